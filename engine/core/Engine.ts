@@ -1,0 +1,177 @@
+import { Timer } from "./Timer";
+import { setGlobalTimer } from "./GlobalTimer";
+import { reportError } from "./errors";
+import type {
+  ConsoleOutput,
+  DeviceClock,
+  DeviceInfo,
+  FileFetcher,
+  FrameScheduler,
+  HostGlobals,
+  ImageDecoder,
+  KeyValueStore,
+  PageHooks,
+  TextMeasurer,
+} from "./ports";
+import { Stage } from "../display/Stage";
+import type { Renderer } from "../display/Renderer";
+import { Text } from "../display/Text";
+import { Image } from "../display/Image";
+import { ResourceLoader } from "../res/ResourceLoader";
+import { Browser } from "../platform/Browser";
+import { LocalStorage } from "../platform/LocalStorage";
+
+export type FrameRate = "fast" | "slow";
+
+/** Everything the engine takes from its host. */
+export interface EnginePorts {
+  files: FileFetcher;
+  images: ImageDecoder;
+  clock: DeviceClock;
+  storage: KeyValueStore;
+  device: DeviceInfo;
+  console: ConsoleOutput;
+  page: PageHooks;
+  host: HostGlobals;
+  measurer: TextMeasurer;
+  renderer?: Renderer;
+  scheduler?: FrameScheduler;
+}
+
+/**
+ * The frame loop. Each frame runs, in this order: the clocks move (the global
+ * timer's and every private timer's, by the same elapsed time); I/O results
+ * queued since the last frame are delivered; the global timer's due calls run,
+ * then each private timer's in creation order; calls deferred to the end of the
+ * frame run; the stage is drawn.
+ */
+export class Engine {
+  private static _current: Engine | null = null;
+
+  static get current(): Engine {
+    if (!Engine._current) throw new Error("engine not created");
+    return Engine._current;
+  }
+
+  static get exists(): boolean {
+    return Engine._current !== null;
+  }
+
+  /** Makes a new engine the current one (a page has one; each test makes its own). */
+  static create(ports: EnginePorts): Engine {
+    const e = new Engine(ports);
+    Engine._current = e;
+    setGlobalTimer(e.timer);
+    Text.measurer = ports.measurer;
+    Image.loader = e.loader;
+    Browser.device = ports.device;
+    Browser.clock = ports.clock;
+    Browser.page = ports.page;
+    Browser.host = ports.host;
+    Browser.console = ports.console;
+    LocalStorage.store = ports.storage;
+    return e;
+  }
+
+  readonly timer = new Timer();
+  readonly loader: ResourceLoader;
+  stage: Stage | null = null;
+  frameRate: FrameRate = "fast";
+  /** Milliseconds of I/O completions delivered per frame before the rest waits for the next. */
+  completionBudgetMs = 1000;
+
+  private privateTimers: Timer[] = [];
+  private inbox: (() => void)[] = [];
+  private inFlight = new Set<Promise<unknown>>();
+  private displayFrames = 0;
+  private carriedMs = 0;
+
+  private constructor(readonly ports: EnginePorts) {
+    this.loader = new ResourceLoader({
+      files: ports.files,
+      images: ports.images,
+      deliver: (promise, onDone) => this.deliver(promise, onDone),
+    });
+  }
+
+  /** Creates the stage at a design size. */
+  initStage(width: number, height: number): Stage {
+    this.stage = new Stage(width, height);
+    return this.stage;
+  }
+
+  /** A private clock stepped every frame after the global timer, in creation order. */
+  createTimer(): Timer {
+    const t = new Timer(this.timer.currTimer);
+    this.privateTimers.push(t);
+    return t;
+  }
+
+  /** Settles a promise into the next frame's I/O phase. */
+  deliver<T>(promise: Promise<T>, onDone: (ok: boolean, value: T | null, error: unknown) => void): void {
+    const tracked = promise.then(
+      (v) => this.post(() => onDone(true, v, null)),
+      (e: unknown) => this.post(() => onDone(false, null, e)),
+    );
+    this.inFlight.add(tracked);
+    void tracked.finally(() => this.inFlight.delete(tracked));
+  }
+
+  /** Queues a task for the I/O phase of the next frame. */
+  post(task: () => void): void {
+    this.inbox.push(task);
+  }
+
+  /** Resolves once every I/O started so far has settled into the inbox (for tests and tools). */
+  async settle(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.all([...this.inFlight]);
+  }
+
+  /** A display frame from the scheduler; in "slow" mode the loop runs on every second one with both frames' time. */
+  displayFrame(dtMs: number): void {
+    this.displayFrames++;
+    if (this.frameRate === "slow" && this.displayFrames % 2 === 1) {
+      this.carriedMs += Math.max(0, dtMs || 0);
+      return;
+    }
+    const dt = this.carriedMs + dtMs;
+    this.carriedMs = 0;
+    this.stepFrame(dt);
+  }
+
+  /** Runs one frame of the loop after `dtMs` milliseconds. */
+  stepFrame(dtMs: number): void {
+    this.timer.advanceClock(dtMs);
+    for (const t of this.privateTimers) t.advanceClock(dtMs);
+    this.drainInbox();
+    this.timer.runDue();
+    for (const t of this.privateTimers) t.runDue();
+    this.timer.runCallLaters();
+    for (const t of this.privateTimers) t.runCallLaters();
+    if (this.stage && this.ports.renderer) {
+      try {
+        this.ports.renderer.render(this.stage);
+      } catch (error) {
+        reportError(error);
+      }
+    }
+  }
+
+  /** Starts the host's frame scheduler, if it has one. */
+  start(): void {
+    this.ports.scheduler?.start((dt) => this.displayFrame(dt));
+  }
+
+  private drainInbox(): void {
+    const started = this.ports.clock.nowMs();
+    while (this.inbox.length > 0) {
+      const task = this.inbox.shift()!;
+      try {
+        task();
+      } catch (error) {
+        reportError(error);
+      }
+      if (this.ports.clock.nowMs() - started > this.completionBudgetMs) break;
+    }
+  }
+}

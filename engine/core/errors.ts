@@ -1,0 +1,17 @@
+/** Where failures of callbacks run by the engine go; the game installs its own reporter. */
+export type ErrorReporter = (error: unknown) => void;
+
+let reporter: ErrorReporter = (error) => console.error(error);
+
+export function setErrorReporter(fn: ErrorReporter): void {
+  reporter = fn;
+}
+
+/** Reports a failure without letting it escape into the frame loop; a failing reporter falls back to the console. */
+export function reportError(error: unknown): void {
+  try {
+    reporter(error);
+  } catch (inner) {
+    console.error(error, inner);
+  }
+}

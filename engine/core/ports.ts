@@ -1,0 +1,85 @@
+// What the engine needs of the world around it. The browser and Node adapters
+// implement these; tests install fakes.
+
+/** Calls back once per display frame with the milliseconds since the previous one. */
+export interface FrameScheduler {
+  start(onFrame: (dtMs: number) => void): void;
+  stop(): void;
+}
+
+/** The device's wall clock and time zone. */
+export interface DeviceClock {
+  nowMs(): number;
+  /** Minutes, positive west of UTC, as the device reports them. */
+  timezoneOffsetMin(): number;
+  /** Local hours, minutes and seconds of the device clock. */
+  timeOfDay(): { hours: number; minutes: number; seconds: number };
+}
+
+export type FetchKind = "text" | "binary";
+
+/** Fetches a file by URL; rejects on a missing file or a transport failure. */
+export interface FileFetcher {
+  fetch(url: string, kind: "text"): Promise<string>;
+  fetch(url: string, kind: "binary"): Promise<ArrayBuffer>;
+  fetch(url: string, kind: FetchKind): Promise<string | ArrayBuffer>;
+}
+
+/** A decoded picture; `source` is whatever the renderer draws from (absent in Node). */
+export interface ImageHandle {
+  width: number;
+  height: number;
+  source?: unknown;
+}
+
+export interface ImageDecoder {
+  decode(url: string): Promise<ImageHandle>;
+}
+
+export interface TextMetrics {
+  width: number;
+  height: number;
+}
+
+export interface TextMeasurer {
+  measure(text: string, fontFamily: string, fontSize: number, bold: boolean, italic: boolean): TextMetrics;
+}
+
+/** Persistent text-to-text storage. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+  available(): boolean;
+}
+
+/** Read-only facts of the browser and device. */
+export interface DeviceInfo {
+  onWeiXin: boolean;
+  onIOS: boolean;
+  onAndroid: boolean;
+  onMobile: boolean;
+  /** Browser size in device pixels. */
+  width: number;
+  height: number;
+  /** The page's client size in CSS pixels. */
+  clientWidth: number;
+  clientHeight: number;
+  pixelRatio: number;
+}
+
+/** Console outputs; `log` may be replaced by the game. */
+export interface ConsoleOutput {
+  log(...values: unknown[]): void;
+  warn(...values: unknown[]): void;
+  error(...values: unknown[]): void;
+}
+
+/** Page facilities that only a browser has; no-ops elsewhere. */
+export interface PageHooks {
+  addFontFace(family: string, url: string): void;
+}
+
+/** The page's global object as the game looks for host objects on it. */
+export type HostGlobals = Record<string, unknown>;

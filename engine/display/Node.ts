@@ -1,0 +1,128 @@
+import { EventEmitter } from "../core/EventEmitter";
+
+/** A node of the display tree: name, parent and children in drawing order. */
+export class Node extends EventEmitter {
+  name = "";
+  parent: Node | null = null;
+  destroyed = false;
+  /** Set by game code; the engine never calls it. */
+  onDispose?: () => void;
+
+  private _children: Node[] = [];
+
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  /** The children in drawing order; a copy, safe to iterate while the tree changes. */
+  get children(): Node[] {
+    return this._children.slice();
+  }
+
+  addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  /** Inserts (or moves) a child at an index, clamped to the child count. */
+  addChildAt<T extends Node>(child: T, index: number): T {
+    if (child === (this as Node) || child.destroyed || this.destroyed) return child;
+    if (child.parent === this) {
+      this._children.splice(this._children.indexOf(child), 1);
+    } else {
+      child.parent?.removeChild(child);
+    }
+    const i = Math.max(0, Math.min(Number.isFinite(index) ? Math.floor(index) : this._children.length, this._children.length));
+    this._children.splice(i, 0, child);
+    child.parent = this;
+    this.childrenChanged();
+    return child;
+  }
+
+  removeChild<T extends Node>(child: T): T {
+    const i = this._children.indexOf(child);
+    if (i >= 0) this.removeChildAt(i);
+    return child;
+  }
+
+  removeChildAt(index: number): Node | null {
+    const child = this._children[index];
+    if (!child) return null;
+    this._children.splice(index, 1);
+    child.parent = null;
+    this.childrenChanged();
+    return child;
+  }
+
+  removeChildren(): this {
+    for (const child of this._children) child.parent = null;
+    this._children = [];
+    this.childrenChanged();
+    return this;
+  }
+
+  removeSelf(): this {
+    this.parent?.removeChild(this);
+    return this;
+  }
+
+  getChildAt(index: number): Node | null {
+    return this._children[index] ?? null;
+  }
+
+  getChildIndex(child: Node): number {
+    return this._children.indexOf(child);
+  }
+
+  setChildIndex(child: Node, index: number): void {
+    if (child.parent === this) this.addChildAt(child, index);
+  }
+
+  /** The first direct child of that name. */
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  contains(node: Node | null): boolean {
+    for (let n = node; n; n = n.parent) if (n === this) return true;
+    return false;
+  }
+
+  /** Follows a "/"-separated path of child names from this node; null as soon as a part is missing. */
+  findChild(path: string): Node | null {
+    let node: Node | null = this;
+    for (const part of path.split("/")) {
+      node = node.getChildByName(part);
+      if (!node) return null;
+    }
+    return node;
+  }
+
+  /** Calls back for every node of the subtree in post-order, over a snapshot taken first. */
+  forEachChildren(callback: (node: Node) => void): void {
+    const order: Node[] = [];
+    const collect = (n: Node): void => {
+      for (const c of n._children) collect(c);
+      order.push(n);
+    };
+    collect(this);
+    for (const n of order) callback(n);
+  }
+
+  /** Leaves the tree, drops every listener and, by default, destroys the children too. */
+  destroy(destroyChildren = true): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.removeSelf();
+    if (destroyChildren) for (const c of this._children.slice()) c.destroy(true);
+    else this.removeChildren();
+    this._children = [];
+    this.offAll();
+    this.onDestroy();
+  }
+
+  /** Hook for subclasses: release what the node holds. */
+  protected onDestroy(): void {}
+
+  /** Hook for subclasses: the child list changed. */
+  protected childrenChanged(): void {}
+}

@@ -1,0 +1,126 @@
+import { Node } from "./Node";
+import { Matrix } from "../math/Matrix";
+import { Point } from "../math/Point";
+import { Rectangle } from "../math/Rectangle";
+import { globalTimer } from "../core/GlobalTimer";
+import type { Texture } from "../res/Texture";
+
+/**
+ * A display node with a transform, visibility and pointer participation. Nodes
+ * only hold data; the renderer draws them. `x`, `y` place the pivot point in
+ * the parent; scale and rotation turn about it.
+ */
+export class Sprite extends Node {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  pivotX = 0;
+  pivotY = 0;
+  /** Degrees, clockwise. */
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  alpha = 1;
+  visible = true;
+  mouseEnabled = true;
+  /** Never takes a pointer event itself; its children still can. */
+  mouseThrough = false;
+  hitArea: Rectangle | null = null;
+  /** The picture drawn at (0, 0) in the node's own space, stretched to its size when one is set. */
+  texture: Texture | null = null;
+
+  protected _width = 0;
+  protected _height = 0;
+
+  get width(): number {
+    return this._width || this.autoWidth();
+  }
+  set width(v: number) {
+    this._width = Number.isFinite(v) ? v : 0;
+  }
+
+  get height(): number {
+    return this._height || this.autoHeight();
+  }
+  set height(v: number) {
+    this._height = Number.isFinite(v) ? v : 0;
+  }
+
+  pos(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+
+  size(width: number, height: number): this {
+    this.width = width;
+    this.height = height;
+    return this;
+  }
+
+  scale(sx: number, sy: number): this {
+    this.scaleX = sx;
+    this.scaleY = sy;
+    return this;
+  }
+
+  pivot(x: number, y: number): this {
+    this.pivotX = x;
+    this.pivotY = y;
+    return this;
+  }
+
+  /** Transform from this node's space into its parent's. */
+  localMatrix(): Matrix {
+    const m = new Matrix();
+    const rad = (this.rotation * Math.PI) / 180;
+    const kx = (this.skewX * Math.PI) / 180;
+    const ky = (this.skewY * Math.PI) / 180;
+    m.a = Math.cos(rad + ky) * this.scaleX;
+    m.b = Math.sin(rad + ky) * this.scaleX;
+    m.c = -Math.sin(rad - kx) * this.scaleY;
+    m.d = Math.cos(rad - kx) * this.scaleY;
+    m.tx = this.x - (m.a * this.pivotX + m.c * this.pivotY);
+    m.ty = this.y - (m.b * this.pivotX + m.d * this.pivotY);
+    return m;
+  }
+
+  /** Transform from this node's space into the root's (the stage's when the node is on it). */
+  globalMatrix(): Matrix {
+    const chain: Sprite[] = [];
+    for (let n: Node | null = this; n; n = n.parent) if (n instanceof Sprite) chain.push(n);
+    const m = new Matrix();
+    for (let i = chain.length - 1; i >= 0; i--) m.append(chain[i]!.localMatrix());
+    return m;
+  }
+
+  localToGlobal(p: Point): Point {
+    return this.globalMatrix().apply(p);
+  }
+
+  globalToLocal(p: Point): Point {
+    return this.globalMatrix().inverted().apply(p);
+  }
+
+  /** Whether a point in this node's own space lies on the node itself (not its children). */
+  hitSelf(localX: number, localY: number): boolean {
+    if (this.hitArea) return this.hitArea.contains(localX, localY);
+    const w = this.width;
+    const h = this.height;
+    return w > 0 && h > 0 && localX >= 0 && localY >= 0 && localX < w && localY < h;
+  }
+
+  protected autoWidth(): number {
+    return this.texture?.width ?? 0;
+  }
+
+  protected autoHeight(): number {
+    return this.texture?.height ?? 0;
+  }
+
+  protected override onDestroy(): void {
+    globalTimer().clearAll(this);
+    this.texture = null;
+  }
+}

@@ -1,0 +1,137 @@
+import { Sprite } from "./Sprite";
+import { Point } from "../math/Point";
+import type { Node } from "./Node";
+
+export type ScaleMode = "showall" | "fixedwidth" | "fixedheight" | "noscale";
+export type AlignH = "left" | "center" | "right";
+export type AlignV = "top" | "middle" | "bottom";
+
+/** Where the stage lands in a window: uniform or per-axis scale and the offset of its top-left corner. */
+export interface Viewport {
+  scaleX: number;
+  scaleY: number;
+  offsetX: number;
+  offsetY: number;
+}
+
+export interface PointerEventData {
+  type: string;
+  target: Node;
+  currentTarget: Node;
+  stageX: number;
+  stageY: number;
+  stopped: boolean;
+  stopPropagation(): void;
+}
+
+export interface KeyEventData {
+  type: string;
+  keyCode: number;
+  altKey: boolean;
+  ctrlKey: boolean;
+  shiftKey: boolean;
+}
+
+/** The root of the display tree, sized in design units. */
+export class Stage extends Sprite {
+  designWidth: number;
+  designHeight: number;
+  scaleMode: ScaleMode = "noscale";
+  alignH: AlignH = "left";
+  alignV: AlignV = "top";
+  bgColor = "#000000";
+  mouseX = 0;
+  mouseY = 0;
+
+  private pressed: Node | null = null;
+
+  constructor(designWidth: number, designHeight: number) {
+    super();
+    this.designWidth = designWidth;
+    this.designHeight = designHeight;
+    this.name = "stage";
+    this.size(designWidth, designHeight);
+  }
+
+  /** How the stage fits a window of the given size under the scale mode and alignment. */
+  viewport(windowWidth: number, windowHeight: number): Viewport {
+    const sw = windowWidth / this.designWidth;
+    const sh = windowHeight / this.designHeight;
+    let s: number;
+    switch (this.scaleMode) {
+      case "showall":
+        s = Math.min(sw, sh);
+        break;
+      case "fixedwidth":
+        s = sw;
+        break;
+      case "fixedheight":
+        s = sh;
+        break;
+      default:
+        s = 1;
+    }
+    const w = this.designWidth * s;
+    const h = this.designHeight * s;
+    const offsetX = this.alignH === "center" ? (windowWidth - w) / 2 : this.alignH === "right" ? windowWidth - w : 0;
+    const offsetY = this.alignV === "middle" ? (windowHeight - h) / 2 : this.alignV === "bottom" ? windowHeight - h : 0;
+    return { scaleX: s, scaleY: s, offsetX, offsetY };
+  }
+
+  /** The deepest node under a stage point that takes pointer events, or the stage. */
+  hitTest(stageX: number, stageY: number): Node {
+    return this.hitIn(this, stageX, stageY) ?? this;
+  }
+
+  /** Routes a pointer event in stage coordinates: hit test, then bubbling from the target up to the stage. */
+  dispatchPointer(type: "mousedown" | "mouseup" | "mousemove", stageX: number, stageY: number): void {
+    this.mouseX = stageX;
+    this.mouseY = stageY;
+    const target = this.hitTest(stageX, stageY);
+    this.bubble(type, target, stageX, stageY);
+    if (type === "mousedown") this.pressed = target;
+    if (type === "mouseup") {
+      const pressed = this.pressed;
+      this.pressed = null;
+      if (pressed && pressed.contains(target)) this.bubble("click", pressed, stageX, stageY);
+      else if (pressed && target.contains(pressed)) this.bubble("click", target, stageX, stageY);
+    }
+  }
+
+  dispatchKey(type: "keydown" | "keyup", data: Omit<KeyEventData, "type">): void {
+    this.event(type, { type, ...data });
+  }
+
+  private bubble(type: string, target: Node, stageX: number, stageY: number): void {
+    const e: PointerEventData = {
+      type,
+      target,
+      currentTarget: target,
+      stageX,
+      stageY,
+      stopped: false,
+      stopPropagation() {
+        this.stopped = true;
+      },
+    };
+    for (let n: Node | null = target; n && !e.stopped; n = n.parent) {
+      e.currentTarget = n;
+      n.event(type, e);
+    }
+  }
+
+  private hitIn(node: Sprite, stageX: number, stageY: number): Node | null {
+    if (!node.visible || !node.mouseEnabled) return null;
+    const children = node.children;
+    for (let i = children.length - 1; i >= 0; i--) {
+      const c = children[i];
+      if (c instanceof Sprite) {
+        const hit = this.hitIn(c, stageX, stageY);
+        if (hit) return hit;
+      }
+    }
+    if (node === this || node.mouseThrough) return null;
+    const p = node.globalToLocal(new Point(stageX, stageY));
+    return node.hitSelf(p.x, p.y) ? node : null;
+  }
+}

@@ -1,0 +1,23 @@
+// The engine's one public module: game code imports from here only.
+export { Handler, spreadArgs, type Method } from "./core/Handler";
+export { EventEmitter } from "./core/EventEmitter";
+export { Pool } from "./core/Pool";
+export { Timer } from "./core/Timer";
+export { Engine, type EnginePorts, type FrameRate } from "./core/Engine";
+export { setErrorReporter, reportError, type ErrorReporter } from "./core/errors";
+export type * from "./core/ports";
+export { Point } from "./math/Point";
+export { Rectangle } from "./math/Rectangle";
+export { Matrix } from "./math/Matrix";
+export { Node } from "./display/Node";
+export { Sprite } from "./display/Sprite";
+export { Stage, type ScaleMode, type AlignH, type AlignV, type Viewport, type PointerEventData, type KeyEventData } from "./display/Stage";
+export { Text, type TextAlign, type TextVAlign } from "./display/Text";
+export { Image } from "./display/Image";
+export type { Renderer } from "./display/Renderer";
+export { Texture } from "./res/Texture";
+export { ResourceLoader, kindOf, type ResKind } from "./res/ResourceLoader";
+export { VersionManifest } from "./res/VersionManifest";
+export { ZipArchive } from "./platform/ZipArchive";
+export { LocalStorage } from "./platform/LocalStorage";
+export { Browser } from "./platform/Browser";
