@@ -21,3 +21,8 @@ export { VersionManifest } from "./res/VersionManifest";
 export { ZipArchive } from "./platform/ZipArchive";
 export { LocalStorage } from "./platform/LocalStorage";
 export { Browser } from "./platform/Browser";
+export { Stats } from "./debug/Stats";
+export { MiniGameAdapter } from "./platform/MiniGameAdapter";
+export { QuickGameAdapter } from "./platform/QuickGameAdapter";
+export { View } from "./ui/View";
+export type { LayoutNode } from "./ui/LayoutNode";

@@ -27,6 +27,8 @@ export class ResourceLoader extends EventEmitter {
   /** Prefix of every relative resource URL. */
   basePath = "";
   readonly version = new VersionManifest();
+  /** Decode pictures off the main thread where the host can (the page's image decoder always does). */
+  workerDecode = false;
 
   private cache = new Map<string, ResContent>();
   private waiting = new Map<string, Handler[]>();

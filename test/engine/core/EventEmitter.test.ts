@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { EventEmitter, setErrorReporter } from "../../../engine";
+
+afterEach(() => setErrorReporter((e) => console.error(e)));
+
+describe("EventEmitter", () => {
+  it("the same caller and method registered twice runs once, with the newer arguments", () => {
+    const bus = new EventEmitter();
+    const got: unknown[][] = [];
+    const owner = { m: (...a: unknown[]) => got.push(a) };
+    bus.on("k", owner, owner.m, [1]);
+    bus.on("k", owner, owner.m, [2]);
+    bus.event("k", "d");
+    expect(got).toEqual([[2, "d"]]);
+  });
+
+  it("returns whether the type had listeners and drops the type when the last one goes", () => {
+    const bus = new EventEmitter();
+    const f = () => undefined;
+    expect(bus.event("k")).toBe(false);
+    bus.on("k", null, f);
+    expect(bus.hasListener("k")).toBe(true);
+    expect(bus.event("k")).toBe(true);
+    bus.off("k", null, f);
+    expect(bus.hasListener("k")).toBe(false);
+  });
+
+  it("a once-listener that registers itself again runs only in the next dispatch", () => {
+    const bus = new EventEmitter();
+    let n = 0;
+    const owner = {
+      m() {
+        n++;
+        bus.once("k", owner, owner.m);
+      },
+    };
+    bus.once("k", owner, owner.m);
+    bus.event("k");
+    expect(n).toBe(1);
+    bus.event("k");
+    expect(n).toBe(2);
+  });
+
+  it("listeners added during a dispatch wait for the next; removed ones are skipped", () => {
+    const bus = new EventEmitter();
+    const order: string[] = [];
+    const b = () => order.push("b");
+    const late = () => order.push("late");
+    bus.on("k", null, () => {
+      order.push("a");
+      bus.off("k", null, b);
+      bus.on("k", null, late);
+    });
+    bus.on("k", null, b);
+    bus.event("k");
+    expect(order).toEqual(["a"]);
+    bus.event("k");
+    expect(order).toEqual(["a", "a", "late"]);
+  });
+
+  it("a failing listener is reported and the rest still run", () => {
+    const bus = new EventEmitter();
+    const errors: unknown[] = [];
+    setErrorReporter((e) => errors.push(e));
+    let ran = false;
+    bus.on("k", null, () => {
+      throw new Error("boom");
+    });
+    bus.on("k", null, () => (ran = true));
+    bus.event("k");
+    expect(ran).toBe(true);
+    expect(errors).toHaveLength(1);
+  });
+
+  it("without a caller a listener runs with the emitter as this", () => {
+    const bus = new EventEmitter();
+    let self: unknown;
+    bus.on("k", null, function (this: unknown) {
+      self = this;
+    });
+    bus.event("k");
+    expect(self).toBe(bus);
+  });
+
+  it("offAllCaller removes one owner's registrations on every type", () => {
+    const bus = new EventEmitter();
+    const a = {};
+    const f = () => undefined;
+    const g = () => undefined;
+    bus.on("x", a, f).on("y", a, g).on("y", null, f);
+    bus.offAllCaller(a);
+    expect(bus.listenerCount()).toBe(1);
+  });
+});

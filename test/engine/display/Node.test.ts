@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { Node, Point, Sprite } from "../../../engine";
+
+function named(name: string, ...children: Node[]): Node {
+  const n = new Node();
+  n.name = name;
+  for (const c of children) n.addChild(c);
+  return n;
+}
+
+describe("Node tree", () => {
+  it("addChildAt clamps the index and moves a child that already has a parent", () => {
+    const a = named("a");
+    const b = named("b");
+    const p = named("p", a);
+    const q = named("q");
+    p.addChildAt(b, 99);
+    expect(p.children.map((c) => c.name)).toEqual(["a", "b"]);
+    p.addChildAt(b, -3);
+    expect(p.children.map((c) => c.name)).toEqual(["b", "a"]);
+    q.addChild(a);
+    expect(a.parent).toBe(q);
+    expect(p.numChildren).toBe(1);
+  });
+
+  it("findChild walks a path and stops at the first missing part", () => {
+    const b = named("b");
+    const a1 = named("a", b);
+    const root = named("root", a1, named("a"));
+    expect(root.findChild("a/b")).toBe(b);
+    expect(root.findChild("a")).toBe(a1);
+    expect(root.findChild("a/x")).toBeNull();
+    expect(root.findChild("x/b")).toBeNull();
+  });
+
+  it("forEachChildren visits the subtree in post-order over a snapshot", () => {
+    const a1 = named("A1");
+    const a = named("A", a1);
+    const b = named("B");
+    const n = named("N", a, b);
+    const seen: string[] = [];
+    n.forEachChildren((x) => {
+      seen.push(x.name);
+      if (x === a1) n.addChild(named("late"));
+    });
+    expect(seen).toEqual(["A1", "A", "B", "N"]);
+  });
+
+  it("destroy takes the node and its children out of the tree and drops listeners", () => {
+    const child = named("c");
+    const n = named("n", child);
+    const root = named("r", n);
+    n.on("x", null, () => undefined);
+    n.destroy();
+    expect(n.destroyed && child.destroyed).toBe(true);
+    expect(root.numChildren).toBe(0);
+    expect(n.hasListener("x")).toBe(false);
+    root.addChild(n);
+    expect(root.numChildren).toBe(0);
+  });
+
+  it("localToGlobal goes through scale and pivot of every ancestor", () => {
+    const outer = new Sprite().pos(100, 50).scale(2, 2);
+    const inner = new Sprite().pos(10, 10).pivot(5, 5);
+    outer.addChild(inner);
+    const p = inner.localToGlobal(new Point(5, 5));
+    expect([p.x, p.y]).toEqual([120, 70]);
+  });
+});

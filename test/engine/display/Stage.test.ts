@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { Sprite, Stage, type PointerEventData } from "../../../engine";
+
+describe("Stage viewport", () => {
+  it.each([
+    ["showall", 360, 1000, 0.5, 0, 180],
+    ["showall", 1440, 1280, 1, 360, 0],
+    ["fixedwidth", 1440, 1280, 2, 0, -640],
+    ["fixedheight", 720, 640, 0.5, 180, 0],
+  ] as const)("%s in %ix%i", (mode, w, h, scale, ox, oy) => {
+    const stage = new Stage(720, 1280);
+    stage.scaleMode = mode;
+    stage.alignH = "center";
+    stage.alignV = "middle";
+    const v = stage.viewport(w, h);
+    expect([v.scaleX, v.offsetX, v.offsetY]).toEqual([scale, ox, oy]);
+  });
+});
+
+describe("Stage pointer routing", () => {
+  function scene() {
+    const stage = new Stage(720, 1280);
+    const panel = new Sprite().pos(100, 100).size(200, 200);
+    const button = new Sprite().pos(10, 10).size(50, 50);
+    panel.addChild(button);
+    stage.addChild(panel);
+    return { stage, panel, button };
+  }
+
+  it("clicks the topmost node under the point and bubbles up to the stage", () => {
+    const { stage, panel, button } = scene();
+    const seen: string[] = [];
+    const log = (who: string) => (e: PointerEventData) => seen.push(`${who}:${e.type}:${(e.target as Sprite) === button}`);
+    button.on("click", null, log("button"));
+    panel.on("click", null, log("panel"));
+    stage.on("click", null, log("stage"));
+    stage.dispatchPointer("mousedown", 120, 120);
+    stage.dispatchPointer("mouseup", 120, 120);
+    expect(seen).toEqual(["button:click:true", "panel:click:true", "stage:click:true"]);
+  });
+
+  it("mouseThrough and mouseEnabled let the point reach what lies below", () => {
+    const { stage, panel, button } = scene();
+    panel.mouseThrough = true;
+    expect(stage.hitTest(250, 250)).toBe(stage);
+    expect(stage.hitTest(120, 120)).toBe(button);
+    panel.mouseEnabled = false;
+    expect(stage.hitTest(120, 120)).toBe(stage);
+  });
+
+  it("stopPropagation ends the bubbling", () => {
+    const { stage, panel, button } = scene();
+    let reached = false;
+    button.on("mousedown", null, (e: PointerEventData) => e.stopPropagation());
+    panel.on("mousedown", null, () => (reached = true));
+    stage.dispatchPointer("mousedown", 120, 120);
+    expect(reached).toBe(false);
+  });
+});
