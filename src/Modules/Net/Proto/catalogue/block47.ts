@@ -1,0 +1,46 @@
+import type { BlockDecl } from "./CatalogueTypes";
+
+export const block47 = {
+  block: 47,
+  prefix: "m_role_info_",
+  messages: [
+    { id: 4702, name: "m_role_info_role", tos: [["id", "long"], ["type", "Int16"]], toc: [["role", "p_info"]] },
+    { id: 4703, name: "m_role_info_equip", tos: [["id", "long"], ["type", "Int16"]], toc: [["list", "p_equip[]"]] },
+  ],
+  records: [
+    {
+      name: "p_info",
+      fields: [
+        ["role_id", "long"],
+        ["name", "string"],
+        ["sex", "Int16"],
+        ["hero_id", "Int16"],
+        ["skin", "Int16"],
+        ["level", "Int16"],
+        ["power", "Int32"],
+        ["beauty_id", "Int32"],
+        ["beauty_level", "Int16"],
+        ["beauty_star", "Int16"],
+        ["beauty_skin", "Int32"],
+        ["beauty_charm", "Int32"],
+        ["beauty_total_charm", "Int32"],
+        ["car_id", "Int32"],
+        ["vip", "Int32"],
+        ["guild", "string"],
+        ["car_level", "Int16"],
+        ["car_star", "Int16"],
+        ["car_charm", "Int32"],
+        ["car_total_charm", "Int32"],
+        ["boat_id", "Int32"],
+        ["boat_level", "Int16"],
+        ["boat_star", "Int16"],
+        ["boat_charm", "Int32"],
+        ["boat_total_charm", "Int32"],
+        ["mammon_id", "Int32[]"],
+        ["guardian_id", "Int32"],
+        ["guardian_level", "Int16"],
+        ["head", "Int16"],
+      ],
+    },
+  ],
+} as const satisfies BlockDecl;
