@@ -26,3 +26,4 @@ export { MiniGameAdapter } from "./platform/MiniGameAdapter";
 export { QuickGameAdapter } from "./platform/QuickGameAdapter";
 export { View } from "./ui/View";
 export type { LayoutNode } from "./ui/LayoutNode";
+export { installBrowserHost, type EngineDebugHook } from "./host/browser";

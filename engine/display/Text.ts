@@ -1,23 +1,16 @@
 import { Sprite } from "./Sprite";
 import type { TextMeasurer } from "../core/ports";
+import { fixedMeasurer } from "./fixedMeasurer";
 
 export type TextAlign = "left" | "center" | "right";
 export type TextVAlign = "top" | "middle" | "bottom";
-
-/** Rough measure used until a host installs a real one: ASCII half an em wide, others a full em. */
-const fallbackMeasurer: TextMeasurer = {
-  measure(text, _family, size) {
-    let w = 0;
-    for (const ch of text) w += ch.charCodeAt(0) < 128 ? size / 2 : size;
-    return { width: w, height: size * 1.2 };
-  },
-};
 
 /** A plain text node. Without an explicit size it takes the measured size of its text. */
 export class Text extends Sprite {
   /** Family used by texts that name none. */
   static defaultFont = "Arial";
-  static measurer: TextMeasurer = fallbackMeasurer;
+  /** Replaced by the host; the fixed measure until then. */
+  static measurer: TextMeasurer = fixedMeasurer;
 
   text = "";
   /** Family name; empty means `Text.defaultFont`. */

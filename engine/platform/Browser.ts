@@ -1,4 +1,5 @@
 import type { ConsoleOutput, DeviceClock, DeviceInfo, HostGlobals, PageHooks } from "../core/ports";
+import { systemClock } from "./systemClock";
 
 /** Read-only facts of the browser, the device and the page, and the host objects on the page's global object. */
 export class Browser {
@@ -13,14 +14,7 @@ export class Browser {
     clientHeight: 1280,
     pixelRatio: 1,
   };
-  static clock: DeviceClock = {
-    nowMs: () => Date.now(),
-    timezoneOffsetMin: () => new Date().getTimezoneOffset(),
-    timeOfDay: () => {
-      const d = new Date();
-      return { hours: d.getHours(), minutes: d.getMinutes(), seconds: d.getSeconds() };
-    },
-  };
+  static clock: DeviceClock = systemClock;
   static page: PageHooks = { addFontFace: () => undefined };
   /** The host objects by their global names; a test installs a fake host by replacing it. */
   static host: HostGlobals = {};

@@ -1,0 +1,70 @@
+import { Engine } from "../core/Engine";
+import type { HostGlobals } from "../core/ports";
+import { systemClock } from "../platform/systemClock";
+import type { Viewport } from "../display/Stage";
+import { CanvasRenderer } from "./browser/CanvasRenderer";
+import { CanvasTextMeasurer } from "./browser/CanvasTextMeasurer";
+import { FetchFiles } from "./browser/FetchFiles";
+import { PageCanvas } from "./browser/PageCanvas";
+import { PageDevice } from "./browser/PageDevice";
+import { PageImageDecoder } from "./browser/PageImageDecoder";
+import { PageInput } from "./browser/PageInput";
+import { RafScheduler } from "./browser/RafScheduler";
+import { WebStorage } from "./browser/WebStorage";
+
+/** Read-only view of the running engine for browser tests. */
+export interface EngineDebugHook {
+  /** The stage's design size, once the stage exists. */
+  stageSize(): { width: number; height: number } | null;
+  /** Where the stage sits in the window now, in CSS pixels. */
+  viewport(): Viewport | null;
+}
+
+declare global {
+  interface Window {
+    readonly __engine?: EngineDebugHook;
+  }
+}
+
+/** Declares a font family from a file through an @font-face rule in the page's head. */
+function addFontFace(family: string, url: string): void {
+  const style = document.createElement("style");
+  style.textContent = `@font-face { font-family: "${family}"; src: url("${url}"); }`;
+  document.head.appendChild(style);
+}
+
+function measuringContext(): CanvasRenderingContext2D {
+  const ctx = document.createElement("canvas").getContext("2d");
+  if (!ctx) throw new Error("Canvas 2D is not available");
+  return ctx;
+}
+
+/** Creates the engine on the page's ports, binds input and starts the frame loop. */
+export function installBrowserHost(): Engine {
+  const files = new FetchFiles((url) => fetch(url));
+  const surface = new PageCanvas(document);
+  const engine = Engine.create({
+    files,
+    images: new PageImageDecoder(files),
+    clock: systemClock,
+    storage: new WebStorage(() => window.localStorage),
+    device: new PageDevice(window),
+    console,
+    page: { addFontFace },
+    host: window as unknown as HostGlobals,
+    measurer: new CanvasTextMeasurer(measuringContext()),
+    renderer: new CanvasRenderer(surface),
+    scheduler: new RafScheduler(window, () => performance.now()),
+  });
+  new PageInput(surface, () => engine.stage).bind(window);
+  const hook: EngineDebugHook = {
+    stageSize: () => (engine.stage ? { width: engine.stage.designWidth, height: engine.stage.designHeight } : null),
+    viewport: () => {
+      const { width, height } = surface.windowSize();
+      return engine.stage?.viewport(width, height) ?? null;
+    },
+  };
+  Object.defineProperty(window, "__engine", { value: Object.freeze(hook), configurable: true });
+  engine.start();
+  return engine;
+}

@@ -1,0 +1,26 @@
+import type { Sprite } from "../../display/Sprite";
+
+/** The part of a 2D context the renderer uses; a recording fake implements it in Node tests. */
+export type Canvas2D = Pick<
+  CanvasRenderingContext2D,
+  | "save"
+  | "restore"
+  | "setTransform"
+  | "fillRect"
+  | "strokeRect"
+  | "drawImage"
+  | "fillText"
+  | "beginPath"
+  | "rect"
+  | "clip"
+  | "globalAlpha"
+  | "fillStyle"
+  | "strokeStyle"
+  | "lineWidth"
+  | "font"
+  | "textAlign"
+  | "textBaseline"
+>;
+
+/** Draws one node in its own space; the renderer has already set its transform and alpha. */
+export type Drawer<T extends Sprite = Sprite> = (ctx: Canvas2D, node: T) => void;

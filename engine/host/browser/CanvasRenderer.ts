@@ -1,0 +1,134 @@
+import type { Renderer } from "../../display/Renderer";
+import type { Stage } from "../../display/Stage";
+import { Sprite } from "../../display/Sprite";
+import { Text } from "../../display/Text";
+import { Matrix } from "../../math/Matrix";
+import { Stats } from "../../debug/Stats";
+import type { Canvas2D, Drawer } from "./Canvas2D";
+import { cssFont } from "./cssFont";
+import { drawText, drawTexture } from "./drawers";
+
+/** What the renderer draws into: a context, the window's size and the backing store. */
+export interface RenderTarget {
+  readonly ctx: Canvas2D;
+  /** The window's size in CSS pixels and the device pixel ratio. */
+  windowSize(): { width: number; height: number; ratio: number };
+  /** Sizes the backing store in device pixels. */
+  setBackingSize(width: number, height: number): void;
+}
+
+type NodeKind<T extends Sprite> = abstract new (...args: never[]) => T;
+
+const LETTERBOX_COLOR = "#000000";
+const STATS_BOX = { width: 96, height: 28, padding: 6, font: "Arial", fontSize: 18, back: "rgba(0,0,0,0.6)", color: "#00ff00" };
+
+/** Draws the stage fitted to the window: letterbox, stage background, then the tree in child order. */
+export class CanvasRenderer implements Renderer {
+  private readonly drawers = new Map<Function, Drawer>();
+  /** Drawer found for each concrete class, walking up its prototype chain once. */
+  private readonly resolved = new Map<Function, Drawer | null>();
+  private fps = 0;
+  private frames = 0;
+  private fpsSince: number | null = null;
+
+  constructor(
+    private readonly target: RenderTarget,
+    private readonly now: () => number = () => performance.now(),
+  ) {
+    this.setDrawer(Sprite, drawTexture);
+    this.setDrawer(Text, drawText);
+  }
+
+  /** Draws nodes of a kind, and of its subclasses that have no drawer of their own. */
+  setDrawer<T extends Sprite>(kind: NodeKind<T>, drawer: Drawer<T>): void {
+    // Safe: a drawer is only looked up for instances of its kind.
+    this.drawers.set(kind, drawer as Drawer);
+    this.resolved.clear();
+  }
+
+  render(stage: Stage): void {
+    const { width, height, ratio } = this.target.windowSize();
+    this.target.setBackingSize(Math.round(width * ratio), Math.round(height * ratio));
+    const ctx = this.target.ctx;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = LETTERBOX_COLOR;
+    ctx.fillRect(0, 0, width, height);
+
+    const vp = stage.viewport(width, height);
+    const base = new Matrix(ratio * vp.scaleX, 0, 0, ratio * vp.scaleY, ratio * vp.offsetX, ratio * vp.offsetY);
+    ctx.save();
+    setTransform(ctx, base);
+    ctx.beginPath();
+    ctx.rect(0, 0, stage.designWidth, stage.designHeight);
+    ctx.clip();
+    ctx.fillStyle = stage.bgColor;
+    ctx.fillRect(0, 0, stage.designWidth, stage.designHeight);
+    this.drawNode(ctx, stage, base, 1);
+    ctx.restore();
+
+    this.countFrame();
+    if (Stats.visible) this.drawStats(ctx, base);
+  }
+
+  private drawNode(ctx: Canvas2D, node: Sprite, parent: Matrix, parentAlpha: number): void {
+    if (!node.visible) return;
+    // The context ignores alpha outside [0, 1], which would keep the previous node's value.
+    const alpha = parentAlpha * Math.min(1, node.alpha);
+    if (!(alpha > 0)) return;
+    const m = parent.clone().append(node.localMatrix());
+    setTransform(ctx, m);
+    ctx.globalAlpha = alpha;
+    this.drawerFor(node)?.(ctx, node);
+    for (let i = 0; i < node.numChildren; i++) {
+      const child = node.getChildAt(i);
+      if (child instanceof Sprite) this.drawNode(ctx, child, m, alpha);
+    }
+  }
+
+  private drawerFor(node: Sprite): Drawer | null {
+    const kind = node.constructor;
+    let drawer = this.resolved.get(kind);
+    if (drawer === undefined) {
+      drawer = null;
+      for (let p: object | null = Object.getPrototypeOf(node); p && !drawer; p = Object.getPrototypeOf(p)) {
+        drawer = this.drawers.get((p as { constructor: Function }).constructor) ?? null;
+      }
+      this.resolved.set(kind, drawer);
+    }
+    return drawer;
+  }
+
+  /** Frames drawn per second, over windows of at least one second. */
+  private countFrame(): void {
+    const t = this.now();
+    if (this.fpsSince === null) {
+      this.fpsSince = t;
+      return;
+    }
+    this.frames++;
+    const elapsed = t - this.fpsSince;
+    if (elapsed >= 1000) {
+      this.fps = Math.round((this.frames * 1000) / elapsed);
+      this.frames = 0;
+      this.fpsSince = t;
+    }
+  }
+
+  private drawStats(ctx: Canvas2D, base: Matrix): void {
+    const box = STATS_BOX;
+    setTransform(ctx, base);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = box.back;
+    ctx.fillRect(Stats.x, Stats.y, box.width, box.height);
+    ctx.font = cssFont(box.font, box.fontSize, false, false);
+    ctx.fillStyle = box.color;
+    ctx.textAlign = "left";
+    ctx.textBaseline = "middle";
+    ctx.fillText(`FPS ${this.fps}`, Stats.x + box.padding, Stats.y + box.height / 2);
+  }
+}
+
+function setTransform(ctx: Canvas2D, m: Matrix): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}

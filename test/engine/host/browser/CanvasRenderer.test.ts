@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Stage } from "../../../../engine/display/Stage";
+import { Sprite } from "../../../../engine/display/Sprite";
+import { Text, type TextAlign, type TextVAlign } from "../../../../engine/display/Text";
+import { Texture } from "../../../../engine/res/Texture";
+import { Stats } from "../../../../engine/debug/Stats";
+import { CanvasRenderer } from "../../../../engine/host/browser/CanvasRenderer";
+import { RecordingContext } from "./RecordingContext";
+
+const IDENTITY = [1, 0, 0, 1, 0, 0];
+
+function picture(width: number, height: number, name = "pic"): Texture {
+  return Texture.fromImage(`${name}.png`, { width, height, source: { name } });
+}
+
+function setup(window = { width: 720, height: 1280, ratio: 1 }) {
+  const ctx = new RecordingContext();
+  ctx.window = window;
+  let now = 0;
+  const renderer = new CanvasRenderer(ctx, () => now);
+  const stage = new Stage(720, 1280);
+  const frame = (atMs = now): void => {
+    now = atMs;
+    ctx.reset();
+    renderer.render(stage);
+  };
+  return { ctx, renderer, stage, frame };
+}
+
+afterEach(() => Stats.hide());
+
+describe("CanvasRenderer fitting", () => {
+  it("sizes the backing store by the pixel ratio, blacks the window and fills the stage rectangle", () => {
+    const { ctx, stage, frame } = setup({ width: 1000, height: 1280, ratio: 2 });
+    stage.scaleMode = "showall";
+    stage.alignH = "center";
+    stage.alignV = "middle";
+    stage.bgColor = "#FFFFFF";
+    frame();
+    expect(ctx.backing).toEqual([2000, 2560]);
+    const [letterbox, background] = ctx.of("fillRect");
+    expect(letterbox).toMatchObject({ args: [0, 0, 1000, 1280], fillStyle: "#000000", transform: [2, 0, 0, 2, 0, 0] });
+    // centred: (1000 - 720) / 2 = 140 CSS px, 280 device px
+    const stageSpace = [2, 0, 0, 2, 280, 0];
+    expect(ctx.of("rect")[0]).toMatchObject({ args: [0, 0, 720, 1280], transform: stageSpace });
+    expect(background).toMatchObject({ args: [0, 0, 720, 1280], fillStyle: "#FFFFFF", transform: stageSpace });
+  });
+
+  it("re-fits when the window changes size", () => {
+    const { ctx, stage, frame } = setup({ width: 360, height: 640, ratio: 1 });
+    stage.scaleMode = "showall";
+    frame();
+    expect(ctx.of("rect")[0]!.transform).toEqual([0.5, 0, 0, 0.5, 0, 0]);
+    ctx.window = { width: 1440, height: 2560, ratio: 1.5 };
+    frame();
+    expect(ctx.backing).toEqual([2160, 3840]);
+    expect(ctx.of("rect")[0]!.transform).toEqual([3, 0, 0, 3, 0, 0]);
+  });
+});
+
+describe("CanvasRenderer tree", () => {
+  it("draws children in order, each with its parent's transform composed with its own", () => {
+    const { ctx, stage, frame } = setup();
+    const box = stage.addChild(new Sprite()).pos(100, 50).scale(2, 2);
+    const own = box.addChild(new Sprite()).pos(10, 0);
+    own.texture = picture(40, 20, "own");
+    const stretched = box.addChild(new Sprite()).size(80, 10);
+    stretched.texture = picture(40, 20, "stretched");
+    const top = stage.addChild(new Sprite());
+    top.texture = picture(5, 5, "top");
+    frame();
+    expect(ctx.of("drawImage").map((c) => [(c.args[0] as { name: string }).name, ...c.args.slice(1), c.transform])).toEqual([
+      ["own", 0, 0, 40, 20, [2, 0, 0, 2, 120, 50]],
+      ["stretched", 0, 0, 80, 10, [2, 0, 0, 2, 100, 50]],
+      ["top", 0, 0, 5, 5, IDENTITY],
+    ]);
+  });
+
+  it("turns about the pivot", () => {
+    const { ctx, stage, frame } = setup();
+    const s = stage.addChild(new Sprite()).pos(100, 100).pivot(10, 0);
+    s.rotation = 90;
+    s.texture = picture(20, 20);
+    frame();
+    const t = ctx.of("drawImage")[0]!.transform.map((v) => Math.round(v * 1e9) / 1e9 + 0);
+    expect(t).toEqual([0, 1, -1, 0, 100, 90]);
+  });
+
+  it("skips hidden subtrees and multiplies alpha down the tree, clamped to 1", () => {
+    const { ctx, stage, frame } = setup();
+    const hidden = stage.addChild(new Sprite());
+    hidden.visible = false;
+    hidden.addChild(new Sprite()).texture = picture(1, 1, "under-hidden");
+    const clear = stage.addChild(new Sprite());
+    clear.alpha = 0;
+    clear.addChild(new Sprite()).texture = picture(1, 1, "under-clear");
+    const half = stage.addChild(new Sprite());
+    half.alpha = 0.5;
+    const quarter = half.addChild(new Sprite());
+    quarter.alpha = 0.5;
+    quarter.texture = picture(1, 1, "quarter");
+    const over = half.addChild(new Sprite());
+    over.alpha = 3;
+    over.texture = picture(1, 1, "over");
+    frame();
+    expect(ctx.of("drawImage").map((c) => [(c.args[0] as { name: string }).name, c.alpha])).toEqual([
+      ["quarter", 0.25],
+      ["over", 0.5],
+    ]);
+  });
+
+  it("draws missing art as a 1 px grey frame at the node's size, and nothing without a size", () => {
+    const { ctx, stage, frame } = setup();
+    stage.addChild(new Sprite()).size(100, 50).texture = Texture.missingArt("gone.png");
+    stage.addChild(new Sprite()).texture = Texture.missingArt("gone-unsized.png");
+    stage.addChild(new Sprite()).size(10, 10);
+    frame();
+    expect(ctx.of("drawImage")).toEqual([]);
+    expect(ctx.of("strokeRect").map((c) => [c.args, c.strokeStyle, c.lineWidth])).toEqual([[[0.5, 0.5, 99, 49], "#808080", 1]]);
+  });
+});
+
+describe("CanvasRenderer text", () => {
+  // a 200 x 60 box, 20 px type: one line is 24 high
+  it.each<[TextAlign, TextVAlign, number, number]>([
+    ["left", "top", 0, 12],
+    ["center", "middle", 100, 30],
+    ["right", "bottom", 200, 48],
+  ])("places %s/%s at (%d, %d)", (align, valign, x, y) => {
+    const { ctx, stage, frame } = setup();
+    const t = stage.addChild(new Text()).size(200, 60);
+    Object.assign(t, { text: "游戏启动中...", fontSize: 20, align, valign });
+    frame();
+    expect(ctx.of("fillText")).toMatchObject([{ args: ["游戏启动中...", x, y], textAlign: align, textBaseline: "middle" }]);
+  });
+
+  it("uses the node's family, size, style and colour, the default family when it names none", () => {
+    const { ctx, stage, frame } = setup();
+    Object.assign(stage.addChild(new Text()), { text: "a", font: "GameFont", fontSize: 30, bold: true, italic: true, color: "#1F1F1F" });
+    Object.assign(stage.addChild(new Text()), { text: "b" });
+    stage.addChild(new Text());
+    frame();
+    expect(ctx.of("fillText").map((c) => [c.args[0], c.font, c.fillStyle])).toEqual([
+      ["a", 'italic bold 30px "GameFont"', "#1F1F1F"],
+      ["b", `12px "${Text.defaultFont}"`, "#000000"],
+    ]);
+  });
+});
+
+describe("CanvasRenderer drawers", () => {
+  class Label extends Text {}
+  class Badge extends Sprite {}
+  class BigBadge extends Badge {}
+
+  it("finds a kind's drawer up its class chain; a drawer set later takes over", () => {
+    const { ctx, renderer, stage, frame } = setup();
+    Object.assign(stage.addChild(new Label()), { text: "label" });
+    const big = stage.addChild(new BigBadge());
+    big.texture = picture(4, 4);
+    frame();
+    expect(ctx.of("fillText").map((c) => c.args[0])).toEqual(["label"]);
+    expect(ctx.of("drawImage")).toHaveLength(1);
+
+    const drawn: Badge[] = [];
+    renderer.setDrawer(Badge, (_ctx, node) => drawn.push(node));
+    frame();
+    expect(drawn).toEqual([big]);
+    expect(ctx.of("drawImage")).toEqual([]);
+  });
+});
+
+describe("CanvasRenderer frame rate overlay", () => {
+  it("draws nothing while hidden", () => {
+    const { ctx, frame } = setup();
+    frame(0);
+    expect(ctx.of("fillText")).toEqual([]);
+  });
+
+  it("shows the frames of the last full second in a box at the overlay's stage position", () => {
+    const { ctx, stage, frame } = setup({ width: 360, height: 640, ratio: 1 });
+    stage.scaleMode = "showall";
+    Stats.show(10, 20);
+    frame(0);
+    expect(ctx.of("fillText").map((c) => c.args[0])).toEqual(["FPS 0"]);
+    for (let t = 50; t <= 1000; t += 50) frame(t);
+    const box = ctx.of("fillRect").at(-1)!;
+    expect(box.args.slice(0, 2)).toEqual([10, 20]);
+    expect(box.transform).toEqual([0.5, 0, 0, 0.5, 0, 0]);
+    expect(ctx.of("fillText")).toMatchObject([{ args: ["FPS 20", 16, 34], transform: [0.5, 0, 0, 0.5, 0, 0] }]);
+  });
+});

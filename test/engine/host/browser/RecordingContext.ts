@@ -1,0 +1,110 @@
+import type { Canvas2D } from "../../../../engine/host/browser/Canvas2D";
+import type { RenderTarget } from "../../../../engine/host/browser/CanvasRenderer";
+
+type Paint = string | CanvasGradient | CanvasPattern;
+
+/** One drawing call with the context state it ran under. */
+export interface DrawCall {
+  op: "fillRect" | "strokeRect" | "drawImage" | "fillText" | "rect" | "clip";
+  args: unknown[];
+  transform: number[];
+  alpha: number;
+  fillStyle: Paint;
+  strokeStyle: Paint;
+  lineWidth: number;
+  font: string;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
+}
+
+interface State {
+  transform: number[];
+  globalAlpha: number;
+  fillStyle: Paint;
+  strokeStyle: Paint;
+  lineWidth: number;
+  font: string;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
+}
+
+/** A 2D context that records what is drawn, and a window around it, for renderer tests in Node. */
+export class RecordingContext implements Canvas2D, RenderTarget {
+  globalAlpha = 1;
+  fillStyle: Paint = "#000000";
+  strokeStyle: Paint = "#000000";
+  lineWidth = 1;
+  font = "10px sans-serif";
+  textAlign: CanvasTextAlign = "start";
+  textBaseline: CanvasTextBaseline = "alphabetic";
+  readonly calls: DrawCall[] = [];
+  window = { width: 720, height: 1280, ratio: 1 };
+  backing: [number, number] = [0, 0];
+
+  private transform = [1, 0, 0, 1, 0, 0];
+  private stack: State[] = [];
+
+  get ctx(): Canvas2D {
+    return this;
+  }
+
+  windowSize(): { width: number; height: number; ratio: number } {
+    return this.window;
+  }
+
+  setBackingSize(width: number, height: number): void {
+    this.backing = [width, height];
+  }
+
+  /** The calls of one kind, in order. */
+  of(op: DrawCall["op"]): DrawCall[] {
+    return this.calls.filter((c) => c.op === op);
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+  }
+
+  save(): void {
+    const { globalAlpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline } = this;
+    this.stack.push({ transform: this.transform.slice(), globalAlpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline });
+  }
+
+  restore(): void {
+    const s = this.stack.pop();
+    if (!s) return;
+    const { transform, ...rest } = s;
+    this.transform = transform;
+    Object.assign(this, rest);
+  }
+
+  setTransform(...args: unknown[]): void {
+    this.transform = args.map(Number);
+  }
+
+  beginPath(): void {}
+
+  fillRect(...args: unknown[]): void {
+    this.record("fillRect", args);
+  }
+  strokeRect(...args: unknown[]): void {
+    this.record("strokeRect", args);
+  }
+  drawImage(...args: unknown[]): void {
+    this.record("drawImage", args);
+  }
+  fillText(...args: unknown[]): void {
+    this.record("fillText", args);
+  }
+  rect(...args: unknown[]): void {
+    this.record("rect", args);
+  }
+  clip(...args: unknown[]): void {
+    this.record("clip", args);
+  }
+
+  private record(op: DrawCall["op"], args: unknown[]): void {
+    const { globalAlpha: alpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline } = this;
+    this.calls.push({ op, args, transform: this.transform.slice(), alpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline });
+  }
+}
