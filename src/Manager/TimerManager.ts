@@ -1,0 +1,131 @@
+import { Engine, type Timer } from "../../engine";
+import { Debug } from "../Common/Debug";
+import { TimerItem, type TimerCallback } from "./TimerItem";
+
+/** Shortest repeating interval accepted, in ms. */
+const MIN_INTERVAL_MS = 20;
+
+/** A timer as it stood when a frame's pass began: a record is still that timer while it carries the same id. */
+interface Pending {
+  item: TimerItem;
+  id: number | null;
+}
+
+function snapshot(list: readonly TimerItem[]): Pending[] {
+  return list.map((item) => ({ item, id: item.id }));
+}
+
+/** Timeouts and repeating timers in seconds, named by ids, on a private frame clock. */
+export class TimerManager {
+  timer: Timer = Engine.current.createTimer();
+  timerIndex = 0;
+  timerOutList: TimerItem[] = [];
+  timerList: TimerItem[] = [];
+  cachTimerItems: TimerItem[] = [];
+
+  Init(): void {
+    this.timer.frameLoop(1, this, this.Update);
+  }
+
+  /** The id of the new timeout; null when the delay is 1 ms or less and `fun` ran at once; nothing without a callback. */
+  SetTimeOut(fun: TimerCallback | null | undefined, seconds: number, caller?: unknown, ...args: unknown[]): number | null | undefined {
+    const delay = seconds * 1000;
+    if (!fun) {
+      Debug.logError("SetTimeOut() fun：参数异常");
+      return undefined;
+    }
+    if (delay > 1) {
+      const id = ++this.timerIndex;
+      this.timerOutList.push(this.takeItem(id, fun, caller, delay, args));
+      return id;
+    }
+    fun.call(caller ?? this, args);
+    return null;
+  }
+
+  RemoveTimerOut(id: number | null | undefined): void {
+    this.removeFrom(this.timerOutList, id);
+  }
+
+  /** The id of the new repeating timer, or nothing when refused; an id is used up either way. */
+  SetTimer(fun: TimerCallback | null | undefined, seconds: number, caller?: unknown, ...args: unknown[]): number | undefined {
+    const id = ++this.timerIndex;
+    const interval = seconds * 1000;
+    if (!fun) {
+      Debug.logError("SetTimer() fun：参数异常");
+      return undefined;
+    }
+    // Written so that a NaN interval is refused too.
+    if (!(interval >= MIN_INTERVAL_MS)) {
+      Debug.logError("SetTimer() 参数异常 delay=" + interval);
+      return undefined;
+    }
+    this.timerList.push(this.takeItem(id, fun, caller, interval, args));
+    return id;
+  }
+
+  RemoveTimer(id: number | null | undefined): void {
+    this.removeFrom(this.timerList, id);
+  }
+
+  /** The repeating timer's wait starts again from now. */
+  resetTimer(id: number): void {
+    const item = this.timerList.find((t) => t.id === id);
+    if (item) item.time = this.timer.currTimer;
+  }
+
+  RemoveAllTimer(): void {
+    for (const item of this.timerList) this.free(item);
+    this.timerList = [];
+  }
+
+  /** One frame: due timeouts newest first, then due repeating timers newest first. */
+  Update(): void {
+    const now = this.timer.currTimer;
+    for (const { item, id } of snapshot(this.timerOutList).reverse()) {
+      if (item.id !== id || !(now - item.time > item.delay)) continue;
+      this.fire(item);
+      this.RemoveTimerOut(id);
+    }
+    for (const { item, id } of snapshot(this.timerList).reverse()) {
+      if (item.id !== id || !(now - item.time > item.delay)) continue;
+      item.time = now;
+      if (!this.fire(item)) this.RemoveTimer(id);
+    }
+  }
+
+  /** Runs a timer's callback; false when it failed (the failure is logged). */
+  private fire(item: TimerItem): boolean {
+    try {
+      item.fun?.call(item.caller, item.args ?? []);
+      return true;
+    } catch (error) {
+      Debug.logError(error);
+      return false;
+    }
+  }
+
+  private takeItem(id: number, fun: TimerCallback, caller: unknown, delay: number, args: unknown[]): TimerItem {
+    const item = this.cachTimerItems.shift() ?? new TimerItem();
+    item.id = id;
+    item.fun = fun;
+    item.caller = caller ?? this;
+    item.delay = delay;
+    item.args = args;
+    item.time = this.timer.currTimer;
+    return item;
+  }
+
+  private removeFrom(list: TimerItem[], id: number | null | undefined): void {
+    if (id === null || id === undefined) return;
+    const i = list.findIndex((t) => t.id === id);
+    if (i < 0) return;
+    const [item] = list.splice(i, 1);
+    this.free(item!);
+  }
+
+  private free(item: TimerItem): void {
+    item.Clean();
+    this.cachTimerItems.push(item);
+  }
+}

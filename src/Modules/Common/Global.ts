@@ -1,0 +1,145 @@
+import { Browser, Engine, LocalStorage } from "../../../engine";
+import { GoodsType } from "../../Common/GoodsType";
+import { Sex } from "../../Common/Sex";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { PackageManager } from "../Package/PackageManager";
+
+/** What is read here of the role's base record `p_role_base`. */
+export interface RoleBase {
+  sex: number;
+  create_time: number;
+  level: number;
+}
+
+/** The balances of the role's attribute record `p_role_attr`. */
+export interface RoleAttr {
+  diamond: number;
+  gold: number;
+  score: number;
+  diamond_white: number;
+  assets: number;
+  wish: number;
+}
+
+const DAY_SECONDS = 86400;
+
+/** The balance each money kind reads; note that `BidDiamond` reads `diamond` and `Diamond` reads `diamond_white`. */
+const BALANCE_FIELD: ReadonlyMap<number, keyof RoleAttr> = new Map<number, keyof RoleAttr>([
+  [GoodsType.BidDiamond, "diamond"],
+  [GoodsType.Diamond, "diamond_white"],
+  [GoodsType.Gold, "gold"],
+  [GoodsType.Score, "score"],
+  [GoodsType.Wish, "wish"],
+  [GoodsType.TalentCoin, "assets"],
+]);
+
+/** The engine timer's time in ms since the engine started. */
+function engineClock(): number {
+  return Engine.current.timer.currTimer;
+}
+
+/** Process-wide state: host flags, build and login ids, the role in play and the server clock. */
+export class Global {
+  static IsWeiXin = false;
+  static IsByteDance = false;
+  static IsOppoQuickGame = false;
+  static IsKelvoH5 = false;
+  static IsNative = false;
+  static IsIosNative = false;
+  static IsAndroidNative = false;
+  static IsIosWeb = false;
+  static IsVerifyIosNative = false;
+  static IosSdkType = 0;
+  static IsIphoneX = false;
+  static IsPadRate = false;
+  static IsFullScreen = false;
+
+  static CodeVersion = "1.0.0101";
+  /** Layouts come from the layout archive. */
+  static readonly UiLoadType: number = 1;
+  static ServerId: number | null = null;
+  static RealServerId: number | null = null;
+  static AccLogin = false;
+
+  static role_id = 0;
+  static role_name = "";
+  static level = 0;
+  static role_base: RoleBase | null = null;
+  static role_attr: RoleAttr | null = null;
+  static ServerOpenTime = 0;
+
+  static Money_1: string | null = null;
+  static Money_2: string | null = null;
+  static Money_3: string | null = null;
+  /** Hours east of UTC. */
+  static readonly ServerTimeZone: number = 8;
+  static readonly RoleMaxLev: number = 300;
+  static readonly MAXSTRLING: number = 50;
+
+  /** Last server time received, whole seconds since the epoch. */
+  static ServerTime = 0;
+  /** Engine clock minus server time, in ms, taken when `ServerTime` arrived. */
+  static TimeMinus = 0;
+
+  static get isMan(): boolean {
+    return Global.role_base?.sex === Sex.man;
+  }
+
+  static SetServerTime(seconds: number): void {
+    Global.ServerTime = seconds;
+    Global.TimeMinus = engineClock() - 1000 * seconds;
+  }
+
+  static GetServerTime(): number {
+    return Math.floor(Global.GetServerTimeMs() / 1000);
+  }
+
+  static GetServerTimeMs(): number {
+    return engineClock() - Global.TimeMinus;
+  }
+
+  /** The engine clock (ms) at which the server clock shows that second. */
+  static ServerTimeToEngineTime(seconds: number): number {
+    return 1000 * seconds + Global.TimeMinus;
+  }
+
+  /** Days since the server opened, counted from the last received server time. */
+  static getServerOpenDay(): number {
+    return Math.ceil((Global.ServerTime - Global.ServerOpenTime) / DAY_SECONDS);
+  }
+
+  /** 1 on the device's local calendar day of role creation, one more at each local midnight; 0 with no role. */
+  static getCreateDay(): number {
+    if (!Global.role_base) return 0;
+    const offset = Browser.clock.timezoneOffsetMin() * 60;
+    return (
+      Math.ceil((Global.GetServerTime() - offset) / DAY_SECONDS) -
+      Math.floor((Global.role_base.create_time - offset) / DAY_SECONDS)
+    );
+  }
+
+  static IsMoneyEnough(kind: number, amount: number): boolean {
+    if (kind === GoodsType.GuildShop) {
+      return amount <= getInstance(PackageManager).GetPackGoodsNumByTypeId(PackageManager.GuildScoreId);
+    }
+    return BALANCE_FIELD.has(kind) && amount <= Global.MoneyByType(kind);
+  }
+
+  /** The balance of a money kind; 0 for any other kind and while no role is in play. */
+  static MoneyByType(kind: number): number {
+    const field = BALANCE_FIELD.get(kind);
+    return field && Global.role_attr ? Global.role_attr[field] : 0;
+  }
+
+  static SaveNativeWithRoleID(key: string, value: string): void {
+    LocalStorage.setItem(Global.roleKey(key), value);
+  }
+
+  static GetNativeWithRoleID(key: string): string | null {
+    return LocalStorage.getItem(Global.roleKey(key));
+  }
+
+  private static roleKey(key: string): string {
+    return Global.role_id + "#" + key;
+  }
+}

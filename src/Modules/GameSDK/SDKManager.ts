@@ -1,0 +1,25 @@
+import { Global } from "../Common/Global";
+
+/** What the SDK manager needs of a platform SDK adapter. */
+export interface PlatformSDK {
+  CallSDKFun(name: string, param?: string): void;
+}
+
+/** Selects and drives the platform SDK of the host. */
+export class SDKManager {
+  /** The SDK type in use; 0 before the first `InitSDK`. */
+  static SDKType = 0;
+  /** The active platform adapter, or null while none is selected. */
+  static PlatformSDK: PlatformSDK | null = null;
+
+  /** Selects the SDK for the host and type; a call with the type already in use does nothing. */
+  static InitSDK(sdkType: number): void {
+    if (SDKManager.SDKType === sdkType) return;
+    SDKManager.SDKType = sdkType;
+  }
+
+  /** On WeChat tells the SDK the game has started; elsewhere nothing. */
+  static StartGameLog(): void {
+    if (Global.IsWeiXin) SDKManager.PlatformSDK?.CallSDKFun("StartGameLog");
+  }
+}

@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { strToU8, zipSync } from "fflate";
+import type { DeviceInfo, HostGlobals } from "../../engine";
+
+// Every case boots a fresh module graph: the entry class writes process-wide statics.
+async function boot(device: Partial<DeviceInfo> = {}, host: HostGlobals = {}, files: Record<string, string | Uint8Array> = {}) {
+  vi.resetModules();
+  const kit = await import("../../engine/testing/TestKit");
+  const engineMod = await import("../../engine");
+  const { Global } = await import("../../src/Modules/Common/Global");
+  const { GameMain } = await import("../../src/GameMain");
+  const { LogView } = await import("../../src/Modules/Login/View/LogView");
+  const t = kit.createTestEngine({ device, host });
+  for (const [k, v] of Object.entries(files)) t.files.set(k, v);
+  const main = new GameMain();
+  return { t, main, Global, GameMain, LogView, ...engineMod };
+}
+
+const phone = { clientWidth: 1080, clientHeight: 2106, width: 1080, height: 2106 };
+const tall = { clientWidth: 1080, clientHeight: 2340, width: 1080, height: 2340 };
+
+function uiZip(map: unknown): Uint8Array {
+  return zipSync({ "ui.json": strToU8(JSON.stringify(map)) });
+}
+
+beforeEach(() => vi.restoreAllMocks());
+
+describe("GameMain stage sizing and host", () => {
+  it.each([
+    ["ratio exactly 1.95", phone, 1280, false],
+    ["ratio about 2.17", tall, 1560, true],
+  ])("%s", async (_name, device, height, full) => {
+    const { t, Global } = await boot(device);
+    expect([t.engine.stage!.designWidth, t.engine.stage!.designHeight]).toEqual([720, height]);
+    expect(Global.IsFullScreen).toBe(full);
+  });
+
+  it.each([
+    ["WeChat phone", { onWeiXin: true, width: 1080, height: 2340 }, {}, "fixedwidth", false],
+    ["WeChat tablet", { onWeiXin: true, width: 1536, height: 2048 }, {}, "fixedheight", true],
+    ["web tablet", { width: 1536, height: 2048 }, {}, "showall", false],
+    ["ByteDance", { width: 1080, height: 2340 }, { tt: {} }, "showall", false],
+  ])("scale mode on %s", async (_name, device, host, mode, pad) => {
+    const { t, Global } = await boot({ ...phone, ...device }, host);
+    expect(t.engine.stage!.scaleMode).toBe(mode);
+    expect(Global.IsPadRate).toBe(pad);
+    expect([t.engine.stage!.alignH, t.engine.stage!.alignV, t.engine.stage!.bgColor]).toEqual(["center", "middle", "#FFFFFF"]);
+  });
+
+  it.each([
+    ["tt with WeChat counts as ByteDance only", { onWeiXin: true }, { tt: {} }, ["IsByteDance"]],
+    ["the portal object alone", {}, { GameKelvo: {} }, ["IsKelvoH5"]],
+    ["WeChat wins over the portal", { onWeiXin: true }, { GameKelvo: {} }, ["IsWeiXin"]],
+    ["native on iOS", { onIOS: true }, { NativeRuntime: {} }, ["IsIosNative", "IsNative"]],
+    ["native on Android", { onAndroid: true }, { NativeRuntime: {} }, ["IsAndroidNative", "IsNative"]],
+    ["OPPO quick game", {}, { qg: {} }, ["IsOppoQuickGame"]],
+    ["plain web page", {}, {}, []],
+  ])("host flags: %s", async (_name, device, host, flags) => {
+    const { Global } = await boot({ ...phone, ...device }, host);
+    const names = ["IsNative", "IsOppoQuickGame", "IsByteDance", "IsWeiXin", "IsKelvoH5", "IsIosNative", "IsAndroidNative"] as const;
+    expect(names.filter((n) => Global[n]).sort()).toEqual([...flags].sort());
+  });
+
+  it.each([
+    ["native shell", { NativeRuntime: {} }, false, false, "slow"],
+    ["OPPO", { qg: {} }, false, true, "fast"],
+    ["web page", {}, true, false, "slow"],
+  ])("adapters and frame rate on %s", async (_name, host, mini, quick, rate) => {
+    const { t, MiniGameAdapter, QuickGameAdapter } = await boot(phone, host);
+    expect(MiniGameAdapter.initialized).toBe(mini);
+    expect(QuickGameAdapter.initialized).toBe(quick);
+    if (quick) expect(QuickGameAdapter.autoCacheFile).toBe(false);
+    expect(t.engine.frameRate).toBe(rate);
+  });
+
+  it.each([
+    ["WeChat", { onWeiXin: true }, {}, /^https:\/\/[^/]+\/dev\/wxgame\/$/, /^https:\/\/[^/]+\/dev\/wxgame\/version\.json\?0$/],
+    ["OPPO", {}, { qg: {} }, /^https:\/\/[^/]+\/dev\/oppoQuickGame\/$/, /^version\.json\?0$/],
+    ["ByteDance", {}, { tt: {} }, /^http:\/\/[^/]+\/dev\/android_dcc\/1\.2\.05\.01\/$/, /^version\.json\?0$/],
+    ["web page", {}, {}, /^$/, /^version\.json\?0$/],
+  ])("resource base and manifest address on %s", async (_name, device, host, base, manifest) => {
+    const { t } = await boot({ ...phone, ...device }, host);
+    expect(t.engine.loader.basePath).toMatch(base);
+    expect(t.files.requested[0]).toMatch(manifest);
+  });
+
+  it("records the code version and logs the browser size with the longer side first", async () => {
+    const { t, Global } = await boot(phone);
+    expect(Global.CodeVersion).toBe("1.2.11.01");
+    expect(t.console.texts("log").some((l) => l.endsWith("width=2106 height=1080 width/height=" + 2106 / 1080))).toBe(true);
+  });
+});
+
+describe("GameMain start-up", () => {
+  async function started(device: Partial<DeviceInfo> = phone, files: Record<string, string | Uint8Array> = {}) {
+    const b = await boot(device, {}, { "version.json": JSON.stringify({ "ui.zip": "ui-abc.zip" }), ...files });
+    await b.t.flush();
+    return b;
+  }
+
+  it("shows the start-up text under the background, and the web font warm-up off screen", async () => {
+    const { t, main, GameMain, Text } = await started(tall);
+    const stage = t.engine.stage!;
+    const kids = stage.children;
+    const warm = kids[0] as InstanceType<typeof Text>;
+    expect([warm.text, warm.font, warm.x, warm.y]).toEqual(["囃", "GameFont", 5000, 5000]);
+    expect(Text.defaultFont).toBe("GameFont");
+    const text = main.fontText!;
+    expect([text.text, text.fontSize, text.color, text.x, text.y]).toEqual(["游戏启动中...", 30, "#1F1F1F", 290, 640]);
+    const bg = GameMain.bgImg!;
+    expect(kids.indexOf(bg)).toBeGreaterThan(kids.indexOf(text));
+    expect([bg.skin, bg.width, bg.height, bg.y]).toEqual(["res/Image/Login/miniloadingBg.jpg", 720, 1280, 140]);
+  });
+
+  it("reads the layouts into the layout map, drops the archive and opens the loading screen", async () => {
+    const layouts = { "Login/ErrorView": { type: "View", props: { width: 720 } } };
+    const { t, main, GameMain, View } = await started(phone, { "ui-abc.zip": uiZip(layouts) });
+    expect(t.files.requested).toContain("ui-abc.zip");
+    await t.flush();
+    expect(View.uiMap).toEqual(layouts);
+    expect(t.engine.loader.getRes("ui.zip")).toBeUndefined();
+    expect(GameMain.bgImg).toBeNull();
+    expect(main.fontText).toBeNull();
+    expect(t.engine.stage!.getChildByName("LoginLoadingView")).not.toBeNull();
+  });
+
+  it.each([
+    ["a missing archive", null],
+    ["bytes that are no archive", strToU8("garbage")],
+    ["an archive without ui.json", zipSync({ "other.json": strToU8("{}") })],
+    ["ui.json that is not JSON", zipSync({ "ui.json": strToU8("{oops") })],
+    ["ui.json holding a list", zipSync({ "ui.json": strToU8("[1,2]") })],
+  ])("stops with the background up on %s", async (_name, bytes) => {
+    const files: Record<string, Uint8Array> = bytes ? { "ui-abc.zip": bytes } : {};
+    const { t, GameMain, View } = await started(phone, files);
+    await t.flush();
+    expect(GameMain.bgImg).not.toBeNull();
+    expect(View.uiMap).toEqual({});
+    expect(t.engine.stage!.getChildByName("LoginLoadingView")).toBeNull();
+  });
+
+  it("keeps every plain log line for the log window once it has subscribed", async () => {
+    const { LogView, Global } = await started(phone);
+    expect(LogView.log).toBe("");
+    const { Debug } = await import("../../src/Common/Debug");
+    Debug.Log("hello");
+    expect(LogView.log).toMatch(/hello\n$/);
+    expect(Global.UiLoadType).toBe(1);
+  });
+});
