@@ -2,6 +2,8 @@ import { Engine } from "../core/Engine";
 import type { HostGlobals } from "../core/ports";
 import { systemClock } from "../platform/systemClock";
 import type { Viewport } from "../display/Stage";
+import { View } from "../ui/View";
+import type { LayoutNode } from "../ui/LayoutNode";
 import { CanvasRenderer } from "./browser/CanvasRenderer";
 import { CanvasTextMeasurer } from "./browser/CanvasTextMeasurer";
 import { FetchFiles } from "./browser/FetchFiles";
@@ -18,6 +20,8 @@ export interface EngineDebugHook {
   stageSize(): { width: number; height: number } | null;
   /** Where the stage sits in the window now, in CSS pixels. */
   viewport(): Viewport | null;
+  /** A copy of the layout map the views build from. */
+  layoutMap(): Record<string, LayoutNode>;
 }
 
 declare global {
@@ -63,6 +67,7 @@ export function installBrowserHost(): Engine {
       const { width, height } = surface.windowSize();
       return engine.stage?.viewport(width, height) ?? null;
     },
+    layoutMap: () => JSON.parse(JSON.stringify(View.uiMap)) as Record<string, LayoutNode>,
   };
   Object.defineProperty(window, "__engine", { value: Object.freeze(hook), configurable: true });
   engine.start();

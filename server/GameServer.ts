@@ -1,0 +1,49 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { realpath } from "node:fs/promises";
+import { resolve } from "node:path";
+import { serveStatic } from "./staticFiles.js";
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Folder of the built client. */
+  root: string;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const HOST = "127.0.0.1";
+
+/** Starts the stand-in on 127.0.0.1: the built client and its resources over HTTP. */
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const root = await realpath(resolve(options.root));
+  const server = createServer((req, res) => {
+    serveStatic(root, req, res).catch((err: unknown) => {
+      console.error(`${req.method} ${req.url}:`, err);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  await new Promise<void>((done, fail) => {
+    server.once("error", fail);
+    server.listen(options.port, HOST, () => {
+      server.off("error", fail);
+      done();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${HOST}:${port}/`,
+    port,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        server.close((err) => (err ? fail(err) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,16 @@
+import { fileURLToPath } from "node:url";
+import { startServer } from "./GameServer.js";
+
+const DEFAULT_PORT = 8090;
+
+function portSetting(): number {
+  const flag = process.argv.indexOf("--port");
+  const text = flag >= 0 ? process.argv[flag + 1] : process.env["PORT"];
+  if (text === undefined || text === "") return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid port "${text}"`);
+  return port;
+}
+
+const server = await startServer({ port: portSetting(), root: fileURLToPath(new URL("../dist", import.meta.url)) });
+console.log(server.url);

@@ -1,0 +1,104 @@
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { strFromU8, unzipSync } from "fflate";
+import type { Page, Route } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type BrowserSession, DIST, type OpenedPage, startSession } from "./harness.js";
+
+// The real client, built into dist/ by `npm run build`, booted through the archive page.
+
+let session: BrowserSession;
+let versions: Record<string, string>;
+
+beforeAll(async () => {
+  versions = JSON.parse(await readFile(join(DIST, "version.json"), "utf8")) as Record<string, string>;
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+type Rgba = [number, number, number, number];
+
+/** Canvas pixels of a stage rectangle, sampled on a grid of `step` stage units. */
+function stageSamples(page: Page, x: number, y: number, w: number, h: number, step: number): Promise<Rgba[]> {
+  return page.evaluate(
+    ([sx, sy, sw, sh, st]) => {
+      const vp = window.__engine!.viewport()!;
+      const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
+      const ratio = canvas.width / document.documentElement.clientWidth;
+      const ctx = canvas.getContext("2d")!;
+      const out: number[][] = [];
+      for (let yy = sy!; yy < sy! + sh!; yy += st!)
+        for (let xx = sx!; xx < sx! + sw!; xx += st!) {
+          const px = Math.floor((vp.offsetX + xx * vp.scaleX) * ratio);
+          const py = Math.floor((vp.offsetY + yy * vp.scaleY) * ratio);
+          out.push([...ctx.getImageData(px, py, 1, 1).data]);
+        }
+      return out;
+    },
+    [x, y, w, h, step],
+  ) as Promise<Rgba[]>;
+}
+
+const dark = (p: Rgba): boolean => p[0] + p[1] + p[2] < 3 * 160;
+
+/** The dark-pixel pattern of one 30 x 30 glyph cell of the start-up text, as a bit string. */
+async function glyphCell(page: Page, index: number): Promise<string> {
+  const px = await stageSamples(page, 290 + 30 * index, 640, 30, 36, 2);
+  return px.map((p) => (dark(p) ? "1" : "0")).join("");
+}
+
+/** Opens the archive page with the layout archive held back until `release` is called. */
+async function openHeld(viewport: { width: number; height: number }) {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const requested: string[] = [];
+  const opened: OpenedPage = await session.open("/", {
+    viewport,
+    beforeLoad: async (page) => {
+      page.on("request", (req) => requested.push(new URL(req.url()).pathname));
+      await page.route(/\/ui[^/]*\.zip$/, async (route: Route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  return { opened, release, requested };
+}
+
+describe("boot to a standing stage", () => {
+  it.each([
+    [1080, 2106, 1280, 0],
+    [1080, 2340, 1560, 140],
+  ])("at %i x %i the stage is 720 x %i and the start-up text and background are drawn", async (w, h, stageH, bgY) => {
+    const { opened, release, requested } = await openHeld({ width: w, height: h });
+    const { page } = opened;
+    await page.waitForFunction(() => !!window.__engine?.stageSize() && [...document.fonts].some((f) => f.family === "GameFont"));
+    // The game font itself, not a system fallback, holds the glyphs.
+    expect(await page.evaluate(async () => (await document.fonts.load("30px GameFont", "游戏启动中")).map((f) => f.status))).toEqual(["loaded"]);
+    expect(await page.evaluate(() => window.__engine!.stageSize())).toEqual({ width: 720, height: stageH });
+
+    // The placeholder background's frame runs along its left edge; the stage is white inside it.
+    await expect.poll(async () => dark((await stageSamples(page, 4, bgY + 640, 1, 1, 1))[0]!), { timeout: 10000 }).toBe(true);
+    expect(dark((await stageSamples(page, 100, bgY + 300, 1, 1, 1))[0]!)).toBe(false);
+
+    // Real glyphs: every character cell has ink, and no two cells look alike (missing-glyph boxes would).
+    await expect
+      .poll(async () => {
+        const cells = await Promise.all([0, 1, 2, 3, 4].map((i) => glyphCell(page, i)));
+        return cells.every((c) => c.includes("1")) && new Set(cells).size === 5;
+      }, { timeout: 10000 })
+      .toBe(true);
+
+    expect(requested).toContain("/" + versions["ui.zip"]);
+    expect(requested).not.toContain("/ui.zip");
+    release();
+
+    const packed = JSON.parse(strFromU8(unzipSync(new Uint8Array(await readFile(join(DIST, versions["ui.zip"]!))))["ui.json"]!));
+    await expect.poll(() => page.evaluate(() => window.__engine!.layoutMap()), { timeout: 10000 }).toEqual(packed);
+    expect(opened.errors).toEqual([]);
+    await page.close();
+  });
+});

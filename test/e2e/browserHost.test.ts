@@ -1,0 +1,169 @@
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { bundleScript } from "../../tools/bundle.js";
+import { encodePng } from "../../tools/png.js";
+import { type BrowserSession, type OpenOptions, type OpenedPage, startSession } from "./harness.js";
+
+const SCENE = fileURLToPath(new URL("./fixtures/scene.ts", import.meta.url));
+const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="scene.js"></script></body></html>';
+
+type Rgba = [number, number, number, number];
+const RED: Rgba = [255, 0, 0, 255];
+const WHITE: Rgba = [255, 255, 255, 255];
+const BLACK: Rgba = [0, 0, 0, 255];
+
+let temp: string;
+let session: BrowserSession;
+
+beforeAll(async () => {
+  temp = await mkdtemp(join(tmpdir(), "browser-host-"));
+  await mkdir(join(temp, "pics"));
+  await writeFile(join(temp, "scene.html"), PAGE);
+  await writeFile(join(temp, "scene.js"), await bundleScript(SCENE));
+  await writeFile(join(temp, "pics/red.png"), encodePng(4, 4, new Uint8Array(16 * 4).map((_, i) => (i % 4 === 1 || i % 4 === 2 ? 0 : 255))));
+  session = await startSession(temp);
+});
+
+afterAll(async () => {
+  await session?.close();
+  await rm(temp, { recursive: true, force: true });
+});
+
+/** The canvas pixel under a stage point, placed through the page's own viewport. */
+function stagePixel(page: Page, x: number, y: number): Promise<Rgba> {
+  return page.evaluate(
+    ([sx, sy]) => {
+      const vp = window.__engine!.viewport()!;
+      const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
+      const ratio = canvas.width / document.documentElement.clientWidth;
+      const px = Math.floor((vp.offsetX + sx! * vp.scaleX) * ratio);
+      const py = Math.floor((vp.offsetY + sy! * vp.scaleY) * ratio);
+      return [...canvas.getContext("2d")!.getImageData(px, py, 1, 1).data] as Rgba;
+    },
+    [x, y],
+  );
+}
+
+function windowPixel(page: Page, x: number, y: number): Promise<Rgba> {
+  return page.evaluate(
+    ([wx, wy]) => [...(document.getElementById("gameCanvas") as HTMLCanvasElement).getContext("2d")!.getImageData(wx!, wy!, 1, 1).data],
+    [x, y],
+  ) as Promise<Rgba>;
+}
+
+/** Waits until the picture has loaded and been drawn. */
+async function openScene(viewport: { width: number; height: number }, beforeLoad?: OpenOptions["beforeLoad"]): Promise<OpenedPage> {
+  const opened = await session.open("scene.html", { viewport, beforeLoad });
+  await opened.page.waitForFunction(() => {
+    const vp = window.__engine?.viewport();
+    if (!vp) return false;
+    const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
+    const d = canvas.getContext("2d")!.getImageData(vp.offsetX + 200 * vp.scaleX, vp.offsetY + 200 * vp.scaleY, 1, 1).data;
+    return d[0] === 255 && d[1] === 0;
+  });
+  return opened;
+}
+
+describe("browser host page", () => {
+  it("fits the stage by show all, letterboxes in black and draws picture, missing art and text", async () => {
+    const opened = await openScene({ width: 540, height: 1280 });
+    const { page } = opened;
+    expect(await page.evaluate(() => [window.__engine!.stageSize(), window.__engine!.viewport()])).toEqual([
+      { width: 720, height: 1280 },
+      { scaleX: 0.75, scaleY: 0.75, offsetX: 0, offsetY: 160 },
+    ]);
+    expect(await page.evaluate(() => (document.getElementById("gameCanvas") as HTMLCanvasElement).width)).toBe(540);
+    expect(await windowPixel(page, 270, 80)).toEqual(BLACK);
+    expect(await windowPixel(page, 270, 1200)).toEqual(BLACK);
+    expect(await stagePixel(page, 20, 20)).toEqual(WHITE);
+    // the 4 x 4 picture stretched to 200 x 200
+    expect(await stagePixel(page, 110, 110)).toEqual(RED);
+    expect(await stagePixel(page, 290, 290)).toEqual(RED);
+    expect(await stagePixel(page, 310, 200)).toEqual(WHITE);
+    // missing art: a grey frame around white
+    const edge = await stagePixel(page, 200, 400);
+    expect(edge[0]).toBeGreaterThan(100);
+    expect(edge[0]).toBeLessThan(240);
+    expect(edge[0]).toBe(edge[2]);
+    expect(await stagePixel(page, 200, 450)).toEqual(WHITE);
+    // the text: dark strokes inside its line, nothing right of it
+    const strokes = await page.evaluate(() => {
+      const vp = window.__engine!.viewport()!;
+      const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
+      const x = vp.offsetX + 100 * vp.scaleX;
+      const y = vp.offsetY + 600 * vp.scaleY;
+      const line = (left: number, width: number): number => {
+        const d = canvas.getContext("2d")!.getImageData(left, y, width, 72 * vp.scaleY).data;
+        let dark = 0;
+        for (let i = 0; i < d.length; i += 4) if (d[i]! < 96) dark++;
+        return dark;
+      };
+      return { inside: line(x, 120 * vp.scaleX), beyond: line(x + 400 * vp.scaleX, 100 * vp.scaleX) };
+    });
+    expect(strokes.inside).toBeGreaterThan(50);
+    expect(strokes.beyond).toBe(0);
+    expect(opened.errors).toEqual([]);
+    await page.close();
+  });
+
+  it("decodes pictures through an image element where the page has no bitmaps", async () => {
+    const opened = await openScene({ width: 540, height: 1280 }, async (page) => {
+      await page.addInitScript(() => Reflect.deleteProperty(window, "createImageBitmap"));
+    });
+    expect(await opened.page.evaluate(() => typeof window.createImageBitmap)).toBe("undefined");
+    expect(await stagePixel(opened.page, 290, 290)).toEqual(RED);
+    expect(opened.errors).toEqual([]);
+    await opened.page.close();
+  });
+
+  it("re-fits when the window is resized", async () => {
+    const { page } = await openScene({ width: 540, height: 1280 });
+    await page.setViewportSize({ width: 1000, height: 640 });
+    await page.waitForFunction(() => (document.getElementById("gameCanvas") as HTMLCanvasElement).width === 1000);
+    expect(await page.evaluate(() => window.__engine!.viewport())).toEqual({ scaleX: 0.5, scaleY: 0.5, offsetX: 320, offsetY: 0 });
+    await page.waitForFunction(() => {
+      const d = (document.getElementById("gameCanvas") as HTMLCanvasElement).getContext("2d")!.getImageData(420, 100, 1, 1).data;
+      return d[0] === 255 && d[1] === 0;
+    });
+    expect(await windowPixel(page, 100, 320)).toEqual(BLACK);
+    expect(await stagePixel(page, 20, 20)).toEqual(WHITE);
+    await page.close();
+  });
+
+  it("passes pointer and key input to the stage in stage coordinates", async () => {
+    const { page } = await openScene({ width: 540, height: 1280 });
+    const log = (): Promise<unknown[][]> => page.evaluate(() => (globalThis as unknown as { sceneInput: unknown[][] }).sceneInput.splice(0));
+    // stage (200, 200) is window (150, 310)
+    await page.mouse.click(150, 310);
+    expect(await log()).toEqual([
+      ["mousedown", 200, 200],
+      ["mouseup", 200, 200],
+      ["click", 200, 200],
+    ]);
+    // a press that leaves the canvas ends as a release where it left; leaving again releases nothing
+    await page.mouse.move(60, 160);
+    await page.mouse.down();
+    for (let i = 0; i < 2; i++) {
+      await page.evaluate(() =>
+        document.getElementById("gameCanvas")!.dispatchEvent(new PointerEvent("pointerleave", { isPrimary: true, clientX: 0, clientY: 160 })),
+      );
+    }
+    expect(await log()).toEqual([
+      ["mousedown", 80, 0],
+      ["mouseup", 0, 0],
+      ["click", 0, 0],
+    ]);
+    await page.mouse.up();
+    await log();
+    await page.keyboard.press("Shift+KeyA");
+    expect((await log()).filter((e) => e[1] === 65)).toEqual([
+      ["keydown", 65, true],
+      ["keyup", 65, true],
+    ]);
+    await page.close();
+  });
+});

@@ -1,0 +1,112 @@
+// Helpers for the browser suite: the stand-in server over a built client, Debian's Chromium, pages.
+import { existsSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type Browser, type Page, chromium } from "playwright-core";
+import { type RunningServer, startServer } from "../../server/GameServer.js";
+
+export const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
+
+export const PORTRAIT = { width: 720, height: 1280 };
+
+const CHROMIUM_ARGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** CHROMIUM_PATH, else `chromium` on PATH. */
+export function findChromium(): string {
+  const configured = process.env["CHROMIUM_PATH"];
+  if (configured) return configured;
+  for (const dir of (process.env["PATH"] ?? "").split(delimiter)) {
+    const candidate = join(dir, "chromium");
+    if (dir !== "" && existsSync(candidate)) return candidate;
+  }
+  throw new Error("chromium is not on PATH: apt-get install -y chromium, or set CHROMIUM_PATH");
+}
+
+export function launchChromium(): Promise<Browser> {
+  // Chromium's sandbox cannot start as root.
+  const args = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, "--no-sandbox"] : CHROMIUM_ARGS;
+  return chromium.launch({ executablePath: findChromium(), args });
+}
+
+export interface OpenedPage {
+  page: Page;
+  /** Console lines in arrival order. */
+  console: string[];
+  /** Uncaught script errors. */
+  errors: string[];
+  /** Resolves with the first console line, past or future, that matches. */
+  consoleLine(match: RegExp): Promise<string>;
+}
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** Runs after the page exists and before it navigates: init scripts, routes, clock. */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
+/** Opens `url` in a fresh context at the viewport (device scale 1), collecting console lines from the start. */
+export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<OpenedPage> {
+  const context = await browser.newContext({ viewport: options.viewport ?? PORTRAIT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const lines: string[] = [];
+  const waiters: { match: RegExp; done: (line: string) => void }[] = [];
+  page.on("console", (message) => {
+    const line = message.text();
+    lines.push(line);
+    for (const waiter of waiters.filter((w) => w.match.test(line))) {
+      waiters.splice(waiters.indexOf(waiter), 1);
+      waiter.done(line);
+    }
+  });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("close", () => void context.close());
+  await options.beforeLoad?.(page);
+  await page.goto(url);
+  return {
+    page,
+    console: lines,
+    errors,
+    consoleLine: (match) => {
+      const seen = lines.find((line) => match.test(line));
+      return seen !== undefined ? Promise.resolve(seen) : new Promise((done) => waiters.push({ match, done }));
+    },
+  };
+}
+
+export interface BrowserSession {
+  server: RunningServer;
+  browser: Browser;
+  /** Opens a path relative to the server's root address. */
+  open(path: string, options?: OpenOptions): Promise<OpenedPage>;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on a free port over `root` (default dist/) and launches Chromium. */
+export async function startSession(root = DIST): Promise<BrowserSession> {
+  const server = await startServer({ port: 0, root });
+  let browser: Browser;
+  try {
+    browser = await launchChromium();
+  } catch (err) {
+    await server.close();
+    throw err;
+  }
+  return {
+    server,
+    browser,
+    open: (path, options) => openPage(browser, new URL(path, server.url).href, options),
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

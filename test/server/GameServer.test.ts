@@ -1,0 +1,118 @@
+import { request } from "node:http";
+import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RunningServer, startServer } from "../../server/GameServer.js";
+import { decodePng } from "../tools/decodePng.js";
+
+interface Answer {
+  status: number;
+  type: string | undefined;
+  body: Buffer;
+}
+
+const SECRET = "secret outside the root";
+const FILES: Record<string, string> = {
+  "root/index.html": "<!DOCTYPE html><title>page</title>",
+  "root/app.js": "console.log(1);",
+  "root/res/Image/real.png": "real art",
+  "root/sub/dir/file.txt": "inside",
+  "package.json": SECRET,
+  "secret.png": SECRET,
+};
+
+let temp: string;
+let server: RunningServer;
+
+// Sends the path exactly as given: a browser or fetch() would normalise "/../" away first.
+function get(path: string, method = "GET"): Promise<Answer> {
+  return new Promise((done, fail) => {
+    const req = request({ host: "127.0.0.1", port: server.port, path, method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => done({ status: res.statusCode ?? 0, type: res.headers["content-type"], body: Buffer.concat(chunks) }));
+    });
+    req.on("error", fail);
+    req.end();
+  });
+}
+
+beforeAll(async () => {
+  temp = await mkdtemp(join(tmpdir(), "server-test-"));
+  for (const [path, content] of Object.entries(FILES)) {
+    await mkdir(dirname(join(temp, path)), { recursive: true });
+    await writeFile(join(temp, path), content);
+  }
+  await symlink(join(temp, "package.json"), join(temp, "root/link.json"));
+  server = await startServer({ port: 0, root: join(temp, "root") });
+});
+
+afterAll(async () => {
+  await server.close();
+  await rm(temp, { recursive: true, force: true });
+});
+
+describe("GameServer over HTTP", () => {
+  it("listens on a free loopback port when asked for port 0", () => {
+    expect(server.port).toBeGreaterThan(0);
+    expect(server.url).toBe(`http://127.0.0.1:${server.port}/`);
+  });
+
+  it.each([
+    ["/", "root/index.html", "text/html; charset=utf-8"],
+    ["/index.html", "root/index.html", "text/html; charset=utf-8"],
+    ["/app.js?1700000000000", "root/app.js", "text/javascript; charset=utf-8"],
+    ["/res/Image/real.png", "root/res/Image/real.png", "image/png"],
+    ["/sub/dir/file.txt#part", "root/sub/dir/file.txt", "text/plain; charset=utf-8"],
+  ])("serves %s", async (path, file, type) => {
+    const answer = await get(path);
+    expect([answer.status, answer.type, answer.body.toString()]).toEqual([200, type, FILES[file]]);
+  });
+
+  it("answers HEAD without a body", async () => {
+    const answer = await get("/", "HEAD");
+    expect([answer.status, answer.body.length]).toEqual([200, 0]);
+  });
+
+  it("refuses other methods", async () => {
+    expect((await get("/", "POST")).status).toBe(405);
+  });
+
+  it.each([
+    "/../package.json",
+    "/%2e%2e/package.json",
+    "/%2E%2E%2Fpackage.json",
+    "/..%2fpackage.json",
+    "/res/../../package.json",
+    "/res/%2e%2e/%2e%2e/secret.png",
+    "/res/..%2f..%2fsecret.png",
+    "/link.json",
+    "/sub/dir/",
+    "/sub",
+    "/res/",
+    "/app.js%00.png",
+    "/%E0%A4%A",
+  ])("refuses %s with a 404", async (path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).not.toContain(SECRET);
+  });
+
+  it.each(["/res/Image/none.png", "/res/a/b.JPG", "/res/Image/Login/miniloadingBg.jpg?v=1", "/res/x-1a2b3c4d.jpeg"])(
+    "answers missing art %s with a 64 x 64 placeholder PNG",
+    async (path) => {
+      const answer = await get(path);
+      expect([answer.status, answer.type]).toEqual([200, "image/png"]);
+      const png = decodePng(answer.body);
+      expect([png.width, png.height]).toEqual([64, 64]);
+    },
+  );
+
+  it.each(["/res/none.json", "/res/sound/none.mp3", "/none.png", "/Image/none.jpg", "/nothing.html", `/${"a".repeat(300)}.js`])(
+    "answers other missing files like %s with a 404",
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+});

@@ -1,0 +1,83 @@
+import { createHash } from "node:crypto";
+import { mkdir, rm, writeFile } from "node:fs/promises";
+import { isAbsolute, join, relative, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { strToU8 } from "fflate";
+import { zipOne } from "./archive.js";
+import { bundleScript } from "./bundle.js";
+import { writePages } from "./pages.js";
+import { copyResources } from "./resources.js";
+import { readLayouts } from "./uiLayouts.js";
+import { type VersionManifest, writeVersioned } from "./versioning.js";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+
+export interface BuildOptions {
+  /** Output folder; relative paths are taken from the repository root. */
+  outDir?: string;
+  /** The client's entry module. */
+  entry?: string;
+  /** Authored data: ui/ layouts and res/ files. */
+  dataDir?: string;
+  /** Page templates and the game font. */
+  webDir?: string;
+  log?: (line: string) => void;
+}
+
+export interface BuildResult {
+  outDir: string;
+  /** SHA-256 hex digest of "code.zip", as written into the archive page. */
+  codeDigest: string;
+  manifest: VersionManifest;
+}
+
+/** Refuses to clear a folder that holds the repository itself. */
+function assertOutsideRepository(outDir: string): void {
+  const up = relative(outDir, ROOT);
+  if (!up.startsWith("..") && !isAbsolute(up)) throw new Error(`refusing to clear ${outDir}: it contains the repository`);
+}
+
+export async function build(options: BuildOptions = {}): Promise<BuildResult> {
+  const outDir = resolve(ROOT, options.outDir ?? "dist");
+  const entry = resolve(ROOT, options.entry ?? "src/main.ts");
+  const dataDir = resolve(ROOT, options.dataDir ?? "data");
+  const webDir = resolve(ROOT, options.webDir ?? "web");
+  const log = options.log ?? console.log;
+  const shown = relative(process.cwd(), outDir) || ".";
+
+  assertOutsideRepository(outDir);
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(outDir, { recursive: true });
+
+  const emit = async (name: string, content: Uint8Array | string, note = ""): Promise<Uint8Array> => {
+    const bytes = typeof content === "string" ? strToU8(content) : content;
+    await writeFile(join(outDir, name), bytes);
+    log(`${shown}/${name}  ${bytes.length} bytes${note}`);
+    return bytes;
+  };
+
+  const code = await emit("code.js", await bundleScript(entry));
+  const codeZip = await emit("code.zip", zipOne("code.js", code));
+  const codeDigest = createHash("sha256").update(codeZip).digest("hex");
+  await emit("zipReader.js", await bundleScript(join(ROOT, "tools/zipReader.ts"), true));
+
+  const layouts = await readLayouts(join(dataDir, "ui"));
+  await emit("ui.zip", zipOne("ui.json", strToU8(JSON.stringify(layouts))), `, ${Object.keys(layouts).length} layouts`);
+
+  const resources = await copyResources(join(dataDir, "res"), outDir);
+  log(`${shown}/res/  ${resources.length} files`);
+
+  const manifest = await writeVersioned(outDir, [...resources, "ui.zip"]);
+  await emit("version.json", JSON.stringify(manifest, null, 1), `, ${Object.keys(manifest).length} entries`);
+
+  await writePages(webDir, codeDigest, emit);
+  return { outDir, codeDigest, manifest };
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  build().catch((err: unknown) => {
+    // esbuild has already printed its own errors.
+    if (!(err instanceof Error && "errors" in err)) console.error(err);
+    process.exitCode = 1;
+  });
+}
