@@ -106,7 +106,9 @@ describe("archive page", () => {
     let held!: Promise<Route>;
     const opened = await session.open("real/index.html", {
       beforeLoad: async (page) => {
-        await page.clock.install();
+        // Paused, so real time spent by the test cannot move the page's clock.
+        await page.clock.install({ time: 0 });
+        await page.clock.pauseAt(1000);
         held = new Promise((done) => void page.route("**/code.zip*", done));
       },
     });
