@@ -10,23 +10,13 @@ import type { EnginePorts } from "../core/Engine";
 import type { Renderer } from "../display/Renderer";
 import { fixedMeasurer } from "../display/fixedMeasurer";
 import { systemClock } from "../platform/systemClock";
+import { desktopDevice } from "../platform/desktopDevice";
 import { MemoryStorage } from "./node/MemoryStorage";
 import { NodeFiles } from "./node/NodeFiles";
 import { HeaderImageDecoder } from "./node/HeaderImageDecoder";
 
-export { MemoryStorage, NodeFiles, HeaderImageDecoder, fixedMeasurer, systemClock };
+export { MemoryStorage, NodeFiles, HeaderImageDecoder, fixedMeasurer, systemClock, desktopDevice };
 
-export const desktopDevice: DeviceInfo = {
-  onWeiXin: false,
-  onIOS: false,
-  onAndroid: false,
-  onMobile: false,
-  width: 720,
-  height: 1280,
-  clientWidth: 720,
-  clientHeight: 1280,
-  pixelRatio: 1,
-};
 
 export interface NodePortOptions {
   root?: string;

@@ -1,19 +1,10 @@
 import type { ConsoleOutput, DeviceClock, DeviceInfo, HostGlobals, PageHooks } from "../core/ports";
 import { systemClock } from "./systemClock";
+import { desktopDevice } from "./desktopDevice";
 
 /** Read-only facts of the browser, the device and the page, and the host objects on the page's global object. */
 export class Browser {
-  static device: DeviceInfo = {
-    onWeiXin: false,
-    onIOS: false,
-    onAndroid: false,
-    onMobile: false,
-    width: 720,
-    height: 1280,
-    clientWidth: 720,
-    clientHeight: 1280,
-    pixelRatio: 1,
-  };
+  static device: DeviceInfo = desktopDevice;
   static clock: DeviceClock = systemClock;
   static page: PageHooks = { addFontFace: () => undefined };
   /** The host objects by their global names; a test installs a fake host by replacing it. */
