@@ -16,6 +16,9 @@ import { LogView } from "./Modules/Login/View/LogView";
 import { SDKManager } from "./Modules/GameSDK/SDKManager";
 import { LoginLoadingView } from "./Modules/Login/View/LoginLoadingView";
 import { CdnConfig } from "./Project/CdnConfig";
+import { LayerManager } from "./Core/LayerManager";
+import { UIManager } from "./Core/UIManager";
+import { getInstance } from "./Common/GlobalFunctions";
 
 /** Global names of the host objects on the page. */
 export const HostObject = {
@@ -200,10 +203,10 @@ export class GameMain {
     }
   }
 
-  /** Continues the start: the loading screen, then the start-up text goes. */
+  /** Continues the start: the layers, the loading screen (which loads before it shows), then the start-up text goes. */
   init(): void {
-    const stage = Engine.current.stage!;
-    stage.addChild(new LoginLoadingView());
+    LayerManager.init();
+    getInstance(UIManager).openView(LoginLoadingView, null, false);
     this.fontText?.destroy();
     this.fontText = null;
   }

@@ -77,8 +77,6 @@ export class Engine {
   readonly loader: ResourceLoader;
   stage: Stage | null = null;
   frameRate: FrameRate = "fast";
-  /** Milliseconds of I/O completions delivered per frame before the rest waits for the next. */
-  completionBudgetMs = 1000;
 
   private privateTimers: Timer[] = [];
   private inbox: (() => void)[] = [];
@@ -120,6 +118,11 @@ export class Engine {
   /** Queues a task for the I/O phase of the next frame. */
   post(task: () => void): void {
     this.inbox.push(task);
+  }
+
+  /** Whether I/O is still running or waits in the inbox for a frame. */
+  get hasPendingIO(): boolean {
+    return this.inFlight.size > 0 || this.inbox.length > 0;
   }
 
   /** Resolves once every I/O started so far has settled into the inbox (for tests and tools). */
@@ -171,7 +174,7 @@ export class Engine {
       } catch (error) {
         reportError(error);
       }
-      if (this.ports.clock.nowMs() - started > this.completionBudgetMs) break;
+      if (this.ports.clock.nowMs() - started > this.loader.completionBudgetMs) break;
     }
   }
 }

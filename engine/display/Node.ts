@@ -5,8 +5,8 @@ export class Node extends EventEmitter {
   name = "";
   parent: Node | null = null;
   destroyed = false;
-  /** Set by game code; the engine never calls it. */
-  onDispose?: () => void;
+  /** Release hook of game code: screens implement it, and code may attach one to a node; the engine never calls it. */
+  onDispose?(): void;
 
   private _children: Node[] = [];
 

@@ -4,8 +4,30 @@ import type { FileFetcher, ImageDecoder } from "../core/ports";
 import { Texture } from "./Texture";
 import { reportError } from "../core/errors";
 import { VersionManifest } from "./VersionManifest";
+import { atlasPageUrl, atlasPrefix, readAtlas } from "./Atlas";
 
-export type ResKind = "text" | "json" | "binary" | "image";
+export type ResKind = "text" | "json" | "xml" | "binary" | "sound" | "image" | "atlas";
+
+/** A URL with the kind to load it as; without one the kind comes from the load call or the extension. */
+export interface LoadItem {
+  url: string;
+  type?: ResKind;
+}
+
+export type LoadSource = string | LoadItem | readonly (string | LoadItem)[];
+
+export interface LoadOptions {
+  /** Runs with the fraction done, 0 to 1, each time one file of the load has finished or failed. */
+  progress?: Handler | null;
+  /** Queue priority: lower starts first; 1 by default. */
+  priority?: number;
+  /** Keep the files in the cache (true by default). */
+  cache?: boolean;
+  /** Fetch again even when the file is cached. */
+  ignoreCache?: boolean;
+  /** Tag of the requester, so that a cancel can spare other requesters of the same files. */
+  group?: string;
+}
 
 /** The loader's view of the engine: transports, and the inbox that delivers results between frames. */
 export interface LoaderHost {
@@ -17,11 +39,51 @@ export interface LoaderHost {
 
 export type ResContent = string | ArrayBuffer | Texture | unknown;
 
+/** One load call: completes once, after each of its files has finished or failed. */
+interface Request {
+  single: boolean;
+  total: number;
+  done: number;
+  ok: boolean;
+  content: ResContent | null;
+  complete: Handler | null;
+  progress: Handler | null;
+  group: string | undefined;
+  cancelled: boolean;
+}
+
+/** One URL queued or being fetched, with one waiter entry per request item that wants it. */
+interface Fetch {
+  url: string;
+  kind: ResKind;
+  priority: number;
+  order: number;
+  started: boolean;
+  keep: boolean;
+  waiters: Request[];
+}
+
+/** What a fetch yields: the content under its URL and, for an atlas, the page and frames under theirs. */
+interface Fetched {
+  content: ResContent;
+  parts?: Map<string, Texture>;
+}
+
 const ABSOLUTE = /^(?:[a-z][a-z0-9+.-]*:|\/)/i;
 
+function safeRun(handler: Handler | null, data: unknown): void {
+  try {
+    handler?.runWith(data);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
 /**
- * Loads files by URL into a cache. Completion runs in a later frame with the
- * content, or with null on failure; a failure also raises "error" with the URL.
+ * Loads files by URL into a cache. Fetches wait in a queue by priority, at most
+ * `maxConcurrent` at a time. Every completion runs in a later frame, also for a
+ * cached file: a single URL completes with its content (null on failure), a list
+ * once with whether every file loaded. A failed file raises "error" with its URL.
  */
 export class ResourceLoader extends EventEmitter {
   /** Prefix of every relative resource URL. */
@@ -29,9 +91,16 @@ export class ResourceLoader extends EventEmitter {
   readonly version = new VersionManifest();
   /** Decode pictures off the main thread where the host can (the page's image decoder always does). */
   workerDecode = false;
+  maxConcurrent = 5;
+  /** Milliseconds of I/O completions run per frame before the rest waits for the next. */
+  completionBudgetMs = 1000;
 
   private cache = new Map<string, ResContent>();
-  private waiting = new Map<string, Handler[]>();
+  /** Page and frame names cached with each atlas. */
+  private atlasParts = new Map<string, string[]>();
+  private fetches = new Map<string, Fetch>();
+  private running = 0;
+  private nextOrder = 0;
 
   constructor(private readonly host: LoaderHost) {
     super();
@@ -65,61 +134,162 @@ export class ResourceLoader extends EventEmitter {
     return this.cache.get(url);
   }
 
+  /** Drops a file from the cache; an atlas takes its page and frames with it. */
   clearRes(url: string): void {
     this.cache.delete(url);
+    for (const part of this.atlasParts.get(url) ?? []) this.cache.delete(part);
+    this.atlasParts.delete(url);
   }
 
+  /** Frees the picture memory of a cached texture, or of an atlas's page and frames; the entries stay. */
+  clearTextureRes(url: string): void {
+    const names = this.atlasParts.get(url) ?? [url];
+    for (const name of names) {
+      const tex = this.cache.get(name);
+      if (tex instanceof Texture) tex.freeImage();
+    }
+  }
+
+  /** Whether a fetch of the URL is queued or running. */
   isLoading(url: string): boolean {
-    return this.waiting.has(url);
+    return this.fetches.has(url);
   }
 
-  /** Loads one URL; a cached one completes in the next frame too, so callers see one behaviour. */
-  load(url: string, complete: Handler | null, kind: ResKind = kindOf(url)): void {
-    const queue = this.waiting.get(url);
-    if (queue) {
-      if (complete) queue.push(complete);
+  load(source: LoadSource, complete: Handler | null = null, kind?: ResKind, options: LoadOptions = {}): void {
+    const list: readonly (string | LoadItem)[] = Array.isArray(source) ? source : [source as string | LoadItem];
+    const req: Request = {
+      single: !Array.isArray(source),
+      total: list.length,
+      done: 0,
+      ok: true,
+      content: null,
+      complete,
+      progress: options.progress ?? null,
+      group: options.group,
+      cancelled: false,
+    };
+    if (list.length === 0) {
+      this.host.deliver(Promise.resolve(), () => this.finish(req));
       return;
     }
-    this.waiting.set(url, complete ? [complete] : []);
-    if (this.cache.has(url)) {
-      this.host.deliver(Promise.resolve(this.cache.get(url)), (_ok, value) => this.finish(url, value ?? null));
+    for (const entry of list) {
+      const url = typeof entry === "string" ? entry : entry.url;
+      const itemKind = (typeof entry === "string" ? undefined : entry.type) ?? kind ?? kindOf(url);
+      this.want(url, itemKind, req, options);
+    }
+    this.pump();
+  }
+
+  /** Withdraws the requests waiting for these URLs (only those of `group` when given): they never complete. */
+  cancelLoadByUrls(urls: readonly string[], group?: string): void {
+    for (const url of urls) {
+      for (const req of this.fetches.get(url)?.waiters ?? []) if (group === undefined || req.group === group) req.cancelled = true;
+    }
+    // A fetch left without waiters leaves the queue; one already running is discarded when it lands.
+    for (const [url, f] of this.fetches) {
+      f.waiters = f.waiters.filter((r) => !r.cancelled);
+      if (f.waiters.length === 0 && !f.started) this.fetches.delete(url);
+    }
+  }
+
+  private want(url: string, kind: ResKind, req: Request, options: LoadOptions): void {
+    if (!options.ignoreCache && this.cache.has(url)) {
+      const content = this.cache.get(url);
+      this.host.deliver(Promise.resolve(), () => this.itemDone(req, true, content));
       return;
     }
-    this.host.deliver(this.fetch(url, kind), (ok, value, error) => {
-      if (ok && value !== null && value !== undefined) {
-        this.cache.set(url, value);
-        this.finish(url, value);
-      } else {
-        this.event("error", [url, error]);
-        this.finish(url, null);
+    const priority = options.priority ?? 1;
+    let f = this.fetches.get(url);
+    if (!f) {
+      f = { url, kind, priority, order: this.nextOrder++, started: false, keep: false, waiters: [] };
+      this.fetches.set(url, f);
+    } else if (!f.started && priority < f.priority) {
+      f.priority = priority;
+    }
+    if (options.cache !== false) f.keep = true;
+    f.waiters.push(req);
+  }
+
+  /** Starts queued fetches, most urgent first, while slots are free. */
+  private pump(): void {
+    while (this.running < this.maxConcurrent) {
+      let next: Fetch | null = null;
+      for (const f of this.fetches.values()) {
+        if (!f.started && (!next || f.priority < next.priority || (f.priority === next.priority && f.order < next.order))) next = f;
       }
+      if (!next) return;
+      this.start(next);
+    }
+  }
+
+  private start(f: Fetch): void {
+    f.started = true;
+    this.running++;
+    this.host.deliver(this.fetch(f.url, f.kind), (ok, got, error) => {
+      this.running--;
+      this.land(f, ok && got !== null ? got : null, error);
+      this.pump();
     });
   }
 
-  private fetch(url: string, kind: ResKind): Promise<ResContent> {
+  private land(f: Fetch, got: Fetched | null, error: unknown): void {
+    this.fetches.delete(f.url);
+    if (f.waiters.length === 0) return;
+    if (got && f.keep) this.store(f.url, got);
+    if (!got) this.event("error", [f.url, error]);
+    for (const req of f.waiters) this.itemDone(req, got !== null, got ? got.content : null);
+  }
+
+  private store(url: string, got: Fetched): void {
+    this.clearRes(url);
+    this.cache.set(url, got.content);
+    if (!got.parts) return;
+    for (const [name, tex] of got.parts) this.cache.set(name, tex);
+    this.atlasParts.set(url, [...got.parts.keys()]);
+  }
+
+  private itemDone(req: Request, ok: boolean, content: ResContent | null): void {
+    if (req.cancelled) return;
+    req.done++;
+    if (!ok) req.ok = false;
+    if (req.single) req.content = content;
+    safeRun(req.progress, req.done / req.total);
+    if (req.done === req.total) this.finish(req);
+  }
+
+  private finish(req: Request): void {
+    if (!req.cancelled) safeRun(req.complete, [req.single ? req.content : req.ok]);
+  }
+
+  private async fetch(url: string, kind: ResKind): Promise<Fetched> {
     const real = this.formatUrl(url);
     switch (kind) {
       case "image":
-        return this.host.images.decode(real).then((img) => Texture.fromImage(url, img));
+        return { content: Texture.fromImage(url, await this.host.images.decode(real)) };
+      case "atlas":
+        return this.fetchAtlas(url, real);
       case "binary":
-        return this.host.files.fetch(real, "binary");
+      case "sound":
+        return { content: await this.host.files.fetch(real, "binary") };
       case "json":
-        return this.host.files.fetch(real, "text").then((t) => JSON.parse(t) as unknown);
+        return { content: JSON.parse(await this.host.files.fetch(real, "text")) as unknown };
       default:
-        return this.host.files.fetch(real, "text");
+        return { content: await this.host.files.fetch(real, "text") };
     }
   }
 
-  private finish(url: string, value: ResContent | null): void {
-    const handlers = this.waiting.get(url) ?? [];
-    this.waiting.delete(url);
-    for (const h of handlers) {
-      try {
-        h.runWith([value]);
-      } catch (error) {
-        reportError(error);
-      }
+  /** The description, then its page image; the frames are cut from the page under their names. */
+  private async fetchAtlas(url: string, real: string): Promise<Fetched> {
+    const atlas = readAtlas(JSON.parse(await this.host.files.fetch(real, "text")));
+    if (!atlas) throw new Error(`not an atlas: ${url}`);
+    const pageUrl = atlasPageUrl(url, atlas);
+    const page = Texture.fromImage(pageUrl, await this.host.images.decode(this.formatUrl(pageUrl)));
+    const parts = new Map<string, Texture>([[pageUrl, page]]);
+    const prefix = atlasPrefix(url);
+    for (const [file, f] of Object.entries(atlas.frames)) {
+      parts.set(prefix + file, Texture.fromRegion(prefix + file, page, f.x, f.y, f.w, f.h));
     }
+    return { content: atlas, parts };
   }
 }
 
@@ -127,7 +297,10 @@ export class ResourceLoader extends EventEmitter {
 export function kindOf(url: string): ResKind {
   const path = url.split("?")[0]!.toLowerCase();
   if (/\.(png|jpe?g|gif|webp)$/.test(path)) return "image";
+  if (/\.atlas$/.test(path)) return "atlas";
   if (/\.json$/.test(path)) return "json";
+  if (/\.xml$/.test(path)) return "xml";
+  if (/\.(mp3|ogg|wav|m4a)$/.test(path)) return "sound";
   if (/\.(zip|dat|bin|sk)$/.test(path)) return "binary";
   return "text";
 }

@@ -89,6 +89,8 @@ export interface TestEngine {
   advance(totalMs: number, frameMs?: number): void;
   /** Lets pending I/O settle, then runs one frame that delivers it. */
   flush(frameMs?: number): Promise<void>;
+  /** Flushes frame after frame until no I/O is left, also what completions started in turn (at most 50 frames). */
+  flushAll(frameMs?: number): Promise<void>;
 }
 
 /** A fresh engine on in-memory ports, made current. */
@@ -100,6 +102,10 @@ export function createTestEngine(options: TestEngineOptions = {}): TestEngine {
   const engine = Engine.create(
     nodePorts({ files, device: options.device, host: options.host, clock, console: out, storage, renderer: options.renderer }),
   );
+  const flush = async (frameMs = 0): Promise<void> => {
+    await engine.settle();
+    engine.stepFrame(frameMs);
+  };
   return {
     engine,
     files,
@@ -114,9 +120,9 @@ export function createTestEngine(options: TestEngineOptions = {}): TestEngine {
         left -= dt;
       } while (left > 0);
     },
-    async flush(frameMs = 0) {
-      await engine.settle();
-      engine.stepFrame(frameMs);
+    flush,
+    async flushAll(frameMs = 0) {
+      for (let i = 0; i < 50 && engine.hasPendingIO; i++) await flush(frameMs);
     },
   };
 }

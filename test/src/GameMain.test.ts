@@ -112,16 +112,28 @@ describe("GameMain start-up", () => {
     expect([bg.skin, bg.width, bg.height, bg.y]).toEqual(["res/Image/Login/miniloadingBg.jpg", 720, 1280, 140]);
   });
 
-  it("reads the layouts into the layout map, drops the archive and opens the loading screen", async () => {
-    const layouts = { "Login/ErrorView": { type: "View", props: { width: 720 } } };
+  it("reads the layouts, drops the archive, puts up the layers and opens the loading screen once its files have landed", async () => {
+    const layouts = { "Login/StartLoadingView": { type: "View", props: { width: 720 }, child: [{ type: "Image", props: { var: "progressBar" } }] } };
     const { t, main, GameMain, View } = await started(phone, { "ui-abc.zip": uiZip(layouts) });
     expect(t.files.requested).toContain("ui-abc.zip");
     await t.flush();
     expect(View.uiMap).toEqual(layouts);
     expect(t.engine.loader.getRes("ui.zip")).toBeUndefined();
-    expect(GameMain.bgImg).toBeNull();
     expect(main.fontText).toBeNull();
-    expect(t.engine.stage!.getChildByName("LoginLoadingView")).not.toBeNull();
+    // until the screen's preload list has landed, only the background shows
+    expect(GameMain.bgImg).not.toBeNull();
+    await t.flushAll();
+    const { getInstance } = await import("../../src/Common/GlobalFunctions");
+    const { UIManager } = await import("../../src/Core/UIManager");
+    const { LayerManager } = await import("../../src/Core/LayerManager");
+    const { LoginLoadingView } = await import("../../src/Modules/Login/View/LoginLoadingView");
+    const view = getInstance(UIManager).curView;
+    expect(view).toBeInstanceOf(LoginLoadingView);
+    expect(view!.parent).toBe(LayerManager.UIView);
+    expect(LayerManager.UIRoot.parent).toBe(t.engine.stage);
+    expect((view as unknown as Record<string, unknown>)["progressBar"]).toBeDefined();
+    expect(view!.cachTime).toBe(0);
+    expect(GameMain.bgImg).toBeNull();
   });
 
   it.each([
@@ -136,7 +148,7 @@ describe("GameMain start-up", () => {
     await t.flush();
     expect(GameMain.bgImg).not.toBeNull();
     expect(View.uiMap).toEqual({});
-    expect(t.engine.stage!.getChildByName("LoginLoadingView")).toBeNull();
+    expect(t.engine.stage!.getChildByName("UIRoot")).toBeNull();
   });
 
   it("keeps every plain log line for the log window once it has subscribed", async () => {

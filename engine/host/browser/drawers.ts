@@ -5,7 +5,7 @@ import { cssFont, LINE_HEIGHT } from "./cssFont";
 
 export const PLACEHOLDER_COLOR = "#808080";
 
-/** A sprite's texture at (0, 0), stretched to the node's size; missing art as a thin frame of that size. */
+/** A sprite's texture (or its atlas region) at (0, 0), stretched to the node's size; missing art as a thin frame of that size. */
 export function drawTexture(ctx: Canvas2D, node: Sprite): void {
   const texture = node.texture;
   if (!texture) return;
@@ -19,8 +19,11 @@ export function drawTexture(ctx: Canvas2D, node: Sprite): void {
     ctx.strokeRect(0.5, 0.5, Math.max(0, w - 1), Math.max(0, h - 1));
     return;
   }
-  const source = texture.image?.source;
-  if (source) ctx.drawImage(source as CanvasImageSource, 0, 0, w, h);
+  const source = texture.image?.source as CanvasImageSource | undefined;
+  if (!source) return;
+  const r = texture.region;
+  if (r) ctx.drawImage(source, r.x, r.y, r.width, r.height, 0, 0, w, h);
+  else ctx.drawImage(source, 0, 0, w, h);
 }
 
 /** One line of text placed by the node's alignment within its width and height. */

@@ -92,3 +92,176 @@ describe("ZipArchive and picture headers", () => {
     expect(imageSize(strToU8("hello world, not a picture"))).toBeNull();
   });
 });
+
+function collect(): { got: unknown[]; h: Handler } {
+  const got: unknown[] = [];
+  return { got, h: new Handler(null, (v: unknown) => got.push(v)) };
+}
+
+function atlasFiles(t: ReturnType<typeof createTestEngine>, image = true): void {
+  t.files.set("res/atlas/Card.atlas", JSON.stringify({ frames: { "a.png": { x: 2, y: 0, w: 4, h: 3 }, "b.png": { x: 0, y: 4, w: 8, h: 4 } } }));
+  if (image) t.files.set("res/atlas/Card.png", png(8, 8));
+}
+
+describe("ResourceLoader lists, progress and failures", () => {
+  it.each([
+    ["every file there", ["a.txt", "b.txt"], true, []],
+    ["one missing", ["a.txt", "gone.txt"], false, ["gone.txt"]],
+    ["all missing", ["gone.txt", "lost.txt"], false, ["gone.txt", "lost.txt"]],
+  ])("completes a list once with the success flag: %s", async (_name, urls, ok, failed) => {
+    const t = createTestEngine();
+    t.files.set("a.txt", "A").set("b.txt", "B");
+    const errors: unknown[] = [];
+    t.engine.loader.on("error", null, (url: unknown) => errors.push(url));
+    const done = collect();
+    const progress = collect();
+    t.engine.loader.load(urls, done.h, undefined, { progress: progress.h });
+    await t.flushAll();
+    expect(done.got).toEqual([ok]);
+    expect(progress.got).toEqual([0.5, 1]);
+    expect(errors).toEqual(failed);
+  });
+
+  it("an empty list completes with success in a later frame; typed records load as their kind", async () => {
+    const t = createTestEngine();
+    t.files.set("cfg.bin", "xyz");
+    const done = collect();
+    t.engine.loader.load([], done.h);
+    t.engine.loader.load([{ url: "cfg.bin", type: "binary" }], done.h);
+    expect(done.got).toEqual([]);
+    await t.flushAll();
+    expect(done.got).toEqual([true, true]);
+    expect(t.engine.loader.getRes("cfg.bin")).toBeInstanceOf(ArrayBuffer);
+  });
+
+  it("starts queued fetches by priority, lower first, at most maxConcurrent at a time", async () => {
+    const t = createTestEngine();
+    for (const u of ["a", "b", "c", "d"]) t.files.set(u + ".txt", u);
+    const loader = t.engine.loader;
+    loader.maxConcurrent = 1;
+    loader.load("a.txt");
+    loader.load("b.txt", null, undefined, { priority: 3 });
+    loader.load("c.txt", null, undefined, { priority: 0 });
+    loader.load("d.txt");
+    expect(t.files.requested).toEqual(["a.txt"]);
+    await t.flushAll();
+    expect(t.files.requested).toEqual(["a.txt", "c.txt", "d.txt", "b.txt"]);
+  });
+
+  it("keeps nothing with the cache off, and fetches again when told to ignore the cache", async () => {
+    const t = createTestEngine();
+    t.files.set("a.json", '{"v":1}');
+    const loader = t.engine.loader;
+    const done = collect();
+    loader.load("a.json", done.h, undefined, { cache: false });
+    await t.flushAll();
+    expect(done.got).toEqual([{ v: 1 }]);
+    expect(loader.getRes("a.json")).toBeUndefined();
+    loader.load("a.json");
+    await t.flushAll();
+    t.files.set("a.json", '{"v":2}');
+    loader.load("a.json", done.h, undefined, { ignoreCache: true });
+    await t.flushAll();
+    expect(done.got[1]).toEqual({ v: 2 });
+    expect(t.files.requested.filter((u) => u === "a.json")).toHaveLength(3);
+  });
+
+  it("runs completions within the per-frame budget and leaves the rest for the next frame", async () => {
+    const t = createTestEngine();
+    for (const u of ["a", "b", "c"]) t.files.set(u + ".txt", u);
+    t.engine.loader.completionBudgetMs = 10;
+    const order: unknown[] = [];
+    for (const u of ["a", "b", "c"]) {
+      t.engine.loader.load(u + ".txt", new Handler(null, (v: unknown) => {
+        order.push(v);
+        t.clock.ms += 20;
+      }));
+    }
+    await t.flush();
+    expect(order).toEqual(["a"]);
+    await t.flushAll();
+    expect(order).toEqual(["a", "b", "c"]);
+  });
+});
+
+describe("ResourceLoader cancel", () => {
+  it("a cancelled request never completes; a queued fetch nobody waits for is not fetched", async () => {
+    const t = createTestEngine();
+    t.files.set("a.txt", "A").set("b.txt", "B");
+    const loader = t.engine.loader;
+    loader.maxConcurrent = 1;
+    const done = collect();
+    loader.load(["a.txt", "b.txt"], done.h, undefined, { group: "g" });
+    loader.cancelLoadByUrls(["a.txt", "b.txt"], "g");
+    expect(loader.isLoading("b.txt")).toBe(false);
+    await t.flushAll();
+    expect(done.got).toEqual([]);
+    expect(t.files.requested).toEqual(["a.txt"]);
+    // the running fetch lands with no one waiting: it is not kept
+    expect(loader.getRes("a.txt")).toBeUndefined();
+  });
+
+  it("spares the requests of other groups waiting for the same files", async () => {
+    const t = createTestEngine();
+    t.files.set("a.txt", "A");
+    const loader = t.engine.loader;
+    const mine = collect();
+    const theirs = collect();
+    loader.load(["a.txt"], mine.h, undefined, { group: "mine" });
+    loader.load(["a.txt"], theirs.h, undefined, { group: "theirs" });
+    loader.cancelLoadByUrls(["a.txt"], "mine");
+    await t.flushAll();
+    expect([mine.got, theirs.got]).toEqual([[], [true]]);
+    expect(loader.getRes("a.txt")).toBe("A");
+  });
+});
+
+describe("ResourceLoader atlases", () => {
+  it("registers each frame without the res/ prefix as a region of the page", async () => {
+    const t = createTestEngine();
+    atlasFiles(t);
+    const done = collect();
+    t.engine.loader.load("res/atlas/Card.atlas", done.h);
+    await t.flushAll();
+    const frame = t.engine.loader.getRes("Card/a.png") as Texture;
+    const page = t.engine.loader.getRes("res/atlas/Card.png") as Texture;
+    expect(frame).toBeInstanceOf(Texture);
+    expect([frame.width, frame.height, frame.region]).toEqual([4, 3, { x: 2, y: 0, width: 4, height: 3 }]);
+    expect(frame.image).toBe(page.image);
+    expect((done.got[0] as { frames: object }).frames).toHaveProperty("b.png");
+    const img = new Image("Card/b.png");
+    expect([img.width, img.height]).toEqual([8, 4]);
+  });
+
+  it("clearRes takes the page and frames along; clearTextureRes frees the pictures and keeps the entries", async () => {
+    const t = createTestEngine();
+    atlasFiles(t);
+    const loader = t.engine.loader;
+    loader.load("res/atlas/Card.atlas");
+    await t.flushAll();
+    loader.clearTextureRes("res/atlas/Card.atlas");
+    expect((loader.getRes("Card/a.png") as Texture).image).toBeNull();
+    expect((loader.getRes("res/atlas/Card.png") as Texture).image).toBeNull();
+    loader.clearRes("res/atlas/Card.atlas");
+    expect(["res/atlas/Card.atlas", "res/atlas/Card.png", "Card/a.png"].map((u) => loader.getRes(u))).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ["a missing page image", () => undefined, "res/atlas/Card.atlas"],
+    ["a description that is not an atlas", (t: ReturnType<typeof createTestEngine>) => t.files.set("res/atlas/Card.atlas", '{"frames":[1]}'), "res/atlas/Card.atlas"],
+  ])("fails as a whole on %s, and its frames then draw as missing art", async (_name, spoil, failedUrl) => {
+    const t = createTestEngine();
+    atlasFiles(t, false);
+    spoil(t);
+    const errors: unknown[] = [];
+    t.engine.loader.on("error", null, (url: unknown) => errors.push(url));
+    const done = collect();
+    t.engine.loader.load(["res/atlas/Card.atlas"], done.h);
+    await t.flushAll();
+    expect(done.got).toEqual([false]);
+    expect(errors).toEqual([failedUrl]);
+    const img = new Image("Card/a.png");
+    await t.flushAll();
+    expect(img.texture?.missing).toBe(true);
+  });
+});

@@ -1,21 +1,16 @@
-import { Sprite, Text } from "../../../../engine";
 import { GameMain } from "../../../GameMain";
+import { ui } from "../../../ui/ui";
 
 /** The loading screen of the login road. */
-export class LoginLoadingView extends Sprite {
+export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
   static Instance: LoginLoadingView | null = null;
+
+  override cachTime = 0;
 
   constructor() {
     super();
     GameMain.bgImg?.destroy();
     GameMain.bgImg = null;
-    this.name = "LoginLoadingView";
-    const label = new Text();
-    label.text = this.name;
-    label.fontSize = 30;
-    label.color = "#FFFFFF";
-    label.pos(20, 20);
-    this.addChild(label);
     LoginLoadingView.Instance = this;
   }
 }

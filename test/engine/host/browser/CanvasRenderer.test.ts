@@ -76,6 +76,14 @@ describe("CanvasRenderer tree", () => {
     ]);
   });
 
+  it("draws an atlas frame's region of the page stretched to the node's size", () => {
+    const { ctx, stage, frame } = setup();
+    const page = picture(64, 64, "page");
+    stage.addChild(new Sprite()).pos(10, 20).size(32, 16).texture = Texture.fromRegion("Card/a.png", page, 8, 4, 16, 8);
+    frame();
+    expect(ctx.of("drawImage").map((c) => [(c.args[0] as { name: string }).name, ...c.args.slice(1)])).toEqual([["page", 8, 4, 16, 8, 0, 0, 32, 16]]);
+  });
+
   it("turns about the pivot", () => {
     const { ctx, stage, frame } = setup();
     const s = stage.addChild(new Sprite()).pos(100, 100).pivot(10, 0);

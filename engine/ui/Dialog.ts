@@ -1,0 +1,4 @@
+import { View } from "./View";
+
+/** The base of views shown as dialogs. */
+export class Dialog extends View {}

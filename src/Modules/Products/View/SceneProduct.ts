@@ -1,0 +1,12 @@
+import { ScreenClasses } from "../../../Project/ScreenClasses";
+import { ui } from "../../../ui/ui";
+import { PanelMainUI } from "../../MainUI/PanelMainUI";
+
+/** The company scene. */
+export class SceneProduct extends ui.Product.Scene_ProductUI {
+  override onShow(): void {
+    PanelMainUI.ShowOverScene();
+  }
+}
+
+ScreenClasses.reg("SceneProduct", SceneProduct);

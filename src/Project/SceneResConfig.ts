@@ -1,0 +1,17 @@
+import { ConfigDictonary } from "../Common/ConfigDictonary";
+import { ScreenClasses, type ClassFilesRow } from "./ScreenClasses";
+
+/** Extra files per scene class, loaded with the scene declaration's own list. */
+const SCENE_FILES: readonly ClassFilesRow[] = [
+  ["Scene.EmptyScene", []],
+  ["SceneMain", ["res/atlas/MainUI.atlas"]],
+  ["SceneProduct", ["res/atlas/Product.atlas", "res/atlas/ProductCar.atlas", "res/atlas/Order.atlas"]],
+];
+
+/** The scene resource table of the scene manager. */
+export class SceneResConfig extends ConfigDictonary<string[]> {
+  constructor() {
+    super();
+    ScreenClasses.fill(this, SCENE_FILES);
+  }
+}

@@ -1,0 +1,257 @@
+import { describe, expect, it } from "vitest";
+import { getInstance } from "../../../src/Common/GlobalFunctions";
+import { LayerManager } from "../../../src/Core/LayerManager";
+import { LayerType } from "../../../src/Core/LayerType";
+import { Loader } from "../../../src/Core/Loader";
+import { UIManager } from "../../../src/Core/UIManager";
+import { SceneManager } from "../../../src/Core/SceneManager";
+import { Global } from "../../../src/Modules/Common/Global";
+import { LoadingTip } from "../../../src/Modules/TipAlert/LoadingTip";
+import { PanelMainUI } from "../../../src/Modules/MainUI/PanelMainUI";
+import { A, B, C, City, addAtlas, freshClient, fx, log } from "./fixtures";
+
+class ShortLived extends A {
+  override cachTime = 0;
+}
+class CardA extends fx.Fx.CardAUI {
+  override cachTime = 0;
+}
+class CardB extends fx.Fx.CardBUI {
+  override cachTime = 0;
+}
+
+function names(list: readonly object[]): string[] {
+  return list.map((v) => v.constructor.name);
+}
+
+function manager(): UIManager {
+  return getInstance(UIManager);
+}
+
+describe("UIManager view stack", () => {
+  it("creates a view with the hooks and events in order, hides the scene, and ignores opening it again", async () => {
+    const t = freshClient();
+    getInstance(SceneManager).joinScene(City, null, false);
+    await t.flushAll();
+    log.length = 0;
+    manager().openView(A, [7, "x"]);
+    expect(log).toEqual([
+      "event ShowLoadingTip false",
+      "event RemoveLoadingTip",
+      "A onInit 7 x",
+      "A onShow 7 x",
+      "event UI_ViewOnShow A",
+      "event OnLoadView A A",
+      "City onHide",
+    ]);
+    expect(manager().curView?.parent).toBe(LayerManager.UIView);
+    log.length = 0;
+    manager().openView(A, [8]);
+    expect(log).toEqual([]);
+  });
+
+  it("keeps the stack as a history: A, B, A, and unwinds it back to the scene", async () => {
+    const t = freshClient();
+    getInstance(SceneManager).joinScene(City, null, false);
+    await t.flushAll();
+    const m = manager();
+    m.openView(A, null, false);
+    m.openView(B, null, false);
+    const [a, b] = m.openViewList;
+    log.length = 0;
+    m.openView(A, ["again"], false);
+    expect(names(m.openViewList)).toEqual(["A", "B", "A"]);
+    expect(log).toEqual(["B onHide", "A onShow again", "event UI_ViewOnShow A", "event OnLoadView A A"]);
+
+    const steps: [string[], string[]][] = [
+      [["A onHide", "B onShow", "event UI_ViewOnShow B"], ["A", "B"]],
+      [["B onHide", "A onShow", "event UI_ViewOnShow A"], ["A"]],
+      [["A onHide", "City onShow"], []],
+    ];
+    for (const [hooks, stack] of steps) {
+      log.length = 0;
+      m.closeView(m.curView!);
+      expect(log).toEqual(hooks);
+      expect(names(m.openViewList)).toEqual(stack);
+    }
+    // both are kept for their cache time, hidden on the view layer
+    expect([a!.parent, b!.parent, a!.visible, b!.visible]).toEqual([LayerManager.UIView, LayerManager.UIView, false, false]);
+  });
+
+  it("closing the shown view without returning leaves nothing shown", () => {
+    freshClient();
+    const m = manager();
+    m.openView(A, null, false);
+    m.openView(B, null, false);
+    log.length = 0;
+    m.closeView(m.curView!, false);
+    expect(log).toEqual(["B onHide"]);
+    expect([m.curView, m.openViewList[0]!.visible]).toEqual([null, false]);
+  });
+
+  it("a view with cache time 0 closed as the shown view is disposed, deepest node first, before closeView returns", () => {
+    freshClient();
+    const m = manager();
+    m.openView(ShortLived, null, false);
+    const view = m.curView!;
+    log.length = 0;
+    view.close();
+    expect(log).toEqual(["ShortLived onHide", "Probe onDispose deep", "Probe onDispose top", "ShortLived onDispose"]);
+    expect(view.parent).toBeNull();
+  });
+
+  it.each([
+    ["reused at T+299 after a check", 299, true, true],
+    ["reused at T+300 while no check has run", 300, false, true],
+    ["released by the first check from T+300", 300, true, false],
+  ])("cache on the server clock: %s", (_name, later, check, reused) => {
+    freshClient();
+    const m = manager();
+    Global.SetServerTime(5000);
+    m.openView(A, null, false);
+    const first = m.curView!;
+    m.closeView(first);
+    Global.SetServerTime(5000 + later);
+    log.length = 0;
+    if (check) m.openView(B, null, false);
+    expect(log.includes("A onDispose")).toBe(!reused);
+    m.openView(A, null, false);
+    expect(m.curView === first).toBe(reused);
+  });
+
+  it("a view reopened in the second it closed stays alive while it stays open", () => {
+    freshClient();
+    const m = manager();
+    m.openView(A, null, false);
+    const view = m.curView!;
+    m.closeView(view);
+    m.openView(A, null, false);
+    Global.SetServerTime(99999);
+    m.openView(B, null, false);
+    expect(m.openViewList).toContain(view);
+    expect(log).not.toContain("A onDispose");
+  });
+
+  it("closeAllOpenViews closes a view that stands twice once, and the check then releases each once", () => {
+    freshClient();
+    const m = manager();
+    for (const cls of [ShortLived, B, ShortLived]) m.openView(cls, null, false);
+    m.cachOpenViewDic.get(m.openViewList[1]!.className)!.UiCachTime = 0;
+    log.length = 0;
+    m.closeAllOpenViews();
+    expect(log.filter((l) => l.endsWith(" onDispose")).sort()).toEqual(["B onDispose", "ShortLived onDispose"]);
+    expect([m.openViewList, m.curView]).toEqual([[], null]);
+  });
+
+  it("warns when closing a view it does not know, and changes nothing", () => {
+    const t = freshClient();
+    const m = manager();
+    m.openView(A, null, false);
+    const stray = new B();
+    log.length = 0;
+    m.closeView(stray);
+    expect(log).toEqual([]);
+    expect(t.console.texts("warn").some((l) => l.includes("close view not open"))).toBe(true);
+    expect(names(m.openViewList)).toEqual(["A"]);
+  });
+});
+
+describe("UIManager pop-ups", () => {
+  it("ignores a pop-up of the newest pop-up's class, opens a second one of an older class, and releases on close", () => {
+    freshClient();
+    const m = manager();
+    m.popView(A);
+    m.popView(A);
+    m.popView(B);
+    m.popView(A, null, LayerType.UIMessage);
+    expect(names(m.popViewList)).toEqual(["A", "B", "A"]);
+    expect(m.popViewList.map((v) => v.parent)).toEqual([LayerManager.UIPop, LayerManager.UIPop, LayerManager.UIMessage]);
+    log.length = 0;
+    m.closeView(m.popViewList[1]!);
+    expect(log).toEqual(["B onHide", "Probe onDispose deep", "Probe onDispose top", "B onDispose"]);
+    log.length = 0;
+    m.closeAllPopViews();
+    expect(log.slice(0, 4)).toEqual(["Probe onHide deep", "Probe onHide top", "A onHide", "Probe onDispose deep"]);
+    expect(log.filter((l) => l === "A onDispose")).toHaveLength(2);
+    expect(m.checkPopListIsEmpty()).toBe(true);
+  });
+});
+
+describe("UIManager lookups and the main interface", () => {
+  it("finds views by class, by class key and by screen name, the main view last", async () => {
+    const t = freshClient();
+    const m = manager();
+    m.OpenSceneMainUI(PanelMainUI);
+    await t.flushAll();
+    m.popView(B);
+    m.openView(A, null, false);
+    const main = m.mainUIView!;
+    expect(main).toBeInstanceOf(PanelMainUI);
+    expect(main.parent).toBe(LayerManager.UIMain);
+    expect(m.getView("PanelMainUI")).toBe(main);
+    expect(m.getView(B)).toBe(m.popViewList[0]);
+    expect(m.getView(m.curView!.className)).toBe(m.curView);
+    expect(m.getView(C)).toBeNull();
+    expect(m.getView("NoSuchScreen")).toBeNull();
+    expect(m.getCurrentView()).toBe(m.curView);
+  });
+
+  it("selects main views by class and shows them again; CleanMainUI disposes each once", async () => {
+    const t = freshClient();
+    const m = manager();
+    m.OpenSceneMainUI(A);
+    m.OpenSceneMainUI(B);
+    const [a, b] = m.mainUIList;
+    log.length = 0;
+    m.OpenSceneMainUI(A);
+    expect(log).toEqual(["B onHide", "A onShow", "event UI_ViewOnShow A", "event OnLoadView A A"]);
+    expect([m.mainUIView, a!.visible, b!.visible]).toEqual([a, true, false]);
+    log.length = 0;
+    m.CleanMainUI();
+    expect(log).toEqual(["A onDispose", "B onDispose"]);
+    expect([m.mainUIList, m.mainUIView, a!.destroyed]).toEqual([[], null, true]);
+    await t.flushAll();
+  });
+});
+
+describe("UIManager resources", () => {
+  it("two screens sharing an atlas fetch it once; it leaves the cache only after the second release", async () => {
+    const t = freshClient();
+    addAtlas(t, "Card");
+    addAtlas(t, "A");
+    const m = manager();
+    m.openView(CardA, null, false);
+    m.openView(CardB, null, false);
+    await t.flushAll();
+    expect(t.files.requested.filter((u) => u === "res/atlas/Card.atlas")).toHaveLength(1);
+    expect(getInstance(Loader).getUrlCounter("res/atlas/Card.atlas")).toBe(2);
+    m.closeView(m.getView(CardB)!);
+    expect(t.engine.loader.getRes("Card/f.png")).toBeDefined();
+    m.closeView(m.getView(CardA)!);
+    expect(t.engine.loader.getRes("Card/f.png")).toBeUndefined();
+    expect(t.engine.loader.getRes("res/atlas/Card.atlas")).toBeUndefined();
+  });
+
+  it("a preload that 404s still opens the screen and records the URL for the loading cover", async () => {
+    const t = freshClient();
+    addAtlas(t, "Card");
+    manager().openView(CardA, null, false);
+    await t.flushAll();
+    expect(manager().curView).toBeInstanceOf(CardA);
+    expect(LoadingTip.loadFailUrl).toBe("res/atlas/A.atlas");
+    expect(t.console.texts("log")).toContain("#loadError:res/atlas/A.atlas");
+  });
+
+  it("a request the loader drops leaves the loading marker as it was, so the class opens later", async () => {
+    const t = freshClient();
+    const m = manager();
+    m.addChildView(CardB, LayerManager.UIUpUIView, null, false);
+    m.openView(CardB, null, false);
+    expect(m.loadingView).toBeNull();
+    await t.flushAll();
+    m.openView(CardB, null, false);
+    await t.flushAll();
+    expect(m.curView).toBeInstanceOf(CardB);
+    expect(m.curView!.parent).toBe(LayerManager.UIView);
+  });
+});
