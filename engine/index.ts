@@ -29,3 +29,4 @@ export { Box } from "./ui/Box";
 export { Dialog } from "./ui/Dialog";
 export type { LayoutNode } from "./ui/LayoutNode";
 export { installBrowserHost, type EngineDebugHook } from "./host/browser";
+export { ByteBuffer } from "./net/ByteBuffer";

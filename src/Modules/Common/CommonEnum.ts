@@ -1,9 +1,11 @@
 import type { Image } from "../../../engine";
+import { ImgLoader } from "../../Core/ImgLoader";
 import { Dictionary } from "../../Common/Dictionary";
 import { EnumAttrType } from "../../Common/EnumAttrType";
 import { GoodsColor } from "../../Common/GoodsColor";
 import { GoodsType } from "../../Common/GoodsType";
 import { cardSkill } from "../../Common/cardSkill";
+import { getInstance } from "../../Common/GlobalFunctions";
 
 /**
  * Keys of the event bus. Raisers and listeners name the constant, never its text.
@@ -300,9 +302,8 @@ const CommonEnumClass = class CommonEnum {
     return MONEY_LOOKS.get(kind)?.name ?? "";
   }
 
-  /** Token icons are atlas frames, so the skin applies at once. */
   static SetMoneyIcon(img: Image | null | undefined, kind: number): void {
-    if (img) img.skin = CommonEnum.MoneyImgByType(kind);
+    getInstance(ImgLoader).SetImgSource(CommonEnum.MoneyImgByType(kind), img);
   }
 
   static getCardSkillStr(skill: number): string | null {
@@ -319,4 +320,9 @@ const CommonEnumClass = class CommonEnum {
 };
 
 /** Event keys, icon keys, action names and local keys as constants, beside the colour and money lookups. */
-export const CommonEnum = Object.assign(CommonEnumClass, { ...EventKeys, ...IconKeys, ...ActionNames, ...LocalKeys });
+export const CommonEnum = Object.assign(CommonEnumClass, {
+  ...EventKeys,
+  ...IconKeys,
+  ...ActionNames,
+  ...LocalKeys,
+} as const);

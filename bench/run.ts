@@ -1,0 +1,4 @@
+// `npm run bench`: every benchmark, each against its baseline measured in the same run.
+import { runCodecBench } from "./codec";
+
+runCodecBench();

@@ -1,0 +1,72 @@
+// Client frames in: [UInt16 L + 2][L masked body bytes][UInt16 seeded checksum].
+import { MASK_TABLE } from "../../src/Modules/Net/Proto/MaskTable.js";
+import { requestsById } from "./catalogueIndex.js";
+import { readFields } from "./fields.js";
+import { WireReader } from "./WireReader.js";
+
+export type ClientFrame =
+  | { readonly kind: "connect" }
+  | {
+      readonly kind: "reconnect";
+      /** The number just before the oldest request the client holds for resending. */
+      readonly beforeOldestHeld: number;
+      readonly lastSent: number;
+      readonly received: number;
+      readonly guid: Uint8Array;
+    }
+  | { readonly kind: "ping" }
+  | {
+      readonly kind: "message";
+      readonly id: number;
+      /** The request's name, or null for an id without a request class. */
+      readonly name: string | null;
+      readonly fields: Readonly<Record<string, unknown>>;
+    };
+
+export type Log = (line: string) => void;
+
+/**
+ * Reads one client frame sent with `seed` (0 for the connect and reconnect frames, else the
+ * expected sequence number). A frame whose length, checksum or body does not hold is logged
+ * and dropped (null).
+ */
+export function readClientFrame(frame: Uint8Array, seed: number, log: Log = console.warn): ClientFrame | null {
+  if (frame.length < 5) return drop(log, `frame of ${frame.length} bytes`);
+  const declared = (frame[0]! << 8) | frame[1]!;
+  if (declared !== frame.length - 2) return drop(log, `length field ${declared} for ${frame.length} bytes`);
+  const size = frame.length - 4;
+  const plain = new Uint8Array(size);
+  let sum = seed;
+  for (let k = 0; k < size; k++) {
+    plain[k] = (frame[2 + k]! - MASK_TABLE[(seed + k) % 128]!) & 0xff;
+    sum += plain[k]!;
+  }
+  const checksum = (frame[frame.length - 2]! << 8) | frame[frame.length - 1]!;
+  if (checksum !== sum % 65536) return drop(log, `checksum ${checksum} under seed ${seed}, expected ${sum % 65536}`);
+  try {
+    return readBody(new WireReader(plain), log);
+  } catch (err) {
+    return drop(log, err instanceof Error ? err.message : String(err));
+  }
+}
+
+function readBody(r: WireReader, log: Log): ClientFrame | null {
+  const type = r.u8();
+  if (type === 5 && r.left === 0) return { kind: "ping" };
+  if (type === 2 && r.left === 0) return { kind: "connect" };
+  if (type === 2 && r.left === 28) {
+    return { kind: "reconnect", beforeOldestHeld: r.u32(), lastSent: r.u32(), received: r.u32(), guid: r.bytes(16) };
+  }
+  if (type !== 3) return drop(log, `frame type ${type} with ${r.left} more bytes`);
+  const id = r.i16();
+  const request = requestsById.get(id);
+  if (!request) return { kind: "message", id, name: null, fields: {} };
+  const fields = readFields(r, request.fields);
+  if (r.left !== 0) return drop(log, `${r.left} bytes after the fields of ${request.name}`);
+  return { kind: "message", id, name: request.name, fields };
+}
+
+function drop(log: Log, why: string): null {
+  log(`client frame dropped: ${why}`);
+  return null;
+}

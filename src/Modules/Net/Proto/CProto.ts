@@ -1,0 +1,437 @@
+import { ByteBuffer } from "../../../../engine";
+import { Debug } from "../../../Common/Debug";
+import { fightFrameRecords } from "./FightFrameRecords";
+import { MASK_TABLE } from "./MaskTable";
+import type { CompoundCodec } from "./ProtoCodegen";
+import { bareHooks, type ProtoHooks } from "./ProtoHooks";
+import { ProtoId } from "./ProtoId";
+import { decoderOf, encoderOf, fieldsOf, structByName } from "./ProtoClasses";
+import { elementKindOf, Kind, kindOf } from "./ProtoSchema";
+import type { AnyProto, FightVo, ProtoMessage, Struct, TosForId } from "./ProtoTypes";
+import { PType } from "./PType";
+
+const MAX_U16 = 0xffff;
+
+type Fields = Record<string, unknown>;
+
+/** The wire codec: frames both ways, the mask, the checksum, every field type, and the byte-buffer pool. */
+export class CProto implements CompoundCodec {
+  static readonly PackHeadSize = 2;
+  static readonly PackVerifySize = 2;
+  /** 2^32, the weight of a long's high word. */
+  static readonly MaxInt32 = 4294967296;
+  /** The two answer ids whose byte block holds fight frame records; 0 until the names are set up. */
+  static FightTocId = 0;
+  static BanquetTocId = 0;
+
+  static readonly Instance = new CProto();
+
+  /** Sequence number of the last request message sent. */
+  m_sendPackID = 0;
+  /** Message frames received since the connection began. */
+  m_recvPackID = 0;
+  /** The 16-byte connection guid of the connect answer. */
+  m_guid: ByteBuffer | null = null;
+  readonly CprotoCreater = new ProtoId();
+  hooks: ProtoHooks = bareHooks;
+
+  private _MaskTable: Uint8Array | null = null;
+  /** The same table as 32 words, for unmasking four bytes at a time. */
+  private maskWords: Uint32Array | null = null;
+  private readonly bytePool: ByteBuffer[] = [];
+  bytePoolCreated = 0;
+  bytePoolReused = 0;
+  bytePoolReturned = 0;
+
+  GetTosById<I extends number>(id: I): TosForId<I> {
+    return this.CprotoCreater.GetTosById(id);
+  }
+
+  get_mask(index: number): number {
+    return this.maskTable()[index & 127]!;
+  }
+
+  private maskTable(): Uint8Array {
+    return (this._MaskTable ??= Uint8Array.from(MASK_TABLE));
+  }
+
+  // ---- frames
+
+  /** The frame of a request (seed: its sequence number), or null when it does not fit the wire (logged). */
+  ProtoToBytes(request: ProtoMessage, seed = 0): ByteBuffer | null {
+    const body = this.GetPoolByte();
+    try {
+      body.writeInt8(PType.buff);
+      body.writeInt16(request.GetProtoId());
+      this.EncodeProto(body, request);
+      return this.WrapperBytes(body, seed);
+    } catch (err) {
+      if (!(err instanceof RangeError)) throw err;
+      Debug.logError(`ProtoToBytes() refused id=${request.GetProtoId()}, nothing sent: ${err.message}`);
+      return null;
+    } finally {
+      this.RecyclePoolByte(body);
+    }
+  }
+
+  /** Length L + 2, the body masked from the seed on, the seeded checksum; the body stays as it is. */
+  WrapperBytes(body: ByteBuffer, seed = 0): ByteBuffer {
+    const size = body.length;
+    if (size + CProto.PackVerifySize > MAX_U16) throw new RangeError(`body of ${size} bytes`);
+    const work = this.GetPoolByte();
+    work.writeUint16(size + CProto.PackVerifySize);
+    work.writeBytes(body.bytes);
+    work.writeUint16(0);
+    const bytes = work.bytes;
+    const mask = this.maskTable();
+    let sum = seed;
+    for (let k = 0; k < size; k++) {
+      const plain = bytes[CProto.PackHeadSize + k]!;
+      sum += plain;
+      bytes[CProto.PackHeadSize + k] = (plain + mask[(seed + k) & 127]!) & 0xff;
+    }
+    bytes[CProto.PackHeadSize + size] = (sum >> 8) & 0xff;
+    bytes[CProto.PackHeadSize + size + 1] = sum & 0xff;
+    const frame = this.GetPoolByte();
+    frame.writeBytes(work.bytes);
+    this.RecyclePoolByte(work);
+    return frame;
+  }
+
+  /** The unmasked body of a server frame without its trailer, at position 0; null under 3 bytes. */
+  UnWrapperBytes(frame: ByteBuffer): ByteBuffer | null {
+    const n = frame.length - CProto.PackVerifySize;
+    if (n < 1) return null;
+    const body = this.GetPoolByte();
+    body.writeBytes(frame.bytes, 0, n);
+    const bytes = body.bytes;
+    const mask = this.maskTable();
+    let k = 0;
+    if (n >= 64 && bytes.byteOffset % 4 === 0) {
+      // Four bytes at a time: a bytewise subtraction that lets no borrow cross into the next byte.
+      const words = new Uint32Array(bytes.buffer, bytes.byteOffset, n >> 2);
+      const maskWords = (this.maskWords ??= new Uint32Array(mask.buffer));
+      for (let w = 0; w < words.length; w++) {
+        const x = words[w]!;
+        const m = maskWords[w & 31]!;
+        words[w] = ((x | 0x80808080) - (m & 0x7f7f7f7f)) ^ ((x ^ ~m) & 0x80808080);
+      }
+      k = words.length << 2;
+    }
+    for (; k < n; k++) bytes[k] = (bytes[k]! - mask[k & 127]!) & 0xff;
+    body.pos = 0;
+    return body;
+  }
+
+  SendConnectInfo(): void {
+    const body = this.GetPoolByte();
+    body.writeInt8(PType.connect);
+    const frame = this.WrapperBytes(body, 0);
+    this.RecyclePoolByte(body);
+    this.hooks.SendBytesToServer(frame, 1);
+  }
+
+  SendReConnectInfo(): void {
+    Debug.Log("SendReConnectInfo()");
+    const body = this.GetPoolByte();
+    body.writeInt8(PType.connect);
+    body.writeUint32(this.m_sendPackID - this.hooks.GetSendPackQueueLeng());
+    body.writeUint32(this.m_sendPackID);
+    body.writeUint32(this.m_recvPackID);
+    const guid = this.m_guid?.bytes;
+    for (let i = 0; i < 16; i++) body.writeUint8(guid?.[i] ?? 0);
+    const frame = this.WrapperBytes(body, 0);
+    this.RecyclePoolByte(body);
+    this.hooks.SendBytesToServer(frame, 2);
+  }
+
+  /**
+   * Every frame after the connect answer. A message frame is counted first; one that does
+   * not decode is logged and dropped, and nothing of it reaches a handler.
+   */
+  ReceiveToc(frame: ByteBuffer): void {
+    const body = this.UnWrapperBytes(frame);
+    if (!body) return;
+    let toc: AnyProto | null = null;
+    let serverTime = -1;
+    let id = 0;
+    try {
+      const type = body.readInt8();
+      if (type === PType.pong) {
+        serverTime = body.readUint32();
+      } else if (type !== PType.none && type !== PType.ping) {
+        this.m_recvPackID++;
+        id = body.readInt16();
+        toc = this.CprotoCreater.GetTocById(id);
+        if (toc) this.DecodeProto(body, toc, id === CProto.FightTocId || id === CProto.BanquetTocId);
+      }
+    } catch (err) {
+      Debug.logError(`ReceiveToc() dropped a malformed frame, id=${id}: ${err instanceof Error ? err.message : String(err)}`);
+      toc = null;
+    } finally {
+      this.RecyclePoolByte(body);
+    }
+    if (serverTime >= 0) {
+      this.hooks.SetServerTime(serverTime);
+      this.hooks.RecvHeartBeat();
+    } else if (toc) {
+      this.hooks.OnTocReturn(toc);
+    }
+  }
+
+  // ---- encoding
+
+  /** The message's fields in wire order; a null message is written as the Int16 0. */
+  EncodeProto(buffer: ByteBuffer, message: ProtoMessage | null): void {
+    if (!message) {
+      buffer.writeInt16(0);
+      Debug.Log("struct == null");
+      return;
+    }
+    const encoder = encoderOf(message);
+    if (encoder) {
+      encoder(this, buffer, message);
+      return;
+    }
+    const values = message as unknown as Fields;
+    for (const f of fieldsOf(message)) {
+      const value = values[f.name];
+      if (f.kind !== Kind.list) this.writeValue(buffer, value, f.kind);
+      else if (value == null) buffer.writeInt16(0);
+      else this.writeList(buffer, value as readonly unknown[], f.elem);
+    }
+  }
+
+  EncodeBaseTypeData(buffer: ByteBuffer, value: unknown, typeName: string): void {
+    this.writeValue(buffer, value, kindOf(typeName));
+  }
+
+  EncodeListData(buffer: ByteBuffer, list: readonly unknown[], elementTypeName: string): void {
+    this.writeList(buffer, list, elementKindOf(elementTypeName));
+  }
+
+  private writeValue(buffer: ByteBuffer, value: unknown, kind: Kind): void {
+    switch (kind) {
+      case Kind.Boolean:
+        buffer.writeInt8(value ? 1 : 0);
+        return;
+      case Kind.byte:
+        buffer.writeInt8(value as number);
+        return;
+      case Kind.Int16:
+        buffer.writeInt16(value as number);
+        return;
+      case Kind.Int32:
+        buffer.writeInt32(value as number);
+        return;
+      case Kind.long:
+        buffer.writeLong(value as number);
+        return;
+      case Kind.float:
+        buffer.writeFloat32(value as number);
+        return;
+      case Kind.string:
+        buffer.writeUTFString(value == null ? "" : String(value));
+        return;
+      case Kind.bytes:
+        if (value instanceof Uint8Array) {
+          buffer.writeInt32(value.length);
+          buffer.writeBytes(value);
+        } else {
+          buffer.writeInt32(0);
+        }
+        return;
+      case Kind.pmsg:
+        // Server texts only travel towards the client.
+        return;
+      default:
+        // A record in the form the reader takes: an Int16 presence marker, then its fields.
+        if (value == null) {
+          buffer.writeInt16(0);
+        } else {
+          buffer.writeInt16(1);
+          this.EncodeProto(buffer, value as ProtoMessage);
+        }
+    }
+  }
+
+  /** UInt16 byte count, then the elements; record elements each carry a presence marker. */
+  private writeList(buffer: ByteBuffer, list: readonly unknown[], elem: Kind): void {
+    const scratch = this.GetPoolByte();
+    try {
+      for (const v of list) this.writeValue(scratch, v, elem);
+      if (scratch.length > MAX_U16) throw new RangeError(`list of ${scratch.length} bytes`);
+      buffer.writeUint16(scratch.length);
+      buffer.writeBytes(scratch.bytes);
+    } finally {
+      this.RecyclePoolByte(scratch);
+    }
+  }
+
+  // ---- decoding
+
+  /** Fills an answer or record field by field from the buffer's position on. */
+  DecodeProto(buffer: ByteBuffer, message: ProtoMessage, fightMode = false): void {
+    const decoder = decoderOf(message);
+    if (decoder) {
+      decoder(this, buffer, message, fightMode);
+      return;
+    }
+    const target = message as unknown as Fields;
+    for (const f of fieldsOf(message)) {
+      if (f.kind === Kind.list) {
+        const list = this.readList(buffer, f.type, f.elem);
+        if (list !== undefined) target[f.name] = list;
+        continue;
+      }
+      const value = this.readValue(buffer, f.kind, f.type, fightMode);
+      if (value === null) continue;
+      if (fightMode && f.kind === Kind.bytes) (message as { voList?: FightVo[] }).voList = value as FightVo[];
+      else target[f.name] = value;
+    }
+  }
+
+  /** One value of a non-list type, or null for an absent one. */
+  DecodeBaseTypeData(buffer: ByteBuffer, typeName: string, fightMode = false): unknown {
+    return this.readValue(buffer, kindOf(typeName), typeName, fightMode);
+  }
+
+  /** One list into the field; a count of 0 leaves the field as it is. */
+  DecodeListData(buffer: ByteBuffer, message: ProtoMessage, fieldName: string, elementTypeName: string): void {
+    const list = this.readList(buffer, elementTypeName, elementKindOf(elementTypeName));
+    if (list !== undefined) (message as unknown as Fields)[fieldName] = list;
+  }
+
+  private readValue(buffer: ByteBuffer, kind: Kind, type: string, fightMode: boolean): unknown {
+    switch (kind) {
+      case Kind.Boolean:
+        return buffer.readInt8() > 0;
+      case Kind.byte:
+        return buffer.readInt8();
+      case Kind.Int16:
+        return buffer.readInt16();
+      case Kind.Int32:
+        return buffer.readInt32();
+      case Kind.long:
+        return buffer.readLong();
+      case Kind.float:
+        return buffer.readFloat32();
+      case Kind.string:
+        return buffer.readUTFString();
+      case Kind.bytes: {
+        const count = buffer.readInt32();
+        if (fightMode) return this.DecodeFightVo(buffer);
+        if (count < 0 || count > buffer.bytesAvailable) throw new RangeError(`byte block of ${count}`);
+        return buffer.readBytes(count);
+      }
+      case Kind.pmsg:
+        return this.DecodePMsg(buffer);
+      default: {
+        if (buffer.readInt16() <= 0) return null;
+        const record = this.CprotoCreater.GetStructByName(type);
+        if (!record) throw new RangeError(`no record class ${type}`);
+        this.DecodeProto(buffer, record);
+        return record;
+      }
+    }
+  }
+
+  /** The list, null, or undefined for a count of 0 (the field keeps its default). */
+  private readList(buffer: ByteBuffer, type: string, elem: Kind): unknown[] | null | undefined {
+    const count = buffer.readUint16();
+    if (count === 0) return undefined;
+    const scratch = this.cut(buffer, count);
+    try {
+      const list: unknown[] = [];
+      if (elem !== Kind.record) {
+        while (scratch.bytesAvailable > 0) list.push(this.readValue(scratch, elem, type, false));
+        return list;
+      }
+      // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
+      if (scratch.readUint16() === 0) return null;
+      // A fresh record per element, as the record factory would give.
+      const cls = structByName.get(type);
+      if (!cls) return null;
+      for (;;) {
+        const record = new cls();
+        this.DecodeProto(scratch, record);
+        list.push(record);
+        do {
+          if (scratch.bytesAvailable === 0) return list;
+        } while (scratch.readInt16() < 1);
+      }
+    } finally {
+      this.RecyclePoolByte(scratch);
+    }
+  }
+
+  /** A server text: Int16 count (below 1: none), Int32 text id, then the argument bytes. */
+  DecodePMsg(buffer: ByteBuffer): Struct<"p_msg"> | null {
+    const count = buffer.readInt16();
+    if (count < 1) return null;
+    const scratch = this.cut(buffer, count);
+    try {
+      const msg = this.CprotoCreater.GetStructByName("p_msg");
+      msg.id = scratch.readInt32();
+      if (msg.id !== 0) this.hooks.FormatPMsg(msg, scratch);
+      return msg;
+    } finally {
+      this.RecyclePoolByte(scratch);
+    }
+  }
+
+  /** Fight frame records, `[kind][UInt16 n][n bytes of bare fields]`, to the end of the buffer. */
+  DecodeFightVo(buffer: ByteBuffer): FightVo[] {
+    const list: FightVo[] = [];
+    while (buffer.bytesAvailable > 0) {
+      const type = buffer.readInt8();
+      const scratch = this.cut(buffer, buffer.readUint16());
+      try {
+        const name = fightFrameRecords.get(type);
+        if (name === undefined) Debug.logError("FightVO存在未定义的数据类型,  structType=" + type);
+        const record = name === undefined ? null : this.CprotoCreater.GetStructByName(name);
+        if (record) this.DecodeProto(scratch, record);
+        list.push({ type, value: record });
+      } finally {
+        this.RecyclePoolByte(scratch);
+      }
+    }
+    return list;
+  }
+
+  /** The next `count` bytes in a pool buffer at position 0; a count past the end is refused first. */
+  private cut(buffer: ByteBuffer, count: number): ByteBuffer {
+    if (count > buffer.bytesAvailable) throw new RangeError(`count ${count} past the ${buffer.bytesAvailable} bytes left`);
+    const scratch = this.GetPoolByte();
+    scratch.writeFrom(buffer, count);
+    scratch.pos = 0;
+    return scratch;
+  }
+
+  // ---- the buffer pool
+
+  /** The buffer that has waited longest, at position 0, or a new one. */
+  GetPoolByte(): ByteBuffer {
+    const buffer = this.bytePool.shift();
+    if (buffer) {
+      this.bytePoolReused++;
+      buffer.pos = 0;
+      return buffer;
+    }
+    this.bytePoolCreated++;
+    return new ByteBuffer();
+  }
+
+  RecyclePoolByte(buffer: ByteBuffer): void {
+    buffer.clear();
+    this.bytePoolReturned++;
+    this.bytePool.push(buffer);
+  }
+
+  ShowBytePoolList(): void {
+    Debug.Log("BytePool size: " + this.bytePool.length);
+    Debug.Log("BytePool created: " + this.bytePoolCreated);
+    Debug.Log("BytePool reused: " + this.bytePoolReused);
+    Debug.Log("BytePool returned: " + this.bytePoolReturned);
+  }
+}
