@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { strFromU8, unzipSync } from "fflate";
 import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BrowserSession, DIST, type OpenedPage, startSession } from "./harness.js";
+import { type BrowserSession, DIST, type OpenedPage, type Rgba, stagePixels, startSession } from "./harness.js";
 
 // The real client, built into dist/ by `npm run build`, booted through the archive page.
 
@@ -19,27 +19,11 @@ afterAll(async () => {
   await session?.close();
 });
 
-type Rgba = [number, number, number, number];
-
 /** Canvas pixels of a stage rectangle, sampled on a grid of `step` stage units. */
 function stageSamples(page: Page, x: number, y: number, w: number, h: number, step: number): Promise<Rgba[]> {
-  return page.evaluate(
-    ([sx, sy, sw, sh, st]) => {
-      const vp = window.__engine!.viewport()!;
-      const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
-      const ratio = canvas.width / document.documentElement.clientWidth;
-      const ctx = canvas.getContext("2d")!;
-      const out: number[][] = [];
-      for (let yy = sy!; yy < sy! + sh!; yy += st!)
-        for (let xx = sx!; xx < sx! + sw!; xx += st!) {
-          const px = Math.floor((vp.offsetX + xx * vp.scaleX) * ratio);
-          const py = Math.floor((vp.offsetY + yy * vp.scaleY) * ratio);
-          out.push([...ctx.getImageData(px, py, 1, 1).data]);
-        }
-      return out;
-    },
-    [x, y, w, h, step],
-  ) as Promise<Rgba[]>;
+  const points: [number, number][] = [];
+  for (let yy = y; yy < y + h; yy += step) for (let xx = x; xx < x + w; xx += step) points.push([xx, yy]);
+  return stagePixels(page, points);
 }
 
 const dark = (p: Rgba): boolean => p[0] + p[1] + p[2] < 3 * 160;

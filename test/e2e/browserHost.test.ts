@@ -6,12 +6,11 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bundleScript } from "../../tools/bundle.js";
 import { encodePng } from "../../tools/png.js";
-import { type BrowserSession, type OpenOptions, type OpenedPage, startSession } from "./harness.js";
+import { type BrowserSession, type OpenOptions, type OpenedPage, startSession, type Rgba, stagePixel } from "./harness.js";
 
 const SCENE = fileURLToPath(new URL("./fixtures/scene.ts", import.meta.url));
 const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="scene.js"></script></body></html>';
 
-type Rgba = [number, number, number, number];
 const RED: Rgba = [255, 0, 0, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 const BLACK: Rgba = [0, 0, 0, 255];
@@ -32,21 +31,6 @@ afterAll(async () => {
   await session?.close();
   await rm(temp, { recursive: true, force: true });
 });
-
-/** The canvas pixel under a stage point, placed through the page's own viewport. */
-function stagePixel(page: Page, x: number, y: number): Promise<Rgba> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const vp = window.__engine!.viewport()!;
-      const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
-      const ratio = canvas.width / document.documentElement.clientWidth;
-      const px = Math.floor((vp.offsetX + sx! * vp.scaleX) * ratio);
-      const py = Math.floor((vp.offsetY + sy! * vp.scaleY) * ratio);
-      return [...canvas.getContext("2d")!.getImageData(px, py, 1, 1).data] as Rgba;
-    },
-    [x, y],
-  );
-}
 
 function windowPixel(page: Page, x: number, y: number): Promise<Rgba> {
   return page.evaluate(

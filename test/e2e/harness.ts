@@ -110,3 +110,24 @@ export async function startSession(root = DIST): Promise<BrowserSession> {
     },
   };
 }
+
+export type Rgba = [number, number, number, number];
+
+/** Canvas pixels under stage points, placed through the page's own viewport. */
+export function stagePixels(page: Page, points: readonly (readonly [number, number])[]): Promise<Rgba[]> {
+  return page.evaluate((pts) => {
+    const vp = window.__engine!.viewport()!;
+    const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
+    const ratio = canvas.width / document.documentElement.clientWidth;
+    const ctx = canvas.getContext("2d")!;
+    return pts.map(([sx, sy]) => {
+      const px = Math.floor((vp.offsetX + sx * vp.scaleX) * ratio);
+      const py = Math.floor((vp.offsetY + sy * vp.scaleY) * ratio);
+      return [...ctx.getImageData(px, py, 1, 1).data] as Rgba;
+    });
+  }, points as [number, number][]);
+}
+
+export async function stagePixel(page: Page, x: number, y: number): Promise<Rgba> {
+  return (await stagePixels(page, [[x, y]]))[0]!;
+}

@@ -2,16 +2,14 @@ import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bundleScript } from "../../tools/bundle.js";
 import { encodePng } from "../../tools/png.js";
-import { type BrowserSession, startSession } from "./harness.js";
+import { type BrowserSession, startSession, type Rgba, stagePixel } from "./harness.js";
 
 const ENTRY = fileURLToPath(new URL("./fixtures/screens.ts", import.meta.url));
 const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="screens.js"></script></body></html>';
 
-type Rgba = [number, number, number, number];
 const RED: Rgba = [255, 0, 0, 255];
 const GREEN: Rgba = [0, 255, 0, 255];
 const BLUE: Rgba = [0, 0, 255, 255];
@@ -58,21 +56,6 @@ afterAll(async () => {
   await session?.close();
   await rm(temp, { recursive: true, force: true });
 });
-
-/** The canvas pixel under a stage point, placed through the page's own viewport. */
-function stagePixel(page: Page, x: number, y: number): Promise<Rgba> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const vp = window.__engine!.viewport()!;
-      const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
-      const ratio = canvas.width / document.documentElement.clientWidth;
-      const px = Math.floor((vp.offsetX + sx! * vp.scaleX) * ratio);
-      const py = Math.floor((vp.offsetY + sy! * vp.scaleY) * ratio);
-      return [...canvas.getContext("2d")!.getImageData(px, py, 1, 1).data] as Rgba;
-    },
-    [x, y],
-  );
-}
 
 /** Opens the page and waits until the scene, the main view and the pop-up are all drawn. */
 async function openScreens(viewport: { width: number; height: number }, rootY: number) {

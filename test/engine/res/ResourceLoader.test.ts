@@ -3,18 +3,8 @@ import { Handler, Image, Texture, ZipArchive } from "../../../engine";
 import { createTestEngine } from "../../../engine/testing/TestKit";
 import { imageSize } from "../../../engine/res/imageSize";
 import { zipSync, strToU8 } from "fflate";
+import { placeholderPng as png } from "../../../tools/placeholderArt";
 
-function png(w: number, h: number): Uint8Array {
-  const b = new Uint8Array(24);
-  const v = new DataView(b.buffer);
-  v.setUint32(0, 0x89504e47);
-  v.setUint32(4, 0x0d0a1a0a);
-  v.setUint32(8, 13);
-  v.setUint32(12, 0x49484452);
-  v.setUint32(16, w);
-  v.setUint32(20, h);
-  return b;
-}
 
 describe("ResourceLoader", () => {
   it("fetches a path under its versioned name and a path the manifest lacks unchanged", async () => {

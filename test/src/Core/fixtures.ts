@@ -9,6 +9,9 @@ import { CommonEnum } from "../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../src/Modules/Common/Global";
 import { LoadingTip } from "../../../src/Modules/TipAlert/LoadingTip";
 import { declareScreens } from "../../../src/ui/declareScreens";
+import { placeholderPng as png } from "../../../tools/placeholderArt";
+
+export { png };
 
 /** Every hook and framework event, in order, as "Class hook args". */
 export const log: string[] = [];
@@ -93,16 +96,6 @@ export function addAtlas(t: TestEngine, name: string): void {
   t.files.set(`res/atlas/${name}.png`, png(4, 4));
 }
 
-export function png(w: number, h: number): Uint8Array {
-  const b = new Uint8Array(24);
-  const v = new DataView(b.buffer);
-  v.setUint32(0, 0x89504e47);
-  v.setUint32(4, 0x0d0a1a0a);
-  v.setUint32(12, 0x49484452);
-  v.setUint32(16, w);
-  v.setUint32(20, h);
-  return b;
-}
 
 /**
  * A fresh engine and client: no singletons, the layers on a 720 x 1280 stage,
