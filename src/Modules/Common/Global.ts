@@ -3,28 +3,19 @@ import { GoodsType } from "../../Common/GoodsType";
 import { Sex } from "../../Common/Sex";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { PackageManager } from "../Package/PackageManager";
+import type { Struct } from "../Net/Proto/ProtoTypes";
 
-/** What is read here of the role's base record `p_role_base`. */
-export interface RoleBase {
-  sex: number;
-  create_time: number;
-  level: number;
-}
-
-/** The balances of the role's attribute record `p_role_attr`. */
-export interface RoleAttr {
-  diamond: number;
-  gold: number;
-  score: number;
-  diamond_white: number;
-  assets: number;
-  wish: number;
-}
+/** The role's base record. */
+export type RoleBase = Struct<"p_role_base">;
+/** The role's attribute record with its balances. */
+export type RoleAttr = Struct<"p_role_attr">;
 
 const DAY_SECONDS = 86400;
 
 /** The balance each money kind reads; note that `BidDiamond` reads `diamond` and `Diamond` reads `diamond_white`. */
-const BALANCE_FIELD: ReadonlyMap<number, keyof RoleAttr> = new Map<number, keyof RoleAttr>([
+type BalanceField = "diamond" | "diamond_white" | "gold" | "score" | "wish" | "assets";
+
+const BALANCE_FIELD: ReadonlyMap<number, BalanceField> = new Map<number, BalanceField>([
   [GoodsType.BidDiamond, "diamond"],
   [GoodsType.Diamond, "diamond_white"],
   [GoodsType.Gold, "gold"],

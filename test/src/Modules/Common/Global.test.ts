@@ -5,6 +5,13 @@ import { GoodsType } from "../../../../src/Common/GoodsType";
 import { Sex } from "../../../../src/Common/Sex";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
+import { protoClasses } from "../../../../src/Modules/Net/Proto/ProtoClasses";
+import type { RoleBase } from "../../../../src/Modules/Common/Global";
+
+/** A role record with the fields a case sets. */
+function roleBase(fields: Partial<RoleBase>): RoleBase {
+  return Object.assign(new protoClasses.p_role_base(), fields);
+}
 
 let t: TestEngine;
 
@@ -80,13 +87,13 @@ describe("getCreateDay", () => {
   ])("%s: day %i", (_name, offsetMin, createdLocal, nowLocal, day) => {
     t.clock.offsetMin = offsetMin;
     const toServer = (local: number) => local + offsetMin * 60;
-    Global.role_base = { sex: Sex.man, level: 1, create_time: toServer(createdLocal) };
+    Global.role_base = roleBase({ sex: Sex.man, level: 1, create_time: toServer(createdLocal) });
     Global.SetServerTime(toServer(nowLocal));
     expect(Global.getCreateDay()).toBe(day);
   });
 
   it("follows the device's zone, not the server's", () => {
-    Global.role_base = { sex: Sex.man, level: 1, create_time: DAY + 12 * 3600 };
+    Global.role_base = roleBase({ sex: Sex.man, level: 1, create_time: DAY + 12 * 3600 });
     Global.SetServerTime(DAY + 20 * 3600);
     t.clock.offsetMin = 0;
     expect(Global.getCreateDay()).toBe(1);
@@ -96,7 +103,7 @@ describe("getCreateDay", () => {
 });
 
 describe("money by kind", () => {
-  const attr: RoleAttr = { diamond: 10, gold: 20, score: 30, diamond_white: 40, assets: 50, wish: 60 };
+  const attr: RoleAttr = Object.assign(new protoClasses.p_role_attr(), { diamond: 10, gold: 20, score: 30, diamond_white: 40, assets: 50, wish: 60 });
 
   it.each([
     ["BidDiamond reads diamond", GoodsType.BidDiamond, 10],
@@ -142,7 +149,7 @@ describe("role", () => {
     [Sex.man, true],
     [Sex.girl, false],
   ])("isMan for sex %i is %s", (sex, man) => {
-    Global.role_base = { sex, level: 1, create_time: 0 };
+    Global.role_base = roleBase({ sex, level: 1, create_time: 0 });
     expect(Global.isMan).toBe(man);
   });
 
