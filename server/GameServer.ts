@@ -3,23 +3,27 @@ import type { AddressInfo } from "node:net";
 import { realpath } from "node:fs/promises";
 import { resolve } from "node:path";
 import { serveStatic } from "./staticFiles.js";
+import { StandIn, type StandInOptions } from "./game/StandIn.js";
 
 export interface ServerOptions {
   /** 0 picks a free port. */
   port: number;
   /** Folder of the built client. */
   root: string;
+  /** The game server's WebSocket half on its own main and backup ports; none when absent. */
+  game?: StandInOptions;
 }
 
 export interface RunningServer {
   url: string;
   port: number;
+  game: StandIn | null;
   close(): Promise<void>;
 }
 
 const HOST = "127.0.0.1";
 
-/** Starts the stand-in on 127.0.0.1: the built client and its resources over HTTP. */
+/** Starts the stand-in on 127.0.0.1: the built client and its resources over HTTP, and the game server when asked. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const root = await realpath(resolve(options.root));
   const server = createServer((req, res) => {
@@ -37,13 +41,25 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const closeHttp = (): Promise<void> =>
+    new Promise<void>((done, fail) => {
+      server.close((err) => (err ? fail(err) : done()));
+      server.closeAllConnections();
+    });
+  let game: StandIn | null = null;
+  try {
+    game = options.game ? await StandIn.start(options.game) : null;
+  } catch (err) {
+    await closeHttp();
+    throw err;
+  }
   return {
     url: `http://${HOST}:${port}/`,
     port,
-    close: () =>
-      new Promise<void>((done, fail) => {
-        server.close((err) => (err ? fail(err) : done()));
-        server.closeAllConnections();
-      }),
+    game,
+    close: async () => {
+      await game?.close();
+      await closeHttp();
+    },
   };
 }

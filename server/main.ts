@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { startServer } from "./GameServer.js";
 
 const DEFAULT_PORT = 8090;
+const GAME_PORTS = { mainPort: 8091, backupPort: 8092 };
 
 function portSetting(): number {
   const flag = process.argv.indexOf("--port");
@@ -12,5 +13,6 @@ function portSetting(): number {
   return port;
 }
 
-const server = await startServer({ port: portSetting(), root: fileURLToPath(new URL("../dist", import.meta.url)) });
+const server = await startServer({ port: portSetting(), root: fileURLToPath(new URL("../dist", import.meta.url)), game: GAME_PORTS });
 console.log(server.url);
+console.log(`game server ${server.game?.mainAddress}, backup ${server.game?.backupAddress}`);

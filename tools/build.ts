@@ -7,7 +7,11 @@ import { zipOne } from "./archive.js";
 import { bundleScript } from "./bundle.js";
 import { writePages } from "./pages.js";
 import { copyResources } from "./resources.js";
-import { readLayouts } from "./uiLayouts.js";
+import { packLayouts } from "./uiLayouts.js";
+import { placeholderFiles, skinsOf, writePlaceholders } from "./placeholderRes.js";
+import { BUILT_IN } from "../src/ui/builtInLayouts.js";
+import { CATALOGUE } from "../src/ui/catalogue.js";
+import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -21,6 +25,8 @@ export interface BuildOptions {
   dataDir?: string;
   /** Page templates and the game font. */
   webDir?: string;
+  /** The screen declarations whose layouts are generated when missing and whose preloads get stand-in art. */
+  screens?: readonly ScreenDeclaration[];
   log?: (line: string) => void;
 }
 
@@ -61,13 +67,19 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const codeDigest = createHash("sha256").update(codeZip).digest("hex");
   await emit("zipReader.js", await bundleScript(join(ROOT, "tools/zipReader.ts"), true));
 
-  const layouts = await readLayouts(join(dataDir, "ui"));
+  const screens = options.screens ?? CATALOGUE;
+  const layouts = await packLayouts(dataDir, screens);
   await emit("ui.zip", zipOne("ui.json", strToU8(JSON.stringify(layouts))), `, ${Object.keys(layouts).length} layouts`);
 
   const resources = await copyResources(join(dataDir, "res"), outDir);
   log(`${shown}/res/  ${resources.length} files`);
 
-  const manifest = await writeVersioned(outDir, [...resources, "ui.zip"]);
+  const preloads = screens.flatMap((row) => ("res" in row ? row.res : []));
+  const skins = skinsOf([...Object.values(layouts), ...Object.values(BUILT_IN)]);
+  const placeholders = await writePlaceholders(outDir, placeholderFiles(preloads, skins, new Set(resources)));
+  log(`${shown}/res/  ${placeholders.length} stand-in files`);
+
+  const manifest = await writeVersioned(outDir, [...resources, ...placeholders, "ui.zip"]);
   await emit("version.json", JSON.stringify(manifest, null, 1), `, ${Object.keys(manifest).length} entries`);
 
   await writePages(webDir, codeDigest, emit);

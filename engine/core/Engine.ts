@@ -11,6 +11,7 @@ import type {
   ImageDecoder,
   KeyValueStore,
   PageHooks,
+  SocketFactory,
   TextMeasurer,
 } from "./ports";
 import { Stage } from "../display/Stage";
@@ -34,6 +35,7 @@ export interface EnginePorts {
   page: PageHooks;
   host: HostGlobals;
   measurer: TextMeasurer;
+  sockets: SocketFactory;
   renderer?: Renderer;
   scheduler?: FrameScheduler;
 }

@@ -83,3 +83,25 @@ export interface PageHooks {
 
 /** The page's global object as the game looks for host objects on it. */
 export type HostGlobals = Record<string, unknown>;
+
+/** What a socket transport reports, from the host's own event loop. */
+export interface SocketListener {
+  open(): void;
+  /** One WebSocket message: a binary frame as an ArrayBuffer, a text frame as a string. */
+  message(data: ArrayBuffer | string): void;
+  close(code: number, reason: string): void;
+  error(error: unknown): void;
+}
+
+/** One WebSocket connection; `readyState` numbered as WebSockets number it (0 connecting, 1 open, 2 closing, 3 closed). */
+export interface SocketTransport {
+  readonly readyState: number;
+  /** Sends one binary frame; throws when the connection is not open. */
+  send(data: Uint8Array): void;
+  close(): void;
+}
+
+/** Opens WebSocket connections; a malformed URL throws. */
+export interface SocketFactory {
+  open(url: string, listener: SocketListener): SocketTransport;
+}

@@ -8,6 +8,9 @@ export class Image extends Sprite {
   /** The loader images fetch their skins through; set by the engine. */
   static loader: ResourceLoader | null = null;
 
+  /** Nine-slice margins "top,right,bottom,left": the corners keep their size when the picture is stretched. */
+  sizeGrid = "";
+
   private _skin = "";
 
   constructor(skin = "") {

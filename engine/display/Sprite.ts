@@ -3,6 +3,7 @@ import { Matrix } from "../math/Matrix";
 import { Point } from "../math/Point";
 import { Rectangle } from "../math/Rectangle";
 import { globalTimer } from "../core/GlobalTimer";
+import { Tween } from "../tween/Tween";
 import type { Texture } from "../res/Texture";
 
 /**
@@ -17,6 +18,9 @@ export class Sprite extends Node {
   scaleY = 1;
   pivotX = 0;
   pivotY = 0;
+  /** Pivot as a fraction of the size, followed when the size changes; null uses `pivotX` / `pivotY`. */
+  anchorX: number | null = null;
+  anchorY: number | null = null;
   /** Degrees, clockwise. */
   rotation = 0;
   skewX = 0;
@@ -29,6 +33,8 @@ export class Sprite extends Node {
   hitArea: Rectangle | null = null;
   /** The picture drawn at (0, 0) in the node's own space, stretched to its size when one is set. */
   texture: Texture | null = null;
+  /** Children are drawn and hit only inside the node's own rectangle. */
+  clipChildren = false;
 
   protected _width = 0;
   protected _height = 0;
@@ -81,8 +87,10 @@ export class Sprite extends Node {
     m.b = Math.sin(rad + ky) * this.scaleX;
     m.c = -Math.sin(rad - kx) * this.scaleY;
     m.d = Math.cos(rad - kx) * this.scaleY;
-    m.tx = this.x - (m.a * this.pivotX + m.c * this.pivotY);
-    m.ty = this.y - (m.b * this.pivotX + m.d * this.pivotY);
+    const px = this.anchorX === null ? this.pivotX : this.anchorX * this.width;
+    const py = this.anchorY === null ? this.pivotY : this.anchorY * this.height;
+    m.tx = this.x - (m.a * px + m.c * py);
+    m.ty = this.y - (m.b * px + m.d * py);
     return m;
   }
 
@@ -103,12 +111,17 @@ export class Sprite extends Node {
     return this.globalMatrix().inverted().apply(p);
   }
 
-  /** Whether a point in this node's own space lies on the node itself (not its children). */
-  hitSelf(localX: number, localY: number): boolean {
-    if (this.hitArea) return this.hitArea.contains(localX, localY);
+  /** Whether a point in this node's own space lies inside its width and height. */
+  inBounds(localX: number, localY: number): boolean {
     const w = this.width;
     const h = this.height;
     return w > 0 && h > 0 && localX >= 0 && localY >= 0 && localX < w && localY < h;
+  }
+
+  /** Whether a point in this node's own space lies on the node itself (not its children). */
+  hitSelf(localX: number, localY: number): boolean {
+    if (this.hitArea) return this.hitArea.contains(localX, localY);
+    return this.inBounds(localX, localY);
   }
 
   protected autoWidth(): number {
@@ -121,6 +134,7 @@ export class Sprite extends Node {
 
   protected override onDestroy(): void {
     globalTimer().clearAll(this);
+    Tween.clearAll(this);
     this.texture = null;
   }
 }

@@ -20,6 +20,8 @@ export interface PointerEventData {
   currentTarget: Node;
   stageX: number;
   stageY: number;
+  /** Wheel steps of a "mousewheel" event: positive scrolls towards the start. */
+  delta: number;
   stopped: boolean;
   stopPropagation(): void;
 }
@@ -98,17 +100,23 @@ export class Stage extends Sprite {
     }
   }
 
+  /** Routes a wheel turn at a stage point to the node under it, bubbling like a pointer event. */
+  dispatchWheel(delta: number, stageX: number, stageY: number): void {
+    this.bubble("mousewheel", this.hitTest(stageX, stageY), stageX, stageY, delta);
+  }
+
   dispatchKey(type: "keydown" | "keyup", data: Omit<KeyEventData, "type">): void {
     this.event(type, { type, ...data });
   }
 
-  private bubble(type: string, target: Node, stageX: number, stageY: number): void {
+  private bubble(type: string, target: Node, stageX: number, stageY: number, delta = 0): void {
     const e: PointerEventData = {
       type,
       target,
       currentTarget: target,
       stageX,
       stageY,
+      delta,
       stopped: false,
       stopPropagation() {
         this.stopped = true;
@@ -122,6 +130,8 @@ export class Stage extends Sprite {
 
   private hitIn(node: Sprite, stageX: number, stageY: number): Node | null {
     if (!node.visible || !node.mouseEnabled) return null;
+    const p = node.globalToLocal(new Point(stageX, stageY));
+    if (node.clipChildren && !node.inBounds(p.x, p.y)) return null;
     const children = node.children;
     for (let i = children.length - 1; i >= 0; i--) {
       const c = children[i];
@@ -131,7 +141,6 @@ export class Stage extends Sprite {
       }
     }
     if (node === this || node.mouseThrough) return null;
-    const p = node.globalToLocal(new Point(stageX, stageY));
     return node.hitSelf(p.x, p.y) ? node : null;
   }
 }

@@ -21,17 +21,56 @@ export class Text extends Sprite {
   valign: TextVAlign = "top";
   bold = false;
   italic = false;
+  /** Outline width in px; 0 draws none. */
+  stroke = 0;
+  strokeColor = "#000000";
+  /** Breaks lines at the node's width. */
+  wordWrap = false;
+  /** "hidden" clips the drawing to the node's size. */
+  overflow = "visible";
+  /** Extra px between lines. */
+  leading = 0;
 
   get fontFamily(): string {
     return this.font || Text.defaultFont;
   }
 
   get textWidth(): number {
-    return this.measure().width;
+    return Math.max(0, ...this.lines().map((l) => this.measureLine(l).width));
   }
 
   get textHeight(): number {
-    return this.measure().height;
+    const lines = this.lines();
+    if (lines.length === 0) return 0;
+    return lines.length * this.lineHeight() + (lines.length - 1) * this.leading;
+  }
+
+  /** One line's height without the leading. */
+  lineHeight(): number {
+    return this.measureLine("M").height;
+  }
+
+  /** The lines drawn: the text split at line breaks and, with `wordWrap` and a set width, at that width. */
+  lines(): string[] {
+    if (!this.text) return [];
+    const out: string[] = [];
+    const limit = this.wordWrap ? this._width : 0;
+    for (const para of String(this.text).split("\n")) {
+      if (limit <= 0) {
+        out.push(para);
+        continue;
+      }
+      let line = "";
+      for (const ch of para) {
+        if (line && this.measureLine(line + ch).width > limit) {
+          out.push(line);
+          line = "";
+        }
+        line += ch;
+      }
+      out.push(line);
+    }
+    return out;
   }
 
   protected override autoWidth(): number {
@@ -42,8 +81,7 @@ export class Text extends Sprite {
     return this.textHeight;
   }
 
-  private measure(): { width: number; height: number } {
-    if (!this.text) return { width: 0, height: 0 };
-    return Text.measurer.measure(this.text, this.fontFamily, this.fontSize, this.bold, this.italic);
+  private measureLine(line: string): { width: number; height: number } {
+    return Text.measurer.measure(line, this.fontFamily, this.fontSize, this.bold, this.italic);
   }
 }

@@ -11,6 +11,7 @@ import { PageCanvas } from "./browser/PageCanvas";
 import { PageDevice } from "./browser/PageDevice";
 import { PageImageDecoder } from "./browser/PageImageDecoder";
 import { PageInput } from "./browser/PageInput";
+import { PageSockets } from "./browser/PageSockets";
 import { RafScheduler } from "./browser/RafScheduler";
 import { WebStorage } from "./browser/WebStorage";
 
@@ -57,6 +58,7 @@ export function installBrowserHost(): Engine {
     page: { addFontFace },
     host: window as unknown as HostGlobals,
     measurer: new CanvasTextMeasurer(measuringContext()),
+    sockets: new PageSockets(WebSocket),
     renderer: new CanvasRenderer(surface),
     scheduler: new RafScheduler(window, () => performance.now()),
   });

@@ -5,6 +5,7 @@ import type {
   FileFetcher,
   HostGlobals,
   KeyValueStore,
+  SocketFactory,
 } from "../core/ports";
 import type { EnginePorts } from "../core/Engine";
 import type { Renderer } from "../display/Renderer";
@@ -14,8 +15,9 @@ import { desktopDevice } from "../platform/desktopDevice";
 import { MemoryStorage } from "./node/MemoryStorage";
 import { NodeFiles } from "./node/NodeFiles";
 import { HeaderImageDecoder } from "./node/HeaderImageDecoder";
+import { WsSockets } from "./node/WsSockets";
 
-export { MemoryStorage, NodeFiles, HeaderImageDecoder, fixedMeasurer, systemClock, desktopDevice };
+export { MemoryStorage, NodeFiles, HeaderImageDecoder, WsSockets, fixedMeasurer, systemClock, desktopDevice };
 
 
 export interface NodePortOptions {
@@ -26,10 +28,11 @@ export interface NodePortOptions {
   clock?: DeviceClock;
   console?: ConsoleOutput;
   storage?: KeyValueStore;
+  sockets?: SocketFactory;
   renderer?: Renderer;
 }
 
-/** Ports for running the engine in Node: no drawing, files from a folder or HTTP, storage in memory. */
+/** Ports for running the engine in Node: no drawing, files from a folder or HTTP, storage in memory, sockets through `ws`. */
 export function nodePorts(options: NodePortOptions = {}): EnginePorts {
   const files = options.files ?? new NodeFiles(options.root ?? process.cwd());
   return {
@@ -42,6 +45,7 @@ export function nodePorts(options: NodePortOptions = {}): EnginePorts {
     page: { addFontFace: () => undefined },
     host: options.host ?? {},
     measurer: fixedMeasurer,
+    sockets: options.sockets ?? new WsSockets(),
     renderer: options.renderer,
   };
 }

@@ -4,6 +4,33 @@ import { Image } from "../display/Image";
 import { Text } from "../display/Text";
 import { Browser } from "../platform/Browser";
 import type { LayoutNode } from "./LayoutNode";
+import { Button } from "./Button";
+import { List } from "./List";
+import { Panel } from "./Panel";
+import { Tab } from "./Tab";
+import { TextInput } from "./TextInput";
+import { TextArea } from "./TextArea";
+import { VScrollBar } from "./VScrollBar";
+import { HScrollBar } from "./HScrollBar";
+
+/** The kinds every layout may name without registering them. */
+function engineKinds(): [string, ComponentClass][] {
+  return [
+    ["Box", Box],
+    ["View", View],
+    ["Sprite", Sprite],
+    ["Image", Image],
+    ["Label", Text],
+    ["Button", Button],
+    ["List", List],
+    ["Panel", Panel],
+    ["Tab", Tab],
+    ["TextInput", TextInput],
+    ["TextArea", TextArea],
+    ["VScrollBar", VScrollBar],
+    ["HScrollBar", HScrollBar],
+  ];
+}
 
 /** A class the layout builder can make a node of. */
 export type ComponentClass = new () => Sprite;
@@ -17,17 +44,26 @@ export class View extends Box {
   /** Layout name to layout description; replaced as a whole when the layout archive is read. */
   static uiMap: Record<string, LayoutNode> = {};
 
-  private static components = new Map<string, ComponentClass>([
-    ["Box", Box],
-    ["View", View],
-    ["Sprite", Sprite],
-    ["Image", Image],
-    ["Label", Text],
-  ]);
+  // Filled on first use: the kinds' modules import this one.
+  private static registry: Map<string, ComponentClass> | null = null;
+
+  private static get components(): Map<string, ComponentClass> {
+    return (View.registry ??= new Map(engineKinds()));
+  }
+
+  /** The names of the kinds every layout may name without registering them. */
+  static get engineKindNames(): string[] {
+    return engineKinds().map(([name]) => name);
+  }
 
   /** Makes nodes of type `key` instances of `cls`; registering a key again replaces it. */
   static regComponent(key: string, cls: ComponentClass): void {
     View.components.set(key, cls);
+  }
+
+  /** The class nodes of that type are made as, if any. */
+  static getComponent(key: string): ComponentClass | undefined {
+    return View.components.get(key);
   }
 
   /** Builds the children from the layout map's tree of that name; false, and the view stays empty, when the map lacks it. */
@@ -44,14 +80,19 @@ export class View extends Box {
   }
 
   /**
-   * Builds a node from a description, onto `comp` when given, else a new one of
-   * the description's type; `var` fields go on `owner`. An unknown type gives a
-   * plain box and a warning.
+   * Builds a fresh node tree from a description, onto `comp` when given, else a
+   * new node of the description's type; `var` fields go on `owner`. An unknown
+   * type gives a plain box and a warning. A child marked `renderType` "render"
+   * of a node that takes an `itemRender` becomes that template instead of a child.
    */
   static createComp(desc: LayoutNode, comp: Sprite | null = null, owner: Sprite | null = null): Sprite {
     const node = comp ?? View.make(desc.type);
     View.setProps(node, desc.props, owner);
-    for (const child of desc.child ?? []) node.addChild(View.createComp(child, null, owner));
+    const templated = "itemRender" in node;
+    for (const child of desc.child ?? []) {
+      if (templated && child.props?.["renderType"] === "render") (node as Sprite & { itemRender: LayoutNode }).itemRender = child;
+      else node.addChild(View.createComp(child, null, owner));
+    }
     return node;
   }
 

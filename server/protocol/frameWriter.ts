@@ -40,11 +40,16 @@ export function pingFrame(): Uint8Array {
   return serverFrame(Uint8Array.of(5), 0);
 }
 
-/** A message frame of an answer or push by name; `recvNo` is its 1-based number among the session's message frames. */
-export function messageFrame(name: string, values: Values, recvNo: number): Uint8Array {
+/** The plain body of an answer or push by name: 03, its id, its fields. */
+export function messageBody(name: string, values: Values): Uint8Array {
   const answer = answersByName.get(name);
   if (!answer) throw new Error(`unknown answer ${name}`);
   const w = new WireWriter().u8(3).u16(answer.id);
   writeFields(w, answer.fields, values);
-  return serverFrame(w.toBytes(), recvNo);
+  return w.toBytes();
+}
+
+/** A message frame of an answer or push by name; `recvNo` is its 1-based number among the session's message frames. */
+export function messageFrame(name: string, values: Values, recvNo: number): Uint8Array {
+  return serverFrame(messageBody(name, values), recvNo);
 }

@@ -47,7 +47,7 @@ beforeAll(async () => {
   temp = await mkdtemp(join(tmpdir(), "build-test-"));
   dataDir = join(temp, "data");
   await writeFixtureData(dataDir);
-  result = await build({ outDir: join(temp, "dist"), entry: ENTRY, dataDir, log: () => {} });
+  result = await build({ outDir: join(temp, "dist"), entry: ENTRY, dataDir, screens: [], log: () => {} });
 });
 
 afterAll(() => rm(temp, { recursive: true, force: true }));
@@ -108,7 +108,7 @@ describe("build", () => {
   });
 
   it("gives the same archives and names for the same input", async () => {
-    const again = await build({ outDir: join(temp, "again"), entry: ENTRY, dataDir, log: () => {} });
+    const again = await build({ outDir: join(temp, "again"), entry: ENTRY, dataDir, screens: [], log: () => {} });
     expect(again.codeDigest).toBe(result.codeDigest);
     expect(again.manifest).toEqual(result.manifest);
   });
@@ -117,7 +117,7 @@ describe("build", () => {
     const broken = join(temp, "broken");
     await mkdir(join(broken, "ui/Login"), { recursive: true });
     await writeFile(join(broken, "ui/Login/Bad.json"), "{ not json");
-    await expect(build({ outDir: join(temp, "broken-out"), entry: ENTRY, dataDir: broken, log: () => {} })).rejects.toThrow(
+    await expect(build({ outDir: join(temp, "broken-out"), entry: ENTRY, dataDir: broken, screens: [], log: () => {} })).rejects.toThrow(
       /Login\/Bad\.json/,
     );
   });

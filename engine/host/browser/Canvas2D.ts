@@ -10,6 +10,7 @@ export type Canvas2D = Pick<
   | "strokeRect"
   | "drawImage"
   | "fillText"
+  | "strokeText"
   | "beginPath"
   | "rect"
   | "clip"

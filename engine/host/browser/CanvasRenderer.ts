@@ -6,7 +6,12 @@ import { Matrix } from "../../math/Matrix";
 import { Stats } from "../../debug/Stats";
 import type { Canvas2D, Drawer } from "./Canvas2D";
 import { cssFont } from "./cssFont";
-import { drawText, drawTexture } from "./drawers";
+import { drawButton, drawHtml, drawImage, drawText, drawTextArea, drawTextInput, drawTexture } from "./drawers";
+import { TextArea } from "../../ui/TextArea";
+import { Image } from "../../display/Image";
+import { Button } from "../../ui/Button";
+import { HTMLDivElement } from "../../ui/HTMLDivElement";
+import { TextInput } from "../../ui/TextInput";
 
 /** What the renderer draws into: a context, the window's size and the backing store. */
 export interface RenderTarget {
@@ -36,7 +41,12 @@ export class CanvasRenderer implements Renderer {
     private readonly now: () => number = () => performance.now(),
   ) {
     this.setDrawer(Sprite, drawTexture);
+    this.setDrawer(Image, drawImage);
+    this.setDrawer(Button, drawButton);
     this.setDrawer(Text, drawText);
+    this.setDrawer(HTMLDivElement, drawHtml);
+    this.setDrawer(TextInput, drawTextInput);
+    this.setDrawer(TextArea, drawTextArea);
   }
 
   /** Draws nodes of a kind, and of its subclasses that have no drawer of their own. */
@@ -80,10 +90,17 @@ export class CanvasRenderer implements Renderer {
     setTransform(ctx, m);
     ctx.globalAlpha = alpha;
     this.drawerFor(node)?.(ctx, node);
+    if (node.clipChildren) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, 0, node.width, node.height);
+      ctx.clip();
+    }
     for (let i = 0; i < node.numChildren; i++) {
       const child = node.getChildAt(i);
       if (child instanceof Sprite) this.drawNode(ctx, child, m, alpha);
     }
+    if (node.clipChildren) ctx.restore();
   }
 
   private drawerFor(node: Sprite): Drawer | null {

@@ -23,6 +23,7 @@ export class PageInput {
     canvas.addEventListener("pointerleave", (e) => {
       if (this.pressed) this.pointer("mouseup", e);
     });
+    canvas.addEventListener("wheel", (e) => this.wheel(e), { passive: true });
     win.addEventListener("keydown", (e) => this.key("keydown", e));
     win.addEventListener("keyup", (e) => this.key("keyup", e));
   }
@@ -34,10 +35,22 @@ export class PageInput {
     if (!stage) return;
     if (type === "mousedown") this.pressed = true;
     if (type === "mouseup") this.pressed = false;
+    const p = this.stagePoint(stage, e);
+    this.guard(() => stage.dispatchPointer(type, p.x, p.y));
+  }
+
+  /** One step per wheel event, positive when turned away from the user (towards the start). */
+  private wheel(e: WheelEvent): void {
+    const stage = this.stage();
+    if (!stage || e.deltaY === 0) return;
+    const p = this.stagePoint(stage, e);
+    this.guard(() => stage.dispatchWheel(-Math.sign(e.deltaY), p.x, p.y));
+  }
+
+  private stagePoint(stage: Stage, e: MouseEvent): { x: number; y: number } {
     const rect = this.surface.canvas.getBoundingClientRect();
     const { width, height } = this.surface.windowSize();
-    const p = windowToStage(stage.viewport(width, height), e.clientX - rect.left, e.clientY - rect.top);
-    this.guard(() => stage.dispatchPointer(type, p.x, p.y));
+    return windowToStage(stage.viewport(width, height), e.clientX - rect.left, e.clientY - rect.top);
   }
 
   private key(type: "keydown" | "keyup", e: KeyboardEvent): void {

@@ -1,5 +1,11 @@
 import type { Sprite } from "../../display/Sprite";
-import type { Text } from "../../display/Text";
+import { Text } from "../../display/Text";
+import type { Image } from "../../display/Image";
+import type { Texture } from "../../res/Texture";
+import type { Button } from "../../ui/Button";
+import type { HTMLDivElement } from "../../ui/HTMLDivElement";
+import type { TextInput } from "../../ui/TextInput";
+import type { TextArea } from "../../ui/TextArea";
 import type { Canvas2D } from "./Canvas2D";
 import { cssFont, LINE_HEIGHT } from "./cssFont";
 
@@ -13,10 +19,7 @@ export function drawTexture(ctx: Canvas2D, node: Sprite): void {
   const h = node.height;
   if (w <= 0 || h <= 0) return;
   if (texture.missing) {
-    ctx.lineWidth = 1;
-    ctx.strokeStyle = PLACEHOLDER_COLOR;
-    // Half-pixel inset keeps the 1 px line inside the node instead of straddling its edge.
-    ctx.strokeRect(0.5, 0.5, Math.max(0, w - 1), Math.max(0, h - 1));
+    drawMissing(ctx, w, h);
     return;
   }
   const source = texture.image?.source as CanvasImageSource | undefined;
@@ -26,17 +29,144 @@ export function drawTexture(ctx: Canvas2D, node: Sprite): void {
   else ctx.drawImage(source, 0, 0, w, h);
 }
 
-/** One line of text placed by the node's alignment within its width and height. */
+/** The text's lines placed by the node's alignment within its width and height, outlined first when it has a stroke. */
 export function drawText(ctx: Canvas2D, node: Text): void {
-  if (!node.text) return;
+  drawLines(ctx, node, node.lines(), node.color);
+}
+
+function drawLines(ctx: Canvas2D, node: Text, lines: readonly string[], color: string, scrollY = 0): void {
+  if (lines.length === 0) return;
   const w = node.width;
   const h = node.height;
   const line = node.fontSize * LINE_HEIGHT;
+  const block = lines.length * line + (lines.length - 1) * node.leading;
+  const clipped = node.overflow === "hidden";
+  if (clipped) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, w, h);
+    ctx.clip();
+  }
   ctx.font = cssFont(node.fontFamily, node.fontSize, node.bold, node.italic);
-  ctx.fillStyle = node.color;
+  ctx.fillStyle = color;
   ctx.textAlign = node.align;
   ctx.textBaseline = "middle";
   const x = node.align === "center" ? w / 2 : node.align === "right" ? w : 0;
-  const y = node.valign === "middle" ? h / 2 : node.valign === "bottom" ? h - line / 2 : line / 2;
-  ctx.fillText(node.text, x, y);
+  const top = (node.valign === "middle" ? (h - block) / 2 : node.valign === "bottom" ? h - block : 0) - scrollY;
+  lines.forEach((text, i) => {
+    const y = top + i * (line + node.leading) + line / 2;
+    if (node.stroke > 0) {
+      ctx.lineWidth = node.stroke;
+      ctx.strokeStyle = node.strokeColor;
+      ctx.strokeText(text, x, y);
+    }
+    ctx.fillText(text, x, y);
+  });
+  if (clipped) ctx.restore();
+}
+
+/** Nine-slice margins "top,right,bottom,left" as numbers; null when not four finite numbers. */
+export function parseSizeGrid(grid: string): [number, number, number, number] | null {
+  if (!grid) return null;
+  const parts = grid.split(",").slice(0, 4).map(Number);
+  return parts.length === 4 && parts.every((n) => Number.isFinite(n) && n >= 0) ? (parts as [number, number, number, number]) : null;
+}
+
+/**
+ * Draws the part (sx, sy, sw, sh) of a texture, in texture space, into w x h at
+ * (0, 0): stretched, or in nine slices when a grid is given.
+ */
+function drawPart(ctx: Canvas2D, texture: Texture, sx: number, sy: number, sw: number, sh: number, w: number, h: number, grid: string): void {
+  if (w <= 0 || h <= 0) return;
+  if (texture.missing) {
+    drawMissing(ctx, w, h);
+    return;
+  }
+  const source = texture.image?.source as CanvasImageSource | undefined;
+  if (!source) return;
+  const ox = (texture.region?.x ?? 0) + sx;
+  const oy = (texture.region?.y ?? 0) + sy;
+  const g = parseSizeGrid(grid);
+  if (!g) {
+    ctx.drawImage(source, ox, oy, sw, sh, 0, 0, w, h);
+    return;
+  }
+  const [top, right, bottom, left] = g;
+  const cols = [
+    [0, left, 0, Math.min(left, w)],
+    [left, sw - left - right, Math.min(left, w), Math.max(0, w - left - right)],
+    [sw - right, right, Math.max(0, w - right), Math.min(right, w)],
+  ];
+  const rows = [
+    [0, top, 0, Math.min(top, h)],
+    [top, sh - top - bottom, Math.min(top, h), Math.max(0, h - top - bottom)],
+    [sh - bottom, bottom, Math.max(0, h - bottom), Math.min(bottom, h)],
+  ];
+  for (const [rsy, rsh, rdy, rdh] of rows) {
+    for (const [csx, csw, cdx, cdw] of cols) {
+      if (rsh! > 0 && csw! > 0 && rdh! > 0 && cdw! > 0) ctx.drawImage(source, ox + csx!, oy + rsy!, csw!, rsh!, cdx!, rdy!, cdw!, rdh!);
+    }
+  }
+}
+
+// Half-pixel inset keeps the 1 px line inside the node instead of straddling its edge.
+function drawMissing(ctx: Canvas2D, w: number, h: number): void {
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = PLACEHOLDER_COLOR;
+  ctx.strokeRect(0.5, 0.5, Math.max(0, w - 1), Math.max(0, h - 1));
+}
+
+/** An image's picture at its size, in nine slices when it has a grid. */
+export function drawImage(ctx: Canvas2D, node: Image): void {
+  const texture = node.texture;
+  if (!texture) return;
+  drawPart(ctx, texture, 0, 0, texture.width, texture.height, node.width, node.height, node.sizeGrid);
+}
+
+/** The state image of the button's skin, then its label centred on it. */
+export function drawButton(ctx: Canvas2D, node: Button): void {
+  const w = node.width;
+  const h = node.height;
+  const texture = node.texture;
+  if (texture) {
+    const n = Math.max(1, Math.floor(node.stateNum));
+    const sh = texture.height / n;
+    drawPart(ctx, texture, 0, sh * node.stateIndex, texture.width, sh, w, h, node.sizeGrid);
+  }
+  if (!node.label) return;
+  ctx.font = cssFont(node.labelFont || Text.defaultFont, node.labelSize, node.labelBold, false);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  if (node.labelStroke > 0) {
+    ctx.lineWidth = node.labelStroke;
+    ctx.strokeStyle = node.labelStrokeColor;
+    ctx.strokeText(node.label, w / 2, h / 2);
+  }
+  ctx.fillStyle = node.labelColor;
+  ctx.fillText(node.label, w / 2, h / 2);
+}
+
+/** The rich text's laid-out pieces, each in its own style. */
+export function drawHtml(ctx: Canvas2D, node: HTMLDivElement): void {
+  const family = node.style.font || Text.defaultFont;
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  for (const p of node.layout().pieces) {
+    ctx.font = cssFont(family, p.fontSize, p.bold, p.italic);
+    ctx.fillStyle = p.color;
+    ctx.fillText(p.text, p.x, p.y + p.lineHeight / 2);
+  }
+}
+
+/** The typed text, or the prompt in its colour while nothing is typed; a password as dots. */
+export function drawTextInput(ctx: Canvas2D, node: TextInput): void {
+  if (!node.text) drawLines(ctx, node, node.prompt ? [node.prompt] : [], node.promptColor);
+  else if (node.type === "password") drawLines(ctx, node, ["•".repeat([...node.text].length)], node.color);
+  else drawText(ctx, node);
+}
+
+/** A text area's lines moved up by its scroll position, clipped to its size. */
+export function drawTextArea(ctx: Canvas2D, node: TextArea): void {
+  if (!node.text) drawTextInput(ctx, node);
+  else drawLines(ctx, node, node.lines(), node.color, Math.max(0, Math.min(node.scrollY, node.maxScrollY)));
 }

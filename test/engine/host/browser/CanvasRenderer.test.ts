@@ -3,6 +3,8 @@ import { Stage } from "../../../../engine/display/Stage";
 import { Sprite } from "../../../../engine/display/Sprite";
 import { Text, type TextAlign, type TextVAlign } from "../../../../engine/display/Text";
 import { Texture } from "../../../../engine/res/Texture";
+import { Image } from "../../../../engine/display/Image";
+import { Button } from "../../../../engine/ui/Button";
 import { Stats } from "../../../../engine/debug/Stats";
 import { CanvasRenderer } from "../../../../engine/host/browser/CanvasRenderer";
 import { RecordingContext } from "./RecordingContext";
@@ -174,6 +176,51 @@ describe("CanvasRenderer drawers", () => {
     frame();
     expect(drawn).toEqual([big]);
     expect(ctx.of("drawImage")).toEqual([]);
+  });
+});
+
+describe("CanvasRenderer UI kinds", () => {
+  const sources = (ctx: RecordingContext): unknown[][] => ctx.of("drawImage").map((c) => c.args.slice(1));
+
+  it("draws a nine-slice image with its corners kept and its middle stretched", () => {
+    const { ctx, stage, frame } = setup();
+    const img = stage.addChild(new Image()).size(100, 40);
+    img.texture = picture(30, 30);
+    img.sizeGrid = "10,10,10,10";
+    frame();
+    expect(sources(ctx)).toEqual([
+      [0, 0, 10, 10, 0, 0, 10, 10],
+      [10, 0, 10, 10, 10, 0, 80, 10],
+      [20, 0, 10, 10, 90, 0, 10, 10],
+      [0, 10, 10, 10, 0, 10, 10, 20],
+      [10, 10, 10, 10, 10, 10, 80, 20],
+      [20, 10, 10, 10, 90, 10, 10, 20],
+      [0, 20, 10, 10, 0, 30, 10, 10],
+      [10, 20, 10, 10, 10, 30, 80, 10],
+      [20, 20, 10, 10, 90, 30, 10, 10],
+    ]);
+  });
+
+  it("draws a button's state image out of its skin, then its label centred in the state's colour", () => {
+    const { ctx, stage, frame } = setup();
+    const b = stage.addChild(new Button());
+    b.texture = picture(60, 90);
+    Object.assign(b, { label: "确定", labelColors: "#111111,#222222,#333333", state: 2 });
+    frame();
+    expect(sources(ctx)).toEqual([[0, 60, 60, 30, 0, 0, 60, 30]]);
+    expect(ctx.of("fillText")).toMatchObject([{ args: ["确定", 30, 15], fillStyle: "#333333", textAlign: "center" }]);
+  });
+
+  it("outlines stroked text under its fill, and clips the children of a clipping node to its size", () => {
+    const { ctx, stage, frame } = setup();
+    Object.assign(stage.addChild(new Text()), { text: "1-5", stroke: 4, strokeColor: "#000000" });
+    const clip = stage.addChild(new Sprite()).size(50, 60);
+    clip.clipChildren = true;
+    clip.addChild(new Sprite()).texture = picture(100, 100);
+    frame();
+    expect(ctx.of("strokeText")).toMatchObject([{ args: ["1-5", 0, expect.closeTo(7.2)], lineWidth: 4 }]);
+    expect(ctx.of("rect").at(-1)).toMatchObject({ args: [0, 0, 50, 60] });
+    expect(ctx.calls.map((c) => c.op).slice(-3)).toEqual(["rect", "clip", "drawImage"]);
   });
 });
 

@@ -5,7 +5,7 @@ type Paint = string | CanvasGradient | CanvasPattern;
 
 /** One drawing call with the context state it ran under. */
 export interface DrawCall {
-  op: "fillRect" | "strokeRect" | "drawImage" | "fillText" | "rect" | "clip";
+  op: "fillRect" | "strokeRect" | "drawImage" | "fillText" | "strokeText" | "rect" | "clip";
   args: unknown[];
   transform: number[];
   alpha: number;
@@ -95,6 +95,9 @@ export class RecordingContext implements Canvas2D, RenderTarget {
   }
   fillText(...args: unknown[]): void {
     this.record("fillText", args);
+  }
+  strokeText(...args: unknown[]): void {
+    this.record("strokeText", args);
   }
   rect(...args: unknown[]): void {
     this.record("rect", args);

@@ -1,0 +1,168 @@
+import { globalTimer } from "../core/GlobalTimer";
+import { reportError } from "../core/errors";
+import type { Handler } from "../core/Handler";
+import { Ease, type EaseFn } from "./Ease";
+
+/** Numeric properties to reach, and optionally `update`, a handler run after every step. */
+export type TweenProps = Record<string, unknown> & { update?: Handler | null };
+
+type Target = object;
+
+interface Channel {
+  key: string;
+  from: number;
+  change: number;
+}
+
+/**
+ * Moves numeric properties of a target over a duration in milliseconds of the
+ * engine clock, stepped once per frame on the global timer. A new tween leaves
+ * the target's running tweens alone unless `coverBefore` asks to clear them.
+ */
+export class Tween {
+  private static byTarget = new Map<Target, Set<Tween>>();
+
+  private target: Target | null = null;
+  private channels: Channel[] = [];
+  private duration = 0;
+  private ease: EaseFn = Ease.linearNone;
+  private onComplete: Handler | null = null;
+  private onUpdate: Handler | null = null;
+  /** Clock value at which the tween starts moving. */
+  private startTime = 0;
+  private pausedAt: number | null = null;
+  private started = false;
+  private toValues: Record<string, number> = {};
+
+  /** Tweens the target's properties from their current values to `props`. */
+  static to(target: Target, props: TweenProps, duration: number, ease: EaseFn | null = null, complete: Handler | null = null, delay = 0, coverBefore = false): Tween {
+    return new Tween().start(target, props, duration, ease, complete, delay, coverBefore, false);
+  }
+
+  /** Sets the target's properties to `props` now and tweens them back to their current values. */
+  static from(target: Target, props: TweenProps, duration: number, ease: EaseFn | null = null, complete: Handler | null = null, delay = 0, coverBefore = false): Tween {
+    return new Tween().start(target, props, duration, ease, complete, delay, coverBefore, true);
+  }
+
+  static clear(tween: Tween | null | undefined): void {
+    tween?.clear();
+  }
+
+  /** Stops every tween of the target where it is. */
+  static clearAll(target: Target | null | undefined): void {
+    if (!target) return;
+    for (const t of [...(Tween.byTarget.get(target) ?? [])]) t.clear();
+  }
+
+  /** Number of running tweens of a target, or of all targets (for leak checks). */
+  static count(target?: Target): number {
+    if (target) return Tween.byTarget.get(target)?.size ?? 0;
+    let n = 0;
+    for (const set of Tween.byTarget.values()) n += set.size;
+    return n;
+  }
+
+  get running(): boolean {
+    return this.target !== null;
+  }
+
+  /** Jumps to the end values and runs the completion. */
+  complete(): void {
+    const target = this.target;
+    if (!target) return;
+    if (!this.started) this.begin(target);
+    this.apply(target, null);
+    this.finish();
+  }
+
+  pause(): void {
+    if (this.target && this.pausedAt === null) this.pausedAt = globalTimer().currTimer;
+  }
+
+  resume(): void {
+    if (this.pausedAt === null) return;
+    this.startTime += globalTimer().currTimer - this.pausedAt;
+    this.pausedAt = null;
+  }
+
+  /** Stops where it is, without the completion. */
+  clear(): void {
+    const target = this.target;
+    if (!target) return;
+    this.target = null;
+    globalTimer().clear(this, this.step);
+    const set = Tween.byTarget.get(target);
+    set?.delete(this);
+    if (set?.size === 0) Tween.byTarget.delete(target);
+  }
+
+  private start(target: Target, props: TweenProps, duration: number, ease: EaseFn | null, complete: Handler | null, delay: number, coverBefore: boolean, reverse: boolean): this {
+    if (coverBefore) Tween.clearAll(target);
+    const fields = target as Record<string, unknown>;
+    this.target = target;
+    this.duration = Number.isFinite(duration) && duration > 0 ? duration : 0;
+    this.ease = ease ?? Ease.linearNone;
+    this.onComplete = complete;
+    this.onUpdate = props.update ?? null;
+    this.startTime = globalTimer().currTimer + (Number.isFinite(delay) && delay > 0 ? delay : 0);
+    this.toValues = {};
+    for (const [key, value] of Object.entries(props)) {
+      if (key === "update" || typeof value !== "number" || typeof fields[key] !== "number") continue;
+      if (reverse) {
+        this.toValues[key] = fields[key] as number;
+        fields[key] = value;
+      } else {
+        this.toValues[key] = value;
+      }
+    }
+    let set = Tween.byTarget.get(target);
+    if (!set) Tween.byTarget.set(target, (set = new Set()));
+    set.add(this);
+    globalTimer().frameLoop(1, this, this.step, null, false);
+    return this;
+  }
+
+  /** Reads the start values when the delay has passed, so that changes made meanwhile count. */
+  private begin(target: Target): void {
+    const fields = target as Record<string, number>;
+    this.channels = Object.entries(this.toValues).map(([key, to]) => ({ key, from: fields[key]!, change: to - fields[key]! }));
+    this.started = true;
+  }
+
+  private step(): void {
+    const target = this.target;
+    if (!target || this.pausedAt !== null) return;
+    const elapsed = globalTimer().currTimer - this.startTime;
+    if (elapsed < 0) return;
+    if (!this.started) this.begin(target);
+    if (elapsed >= this.duration) {
+      this.apply(target, null);
+      this.finish();
+      return;
+    }
+    this.apply(target, elapsed);
+  }
+
+  /** Sets the values at `elapsed` ms, or the end values when it is null. */
+  private apply(target: Target, elapsed: number | null): void {
+    const fields = target as Record<string, number>;
+    for (const ch of this.channels) {
+      fields[ch.key] = elapsed === null ? ch.from + ch.change : this.ease(elapsed, ch.from, ch.change, this.duration);
+    }
+    this.run(this.onUpdate);
+  }
+
+  private finish(): void {
+    const complete = this.onComplete;
+    this.clear();
+    this.run(complete);
+  }
+
+  private run(handler: Handler | null): void {
+    try {
+      handler?.run();
+    } catch (error) {
+      reportError(error);
+    }
+  }
+}

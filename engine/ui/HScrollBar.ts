@@ -1,0 +1,6 @@
+import { ScrollBar } from "./ScrollBar";
+
+/** A scroll bar along the horizontal axis. */
+export class HScrollBar extends ScrollBar {
+  override isVertical = false;
+}

@@ -1,0 +1,193 @@
+import { Sprite } from "../display/Sprite";
+import { Text } from "../display/Text";
+
+/** A piece of rich text: one style over a stretch of text. */
+export interface HtmlRun {
+  text: string;
+  color: string;
+  fontSize: number;
+  bold: boolean;
+  italic: boolean;
+}
+
+/** A laid-out piece of a run: where it is drawn in the block. */
+export interface HtmlPiece extends HtmlRun {
+  x: number;
+  /** Top of its line. */
+  y: number;
+  width: number;
+  lineHeight: number;
+}
+
+/** Default style of a block. */
+export interface HtmlStyle {
+  fontSize: number;
+  color: string;
+  bold: boolean;
+  italic: boolean;
+  /** "left", "center" or "right" within the block's width. */
+  align: string;
+  valign: string;
+  /** Extra px between lines. */
+  leading: number;
+  wordWrap: boolean;
+  font: string;
+}
+
+const TAG = /<(\/?)([a-zA-Z]+)([^>]*)>/g;
+const ENTITIES: Record<string, string> = { "&lt;": "<", "&gt;": ">", "&amp;": "&", "&quot;": '"', "&nbsp;": " ", "&#39;": "'" };
+
+function attr(attrs: string, name: string): string | undefined {
+  const m = new RegExp(`${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, "i").exec(attrs);
+  return m ? (m[1] ?? m[2] ?? m[3]) : undefined;
+}
+
+function styleOf(attrs: string, name: string): string | undefined {
+  const style = attr(attrs, "style");
+  if (!style) return undefined;
+  const m = new RegExp(`(?:^|;)\\s*${name}\\s*:\\s*([^;]+)`, "i").exec(style);
+  return m?.[1]?.trim();
+}
+
+function decode(text: string): string {
+  return text.replace(/&[#a-z0-9]+;/gi, (e) => ENTITIES[e.toLowerCase()] ?? e);
+}
+
+/**
+ * The HTML-like rich-text block: `innerHTML` with font, span, b, i and br tags
+ * (colour, size and weight by attribute or style) is laid out into pieces that
+ * wrap at the block's width.
+ */
+export class HTMLDivElement extends Sprite {
+  readonly style: HtmlStyle = {
+    fontSize: 20,
+    color: "#000000",
+    bold: false,
+    italic: false,
+    align: "left",
+    valign: "top",
+    leading: 0,
+    wordWrap: true,
+    font: "",
+  };
+
+  private _innerHTML = "";
+  private layoutCache: { pieces: HtmlPiece[]; width: number; height: number } | null = null;
+  private cacheKey = "";
+
+  get innerHTML(): string {
+    return this._innerHTML;
+  }
+
+  set innerHTML(html: string) {
+    this._innerHTML = html ?? "";
+  }
+
+  /** Width and height of the laid-out text. */
+  get contextWidth(): number {
+    return this.layout().width;
+  }
+
+  get contextHeight(): number {
+    return this.layout().height;
+  }
+
+  /** The styled runs of the markup, a "\n" run for each line break. */
+  runs(): HtmlRun[] {
+    const base: HtmlRun = { text: "", color: this.style.color, fontSize: this.style.fontSize, bold: this.style.bold, italic: this.style.italic };
+    const stack: (HtmlRun & { tag: string })[] = [{ ...base, tag: "" }];
+    const out: HtmlRun[] = [];
+    const push = (text: string): void => {
+      if (!text) return;
+      const { tag: _tag, ...top } = stack[stack.length - 1]!;
+      out.push({ ...top, text });
+    };
+    let last = 0;
+    for (const m of this._innerHTML.matchAll(TAG)) {
+      push(decode(this._innerHTML.slice(last, m.index)));
+      last = m.index + m[0].length;
+      const [, closing, rawTag, attrs = ""] = m;
+      const tag = rawTag!.toLowerCase();
+      if (tag === "br") {
+        push("\n");
+        continue;
+      }
+      if (closing) {
+        const i = stack.map((s) => s.tag).lastIndexOf(tag);
+        if (i > 0) stack.length = i;
+        continue;
+      }
+      if (attrs.trim().endsWith("/")) continue;
+      const top = stack[stack.length - 1]!;
+      const size = attr(attrs, "size") ?? styleOf(attrs, "font-size");
+      stack.push({
+        tag,
+        text: "",
+        color: attr(attrs, "color") ?? styleOf(attrs, "color") ?? top.color,
+        fontSize: size !== undefined && Number.isFinite(parseFloat(size)) ? parseFloat(size) : top.fontSize,
+        bold: tag === "b" || tag === "strong" || styleOf(attrs, "font-weight") === "bold" || top.bold,
+        italic: tag === "i" || styleOf(attrs, "font-style") === "italic" || top.italic,
+      });
+    }
+    push(decode(this._innerHTML.slice(last)));
+    return out;
+  }
+
+  /** The pieces laid out line by line; wrapped at the block's width when it has one. */
+  layout(): { pieces: HtmlPiece[]; width: number; height: number } {
+    const key = [this._innerHTML, this._width, JSON.stringify(this.style)].join("\u0000");
+    if (this.layoutCache && key === this.cacheKey) return this.layoutCache;
+    const limit = this.style.wordWrap ? this._width : 0;
+    const lines: HtmlPiece[][] = [[]];
+    let x = 0;
+    const family = this.style.font || Text.defaultFont;
+    const measure = (run: HtmlRun, text: string): { width: number; height: number } =>
+      Text.measurer.measure(text, family, run.fontSize, run.bold, run.italic);
+    for (const run of this.runs()) {
+      if (run.text === "\n") {
+        lines.push([]);
+        x = 0;
+        continue;
+      }
+      let piece = "";
+      const flush = (): void => {
+        if (!piece) return;
+        const m = measure(run, piece);
+        lines[lines.length - 1]!.push({ ...run, text: piece, x, y: 0, width: m.width, lineHeight: m.height });
+        x += m.width;
+        piece = "";
+      };
+      for (const ch of run.text) {
+        if (limit > 0 && x + measure(run, piece + ch).width > limit && (piece || x > 0)) {
+          flush();
+          lines.push([]);
+          x = 0;
+        }
+        piece += ch;
+      }
+      flush();
+    }
+    const pieces: HtmlPiece[] = [];
+    let y = 0;
+    let width = 0;
+    lines.forEach((line, i) => {
+      const h = Math.max(this.style.fontSize * 1.2, ...line.map((p) => p.lineHeight));
+      const w = line.reduce((s, p) => s + p.width, 0);
+      const shift = this.style.align === "center" ? (this._width - w) / 2 : this.style.align === "right" ? this._width - w : 0;
+      for (const p of line) pieces.push({ ...p, x: p.x + (this._width > 0 ? shift : 0), y, lineHeight: h });
+      width = Math.max(width, w);
+      y += h + (i < lines.length - 1 ? this.style.leading : 0);
+    });
+    this.cacheKey = key;
+    this.layoutCache = { pieces, width, height: this._innerHTML ? y : 0 };
+    return this.layoutCache;
+  }
+
+  protected override autoWidth(): number {
+    return this.contextWidth;
+  }
+
+  protected override autoHeight(): number {
+    return this.contextHeight;
+  }
+}

@@ -1,0 +1,153 @@
+import { Box } from "./Box";
+import { Image } from "../display/Image";
+import { Node } from "../display/Node";
+import { Sprite } from "../display/Sprite";
+import { Stage, type PointerEventData } from "../display/Stage";
+import { globalTimer } from "../core/GlobalTimer";
+import type { Handler } from "../core/Handler";
+
+/** Coasting ends below this speed, in px per frame. */
+const REST_SPEED = 0.5;
+
+/**
+ * A scroll bar: a value between `min` and `max`, drawn as its skin along one
+ * axis. Presses on its `target` drag the value, and with `rollRatio` above 0 a
+ * release coasts on, slowing by that ratio every frame. The wheel over the
+ * target moves it by `scrollSize` per step.
+ */
+export class ScrollBar extends Box {
+  isVertical = true;
+  min = 0;
+  max = 0;
+  /** Share of the speed kept each frame while coasting; 0 stops at release. */
+  rollRatio = 0.95;
+  touchScrollEnable = true;
+  mouseWheelEnable = true;
+  /** Px per wheel step. */
+  scrollSize = 20;
+  changeHandler: Handler | null = null;
+
+  declare bar: Image;
+  private _value = 0;
+  private _target: Sprite | null = null;
+  private stage: Stage | null = null;
+  private lastPos = 0;
+  private speed = 0;
+  private dragging = false;
+
+  protected override createChildren(): void {
+    this.bar = this.addChild(new Image());
+  }
+
+  get skin(): string {
+    return this.bar.skin;
+  }
+
+  set skin(url: string) {
+    this.bar.skin = url;
+  }
+
+  get value(): number {
+    return this._value;
+  }
+
+  /** Clamped to [min, max]; a change raises "change" and runs `changeHandler` with the value. */
+  set value(v: number) {
+    const next = Math.max(this.min, Math.min(this.max, Number.isFinite(v) ? v : 0));
+    if (next === this._value) return;
+    this._value = next;
+    this.event("change", next);
+    this.changeHandler?.runWith(next);
+  }
+
+  /** Sets the range and the value in one go. */
+  setScroll(min: number, max: number, value: number): void {
+    this.min = min;
+    this.max = Math.max(min, max);
+    this.value = value;
+  }
+
+  get target(): Sprite | null {
+    return this._target;
+  }
+
+  /** The node whose presses drag and whose wheel turns scroll. */
+  set target(node: Sprite | null) {
+    this._target?.off("mousedown", this, this.onPress);
+    this._target?.off("mousewheel", this, this.onWheel);
+    this._target = node;
+    node?.on("mousedown", this, this.onPress);
+    node?.on("mousewheel", this, this.onWheel);
+  }
+
+  get isDragging(): boolean {
+    return this.dragging;
+  }
+
+  /** Whether the value still coasts after a release. */
+  get isCoasting(): boolean {
+    return globalTimer().has(this, this.coast);
+  }
+
+  /** Stops a drag and any coasting where the value is. */
+  stopScroll(): void {
+    this.endDrag();
+    this.speed = 0;
+    globalTimer().clear(this, this.coast);
+  }
+
+  /** Starts a drag at a stage point, as a press on the target does. */
+  startDrag(stage: Stage, stageX: number, stageY: number): void {
+    this.stopScroll();
+    this.stage = stage;
+    this.dragging = true;
+    this.lastPos = this.isVertical ? stageY : stageX;
+    stage.on("mousemove", this, this.onMove);
+    stage.on("mouseup", this, this.onRelease);
+  }
+
+  private onPress(e: PointerEventData): void {
+    if (!this.touchScrollEnable || this.max <= this.min) return;
+    let root: Node = this._target ?? this;
+    while (root.parent) root = root.parent;
+    if (root instanceof Stage) this.startDrag(root, e.stageX, e.stageY);
+  }
+
+  private onMove(e: PointerEventData): void {
+    const pos = this.isVertical ? e.stageY : e.stageX;
+    this.speed = pos - this.lastPos;
+    this.lastPos = pos;
+    this.value = this._value - this.speed;
+  }
+
+  private onRelease(): void {
+    this.endDrag();
+    this.event("end");
+    if (this.rollRatio > 0 && Math.abs(this.speed) > REST_SPEED) globalTimer().frameLoop(1, this, this.coast);
+  }
+
+  private endDrag(): void {
+    this.dragging = false;
+    this.stage?.off("mousemove", this, this.onMove);
+    this.stage?.off("mouseup", this, this.onRelease);
+    this.stage = null;
+  }
+
+  private coast(): void {
+    this.speed *= this.rollRatio;
+    const before = this._value;
+    this.value = this._value - this.speed;
+    if (Math.abs(this.speed) < REST_SPEED || this._value === before) this.stopScroll();
+  }
+
+  private onWheel(e: PointerEventData): void {
+    if (!this.mouseWheelEnable || this.max <= this.min) return;
+    this.value = this._value - e.delta * this.scrollSize;
+  }
+
+  protected override onDestroy(): void {
+    this.stopScroll();
+    this.target = null;
+    super.onDestroy();
+  }
+}

@@ -1,0 +1,14 @@
+import { TextInput } from "./TextInput";
+
+/** A multi-line text field that wraps at its width and scrolls its lines by `scrollY` px. */
+export class TextArea extends TextInput {
+  override wordWrap = true;
+  override overflow = "hidden";
+  /** Px scrolled from the top, between 0 and `maxScrollY`. */
+  scrollY = 0;
+
+  /** How far the text reaches below the field. */
+  get maxScrollY(): number {
+    return Math.max(0, this.textHeight - this.height);
+  }
+}

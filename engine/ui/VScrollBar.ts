@@ -1,0 +1,4 @@
+import { ScrollBar } from "./ScrollBar";
+
+/** A scroll bar along the vertical axis. */
+export class VScrollBar extends ScrollBar {}

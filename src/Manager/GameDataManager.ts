@@ -1,0 +1,23 @@
+import { OperaManager } from "../Modules/Opera/OperaManager";
+import { NetManager } from "../Modules/Net/NetManager";
+import { BaseManager } from "./BaseManager";
+
+/** Every manager in construction order, the central reset, and the login storage keys. */
+export class GameDataManager {
+  static readonly Instance = new GameDataManager();
+
+  /** Every constructed manager, in construction order. */
+  readonly managerList: BaseManager[] = BaseManager.constructed;
+  readonly Lcd_LoginServer = "LoginServer";
+  readonly Lcd_LoginAcc = "LoginAcc";
+  readonly Lcd_LoginAgent = "LoginAgent";
+
+  /** The reset of all per-account state: every manager in construction order, then the connection, then the story flag. */
+  CleanGameDate(): void {
+    // Managers made during this pass wait for the next one.
+    const count = this.managerList.length;
+    for (let i = 0; i < count; i++) this.managerList[i]!.CleanData();
+    NetManager.Instance.CleanData();
+    OperaManager.playing = false;
+  }
+}

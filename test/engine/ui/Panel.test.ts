@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { Box, Panel, View } from "../../../engine";
+import { createTestEngine } from "../../../engine/testing/TestKit";
+
+/** A 100 x 100 panel on the stage holding a 100 x 400 box, with a vertical bar. */
+function scene() {
+  const t = createTestEngine();
+  const stage = t.engine.initStage(720, 1280);
+  const panel = stage.addChild(View.createComp({ type: "Panel", props: { width: 100, height: 100, vScrollBarSkin: "" }, child: [{ type: "Box", props: { width: 100, height: 400, name: "tall" } }] }) as Panel);
+  t.advance(16);
+  return { t, stage, panel, bar: panel.vScrollBar! };
+}
+
+describe("Panel", () => {
+  it("keeps its children in the content, and its scroll range follows the content's size", () => {
+    const { t, panel, bar } = scene();
+    expect([panel.content.getChildByName("tall") !== null, panel.numChildren, bar.max]).toEqual([true, 2, 300]);
+    panel.addChild(new Box()).pos(0, 500).size(10, 100);
+    t.advance(16);
+    expect(bar.max).toBe(500);
+    bar.value = 120;
+    expect(panel.content.y).toBe(-120);
+  });
+
+  it("drags the content with the pointer, coasts after a quick release, and stopScroll halts the coasting", () => {
+    const { t, stage, bar } = scene();
+    stage.dispatchPointer("mousedown", 50, 90);
+    stage.dispatchPointer("mousemove", 50, 70);
+    stage.dispatchPointer("mousemove", 50, 50);
+    expect(bar.value).toBe(40);
+    stage.dispatchPointer("mouseup", 50, 50);
+    t.advance(16);
+    const coasted = bar.value;
+    expect(coasted).toBeGreaterThan(40);
+    expect(bar.isCoasting).toBe(true);
+    bar.stopScroll();
+    t.advance(100, 16);
+    expect([bar.value, bar.isCoasting]).toEqual([coasted, false]);
+  });
+
+  it("does not coast with a roll ratio of 0, nor drag with touch scrolling off", () => {
+    const { t, stage, bar } = scene();
+    bar.rollRatio = 0;
+    stage.dispatchPointer("mousedown", 50, 90);
+    stage.dispatchPointer("mousemove", 50, 60);
+    stage.dispatchPointer("mouseup", 50, 60);
+    t.advance(50, 16);
+    expect(bar.value).toBe(30);
+    bar.touchScrollEnable = false;
+    stage.dispatchPointer("mousedown", 50, 90);
+    stage.dispatchPointer("mousemove", 50, 10);
+    expect(bar.value).toBe(30);
+  });
+
+  it("scrolls by the wheel over it unless the wheel is off, and clips what lies outside it", () => {
+    const { stage, panel, bar } = scene();
+    stage.dispatchWheel(-2, 50, 50);
+    expect(bar.value).toBe(40);
+    bar.mouseWheelEnable = false;
+    stage.dispatchWheel(-2, 50, 50);
+    expect(bar.value).toBe(40);
+    expect(stage.hitTest(50, 150)).toBe(stage);
+    expect(stage.hitTest(50, 50)).toBe(panel.content.getChildByName("tall"));
+  });
+});

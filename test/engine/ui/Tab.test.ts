@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { Button, Handler, Tab, TextInput, View } from "../../../engine";
+import { createTestEngine } from "../../../engine/testing/TestKit";
+
+describe("Tab and Button", () => {
+  it("a tab selects the item clicked among its buttons named item0, item1, ...", () => {
+    const t = createTestEngine();
+    const stage = t.engine.initStage(720, 1280);
+    const items = [0, 1, 2].map((i) => ({ type: "Button", props: { name: "item" + i, x: i * 100, width: 100, height: 50 } }));
+    const tab = stage.addChild(View.createComp({ type: "Tab", child: [...items, { type: "Button", props: { name: "other", x: 300, width: 100, height: 50 } }] }) as Tab);
+    const picked: number[] = [];
+    tab.selectHandler = new Handler(null, (i: number) => picked.push(i));
+    expect(tab.items.map((b) => b.name)).toEqual(["item0", "item1", "item2"]);
+    stage.dispatchPointer("mousedown", 150, 10);
+    stage.dispatchPointer("mouseup", 150, 10);
+    tab.selectedIndex = 1;
+    expect([picked, tab.selectedIndex, tab.items.map((b) => b.selected)]).toEqual([[1], 1, [false, true, false]]);
+  });
+
+  it("a button shows its pressed image while pressed, clicks through its handler, and takes no input when disabled", () => {
+    const t = createTestEngine();
+    const stage = t.engine.initStage(720, 1280);
+    const b = stage.addChild(new Button()).size(100, 50);
+    const clicks: string[] = [];
+    b.clickHandler = new Handler(null, () => clicks.push("click"), null, false);
+    stage.dispatchPointer("mousedown", 10, 10);
+    const pressed = [b.state, b.stateIndex];
+    stage.dispatchPointer("mouseup", 10, 10);
+    expect([pressed, b.state, clicks]).toEqual([[2, 2], 0, ["click"]]);
+    b.stateNum = 2;
+    b.selected = true;
+    expect(b.stateIndex).toBe(1);
+    b.disabled = true;
+    stage.dispatchPointer("mousedown", 10, 10);
+    stage.dispatchPointer("mouseup", 10, 10);
+    expect(clicks).toEqual(["click"]);
+  });
+
+  it("a text input keeps at most maxChars and refuses input when not editable", () => {
+    createTestEngine();
+    const input = new TextInput();
+    const seen: string[] = [];
+    input.on("input", null, (v: string) => seen.push(v));
+    input.maxChars = 3;
+    input.input("金币12");
+    input.editable = false;
+    input.input("x");
+    expect([input.text, seen]).toEqual(["金币1", ["金币1"]]);
+  });
+});

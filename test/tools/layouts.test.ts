@@ -1,0 +1,99 @@
+import { fileURLToPath } from "node:url";
+import { beforeAll, describe, expect, it } from "vitest";
+import { View, type LayoutNode } from "../../engine";
+import { CATALOGUE } from "../../src/ui/catalogue";
+import { plainLayout } from "../../tools/layoutGenerator";
+import { checkLayouts, readManifest, type DeclaredLayout, type LayoutManifest } from "../../tools/layoutManifest";
+import { declaredLayouts, packLayouts, readLayouts } from "../../tools/uiLayouts";
+
+const DATA = fileURLToPath(new URL("../../data", import.meta.url));
+
+describe("the packed layouts", () => {
+  let packed: Record<string, LayoutNode>;
+  let manifest: LayoutManifest;
+  beforeAll(async () => {
+    packed = await packLayouts(DATA, CATALOGUE);
+    manifest = await readManifest(`${DATA}/uiManifest.json`);
+  });
+
+  it("pass the manifest and the type rule, and every used declaration has one", () => {
+    expect(checkLayouts(packed, manifest, declaredLayouts(CATALOGUE), View.engineKindNames)).toEqual([]);
+  });
+
+  it("are the hand-made ones plus a generated one for each other used declaration", async () => {
+    const handMade = await readLayouts(`${DATA}/ui`);
+    const used = declaredLayouts(CATALOGUE).filter((d) => d.users.length > 0);
+    expect(Object.keys(packed).sort()).toEqual([...new Set([...Object.keys(handMade), ...used.map((d) => d.layout)])].sort());
+    expect(Object.keys(packed)).toHaveLength(320);
+    for (const [name, layout] of Object.entries(handMade)) expect(packed[name]).toEqual(layout);
+  });
+});
+
+describe("the layout check", () => {
+  const decls: DeclaredLayout[] = [
+    { layout: "Fx/A", comps: ["Text"], users: ["A (3)"] },
+    { layout: "Fx/B", comps: [], users: ["B (3)"] },
+  ];
+  const a: LayoutNode = {
+    type: "View",
+    child: [
+      { type: "Box", props: { var: "group" }, child: [{ type: "Box", child: [{ type: "Button", props: { var: "ok" } }] }] },
+      { type: "Box", props: { name: "Check" }, child: [{ type: "Box", child: [{ type: "Image", props: { name: "Bg" } }] }] },
+      { type: "List", props: { var: "list" }, child: [{ type: "Box", props: { renderType: "render" }, child: [{ type: "Text", props: { name: "txt" } }] }] },
+      { type: "Box", props: { name: "Fab" }, child: [{ type: "Text", props: { name: "Txt" } }] },
+    ],
+  };
+
+  const b: LayoutNode = { type: "View" };
+
+  it.each<[string, LayoutManifest, Record<string, LayoutNode>, string[]]>([
+    ["a var found at any depth below its parent", { "Fx/A": { nodes: [{ path: "group", type: "Box", ref: "var" }, { path: "group/ok", type: "Button", ref: "var" }] } }, { "Fx/A": a }, []],
+    [
+      "a name path with a missing middle level",
+      { "Fx/A": { nodes: [{ path: "Check", type: "Box" }, { path: "Check/Bg", type: "Image" }] } },
+      { "Fx/A": a },
+      ["Fx/A: Check/Bg: no node named Bg"],
+    ],
+    ["a node of another type", { "Fx/A": { nodes: [{ path: "list", type: "Panel", ref: "var" }] } }, { "Fx/A": a }, ["Fx/A: list: is a List, not a Panel"]],
+    ["a parent without an entry", { "Fx/A": { nodes: [{ path: "group/ok", type: "Button", ref: "var" }] } }, { "Fx/A": a }, ["Fx/A: group/ok: its parent group has no entry"]],
+    [
+      "cell nodes and templates with their nodes",
+      { "Fx/A": { nodes: [{ path: "list", type: "List", ref: "var", cell: [{ path: "txt", type: "Label" }] }], templates: [{ name: "Fab", nodes: [{ path: "Txt", type: "Text" }] }, { name: "Gone" }] } },
+      { "Fx/A": a },
+      ["Fx/A list cell: txt: is a Text, not a Label", "Fx/A: no template Gone"],
+    ],
+    [
+      "types the declaration does not register, and layouts nothing loads",
+      {},
+      { "Fx/A": a, "Fx/B": { type: "View", child: [{ type: "Text" }, { type: "HTMLDivElement" }] }, "Fx/C": { type: "View" } },
+      ["Fx/B: type Text is neither an engine kind nor registered by its declaration", "Fx/B: type HTMLDivElement is neither an engine kind nor registered by its declaration", "Fx/C: no declaration loads it"],
+    ],
+    ["a manifest layout that is missing", { "Fx/Z": {} }, { "Fx/A": a }, ["Fx/Z: in the manifest but not among the layouts"]],
+  ])("reports %s", (_name, manifest, layouts, problems) => {
+    expect(checkLayouts({ "Fx/B": b, ...layouts }, manifest, decls, View.engineKindNames)).toEqual(problems);
+  });
+
+  it("reports a used declaration whose layout is missing", () => {
+    expect(checkLayouts({ "Fx/A": a }, {}, decls, View.engineKindNames)).toEqual(["Fx/B: used but not among the layouts"]);
+  });
+
+  it("accepts what the generator writes from the manifest", () => {
+    const manifest: LayoutManifest = {
+      "Fx/A": {
+        nodes: [
+          { path: "group", type: "Box", ref: "var" },
+          { path: "group/ok", type: "Button", ref: "var" },
+          { path: "Check", type: "Box" },
+          { path: "Check/Bg", type: "Image" },
+          { path: "bar", type: "ui.Common.ProgressProp", ref: "var" },
+          { path: "list", type: "List", ref: "var", cell: [{ path: "txt", type: "Text" }] },
+        ],
+        templates: [{ name: "Fab", nodes: [{ path: "Txt", type: "Label" }] }],
+      },
+    };
+    const layout = plainLayout("Fx/A", manifest["Fx/A"]);
+    const decl = [{ layout: "Fx/A", comps: ["Text", "ui.Common.ProgressProp"], users: ["A (3)"] }];
+    expect(checkLayouts({ "Fx/A": layout }, manifest, decl, View.engineKindNames)).toEqual([]);
+    expect(layout.child?.[0]).toMatchObject({ type: "Label", props: { text: "Fx/A" } });
+  });
+});
