@@ -1,5 +1,6 @@
 import { Timer } from "./Timer";
 import { setGlobalTimer } from "./GlobalTimer";
+import { Tween } from "../tween/Tween";
 import { reportError } from "./errors";
 import type {
   ConsoleOutput,
@@ -64,6 +65,7 @@ export class Engine {
     const e = new Engine(ports);
     Engine._current = e;
     setGlobalTimer(e.timer);
+    Tween.reset();
     Text.measurer = ports.measurer;
     Image.loader = e.loader;
     Browser.device = ports.device;

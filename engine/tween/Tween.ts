@@ -44,6 +44,11 @@ export class Tween {
     return new Tween().start(target, props, duration, ease, complete, delay, coverBefore, true);
   }
 
+  /** Forgets every running tween; a new engine starts with none (their timer went with the old one). */
+  static reset(): void {
+    Tween.byTarget.clear();
+  }
+
   static clear(tween: Tween | null | undefined): void {
     tween?.clear();
   }

@@ -94,3 +94,13 @@ describe("Tween", () => {
     expect([s.x, Tween.count(s), t.engine.timer.pendingCount]).toEqual([50, 0, 0]);
   });
 });
+
+describe("Tween across engines", () => {
+  it("a new engine starts with no running tweens", () => {
+    createTestEngine();
+    Tween.to({ x: 0 }, { x: 10 }, 1000);
+    expect(Tween.count()).toBe(1);
+    createTestEngine();
+    expect(Tween.count()).toBe(0);
+  });
+});
