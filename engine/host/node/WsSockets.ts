@@ -1,21 +1,11 @@
-import { WebSocket } from "ws";
+import { type ErrorEvent, WebSocket } from "ws";
 import type { SocketFactory, SocketListener, SocketTransport } from "../../core/ports";
+import { type WebSocketLike, webSocketTransport } from "../../net/webSocketTransport";
 
-/** WebSocket connections in Node through `ws`, binary frames as ArrayBuffers. */
+/** WebSocket connections in Node through `ws`. */
 export class WsSockets implements SocketFactory {
   open(url: string, listener: SocketListener): SocketTransport {
-    const ws = new WebSocket(url);
-    ws.binaryType = "arraybuffer";
-    ws.onopen = () => listener.open();
-    ws.onmessage = (e) => listener.message(e.data as ArrayBuffer | string);
-    ws.onerror = (e) => listener.error(e.error ?? e.message);
-    ws.onclose = (e) => listener.close(e.code, e.reason);
-    return {
-      get readyState() {
-        return ws.readyState;
-      },
-      send: (data) => ws.send(data),
-      close: () => ws.close(),
-    };
+    const ws = new WebSocket(url) as unknown as WebSocketLike;
+    return webSocketTransport(ws, listener, (e: ErrorEvent) => e.error ?? e.message);
   }
 }
