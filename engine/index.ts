@@ -45,3 +45,5 @@ export { SkeletonPlayer } from "./ui/SkeletonPlayer";
 export { EffectAnimation } from "./ui/EffectAnimation";
 export { TextArea } from "./ui/TextArea";
 export { Socket } from "./net/Socket";
+export { ColorFilter, GlowFilter, type Filter } from "./display/Filter";
+export { BitmapFont, type Glyph } from "./display/BitmapFont";

@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { strToU8 } from "fflate";
 import { zipOne } from "./archive.js";
 import { bundleScript } from "./bundle.js";
+import { CONFIG_ZIP, packConfig } from "./configArchive.js";
 import { writePages } from "./pages.js";
 import { copyResources } from "./resources.js";
 import { packLayouts } from "./uiLayouts.js";
@@ -72,6 +73,8 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   await emit("ui.zip", zipOne("ui.json", strToU8(JSON.stringify(layouts))), `, ${Object.keys(layouts).length} layouts`);
 
   const resources = await copyResources(join(dataDir, "res"), outDir);
+  await mkdir(join(outDir, "res/config"), { recursive: true });
+  await emit(CONFIG_ZIP, await packConfig(join(dataDir, "config")));
   log(`${shown}/res/  ${resources.length} files`);
 
   const preloads = screens.flatMap((row) => ("res" in row ? row.res : []));
@@ -79,7 +82,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const placeholders = await writePlaceholders(outDir, placeholderFiles(preloads, skins, new Set(resources)));
   log(`${shown}/res/  ${placeholders.length} stand-in files`);
 
-  const manifest = await writeVersioned(outDir, [...resources, ...placeholders, "ui.zip"]);
+  const manifest = await writeVersioned(outDir, [...resources, ...placeholders, CONFIG_ZIP, "ui.zip"]);
   await emit("version.json", JSON.stringify(manifest, null, 1), `, ${Object.keys(manifest).length} entries`);
 
   await writePages(webDir, codeDigest, emit);

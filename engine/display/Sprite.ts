@@ -5,6 +5,7 @@ import { Rectangle } from "../math/Rectangle";
 import { globalTimer } from "../core/GlobalTimer";
 import { Tween } from "../tween/Tween";
 import type { Texture } from "../res/Texture";
+import type { Filter } from "./Filter";
 
 /**
  * A display node with a transform, visibility and pointer participation. Nodes
@@ -35,6 +36,8 @@ export class Sprite extends Node {
   texture: Texture | null = null;
   /** Children are drawn and hit only inside the node's own rectangle. */
   clipChildren = false;
+  /** Filters applied when drawing; shared filter objects are never changed in place. */
+  filters: readonly Filter[] | null = null;
 
   protected _width = 0;
   protected _height = 0;

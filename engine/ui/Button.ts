@@ -3,13 +3,28 @@ import type { Handler } from "../core/Handler";
 
 /** State images in a button's skin, top to bottom: normal, pointer over, pressed. */
 const NORMAL = 0;
+const OVER = 1;
 const PRESSED = 2;
+
+export type ButtonClickHook = (button: Button) => void;
+
+// Kept outside the class: a class body naming its own class gets renamed in the bundle, and screens look buttons up by class name.
+let clickHook: ButtonClickHook | null = null;
 
 /**
  * A button: a skin holding `stateNum` state images stacked top to bottom, and a
- * label. A press shows the pressed image; a click runs `clickHandler`.
+ * label. A press shows the pressed image; a click runs `clickHandler`, then the
+ * global click hook. A selected button that is no toggle takes no pointer event.
  */
 export class Button extends Image {
+  /** Runs after every button's click handler; the client plays the click sound here. */
+  static get clickHook(): ButtonClickHook | null {
+    return clickHook;
+  }
+  static set clickHook(hook: ButtonClickHook | null) {
+    clickHook = hook;
+  }
+
   stateNum = 3;
   label = "";
   labelSize = 20;
@@ -20,6 +35,10 @@ export class Button extends Image {
   labelStroke = 0;
   labelStrokeColor = "#000000";
   selected = false;
+  /** A click turns `selected` over. */
+  toggle = false;
+  /** The sound key the click hook plays. */
+  clickSoundType = 1;
   clickHandler: Handler | null = null;
   /** 0 normal, 1 over, 2 pressed. */
   state = NORMAL;
@@ -31,6 +50,8 @@ export class Button extends Image {
     this.label = label;
     this.on("mousedown", this, this.onPress);
     this.on("mouseup", this, this.onRelease);
+    this.on("mouseover", this, this.onOver);
+    this.on("mouseout", this, this.onRelease);
     this.on("click", this, this.onClick);
   }
 
@@ -62,15 +83,26 @@ export class Button extends Image {
     return (this.texture?.height ?? 0) / Math.max(1, Math.floor(this.stateNum));
   }
 
+  private setState(state: number): void {
+    if (!this.selected) this.state = state;
+  }
+
   private onPress(): void {
-    this.state = PRESSED;
+    this.setState(PRESSED);
+  }
+
+  private onOver(): void {
+    this.setState(OVER);
   }
 
   private onRelease(): void {
-    this.state = NORMAL;
+    this.setState(NORMAL);
   }
 
   private onClick(): void {
-    if (!this._disabled) this.clickHandler?.run();
+    if (this._disabled || (this.selected && !this.toggle)) return;
+    if (this.toggle) this.selected = !this.selected;
+    this.clickHandler?.run();
+    clickHook?.(this);
   }
 }

@@ -1,5 +1,7 @@
+import { Image } from "../display/Image";
 import { Sprite } from "../display/Sprite";
 import { Text } from "../display/Text";
+import { Texture } from "../res/Texture";
 
 /** A piece of rich text: one style over a stretch of text. */
 export interface HtmlRun {
@@ -8,6 +10,10 @@ export interface HtmlRun {
   fontSize: number;
   bold: boolean;
   italic: boolean;
+  /** An image run: its atlas frame or "res/" path, and the size the tag asks for. */
+  image?: string;
+  imageWidth?: number;
+  imageHeight?: number;
 }
 
 /** A laid-out piece of a run: where it is drawn in the block. */
@@ -49,14 +55,30 @@ function styleOf(attrs: string, name: string): string | undefined {
   return m?.[1]?.trim();
 }
 
+/** Tags the block understands; any other tag stays literal text. */
+const KNOWN_TAGS: ReadonlySet<string> = new Set(["font", "span", "b", "strong", "i", "br", "img"]);
+/** Colours reach the canvas only as hexadecimal codes; anything else keeps the surrounding colour. */
+const HEX_COLOR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+
+function colorAttr(attrs: string): string | undefined {
+  const color = attr(attrs, "color") ?? styleOf(attrs, "color");
+  return color !== undefined && HEX_COLOR.test(color) ? color : undefined;
+}
+
+function sizeAttr(attrs: string, name: string): number | undefined {
+  const v = parseFloat(attr(attrs, name) ?? "");
+  return Number.isFinite(v) && v >= 0 ? v : undefined;
+}
+
 function decode(text: string): string {
   return text.replace(/&[#a-z0-9]+;/gi, (e) => ENTITIES[e.toLowerCase()] ?? e);
 }
 
 /**
- * The HTML-like rich-text block: `innerHTML` with font, span, b, i and br tags
- * (colour, size and weight by attribute or style) is laid out into pieces that
- * wrap at the block's width.
+ * The HTML-like rich-text block: `innerHTML` with font, span, b, i, br and img tags
+ * (colour, size and weight by attribute or style; images by atlas frame or "res/" path)
+ * is laid out into pieces that wrap at the block's width. Our own parser: any other
+ * tag is shown as the literal text it is, and nothing reaches a browser's markup.
  */
 export class HTMLDivElement extends Sprite {
   readonly style: HtmlStyle = {
@@ -74,6 +96,8 @@ export class HTMLDivElement extends Sprite {
   private _innerHTML = "";
   private layoutCache: { pieces: HtmlPiece[]; width: number; height: number } | null = null;
   private cacheKey = "";
+  /** One child per image piece of the current layout. */
+  private images: Image[] = [];
 
   get innerHTML(): string {
     return this._innerHTML;
@@ -108,8 +132,19 @@ export class HTMLDivElement extends Sprite {
       last = m.index + m[0].length;
       const [, closing, rawTag, attrs = ""] = m;
       const tag = rawTag!.toLowerCase();
+      if (!KNOWN_TAGS.has(tag)) {
+        push(m[0]);
+        continue;
+      }
       if (tag === "br") {
         push("\n");
+        continue;
+      }
+      if (tag === "img") {
+        if (closing) continue;
+        const src = attr(attrs, "src");
+        const { tag: _tag, ...top } = stack[stack.length - 1]!;
+        if (src) out.push({ ...top, text: "", image: src, imageWidth: sizeAttr(attrs, "width"), imageHeight: sizeAttr(attrs, "height") });
         continue;
       }
       if (closing) {
@@ -123,7 +158,7 @@ export class HTMLDivElement extends Sprite {
       stack.push({
         tag,
         text: "",
-        color: attr(attrs, "color") ?? styleOf(attrs, "color") ?? top.color,
+        color: colorAttr(attrs) ?? top.color,
         fontSize: size !== undefined && Number.isFinite(parseFloat(size)) ? parseFloat(size) : top.fontSize,
         bold: tag === "b" || tag === "strong" || styleOf(attrs, "font-weight") === "bold" || top.bold,
         italic: tag === "i" || styleOf(attrs, "font-style") === "italic" || top.italic,
@@ -147,6 +182,18 @@ export class HTMLDivElement extends Sprite {
       if (run.text === "\n") {
         lines.push([]);
         x = 0;
+        continue;
+      }
+      if (run.image !== undefined) {
+        const tex = Image.loader?.getRes(run.image);
+        const w = run.imageWidth ?? (tex instanceof Texture ? tex.width : run.fontSize);
+        const h = run.imageHeight ?? (tex instanceof Texture ? tex.height : run.fontSize);
+        if (limit > 0 && x + w > limit && x > 0) {
+          lines.push([]);
+          x = 0;
+        }
+        lines[lines.length - 1]!.push({ ...run, imageWidth: w, imageHeight: h, x, y: 0, width: w, lineHeight: h });
+        x += w;
         continue;
       }
       let piece = "";
@@ -180,7 +227,25 @@ export class HTMLDivElement extends Sprite {
     });
     this.cacheKey = key;
     this.layoutCache = { pieces, width, height: this._innerHTML ? y : 0 };
+    this.placeImages(pieces);
     return this.layoutCache;
+  }
+
+  /** Image pieces are drawn by image children, so loading and missing art work as for any image. */
+  private placeImages(pieces: readonly HtmlPiece[]): void {
+    for (const img of this.images) img.destroy();
+    this.images = pieces
+      .filter((p) => p.image !== undefined)
+      .map((p) => {
+        const img = new Image(p.image);
+        const h = p.imageHeight ?? 0;
+        img.x = p.x;
+        // Images sit on the bottom of their line.
+        img.y = p.y + p.lineHeight - h;
+        img.width = p.width;
+        img.height = h;
+        return this.addChild(img);
+      });
   }
 
   protected override autoWidth(): number {

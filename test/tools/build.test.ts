@@ -70,7 +70,7 @@ describe("build", () => {
 
   it("copies res/ and maps every resource and ui.zip to a versioned copy of it", async () => {
     const manifest = JSON.parse((await out("version.json")).toString("utf8")) as Record<string, string>;
-    const paths = [...Object.keys(RESOURCES).map((path) => `res/${path}`), "ui.zip"];
+    const paths = [...Object.keys(RESOURCES).map((path) => `res/${path}`), "res/config/config.zip", "ui.zip"];
     expect(Object.keys(manifest).sort()).toEqual(paths.sort());
     expect(manifest).toEqual(result.manifest);
     for (const path of paths) {

@@ -21,6 +21,10 @@ export type Canvas2D = Pick<
   | "font"
   | "textAlign"
   | "textBaseline"
+  | "shadowColor"
+  | "shadowBlur"
+  | "shadowOffsetX"
+  | "shadowOffsetY"
 >;
 
 /** Draws one node in its own space; the renderer has already set its transform and alpha. */

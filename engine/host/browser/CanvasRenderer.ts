@@ -1,5 +1,6 @@
 import type { Renderer } from "../../display/Renderer";
 import type { Stage } from "../../display/Stage";
+import { GlowFilter } from "../../display/Filter";
 import { Sprite } from "../../display/Sprite";
 import { Text } from "../../display/Text";
 import { Matrix } from "../../math/Matrix";
@@ -89,6 +90,15 @@ export class CanvasRenderer implements Renderer {
     const m = parent.clone().append(node.localMatrix());
     setTransform(ctx, m);
     ctx.globalAlpha = alpha;
+    // A glow is drawn as the context's shadow under the node and its children.
+    const glow = node.filters?.find((f): f is GlowFilter => f instanceof GlowFilter);
+    if (glow) {
+      ctx.save();
+      ctx.shadowColor = glow.color;
+      ctx.shadowBlur = glow.blur;
+      ctx.shadowOffsetX = glow.offX;
+      ctx.shadowOffsetY = glow.offY;
+    }
     this.drawerFor(node)?.(ctx, node);
     if (node.clipChildren) {
       ctx.save();
@@ -101,6 +111,7 @@ export class CanvasRenderer implements Renderer {
       if (child instanceof Sprite) this.drawNode(ctx, child, m, alpha);
     }
     if (node.clipChildren) ctx.restore();
+    if (glow) ctx.restore();
   }
 
   private drawerFor(node: Sprite): Drawer | null {

@@ -152,6 +152,8 @@ export function drawHtml(ctx: Canvas2D, node: HTMLDivElement): void {
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
   for (const p of node.layout().pieces) {
+    // Image pieces are the block's image children.
+    if (p.image !== undefined) continue;
     ctx.font = cssFont(family, p.fontSize, p.bold, p.italic);
     ctx.fillStyle = p.color;
     ctx.fillText(p.text, p.x, p.y + p.lineHeight / 2);

@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine";
+import { HTMLDivElement, type Node } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsType } from "../../Common/GoodsType";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
@@ -116,6 +116,13 @@ export class GameStringUtil {
     ProtoId.m_pd_order_finish_toc,
     ProtoId.m_pd_order_get_toc,
   ];
+
+  /** Gives a rich-text element (a new one when none is passed) its default style. */
+  static initHtml(html: HTMLDivElement | null = null, color = "#ffffff", size = 24, leading = 15): HTMLDivElement {
+    const el = html ?? new HTMLDivElement();
+    Object.assign(el.style, { fontSize: size, valign: "top", leading, color });
+    return el;
+  }
 
   /**
    * Money in 万/亿/兆 with about four significant characters. 99 999 999 gives "10000万": the

@@ -4,6 +4,8 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { Global } from "../Common/Global";
+import { ConfigManager } from "../Config/ConfigManager";
+import type { LangTxtRow } from "../Net/PMsgDecoder";
 import { NetManager } from "../Net/NetManager";
 import { Tips } from "../TipAlert/Tips";
 import { LoginModel } from "./LoginModel";
@@ -67,6 +69,11 @@ export class LoginManager extends BaseManager {
     LocalStorage.setItem(keys.Lcd_LoginServer, String(this.curServerId));
     LocalStorage.setItem(keys.Lcd_LoginAcc, this.curUserName);
     Debug.Log("setItem accStr=" + this.curUserName);
+  }
+
+  /** Server texts are looked up in `LangTxt` by their id. */
+  SetPmsgFun(): void {
+    NetManager.Instance.SetPmsgFun((id) => getInstance(ConfigManager).GetConfigByIdAync<LangTxtRow>("LangTxt", id));
   }
 
   /** Lifts the login screen's cover. */

@@ -12,7 +12,11 @@ import { Global } from "../Common/Global";
 import { CProto } from "./Proto/CProto";
 import { ProtoId } from "./Proto/ProtoId";
 import type { AnyProto, ProtoMessage } from "./Proto/ProtoTypes";
+import { PMsgDecoder, type LangTxtRow } from "./PMsgDecoder";
 import { WebSocketLayer } from "./WebSocketLayer";
+
+/** From a server text id to its `LangTxt` row. */
+export type PmsgLookup = (id: number) => LangTxtRow | null | undefined;
 
 /** An answer handler: a callable bound to its owner, kept for repeated use. */
 export type TocHandler = (toc: AnyProto) => void;
@@ -73,6 +77,7 @@ export class NetManager {
   RunCached = false;
   tocList: AnyProto[] = [];
   enterGameToc: AnyProto | null = null;
+  private pmsgFun: PmsgLookup | null = null;
 
   constructor() {
     CProto.Instance.hooks = {
@@ -82,7 +87,18 @@ export class NetManager {
       SetServerTime: (seconds) => Global.SetServerTime(seconds),
       RecvHeartBeat: () => this.RecvHeartBeat(),
       OnTocReturn: (toc) => this.OnTocReturn(toc),
+      FormatPMsg: (msg, args) => PMsgDecoder.FormatPMsg(msg, args, this.GetPmsg(msg.id)),
     };
+  }
+
+  // ---- server texts
+
+  SetPmsgFun(lookup: PmsgLookup | null): void {
+    this.pmsgFun = lookup;
+  }
+
+  GetPmsg(id: number): LangTxtRow | null | undefined {
+    return this.pmsgFun?.(id);
   }
 
   // ---- connection

@@ -1,3 +1,15 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import type { CfgGeneralsBase } from "../Config/CfgGeneralsBase";
+import { ConfigManager } from "../Config/ConfigManager";
+
+/** An item table row as server texts read it. */
+export interface GeneralsBaseRow extends CfgGeneralsBase {
+  typeid: number;
+  name: string;
+  /** A `GoodsColor` code. */
+  color: number;
+}
+
 /** What the bag count reads of one bag stack. */
 export interface PackStack {
   typeid: number;
@@ -8,6 +20,11 @@ export interface PackStack {
 export class PackageManager {
   /** The guild coin, the guild shop's currency, counted from the bag. */
   static readonly GuildScoreId = 1092001;
+
+  /** The item table row of an item id; the table is parsed once, on first use, by the configuration cache. */
+  static GetGeneralBaseCfg(typeid: number): GeneralsBaseRow | null {
+    return getInstance(ConfigManager).GetConfigByIdAync<GeneralsBaseRow>("GeneralsBase", typeid, "typeid");
+  }
 
   /** One record per server stack, in arrival order. */
   _packData: PackStack[] = [];

@@ -1,7 +1,13 @@
 import { Handler } from "../../../engine";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { ImgLoader } from "../../Core/ImgLoader";
 import { LayerManager } from "../../Core/LayerManager";
 import { AlertMsg } from "./AlertMsg";
 import { AlertView } from "./AlertView";
+
+const BIND_DIAMOND_HEAD =
+  "<font style='fontSize:26' color='#2a3258'>您当前绑定钻石不足，是否消耗</font><img src='Common/token_diamond.png' width='26' height='26'></img><font style='fontSize:26' color='#2a3258'>";
+const BIND_DIAMOND_TAIL = "购买？</font>";
 
 /** Alerts on the message layer, one at a time in the order raised. */
 export class Alert {
@@ -9,20 +15,36 @@ export class Alert {
   static IsShowing = false;
   static alertView: AlertView | null = null;
 
-  /** A one-button alert; the handler runs when the button is pressed, a label replaces "确定". */
-  static ShowSingleBtnAlert(text: string, onOk: Handler | null = null, okLabel: string | null = null): void {
-    const msg = new AlertMsg();
-    msg.labMsg = text;
-    msg.onOk = onOk;
-    msg.labOk = okLabel;
-    Alert.ShowAlertView(msg);
+  /** A one-button alert; a label replaces "确定". `isHtml` only for markup the program composed. */
+  static ShowSingleBtnAlert(text: string, onOk: Handler | null = null, okLabel: string | null = null, isHtml = false): void {
+    Alert.ShowAlertView(Object.assign(new AlertMsg(), { type: 1, labMsg: text, onOk, labOk: okLabel, isHtml }));
+  }
+
+  /** An OK and cancel alert; the close button acts as cancel. `isHtml` only for markup the program composed. */
+  static ShowAlert(
+    text: string,
+    onOk: Handler | null = null,
+    okLabel: string | null = null,
+    onCancel: Handler | null = null,
+    cancelLabel: string | null = null,
+    isHtml = false,
+  ): void {
+    Alert.ShowAlertView(Object.assign(new AlertMsg(), { type: 2, labMsg: text, onOk, labOk: okLabel, onCancel, labCancel: cancelLabel, isHtml }));
+  }
+
+  /** Offers to spend this many diamonds in place of the missing bound diamonds. */
+  static ShowBindDiamondToDiamondAlert(amount: number, onOk: Handler | null = null): void {
+    Alert.ShowAlert(BIND_DIAMOND_HEAD + amount + BIND_DIAMOND_TAIL, onOk, null, null, null, true);
   }
 
   static ShowAlertView(msg: AlertMsg): void {
     Alert.AlertMsgList.push(msg);
     if (Alert.IsShowing) return;
     Alert.IsShowing = true;
-    if (!Alert.alertView) Alert.alertView = LayerManager.UIMessage.addChild(new AlertView());
+    if (!Alert.alertView) {
+      const view = (Alert.alertView = LayerManager.UIMessage.addChild(new AlertView()));
+      getInstance(ImgLoader).SetImgSource("res/Image/Common/common2_009.png", view.tBg);
+    }
     Alert.ShowNextAlert();
   }
 

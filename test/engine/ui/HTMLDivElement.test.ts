@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HTMLDivElement } from "../../../engine";
+import { HTMLDivElement, Image } from "../../../engine";
 import { createTestEngine } from "../../../engine/testing/TestKit";
 
 describe("HTMLDivElement", () => {
@@ -27,5 +27,40 @@ describe("HTMLDivElement", () => {
     expect([lines, html.contextWidth, html.contextHeight]).toEqual([[0, 24], 50, 48]);
     html.innerHTML = "";
     expect([html.contextWidth, html.contextHeight]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ["an unknown tag", "<script>x</script>y", "<script>x</script>y", "#000000"],
+    ["a table tag", "<table><tr>", "<table><tr>", "#000000"],
+    ["escaped markup", "&lt;/font&gt;&lt;font color='#ff0000'&gt;x", "</font><font color='#ff0000'>x", "#000000"],
+    ["a colour that is not hexadecimal", "<font color='red;x'>a</font>", "a", "#000000"],
+    ["a short hexadecimal colour", "<font color='#f00'>a</font>", "a", "#f00"],
+  ])("keeps %s as text or the surrounding colour", (_, markup, text, color) => {
+    createTestEngine();
+    const html = new HTMLDivElement();
+    html.innerHTML = markup;
+    const runs = html.runs();
+    expect([runs.map((r) => r.text).join(""), [...new Set(runs.map((r) => r.color))]]).toEqual([text, [color]]);
+  });
+
+  it("lays out images by atlas frame or res/ path as image children on the bottom of their line", () => {
+    createTestEngine();
+    const html = new HTMLDivElement();
+    html.innerHTML = "a<img src='res/icon/gold.png' width='40' height='30'></img>b<img src='Common/token.png'/>";
+    const pieces = html.layout().pieces;
+    expect(pieces.map((p) => [p.image ?? p.text, p.x > 0, p.width])).toEqual([
+      ["a", false, pieces[0]!.width],
+      ["res/icon/gold.png", true, 40],
+      ["b", true, pieces[2]!.width],
+      ["Common/token.png", true, 20],
+    ]);
+    const images = html.children.filter((c): c is Image => c instanceof Image);
+    expect(images.map((i) => [i.skin, i.width, i.height, i.y + i.height])).toEqual([
+      ["res/icon/gold.png", 40, 30, 30],
+      ["Common/token.png", 20, 20, 30],
+    ]);
+    html.innerHTML = "plain";
+    html.layout();
+    expect(html.children.filter((c) => c instanceof Image)).toEqual([]);
   });
 });

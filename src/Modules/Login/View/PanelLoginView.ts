@@ -40,6 +40,7 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
     const backup = server && usableBackup(server.bgp) ? server.bgp : null;
     if (backup && (login.IsYYB || login.BgpLogin) && String(server?.server_ID) === "1") net.ConnectServer(backup, backup);
     else net.ConnectServer(server?.game, backup);
+    login.SetPmsgFun();
   }
 
   HideCover(): void {

@@ -1,5 +1,6 @@
 import { ByteBuffer } from "../../../../engine";
 import { Debug } from "../../../Common/Debug";
+import { Dictionary } from "../../../Common/Dictionary";
 import { fightFrameRecords } from "./FightFrameRecords";
 import { MASK_TABLE } from "./MaskTable";
 import type { CompoundCodec } from "./ProtoCodegen";
@@ -34,6 +35,9 @@ export class CProto implements CompoundCodec {
   m_guid: ByteBuffer | null = null;
   readonly CprotoCreater = new ProtoId();
   hooks: ProtoHooks = bareHooks;
+  /** Request and answer names by id, for the network log; empty until `InitProtoNames`. */
+  readonly protoTosNameDic = new Dictionary<string, number>();
+  readonly protoTocNameDic = new Dictionary<string, number>();
 
   private _MaskTable: Uint8Array | null = null;
   /** The same table as 32 words, for unmasking four bytes at a time. */
@@ -45,6 +49,24 @@ export class CProto implements CompoundCodec {
 
   GetTosById<I extends number>(id: I): TosForId<I> {
     return this.CprotoCreater.GetTosById(id);
+  }
+
+  /** Fills the name dictionaries and turns fight mode on for the two fight answers. */
+  InitProtoNames(): void {
+    for (const [name, id] of ProtoId.Walk()) {
+      if (!name.startsWith("m_")) continue;
+      (name.includes("_toc") ? this.protoTocNameDic : this.protoTosNameDic).set(id, name);
+    }
+    CProto.FightTocId = ProtoId.m_fight_frame_toc;
+    CProto.BanquetTocId = ProtoId.m_boss_frame_toc;
+  }
+
+  getProtTosNameByID(id: number): string {
+    return this.protoTosNameDic.get(id) ?? "";
+  }
+
+  getProtTocNameByID(id: number): string {
+    return this.protoTocNameDic.get(id) ?? "";
   }
 
   get_mask(index: number): number {

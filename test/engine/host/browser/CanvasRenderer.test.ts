@@ -4,6 +4,7 @@ import { Sprite } from "../../../../engine/display/Sprite";
 import { Text, type TextAlign, type TextVAlign } from "../../../../engine/display/Text";
 import { Texture } from "../../../../engine/res/Texture";
 import { Image } from "../../../../engine/display/Image";
+import { GlowFilter } from "../../../../engine/display/Filter";
 import { Button } from "../../../../engine/ui/Button";
 import { Stats } from "../../../../engine/debug/Stats";
 import { CanvasRenderer } from "../../../../engine/host/browser/CanvasRenderer";
@@ -242,5 +243,27 @@ describe("CanvasRenderer frame rate overlay", () => {
     expect(box.args.slice(0, 2)).toEqual([10, 20]);
     expect(box.transform).toEqual([0.5, 0, 0, 0.5, 0, 0]);
     expect(ctx.of("fillText")).toMatchObject([{ args: ["FPS 20", 16, 34], transform: [0.5, 0, 0, 0.5, 0, 0] }]);
+  });
+});
+
+describe("CanvasRenderer filters", () => {
+  it("draws a glowing node and its children with the glow as shadow, and nothing after them", () => {
+    const { ctx, stage, frame } = setup();
+    const glowing = stage.addChild(new Image());
+    glowing.texture = picture(10, 10, "a");
+    glowing.size(10, 10);
+    glowing.filters = [new GlowFilter("#ff0000", 15, 0, 0)];
+    const child = glowing.addChild(new Image());
+    child.texture = picture(5, 5, "b");
+    child.size(5, 5);
+    const after = stage.addChild(new Image());
+    after.texture = picture(5, 5, "c");
+    after.size(5, 5);
+    frame();
+    expect(ctx.of("drawImage").map((c) => c.shadow)).toEqual([
+      ["#ff0000", 15, 0, 0],
+      ["#ff0000", 15, 0, 0],
+      ["rgba(0, 0, 0, 0)", 0, 0, 0],
+    ]);
   });
 });

@@ -15,6 +15,7 @@ export interface DrawCall {
   font: string;
   textAlign: CanvasTextAlign;
   textBaseline: CanvasTextBaseline;
+  shadow: [color: string, blur: number, x: number, y: number];
 }
 
 interface State {
@@ -26,6 +27,10 @@ interface State {
   font: string;
   textAlign: CanvasTextAlign;
   textBaseline: CanvasTextBaseline;
+  shadowColor: string;
+  shadowBlur: number;
+  shadowOffsetX: number;
+  shadowOffsetY: number;
 }
 
 /** A 2D context that records what is drawn, and a window around it, for renderer tests in Node. */
@@ -37,6 +42,10 @@ export class RecordingContext implements Canvas2D, RenderTarget {
   font = "10px sans-serif";
   textAlign: CanvasTextAlign = "start";
   textBaseline: CanvasTextBaseline = "alphabetic";
+  shadowColor = "rgba(0, 0, 0, 0)";
+  shadowBlur = 0;
+  shadowOffsetX = 0;
+  shadowOffsetY = 0;
   readonly calls: DrawCall[] = [];
   window = { width: 720, height: 1280, ratio: 1 };
   backing: [number, number] = [0, 0];
@@ -66,8 +75,12 @@ export class RecordingContext implements Canvas2D, RenderTarget {
   }
 
   save(): void {
-    const { globalAlpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline } = this;
-    this.stack.push({ transform: this.transform.slice(), globalAlpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline });
+    const { globalAlpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline, shadowColor, shadowBlur, shadowOffsetX, shadowOffsetY } = this;
+    this.stack.push({
+      transform: this.transform.slice(),
+      ...{ globalAlpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline },
+      ...{ shadowColor, shadowBlur, shadowOffsetX, shadowOffsetY },
+    });
   }
 
   restore(): void {
@@ -108,6 +121,7 @@ export class RecordingContext implements Canvas2D, RenderTarget {
 
   private record(op: DrawCall["op"], args: unknown[]): void {
     const { globalAlpha: alpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline } = this;
-    this.calls.push({ op, args, transform: this.transform.slice(), alpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline });
+    const shadow: DrawCall["shadow"] = [this.shadowColor, this.shadowBlur, this.shadowOffsetX, this.shadowOffsetY];
+    this.calls.push({ op, args, transform: this.transform.slice(), alpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline, shadow });
   }
 }

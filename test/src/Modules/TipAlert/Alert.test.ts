@@ -45,6 +45,49 @@ describe("Alert.ShowSingleBtnAlert", () => {
   });
 });
 
+describe("Alert.ShowAlert", () => {
+  const view = () => Alert.alertView!;
+
+  it.each([
+    ["btn_ok", "ok"],
+    ["btn_cancel", "cancel"],
+    ["btn_close", "cancel"],
+  ] as const)("reads 确定 and 取消 by default, and %s runs the %s callback, then the next alert", (button, expected) => {
+    const mark = (what: string) => Handler.create(null, () => pressed.push(what));
+    Alert.ShowAlert("一", mark("ok"), null, mark("cancel"));
+    Alert.ShowAlert("二");
+    const v = view();
+    expect([v.btn_ok.label, v.btn_cancel.label, v.btnGroup.visible, v.btn_close.visible, v.btn_single.visible]).toEqual(["确定", "取消", true, true, false]);
+    v[button].clickHandler!.run();
+    expect([pressed, alertText()]).toEqual([[expected], "二"]);
+  });
+
+  it("switches between the two forms, and shows a later alert only after the one on screen", () => {
+    Alert.ShowAlert("一", null, "好", null, "不");
+    Alert.ShowSingleBtnAlert("二");
+    expect([view().btn_ok.label, view().btn_cancel.label]).toEqual(["好", "不"]);
+    view().btn_close.clickHandler!.run();
+    Alert.ShowAlert("三");
+    expect([alertText(), view().btn_close.visible, view().btnGroup.visible, view().btn_single.visible]).toEqual(["二", false, false, true]);
+    pressAlert();
+    expect([alertText(), view().btn_close.visible]).toEqual(["三", true]);
+  });
+
+  it("shows the composed diamond text as rich text centred on the label's box", () => {
+    Alert.ShowBindDiamondToDiamondAlert(30);
+    const html = view().lab_htmlMsg;
+    expect([html.visible, view().lab_msg.visible]).toEqual([true, false]);
+    expect(html.innerHTML).toContain("</img><font style='fontSize:26' color='#2a3258'>30购买？</font>");
+    expect(html.contextHeight).toBeGreaterThan(0);
+    expect(html.y).toBeCloseTo(500 + 180 / 2 - html.contextHeight / 2);
+  });
+
+  it.each(["<font color='#ff0000'>红</font>", "a<b", "<img src='x'></img>"])("never turns outside text %j into markup", (text) => {
+    Alert.ShowAlert(text);
+    expect([alertText(), view().lab_htmlMsg.visible]).toEqual([text, false]);
+  });
+});
+
 describe("NetConnecting", () => {
   it("is made once, beneath what the message layer already shows, then only shown and hidden", () => {
     Alert.ShowSingleBtnAlert("一");

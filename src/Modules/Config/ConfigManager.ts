@@ -1,0 +1,121 @@
+import { Engine, ZipArchive, type Handler } from "../../../engine";
+import { Debug } from "../../Common/Debug";
+import { BaseManager } from "../../Manager/BaseManager";
+
+/** One row of a configuration table, as parsed. */
+export type ConfigRow = Record<string, unknown>;
+
+/** Where the login loading screen leaves the tables in the loader's cache. */
+export const CONFIG_ZIP_URL = "res/config/config.zip";
+
+/** A text read as a decimal number, blanks around it ignored; blanks only read as 0. */
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+function textToNumber(text: string): number {
+  const t = text.trim();
+  if (t === "") return 0;
+  return DECIMAL.test(t) ? Number(t) : NaN;
+}
+
+/** A list as its elements' texts joined by commas; a record as a text no ordinary value equals. */
+function compositeText(value: object): string {
+  return Array.isArray(value) ? value.map((v: unknown) => (v == null ? "" : typeof v === "object" ? compositeText(v) : String(v))).join(",") : "[object Object]";
+}
+
+/** The loose equality of a row's field against a look-up value; symmetric. */
+export function configEquals(a: unknown, b: unknown): boolean {
+  if (a == null || b == null) return a == null && b == null;
+  if (typeof a === "boolean") return configEquals(a ? 1 : 0, b);
+  if (typeof b === "boolean") return configEquals(a, b ? 1 : 0);
+  if (typeof a === "object" || typeof b === "object") {
+    if (typeof a === "object" && typeof b === "object") return a === b;
+    return typeof a === "object" ? configEquals(compositeText(a), b) : configEquals(a, compositeText(b as object));
+  }
+  if (typeof a === "number" && typeof b === "string") return a === textToNumber(b);
+  if (typeof a === "string" && typeof b === "number") return textToNumber(a) === b;
+  return a === b;
+}
+
+function rowMatches(row: ConfigRow | null, values: readonly unknown[], keys: readonly string[]): boolean {
+  return keys.every((key, i) => configEquals(row?.[key], values[i]));
+}
+
+/**
+ * The configuration tables of "res/config/config.zip": each table parsed on first use and kept
+ * until `CleanData`. Rows handed out are the cache's own, so an in-place sort is seen by later look-ups.
+ */
+export class ConfigManager extends BaseManager {
+  /** The instance of the guide, story scenes, frame animations, missions and level table. */
+  static readonly Instance = new ConfigManager();
+
+  private reader: ZipArchive | null = null;
+  _configDatas: Map<string, ConfigRow[]> | null = null;
+
+  GetConfigSync<T = ConfigRow>(table: string): T[] | undefined {
+    const cached = this._configDatas?.get(table);
+    if (cached) return cached as T[];
+    const rows = this.parse(table);
+    if (!rows) {
+      Debug.logError("请先加载配置表:  " + table);
+      return undefined;
+    }
+    (this._configDatas ??= new Map()).set(table, rows);
+    return rows as T[];
+  }
+
+  GetConfigByIdAync<T = ConfigRow>(table: string, value?: unknown, key = "id"): T | null {
+    return (this.GetConfigSync(table)?.find((row) => configEquals(row?.[key], value)) as T | undefined) ?? null;
+  }
+
+  GetConfigListByIdAync<T = ConfigRow>(table: string, value?: unknown, key = "id"): T[] {
+    return (this.GetConfigSync(table)?.filter((row) => configEquals(row?.[key], value)) ?? []) as T[];
+  }
+
+  GetConfigByKeysAync<T = ConfigRow>(table: string, values: readonly unknown[], keys: readonly string[] = ["id"], warn = true): T | null {
+    const row = this.GetConfigSync(table)?.find((r) => rowMatches(r, values, keys));
+    if (row) return row as T;
+    if (warn) Debug.logWarn("GetConfigByKeysAync(" + table + ")找不到数据");
+    return null;
+  }
+
+  GetConfigListByKeysAync<T = ConfigRow>(table: string, values: readonly unknown[], keys: readonly string[] = ["id"]): T[] {
+    return (this.GetConfigSync(table)?.filter((row) => rowMatches(row, values, keys)) ?? []) as T[];
+  }
+
+  /** Runs the handler with the first row matching a given value, or with the whole table when no value is given. */
+  JsonLoadFinishFunc(table: string, handler: Handler | null | undefined, value?: unknown, key = "id"): void {
+    if (!handler) return;
+    // Wrapped, so the handler gets the whole list as its one argument rather than spread.
+    handler.runWith([value ? this.GetConfigByIdAync(table, value, key) : this.GetConfigSync(table)]);
+  }
+
+  CleanData(): void {
+    this.reader = null;
+    this._configDatas = null;
+  }
+
+  /** The table's rows, or null when the archive, the entry or a list of rows is not there. */
+  private parse(table: string): ConfigRow[] | null {
+    const reader = this.openReader();
+    const text = reader?.readText(table + ".json");
+    if (text == null) return null;
+    try {
+      const rows: unknown = JSON.parse(text);
+      return Array.isArray(rows) ? (rows as ConfigRow[]) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private openReader(): ZipArchive | null {
+    if (this.reader) return this.reader;
+    const bytes = Engine.current.loader.getRes(CONFIG_ZIP_URL);
+    if (!(bytes instanceof ArrayBuffer || bytes instanceof Uint8Array)) return null;
+    try {
+      this.reader = ZipArchive.open(bytes);
+    } catch (err) {
+      Debug.logError(CONFIG_ZIP_URL + ": " + (err instanceof Error ? err.message : String(err)));
+    }
+    return this.reader;
+  }
+}
