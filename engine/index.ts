@@ -47,3 +47,4 @@ export { TextArea } from "./ui/TextArea";
 export { Socket } from "./net/Socket";
 export { ColorFilter, GlowFilter, type Filter } from "./display/Filter";
 export { BitmapFont, type Glyph } from "./display/BitmapFont";
+export { SoundPlayer } from "./media/SoundPlayer";

@@ -16,6 +16,7 @@ import { LogView } from "./Modules/Login/View/LogView";
 import { SDKManager } from "./Modules/GameSDK/SDKManager";
 import { LoginLoadingView } from "./Modules/Login/View/LoginLoadingView";
 import { CdnConfig } from "./Project/CdnConfig";
+import { ButtonExtension } from "./Project/ButtonExtension";
 import { LayerManager } from "./Core/LayerManager";
 import { UIManager } from "./Core/UIManager";
 import { getInstance } from "./Common/GlobalFunctions";
@@ -205,6 +206,7 @@ export class GameMain {
 
   /** Continues the start: the layers, the loading screen (which loads before it shows), then the start-up text goes. */
   init(): void {
+    ButtonExtension.install();
     LayerManager.init();
     getInstance(UIManager).openView(LoginLoadingView, null, false);
     this.fontText?.destroy();

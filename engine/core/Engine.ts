@@ -1,8 +1,10 @@
 import { Timer } from "./Timer";
 import { setGlobalTimer } from "./GlobalTimer";
 import { Tween } from "../tween/Tween";
+import { SoundPlayer } from "../media/SoundPlayer";
 import { reportError } from "./errors";
 import type {
+  AudioBackend,
   ConsoleOutput,
   DeviceClock,
   DeviceInfo,
@@ -39,6 +41,7 @@ export interface EnginePorts {
   sockets: SocketFactory;
   renderer?: Renderer;
   scheduler?: FrameScheduler;
+  audio?: AudioBackend;
 }
 
 /**
@@ -74,6 +77,8 @@ export class Engine {
     Browser.host = ports.host;
     Browser.console = ports.console;
     LocalStorage.store = ports.storage;
+    SoundPlayer.backend = ports.audio ?? null;
+    SoundPlayer.formatUrl = (path) => e.loader.formatUrl(path);
     return e;
   }
 

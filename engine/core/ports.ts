@@ -105,3 +105,8 @@ export interface SocketTransport {
 export interface SocketFactory {
   open(url: string, listener: SocketListener): SocketTransport;
 }
+
+/** Plays sound files; `loops` 0 repeats for ever. Silent hosts simply have none. */
+export interface AudioBackend {
+  playSound(url: string, loops: number, volume: number): void;
+}

@@ -13,6 +13,7 @@ import { PageImageDecoder } from "./browser/PageImageDecoder";
 import { PageInput } from "./browser/PageInput";
 import { PageSockets } from "./browser/PageSockets";
 import { RafScheduler } from "./browser/RafScheduler";
+import { PageAudio } from "./browser/PageAudio";
 import { WebStorage } from "./browser/WebStorage";
 
 /** Read-only view of the running engine for browser tests. */
@@ -60,6 +61,7 @@ export function installBrowserHost(): Engine {
     measurer: new CanvasTextMeasurer(measuringContext()),
     sockets: new PageSockets(WebSocket),
     renderer: new CanvasRenderer(surface),
+    audio: new PageAudio(),
     scheduler: new RafScheduler(window, () => performance.now()),
   });
   new PageInput(surface, () => engine.stage).bind(window);

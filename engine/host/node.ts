@@ -1,4 +1,5 @@
 import type {
+  AudioBackend,
   ConsoleOutput,
   DeviceClock,
   DeviceInfo,
@@ -30,6 +31,7 @@ export interface NodePortOptions {
   storage?: KeyValueStore;
   sockets?: SocketFactory;
   renderer?: Renderer;
+  audio?: AudioBackend;
 }
 
 /** Ports for running the engine in Node: no drawing, files from a folder or HTTP, storage in memory, sockets through `ws`. */
@@ -47,5 +49,6 @@ export function nodePorts(options: NodePortOptions = {}): EnginePorts {
     measurer: fixedMeasurer,
     sockets: options.sockets ?? new WsSockets(),
     renderer: options.renderer,
+    audio: options.audio,
   };
 }

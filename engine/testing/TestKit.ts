@@ -1,5 +1,5 @@
 import { Engine } from "../core/Engine";
-import type { ConsoleOutput, DeviceClock, DeviceInfo, FetchKind, FileFetcher, HostGlobals } from "../core/ports";
+import type { AudioBackend, ConsoleOutput, DeviceClock, DeviceInfo, FetchKind, FileFetcher, HostGlobals } from "../core/ports";
 import { MemoryStorage, nodePorts } from "../host/node";
 import type { Renderer } from "../display/Renderer";
 import type { Stage } from "../display/Stage";
@@ -62,6 +62,14 @@ export class RecordingConsole implements ConsoleOutput {
   }
 }
 
+/** Records the sounds played. */
+export class RecordingAudio implements AudioBackend {
+  readonly played: { url: string; loops: number; volume: number }[] = [];
+  playSound(url: string, loops: number, volume: number): void {
+    this.played.push({ url, loops, volume });
+  }
+}
+
 /** Counts frames drawn. */
 export class CountingRenderer implements Renderer {
   frames = 0;
@@ -85,6 +93,7 @@ export interface TestEngine {
   clock: ManualDeviceClock;
   console: RecordingConsole;
   storage: MemoryStorage;
+  audio: RecordingAudio;
   /** Runs frames of `frameMs` until `totalMs` have passed (one frame when only one number is given). */
   advance(totalMs: number, frameMs?: number): void;
   /** Lets pending I/O settle, then runs one frame that delivers it. */
@@ -99,8 +108,9 @@ export function createTestEngine(options: TestEngineOptions = {}): TestEngine {
   const clock = options.clock ?? new ManualDeviceClock();
   const out = options.console ?? new RecordingConsole();
   const storage = new MemoryStorage();
+  const audio = new RecordingAudio();
   const engine = Engine.create(
-    nodePorts({ files, device: options.device, host: options.host, clock, console: out, storage, renderer: options.renderer }),
+    nodePorts({ files, device: options.device, host: options.host, clock, console: out, storage, renderer: options.renderer, audio }),
   );
   const flush = async (frameMs = 0): Promise<void> => {
     await engine.settle();
@@ -112,6 +122,7 @@ export function createTestEngine(options: TestEngineOptions = {}): TestEngine {
     clock,
     console: out,
     storage,
+    audio,
     advance(totalMs, frameMs = totalMs) {
       let left = totalMs;
       do {
