@@ -14,6 +14,13 @@ export interface Glyph {
   page: number;
 }
 
+/** A glyph placed on a line: its top-left corner relative to the line's start. */
+export interface PlacedGlyph {
+  glyph: Glyph;
+  x: number;
+  y: number;
+}
+
 /** `key=value` pairs of one ".fnt" line; values may be quoted. */
 function pairs(line: string): Map<string, string> {
   const out = new Map<string, string>();
@@ -46,6 +53,23 @@ export class BitmapFont {
 
   static get(name: string): BitmapFont | undefined {
     return BitmapFont.registry.get(name);
+  }
+
+  /**
+   * One line laid out: each glyph at the pen plus its offsets, the pen moved by its advance
+   * and the letter spacing. Characters the font lacks are skipped. `width` leaves out the
+   * spacing after the last glyph.
+   */
+  layout(line: string): { glyphs: PlacedGlyph[]; width: number } {
+    const glyphs: PlacedGlyph[] = [];
+    let pen = 0;
+    for (const ch of line) {
+      const glyph = this.glyphs.get(ch.codePointAt(0)!);
+      if (!glyph) continue;
+      glyphs.push({ glyph, x: pen + glyph.xoffset, y: glyph.yoffset });
+      pen += glyph.xadvance + this.letterSpacing;
+    }
+    return { glyphs, width: glyphs.length > 0 ? pen - this.letterSpacing : 0 };
   }
 
   /** Reads the ".fnt" text; page names are resolved against `url`'s folder. */

@@ -23,3 +23,19 @@ export class GlowFilter {
     readonly offY = 0,
   ) {}
 }
+
+/** The pixels (RGBA bytes, not premultiplied) passed through a 4 x 5 colour matrix; offsets are in byte units. */
+export function applyColorMatrix(matrix: readonly number[], pixels: Uint8ClampedArray): Uint8ClampedArray {
+  const out = new Uint8ClampedArray(pixels.length);
+  for (let i = 0; i < pixels.length; i += 4) {
+    const r = pixels[i]!;
+    const g = pixels[i + 1]!;
+    const b = pixels[i + 2]!;
+    const a = pixels[i + 3]!;
+    for (let row = 0; row < 4; row++) {
+      const m = row * 5;
+      out[i + row] = matrix[m]! * r + matrix[m + 1]! * g + matrix[m + 2]! * b + matrix[m + 3]! * a + matrix[m + 4]!;
+    }
+  }
+  return out;
+}

@@ -6,9 +6,10 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bundleScript } from "../../tools/bundle.js";
 import { encodePng } from "../../tools/png.js";
-import { type BrowserSession, type OpenOptions, type OpenedPage, startSession, type Rgba, stagePixel } from "./harness.js";
+import { type BrowserSession, type OpenOptions, type OpenedPage, PORTRAIT, startSession, type Rgba, stagePixel, stagePixels } from "./harness.js";
 
 const SCENE = fileURLToPath(new URL("./fixtures/scene.ts", import.meta.url));
+const DRAWING = fileURLToPath(new URL("./fixtures/drawing.ts", import.meta.url));
 const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="scene.js"></script></body></html>';
 
 const RED: Rgba = [255, 0, 0, 255];
@@ -23,6 +24,21 @@ beforeAll(async () => {
   await mkdir(join(temp, "pics"));
   await writeFile(join(temp, "scene.html"), PAGE);
   await writeFile(join(temp, "scene.js"), await bundleScript(SCENE));
+  await writeFile(join(temp, "drawing.html"), PAGE.replace("scene.js", "drawing.js"));
+  await writeFile(join(temp, "drawing.js"), await bundleScript(DRAWING));
+  // Two 20 x 20 glyphs side by side on one page: "A" blue, "B" green.
+  await mkdir(join(temp, "fonts"));
+  const page = new Uint8Array(40 * 20 * 4).map((_, i) => [0, 0, 255, 255, 0, 255, 0, 255][(Math.floor(i / 4) % 40 < 20 ? 0 : 4) + (i % 4)]!);
+  await writeFile(join(temp, "fonts/duo.png"), encodePng(40, 20, page));
+  await writeFile(
+    join(temp, "fonts/duo.fnt"),
+    [
+      "common lineHeight=20",
+      'page id=0 file="duo.png"',
+      "char id=65 x=0 y=0 width=20 height=20 xoffset=0 yoffset=0 xadvance=24 page=0",
+      "char id=66 x=20 y=0 width=20 height=20 xoffset=0 yoffset=0 xadvance=20 page=0",
+    ].join("\n"),
+  );
   await writeFile(join(temp, "pics/red.png"), encodePng(4, 4, new Uint8Array(16 * 4).map((_, i) => (i % 4 === 1 || i % 4 === 2 ? 0 : 255))));
   session = await startSession(temp);
 });
@@ -148,6 +164,30 @@ describe("browser host page", () => {
       ["keydown", 65, true],
       ["keyup", 65, true],
     ]);
+    await page.close();
+  });
+
+  it("draws a grey-filtered picture and a bitmap-font text with the font's glyphs", async () => {
+    const opened = await session.open("drawing.html", { viewport: PORTRAIT });
+    const { page } = opened;
+    // the picture and the font's page are in once the picture is no longer blank and the first glyph shows
+    let seen: Rgba[] = [];
+    await expect
+      .poll(async () => {
+        seen = await stagePixels(page, [[200, 200], [110, 410]]);
+        return seen[0]![3] === 255 && seen[0]![0] !== 255 && seen[1]![2] === 255;
+      })
+      .toBe(true);
+    // red's luminance, 0.3086 * 255, in every colour channel
+    const [r, g, b, a] = seen[0]!;
+    for (const channel of [r, g, b]) expect(Math.abs(channel! - 79)).toBeLessThanOrEqual(1);
+    expect(a).toBe(255);
+    // "A" at 100..120, a 4 px advance gap, "B" at 124..144
+    expect(await stagePixel(page, 110, 410)).toEqual([0, 0, 255, 255]);
+    expect(await stagePixel(page, 122, 410)).toEqual(WHITE);
+    expect(await stagePixel(page, 134, 410)).toEqual([0, 255, 0, 255]);
+    expect(await stagePixel(page, 150, 410)).toEqual(WHITE);
+    expect(opened.errors).toEqual([]);
     await page.close();
   });
 });

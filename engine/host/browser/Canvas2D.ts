@@ -29,3 +29,12 @@ export type Canvas2D = Pick<
 
 /** Draws one node in its own space; the renderer has already set its transform and alpha. */
 export type Drawer<T extends Sprite = Sprite> = (ctx: Canvas2D, node: T) => void;
+
+/** An offscreen drawing a filter is applied to: its context, with pixel access, and the picture to draw it by. */
+export interface Surface {
+  readonly ctx: Canvas2D & Pick<CanvasRenderingContext2D, "getImageData" | "putImageData">;
+  readonly source: CanvasImageSource;
+}
+
+/** Makes a surface of a size in pixels. */
+export type SurfaceFactory = (width: number, height: number) => Surface;

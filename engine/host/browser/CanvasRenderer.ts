@@ -1,11 +1,12 @@
 import type { Renderer } from "../../display/Renderer";
 import type { Stage } from "../../display/Stage";
-import { GlowFilter } from "../../display/Filter";
+import { ColorFilter, GlowFilter, applyColorMatrix } from "../../display/Filter";
 import { Sprite } from "../../display/Sprite";
+import { BitmapFont } from "../../display/BitmapFont";
 import { Text } from "../../display/Text";
 import { Matrix } from "../../math/Matrix";
 import { Stats } from "../../debug/Stats";
-import type { Canvas2D, Drawer } from "./Canvas2D";
+import type { Canvas2D, Drawer, Surface, SurfaceFactory } from "./Canvas2D";
 import { cssFont } from "./cssFont";
 import { drawButton, drawHtml, drawImage, drawText, drawTextArea, drawTextInput, drawTexture } from "./drawers";
 import { TextArea } from "../../ui/TextArea";
@@ -23,6 +24,40 @@ export interface RenderTarget {
   setBackingSize(width: number, height: number): void;
 }
 
+/** A node's own drawing through a colour matrix, kept until the filter or what the node draws changes. */
+interface Filtered {
+  filter: ColorFilter;
+  key: unknown[];
+  surface: Surface;
+}
+
+/** An offscreen canvas, or a detached page canvas where the browser has none. */
+function offscreenSurface(width: number, height: number): Surface {
+  const canvas =
+    typeof OffscreenCanvas === "function"
+      ? new OffscreenCanvas(width, height)
+      : Object.assign(document.createElement("canvas"), { width, height });
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("Canvas 2D is not available offscreen");
+  return { ctx, source: canvas };
+}
+
+/** What a node's drawing depends on: its picture and size, an image's grid, a button's state and label, a text's content and style. */
+function drawKey(node: Sprite): unknown[] {
+  const key: unknown[] = [node.texture, node.width, node.height];
+  if (node instanceof Image) key.push(node.sizeGrid);
+  if (node instanceof Button) key.push(node.stateIndex, node.label, node.labelColor);
+  if (node instanceof Text) {
+    key.push(node.text, node.fontFamily, BitmapFont.get(node.font), node.fontSize, node.color, node.bold, node.italic);
+    key.push(node.align, node.valign, node.stroke, node.strokeColor, node.leading, node.overflow, node.wordWrap);
+  }
+  return key;
+}
+
+function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
 type NodeKind<T extends Sprite> = abstract new (...args: never[]) => T;
 
 const LETTERBOX_COLOR = "#000000";
@@ -36,10 +71,12 @@ export class CanvasRenderer implements Renderer {
   private fps = 0;
   private frames = 0;
   private fpsSince: number | null = null;
+  private readonly filtered = new WeakMap<Sprite, Filtered>();
 
   constructor(
     private readonly target: RenderTarget,
     private readonly now: () => number = () => performance.now(),
+    private readonly createSurface: SurfaceFactory = offscreenSurface,
   ) {
     this.setDrawer(Sprite, drawTexture);
     this.setDrawer(Image, drawImage);
@@ -99,7 +136,10 @@ export class CanvasRenderer implements Renderer {
       ctx.shadowOffsetX = glow.offX;
       ctx.shadowOffsetY = glow.offY;
     }
-    this.drawerFor(node)?.(ctx, node);
+    const drawer = this.drawerFor(node);
+    const color = node.filters?.find((f): f is ColorFilter => f instanceof ColorFilter);
+    if (drawer && color) this.drawFiltered(ctx, node, drawer, color);
+    else drawer?.(ctx, node);
     if (node.clipChildren) {
       ctx.save();
       ctx.beginPath();
@@ -112,6 +152,25 @@ export class CanvasRenderer implements Renderer {
     }
     if (node.clipChildren) ctx.restore();
     if (glow) ctx.restore();
+  }
+
+  /** The node's own drawing rendered offscreen once, passed through the matrix, then drawn as a picture. */
+  private drawFiltered(ctx: Canvas2D, node: Sprite, drawer: Drawer, filter: ColorFilter): void {
+    const w = Math.ceil(node.width);
+    const h = Math.ceil(node.height);
+    if (w <= 0 || h <= 0) return;
+    const key = drawKey(node);
+    let entry = this.filtered.get(node);
+    if (!entry || entry.filter !== filter || !sameKey(entry.key, key)) {
+      const surface = this.createSurface(w, h);
+      drawer(surface.ctx, node);
+      const image = surface.ctx.getImageData(0, 0, w, h);
+      image.data.set(applyColorMatrix(filter.matrix, image.data));
+      surface.ctx.putImageData(image, 0, 0);
+      entry = { filter, key, surface };
+      this.filtered.set(node, entry);
+    }
+    ctx.drawImage(entry.surface.source, 0, 0);
   }
 
   private drawerFor(node: Sprite): Drawer | null {

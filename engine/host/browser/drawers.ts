@@ -7,6 +7,7 @@ import type { HTMLDivElement } from "../../ui/HTMLDivElement";
 import type { TextInput } from "../../ui/TextInput";
 import type { TextArea } from "../../ui/TextArea";
 import type { Canvas2D } from "./Canvas2D";
+import { BitmapFont } from "../../display/BitmapFont";
 import { cssFont, LINE_HEIGHT } from "./cssFont";
 
 export const PLACEHOLDER_COLOR = "#808080";
@@ -38,7 +39,9 @@ function drawLines(ctx: Canvas2D, node: Text, lines: readonly string[], color: s
   if (lines.length === 0) return;
   const w = node.width;
   const h = node.height;
-  const line = node.fontSize * LINE_HEIGHT;
+  // A registered bitmap font draws with its glyphs; any other name is a system family.
+  const font = BitmapFont.get(node.font);
+  const line = font ? font.lineHeight : node.fontSize * LINE_HEIGHT;
   const block = lines.length * line + (lines.length - 1) * node.leading;
   const clipped = node.overflow === "hidden";
   if (clipped) {
@@ -47,12 +50,17 @@ function drawLines(ctx: Canvas2D, node: Text, lines: readonly string[], color: s
     ctx.rect(0, 0, w, h);
     ctx.clip();
   }
+  const top = (node.valign === "middle" ? (h - block) / 2 : node.valign === "bottom" ? h - block : 0) - scrollY;
+  if (font) {
+    lines.forEach((text, i) => drawGlyphs(ctx, font, text, node.align, w, top + i * (line + node.leading)));
+    if (clipped) ctx.restore();
+    return;
+  }
   ctx.font = cssFont(node.fontFamily, node.fontSize, node.bold, node.italic);
   ctx.fillStyle = color;
   ctx.textAlign = node.align;
   ctx.textBaseline = "middle";
   const x = node.align === "center" ? w / 2 : node.align === "right" ? w : 0;
-  const top = (node.valign === "middle" ? (h - block) / 2 : node.valign === "bottom" ? h - block : 0) - scrollY;
   lines.forEach((text, i) => {
     const y = top + i * (line + node.leading) + line / 2;
     if (node.stroke > 0) {
@@ -63,6 +71,18 @@ function drawLines(ctx: Canvas2D, node: Text, lines: readonly string[], color: s
     ctx.fillText(text, x, y);
   });
   if (clipped) ctx.restore();
+}
+
+/** One line of a bitmap font's glyphs cut out of its pages, placed by the alignment within `w`, its top at `y`. */
+function drawGlyphs(ctx: Canvas2D, font: BitmapFont, text: string, align: Text["align"], w: number, y: number): void {
+  const { glyphs, width } = font.layout(text);
+  const left = align === "center" ? (w - width) / 2 : align === "right" ? w - width : 0;
+  for (const { glyph, x, y: dy } of glyphs) {
+    const source = font.pages[glyph.page]?.image?.source as CanvasImageSource | undefined;
+    if (source && glyph.width > 0 && glyph.height > 0) {
+      ctx.drawImage(source, glyph.x, glyph.y, glyph.width, glyph.height, left + x, y + dy, glyph.width, glyph.height);
+    }
+  }
 }
 
 /** Nine-slice margins "top,right,bottom,left" as numbers; null when not four finite numbers. */

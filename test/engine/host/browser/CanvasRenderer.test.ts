@@ -4,7 +4,8 @@ import { Sprite } from "../../../../engine/display/Sprite";
 import { Text, type TextAlign, type TextVAlign } from "../../../../engine/display/Text";
 import { Texture } from "../../../../engine/res/Texture";
 import { Image } from "../../../../engine/display/Image";
-import { GlowFilter } from "../../../../engine/display/Filter";
+import { ColorFilter, GlowFilter } from "../../../../engine/display/Filter";
+import { BitmapFont } from "../../../../engine/display/BitmapFont";
 import { Button } from "../../../../engine/ui/Button";
 import { Stats } from "../../../../engine/debug/Stats";
 import { CanvasRenderer } from "../../../../engine/host/browser/CanvasRenderer";
@@ -20,14 +21,21 @@ function setup(window = { width: 720, height: 1280, ratio: 1 }) {
   const ctx = new RecordingContext();
   ctx.window = window;
   let now = 0;
-  const renderer = new CanvasRenderer(ctx, () => now);
+  // Offscreen surfaces, each a recording context drawn back as itself.
+  const surfaces: RecordingContext[] = [];
+  const renderer = new CanvasRenderer(ctx, () => now, (width, height) => {
+    const surface = new RecordingContext();
+    surface.backing = [width, height];
+    surfaces.push(surface);
+    return { ctx: surface, source: surface as unknown as CanvasImageSource };
+  });
   const stage = new Stage(720, 1280);
   const frame = (atMs = now): void => {
     now = atMs;
     ctx.reset();
     renderer.render(stage);
   };
-  return { ctx, renderer, stage, frame };
+  return { ctx, renderer, stage, frame, surfaces };
 }
 
 afterEach(() => Stats.hide());
@@ -265,5 +273,136 @@ describe("CanvasRenderer filters", () => {
       ["#ff0000", 15, 0, 0],
       ["rgba(0, 0, 0, 0)", 0, 0, 0],
     ]);
+  });
+});
+
+describe("CanvasRenderer colour filters", () => {
+  const GREY = new ColorFilter([0.3086, 0.6094, 0.082, 0, 0, 0.3086, 0.6094, 0.082, 0, 0, 0.3086, 0.6094, 0.082, 0, 0, 0, 0, 0, 1, 0]);
+  const DARK = new ColorFilter([0.2, 0, 0, 0, 0, 0, 0.2, 0, 0, 0, 0, 0, 0.2, 0, 0, 0, 0, 0, 1, 0]);
+
+  function filteredImage() {
+    const s = setup();
+    const image = s.stage.addChild(new Image()).pos(10, 20).size(30, 20);
+    image.texture = picture(4, 4, "red");
+    image.filters = [GREY];
+    return { ...s, image };
+  }
+
+  it("draws the node's picture offscreen at its size, puts back the filtered pixels, and draws that in the node's place", () => {
+    const { ctx, frame, surfaces } = filteredImage();
+    frame();
+    expect(surfaces).toHaveLength(1);
+    const [surface] = surfaces;
+    expect(surface!.backing).toEqual([30, 20]);
+    expect(surface!.of("drawImage").map((c) => c.args.slice(1))).toEqual([[0, 0, 4, 4, 0, 0, 30, 20]]);
+    const put = surface!.of("putImageData")[0]!.args[0] as ImageData;
+    expect([...put.data.slice(0, 4), put.data.length]).toEqual([79, 79, 79, 255, 30 * 20 * 4]);
+    expect(ctx.of("drawImage")).toMatchObject([{ args: [surface, 0, 0], transform: [1, 0, 0, 1, 10, 20] }]);
+  });
+
+  it("keeps the filtered drawing while nothing changes, and redoes it when the filter, size, picture, state or text does", () => {
+    const { ctx, stage, frame, surfaces, image } = filteredImage();
+    const label = stage.addChild(new Text()).size(50, 20);
+    Object.assign(label, { text: "a", font: "later", filters: [GREY] });
+    const button = stage.addChild(new Button()).size(40, 30);
+    Object.assign(button, { texture: picture(40, 90, "skin"), filters: [GREY] });
+    frame();
+    frame();
+    expect(surfaces).toHaveLength(3);
+    expect(ctx.of("drawImage").map((c) => c.args[0])).toEqual(surfaces);
+    const changes: (() => void)[] = [
+      () => (image.filters = [DARK]),
+      () => image.size(31, 20),
+      () => (image.texture = picture(4, 4, "other")),
+      () => (label.text = "b"),
+      () => (label.color = "#ff0000"),
+      () => BitmapFont.register("later", new BitmapFont()),
+      () => (button.state = 2),
+    ];
+    changes.forEach((change, i) => {
+      change();
+      frame();
+      expect(surfaces).toHaveLength(4 + i);
+    });
+    expect(surfaces.at(-3)!.of("fillText")).toMatchObject([{ args: ["b", 0, expect.any(Number)], fillStyle: "#ff0000" }]);
+    expect(surfaces.at(-1)!.of("drawImage")[0]!.args.slice(1, 5)).toEqual([0, 60, 40, 30]);
+  });
+
+  it.each([
+    ["an empty list", []],
+    ["none", null],
+  ])("draws the node plainly again once its filters are %s", (_, filters) => {
+    const { ctx, frame, surfaces, image } = filteredImage();
+    frame();
+    image.filters = filters;
+    frame();
+    expect(surfaces).toHaveLength(1);
+    expect(ctx.of("drawImage").map((c) => (c.args[0] as { name: string }).name)).toEqual(["red"]);
+  });
+
+  it("draws a glow and a colour matrix together: the filtered picture under the shadow", () => {
+    const { ctx, frame, surfaces, image } = filteredImage();
+    image.filters = [new GlowFilter("#ffffff", 10), GREY];
+    frame();
+    expect(ctx.of("drawImage")).toMatchObject([{ args: [surfaces[0], 0, 0], shadow: ["#ffffff", 10, 0, 0] }]);
+  });
+});
+
+describe("CanvasRenderer bitmap-font text", () => {
+  const FNT = [
+    "common lineHeight=30",
+    'page id=0 file="p0.png"',
+    'page id=1 file="p1.png"',
+    "char id=65 x=0 y=0 width=10 height=20 xoffset=1 yoffset=3 xadvance=12 page=0",
+    "char id=66 x=10 y=5 width=14 height=22 xoffset=0 yoffset=0 xadvance=16 page=1",
+    "char id=32 x=0 y=0 width=0 height=0 xoffset=0 yoffset=0 xadvance=8 page=0",
+  ].join("\n");
+
+  function registered(name: string, letterSpacing = 0): BitmapFont {
+    const font = new BitmapFont().parse(FNT, `res/Font/${name}.fnt`);
+    font.letterSpacing = letterSpacing;
+    font.pages = [picture(64, 64, "p0"), picture(64, 64, "p1")];
+    BitmapFont.register(name, font);
+    return font;
+  }
+
+  function glyphCalls(ctx: RecordingContext): unknown[][] {
+    return ctx.of("drawImage").map((c) => [(c.args[0] as { name: string }).name, ...c.args.slice(1)]);
+  }
+
+  it.each([
+    ["left", 0, 0],
+    ["center", 0, (100 - 36) / 2],
+    ["right", -4, 100 - 28],
+  ] as const)("draws each glyph out of its page, %s-aligned with the font's spacing", (align, spacing, left) => {
+    registered(`abc-${align}`, spacing);
+    const { ctx, stage, frame } = setup();
+    const label = stage.addChild(new Text()).size(100, 40);
+    Object.assign(label, { text: "A B", font: `abc-${align}`, align });
+    frame();
+    expect(glyphCalls(ctx)).toEqual([
+      ["p0", 0, 0, 10, 20, left + 1, 3, 10, 20],
+      ["p1", 10, 5, 14, 22, left + 20 + 2 * spacing, 0, 14, 22],
+    ]);
+    expect(ctx.of("fillText")).toEqual([]);
+  });
+
+  it("puts each line the font's line height and the leading below the last, placed by the vertical alignment", () => {
+    registered("lines");
+    const { ctx, stage, frame } = setup();
+    const label = stage.addChild(new Text()).size(100, 100);
+    Object.assign(label, { text: "A\nA", font: "lines", leading: 4, valign: "bottom" });
+    frame();
+    // block: 2 lines of 30 and one leading of 4
+    expect(glyphCalls(ctx).map((c) => c[6])).toEqual([100 - 64 + 3, 100 - 30 + 3]);
+  });
+
+  it("falls back to the system font for a name no bitmap font is registered under", () => {
+    const { ctx, stage, frame } = setup();
+    const label = stage.addChild(new Text());
+    Object.assign(label, { text: "AB", font: "NotRegistered", fontSize: 20 });
+    frame();
+    expect(ctx.of("drawImage")).toEqual([]);
+    expect(ctx.of("fillText")).toMatchObject([{ args: ["AB", 0, expect.any(Number)], font: expect.stringContaining("NotRegistered") }]);
   });
 });

@@ -5,7 +5,7 @@ type Paint = string | CanvasGradient | CanvasPattern;
 
 /** One drawing call with the context state it ran under. */
 export interface DrawCall {
-  op: "fillRect" | "strokeRect" | "drawImage" | "fillText" | "strokeText" | "rect" | "clip";
+  op: "fillRect" | "strokeRect" | "drawImage" | "fillText" | "strokeText" | "rect" | "clip" | "getImageData" | "putImageData";
   args: unknown[];
   transform: number[];
   alpha: number;
@@ -48,6 +48,8 @@ export class RecordingContext implements Canvas2D, RenderTarget {
   shadowOffsetY = 0;
   readonly calls: DrawCall[] = [];
   window = { width: 720, height: 1280, ratio: 1 };
+  /** The colour every pixel read back holds. */
+  pixel: [number, number, number, number] = [255, 0, 0, 255];
   backing: [number, number] = [0, 0];
 
   private transform = [1, 0, 0, 1, 0, 0];
@@ -117,6 +119,15 @@ export class RecordingContext implements Canvas2D, RenderTarget {
   }
   clip(...args: unknown[]): void {
     this.record("clip", args);
+  }
+
+  getImageData(sx: number, sy: number, sw: number, sh: number): ImageData {
+    this.record("getImageData", [sx, sy, sw, sh]);
+    const data = new Uint8ClampedArray(sw * sh * 4).map((_, i) => this.pixel[i % 4]!);
+    return { data, width: sw, height: sh, colorSpace: "srgb" } as ImageData;
+  }
+  putImageData(...args: unknown[]): void {
+    this.record("putImageData", args);
   }
 
   private record(op: DrawCall["op"], args: unknown[]): void {
