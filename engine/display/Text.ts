@@ -1,6 +1,7 @@
 import { Sprite } from "./Sprite";
 import type { TextMeasurer } from "../core/ports";
 import { fixedMeasurer } from "./fixedMeasurer";
+import { BitmapFont } from "./BitmapFont";
 
 export type TextAlign = "left" | "center" | "right";
 export type TextVAlign = "top" | "middle" | "bottom";
@@ -81,7 +82,10 @@ export class Text extends Sprite {
     return this.textHeight;
   }
 
+  /** A registered bitmap font measures with its own glyphs; any other family with the host's measure. */
   private measureLine(line: string): { width: number; height: number } {
+    const bitmap = this.font ? BitmapFont.get(this.font) : undefined;
+    if (bitmap) return { width: bitmap.layout(line).width, height: bitmap.lineHeight };
     return Text.measurer.measure(line, this.fontFamily, this.fontSize, this.bold, this.italic);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BitmapFont } from "../../../engine/display/BitmapFont";
+import { Text } from "../../../engine";
 
 const FNT = [
   "common lineHeight=30 base=24",
@@ -32,5 +33,18 @@ describe("BitmapFont layout", () => {
   it("hands back the glyph of each character for its page and source rectangle", () => {
     const f = font();
     expect(f.layout("21").glyphs.map((g) => g.glyph)).toEqual([f.glyphs.get(50), f.glyphs.get(49)]);
+  });
+});
+
+describe("text in a bitmap font", () => {
+  it("measures with the font's glyphs and line height; an unregistered name keeps the host's measure", () => {
+    BitmapFont.register("digitsTest", font());
+    const t = new Text();
+    t.text = "12\n1";
+    t.font = "digitsTest";
+    expect([t.textWidth, t.textHeight]).toEqual([28, 60]);
+    t.font = "noSuchFont";
+    t.fontSize = 20;
+    expect(t.textWidth).toBe(20);
   });
 });
