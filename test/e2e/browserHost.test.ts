@@ -175,7 +175,7 @@ describe("browser host page", () => {
     await expect
       .poll(async () => {
         seen = await stagePixels(page, [[200, 200], [110, 410]]);
-        return seen[0]![3] === 255 && seen[0]![0] !== 255 && seen[1]![2] === 255;
+        return seen[0]![3] === 255 && seen[0]![0] !== 255 && seen[1]![0] === 0 && seen[1]![2] === 255;
       })
       .toBe(true);
     // red's luminance, 0.3086 * 255, in every colour channel
