@@ -48,3 +48,4 @@ export { Socket } from "./net/Socket";
 export { ColorFilter, GlowFilter, type Filter } from "./display/Filter";
 export { BitmapFont, type Glyph } from "./display/BitmapFont";
 export { SoundPlayer } from "./media/SoundPlayer";
+export { FrameAnimation } from "./anim/FrameAnimation";

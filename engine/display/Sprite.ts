@@ -4,6 +4,7 @@ import { Point } from "../math/Point";
 import { Rectangle } from "../math/Rectangle";
 import { globalTimer } from "../core/GlobalTimer";
 import { Tween } from "../tween/Tween";
+import type { Method } from "../core/Handler";
 import type { Texture } from "../res/Texture";
 import type { Filter } from "./Filter";
 
@@ -125,6 +126,20 @@ export class Sprite extends Node {
   hitSelf(localX: number, localY: number): boolean {
     if (this.hitArea) return this.hitArea.contains(localX, localY);
     return this.inBounds(localX, localY);
+  }
+
+  /** A call after `delay` ms on the engine timer, made with the node as caller, it dies with the node. */
+  timerOnce(delay: number, caller: unknown, method: Method, args: unknown[] | null = null, coverBefore = true): void {
+    globalTimer().once(delay, caller, method, args, coverBefore);
+  }
+
+  /** A call every `delay` ms on the engine timer. */
+  timerLoop(delay: number, caller: unknown, method: Method, args: unknown[] | null = null, coverBefore = true): void {
+    globalTimer().loop(delay, caller, method, args, coverBefore);
+  }
+
+  clearTimer(caller: unknown, method: Method): void {
+    globalTimer().clear(caller, method);
   }
 
   protected autoWidth(): number {
