@@ -1,0 +1,67 @@
+import { Engine } from "../../../../engine";
+import { AnimatorItem } from "./AnimatorItem";
+
+const CHECK_FRAMES = 60;
+
+/** Effect slots reused once their effect has run its time; a check hides one-shot effects whose clip never completed. */
+export class AnimatorPool {
+  _anims: AnimatorItem[] = [];
+
+  constructor() {
+    this.SetUpdateTimer(CHECK_FRAMES);
+  }
+
+  /** The first free item, its rotation reset; a new one when all are busy. */
+  GetAnimItem(): AnimatorItem {
+    const t = Engine.current.timer.currTimer;
+    for (const item of this._anims) {
+      if ((item.endTime <= 0 || item.endTime <= t) && !item.loop) {
+        if (item.anim) item.anim.rotation = 0;
+        return item;
+      }
+    }
+    const item = new AnimatorItem(this._anims.length);
+    this._anims.push(item);
+    return item;
+  }
+
+  ClearAll(): void {
+    for (const item of this._anims) item.Clean();
+  }
+
+  /** The periodic check keeps running. */
+  DestroyAll(): void {
+    for (const item of this._anims) item.anim?.destroy();
+    this._anims = [];
+  }
+
+  Destroy(): void {
+    Engine.current.timer.clear(this, this.Update);
+    this.DestroyAll();
+  }
+
+  SetUpdateTimer(frames: number): void {
+    Engine.current.timer.frameLoop(frames, this, this.Update);
+  }
+
+  GetAnimItemByID(id: number): AnimatorItem | null {
+    const at = this._anims[id];
+    if (at?.id === id) return at;
+    return this._anims.find((item) => item.id === id) ?? null;
+  }
+
+  DestroyByID(id: number): void {
+    const item = this.GetAnimItemByID(id);
+    if (!item) return;
+    this._anims.splice(this._anims.indexOf(item), 1);
+    item.anim?.destroy();
+  }
+
+  /** Hides one-shot effects past their end that are not paused. */
+  Update(): void {
+    const t = Engine.current.timer.currTimer;
+    for (const item of this._anims) {
+      if (item.endTime > 0 && item.endTime <= t && item.pauseTime < 0 && !item.loop && item.anim) item.anim.visible = false;
+    }
+  }
+}
