@@ -1,4 +1,5 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { GoodsColor } from "../../Common/GoodsColor";
 import type { CfgGeneralsBase } from "../Config/CfgGeneralsBase";
 import { ConfigManager } from "../Config/ConfigManager";
 
@@ -8,7 +9,21 @@ export interface GeneralsBaseRow extends CfgGeneralsBase {
   name: string;
   /** A `GoodsColor` code. */
   color: number;
+  /** Image path of the icon. */
+  icon?: string;
+  /** A `GoodsType` code. */
+  GoodsType?: number;
 }
+
+/** The frame image of each quality; the others take the Green one. */
+const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
+  [GoodsColor.Gray, "Common/k_00.png"],
+  [GoodsColor.Blue, "Common/k_2.png"],
+  [GoodsColor.Purple, "Common/k_3.png"],
+  [GoodsColor.Orange, "Common/k_4.png"],
+  [GoodsColor.Red, "Common/k_5.png"],
+  [GoodsColor.Pink, "Common/k_6.png"],
+]);
 
 /** What the bag count reads of one bag stack. */
 export interface PackStack {
@@ -24,6 +39,11 @@ export class PackageManager {
   /** The item table row of an item id; the table is parsed once, on first use, by the configuration cache. */
   static GetGeneralBaseCfg(typeid: number): GeneralsBaseRow | null {
     return getInstance(ConfigManager).GetConfigByIdAync<GeneralsBaseRow>("GeneralsBase", typeid, "typeid");
+  }
+
+  /** The frame image of a quality. */
+  static GetItemBgColor(color: number): string {
+    return QUALITY_FRAMES.get(color) ?? "Common/k_1.png";
   }
 
   /** One record per server stack, in arrival order. */
