@@ -20,10 +20,12 @@ export const ANIMATION_ROWS = [
   { id: 8, atlas: "Broken", flag: "x", start: 1, end: 1, interval: 100 },
 ];
 
-/** Puts the atlas of every table atlas but "Broken" into the files, each frame a 2 x 2 region. */
-function addAtlases(t: TestEngine): void {
+type Clip = { atlas: string; flag: string; start: number; end: number };
+
+/** Puts the atlas of every clip's atlas but "Broken" into the files, each frame a 2 x 2 region. */
+export function addAtlases(t: TestEngine, rows: readonly Clip[]): void {
   const byAtlas = new Map<string, Record<string, { x: number; y: number; w: number; h: number }>>();
-  for (const row of ANIMATION_ROWS) {
+  for (const row of rows) {
     if (row.atlas === "Broken") continue;
     const frames = byAtlas.get(row.atlas) ?? {};
     for (const url of getInstance(AnimatorManager).aniUrls(row.atlas, row.flag, row.start, row.end)) {
@@ -42,7 +44,7 @@ export async function freshAnimClient(): Promise<TestEngine> {
   Singleton.singletons.clear();
   ConfigManager.Instance.CleanData();
   for (const row of ANIMATION_ROWS) FrameAnimation.clearCache(row.atlas + "_" + row.flag);
-  addAtlases(t);
+  addAtlases(t, ANIMATION_ROWS);
   return t;
 }
 

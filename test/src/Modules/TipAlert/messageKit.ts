@@ -3,6 +3,7 @@ import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { FrameAnimation } from "../../../../engine";
 import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
+import { addAtlases } from "../Animation/animKit";
 import { loadArchive, packTables } from "../Config/configKit";
 import { freshClient } from "../Net/netKit";
 
@@ -25,6 +26,7 @@ export async function clientWithTables(tables: Record<string, unknown[]> = {}): 
   await loadArchive(t, await packTables({ GeneralsBase: ITEMS, Animation: CLIPS, MammonComponent: [{ id: 2601001, star: 3 }], ...tables }));
   ConfigManager.Instance.CleanData();
   for (const clip of CLIPS) FrameAnimation.clearCache(clip.atlas + "_" + clip.flag);
+  addAtlases(t, CLIPS);
   Object.assign(AwardsTip, { awardsView: null, IsShowing: false, showOldCardTip: false });
   return t;
 }

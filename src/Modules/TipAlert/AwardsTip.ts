@@ -1,0 +1,35 @@
+import type { Handler, Image } from "../../../engine";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { ImgLoader } from "../../Core/ImgLoader";
+import { LayerManager } from "../../Core/LayerManager";
+import { CommonItem, type Award } from "../Package/View/CommonItem";
+import { AwardsView } from "./AwardsView";
+
+/** The award pop-up on the message layer: one list at a time, a list arriving meanwhile is dropped. */
+export class AwardsTip {
+  static awardsView: AwardsView | null = null;
+  static IsShowing = false;
+  /** Shows the node "oldCardTip" while set; every close clears it. */
+  static showOldCardTip = false;
+
+  static ShowPanel(list: readonly (Award | null)[] | null, onClose: Handler | null = null, autoClose = true): void {
+    if (AwardsTip.IsShowing) return;
+    AwardsTip.IsShowing = true;
+    if (!AwardsTip.awardsView) {
+      const view = new AwardsView();
+      const loader = getInstance(ImgLoader);
+      loader.SetImgSource("Common/common_reward_under.png", view.getChildByName("Bg") as Image | null);
+      loader.SetImgSource(view.textTitle.skin, view.textTitle);
+      AwardsTip.awardsView = LayerManager.UIMessage.addChild(view);
+    }
+    AwardsTip.awardsView.ShowPanel(list ?? [], onClose, autoClose);
+  }
+
+  /** A list of award arrays, or with `isList` false one award array. */
+  static ShowAward(arrays: readonly (readonly number[])[], isList?: true): void;
+  static ShowAward(array: readonly number[], isList: false): void;
+  static ShowAward(arrays: readonly (readonly number[])[] | readonly number[], isList = true): void {
+    const list = isList ? CommonItem.getAwards(arrays as readonly (readonly number[])[]) : [CommonItem.getAwardByArray(arrays as readonly number[])];
+    AwardsTip.ShowPanel(list);
+  }
+}
