@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Handler, type Sprite } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { LayerManager } from "../../../../src/Core/LayerManager";
-import type { CommonItem } from "../../../../src/Modules/Package/View/CommonItem";
+import { CommonItem, type Award } from "../../../../src/Modules/Package/View/CommonItem";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { clientWithTables } from "./messageKit";
 
@@ -15,8 +15,8 @@ beforeEach(async () => {
 const view = () => AwardsTip.awardsView!;
 
 /** Awards of kind 1010 (unbound) for these ids. */
-function awards(...ids: number[]): { type: number; id: number; count: number }[] {
-  return ids.map((id) => ({ type: 1010, id, count: 2 }));
+function awards(...ids: number[]): Award[] {
+  return ids.map((id) => CommonItem.getAwardByArray([1010, id, 2])!);
 }
 
 /** The item ids in the shown cells, in order. */
@@ -49,10 +49,10 @@ describe("AwardsTip grid", () => {
   });
 
   it("shows the bound mark for awards of kind 10 only", () => {
-    AwardsTip.ShowPanel([
-      { type: 10, id: 1001001, count: 1 },
-      { type: 1010, id: 1001001, count: 1 },
-    ]);
+    AwardsTip.ShowPanel(CommonItem.getAwards([
+      [10, 1001001, 1],
+      [1010, 1001001, 1],
+    ]));
     const marks = view().awardList.cells.slice(0, 2).map((c) => (c.getChildByName("CommonItem") as CommonItem).bindFlag_img.visible);
     expect(marks).toEqual([true, false]);
   });
