@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { isAbsolute, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { strToU8 } from "fflate";
@@ -9,7 +9,7 @@ import { CONFIG_ZIP, packConfig } from "./configArchive.js";
 import { writePages } from "./pages.js";
 import { copyResources } from "./resources.js";
 import { packLayouts } from "./uiLayouts.js";
-import { placeholderFiles, skinsOf, writePlaceholders } from "./placeholderRes.js";
+import { clipAtlases, placeholderFiles, skinsOf, writePlaceholders, type ClipRow } from "./placeholderRes.js";
 import { BUILT_IN } from "../src/ui/builtInLayouts.js";
 import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
@@ -39,6 +39,19 @@ export interface BuildResult {
 }
 
 /** Refuses to clear a folder that holds the repository itself. */
+/** The rows of the data's `Animation` table; none when the data has no such table. */
+async function readClipTable(configDir: string): Promise<ClipRow[]> {
+  let text: string;
+  try {
+    text = await readFile(join(configDir, "Animation.json"), "utf8");
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === "ENOENT") return [];
+    throw err;
+  }
+  const rows: unknown = JSON.parse(text);
+  return Array.isArray(rows) ? (rows as ClipRow[]) : [];
+}
+
 function assertOutsideRepository(outDir: string): void {
   const up = relative(outDir, ROOT);
   if (!up.startsWith("..") && !isAbsolute(up)) throw new Error(`refusing to clear ${outDir}: it contains the repository`);
@@ -77,8 +90,9 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   await emit(CONFIG_ZIP, await packConfig(join(dataDir, "config")));
   log(`${shown}/res/  ${resources.length} files`);
 
-  const preloads = screens.flatMap((row) => ("res" in row ? row.res : []));
-  const skins = skinsOf([...Object.values(layouts), ...Object.values(BUILT_IN)]);
+  const clips = clipAtlases(await readClipTable(join(dataDir, "config")));
+  const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...clips.atlases];
+  const skins = [...skinsOf([...Object.values(layouts), ...Object.values(BUILT_IN)]), ...clips.frames];
   const placeholders = await writePlaceholders(outDir, placeholderFiles(preloads, skins, new Set(resources)));
   log(`${shown}/res/  ${placeholders.length} stand-in files`);
 

@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import type { LayoutNode } from "../engine/ui/LayoutNode.js";
 import { encodePng } from "./png.js";
 import { placeholderPng } from "./placeholderArt.js";
+import { clipFrameUrls } from "../src/Modules/Animation/AnimatorManager.js";
 
 const ATLAS = /^res\/atlas\/(.+)\.atlas$/;
 const TILE = 48;
@@ -68,6 +69,22 @@ export function placeholderFiles(preloads: readonly string[], skins: readonly st
     if (!existing.has(pagePath)) out.set(pagePath, page);
   }
   return out;
+}
+
+/** A clip row of the `Animation` table, as far as its frames go. */
+export interface ClipRow {
+  atlas: string;
+  flag: string;
+  start: number;
+  end: number;
+}
+
+/** The frame atlases the clips of the table load, and their frame names as skins. */
+export function clipAtlases(rows: readonly ClipRow[]): { atlases: string[]; frames: string[] } {
+  return {
+    atlases: [...new Set(rows.map((r) => `res/atlas/Animation/${r.atlas}.atlas`))],
+    frames: rows.flatMap((r) => clipFrameUrls(r.atlas, r.flag, Number(r.start), Number(r.end))),
+  };
 }
 
 /** Writes the stand-ins under `outDir` and returns their paths. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { placeholderFiles, skinsOf } from "../../tools/placeholderRes.js";
+import { clipAtlases, placeholderFiles, skinsOf } from "../../tools/placeholderRes.js";
 import { decodePng } from "./decodePng.js";
 
 describe("stand-in art for preload entries", () => {
@@ -26,5 +26,17 @@ describe("stand-in art for preload entries", () => {
     const files = placeholderFiles(["res/Image/Bg/a.jpg", "res/Image/Bg/b.png", "res/atlas/Card.atlas"], skins, new Set(["res/Image/Bg/b.png", "res/atlas/Card.png"]));
     expect([...files.keys()]).toEqual(["res/Image/Bg/a.jpg", "res/atlas/Card.atlas"]);
     expect(decodePng(files.get("res/Image/Bg/a.jpg") as Uint8Array).width).toBe(64);
+  });
+});
+
+describe("stand-in frame atlases of the clip table", () => {
+  it("gives each clip atlas once, with the clips' frames under a feature folder as its frames", () => {
+    const clips = clipAtlases([
+      { atlas: "Fx/Hit", flag: "a", start: 9, end: 10 },
+      { atlas: "Fx/Hit", flag: "b", start: 1, end: 1 },
+    ]);
+    const files = placeholderFiles(clips.atlases, clips.frames, new Set());
+    const frames = (JSON.parse(files.get("res/atlas/Animation/Fx/Hit.atlas") as string) as { frames: Record<string, unknown> }).frames;
+    expect([clips.atlases, Object.keys(frames)]).toEqual([["res/atlas/Animation/Fx/Hit.atlas"], ["a_00009.png", "a_00010.png", "b_00001.png"]]);
   });
 });

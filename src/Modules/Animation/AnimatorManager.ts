@@ -14,6 +14,13 @@ export interface AnimationRow {
 
 const TABLE = "Animation";
 
+/** Frame picture names: "_0000" before a one-digit number, "_000" before a longer one. */
+export function clipFrameUrls(atlas: string, flag: string, first: number, last: number): string[] {
+  const urls: string[] = [];
+  for (let n = first; n <= last; n++) urls.push(`Animation/${atlas}/${flag}${n <= 9 ? "_0000" : "_000"}${n}.png`);
+  return urls;
+}
+
 /** Builds clips' frame lists into the shared frame cache and drops them by atlas file. */
 export class AnimatorManager {
   /** Atlas file to the frame keys built from it. */
@@ -41,11 +48,8 @@ export class AnimatorManager {
     keys.push(key);
   }
 
-  /** Frame picture names: "_0000" before a one-digit number, "_000" before a longer one. */
   aniUrls(atlas: string, flag: string, first: number, last: number): string[] {
-    const urls: string[] = [];
-    for (let n = first; n <= last; n++) urls.push(`Animation/${atlas}/${flag}${n <= 9 ? "_0000" : "_000"}${n}.png`);
-    return urls;
+    return clipFrameUrls(atlas, flag, first, last);
   }
 
   CleanAnimationFrame(atlasPath: string): void {
