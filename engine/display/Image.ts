@@ -3,10 +3,27 @@ import { Handler } from "../core/Handler";
 import { Texture } from "../res/Texture";
 import type { ResourceLoader } from "../res/ResourceLoader";
 
-/** A picture node showing the file named by its `skin`. Missing art draws as a thin placeholder frame. */
+/** Images showing missing art, by skin, until an atlas brings a frame of that name. */
+const awaiting = new Map<string, Set<Image>>();
+let listening: ResourceLoader | null = null;
+
+/**
+ * A picture node showing the file named by its `skin`. Missing art draws as a
+ * thin placeholder frame; a skin that is an atlas frame appears once its atlas lands.
+ */
 export class Image extends Sprite {
   /** The loader images fetch their skins through; set by the engine. */
   static loader: ResourceLoader | null = null;
+
+  private static onParts(names: readonly string[]): void {
+    for (const name of names) {
+      const images = awaiting.get(name);
+      if (!images) continue;
+      awaiting.delete(name);
+      const tex = Image.loader?.getRes(name);
+      for (const image of images) if (tex instanceof Texture && image._skin === name) image.texture = tex;
+    }
+  }
 
   /** Nine-slice margins "top,right,bottom,left": the corners keep their size when the picture is stretched. */
   sizeGrid = "";
@@ -26,6 +43,7 @@ export class Image extends Sprite {
   set skin(url: string) {
     const value = url ?? "";
     if (value === this._skin) return;
+    this.stopAwaiting();
     this._skin = value;
     this.texture = null;
     if (!value) return;
@@ -40,6 +58,36 @@ export class Image extends Sprite {
 
   private onLoaded(url: string, tex: Texture | null): void {
     if (this.destroyed || url !== this._skin) return;
-    this.texture = tex instanceof Texture ? tex : Texture.missingArt(url);
+    if (tex instanceof Texture) {
+      this.texture = tex;
+      return;
+    }
+    this.texture = Texture.missingArt(url);
+    this.await(url);
+  }
+
+  private await(url: string): void {
+    const loader = Image.loader;
+    if (!loader) return;
+    if (listening !== loader) {
+      listening?.off("parts", Image, Image.onParts);
+      awaiting.clear();
+      loader.on("parts", Image, Image.onParts);
+      listening = loader;
+    }
+    let images = awaiting.get(url);
+    if (!images) awaiting.set(url, (images = new Set()));
+    images.add(this);
+  }
+
+  private stopAwaiting(): void {
+    const images = awaiting.get(this._skin);
+    if (!images?.delete(this)) return;
+    if (images.size === 0) awaiting.delete(this._skin);
+  }
+
+  protected override onDestroy(): void {
+    this.stopAwaiting();
+    super.onDestroy();
   }
 }

@@ -83,7 +83,8 @@ function safeRun(handler: Handler | null, data: unknown): void {
  * Loads files by URL into a cache. Fetches wait in a queue by priority, at most
  * `maxConcurrent` at a time. Every completion runs in a later frame, also for a
  * cached file: a single URL completes with its content (null on failure), a list
- * once with whether every file loaded. A failed file raises "error" with its URL.
+ * once with whether every file loaded. A failed file raises "error" with its URL;
+ * an atlas raises "parts" with the names of its page and frames once they are cached.
  */
 export class ResourceLoader extends EventEmitter {
   /** Prefix of every relative resource URL. */
@@ -246,6 +247,7 @@ export class ResourceLoader extends EventEmitter {
     if (!got.parts) return;
     for (const [name, tex] of got.parts) this.cache.set(name, tex);
     this.atlasParts.set(url, [...got.parts.keys()]);
+    this.event("parts", [[...got.parts.keys()]]);
   }
 
   private itemDone(req: Request, ok: boolean, content: ResContent | null): void {
