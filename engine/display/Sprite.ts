@@ -6,6 +6,8 @@ import { globalTimer } from "../core/GlobalTimer";
 import { Tween } from "../tween/Tween";
 import type { Texture } from "../res/Texture";
 import type { Filter } from "./Filter";
+import { Graphics } from "./Graphics";
+import { Drag } from "./Drag";
 
 /**
  * A display node with a transform, visibility and pointer participation. Nodes
@@ -39,8 +41,31 @@ export class Sprite extends Node {
   /** Filters applied when drawing; shared filter objects are never changed in place. */
   filters: readonly Filter[] | null = null;
 
+  /** Only the filled rectangles of this node's drawing show the node and its children; a node's own child mask is not drawn. */
+  mask: Sprite | null = null;
+
   protected _width = 0;
   protected _height = 0;
+  private _graphics: Graphics | null = null;
+
+  /** The node's own drawing, made on first use. */
+  get graphics(): Graphics {
+    return (this._graphics ??= new Graphics());
+  }
+
+  /** Whether the node has drawing commands. */
+  get hasGraphics(): boolean {
+    return (this._graphics?.commands.length ?? 0) > 0;
+  }
+
+  /** Makes the node follow the pointer, its position kept inside `area` (parent space) when given. */
+  startDrag(area: Rectangle | null = null): void {
+    Drag.start(this, area);
+  }
+
+  stopDrag(): void {
+    Drag.stop(this);
+  }
 
   get width(): number {
     return this._width || this.autoWidth();
@@ -138,6 +163,9 @@ export class Sprite extends Node {
   protected override onDestroy(): void {
     globalTimer().clearAll(this);
     Tween.clearAll(this);
+    Drag.stop(this);
     this.texture = null;
+    this._graphics = null;
+    this.mask = null;
   }
 }
