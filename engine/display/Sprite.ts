@@ -67,18 +67,24 @@ export class Sprite extends Node {
     Drag.stop(this);
   }
 
+  /** Whether a size was set; an unset one follows the content, a set 0 stays 0 (an empty bar). */
+  private _widthSet = false;
+  private _heightSet = false;
+
   get width(): number {
-    return this._width || this.autoWidth();
+    return this._widthSet ? this._width : this.autoWidth();
   }
   set width(v: number) {
     this._width = Number.isFinite(v) ? v : 0;
+    this._widthSet = true;
   }
 
   get height(): number {
-    return this._height || this.autoHeight();
+    return this._heightSet ? this._height : this.autoHeight();
   }
   set height(v: number) {
     this._height = Number.isFinite(v) ? v : 0;
+    this._heightSet = true;
   }
 
   pos(x: number, y: number): this {
