@@ -23,10 +23,6 @@ export class Drag {
     if (Drag.node === node) Drag.node = null;
   }
 
-  static get dragging(): Sprite | null {
-    return Drag.node;
-  }
-
   /** A pointer position in stage coordinates. */
   static pointer(stageX: number, stageY: number): void {
     const node = Drag.node;

@@ -191,6 +191,16 @@ describe("music on the web", () => {
     expect(t.audio.played).toHaveLength(1);
   });
 
+  it("music muted while its file loads starts unheard and is heard at the fade's volume once unmuted", async () => {
+    sm.PlayMusic(1);
+    sm.MusicMuted = true;
+    await t.flushAll();
+    expect([t.audio.music?.url, t.audio.musicVolume]).toEqual(["res/Music/main.mp3", 0]);
+    t.advance(1000, 100);
+    sm.MusicMuted = false;
+    expect(t.audio.musicVolume).toBeCloseTo(0.35);
+  });
+
   it("the text '104' and the number 104 play the same row", () => {
     sm.PlaySound("104");
     sm.PlaySound(104);
