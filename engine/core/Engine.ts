@@ -77,6 +77,7 @@ export class Engine {
     Browser.host = ports.host;
     Browser.console = ports.console;
     LocalStorage.store = ports.storage;
+    SoundPlayer.reset();
     SoundPlayer.backend = ports.audio ?? null;
     SoundPlayer.formatUrl = (path) => e.loader.formatUrl(path);
     return e;

@@ -106,7 +106,15 @@ export interface SocketFactory {
   open(url: string, listener: SocketListener): SocketTransport;
 }
 
-/** Plays sound files; `loops` 0 repeats for ever. Silent hosts simply have none. */
+/**
+ * Plays sound files on two channels: effects, any number at once, and one music
+ * that a new one replaces. `loops` 0 repeats for ever. Silent hosts simply have none.
+ */
 export interface AudioBackend {
   playSound(url: string, loops: number, volume: number): void;
+  playMusic(url: string, loops: number, volume: number): void;
+  stopMusic(): void;
+  setMusicVolume(volume: number): void;
+  /** Seconds of a file the backend has decoded, or null when it knows none. */
+  duration(url: string): number | null;
 }

@@ -7,6 +7,8 @@ import { Tween } from "../tween/Tween";
 import type { Method } from "../core/Handler";
 import type { Texture } from "../res/Texture";
 import type { Filter } from "./Filter";
+import { Graphics } from "./Graphics";
+import { Drag } from "./Drag";
 
 /**
  * A display node with a transform, visibility and pointer participation. Nodes
@@ -40,21 +42,50 @@ export class Sprite extends Node {
   /** Filters applied when drawing; shared filter objects are never changed in place. */
   filters: readonly Filter[] | null = null;
 
+  /** Only the filled rectangles of this node's drawing show the node and its children; a node's own child mask is not drawn. */
+  mask: Sprite | null = null;
+
   protected _width = 0;
   protected _height = 0;
+  private _graphics: Graphics | null = null;
+
+  /** The node's own drawing, made on first use. */
+  get graphics(): Graphics {
+    return (this._graphics ??= new Graphics());
+  }
+
+  /** Whether the node has drawing commands. */
+  get hasGraphics(): boolean {
+    return (this._graphics?.commands.length ?? 0) > 0;
+  }
+
+  /** Makes the node follow the pointer, its position kept inside `area` (parent space) when given. */
+  startDrag(area: Rectangle | null = null): void {
+    Drag.start(this, area);
+  }
+
+  stopDrag(): void {
+    Drag.stop(this);
+  }
+
+  /** Whether a size was set; an unset one follows the content, a set 0 stays 0 (an empty bar). */
+  private _widthSet = false;
+  private _heightSet = false;
 
   get width(): number {
-    return this._width || this.autoWidth();
+    return this._widthSet ? this._width : this.autoWidth();
   }
   set width(v: number) {
     this._width = Number.isFinite(v) ? v : 0;
+    this._widthSet = true;
   }
 
   get height(): number {
-    return this._height || this.autoHeight();
+    return this._heightSet ? this._height : this.autoHeight();
   }
   set height(v: number) {
     this._height = Number.isFinite(v) ? v : 0;
+    this._heightSet = true;
   }
 
   pos(x: number, y: number): this {
@@ -153,6 +184,9 @@ export class Sprite extends Node {
   protected override onDestroy(): void {
     globalTimer().clearAll(this);
     Tween.clearAll(this);
+    Drag.stop(this);
     this.texture = null;
+    this._graphics = null;
+    this.mask = null;
   }
 }

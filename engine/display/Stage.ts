@@ -1,6 +1,7 @@
 import { Sprite } from "./Sprite";
 import { Point } from "../math/Point";
 import type { Node } from "./Node";
+import { Drag } from "./Drag";
 
 export type ScaleMode = "showall" | "fixedwidth" | "fixedheight" | "noscale";
 export type AlignH = "left" | "center" | "right";
@@ -89,6 +90,7 @@ export class Stage extends Sprite {
   dispatchPointer(type: "mousedown" | "mouseup" | "mousemove", stageX: number, stageY: number): void {
     this.mouseX = stageX;
     this.mouseY = stageY;
+    Drag.pointer(stageX, stageY);
     const target = this.hitTest(stageX, stageY);
     this.bubble(type, target, stageX, stageY);
     if (type === "mousedown") this.pressed = target;

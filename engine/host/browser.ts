@@ -49,6 +49,8 @@ function measuringContext(): CanvasRenderingContext2D {
 export function installBrowserHost(): Engine {
   const files = new FetchFiles((url) => fetch(url));
   const surface = new PageCanvas(document);
+  // A page without Web Audio plays nothing.
+  const audio = typeof AudioContext === "function" ? new PageAudio(files, new AudioContext()) : undefined;
   const engine = Engine.create({
     files,
     images: new PageImageDecoder(files),
@@ -61,10 +63,11 @@ export function installBrowserHost(): Engine {
     measurer: new CanvasTextMeasurer(measuringContext()),
     sockets: new PageSockets(WebSocket),
     renderer: new CanvasRenderer(surface),
-    audio: new PageAudio(),
+    audio,
     scheduler: new RafScheduler(window, () => performance.now()),
   });
   new PageInput(surface, () => engine.stage).bind(window);
+  audio?.bind(window);
   const hook: EngineDebugHook = {
     stageSize: () => (engine.stage ? { width: engine.stage.designWidth, height: engine.stage.designHeight } : null),
     viewport: () => {

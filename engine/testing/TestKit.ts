@@ -62,11 +62,30 @@ export class RecordingConsole implements ConsoleOutput {
   }
 }
 
-/** Records the sounds played. */
+/** Records the sounds and music played; a test sets file durations by URL. */
 export class RecordingAudio implements AudioBackend {
   readonly played: { url: string; loops: number; volume: number }[] = [];
+  /** Every music start, in order. */
+  readonly musicStarts: { url: string; loops: number }[] = [];
+  music: { url: string; loops: number } | null = null;
+  musicVolume = 1;
+  readonly durations = new Map<string, number>();
   playSound(url: string, loops: number, volume: number): void {
     this.played.push({ url, loops, volume });
+  }
+  playMusic(url: string, loops: number, volume: number): void {
+    this.music = { url, loops };
+    this.musicStarts.push(this.music);
+    this.musicVolume = volume;
+  }
+  stopMusic(): void {
+    this.music = null;
+  }
+  setMusicVolume(volume: number): void {
+    this.musicVolume = volume;
+  }
+  duration(url: string): number | null {
+    return this.durations.get(url.split("?")[0]!) ?? null;
   }
 }
 

@@ -97,7 +97,7 @@ export class ScrollBar extends Box {
   }
 
   /** Starts a drag at a stage point, as a press on the target does. */
-  startDrag(stage: Stage, stageX: number, stageY: number): void {
+  startThumbDrag(stage: Stage, stageX: number, stageY: number): void {
     this.stopScroll();
     this.stage = stage;
     this.dragging = true;
@@ -110,7 +110,7 @@ export class ScrollBar extends Box {
     if (!this.touchScrollEnable || this.max <= this.min) return;
     let root: Node = this._target ?? this;
     while (root.parent) root = root.parent;
-    if (root instanceof Stage) this.startDrag(root, e.stageX, e.stageY);
+    if (root instanceof Stage) this.startThumbDrag(root, e.stageX, e.stageY);
   }
 
   private onMove(e: PointerEventData): void {

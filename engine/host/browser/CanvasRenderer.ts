@@ -8,7 +8,7 @@ import { Matrix } from "../../math/Matrix";
 import { Stats } from "../../debug/Stats";
 import type { Canvas2D, Drawer, Surface, SurfaceFactory } from "./Canvas2D";
 import { cssFont } from "./cssFont";
-import { drawButton, drawHtml, drawImage, drawText, drawTextArea, drawTextInput, drawTexture } from "./drawers";
+import { clipToMask, drawButton, drawGraphics, drawHtml, drawImage, drawText, drawTextArea, drawTextInput, drawTexture } from "./drawers";
 import { TextArea } from "../../ui/TextArea";
 import { Image } from "../../display/Image";
 import { Button } from "../../ui/Button";
@@ -136,10 +136,13 @@ export class CanvasRenderer implements Renderer {
       ctx.shadowOffsetX = glow.offX;
       ctx.shadowOffsetY = glow.offY;
     }
+    const mask = node.mask;
+    if (mask) clipToMask(ctx, m, mask);
     const drawer = this.drawerFor(node);
     const color = node.filters?.find((f): f is ColorFilter => f instanceof ColorFilter);
     if (drawer && color) this.drawFiltered(ctx, node, drawer, color);
     else drawer?.(ctx, node);
+    if (node.hasGraphics) drawGraphics(ctx, node.graphics, m, alpha);
     if (node.clipChildren) {
       ctx.save();
       ctx.beginPath();
@@ -148,9 +151,10 @@ export class CanvasRenderer implements Renderer {
     }
     for (let i = 0; i < node.numChildren; i++) {
       const child = node.getChildAt(i);
-      if (child instanceof Sprite) this.drawNode(ctx, child, m, alpha);
+      if (child instanceof Sprite && child !== mask) this.drawNode(ctx, child, m, alpha);
     }
     if (node.clipChildren) ctx.restore();
+    if (mask) ctx.restore();
     if (glow) ctx.restore();
   }
 

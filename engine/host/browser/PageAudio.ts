@@ -1,17 +1,119 @@
-import type { AudioBackend } from "../../core/ports";
+import type { AudioBackend, FileFetcher } from "../../core/ports";
 
-/** Sound effects through audio elements; a play the browser refuses (before a user gesture) is dropped quietly. */
+/** What the page's Web Audio gives this backend; a test page may stand in for it. */
+type Context = Pick<AudioContext, "state" | "resume" | "decodeAudioData" | "createBufferSource" | "createGain" | "destination">;
+
+interface MusicVoice {
+  url: string;
+  gain: GainNode;
+  source: AudioBufferSourceNode | null;
+}
+
+/**
+ * Web Audio in the page: effects and one music through their own gain nodes.
+ * Browsers keep the context suspended until the first user gesture: effects asked
+ * for meanwhile are dropped, a music asked for meanwhile starts at that gesture,
+ * and nothing throws.
+ */
 export class PageAudio implements AudioBackend {
+  private readonly buffers = new Map<string, AudioBuffer>();
+  private readonly decoding = new Map<string, Promise<AudioBuffer | null>>();
+  private music: MusicVoice | null = null;
+
+  constructor(
+    private readonly files: FileFetcher,
+    private readonly ctx: Context,
+  ) {}
+
+  /** Resumes the context on the page's first gestures. */
+  bind(win: Window): void {
+    const unlock = (): void => {
+      if (this.ctx.state === "running") return;
+      void this.ctx.resume().catch(() => undefined);
+    };
+    for (const type of ["pointerdown", "pointerup", "keydown", "touchend"]) win.addEventListener(type, unlock, true);
+  }
+
   playSound(url: string, loops: number, volume: number): void {
-    const audio = new Audio(url);
-    audio.volume = volume;
-    audio.loop = loops === 0;
-    let left = loops;
+    if (this.ctx.state !== "running") return;
+    void this.buffer(url).then((buffer) => {
+      if (!buffer) return;
+      const gain = this.ctx.createGain();
+      gain.gain.value = volume;
+      gain.connect(this.ctx.destination);
+      this.start(buffer, gain, loops);
+    });
+  }
+
+  playMusic(url: string, loops: number, volume: number): void {
+    this.stopMusic();
+    const gain = this.ctx.createGain();
+    gain.gain.value = volume;
+    gain.connect(this.ctx.destination);
+    const voice: MusicVoice = { url, gain, source: null };
+    this.music = voice;
+    void this.buffer(url).then((buffer) => {
+      // A newer music may have replaced this one while it decoded.
+      if (buffer && this.music === voice) voice.source = this.start(buffer, gain, loops, voice);
+    });
+  }
+
+  stopMusic(): void {
+    const voice = this.music;
+    this.music = null;
+    if (!voice) return;
+    try {
+      voice.source?.stop();
+    } catch {
+      // Already ended.
+    }
+    voice.gain.disconnect();
+  }
+
+  setMusicVolume(volume: number): void {
+    if (this.music) this.music.gain.gain.value = volume;
+  }
+
+  duration(url: string): number | null {
+    return this.buffers.get(url)?.duration ?? null;
+  }
+
+  /** Starts a buffer `loops` times (0: for ever); a source started on a suspended context waits for it to resume. */
+  private start(buffer: AudioBuffer, gain: GainNode, loops: number, owner: MusicVoice | null = null): AudioBufferSourceNode {
+    const source = this.ctx.createBufferSource();
+    source.buffer = buffer;
+    source.connect(gain);
+    source.loop = loops === 0;
     if (loops > 1) {
-      audio.onended = () => {
-        if (--left > 0) void audio.play().catch(() => undefined);
+      source.onended = () => {
+        // A music replaced or stopped meanwhile does not come back.
+        if (owner && this.music !== owner) return;
+        const next = this.start(buffer, gain, loops - 1, owner);
+        if (owner) owner.source = next;
       };
     }
-    void audio.play().catch(() => undefined);
+    source.start();
+    return source;
+  }
+
+  /** The decoded file, fetched once; a file that fails to load or decode plays nothing. */
+  private buffer(url: string): Promise<AudioBuffer | null> {
+    const ready = this.buffers.get(url);
+    if (ready) return Promise.resolve(ready);
+    let pending = this.decoding.get(url);
+    if (!pending) {
+      pending = this.files
+        .fetch(url, "binary")
+        .then((bytes) => this.ctx.decodeAudioData(bytes))
+        .then(
+          (decoded) => {
+            this.buffers.set(url, decoded);
+            return decoded;
+          },
+          () => null,
+        );
+      this.decoding.set(url, pending);
+    }
+    return pending;
   }
 }

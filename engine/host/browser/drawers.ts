@@ -1,4 +1,6 @@
 import type { Sprite } from "../../display/Sprite";
+import type { Graphics } from "../../display/Graphics";
+import type { Matrix } from "../../math/Matrix";
 import { Text } from "../../display/Text";
 import type { Image } from "../../display/Image";
 import type { Texture } from "../../res/Texture";
@@ -127,6 +129,34 @@ function drawPart(ctx: Canvas2D, texture: Texture, sx: number, sy: number, sw: n
       if (rsh! > 0 && csw! > 0 && rdh! > 0 && cdw! > 0) ctx.drawImage(source, ox + csx!, oy + rsy!, csw!, rsh!, cdx!, rdy!, cdw!, rdh!);
     }
   }
+}
+
+/** A node's drawing commands under its transform `m` and opacity; a texture command multiplies both by its own. */
+export function drawGraphics(ctx: Canvas2D, graphics: Graphics, m: Matrix, alpha: number): void {
+  for (const cmd of graphics.commands) {
+    if (cmd.kind === "rect") {
+      ctx.fillStyle = cmd.fill;
+      ctx.fillRect(cmd.x, cmd.y, cmd.width, cmd.height);
+      continue;
+    }
+    const t = cmd.matrix ? m.clone().append(cmd.matrix) : m;
+    ctx.setTransform(t.a, t.b, t.c, t.d, t.tx + t.a * cmd.x + t.c * cmd.y, t.ty + t.b * cmd.x + t.d * cmd.y);
+    ctx.globalAlpha = alpha * cmd.alpha;
+    drawPart(ctx, cmd.texture, 0, 0, cmd.texture.width, cmd.texture.height, cmd.width, cmd.height, "");
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+  }
+}
+
+/** Clips what follows to the filled rectangles of a mask node, placed by its own transform within the masked node's `m`. */
+export function clipToMask(ctx: Canvas2D, m: Matrix, mask: Sprite): void {
+  const t = m.clone().append(mask.localMatrix());
+  ctx.save();
+  ctx.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+  ctx.beginPath();
+  for (const cmd of mask.graphics.commands) if (cmd.kind === "rect") ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
+  ctx.clip();
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
 // Half-pixel inset keeps the 1 px line inside the node instead of straddling its edge.

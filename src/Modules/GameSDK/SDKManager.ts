@@ -11,6 +11,8 @@ export class SDKManager {
   static SDKType = 0;
   /** The active platform adapter, or null while none is selected. */
   static PlatformSDK: PlatformSDK | null = null;
+  /** True while the host app is in the foreground (the host's show and hide callbacks set it). */
+  static wxIsOnShow = true;
 
   /** Selects the SDK for the host and type; a call with the type already in use does nothing. */
   static InitSDK(sdkType: number): void {

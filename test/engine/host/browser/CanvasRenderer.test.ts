@@ -10,6 +10,7 @@ import { Button } from "../../../../engine/ui/Button";
 import { Stats } from "../../../../engine/debug/Stats";
 import { CanvasRenderer } from "../../../../engine/host/browser/CanvasRenderer";
 import { RecordingContext } from "./RecordingContext";
+import { Matrix } from "../../../../engine/math/Matrix";
 
 const IDENTITY = [1, 0, 0, 1, 0, 0];
 
@@ -404,5 +405,37 @@ describe("CanvasRenderer bitmap-font text", () => {
     frame();
     expect(ctx.of("drawImage")).toEqual([]);
     expect(ctx.of("fillText")).toMatchObject([{ args: ["AB", 0, expect.any(Number)], font: expect.stringContaining("NotRegistered") }]);
+  });
+});
+
+describe("CanvasRenderer graphics and masks", () => {
+  it("draws a node's commands after its texture: rectangles, and textures under their matrix and opacity", () => {
+    const { ctx, stage, frame } = setup();
+    const s = stage.addChild(new Sprite()).pos(100, 0);
+    s.alpha = 0.5;
+    s.graphics.drawRect(0, 0, 10, 20, "#ff0000");
+    // Turned 90 degrees and doubled about the texture's corner, placed at (30, 40).
+    s.graphics.drawTexture(picture(8, 4, "echo"), 0, 0, 8, 4, new Matrix(0, 2, -2, 0, 30, 40), 0.5);
+    s.graphics.drawTexture(picture(8, 4, "plain"), 5, 6);
+    frame();
+    expect(ctx.of("fillRect").at(-1)).toMatchObject({ args: [0, 0, 10, 20], fillStyle: "#ff0000", transform: [1, 0, 0, 1, 100, 0] });
+    expect(ctx.of("drawImage").map((c) => [(c.args[0] as { name: string }).name, c.args.slice(5), c.transform, c.alpha])).toEqual([
+      ["echo", [0, 0, 8, 4], [0, 2, -2, 0, 130, 40], 0.25],
+      ["plain", [0, 0, 8, 4], [1, 0, 0, 1, 105, 6], 0.5],
+    ]);
+  });
+
+  it("clips a masked node and its children to the mask's rectangles and never draws the mask", () => {
+    const { ctx, stage, frame } = setup();
+    const bar = stage.addChild(new Sprite()).pos(10, 10);
+    bar.texture = picture(286, 20, "front");
+    const mask = bar.addChild(new Sprite());
+    mask.graphics.drawRect(0, 0, 71.5, 20, "#ffffff");
+    bar.mask = mask;
+    frame();
+    expect(ctx.of("rect").at(-1)).toMatchObject({ args: [0, 0, 71.5, 20], transform: [1, 0, 0, 1, 10, 10] });
+    expect(ctx.of("fillRect").some((c) => c.fillStyle === "#ffffff")).toBe(false);
+    const clipAt = ctx.calls.lastIndexOf(ctx.of("clip").at(-1)!);
+    expect(ctx.calls.indexOf(ctx.of("drawImage")[0]!)).toBeGreaterThan(clipAt);
   });
 });

@@ -1,0 +1,44 @@
+import type { Matrix } from "../math/Matrix";
+import type { Texture } from "../res/Texture";
+
+/** A filled rectangle in the node's space. */
+export interface RectCommand {
+  kind: "rect";
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  fill: string;
+}
+
+/** A texture stretched to (x, y, width, height), that rectangle then transformed by `matrix` into the node's space. */
+export interface TextureCommand {
+  kind: "texture";
+  texture: Texture;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  matrix: Matrix | null;
+  alpha: number;
+}
+
+export type DrawCommand = RectCommand | TextureCommand;
+
+/** A node's own drawing as a list of commands, drawn after its texture and before its children. */
+export class Graphics {
+  readonly commands: DrawCommand[] = [];
+
+  clear(): void {
+    this.commands.length = 0;
+  }
+
+  drawRect(x: number, y: number, width: number, height: number, fill: string): void {
+    this.commands.push({ kind: "rect", x, y, width, height, fill });
+  }
+
+  /** Draws a texture at its own size unless a size is given, under an optional transform and opacity. */
+  drawTexture(texture: Texture, x = 0, y = 0, width = texture.width, height = texture.height, matrix: Matrix | null = null, alpha = 1): void {
+    this.commands.push({ kind: "texture", texture, x, y, width, height, matrix, alpha });
+  }
+}

@@ -1,0 +1,30 @@
+import { Engine, Matrix, Sprite, Texture } from "../../../../engine";
+
+/** A sprite drawing one texture, redrawn for a fill rate. */
+export class SpFillTexture extends Sprite {
+  private _tex: Texture | null = null;
+
+  /** Sizes the sprite and draws the loaded picture of the path at that size; missing art as a placeholder. */
+  SetTexture(path: string, width: number, height: number): void {
+    this.size(width, height);
+    this._tex = null;
+    this.graphics.clear();
+    const loaded = Engine.current.loader.getRes(path);
+    // Its own texture over the cache's picture, so dropping it never frees the picture.
+    this._tex = loaded instanceof Texture ? new Texture(path, loaded.image, loaded.width, loaded.height, false, loaded.region) : Texture.missingArt(path);
+    this.graphics.drawTexture(this._tex, 0, 0, width, height);
+  }
+
+  /** Kind 1 or less redraws the texture into (0, h, width, h) moved up by h, h = height × rate. */
+  SetFillRate(kind: number, rate: number): void {
+    if (!this._tex || kind > 1) return;
+    const h = this.height * rate;
+    this.graphics.clear();
+    this.graphics.drawTexture(this._tex, 0, h, this.width, h, new Matrix(1, 0, 0, 1, 0, -h));
+  }
+
+  Destroy(): void {
+    Engine.current.timer.clearAll(this);
+    this._tex = null;
+  }
+}

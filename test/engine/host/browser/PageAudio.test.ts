@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { PageAudio } from "../../../../engine/host/browser/PageAudio";
+import { MemoryFiles } from "../../../../engine/testing/TestKit";
+
+/**
+ * A Web Audio context that starts suspended, as browsers keep it until a user gesture;
+ * a decoded buffer carries its file's text and lasts one second per byte.
+ */
+class FakeContext {
+  state: AudioContextState = "suspended";
+  readonly destination = {} as AudioDestinationNode;
+  readonly started: { url: string; loop: boolean; stopped: boolean }[] = [];
+  readonly gains: { value: number }[] = [];
+
+  resume(): Promise<void> {
+    this.state = "running";
+    return Promise.resolve();
+  }
+  decodeAudioData(bytes: ArrayBuffer): Promise<AudioBuffer> {
+    return Promise.resolve({ duration: bytes.byteLength, url: new TextDecoder().decode(bytes) } as unknown as AudioBuffer);
+  }
+  createGain(): GainNode {
+    const gain = { value: 1 };
+    this.gains.push(gain);
+    return { gain, connect: () => undefined, disconnect: () => undefined } as unknown as GainNode;
+  }
+  createBufferSource(): AudioBufferSourceNode {
+    const record = { url: "", loop: false, stopped: false };
+    const source = {
+      buffer: null as (AudioBuffer & { url: string }) | null,
+      loop: false,
+      onended: null,
+      connect: () => undefined,
+      start: () => this.started.push(Object.assign(record, { url: source.buffer!.url, loop: source.loop })),
+      stop: () => (record.stopped = true),
+    };
+    return source as unknown as AudioBufferSourceNode;
+  }
+}
+
+/** A window that only collects its listeners. */
+function fakeWindow(): { win: Window; fire(type: string): void } {
+  const listeners = new Map<string, () => void>();
+  const win = { addEventListener: (type: string, fn: () => void) => listeners.set(type, fn) } as unknown as Window;
+  return { win, fire: (type) => listeners.get(type)?.() };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function setup(): { audio: PageAudio; ctx: FakeContext; fire(type: string): void } {
+  const files = new MemoryFiles().set("a.mp3", "a.mp3").set("b.mp3", "b.mp3!").set("fx.mp3", "fx.mp3");
+  const ctx = new FakeContext();
+  const audio = new PageAudio(files, ctx as unknown as AudioContext);
+  const { win, fire } = fakeWindow();
+  audio.bind(win);
+  return { audio, ctx, fire };
+}
+
+describe("PageAudio", () => {
+  it("before the first gesture drops effects and queues the music on the suspended context; the gesture resumes it", async () => {
+    const { audio, ctx, fire } = setup();
+    expect(() => audio.playSound("fx.mp3", 1, 1)).not.toThrow();
+    audio.playMusic("a.mp3", 0, 0.1);
+    await settle();
+    expect(ctx.started).toEqual([{ url: "a.mp3", loop: true, stopped: false }]);
+    fire("pointerdown");
+    expect(ctx.state).toBe("running");
+    audio.playSound("fx.mp3", 1, 0.5);
+    await settle();
+    expect(ctx.started.map((s) => s.url)).toEqual(["a.mp3", "fx.mp3"]);
+  });
+
+  it("a music replaced while its file decodes never starts; volume and duration follow the one playing", async () => {
+    const { audio, ctx } = setup();
+    audio.playMusic("a.mp3", 0, 1);
+    audio.playMusic("b.mp3", 1, 0.4);
+    await settle();
+    expect(ctx.started).toEqual([{ url: "b.mp3!", loop: false, stopped: false }]);
+    audio.setMusicVolume(0.7);
+    expect(ctx.gains.at(-1)!.value).toBe(0.7);
+    expect([audio.duration("b.mp3"), audio.duration("none.mp3")]).toEqual([6, null]);
+    audio.stopMusic();
+    expect(ctx.started[0]!.stopped).toBe(true);
+  });
+});
