@@ -38,6 +38,8 @@ export class Sprite extends Node {
   clipChildren = false;
   /** Filters applied when drawing; shared filter objects are never changed in place. */
   filters: readonly Filter[] | null = null;
+  /** The node and its children are drawn only inside this rectangle node, placed in the node's own space. */
+  mask: Sprite | null = null;
 
   protected _width = 0;
   protected _height = 0;

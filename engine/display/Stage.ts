@@ -34,6 +34,14 @@ export interface KeyEventData {
   shiftKey: boolean;
 }
 
+/** A node that takes typed text while it has the stage's focus. */
+export interface TextFocus {
+  typeText(text: string): void;
+  deleteBack(): void;
+}
+
+const BACKSPACE = 8;
+
 /** The root of the display tree, sized in design units. */
 export class Stage extends Sprite {
   designWidth: number;
@@ -44,6 +52,8 @@ export class Stage extends Sprite {
   bgColor = "#000000";
   mouseX = 0;
   mouseY = 0;
+  /** Where typed and pasted text goes; a press anywhere clears it before the pressed node may take it. */
+  focus: TextFocus | null = null;
 
   private pressed: Node | null = null;
 
@@ -90,6 +100,7 @@ export class Stage extends Sprite {
     this.mouseX = stageX;
     this.mouseY = stageY;
     const target = this.hitTest(stageX, stageY);
+    if (type === "mousedown") this.focus = null;
     this.bubble(type, target, stageX, stageY);
     if (type === "mousedown") this.pressed = target;
     if (type === "mouseup") {
@@ -105,8 +116,17 @@ export class Stage extends Sprite {
     this.bubble("mousewheel", this.hitTest(stageX, stageY), stageX, stageY, delta);
   }
 
+  /** Backspace also deletes the last character of the focused text field. */
   dispatchKey(type: "keydown" | "keyup", data: Omit<KeyEventData, "type">): void {
+    if (type === "keydown" && data.keyCode === BACKSPACE) this.focus?.deleteBack();
     this.event(type, { type, ...data });
+  }
+
+  /** Typed or pasted text, for the focused text field; false when none has the focus. */
+  dispatchText(text: string): boolean {
+    if (!this.focus || !text) return false;
+    this.focus.typeText(text);
+    return true;
   }
 
   private bubble(type: string, target: Node, stageX: number, stageY: number, delta = 0): void {

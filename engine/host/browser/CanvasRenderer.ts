@@ -136,6 +136,13 @@ export class CanvasRenderer implements Renderer {
       ctx.shadowOffsetX = glow.offX;
       ctx.shadowOffsetY = glow.offY;
     }
+    const mask = node.mask;
+    if (mask) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(mask.x, mask.y, mask.width * mask.scaleX, mask.height * mask.scaleY);
+      ctx.clip();
+    }
     const drawer = this.drawerFor(node);
     const color = node.filters?.find((f): f is ColorFilter => f instanceof ColorFilter);
     if (drawer && color) this.drawFiltered(ctx, node, drawer, color);
@@ -151,6 +158,7 @@ export class CanvasRenderer implements Renderer {
       if (child instanceof Sprite) this.drawNode(ctx, child, m, alpha);
     }
     if (node.clipChildren) ctx.restore();
+    if (mask) ctx.restore();
     if (glow) ctx.restore();
   }
 
