@@ -34,13 +34,16 @@ export class Tab extends Box {
     return this._items.map((b) => b.label);
   }
 
-  /** One button per label, in order: existing buttons are relabelled, missing ones made, extra ones removed. */
+  /** One button per label, in order: existing buttons are relabelled, missing ones made, extra ones removed; then laid out in a row. */
   set labelList(list: readonly string[]) {
     const items = this._items;
     for (let i = items.length - 1; i >= list.length; i--) items[i]!.destroy();
+    let x = 0;
     list.forEach((label, i) => {
       const item = this._items[i] ?? this.makeItem(i);
       item.label = label;
+      item.x = x;
+      x += item.width + this.space;
     });
   }
 
@@ -65,8 +68,6 @@ export class Tab extends Box {
   private makeItem(index: number): Button {
     const item = new Button(this.skin);
     item.name = "item" + index;
-    const prev = this._items[index - 1];
-    item.x = prev ? prev.x + prev.width + this.space : 0;
     return this.addChild(item);
   }
 
