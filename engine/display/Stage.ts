@@ -1,6 +1,6 @@
 import { Sprite } from "./Sprite";
 import { Point } from "../math/Point";
-import type { Node } from "./Node";
+import { Node } from "./Node";
 
 export type ScaleMode = "showall" | "fixedwidth" | "fixedheight" | "noscale";
 export type AlignH = "left" | "center" | "right";
@@ -118,15 +118,22 @@ export class Stage extends Sprite {
 
   /** Backspace also deletes the last character of the focused text field. */
   dispatchKey(type: "keydown" | "keyup", data: Omit<KeyEventData, "type">): void {
-    if (type === "keydown" && data.keyCode === BACKSPACE) this.focus?.deleteBack();
+    if (type === "keydown" && data.keyCode === BACKSPACE) this.liveFocus()?.deleteBack();
     this.event(type, { type, ...data });
   }
 
   /** Typed or pasted text, for the focused text field; false when none has the focus. */
   dispatchText(text: string): boolean {
-    if (!this.focus || !text) return false;
-    this.focus.typeText(text);
+    const focus = this.liveFocus();
+    if (!focus || !text) return false;
+    focus.typeText(text);
     return true;
+  }
+
+  /** The focus, dropped once its node has left the stage. */
+  private liveFocus(): TextFocus | null {
+    if (this.focus instanceof Node && !this.contains(this.focus)) this.focus = null;
+    return this.focus;
   }
 
   private bubble(type: string, target: Node, stageX: number, stageY: number, delta = 0): void {

@@ -81,5 +81,8 @@ describe("Tab and Button", () => {
     const afterBack = input.text;
     stage.dispatchPointer("mousedown", 500, 500);
     expect([before, typed, afterBack, input.focused, stage.dispatchText("z"), input.text]).toEqual([false, "ab😀c", "ab😀", false, false, "ab😀"]);
+    stage.dispatchPointer("mousedown", 10, 10);
+    input.removeSelf();
+    expect([stage.dispatchText("z"), stage.focus, input.text]).toEqual([false, null, "ab😀"]);
   });
 });
