@@ -39,6 +39,7 @@ const FUNC_LINK: FuncLinkRow[] = [
   { id: 7, link: "JumpBoss", linkParam: { BanquetId: 2, EnterAni: false, BossId: 8 } },
   { id: 8, link: "Teleport", linkParam: {} },
   { id: 9, link: "OpenPanel", linkParam: { PanelName: "Panel_Card" }, funcOpenConfig: { OpenStage: 1, index: 9, chapter: 9 } },
+  { id: 10, link: "Share" },
   { id: 77, link: "OpenPanel", linkParam: { PanelName: "Panel_SevenDay" }, funcOpenConfig: { OpenLev: 5, OpenStage: 1, index: 2, chapter: 1 } },
 ];
 
@@ -211,7 +212,7 @@ describe("NavigateManager.OnLink", () => {
     expect(getInstance(BossManager).lastEntry).toEqual({ banquetId: 2, soulMate: null, car: null, ship: null, showEnter: false, bossId: 8 });
   });
 
-  it("claims a group share with the row's type, the extra argument and the ticket, and nothing without a ticket", () => {
+  it("claims a group share with the row's type, the extra argument and the ticket; nothing without a ticket or a share row", () => {
     const sent: unknown[] = [];
     vi.spyOn(NetManager.Instance, "SendTos").mockImplementation((tos) => void sent.push({ ...(tos as object) }));
     const share = getInstance(ShareManager);
@@ -220,6 +221,8 @@ describe("NavigateManager.OnLink", () => {
     const without = sent.length;
     nav().OnLink(6, 1001);
     share.OnShareEnd("g-1");
+    nav().OnLink(10, 1001);
+    share.OnShareEnd("g-2");
     expect([without, sent.map((s) => (({ type, id, gid }: Record<string, unknown>) => ({ type, id, gid }))(s as Record<string, unknown>))]).toEqual([0, [{ type: 4, id: 1001, gid: "g-1" }]]);
   });
 });
