@@ -13,6 +13,8 @@ export interface ManifestNode {
   ref?: "var" | "name";
   /** For a list: nodes of its cell template, by name from the cell. */
   cell?: ManifestNode[];
+  /** A shared widget over this node: the widget's named nodes must stand below it. */
+  widget?: string;
 }
 
 /** A node that code clones by name (found depth first below the root), with the nodes inside it. */
@@ -29,6 +31,14 @@ export interface ManifestLayout {
 
 export type LayoutManifest = Record<string, ManifestLayout>;
 
+/** The manifest's entry of widget conventions: the nodes, by name below its node, that each shared widget finds. */
+export const WIDGETS_KEY = "@widgets";
+
+export type WidgetConventions = Record<string, ManifestNode[]>;
+
+/** The manifest file: layouts, and the widget conventions under `WIDGETS_KEY`. */
+export type ManifestFile = Record<string, ManifestLayout | WidgetConventions>;
+
 /** A declaration as the checks see it. */
 export interface DeclaredLayout {
   layout: string;
@@ -38,8 +48,35 @@ export interface DeclaredLayout {
 
 const TEMPLATE_TYPE = "Box";
 
+/** Node entries with a widget get the widget's nodes as entries below them; an unknown widget is a fault of the manifest. */
+function expandNodes(entries: readonly ManifestNode[], widgets: WidgetConventions, where: string): ManifestNode[] {
+  return entries.flatMap((entry) => {
+    const own = entry.cell ? { ...entry, cell: expandNodes(entry.cell, widgets, where) } : entry;
+    if (!entry.widget) return [own];
+    const nodes = widgets[entry.widget];
+    if (!nodes) throw new Error(`${where}: ${entry.path}: no widget ${entry.widget} in ${WIDGETS_KEY}`);
+    return [own, ...nodes.map((n) => ({ ...n, path: entry.path + "/" + n.path, ref: "name" as const }))];
+  });
+}
+
+/** The layouts of a manifest file, each widget use written out as the nodes it needs. */
+export function expandManifest(file: ManifestFile): LayoutManifest {
+  const widgets = (file[WIDGETS_KEY] ?? {}) as WidgetConventions;
+  const out: LayoutManifest = {};
+  for (const [name, entry] of Object.entries(file)) {
+    if (name === WIDGETS_KEY) continue;
+    const layout = entry as ManifestLayout;
+    out[name] = {
+      ...layout,
+      ...(layout.nodes && { nodes: expandNodes(layout.nodes, widgets, name) }),
+      ...(layout.templates && { templates: layout.templates.map((t) => (t.nodes ? { ...t, nodes: expandNodes(t.nodes, widgets, name) } : t)) }),
+    };
+  }
+  return out;
+}
+
 export async function readManifest(path: string): Promise<LayoutManifest> {
-  return (await readJson(path)) as LayoutManifest;
+  return expandManifest((await readJson(path)) as ManifestFile);
 }
 
 function children(node: LayoutNode): LayoutNode[] {

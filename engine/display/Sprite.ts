@@ -41,8 +41,7 @@ export class Sprite extends Node {
   clipChildren = false;
   /** Filters applied when drawing; shared filter objects are never changed in place. */
   filters: readonly Filter[] | null = null;
-
-  /** Only the filled rectangles of this node's drawing show the node and its children; a node's own child mask is not drawn. */
+  /** Only the filled rectangles of this node's drawing show the node and its children; with no rectangles drawn, its own box; a node's own child mask is not drawn. */
   mask: Sprite | null = null;
 
   protected _width = 0;

@@ -36,6 +36,8 @@ export interface HtmlStyle {
   valign: string;
   /** Extra px between lines. */
   leading: number;
+  /** Least height of a line in px; 0 takes it from the font size. */
+  lineHeight: number;
   wordWrap: boolean;
   font: string;
 }
@@ -89,6 +91,7 @@ export class HTMLDivElement extends Sprite {
     align: "left",
     valign: "top",
     leading: 0,
+    lineHeight: 0,
     wordWrap: true,
     font: "",
   };
@@ -218,7 +221,7 @@ export class HTMLDivElement extends Sprite {
     let y = 0;
     let width = 0;
     lines.forEach((line, i) => {
-      const h = Math.max(this.style.fontSize * 1.2, ...line.map((p) => p.lineHeight));
+      const h = Math.max(this.style.lineHeight || this.style.fontSize * 1.2, ...line.map((p) => p.lineHeight));
       const w = line.reduce((s, p) => s + p.width, 0);
       const shift = this.style.align === "center" ? (this._width - w) / 2 : this.style.align === "right" ? this._width - w : 0;
       for (const p of line) pieces.push({ ...p, x: p.x + (this._width > 0 ? shift : 0), y, lineHeight: h });

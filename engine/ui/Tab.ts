@@ -4,16 +4,47 @@ import type { Handler } from "../core/Handler";
 
 /**
  * A tab bar over the buttons it holds named "item0", "item1", ...: a click on
- * one selects it, and the selected one shows as selected.
+ * one selects it, and the selected one shows as selected. Setting labels makes
+ * one button per label with the bar's `skin`, `space` px apart in a row.
  */
 export class Tab extends Box {
   selectHandler: Handler | null = null;
+  /** Skin of the buttons made for labels. */
+  skin = "";
+  /** Gap between neighbouring buttons made for labels, in px. */
+  space = 0;
 
   private _selectedIndex = -1;
   private _items: Button[] = [];
 
   get items(): Button[] {
     return this._items.slice();
+  }
+
+  /** The labels joined by commas; setting splits at the commas. */
+  get labels(): string {
+    return this.labelList.join(",");
+  }
+
+  set labels(text: string) {
+    this.labelList = text ? text.split(",") : [];
+  }
+
+  get labelList(): string[] {
+    return this._items.map((b) => b.label);
+  }
+
+  /** One button per label, in order: existing buttons are relabelled, missing ones made, extra ones removed; then laid out in a row. */
+  set labelList(list: readonly string[]) {
+    const items = this._items;
+    for (let i = items.length - 1; i >= list.length; i--) items[i]!.destroy();
+    let x = 0;
+    list.forEach((label, i) => {
+      const item = this._items[i] ?? this.makeItem(i);
+      item.label = label;
+      item.x = x;
+      x += item.width + this.space;
+    });
   }
 
   get selectedIndex(): number {
@@ -32,6 +63,12 @@ export class Tab extends Box {
 
   get selection(): Button | null {
     return this._items[this._selectedIndex] ?? null;
+  }
+
+  private makeItem(index: number): Button {
+    const item = new Button(this.skin);
+    item.name = "item" + index;
+    return this.addChild(item);
   }
 
   protected override childrenChanged(): void {

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { View, type LayoutNode } from "../../engine";
 import { CATALOGUE } from "../../src/ui/catalogue";
 import { plainLayout } from "../../tools/layoutGenerator";
-import { checkLayouts, readManifest, type DeclaredLayout, type LayoutManifest } from "../../tools/layoutManifest";
+import { checkLayouts, expandManifest, readManifest, type DeclaredLayout, type LayoutManifest } from "../../tools/layoutManifest";
 import { declaredLayouts, packLayouts, readLayouts } from "../../tools/uiLayouts";
 
 const DATA = fileURLToPath(new URL("../../data", import.meta.url));
@@ -95,5 +95,23 @@ describe("the layout check", () => {
     const decl = [{ layout: "Fx/A", comps: ["Text", "ui.Common.ProgressProp"], users: ["A (3)"] }];
     expect(checkLayouts({ "Fx/A": layout }, manifest, decl, View.engineKindNames)).toEqual([]);
     expect(layout.child?.[0]).toMatchObject({ type: "Label", props: { text: "Fx/A" } });
+  });
+
+  it("writes a widget's named nodes below each node that uses it, in templates too, and the check finds a missing one", () => {
+    const manifest = expandManifest({
+      "@widgets": { Check: [{ path: "Bg", type: "Image" }, { path: "Txt", type: "Text" }] },
+      "Fx/A": { nodes: [{ path: "Check", type: "Box", widget: "Check" }], templates: [{ name: "Fab", nodes: [{ path: "Txt", type: "Text", widget: "Check" }] }] },
+    });
+    expect(manifest["Fx/A"]!.nodes!.map((n) => n.path)).toEqual(["Check", "Check/Bg", "Check/Txt"]);
+    expect(checkLayouts({ "Fx/A": a, "Fx/B": b }, manifest, decls, View.engineKindNames)).toEqual([
+      "Fx/A: Check/Bg: no node named Bg",
+      "Fx/A: Check/Txt: no node named Txt",
+      "Fx/A template Fab: Txt/Bg: no node named Bg",
+      "Fx/A template Fab: Txt/Txt: no node named Txt",
+    ]);
+  });
+
+  it("refuses a widget the manifest does not define", () => {
+    expect(() => expandManifest({ "Fx/A": { nodes: [{ path: "Check", type: "Box", widget: "Gone" }] } })).toThrow("Fx/A: Check: no widget Gone in @widgets");
   });
 });

@@ -148,13 +148,15 @@ export function drawGraphics(ctx: Canvas2D, graphics: Graphics, m: Matrix, alpha
   }
 }
 
-/** Clips what follows to the filled rectangles of a mask node, placed by its own transform within the masked node's `m`. */
+/** Clips what follows to the filled rectangles of a mask node (its own box when it has none), placed by its own transform within the masked node's `m`. */
 export function clipToMask(ctx: Canvas2D, m: Matrix, mask: Sprite): void {
   const t = m.clone().append(mask.localMatrix());
   ctx.save();
   ctx.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
   ctx.beginPath();
-  for (const cmd of mask.graphics.commands) if (cmd.kind === "rect") ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
+  const rects = mask.graphics.commands.filter((cmd) => cmd.kind === "rect");
+  if (rects.length === 0) ctx.rect(0, 0, mask.width, mask.height);
+  for (const cmd of rects) ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
   ctx.clip();
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }

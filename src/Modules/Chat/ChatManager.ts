@@ -1,10 +1,17 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
 import { Global } from "../Common/Global";
+import { ConfigManager } from "../Config/ConfigManager";
 
 /** Lines kept in the system channel; the oldest goes first. */
 const SYSTEM_MSG_LIMIT = 50;
 
-/** The chat store: system lines for now. */
+/** A `WordFilter` row: one banned word. */
+interface WordFilterRow {
+  name: string;
+}
+
+/** The chat store: system lines and the banned-word filter for now. */
 export class ChatManager {
   /** System lines as rich text, oldest first. */
   readonly systemMsgList: string[] = [];
@@ -14,5 +21,15 @@ export class ChatManager {
     if (Global.role_id === 0) return;
     this.systemMsgList.push(StringUtil.Str2ColorCode(text));
     if (this.systemMsgList.length > SYSTEM_MSG_LIMIT) this.systemMsgList.shift();
+  }
+
+  /** Each banned word becomes as many "*" as it has characters. */
+  ReplaceShieldWord(text: string): string {
+    let out = text;
+    for (const row of getInstance(ConfigManager).GetConfigSync<WordFilterRow | null>("WordFilter") ?? []) {
+      const word = String(row?.name ?? "");
+      if (word) out = out.split(word).join("*".repeat([...word].length));
+    }
+    return out;
   }
 }

@@ -1,5 +1,36 @@
-/** Growth bonuses; for now only the unit of the stored effect values. */
+import { Global } from "../Common/Global";
+
+/** The active experience multiplier: its percent, its end in seconds from its start, and its start in server seconds. */
+export type CommonExp = [percent: number, end: number, start: number];
+
+/** Growth bonuses: effect values, the experience multiplier and the world-level bonus. */
 export class GrowSysManager {
+  /** Raised when the experience effect or the active multiplier changes. */
+  static readonly EventExpAddChange = "GrowSysManager.EventExpAddChange";
+
   /** Effect values are held in units of 1/10000. */
   readonly effDefaultRate = 0.0001;
+  /** Summed effect values by effect id. */
+  effectValues = new Map<number, number>();
+  /** Start of the multiplier list in server seconds, and its (percent, end) pairs. */
+  commonExpStart = 0;
+  commonExpMul: readonly (readonly [percent: number, end: number])[] = [];
+  /** The world-level bonus (a fraction), counted from `worldLvStartLevel` on. */
+  worldLvExpAdd = 0;
+  worldLvStartLevel = 0;
+
+  GetEffectMulRateWithID(id: number, rate = this.effDefaultRate): number {
+    return (this.effectValues.get(id) ?? 0) * rate;
+  }
+
+  /** The first pair whose end lies after the elapsed time is the active one; all 0 when none is. */
+  GetCurCommonExp(): CommonExp {
+    const elapsed = Global.GetServerTime() - this.commonExpStart;
+    const active = this.commonExpMul.find(([, end]) => end > elapsed);
+    return active ? [active[0], active[1], this.commonExpStart] : [0, 0, 0];
+  }
+
+  GetWorldLvExpAdd(level: number): number {
+    return level >= this.worldLvStartLevel ? this.worldLvExpAdd : 0;
+  }
 }

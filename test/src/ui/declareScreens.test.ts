@@ -152,8 +152,10 @@ describe("the catalogue's declarations", () => {
     const equip = await preloadOf(class extends ui.Equipment.MsgUI_TipUI {});
     expect([common.urls, equip.urls]).toEqual([ui.Common.MsgUI_TipUI.UiRes, ui.Equipment.MsgUI_TipUI.UiRes]);
     withLayouts();
-    const title = (v: BaseView): unknown => (v.getChildAt(0) as Text).text;
-    expect([title(new ui.Common.MsgUI_TipUI()), title(new ui.Equipment.MsgUI_TipUI())]).toEqual(["Common/MsgUI_Tip", "Equipment/MsgUI_Tip"]);
+    // The common tip's layout is hand-made; the equipment one is generated, its layout name the first text.
+    const tip = new ui.Common.MsgUI_TipUI();
+    expect([tip.findChild("TxtTitle") instanceof Text, (new ui.Equipment.MsgUI_TipUI().getChildAt(0) as Text).text]).toEqual([true, "Equipment/MsgUI_Tip"]);
+    expect(tip.numChildren).toBe(layouts["Common/MsgUI_Tip"]!.child!.length);
   });
 
   it("an item-cell node inside the award pop-up is the cell declaration, built from its own layout, its list not loaded", async () => {

@@ -232,6 +232,19 @@ describe("CanvasRenderer UI kinds", () => {
     expect(ctx.of("rect").at(-1)).toMatchObject({ args: [0, 0, 50, 60] });
     expect(ctx.calls.map((c) => c.op).slice(-3)).toEqual(["rect", "clip", "drawImage"]);
   });
+
+  it("clips a masked node and its children to a plain mask's own box, placed in the node's space", () => {
+    const { ctx, stage, frame } = setup();
+    const bar = stage.addChild(new Sprite()).size(200, 20);
+    bar.texture = picture(200, 20);
+    bar.mask = new Sprite().pos(5, 0).size(80, 20);
+    bar.addChild(new Sprite()).texture = picture(10, 10);
+    stage.addChild(new Sprite()).texture = picture(10, 10);
+    frame();
+    const ops = ctx.calls.map((c) => c.op).filter((op) => ["rect", "clip", "drawImage"].includes(op));
+    expect(ctx.of("rect").at(-1)).toMatchObject({ args: [0, 0, 80, 20], transform: [1, 0, 0, 1, 5, 0] });
+    expect(ops.slice(-5)).toEqual(["rect", "clip", "drawImage", "drawImage", "drawImage"]);
+  });
 });
 
 describe("CanvasRenderer frame rate overlay", () => {

@@ -1,0 +1,5 @@
+import { ui } from "../../../ui/ui";
+
+/** Recycling. */
+export class PanelRecycleMain extends ui.CardRecycle.Panel_RecycleMainUI {}
+

@@ -1,0 +1,119 @@
+import { Engine, Image, Sprite, Text } from "../../../../engine";
+import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { ImgLoader } from "../../../Core/ImgLoader";
+import { UIManager } from "../../../Core/UIManager";
+import { ui } from "../../../ui/ui";
+import { findNode } from "../../CardFight/CommonUse/CommonViewObj";
+import { GrowSysManager } from "../../GrowSys/GrowSysManager";
+import { Popview_ExpAddUse } from "../../Package/View/Popview_ExpAddUse";
+import { CommonEnum } from "../CommonEnum";
+import { EnumEffectID } from "../EnumEffectID";
+import { Global } from "../Global";
+
+/** What the badge is made of; rates are fractions, times in seconds. */
+export interface ExpAddInputs {
+  /** Rate of the experience effect, which already holds the VIP part. */
+  effectRate: number;
+  /** The active multiplier: percent (0 when none), end counted from its start, start in server seconds. */
+  mulPercent: number;
+  mulEnd: number;
+  mulStart: number;
+  worldLv: number;
+  vip: number;
+  power: number;
+  now: number;
+}
+
+export interface ExpAddState {
+  bonus: number;
+  secondsLeft: number;
+  text: string;
+}
+
+/** The summed bonus, the multiplier's seconds left and the badge text. */
+export function expAddState(x: ExpAddInputs): ExpAddState {
+  const active = x.mulPercent > 0;
+  const bonus = (active ? 0.01 * x.mulPercent : 0) + x.effectRate + x.worldLv;
+  const secondsLeft = active ? x.mulEnd - (x.now - x.mulStart) : 0;
+  let n = 0;
+  if (x.vip > 0) n += Math.floor(100 * x.vip);
+  if (x.effectRate - x.vip > 0) n += Math.floor(100 * (x.effectRate - x.vip));
+  if (secondsLeft > 0) n += Math.floor(x.mulPercent);
+  if (x.worldLv > 0) n += 100 * x.worldLv;
+  if (x.power > 0) n += 100 * x.power;
+  return { bonus, secondsLeft, text: "+" + Math.floor(n) + "%" };
+}
+
+const TICK_MS = 1000;
+const EVENTS = [GrowSysManager.EventExpAddChange, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp, CommonEnum.EventKey_UpdateRoleAttr];
+
+/** The experience bonus badge: "+", the percentage and "%"; a tap opens the experience pop-up. */
+export class ExpAddition extends ui.Common.ExpAdditionUI {
+  declare TxtExp: Text | null;
+  declare ImgBg: Image | null;
+  declare ClickArea: Sprite | null;
+  declare BtnAdd: Sprite | null;
+  expAdd = 0;
+  leftTime = 0;
+  isTimerRunning = false;
+
+  Init(): void {
+    this.TxtExp = findNode(this, "TxtExp", Text);
+    this.ImgBg = findNode(this, "ImgBg", Image);
+    this.ClickArea = findNode(this, "ClickArea", Sprite);
+    this.BtnAdd = findNode(this, "BtnAdd", Sprite);
+    this.ClickArea?.on("click", this, this.onClickAdd);
+    this.BtnAdd?.on("click", this, this.onClickAdd);
+    for (const key of EVENTS) getInstance(EventDispatcher).on(key, this, this.EventExpAddChangeCB);
+  }
+
+  set Bg(skin: string) {
+    getInstance(ImgLoader).SetImgSource(skin, this.ImgBg);
+  }
+
+  EventExpAddChangeCB(): void {
+    const grow = getInstance(GrowSysManager);
+    const [mulPercent, mulEnd, mulStart] = grow.GetCurCommonExp();
+    const state = expAddState({
+      effectRate: grow.GetEffectMulRateWithID(EnumEffectID.ExpAddPercent),
+      mulPercent,
+      mulEnd,
+      mulStart,
+      worldLv: grow.GetWorldLvExpAdd(Global.role_base?.level ?? 0),
+      // The VIP and power parts join with their services.
+      vip: 0,
+      power: 0,
+      now: Global.GetServerTime(),
+    });
+    this.expAdd = state.bonus;
+    this.leftTime = state.secondsLeft;
+    this.visible = state.bonus > 0;
+    this.setTimer(state.secondsLeft > 0);
+    if (this.TxtExp) this.TxtExp.text = state.text;
+  }
+
+  Destroy(): void {
+    for (const key of EVENTS) getInstance(EventDispatcher).off(key, this, this.EventExpAddChangeCB);
+    this.setTimer(false);
+    this.ClickArea?.off("click", this, this.onClickAdd);
+    this.BtnAdd?.off("click", this, this.onClickAdd);
+    this.destroy();
+  }
+
+  private setTimer(on: boolean): void {
+    if (on === this.isTimerRunning) return;
+    this.isTimerRunning = on;
+    if (on) Engine.current.timer.loop(TICK_MS, this, this.onTick);
+    else Engine.current.timer.clear(this, this.onTick);
+  }
+
+  private onTick(): void {
+    this.leftTime--;
+    if (this.leftTime <= 0) this.EventExpAddChangeCB();
+  }
+
+  private onClickAdd(): void {
+    getInstance(UIManager).popView(Popview_ExpAddUse);
+  }
+}

@@ -1,0 +1,15 @@
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { UIManager } from "../../../Core/UIManager";
+import { ui } from "../../../ui/ui";
+
+/** The shop screen. */
+export class PanelShop extends ui.Dust.Panel_ShopUI {
+  /** The page to show when the screen shows next. */
+  static page: unknown = null;
+
+  /** Opening an open screen shows it again. */
+  static showPage(page: unknown): void {
+    PanelShop.page = page;
+    getInstance(UIManager).openView(PanelShop);
+  }
+}

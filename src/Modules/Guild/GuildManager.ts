@@ -1,0 +1,11 @@
+import { BaseManager } from "../../Manager/BaseManager";
+import { Global } from "../Common/Global";
+
+/** Guild membership. */
+export class GuildManager extends BaseManager {
+  get ZedaGuild(): boolean {
+    return Number(Global.role_base?.guild_id ?? 0) > 0;
+  }
+
+  CleanData(): void {}
+}

@@ -1,0 +1,30 @@
+import { Debug } from "../../Common/Debug";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { UIManager } from "../../Core/UIManager";
+import { BaseManager } from "../../Manager/BaseManager";
+import { CommonEnum } from "../Common/CommonEnum";
+import { ConfigManager } from "../Config/ConfigManager";
+import { PanelShop } from "../Dust/View/PanelShop";
+
+/** A `MainUI` row: one main-interface icon. */
+export interface MainUIRow {
+  OnlyName: string;
+}
+
+/** The main-interface icons: what a tap on each opens. */
+export class MainUiManager extends BaseManager {
+  /** Whether the icon is listed; a key without a row logs an error and is closed. */
+  static isOpen(row: MainUIRow | null | undefined, key: string): boolean {
+    const found = row ?? getInstance(ConfigManager).GetConfigByIdAync<MainUIRow>("MainUI", key, "OnlyName");
+    if (!found) Debug.logError("MainUI has no icon " + key);
+    return found !== null;
+  }
+
+  /** Opens the feature behind an icon key, with its arguments. */
+  OnClickIcon(key: string, args: readonly unknown[] | null = null): void {
+    if (key === CommonEnum.Icon_Shop) getInstance(UIManager).openView(PanelShop, args);
+    else Debug.Log("main-interface icon not wired yet: " + key);
+  }
+
+  CleanData(): void {}
+}

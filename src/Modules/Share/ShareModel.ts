@@ -1,0 +1,11 @@
+import { NetManager } from "../Net/NetManager";
+import { CProto } from "../Net/Proto/CProto";
+import { ProtoId } from "../Net/Proto/ProtoId";
+
+/** Share requests. */
+export class ShareModel {
+  /** Claims a group-share reward. */
+  WxShareDTakeTos(type: number, id: number, gid: string): void {
+    NetManager.Instance.SendTos(Object.assign(CProto.Instance.GetTosById(ProtoId.m_wx_share_d_take_tos), { type, id, gid }));
+  }
+}

@@ -1,0 +1,15 @@
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { ui } from "../../../ui/ui";
+import { CommonEnum } from "../../Common/CommonEnum";
+import { MainUiManager } from "../../MainUI/MainUiManager";
+
+/** The welfare screen. */
+export class PanelWeal extends ui.Weal.Panel_WealUI {
+  /** The page to show when the screen opens next. */
+  static page: unknown = null;
+
+  static openPage(page: unknown): void {
+    PanelWeal.page = page;
+    getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Weal);
+  }
+}
