@@ -2,6 +2,8 @@ import { Handler } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ImgLoader } from "../../Core/ImgLoader";
 import { LayerManager } from "../../Core/LayerManager";
+import { CommonEnum } from "../Common/CommonEnum";
+import { MainUiManager } from "../MainUI/MainUiManager";
 import { AlertMsg } from "./AlertMsg";
 import { AlertView } from "./AlertView";
 
@@ -30,6 +32,15 @@ export class Alert {
     isHtml = false,
   ): void {
     Alert.ShowAlertView(Object.assign(new AlertMsg(), { type: 2, labMsg: text, onOk, labOk: okLabel, onCancel, labCancel: cancelLabel, isHtml }));
+  }
+
+  /** Offers the shop for a lack of diamonds; OK runs the caller's callback, then opens the shop. */
+  static ShowDiamondAlert(onOk: Handler | null = null): void {
+    const toShop = Handler.create(null, () => {
+      onOk?.run();
+      getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Shop);
+    });
+    Alert.ShowAlert("钻石不足，是否前往充值？", toShop);
   }
 
   /** Offers to spend this many diamonds in place of the missing bound diamonds. */

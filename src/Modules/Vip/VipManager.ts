@@ -5,6 +5,8 @@ import { getInstance } from "../../Common/GlobalFunctions";
 /** A row of the `Vip` table. */
 export interface VipRow {
   level: number;
+  /** Experience bonus of the level, a fraction. */
+  expAddition?: number;
 }
 
 /** VIP state; for now the player's level and the level table. */

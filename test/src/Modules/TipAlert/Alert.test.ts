@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../../engine";
 import { LayerManager } from "../../../../src/Core/LayerManager";
+import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
 import { alertText, freshClient, pressAlert } from "../Net/netKit";
@@ -80,6 +81,18 @@ describe("Alert.ShowAlert", () => {
     expect(html.innerHTML).toContain("</img><font style='fontSize:26' color='#2a3258'>30购买？</font>");
     expect(html.contextHeight).toBeGreaterThan(0);
     expect(html.y).toBeCloseTo(500 + 180 / 2 - html.contextHeight / 2);
+  });
+
+  it.each([
+    ["OK", "btn_ok", ["callback", "Shop"]],
+    ["cancel", "btn_cancel", []],
+  ] as const)("diamond alert, %s: the caller's callback first, then the shop; cancel opens nothing", (_name, button, expected) => {
+    const opened = vi.spyOn(MainUiManager.prototype, "OnClickIcon").mockImplementation((key) => void pressed.push(key));
+    Alert.ShowDiamondAlert(Handler.create(null, () => pressed.push("callback")));
+    expect([alertText(), view().btn_ok.label, view().btn_cancel.label]).toEqual(["钻石不足，是否前往充值？", "确定", "取消"]);
+    view()[button].clickHandler!.run();
+    opened.mockRestore();
+    expect(pressed).toEqual(expected);
   });
 
   it.each(["<font color='#ff0000'>红</font>", "a<b", "<img src='x'></img>"])("never turns outside text %j into markup", (text) => {
