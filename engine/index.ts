@@ -48,3 +48,6 @@ export { Socket } from "./net/Socket";
 export { ColorFilter, GlowFilter, type Filter } from "./display/Filter";
 export { BitmapFont, type Glyph } from "./display/BitmapFont";
 export { SoundPlayer } from "./media/SoundPlayer";
+export { GlobalError, type GlobalErrorListener } from "./core/GlobalError";
+export { HttpRequest } from "./net/HttpRequest";
+export { FetchHttp } from "./net/FetchHttp";

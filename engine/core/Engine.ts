@@ -10,6 +10,7 @@ import type {
   DeviceInfo,
   FileFetcher,
   FrameScheduler,
+  HttpClient,
   HostGlobals,
   ImageDecoder,
   KeyValueStore,
@@ -24,6 +25,7 @@ import { Image } from "../display/Image";
 import { ResourceLoader } from "../res/ResourceLoader";
 import { Browser } from "../platform/Browser";
 import { LocalStorage } from "../platform/LocalStorage";
+import { FetchHttp } from "../net/FetchHttp";
 
 export type FrameRate = "fast" | "slow";
 
@@ -42,6 +44,8 @@ export interface EnginePorts {
   renderer?: Renderer;
   scheduler?: FrameScheduler;
   audio?: AudioBackend;
+  /** HTTP for the request object; fetch when absent. */
+  http?: HttpClient;
 }
 
 /**
@@ -84,6 +88,7 @@ export class Engine {
 
   readonly timer = new Timer();
   readonly loader: ResourceLoader;
+  readonly http: HttpClient;
   stage: Stage | null = null;
   frameRate: FrameRate = "fast";
 
@@ -94,6 +99,7 @@ export class Engine {
   private carriedMs = 0;
 
   private constructor(readonly ports: EnginePorts) {
+    this.http = ports.http ?? new FetchHttp();
     this.loader = new ResourceLoader({
       files: ports.files,
       images: ports.images,

@@ -110,3 +110,18 @@ export interface SocketFactory {
 export interface AudioBackend {
   playSound(url: string, loops: number, volume: number): void;
 }
+
+/** One HTTP exchange as the request object makes it. */
+export interface HttpExchange {
+  method: "GET" | "POST";
+  url: string;
+  /** Absent for a GET. */
+  body?: string;
+  /** Only the headers the caller set. */
+  headers: Readonly<Record<string, string>>;
+}
+
+/** Sends HTTP requests; resolves with the answer's text, rejects on a transport failure or a status outside 2xx. */
+export interface HttpClient {
+  send(exchange: HttpExchange): Promise<string>;
+}

@@ -119,3 +119,13 @@ export class ConfigManager extends BaseManager {
     return this.reader;
   }
 }
+
+/** The rows of each named table; a missing table logs and gives no rows. */
+export function readTables(names: readonly string[]): Map<string, ConfigRow[]> {
+  return new Map(names.map((name) => [name, ConfigManager.Instance.GetConfigSync(name) ?? []]));
+}
+
+/** The `Common` rows of the ids, in their order; none where the table lacks one. */
+export function commonRows(ids: readonly number[]): (ConfigRow | null)[] {
+  return ids.map((id) => ConfigManager.Instance.GetConfigByIdAync("Common", id));
+}

@@ -1,0 +1,13 @@
+import type { HttpClient, HttpExchange } from "../core/ports";
+
+/** HTTP over a fetch function (the page's, or Node's own); a status outside 2xx rejects. */
+export class FetchHttp implements HttpClient {
+  constructor(private readonly request: (url: string, init: RequestInit) => Promise<Response> = (url, init) => fetch(url, init)) {}
+
+  async send(exchange: HttpExchange): Promise<string> {
+    const res = await this.request(exchange.url, { method: exchange.method, body: exchange.body, headers: { ...exchange.headers } });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`HTTP ${res.status} for ${exchange.url}`);
+    return text;
+  }
+}

@@ -1,0 +1,21 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { BaseModel } from "../../Manager/BaseModel";
+import { NetManager } from "../Net/NetManager";
+import { CProto } from "../Net/Proto/CProto";
+import { ProtoId } from "../Net/Proto/ProtoId";
+import { OrderManager } from "./OrderManager";
+
+/** The order block; its answer handlers come with the feature. */
+export class OrderModel extends BaseModel {
+  InitTocHandle(): void {}
+
+  /** Reports the production line's target; not while an order is arriving or the line is switching orders. */
+  PdOrderSyncTos(plantId: number, hp: number): void {
+    const orders = getInstance(OrderManager);
+    if (orders.orderArriving || orders.inChangeToOrder) return;
+    const tos = CProto.Instance.GetTosById(ProtoId.m_pd_order_sync_tos);
+    tos.plant_id = plantId;
+    tos.hp = hp;
+    NetManager.Instance.SendTos(tos);
+  }
+}
