@@ -16,7 +16,6 @@ let session: BrowserSession;
 let opened: OpenedPage;
 
 declare global {
-  // eslint-disable-next-line no-var
   var startupProbe: StartupProbe | undefined;
 }
 
