@@ -1,4 +1,4 @@
-import { Browser, SkeletonPlayer, type KeyEventData } from "../../../engine";
+import { Browser, Engine, SkeletonPlayer, type KeyEventData, type PointerEventData } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { SceneManager } from "../../Core/SceneManager";
@@ -7,6 +7,7 @@ import { ComicManager } from "../Comic/ComicManager";
 import { LoginModel } from "../Login/LoginModel";
 import { PanelGMView } from "../Login/View/PanelGMView";
 import { ServerDebugView } from "../ServerDebug/ServerDebugView";
+import { GameStringUtil } from "./GameStringUtil";
 import { TimeUtil } from "./TimeUtil";
 
 const ALT = 18;
@@ -48,10 +49,22 @@ function addSkeleton(): void {
   scene.addChild(sk);
 }
 
+function logClick(e: PointerEventData): void {
+  Debug.logWarn("点击对象:   " + GameStringUtil.GetNodeUIPath(e.currentTarget), ",  " + GameStringUtil.GetNodeUIPath(e.target));
+}
+
+/** One click logger for the run, however often Alt+E is pressed. */
+function watchClicks(): void {
+  const stage = Engine.current.stage!;
+  stage.off("click", null, logClick);
+  stage.on("click", null, logClick);
+}
+
 /** Alt shortcuts by key code. */
 const SHORTCUTS: Readonly<Record<number, () => void>> = {
   [88]: () => RESOURCE_COMMANDS.forEach((cmd) => getInstance(LoginModel).sendcmd(cmd)), // X
   [90]: () => getInstance(ComicManager).stopComic(), // Z
+  [69]: watchClicks, // E
   [83]: () => getInstance(UIManager).popView(ServerDebugView), // S
   [71]: () => getInstance(UIManager).popView(PanelGMView), // G
   [77]: compareClocks, // M

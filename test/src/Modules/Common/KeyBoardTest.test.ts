@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Stats } from "../../../../engine";
+import { Sprite, Stats } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { LayerManager } from "../../../../src/Core/LayerManager";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer } from "../../../../src/Modules/Common/Initer";
@@ -79,6 +80,21 @@ describe("shortcuts", () => {
     expect(lines).toHaveLength(4);
     expect(lines[0]).toMatch(/^本地时间戳=1699989200000,  服务器时间戳=\d+,  delta=-?\d+$/);
     expect(lines[3]!.replace("本地  偏移后:   h=", "")).toBe(lines[1]!.replace("服务器:   h=", ""));
+  });
+
+  it("Alt+E logs every later click on the stage with the paths of the stage and the node clicked, once however often pressed", () => {
+    const stage = c.t.engine.stage!;
+    key("keydown", 69, true);
+    key("keydown", 69, true);
+    const button = new Sprite();
+    button.name = "btn";
+    button.size(100, 100);
+    button.mouseEnabled = true;
+    LayerManager.UIPop.addChild(button);
+    stage.dispatchPointer("mousedown", 10, 10);
+    stage.dispatchPointer("mouseup", 10, 10);
+    const clicks = c.t.console.lines.filter((l) => l.level === "warn").map((l) => l.values.map(String).join("|").replace(/^\([^)]*\)/, ""));
+    expect(clicks).toEqual(["点击对象:   stage|,  stage/UIRoot/UIPop/btn"]);
   });
 
   it("Alt+X sends its seven GM commands in order", async () => {
