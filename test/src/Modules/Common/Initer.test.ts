@@ -11,6 +11,7 @@ import { Initer, STEPS_DONE } from "../../../../src/Modules/Common/Initer";
 import { MODULE_STEPS } from "../../../../src/Modules/Common/ModuleSteps";
 import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { ErrorView } from "../../../../src/Modules/Login/View/ErrorView";
+import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { RetrieveModel } from "../../../../src/Modules/Vip/RetrieveModel";
 import { loadArchive, packTables } from "../Config/configKit";
@@ -186,6 +187,13 @@ describe("module creation", () => {
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
     const stepManagers = MODULE_STEPS.map((s) => s.cls.name).filter((name) => managers.includes(name));
     expect(managers).toEqual(stepManagers);
+  });
+
+  it("the models made register their handlers: the login block's and the error pushes", () => {
+    vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
+    initer.InitModules();
+    const ids = ["m_client_login_toc", "m_client_exe_cmd_toc", "m_find_error_toc", "m_guild_error_toc", "m_buildding_error_toc", "m_pd_error_toc", "m_order_error_toc"] as const;
+    expect(ids.filter((name) => !c.net.tocHandlerDic.get(ProtoId[name]))).toEqual([]);
   });
 
   it("an error in step 5 is reported with its step, and the later steps still run", async () => {
