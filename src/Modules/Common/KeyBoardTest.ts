@@ -60,15 +60,15 @@ function watchClicks(): void {
   stage.on("click", null, logClick);
 }
 
-/** Alt shortcuts by key code. */
-const SHORTCUTS: Readonly<Record<number, () => void>> = {
-  [88]: () => RESOURCE_COMMANDS.forEach((cmd) => getInstance(LoginModel).sendcmd(cmd)), // X
-  [90]: () => getInstance(ComicManager).stopComic(), // Z
-  [69]: watchClicks, // E
-  [83]: () => getInstance(UIManager).popView(ServerDebugView), // S
-  [71]: () => getInstance(UIManager).popView(PanelGMView), // G
-  [77]: compareClocks, // M
-  [75]: addSkeleton, // K
+/** Alt shortcuts by key; a letter's or digit's key code is its character code. */
+const SHORTCUTS: Readonly<Record<string, () => void>> = {
+  X: () => RESOURCE_COMMANDS.forEach((cmd) => getInstance(LoginModel).sendcmd(cmd)),
+  Z: () => getInstance(ComicManager).stopComic(),
+  E: watchClicks,
+  S: () => getInstance(UIManager).popView(ServerDebugView),
+  G: () => getInstance(UIManager).popView(PanelGMView),
+  M: compareClocks,
+  K: addSkeleton,
 };
 
 /** Alt-key shortcuts of desktop web builds. */
@@ -80,7 +80,8 @@ export class KeyBoardTest {
   static onkeydown(e: KeyEventData): void {
     if (e.keyCode === ALT) KeyBoardTest.ctrl = true;
     if (!e.altKey) return;
-    SHORTCUTS[e.keyCode]?.();
+    const key = String.fromCharCode(e.keyCode);
+    if (Object.hasOwn(SHORTCUTS, key)) SHORTCUTS[key]!();
   }
 
   static onkeyup(e: KeyEventData): void {
