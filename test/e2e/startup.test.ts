@@ -51,6 +51,14 @@ describe("the start in headless Chromium", () => {
     expect(session.server.apmPosts).toEqual([]);
   });
 
+  it("Alt+G on the page's keyboard opens the GM console", async () => {
+    const { page } = opened;
+    await page.keyboard.down("Alt");
+    await page.keyboard.press("KeyG");
+    await page.keyboard.up("Alt");
+    await page.waitForFunction(() => globalThis.startupProbe!.gmShown(), null, { timeout: 10000 });
+  });
+
   it("a page error shows the error window while the log switch is on, and is posted once it is off", async () => {
     const { page } = opened;
     await page.evaluate(() => setTimeout(() => {
