@@ -16,6 +16,7 @@ import type {
   KeyValueStore,
   PageHooks,
   SocketFactory,
+  TextEditing,
   TextMeasurer,
 } from "./ports";
 import { Stage } from "../display/Stage";
@@ -46,6 +47,8 @@ export interface EnginePorts {
   audio?: AudioBackend;
   /** HTTP for the request object; fetch when absent. */
   http?: HttpClient;
+  /** Typing into text fields; hosts without a keyboard of their own have none. */
+  textEditing?: TextEditing;
 }
 
 /**

@@ -125,3 +125,19 @@ export interface HttpExchange {
 export interface HttpClient {
   send(exchange: HttpExchange): Promise<string>;
 }
+
+/** What a text field hands the host's text editing. */
+export interface EditedField {
+  text: string;
+  /** 0 means no limit. */
+  maxChars: number;
+  /** "text" or "password". */
+  type: string;
+  multiline: boolean;
+}
+
+/** The host's own text editing (the page's keyboard, a phone's on-screen one) for one field at a time. */
+export interface TextEditing {
+  /** Starts editing the field, ending any other; `onInput` gets each new text, `onEnd` runs once when editing stops. */
+  edit(field: EditedField, onInput: (text: string) => void, onEnd: () => void): void;
+}

@@ -15,6 +15,7 @@ import { PageSockets } from "./browser/PageSockets";
 import { RafScheduler } from "./browser/RafScheduler";
 import { PageAudio } from "./browser/PageAudio";
 import { WebStorage } from "./browser/WebStorage";
+import { PageTextEditing } from "./browser/PageTextEditing";
 import { GlobalError } from "../core/GlobalError";
 
 /** Read-only view of the running engine for browser tests. */
@@ -64,6 +65,7 @@ export function installBrowserHost(): Engine {
     renderer: new CanvasRenderer(surface),
     audio: new PageAudio(),
     scheduler: new RafScheduler(window, () => performance.now()),
+    textEditing: new PageTextEditing(document),
   });
   new PageInput(surface, () => engine.stage).bind(window);
   // The page's own uncaught errors go to the same hook as those of the engine's callbacks.

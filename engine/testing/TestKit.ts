@@ -1,5 +1,5 @@
 import { Engine } from "../core/Engine";
-import type { AudioBackend, ConsoleOutput, DeviceClock, DeviceInfo, FetchKind, FileFetcher, HostGlobals, HttpClient } from "../core/ports";
+import type { AudioBackend, ConsoleOutput, DeviceClock, DeviceInfo, FetchKind, FileFetcher, HostGlobals, HttpClient, TextEditing } from "../core/ports";
 import { MemoryStorage, nodePorts } from "../host/node";
 import type { Renderer } from "../display/Renderer";
 import type { Stage } from "../display/Stage";
@@ -87,6 +87,8 @@ export interface TestEngineOptions {
   renderer?: Renderer;
   /** HTTP for the request object; the platform's fetch when absent. */
   http?: HttpClient;
+  /** Typing into text fields; none unless a test gives one. */
+  textEditing?: TextEditing;
 }
 
 export interface TestEngine {
@@ -114,6 +116,7 @@ export function createTestEngine(options: TestEngineOptions = {}): TestEngine {
   const engine = Engine.create({
     ...nodePorts({ files, device: options.device, host: options.host, clock, console: out, storage, renderer: options.renderer, audio }),
     http: options.http,
+    textEditing: options.textEditing,
   });
   const flush = async (frameMs = 0): Promise<void> => {
     await engine.settle();

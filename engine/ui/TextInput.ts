@@ -1,6 +1,7 @@
+import { Engine } from "../core/Engine";
 import { Text } from "../display/Text";
 
-/** A one-line text field: what was typed in `text`, `prompt` shown while it is empty. */
+/** A one-line text field: what was typed in `text`, `prompt` shown while it is empty. A click starts typing. */
 export class TextInput extends Text {
   prompt = "";
   promptColor = "#A9A9A9";
@@ -9,6 +10,13 @@ export class TextInput extends Text {
   editable = true;
   /** "text" or "password". */
   type = "text";
+  /** True while the host's typing goes into this field. */
+  focus = false;
+
+  constructor() {
+    super();
+    this.on("click", this, this.startEditing);
+  }
 
   /** Sets the text as typing would: cut to `maxChars`, refused when not editable; raises "input". */
   input(text: string): void {
@@ -17,5 +25,20 @@ export class TextInput extends Text {
     if (value === this.text) return;
     this.text = value;
     this.event("input", value);
+  }
+
+  /** Hands the field to the host's text editing, when the host has one; "blur" when typing stops. */
+  startEditing(): void {
+    const editing = Engine.current.ports.textEditing;
+    if (!this.editable || !editing || this.destroyed) return;
+    this.focus = true;
+    editing.edit(
+      { text: this.text, maxChars: this.maxChars, type: this.type, multiline: this.wordWrap },
+      (text) => this.input(text),
+      () => {
+        this.focus = false;
+        this.event("blur");
+      },
+    );
   }
 }

@@ -59,6 +59,18 @@ describe("the start in headless Chromium", () => {
     await page.waitForFunction(() => globalThis.startupProbe!.gmShown(), null, { timeout: 10000 });
   });
 
+  it("a click on the console's input lets the page's keyboard type into it", async () => {
+    const { page } = opened;
+    const at = await page.evaluate(() => {
+      const { x, y } = globalThis.startupProbe!.gmInput();
+      const vp = window.__engine!.viewport()!;
+      return { x: vp.offsetX + x * vp.scaleX, y: vp.offsetY + y * vp.scaleY };
+    });
+    await page.mouse.click(at.x, at.y);
+    await page.keyboard.type("coin:1,2");
+    await expect.poll(() => page.evaluate(() => globalThis.startupProbe!.gmInput().text)).toBe("coin:1,2");
+  });
+
   it("a page error shows the error window while the log switch is on, and is posted once it is off", async () => {
     const { page } = opened;
     await page.evaluate(() => setTimeout(() => {

@@ -1,0 +1,40 @@
+import type { EditedField, TextEditing } from "../../core/ports";
+
+/**
+ * Typing through one hidden page element laid over the canvas: a field being
+ * edited gets the element's value on every input; Enter (in a one-line field)
+ * and leaving the element end the editing.
+ */
+export class PageTextEditing implements TextEditing {
+  private element: HTMLInputElement | HTMLTextAreaElement | null = null;
+  private ending: (() => void) | null = null;
+
+  constructor(private readonly doc: Document) {}
+
+  edit(field: EditedField, onInput: (text: string) => void, onEnd: () => void): void {
+    this.stop();
+    const el = this.doc.createElement(field.multiline ? "textarea" : "input");
+    if (el instanceof HTMLInputElement) el.type = field.type === "password" ? "password" : "text";
+    if (field.maxChars > 0) el.maxLength = field.maxChars;
+    el.value = field.text;
+    Object.assign(el.style, { position: "fixed", left: "0", top: "0", width: "1px", height: "1px", opacity: "0", border: "0", padding: "0" });
+    el.addEventListener("input", () => onInput(el.value));
+    el.addEventListener("keydown", (e) => {
+      if (e instanceof KeyboardEvent && e.key === "Enter" && el instanceof HTMLInputElement) this.stop();
+    });
+    el.addEventListener("blur", () => this.stop());
+    this.element = el;
+    this.ending = onEnd;
+    (this.doc.body ?? this.doc.documentElement).appendChild(el);
+    el.focus();
+  }
+
+  private stop(): void {
+    const el = this.element;
+    const ending = this.ending;
+    this.element = null;
+    this.ending = null;
+    el?.remove();
+    ending?.();
+  }
+}
