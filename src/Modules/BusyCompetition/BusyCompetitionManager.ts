@@ -1,5 +1,5 @@
 import { BaseManager } from "../../Manager/BaseManager";
-import { ConfigManager, type ConfigRow, readTables } from "../Config/ConfigManager";
+import { type ConfigRow, readTables, rowsById } from "../Config/ConfigManager";
 
 /** The business contest; for now the rows its screens will read. */
 export class BusyCompetitionManager extends BaseManager {
@@ -10,7 +10,7 @@ export class BusyCompetitionManager extends BaseManager {
 
   Init(): void {
     this.tables = readTables(["BusyComp_Items"]);
-    this.compSettings = [1, 2, 3, 5].map((id) => ConfigManager.Instance.GetConfigByIdAync("BusyComp_Settings", id));
+    this.compSettings = rowsById("BusyComp_Settings", [1, 2, 3, 5]);
   }
 
   CleanData(): void {}

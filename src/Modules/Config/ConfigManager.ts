@@ -125,7 +125,17 @@ export function readTables(names: readonly string[]): Map<string, ConfigRow[]> {
   return new Map(names.map((name) => [name, ConfigManager.Instance.GetConfigSync(name) ?? []]));
 }
 
-/** The `Common` rows of the ids, in their order; none where the table lacks one. */
+/** The rows of a table with these ids, in their order; a missing row is logged and gives none. */
+export function rowsById(table: string, ids: readonly number[]): (ConfigRow | null)[] {
+  const rows = ConfigManager.Instance.GetConfigSync(table);
+  return ids.map((id) => {
+    const row = rows?.find((r) => configEquals(r?.["id"], id)) ?? null;
+    if (rows && !row) Debug.logError(table + " has no row id=" + id);
+    return row;
+  });
+}
+
+/** The `Common` rows of the ids; see `rowsById`. */
 export function commonRows(ids: readonly number[]): (ConfigRow | null)[] {
-  return ids.map((id) => ConfigManager.Instance.GetConfigByIdAync("Common", id));
+  return rowsById("Common", ids);
 }
