@@ -111,7 +111,6 @@ export class Initer {
 
   private onError(message: string, stack: string, code: () => number | null): void {
     Initer.errorNum++;
-    const report = reportText(message, stack);
     if (Initer.errorNum > HANDLED_ERRORS) {
       GlobalError.enabled = false;
       return;
@@ -120,7 +119,7 @@ export class Initer {
     Debug.logError(shown);
     if (Debug.IsShowLog) Engine.current.stage!.addChild(new ErrorView(shown));
     const posted = code();
-    if (posted !== null) this.PostApmLog(posted, report);
+    if (posted !== null) this.PostApmLog(posted, reportText(message, stack));
   }
 }
 
