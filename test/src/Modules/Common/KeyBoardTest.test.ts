@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Sprite, Stats } from "../../../../engine";
+import { SkeletonPlayer, Sprite, Stats } from "../../../../engine";
+import type { BaseScene } from "../../../../src/Core/core/BaseScene";
+import { SceneManager } from "../../../../src/Core/SceneManager";
+import { ComicManager } from "../../../../src/Modules/Comic/ComicManager";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { UIManager } from "../../../../src/Core/UIManager";
@@ -95,6 +98,18 @@ describe("shortcuts", () => {
     stage.dispatchPointer("mouseup", 10, 10);
     const clicks = c.t.console.lines.filter((l) => l.level === "warn").map((l) => l.values.map(String).join("|").replace(/^\([^)]*\)/, ""));
     expect(clicks).toEqual(["点击对象:   stage|,  stage/UIRoot/UIPop/btn"]);
+  });
+
+  it("Alt+Z stops the comic; Alt+K puts the skeleton into the current scene, and without one does nothing", () => {
+    getInstance(ComicManager).startComic(3);
+    key("keydown", 90, true);
+    key("keydown", 75, true);
+    const scene = new Sprite();
+    getInstance(SceneManager).curScene = scene as unknown as BaseScene;
+    key("keydown", 75, true);
+    const [sk] = scene.children as SkeletonPlayer[];
+    expect(getInstance(ComicManager).curComicId).toBeNull();
+    expect([scene.children.length, sk!.url, sk!.x, sk!.y, sk!.scaleX]).toEqual([1, "Animation/SkJiXieBi/jxb.sk", 300, 300, 2]);
   });
 
   it("Alt+X sends its seven GM commands in order", async () => {
