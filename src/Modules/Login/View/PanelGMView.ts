@@ -13,6 +13,7 @@ import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import { SDKManager } from "../../GameSDK/SDKManager";
 import { GrowSysModel } from "../../GrowSys/GrowSysModel";
 import { OrderModel } from "../../Order/OrderModel";
+import { PayNetManager } from "../../Pay/PayNetManager";
 import { SoundManager } from "../../Sound/SoundManager";
 import { Tips } from "../../TipAlert/Tips";
 import { cmd } from "../cmd";
@@ -93,6 +94,9 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
   ioslog: () => storeFlag("ioslog", PanelGMView.LOCALLogKEY, "true"),
   iosdev: () => storeFlag("dev", PanelGMView.IOSLOCALKEY, "true"),
   iosdis: () => storeFlag("dis", PanelGMView.IOSLOCALKEY, "false"),
+  tpay: () => {
+    PayNetManager.payNet = true;
+  },
   error: () => {
     GlobalError.raise(new Error("GM error"));
   },
@@ -101,7 +105,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
 const LATER: readonly string[] = [
   "fps", "opera", "SoundMuted", "activity_center", "onShareAppMessage", "toTempFilePath", "playBgMusic", "shareShow",
-  "InServerList", "sdkPay", "openPage", "link", "endGuide", "cpay", "tpay", "OpenCulture",
+  "InServerList", "sdkPay", "openPage", "link", "endGuide", "cpay", "OpenCulture",
 ];
 
 /** The testers' console: a command typed and run in the client, or sent to the game server. */

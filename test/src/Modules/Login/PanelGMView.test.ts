@@ -11,6 +11,7 @@ import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { LogView } from "../../../../src/Modules/Login/View/LogView";
 import { PanelGMView, numArg, sdkCall } from "../../../../src/Modules/Login/View/PanelGMView";
+import { PayNetManager } from "../../../../src/Modules/Pay/PayNetManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { connectTo, freshClient, startStandIn, until, type NetClient } from "../Net/netKit";
 
@@ -101,6 +102,12 @@ describe("running a command text", () => {
     const tips = vi.spyOn(Tips, "ShowTip");
     PanelGMView.excute(text);
     expect([LocalStorage.getItem(key), tips.mock.calls]).toEqual([value, [[tip]]]);
+  });
+
+  it("tpay opens web payment", () => {
+    PanelGMView.excute("tpay");
+    expect(PayNetManager.payNet).toBe(true);
+    PayNetManager.payNet = false;
   });
 
   it("error hands a script error to the global error hook", () => {
