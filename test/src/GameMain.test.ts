@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { strToU8, zipSync } from "fflate";
 import type { DeviceInfo, HostGlobals } from "../../engine";
 
@@ -22,6 +22,11 @@ const tall = { clientWidth: 1080, clientHeight: 2340, width: 1080, height: 2340 
 function uiZip(map: unknown): Uint8Array {
   return zipSync({ "ui.json": strToU8(JSON.stringify(map)) });
 }
+
+// The entry pulls in every module the start creates; compiling them once here keeps the first case within its time.
+beforeAll(async () => {
+  await import("../../src/GameMain");
+}, 60000);
 
 beforeEach(() => vi.restoreAllMocks());
 
