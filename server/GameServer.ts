@@ -4,6 +4,7 @@ import { realpath } from "node:fs/promises";
 import { resolve } from "node:path";
 import { serveStatic } from "./staticFiles.js";
 import { StandIn, type StandInOptions } from "./game/StandIn.js";
+import { type ApmPost, takeApmPost } from "./apmReports.js";
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -18,6 +19,8 @@ export interface RunningServer {
   url: string;
   port: number;
   game: StandIn | null;
+  /** The error reports posted so far, in arrival order. */
+  apmPosts: ApmPost[];
   close(): Promise<void>;
 }
 
@@ -26,7 +29,9 @@ const HOST = "127.0.0.1";
 /** Starts the stand-in on 127.0.0.1: the built client and its resources over HTTP, and the game server when asked. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const root = await realpath(resolve(options.root));
+  const apmPosts: ApmPost[] = [];
   const server = createServer((req, res) => {
+    if (takeApmPost(req, res, apmPosts)) return;
     serveStatic(root, req, res).catch((err: unknown) => {
       console.error(`${req.method} ${req.url}:`, err);
       if (!res.headersSent) res.writeHead(500);
@@ -57,6 +62,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     url: `http://${HOST}:${port}/`,
     port,
     game,
+    apmPosts,
     close: async () => {
       await game?.close();
       await closeHttp();

@@ -17,7 +17,7 @@ import { SDKManager } from "./Modules/GameSDK/SDKManager";
 import { LoginLoadingView } from "./Modules/Login/View/LoginLoadingView";
 import { CdnConfig } from "./Project/CdnConfig";
 import { ButtonExtension } from "./Project/ButtonExtension";
-import { LayerManager } from "./Core/LayerManager";
+import { Initer } from "./Modules/Common/Initer";
 import { UIManager } from "./Core/UIManager";
 import { getInstance } from "./Common/GlobalFunctions";
 
@@ -204,10 +204,10 @@ export class GameMain {
     }
   }
 
-  /** Continues the start: the layers, the loading screen (which loads before it shows), then the start-up text goes. */
+  /** Continues the start: the stage set-up, the loading screen (which loads before it shows), then the start-up text goes. */
   init(): void {
     ButtonExtension.install();
-    LayerManager.init();
+    getInstance(Initer).initStage();
     getInstance(UIManager).openView(LoginLoadingView, null, false);
     this.fontText?.destroy();
     this.fontText = null;

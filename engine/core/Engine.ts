@@ -10,11 +10,13 @@ import type {
   DeviceInfo,
   FileFetcher,
   FrameScheduler,
+  HttpClient,
   HostGlobals,
   ImageDecoder,
   KeyValueStore,
   PageHooks,
   SocketFactory,
+  TextEditing,
   TextMeasurer,
 } from "./ports";
 import { Stage } from "../display/Stage";
@@ -24,6 +26,7 @@ import { Image } from "../display/Image";
 import { ResourceLoader } from "../res/ResourceLoader";
 import { Browser } from "../platform/Browser";
 import { LocalStorage } from "../platform/LocalStorage";
+import { FetchHttp } from "../net/FetchHttp";
 
 export type FrameRate = "fast" | "slow";
 
@@ -42,6 +45,10 @@ export interface EnginePorts {
   renderer?: Renderer;
   scheduler?: FrameScheduler;
   audio?: AudioBackend;
+  /** HTTP for the request object; fetch when absent. */
+  http?: HttpClient;
+  /** Typing into text fields; hosts without a keyboard of their own have none. */
+  textEditing?: TextEditing;
 }
 
 /**
@@ -85,6 +92,7 @@ export class Engine {
 
   readonly timer = new Timer();
   readonly loader: ResourceLoader;
+  readonly http: HttpClient;
   stage: Stage | null = null;
   frameRate: FrameRate = "fast";
 
@@ -95,6 +103,7 @@ export class Engine {
   private carriedMs = 0;
 
   private constructor(readonly ports: EnginePorts) {
+    this.http = ports.http ?? new FetchHttp();
     this.loader = new ResourceLoader({
       files: ports.files,
       images: ports.images,

@@ -118,3 +118,37 @@ export interface AudioBackend {
   /** Seconds of a file the backend has decoded, or null when it knows none. */
   duration(url: string): number | null;
 }
+
+/** One HTTP exchange as the request object makes it. */
+export interface HttpExchange {
+  method: "GET" | "POST";
+  url: string;
+  /** Absent for a GET. */
+  body?: string;
+  /** Only the headers the caller set. */
+  headers: Readonly<Record<string, string>>;
+}
+
+/** Sends HTTP requests; resolves with the answer's text, rejects on a transport failure or a status outside 2xx. */
+export interface HttpClient {
+  send(exchange: HttpExchange): Promise<string>;
+}
+
+/** What a text field hands the host's text editing. */
+export interface EditedField {
+  text: string;
+  /** 0 means no limit. */
+  maxChars: number;
+  /** "text" or "password". */
+  type: string;
+  multiline: boolean;
+}
+
+/** The host's own text editing (the page's keyboard, a phone's on-screen one) for one field at a time. */
+export interface TextEditing {
+  /**
+   * Starts editing the field, ending any other; `onInput` gets each new text and answers what the field kept
+   * (cut to its limit), which the host shows from then on; `onEnd` runs once when editing stops.
+   */
+  edit(field: EditedField, onInput: (text: string) => string, onEnd: () => void): void;
+}

@@ -1,6 +1,6 @@
 import { Sprite } from "./Sprite";
 import { Point } from "../math/Point";
-import { Node } from "./Node";
+import type { Node } from "./Node";
 import { Drag } from "./Drag";
 
 export type ScaleMode = "showall" | "fixedwidth" | "fixedheight" | "noscale";
@@ -35,14 +35,6 @@ export interface KeyEventData {
   shiftKey: boolean;
 }
 
-/** A node that takes typed text while it has the stage's focus. */
-export interface TextFocus {
-  typeText(text: string): void;
-  deleteBack(): void;
-}
-
-const BACKSPACE = 8;
-
 /** The root of the display tree, sized in design units. */
 export class Stage extends Sprite {
   designWidth: number;
@@ -53,8 +45,6 @@ export class Stage extends Sprite {
   bgColor = "#000000";
   mouseX = 0;
   mouseY = 0;
-  /** Where typed and pasted text goes; a press anywhere clears it before the pressed node may take it. */
-  focus: TextFocus | null = null;
 
   private pressed: Node | null = null;
 
@@ -102,7 +92,6 @@ export class Stage extends Sprite {
     this.mouseY = stageY;
     Drag.pointer(stageX, stageY);
     const target = this.hitTest(stageX, stageY);
-    if (type === "mousedown") this.focus = null;
     this.bubble(type, target, stageX, stageY);
     if (type === "mousedown") this.pressed = target;
     if (type === "mouseup") {
@@ -118,24 +107,8 @@ export class Stage extends Sprite {
     this.bubble("mousewheel", this.hitTest(stageX, stageY), stageX, stageY, delta);
   }
 
-  /** Backspace also deletes the last character of the focused text field. */
   dispatchKey(type: "keydown" | "keyup", data: Omit<KeyEventData, "type">): void {
-    if (type === "keydown" && data.keyCode === BACKSPACE) this.liveFocus()?.deleteBack();
     this.event(type, { type, ...data });
-  }
-
-  /** Typed or pasted text, for the focused text field; false when none has the focus. */
-  dispatchText(text: string): boolean {
-    const focus = this.liveFocus();
-    if (!focus || !text) return false;
-    focus.typeText(text);
-    return true;
-  }
-
-  /** The focus, dropped once its node has left the stage. */
-  private liveFocus(): TextFocus | null {
-    if (this.focus instanceof Node && !this.contains(this.focus)) this.focus = null;
-    return this.focus;
   }
 
   private bubble(type: string, target: Node, stageX: number, stageY: number, delta = 0): void {

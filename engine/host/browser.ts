@@ -15,6 +15,8 @@ import { PageSockets } from "./browser/PageSockets";
 import { RafScheduler } from "./browser/RafScheduler";
 import { PageAudio } from "./browser/PageAudio";
 import { WebStorage } from "./browser/WebStorage";
+import { PageTextEditing } from "./browser/PageTextEditing";
+import { GlobalError } from "../core/GlobalError";
 
 /** Read-only view of the running engine for browser tests. */
 export interface EngineDebugHook {
@@ -65,9 +67,14 @@ export function installBrowserHost(): Engine {
     renderer: new CanvasRenderer(surface),
     audio,
     scheduler: new RafScheduler(window, () => performance.now()),
+    textEditing: new PageTextEditing(document),
   });
   new PageInput(surface, () => engine.stage).bind(window);
   audio?.bind(window);
+  // The page's own uncaught errors go to the same hook as those of the engine's callbacks.
+  window.addEventListener("error", (e) => {
+    if (GlobalError.raise(e.error, e.message)) e.preventDefault();
+  });
   const hook: EngineDebugHook = {
     stageSize: () => (engine.stage ? { width: engine.stage.designWidth, height: engine.stage.designHeight } : null),
     viewport: () => {

@@ -1,5 +1,5 @@
 import { Engine } from "../core/Engine";
-import type { AudioBackend, ConsoleOutput, DeviceClock, DeviceInfo, FetchKind, FileFetcher, HostGlobals } from "../core/ports";
+import type { AudioBackend, ConsoleOutput, DeviceClock, DeviceInfo, FetchKind, FileFetcher, HostGlobals, HttpClient, TextEditing } from "../core/ports";
 import { MemoryStorage, nodePorts } from "../host/node";
 import type { Renderer } from "../display/Renderer";
 import type { Stage } from "../display/Stage";
@@ -104,6 +104,10 @@ export interface TestEngineOptions {
   clock?: ManualDeviceClock;
   console?: RecordingConsole;
   renderer?: Renderer;
+  /** HTTP for the request object; the platform's fetch when absent. */
+  http?: HttpClient;
+  /** Typing into text fields; none unless a test gives one. */
+  textEditing?: TextEditing;
 }
 
 export interface TestEngine {
@@ -128,9 +132,11 @@ export function createTestEngine(options: TestEngineOptions = {}): TestEngine {
   const out = options.console ?? new RecordingConsole();
   const storage = new MemoryStorage();
   const audio = new RecordingAudio();
-  const engine = Engine.create(
-    nodePorts({ files, device: options.device, host: options.host, clock, console: out, storage, renderer: options.renderer, audio }),
-  );
+  const engine = Engine.create({
+    ...nodePorts({ files, device: options.device, host: options.host, clock, console: out, storage, renderer: options.renderer, audio }),
+    http: options.http,
+    textEditing: options.textEditing,
+  });
   const flush = async (frameMs = 0): Promise<void> => {
     await engine.settle();
     engine.stepFrame(frameMs);

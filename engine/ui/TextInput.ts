@@ -1,25 +1,21 @@
+import { Engine } from "../core/Engine";
 import { Text } from "../display/Text";
-import { Stage, type TextFocus } from "../display/Stage";
-import type { Node } from "../display/Node";
 
-/** A one-line text field: what was typed in `text`, `prompt` shown while it is empty. A press gives it the stage's focus. */
-export class TextInput extends Text implements TextFocus {
+/** A one-line text field: what was typed in `text`, `prompt` shown while it is empty. A click starts typing. */
+export class TextInput extends Text {
   prompt = "";
   promptColor = "#A9A9A9";
-  /** 0 means no limit. */
+  /** 0 means no limit, counted in whole characters. */
   maxChars = 0;
   editable = true;
   /** "text" or "password". */
   type = "text";
+  /** True while the host's typing goes into this field. */
+  focus = false;
 
   constructor() {
     super();
-    this.on("mousedown", this, this.takeFocus);
-  }
-
-  /** Whether typed text comes here now. */
-  get focused(): boolean {
-    return this.stage()?.focus === this;
+    this.on("click", this, this.startEditing);
   }
 
   /** Sets the text as typing would: cut to `maxChars` characters, refused when not editable; raises "input". */
@@ -31,24 +27,21 @@ export class TextInput extends Text implements TextFocus {
     this.event("input", value);
   }
 
-  /** Typed or pasted text goes on at the end. */
-  typeText(text: string): void {
-    this.input(this.text + text);
-  }
-
-  /** Drops the last character, a whole code point. */
-  deleteBack(): void {
-    this.input([...this.text].slice(0, -1).join(""));
-  }
-
-  private takeFocus(): void {
-    const stage = this.stage();
-    if (stage && this.editable) stage.focus = this;
-  }
-
-  private stage(): Stage | null {
-    let root: Node = this;
-    while (root.parent) root = root.parent;
-    return root instanceof Stage ? root : null;
+  /** Hands the field to the host's text editing, when the host has one; "blur" when typing stops. */
+  startEditing(): void {
+    const editing = Engine.current.ports.textEditing;
+    if (!this.editable || !editing || this.destroyed) return;
+    this.focus = true;
+    editing.edit(
+      { text: this.text, maxChars: this.maxChars, type: this.type, multiline: this.wordWrap },
+      (text) => {
+        this.input(text);
+        return this.text;
+      },
+      () => {
+        this.focus = false;
+        this.event("blur");
+      },
+    );
   }
 }

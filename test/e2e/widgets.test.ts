@@ -81,11 +81,8 @@ describe("widgets in the page", () => {
     await tap(page, 360, 650);
     await page.keyboard.type("abc");
     await page.keyboard.press("Backspace");
-    await page.evaluate(() => {
-      const data = new DataTransfer();
-      data.setData("text", "坏蛋你好一二三四五六");
-      window.dispatchEvent(new ClipboardEvent("paste", { clipboardData: data }));
-    });
+    // A paste reaches the page's editing element as one insertion.
+    await page.keyboard.insertText("坏蛋你好一二三四五六");
     await expect.poll(async () => (await state(page)).inputText).toBe("ab**你好一二三四");
     await tap(page, 360, 785);
     await expect.poll(async () => (await state(page)).inputOpen).toBe(false);

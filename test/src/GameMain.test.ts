@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { strToU8, zipSync } from "fflate";
 import type { DeviceInfo, HostGlobals } from "../../engine";
 
@@ -22,6 +22,11 @@ const tall = { clientWidth: 1080, clientHeight: 2340, width: 1080, height: 2340 
 function uiZip(map: unknown): Uint8Array {
   return zipSync({ "ui.json": strToU8(JSON.stringify(map)) });
 }
+
+// The entry pulls in every module the start creates; compiling them once here keeps the first case within its time.
+beforeAll(async () => {
+  await import("../../src/GameMain");
+}, 60000);
 
 beforeEach(() => vi.restoreAllMocks());
 
@@ -113,7 +118,9 @@ describe("GameMain start-up", () => {
   });
 
   it("reads the layouts, drops the archive, puts up the layers and opens the loading screen once its files have landed", async () => {
-    const layouts = { "Login/StartLoadingView": { type: "View", props: { width: 720 }, child: [{ type: "Image", props: { var: "progressBar" } }] } };
+    const layouts = {
+      "Login/StartLoadingView": { type: "View", props: { width: 720 }, child: [{ type: "Image", props: { var: "progressBar" } }, { type: "Label", props: { var: "labPercent" } }] },
+    };
     const { t, main, GameMain, View } = await started(phone, { "ui-abc.zip": uiZip(layouts) });
     expect(t.files.requested).toContain("ui-abc.zip");
     await t.flush();
@@ -134,6 +141,8 @@ describe("GameMain start-up", () => {
     expect((view as unknown as Record<string, unknown>)["progressBar"]).toBeDefined();
     expect(view!.cachTime).toBe(0);
     expect(GameMain.bgImg).toBeNull();
+    // no configuration archive in this file set: the start stops on the loading screen
+    expect((view as InstanceType<typeof LoginLoadingView>).labPercent.text).toBe("配置文件加载失败请重启游戏");
   });
 
   it.each([

@@ -26,7 +26,6 @@ export class PageInput {
     canvas.addEventListener("wheel", (e) => this.wheel(e), { passive: true });
     win.addEventListener("keydown", (e) => this.key("keydown", e));
     win.addEventListener("keyup", (e) => this.key("keyup", e));
-    win.addEventListener("paste", (e) => this.text(e.clipboardData?.getData("text") ?? ""));
   }
 
   private pointer(type: PointerType, e: PointerEvent): void {
@@ -58,13 +57,6 @@ export class PageInput {
     const stage = this.stage();
     if (!stage) return;
     this.guard(() => stage.dispatchKey(type, { keyCode: e.keyCode, altKey: e.altKey, ctrlKey: e.ctrlKey, shiftKey: e.shiftKey }));
-    // A key that writes one character types it; shortcuts and named keys do not.
-    if (type === "keydown" && [...e.key].length === 1 && !e.ctrlKey && !e.metaKey && !e.altKey) this.text(e.key);
-  }
-
-  private text(text: string): void {
-    const stage = this.stage();
-    if (stage && text) this.guard(() => stage.dispatchText(text));
   }
 
   /** A failing listener is reported, as in the frame loop, instead of escaping into the page. */

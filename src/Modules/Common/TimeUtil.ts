@@ -149,6 +149,12 @@ export class TimeUtil {
     return new Date(1000 * (Global.ServerTime + 3600 * (Global.ServerTimeZone - zoneHours)));
   }
 
+  /** Hours, minutes, seconds and weekday (0 Sunday) of an instant (ms) on the device's clock. */
+  static GetLocalClock(ms: number): { hours: number; minutes: number; seconds: number; weekday: number } {
+    const f = localFields(ms);
+    return { hours: f.hours, minutes: f.minutes, seconds: f.seconds, weekday: new Date(ms - deviceOffsetMs()).getUTCDay() };
+  }
+
   /** Seconds into the day of the date's device-local fields. */
   static getSeconds(date: Date = TimeUtil.GetServerDate()): number {
     const f = localFields(date.getTime());

@@ -1,8 +1,15 @@
 import { BaseManager } from "../../Manager/BaseManager";
+import { type ConfigRow, readTables } from "../Config/ConfigManager";
 
-/** Soulmates: the page the soulmate screen opens on next. */
+/** Soulmates: their levels and gift bags, and the page the soulmate screen opens on next. */
 export class ConAndSoulManager extends BaseManager {
+  /** Rows by table name, read at initialisation. */
+  tables = new Map<string, ConfigRow[]>();
   jumpSmId: unknown = null;
+
+  Init(): void {
+    this.tables = readTables(["SoulMate_Level", "SoulMate_GiftBag"]);
+  }
 
   SetJumpSmId(id: unknown): void {
     this.jumpSmId = id;

@@ -119,3 +119,23 @@ export class ConfigManager extends BaseManager {
     return this.reader;
   }
 }
+
+/** The rows of each named table; a missing table logs and gives no rows. */
+export function readTables(names: readonly string[]): Map<string, ConfigRow[]> {
+  return new Map(names.map((name) => [name, ConfigManager.Instance.GetConfigSync(name) ?? []]));
+}
+
+/** The rows of a table with these ids, in their order; a missing row is logged and gives none. */
+export function rowsById(table: string, ids: readonly number[]): (ConfigRow | null)[] {
+  const rows = ConfigManager.Instance.GetConfigSync(table);
+  return ids.map((id) => {
+    const row = rows?.find((r) => configEquals(r?.["id"], id)) ?? null;
+    if (rows && !row) Debug.logError(table + " has no row id=" + id);
+    return row;
+  });
+}
+
+/** The `Common` rows of the ids; see `rowsById`. */
+export function commonRows(ids: readonly number[]): (ConfigRow | null)[] {
+  return rowsById("Common", ids);
+}

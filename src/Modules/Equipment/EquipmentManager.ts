@@ -1,3 +1,5 @@
+import { BaseManager } from "../../Manager/BaseManager";
+
 /** A row of the `Effect` table, as far as it is read. */
 export interface EffectCfg {
   id: number;
@@ -11,11 +13,15 @@ export interface EffectCfg {
 }
 
 /** Equipment state and lookups; for now only the effect rows. */
-export class EquipmentManager {
+export class EquipmentManager extends BaseManager {
   /** `Effect` rows by id, filled when the manager initialises. */
   _attrCfg = new Map<number, EffectCfg>();
+  /** The equipment feature's open flag. */
+  isOpen = false;
 
   getAttrCfg(id: number): EffectCfg | null {
     return this._attrCfg.get(id) ?? null;
   }
+
+  CleanData(): void {}
 }

@@ -1,3 +1,4 @@
+import { Debug } from "../../Common/Debug";
 import { Global } from "../Common/Global";
 
 /** What the SDK manager needs of a platform SDK adapter. */
@@ -23,5 +24,17 @@ export class SDKManager {
   /** On WeChat tells the SDK the game has started; elsewhere nothing. */
   static StartGameLog(): void {
     if (Global.IsWeiXin) SDKManager.PlatformSDK?.CallSDKFun("StartGameLog");
+  }
+
+  /** Turns the log switch on and, on WeChat, WeChat's debug mode. */
+  static SetWxEnableDebug(): void {
+    Debug.IsShowLog = true;
+    if (Global.IsWeiXin) SDKManager.PlatformSDK?.CallSDKFun("setWxEnableDebug");
+  }
+
+  /** Restarts the game on WeChat and on the Android native client. */
+  static ReStartGame(): void {
+    if (Global.IsWeiXin) SDKManager.PlatformSDK?.CallSDKFun("RestartWxGame");
+    else if (Global.IsAndroidNative) SDKManager.PlatformSDK?.CallSDKFun("RestartApp");
   }
 }

@@ -26,6 +26,8 @@ export class LoginManager extends BaseManager {
   IsYYB = false;
   /** Sends the login to server 1 through its backup address. */
   BgpLogin = false;
+  /** The start-up definition when the client runs with a local one; null otherwise. */
+  LocalGameDefine: Record<string, unknown> | null = null;
 
   get curServerId(): number {
     return this.curServerInfo?.server_ID ?? 0;
@@ -89,6 +91,13 @@ export class LoginManager extends BaseManager {
   /** The main resources are in: the enter-game answer first, then the held ones. */
   OnEnterLoadOk(): void {
     NetManager.Instance.RunCacheTocList();
+  }
+
+  /** Marks the chosen server open and hot. */
+  SetEnterInfo(): void {
+    if (!this.curServerInfo) return;
+    this.curServerInfo.isActive = "1";
+    this.curServerInfo.isHot = 2;
   }
 
   CleanData(): void {

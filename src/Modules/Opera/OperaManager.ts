@@ -1,5 +1,28 @@
-/** The story player; for now only its playing flag, which the return to login clears. */
+import { ConfigManager, type ConfigRow } from "../Config/ConfigManager";
+
+/** One story: its start condition and its steps by index. */
+export interface OperaStory {
+  condition: unknown;
+  steps: Map<number, ConfigRow>;
+}
+
+/** The story player; for now its story table and its playing flag, which the return to login clears. */
 export class OperaManager {
   /** True while a story plays. */
   static playing = false;
+  /** Stories by `operaId`, from the `Opera` table. */
+  static stories = new Map<number, OperaStory>();
+
+  static init(): void {
+    OperaManager.stories = new Map();
+    for (const row of ConfigManager.Instance.GetConfigSync("Opera") ?? []) {
+      const id = Number(row["operaId"]);
+      let story = OperaManager.stories.get(id);
+      if (!story) {
+        story = { condition: row["condition"], steps: new Map() };
+        OperaManager.stories.set(id, story);
+      }
+      story.steps.set(Number(row["index"]), row);
+    }
+  }
 }

@@ -1,4 +1,5 @@
 import { BaseManager } from "../../Manager/BaseManager";
+import { type ConfigRow, commonRows } from "../Config/ConfigManager";
 
 /** The production line's current target as the shared services read it. */
 export interface OrderTarget {
@@ -7,12 +8,28 @@ export interface OrderTarget {
   IsMonster: boolean;
 }
 
-/** Orders and the production line. */
+/** Orders and the production line's target. */
 export class OrderManager extends BaseManager {
+  /** The `Common` rows 54, 117, 187, 160, none where the table lacks one. */
+  settings: (ConfigRow | null)[] = [];
   /** The production line's current target, or null. */
   MonsterData: OrderTarget | null = null;
+  /** Experience bonus of the production line's power, a fraction; 0 until the order information arrives. */
+  PowerRate = 0;
+  /** Set while an order is on its way to the production line. */
+  orderArriving = false;
+  /** Set while the client asks to put an order on the production line. */
+  inChangeToOrder = false;
+
+  Init(): void {
+    this.settings = commonRows([54, 117, 187, 160]);
+    this.CleanData();
+  }
 
   CleanData(): void {
     this.MonsterData = null;
+    this.PowerRate = 0;
+    this.orderArriving = false;
+    this.inChangeToOrder = false;
   }
 }

@@ -1,6 +1,6 @@
 import { BaseManager } from "../../Manager/BaseManager";
 
-/** The company map: the department it focuses on next. */
+/** The production line's per-account state and the company map's next department to focus on. */
 export class ProductManager extends BaseManager {
   navTo: unknown = null;
 

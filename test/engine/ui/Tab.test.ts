@@ -65,24 +65,4 @@ describe("Tab and Button", () => {
     tab.labelList = ["a", "b", "c"];
     expect(tab.items.map((b) => b.x)).toEqual([0, 110, 220]);
   });
-
-  it("a pressed text input takes typed text and backspace by whole characters, and a press elsewhere takes the focus away", () => {
-    const t = createTestEngine();
-    const stage = t.engine.initStage(720, 1280);
-    const input = stage.addChild(new TextInput()).size(200, 40);
-    input.maxChars = 4;
-    const before = stage.dispatchText("x");
-    stage.dispatchPointer("mousedown", 10, 10);
-    stage.dispatchPointer("mouseup", 10, 10);
-    stage.dispatchText("ab😀");
-    stage.dispatchText("cd");
-    const typed = input.text;
-    stage.dispatchKey("keydown", { keyCode: 8, altKey: false, ctrlKey: false, shiftKey: false });
-    const afterBack = input.text;
-    stage.dispatchPointer("mousedown", 500, 500);
-    expect([before, typed, afterBack, input.focused, stage.dispatchText("z"), input.text]).toEqual([false, "ab😀c", "ab😀", false, false, "ab😀"]);
-    stage.dispatchPointer("mousedown", 10, 10);
-    input.removeSelf();
-    expect([stage.dispatchText("z"), stage.focus, input.text]).toEqual([false, null, "ab😀"]);
-  });
 });

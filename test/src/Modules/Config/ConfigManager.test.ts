@@ -5,7 +5,7 @@ import { createTestEngine } from "../../../../engine/testing/TestKit";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Singleton } from "../../../../src/Common/Singleton";
-import { configEquals, ConfigManager, type ConfigRow } from "../../../../src/Modules/Config/ConfigManager";
+import { configEquals, ConfigManager, type ConfigRow, readTables, rowsById } from "../../../../src/Modules/Config/ConfigManager";
 import { engineWithTables, loadArchive } from "./configKit";
 
 const T: ConfigRow[] = [
@@ -167,5 +167,16 @@ describe("ConfigManager cache", () => {
     expect(cfg.GetConfigSync("Bad")).toBeUndefined();
     expect(cfg.GetConfigByIdAync("Bad", 1)).toBeNull();
     expect(errors).toEqual([MISSING + "Bad", MISSING + "Bad"]);
+  });
+});
+
+describe("rows a start-up step reads", () => {
+  it("a missing row or table is logged and gives none; the start goes on", async () => {
+    await engineWithTables({ Common: [{ id: 54, v: 1 }] });
+    ConfigManager.Instance.CleanData();
+    expect(rowsById("Common", [54, 117])).toEqual([{ id: 54, v: 1 }, null]);
+    expect([...readTables(["Common", "Opera"]).entries()]).toEqual([["Common", [{ id: 54, v: 1 }]], ["Opera", []]]);
+    expect(errors).toEqual(["Common has no row id=117", MISSING + "Opera"]);
+    ConfigManager.Instance.CleanData();
   });
 });

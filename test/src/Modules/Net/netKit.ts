@@ -2,6 +2,7 @@
 import { fileURLToPath } from "node:url";
 import { View, type LayoutNode } from "../../../../engine";
 import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
+import type { Connection } from "../../../../server/game/Connection";
 import { StandIn, type StandInOptions } from "../../../../server/game/StandIn";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -112,4 +113,12 @@ export function alertText(): string | null {
 /** Presses the alert's button. */
 export function pressAlert(): void {
   Alert.alertView!.btn_single.clickHandler!.run();
+}
+
+/** Connects the client to the stand-in's main port and waits for the handshake. */
+export async function connectTo(c: NetClient, standIn: StandIn): Promise<Connection> {
+  c.net.ConnectServer(standIn.mainAddress, standIn.backupAddress);
+  const conn = await pump(c.t, standIn.nextConnection(), "a connection");
+  await until(c.t, () => c.events.includes("OnNetConnected"), "a handshake");
+  return conn;
 }

@@ -1,0 +1,33 @@
+import { APM_PATH, ApmConfig } from "../../Project/ApmConfig";
+
+/** The fields of the report body, in their order. */
+const HEAD_FIELDS = ["server_id", "uid", "did", "device", "device_name", "game_version", "os", "os_version", "Mno", "Nm", "channel", "geo"] as const;
+
+/** The error-report record: who and where; the code and text of the report being posted. */
+export class ApmUtil {
+  server_id = 0;
+  uid = "0";
+  did = "";
+  device = "web";
+  device_name = "";
+  game_version = "";
+  os = "";
+  os_version = "";
+  Mno = "";
+  Nm = "";
+  channel = "";
+  geo = "";
+  log_time = 0;
+  code = 0;
+  code_msg = "";
+  apiUrl = ApmConfig.host + APM_PATH + ApmConfig.key;
+
+  /**
+   * The report body from the values now; every value percent-encoded, so none can add or change pairs.
+   * The last two pairs are led by "&&", as the endpoint reads them.
+   */
+  body(): string {
+    const head = HEAD_FIELDS.map((field) => field + "=" + encodeURIComponent(String(this[field]))).join("&");
+    return head + "&log_time=" + this.log_time + "&&code=" + this.code + "&&code_msg=" + encodeURIComponent(this.code_msg);
+  }
+}

@@ -1,0 +1,91 @@
+import { Browser, Engine, SkeletonPlayer, type KeyEventData, type PointerEventData } from "../../../engine";
+import { Debug } from "../../Common/Debug";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { SceneManager } from "../../Core/SceneManager";
+import { UIManager } from "../../Core/UIManager";
+import { ComicManager } from "../Comic/ComicManager";
+import { LoginModel } from "../Login/LoginModel";
+import { PanelGMView } from "../Login/View/PanelGMView";
+import { ServerDebugView } from "../ServerDebug/ServerDebugView";
+import { GameStringUtil } from "./GameStringUtil";
+import { TimeUtil } from "./TimeUtil";
+
+const ALT = 18;
+
+/** The GM commands of Alt+X, in their order. */
+export const RESOURCE_COMMANDS: readonly string[] = [
+  "buy:1060001,99",
+  "buy:1060002,99",
+  "buy:1060003,99",
+  "coin:1,99999999",
+  "coin:2,99999999",
+  "coin:3,99999999",
+  "add_analyse:1000",
+];
+
+/** One warning line of Alt+M: hours, minutes, seconds and weekday of an instant on the device's clock. */
+function clockLine(head: string, ms: number): string {
+  const c = TimeUtil.GetLocalClock(ms);
+  return head + c.hours + ", m=" + c.minutes + ", s=" + c.seconds + ",  星期=" + c.weekday;
+}
+
+function compareClocks(): void {
+  const local = Browser.clock.nowMs();
+  const server = TimeUtil.GetServerDate().getTime();
+  const delta = server - local;
+  Debug.logWarn("本地时间戳=" + local + ",  服务器时间戳=" + server + ",  delta=" + delta);
+  Debug.logWarn(clockLine("服务器:   h=", server));
+  Debug.logWarn(clockLine("本地:   h=", local));
+  Debug.logWarn(clockLine("本地  偏移后:   h=", local + delta));
+}
+
+function addSkeleton(): void {
+  const scene = getInstance(SceneManager).curScene;
+  if (!scene) return;
+  const sk = new SkeletonPlayer();
+  sk.load("Animation/SkJiXieBi/jxb.sk");
+  sk.pos(300, 300);
+  sk.scale(2, 2);
+  scene.addChild(sk);
+}
+
+function logClick(e: PointerEventData): void {
+  Debug.logWarn("点击对象:   " + GameStringUtil.GetNodeUIPath(e.currentTarget), ",  " + GameStringUtil.GetNodeUIPath(e.target));
+}
+
+/** One click logger for the run, however often Alt+E is pressed. */
+function watchClicks(): void {
+  const stage = Engine.current.stage!;
+  stage.off("click", null, logClick);
+  stage.on("click", null, logClick);
+}
+
+/** Alt shortcuts by key; a letter's or digit's key code is its character code. */
+const SHORTCUTS: Readonly<Record<string, () => void>> = {
+  X: () => RESOURCE_COMMANDS.forEach((cmd) => getInstance(LoginModel).sendcmd(cmd)),
+  Z: () => getInstance(ComicManager).stopComic(),
+  E: watchClicks,
+  S: () => getInstance(UIManager).popView(ServerDebugView),
+  G: () => getInstance(UIManager).popView(PanelGMView),
+  M: compareClocks,
+  K: addSkeleton,
+};
+
+/** Alt-key shortcuts of desktop web builds. */
+export class KeyBoardTest {
+  /** True while the Alt key is held. */
+  static ctrl = false;
+
+  /** Acts only when the key event itself carries Alt, so a lost Alt key-up cannot turn ordinary keys into shortcuts. */
+  static onkeydown(e: KeyEventData): void {
+    if (e.keyCode === ALT) KeyBoardTest.ctrl = true;
+    if (!e.altKey) return;
+    const key = String.fromCharCode(e.keyCode);
+    if (Object.hasOwn(SHORTCUTS, key)) SHORTCUTS[key]!();
+  }
+
+  static onkeyup(e: KeyEventData): void {
+    if (e.keyCode === ALT) KeyBoardTest.ctrl = false;
+  }
+}
+

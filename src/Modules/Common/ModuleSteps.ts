@@ -1,0 +1,102 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { NetReconnectManager } from "../../Manager/NetReconnectManager";
+import { TimeSequenceManager } from "../../Manager/TimeSequenceManager";
+import { TimerManager } from "../../Manager/TimerManager";
+import { ActivityManager } from "../Activity/ActivityManager";
+import { ActivityModel } from "../Activity/ActivityModel";
+import { BusyCompetitionManager } from "../BusyCompetition/BusyCompetitionManager";
+import { BusySenseManager } from "../BusySense/BusySenseManager";
+import { CardModel } from "../Card/CardModel";
+import { FightModel } from "../CardFight/FightModel";
+import { CardRecycleModel } from "../CardRecycle/CardRecycleModel";
+import { ChatModel } from "../Chat/ChatModel";
+import { ComicManager } from "../Comic/ComicManager";
+import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager";
+import { CompanyLevelUpModel } from "../Company/LevelUp/CompanyLevelUpModel";
+import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
+import { DustShopModel } from "../Dust/DustShopModel";
+import { EquipmentManager } from "../Equipment/EquipmentManager";
+import { GrowSysModel } from "../GrowSys/GrowSysModel";
+import { GuideModel } from "../Guide/GuideModel";
+import { GuildModel } from "../Guild/GuildModel";
+import { HuntTreasureManager } from "../HuntTreasure/HuntTreasureManager";
+import { JobAppointManager } from "../JobAppointment/JobAppointManager";
+import { LoginModel } from "../Login/LoginModel";
+import { MissionModel } from "../Mission/MissionModel";
+import { OperaManager } from "../Opera/OperaManager";
+import { OrderManager } from "../Order/OrderManager";
+import { OrderModel } from "../Order/OrderModel";
+import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
+import { PlayerManager } from "../Player/PlayerManager";
+import { PlayerModel } from "../Player/PlayerModel";
+import { ProductManager } from "../Products/ProductManager";
+import { ProductModel } from "../Products/ProductModel";
+import { PVEModel } from "../PVE/PVEModel";
+import { SoundManager } from "../Sound/SoundManager";
+import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
+import { RetrieveModel } from "../Vip/RetrieveModel";
+
+/** One step of the module creation: its number, the class it creates, the operation it then calls. */
+export interface ModuleStep {
+  readonly step: number;
+  readonly cls: abstract new () => object;
+  /** "" when the step only creates the singleton. */
+  readonly op: string;
+  readonly run: () => void;
+}
+
+/** The names of the instance methods that take no arguments. */
+type Operation<T> = { [K in keyof T]: T[K] extends () => void ? K : never }[keyof T] & string;
+
+/** A step that creates the singleton and, when an operation is named, calls it. */
+function create<T extends object>(step: number, cls: new () => T, op?: Operation<T>): ModuleStep {
+  return {
+    step,
+    cls,
+    op: op ?? "",
+    run: () => {
+      const made = getInstance(cls);
+      if (op) (made[op] as () => void).call(made);
+    },
+  };
+}
+
+/** The module creation, in its fixed order. */
+export const MODULE_STEPS: readonly ModuleStep[] = [
+  { step: 1, cls: OperaManager, op: "init", run: () => OperaManager.init() },
+  create(2, TimerManager, "Init"),
+  create(3, TimeSequenceManager, "Init"),
+  create(4, LoginModel),
+  create(5, PlayerModel),
+  create(6, SoundManager, "Init"),
+  create(7, NetReconnectManager, "Init"),
+  create(8, PlayerManager),
+  create(9, GuideModel),
+  create(10, GrowSysModel),
+  create(11, UIUpperPanelManager, "Init"),
+  create(12, CardModel),
+  create(13, CardRecycleModel),
+  create(14, DustShopModel),
+  create(15, PVEModel),
+  create(16, MissionModel),
+  create(17, ComicManager),
+  create(18, ChatModel),
+  create(19, EquipmentManager),
+  create(20, ProductManager),
+  create(21, ProductModel),
+  create(22, CompanyLevelUpManager, "InitData"),
+  create(23, FightModel),
+  create(24, CompanyLevelUpModel),
+  create(25, GuildModel),
+  create(26, ConAndSoulManager, "Init"),
+  create(27, OrderManager, "Init"),
+  create(28, JobAppointManager, "Init"),
+  create(29, HuntTreasureManager, "Init"),
+  create(30, OrderModel),
+  create(31, ActivityModel),
+  create(32, BusyCompetitionManager, "Init"),
+  create(33, ActivityManager, "Init"),
+  create(34, BusySenseManager, "Init"),
+  create(35, PatronSaintManager, "Init"),
+  create(36, RetrieveModel),
+];

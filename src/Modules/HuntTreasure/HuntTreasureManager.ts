@@ -1,0 +1,17 @@
+import { BaseManager } from "../../Manager/BaseManager";
+import { commonRows, type ConfigRow, readTables } from "../Config/ConfigManager";
+
+/** The treasure hunt: its buttons, views and award effects; for now the rows its screens will read. */
+export class HuntTreasureManager extends BaseManager {
+  /** Rows by table name, read at initialisation. */
+  tables = new Map<string, ConfigRow[]>();
+  /** The `Common` rows 130, 131, 132, none where the table lacks one. */
+  settings: (ConfigRow | null)[] = [];
+
+  Init(): void {
+    this.tables = readTables(["HuntTreasure"]);
+    this.settings = commonRows([130, 131, 132]);
+  }
+
+  CleanData(): void {}
+}

@@ -1,0 +1,156 @@
+import { GlobalError, LocalStorage, type Button, type List, type TextInput } from "../../../../engine";
+import { Debug } from "../../../Common/Debug";
+import { EnumSoundType } from "../../../Common/EnumSoundType";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { UIManager } from "../../../Core/UIManager";
+import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { NetReconnectManager } from "../../../Manager/NetReconnectManager";
+import { ui } from "../../../ui/ui";
+import { ComicManager } from "../../Comic/ComicManager";
+import { Global } from "../../Common/Global";
+import { UIUtil } from "../../Common/UIUtil";
+import { EquipmentManager } from "../../Equipment/EquipmentManager";
+import { SDKManager } from "../../GameSDK/SDKManager";
+import { GrowSysModel } from "../../GrowSys/GrowSysModel";
+import { OrderModel } from "../../Order/OrderModel";
+import { PayNetManager } from "../../Pay/PayNetManager";
+import { SoundManager } from "../../Sound/SoundManager";
+import { Tips } from "../../TipAlert/Tips";
+import { cmd } from "../cmd";
+import { LoginManager } from "../LoginManager";
+import { GMItem } from "./GMItem";
+import { LogView } from "./LogView";
+import { PanelLoginView } from "./PanelLoginView";
+
+/** A command text split into its word and argument. */
+export interface GmParsed {
+  word: string;
+  arg: string;
+}
+
+/** A whole decimal number, blanks around it allowed. */
+const NUMBER = /^\s*[+-]?\d+(?:\.\d+)?\s*$/;
+
+/** An argument read as a number: empty is 0; a text that is not a number is null, and the command then does nothing. */
+export function numArg(arg: string): number | null {
+  if (arg === "") return 0;
+  return NUMBER.test(arg) ? Number(arg) : null;
+}
+
+/** Runs `act` with the argument as a number, unless it is not one. */
+function withNumber(act: (n: number) => void): (arg: string) => void {
+  return (arg) => {
+    const n = numArg(arg);
+    if (n !== null) act(n);
+  };
+}
+
+/** The SDK function and parameter of "CallAndroidSDK": a "#" after the first character splits them. */
+export function sdkCall(arg: string): { name: string; param: string | undefined } {
+  const at = arg.indexOf("#");
+  return at > 0 ? { name: arg.slice(0, at), param: arg.slice(at + 1) } : { name: arg, param: undefined };
+}
+
+function storeFlag(tip: string, key: string, value: string): void {
+  Tips.ShowTip(tip);
+  LocalStorage.setItem(key, value);
+}
+
+/** Command words acting in the client. */
+const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
+  everything: () => cmd("coin:10,0,1000"),
+  add_fashion: withNumber((id) => getInstance(GrowSysModel).upgradeFashionTos(id)),
+  comic: withNumber((id) => getInstance(ComicManager).startComic(id, null)),
+  showShareMenu: () => SDKManager.PlatformSDK?.CallSDKFun("initShare"),
+  playSound: (key) => getInstance(SoundManager).PlaySound(key),
+  AccLogin: () => {
+    Global.AccLogin = true;
+    if (PanelLoginView.Instance?.btn_account) PanelLoginView.Instance.btn_account.visible = true;
+  },
+  OpenEquip: () => {
+    getInstance(EquipmentManager).isOpen = true;
+  },
+  Enter: () => getInstance(LoginManager).SetEnterInfo(),
+  Restart: () => SDKManager.ReStartGame(),
+  ReturnToLogin: () => getInstance(NetReconnectManager).ReturnToLogin(),
+  SetWxEnableDebug: () => SDKManager.SetWxEnableDebug(),
+  CallAndroidSDK: (arg) => {
+    const { name, param } = sdkCall(arg);
+    SDKManager.PlatformSDK?.CallSDKFun(name, param);
+  },
+  KillOrder: () => getInstance(OrderModel).PdOrderSyncTos(1, 0),
+  open_zodiac: () => cmd("open_zodiac"),
+  setLogFun: () => {
+    Debug.IsShowLog = !Debug.IsShowLog;
+    Debug.SetLogFunc();
+    Tips.ShowTip("方法已覆盖 IsShowLog=" + Debug.IsShowLog);
+  },
+  log: () => getInstance(UIManager).popView(LogView),
+  bgp: () => {
+    getInstance(LoginManager).BgpLogin = true;
+    Tips.ShowTip("开启BGP");
+  },
+  BusyCompetition: () => cmd("biz"),
+  ioslog: () => storeFlag("ioslog", PanelGMView.LOCALLogKEY, "true"),
+  iosdev: () => storeFlag("dev", PanelGMView.IOSLOCALKEY, "true"),
+  iosdis: () => storeFlag("dis", PanelGMView.IOSLOCALKEY, "false"),
+  tpay: () => {
+    PayNetManager.payNet = true;
+  },
+  error: () => {
+    GlobalError.raise(new Error("GM error"));
+  },
+};
+
+/** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
+const LATER: readonly string[] = [
+  "fps", "opera", "SoundMuted", "activity_center", "onShareAppMessage", "toTempFilePath", "playBgMusic", "shareShow",
+  "InServerList", "sdkPay", "openPage", "link", "endGuide", "cpay", "OpenCulture",
+];
+
+/** The testers' console: a command typed and run in the client, or sent to the game server. */
+export class PanelGMView extends ui.Login.Panel_GMUI {
+  /** Preset commands, label to command text; the build ships none. */
+  static gmCmdList: Record<string, string> = {};
+  static readonly IOSLOCALKEY = "Mekta_ios_devTest";
+  static readonly LOCALLogKEY = "Mekta_LOCALLogKEY";
+
+  ipt_gm!: TextInput;
+  btn_excu!: Button;
+  btn_close!: Button;
+  list_gm!: List;
+  /** The text last run from the execute button. */
+  cmdCur = "";
+
+  /** Splits at the first ":" unless the text starts with it. */
+  static parse(text: string): GmParsed {
+    const at = text.indexOf(":");
+    return at > 0 ? { word: text.slice(0, at), arg: text.slice(at + 1) } : { word: text, arg: "" };
+  }
+
+  /** Commands run on development packs, with a local start-up definition, on the iOS native client and on OPPO. */
+  static canRun(): boolean {
+    return Debug.IsDevPack || getInstance(LoginManager).LocalGameDefine !== null || Global.IsIosNative || Global.IsOppoQuickGame;
+  }
+
+  static excute(text: string): void {
+    if (!text || !PanelGMView.canRun()) return;
+    const { word, arg } = PanelGMView.parse(text);
+    if (Object.hasOwn(COMMANDS, word)) COMMANDS[word]!(arg);
+    else if (!LATER.includes(word)) cmd(text);
+  }
+
+  override onInit(): void {
+    this.btn_excu.on("click", this, this.onExcute);
+    this.btn_close.on("click", this, this.close);
+    this.btn_close.clickSoundType = EnumSoundType.UISceneBack;
+    UIUtil.HidevScrollBar(this.list_gm);
+    BaseItemRender.setListHandler(this.list_gm, GMItem, this);
+    this.list_gm.array = PanelGMView.canRun() ? Object.keys(PanelGMView.gmCmdList) : [];
+  }
+
+  private onExcute(): void {
+    this.cmdCur = this.ipt_gm.text;
+    PanelGMView.excute(this.cmdCur);
+  }
+}

@@ -1,0 +1,9 @@
+import { BaseManager } from "../../Manager/BaseManager";
+
+/** Payment through the maker's web API; for now its web-payment switch. */
+export class PayNetManager extends BaseManager {
+  /** Set when web payment is open. */
+  static payNet = false;
+
+  CleanData(): void {}
+}

@@ -1,0 +1,95 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { build } from "../../tools/build.js";
+import type { StartupProbe } from "./fixtures/startupProbe.js";
+import { type BrowserSession, type OpenedPage, startSession } from "./harness.js";
+
+// The whole start from the stand-in: stage set-up, loading screen, the 36 module steps, the login screen.
+
+const ENTRY = fileURLToPath(new URL("./fixtures/startup.ts", import.meta.url));
+
+let temp: string;
+let session: BrowserSession;
+let opened: OpenedPage;
+
+declare global {
+  var startupProbe: StartupProbe | undefined;
+}
+
+beforeAll(async () => {
+  temp = await mkdtemp(join(tmpdir(), "startup-"));
+  await build({ outDir: temp, entry: ENTRY, log: () => {} });
+  session = await startSession(temp);
+  opened = await session.open("/");
+  await opened.page.waitForFunction(() => globalThis.startupProbe?.loginShown() === true, null, { timeout: 20000 });
+});
+
+afterAll(async () => {
+  await session?.close();
+  await rm(temp, { recursive: true, force: true });
+});
+
+describe("the start in headless Chromium", () => {
+  it("runs the 36 module steps in order, reads the currency names and opens the login screen", async () => {
+    const state = await opened.page.evaluate(() => {
+      const p = globalThis.startupProbe!;
+      return { steps: p.steps, initStep: p.initStep(), money: p.money(), fps: p.fpsShown(), errorViews: p.errorViews() };
+    });
+    expect(state).toEqual({
+      steps: Array.from({ length: 36 }, (_, i) => i + 1),
+      initStep: 100000,
+      money: ["金币", "绑定钻石", "钻石"],
+      fps: true,
+      errorViews: 0,
+    });
+    // Tables the development set lacks are logged, and the start goes on.
+    expect(opened.console.some((line) => line.includes("请先加载配置表:  Opera"))).toBe(true);
+    expect(opened.errors).toEqual([]);
+    expect(session.server.apmPosts).toEqual([]);
+  });
+
+  it("Alt+G on the page's keyboard opens the GM console", async () => {
+    const { page } = opened;
+    await page.keyboard.down("Alt");
+    await page.keyboard.press("KeyG");
+    await page.keyboard.up("Alt");
+    await page.waitForFunction(() => globalThis.startupProbe!.gmShown(), null, { timeout: 10000 });
+  });
+
+  it("a click on the console's input lets the page's keyboard type into it", async () => {
+    const { page } = opened;
+    const at = await page.evaluate(() => {
+      const { x, y } = globalThis.startupProbe!.gmInput();
+      const vp = window.__engine!.viewport()!;
+      return { x: vp.offsetX + x * vp.scaleX, y: vp.offsetY + y * vp.scaleY };
+    });
+    await page.mouse.click(at.x, at.y);
+    await page.keyboard.type("coin:1,2");
+    await expect.poll(() => page.evaluate(() => globalThis.startupProbe!.gmInput().text)).toBe("coin:1,2");
+  });
+
+  it("a page error shows the error window while the log switch is on, and is posted once it is off", async () => {
+    const { page } = opened;
+    await page.evaluate(() => setTimeout(() => {
+      throw new Error("page boom & more");
+    }));
+    await page.waitForFunction(() => globalThis.startupProbe!.errorViews() === 1);
+    expect(session.server.apmPosts).toEqual([]);
+    await page.evaluate(() => {
+      globalThis.startupProbe!.setShowLog(false);
+      setTimeout(() => {
+        throw new Error("second & last");
+      });
+    });
+    await expect.poll(() => session.server.apmPosts.length, { timeout: 10000 }).toBe(1);
+    const [post] = session.server.apmPosts;
+    expect(post!.path).toMatch(/^\/api\/apm\/[0-9a-f]{17}$/);
+    expect(post!.contentType).toBeNull();
+    expect(post!.body).toMatch(/^server_id=0&uid=0&did=&device=web&device_name=&game_version=1\.2\.11\.01&os=&os_version=&Mno=&Nm=&channel=&geo=&log_time=\d+&&code=1000&&code_msg=/);
+    expect(decodeURIComponent(post!.body.split("&&code_msg=")[1]!)).toMatch(/second # last\r\n/);
+    expect(await opened.page.evaluate(() => globalThis.startupProbe!.errorViews())).toBe(1);
+  });
+});

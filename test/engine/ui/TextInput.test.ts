@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { TextArea, TextInput, type EditedField, type TextEditing } from "../../../engine";
+import { createTestEngine } from "../../../engine/testing/TestKit";
+
+/** Host editing a test drives by hand. */
+class HandEditing implements TextEditing {
+  field: EditedField | null = null;
+  type: ((text: string) => string) | null = null;
+  end: (() => void) | null = null;
+  edit(field: EditedField, onInput: (text: string) => string, onEnd: () => void): void {
+    this.field = field;
+    this.type = onInput;
+    this.end = onEnd;
+  }
+}
+
+describe("TextInput typing", () => {
+  it("a click hands the field to the host; typing is cut to the limit and raises input; the end raises blur", () => {
+    const editing = new HandEditing();
+    createTestEngine({ textEditing: editing });
+    const field = new TextInput();
+    field.text = "ab";
+    field.maxChars = 3;
+    const events: string[] = [];
+    field.on("input", null, (t: string) => events.push("input " + t));
+    field.on("blur", null, () => events.push("blur"));
+    field.event("click");
+    expect([editing.field, field.focus]).toEqual([{ text: "ab", maxChars: 3, type: "text", multiline: false }, true]);
+    const kept = editing.type!("abcd");
+    editing.end!();
+    expect([kept, field.text, field.focus, events]).toEqual(["abc", "abc", false, ["input abc", "blur"]]);
+  });
+
+  it("cuts at the limit by whole characters, never inside a surrogate pair", () => {
+    const editing = new HandEditing();
+    createTestEngine({ textEditing: editing });
+    const field = new TextInput();
+    field.maxChars = 4;
+    field.startEditing();
+    expect([editing.type!("ab😀cd"), editing.type!("ab😀"), editing.type!("a😀😀😀😀")]).toEqual(["ab😀c", "ab😀", "a😀😀😀"]);
+  });
+
+  it.each([
+    ["a field that is not editable", false, true],
+    ["a host without text editing", true, false],
+  ])("%s starts no editing", (_name, editable, host) => {
+    const editing = new HandEditing();
+    createTestEngine(host ? { textEditing: editing } : {});
+    const field = new TextInput();
+    field.editable = editable;
+    field.event("click");
+    expect([editing.field, field.focus]).toEqual([null, false]);
+  });
+
+  it("a text area edits as several lines", () => {
+    const editing = new HandEditing();
+    createTestEngine({ textEditing: editing });
+    new TextArea().startEditing();
+    expect(editing.field?.multiline).toBe(true);
+  });
+});

@@ -1,0 +1,249 @@
+import { fileURLToPath } from "node:url";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Browser, GlobalError, View } from "../../../../engine";
+import { type RunningServer, startServer } from "../../../../server/GameServer";
+import { Debug } from "../../../../src/Common/Debug";
+import { getInstance, hasInstance } from "../../../../src/Common/GlobalFunctions";
+import { LayerManager } from "../../../../src/Core/LayerManager";
+import { BaseManager } from "../../../../src/Manager/BaseManager";
+import { Global } from "../../../../src/Modules/Common/Global";
+import { Initer, STEPS_DONE } from "../../../../src/Modules/Common/Initer";
+import { MODULE_STEPS } from "../../../../src/Modules/Common/ModuleSteps";
+import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
+import { ErrorView } from "../../../../src/Modules/Login/View/ErrorView";
+import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
+import { RetrieveModel } from "../../../../src/Modules/Vip/RetrieveModel";
+import { loadArchive, packTables } from "../Config/configKit";
+import { freshClient, until, type NetClient } from "../Net/netKit";
+
+let server: RunningServer;
+let c: NetClient;
+let initer: Initer;
+
+const HOST_FLAGS = ["IsWeiXin", "IsAndroidNative", "IsIosNative", "IsIosWeb", "IsOppoQuickGame", "IsNative", "IsByteDance"] as const;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, root: fileURLToPath(new URL("../../../../web", import.meta.url)) });
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+beforeEach(async () => {
+  c = await freshClient();
+  server.apmPosts.length = 0;
+  for (const flag of HOST_FLAGS) Global[flag] = false;
+  Initer.errorNum = 0;
+  Initer.initStep = 0;
+  Debug.IsShowLog = true;
+  c.t.clock.ms = 1700000000123;
+  initer = getInstance(Initer);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  GlobalError.enabled = false;
+  Debug.IsShowLog = true;
+});
+
+function install(): void {
+  initer.AddGlobalErrorHandler();
+  initer.Apm.apiUrl = server.url + "api/apm/5f3a9c0d2e7b41a68";
+}
+
+/** An error with a fixed stack, thrown from an engine timer. */
+function throwInTimer(message: string, stack = "at f (x&y.ts:1)"): void {
+  const error = new Error(message);
+  error.stack = stack;
+  c.t.engine.timer.once(10, null, () => {
+    throw error;
+  });
+  c.t.advance(10);
+}
+
+async function posts(count: number): Promise<string[]> {
+  await until(c.t, () => server.apmPosts.length >= count, `${count} posts`);
+  await c.t.flushAll();
+  return server.apmPosts.map((p) => p.body);
+}
+
+const errorViews = (): ErrorView[] => c.t.engine.stage!.children.filter((n): n is ErrorView => n instanceof ErrorView);
+
+describe("the global error handler", () => {
+  it("with the log switch on, a plain web page shows the window above the layers and posts nothing", async () => {
+    install();
+    throwInTimer("boom");
+    const stage = c.t.engine.stage!;
+    const [view] = errorViews();
+    expect(stage.children.indexOf(view!)).toBeGreaterThan(stage.children.indexOf(LayerManager.UIRoot));
+    expect(view!.txt_errorMsg.text).toBe(
+      "Error:\r\n\r\n " + "=".repeat(32) + "Error" + "=".repeat(35) + " \r\n\r\nError: boom\r\n\r\n " + "=".repeat(67) + " \r\nat f (x&y.ts:1)\r\n " + "=".repeat(67) + " \r\n",
+    );
+    await c.t.flushAll();
+    expect(server.apmPosts).toEqual([]);
+    view!.btn_close.event("click");
+    expect(errorViews()).toEqual([]);
+  });
+
+  it("with it off, posts the exact body with code 1000 and shows nothing", async () => {
+    Debug.IsShowLog = false;
+    install();
+    throwInTimer('bad "a","b" & c');
+    expect(await posts(1)).toEqual([
+      "server_id=0&uid=0&did=&device=web&device_name=&game_version=1.0.0101&os=&os_version=&Mno=&Nm=&channel=&geo=" +
+        "&log_time=1700000000123&&code=1000&&code_msg=Error%3A%20bad%20%22a'%2C'b%22%20%23%20c%0D%0Aat%20f%20(x%23y.ts%3A1)",
+    ]);
+    expect(server.apmPosts[0]!.path).toBe("/api/apm/5f3a9c0d2e7b41a68");
+    expect(errorViews()).toEqual([]);
+  });
+
+  it("percent-encodes the values, so an account cannot add pairs", async () => {
+    Debug.IsShowLog = false;
+    install();
+    initer.Apm.uid = "ann&code=1";
+    initer.Apm.server_id = 7;
+    throwInTimer("x");
+    expect((await posts(1))[0]).toMatch(/^server_id=7&uid=ann%26code%3D1&did=/);
+  });
+
+  it.each([
+    ["WeChat", "IsWeiXin", 1101],
+    ["the Android shell", "IsAndroidNative", 1201],
+    ["the iOS shell", "IsIosNative", 1301],
+    ["an iOS web page", "IsIosWeb", 1501],
+    ["OPPO", "IsOppoQuickGame", 1601],
+  ] as const)("on %s (%s) posts its code whether the log switch is on or off", async (_name, flag, code) => {
+    Global[flag] = true;
+    install();
+    throwInTimer("one");
+    Debug.IsShowLog = false;
+    throwInTimer("two");
+    expect((await posts(2)).map((b) => /&&code=(\d+)&&/.exec(b)![1])).toEqual([String(code), String(code)]);
+  });
+
+  it("names the device of the native shells and the code version", () => {
+    Global.IsAndroidNative = true;
+    Global.CodeVersion = "1.2.11.01";
+    install();
+    expect([initer.Apm.device, initer.Apm.game_version]).toEqual(["Android", "1.2.11.01"]);
+    Global.CodeVersion = "1.0.0101";
+  });
+
+  it("handles three errors; the fourth clears the hook and later ones reach no handler", async () => {
+    Debug.IsShowLog = false;
+    install();
+    const fallback = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    for (const n of [1, 2, 3, 4, 5]) throwInTimer("e" + n);
+    expect((await posts(3)).length).toBe(3);
+    expect([Initer.errorNum, GlobalError.onerror, GlobalError.enabled, fallback.mock.calls.length]).toEqual([4, null, false, 1]);
+  });
+
+  it("an error inside the handler is not handled, and the frame loop goes on", () => {
+    install();
+    View.uiMap = {};
+    const fallback = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
+    throwInTimer("first");
+    let later = false;
+    c.t.engine.timer.once(5, null, () => (later = true));
+    c.t.advance(5);
+    expect([fallback.mock.calls.length, later]).toEqual([1, true]);
+  });
+
+  it("a failed post is not noticed", async () => {
+    Debug.IsShowLog = false;
+    install();
+    initer.Apm.apiUrl = server.url + "not-a-report-path";
+    throwInTimer("x");
+    await c.t.flushAll();
+    expect([server.apmPosts, Initer.errorNum]).toEqual([[], 1]);
+  });
+
+  it("on OPPO the quick-game callback posts with 1601 and counts with the page hook", async () => {
+    let quickGame: ((e: { message?: string; stack?: string }) => void) | null = null;
+    Browser.host = { qg: { onError: (cb: typeof quickGame) => (quickGame = cb) } };
+    Global.IsOppoQuickGame = true;
+    install();
+    quickGame!({ message: "qg", stack: "s" });
+    throwInTimer("page");
+    expect((await posts(2)).map((b) => /&&code=(\d+)&&/.exec(b)![1])).toEqual(["1601", "1601"]);
+    expect(Initer.errorNum).toBe(2);
+  });
+});
+
+describe("module creation", () => {
+  it("runs the 36 steps in their order and ends at the done marker", () => {
+    expect(MODULE_STEPS.map((s) => s.step)).toEqual(Array.from({ length: 36 }, (_, i) => i + 1));
+    const seen: number[] = [];
+    const managersBefore = BaseManager.constructed.length;
+    const runs = MODULE_STEPS.map((s) => s.run);
+    MODULE_STEPS.forEach((s, i) => vi.spyOn(s, "run").mockImplementation(() => (seen.push(Initer.initStep), runs[i]!())));
+    vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
+    initer.InitModules();
+    expect(seen).toEqual(MODULE_STEPS.map((s) => s.step));
+    expect(Initer.initStep).toBe(STEPS_DONE);
+    const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
+    const stepManagers = MODULE_STEPS.map((s) => s.cls.name).filter((name) => managers.includes(name));
+    expect(managers).toEqual(stepManagers);
+  });
+
+  it("the models made register their handlers: the login block's and the error pushes", () => {
+    vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
+    initer.InitModules();
+    const ids = ["m_client_login_toc", "m_client_exe_cmd_toc", "m_find_error_toc", "m_guild_error_toc", "m_buildding_error_toc", "m_pd_error_toc", "m_order_error_toc"] as const;
+    expect(ids.filter((name) => !c.net.tocHandlerDic.get(ProtoId[name]))).toEqual([]);
+  });
+
+  it("an error in step 5 is reported with its step, and the later steps still run", async () => {
+    Debug.IsShowLog = false;
+    install();
+    vi.spyOn(PlayerModel.prototype, "InitTocHandle").mockImplementation(() => {
+      throw new Error("step five");
+    });
+    initer.InitModules();
+    const [body] = await posts(1);
+    expect(decodeURIComponent(/code_msg=(.*)$/.exec(body!)![1]!)).toMatch(/^Error: step five\r\n Initer\.initStep5\r\n/);
+    expect([hasInstance(RetrieveModel), Initer.initStep]).toEqual([true, STEPS_DONE]);
+  });
+
+  it("an error before or after the module creation carries only a line break", async () => {
+    Debug.IsShowLog = false;
+    install();
+    throwInTimer("before", "S");
+    Initer.initStep = STEPS_DONE;
+    throwInTimer("after", "S");
+    expect((await posts(2)).map((b) => decodeURIComponent(/code_msg=(.*)$/.exec(b)![1]!))).toEqual(["Error: before\r\nS", "Error: after\r\nS"]);
+  });
+});
+
+describe("currency names", () => {
+  async function tables(rows: unknown[]): Promise<void> {
+    ConfigManager.Instance.CleanData();
+    await loadArchive(c.t, await packTables({ GeneralsBase: rows }));
+  }
+
+  beforeEach(() => {
+    Global.Money_1 = Global.Money_2 = Global.Money_3 = null;
+  });
+
+  it("reads gold, bound diamonds and diamonds once; a second call changes nothing", async () => {
+    await tables([
+      { typeid: 1, name: "绑定钻石" },
+      { typeid: 2, name: "金币" },
+      { typeid: 3, name: "钻石" },
+    ]);
+    initer.InitGameParams();
+    await tables([{ typeid: 2, name: "x" }]);
+    initer.InitGameParams();
+    expect([Global.Money_1, Global.Money_2, Global.Money_3]).toEqual(["金币", "绑定钻石", "钻石"]);
+  });
+
+  it("a missing row is logged and leaves its name empty", async () => {
+    await tables([{ typeid: 2, name: "金币" }]);
+    initer.InitGameParams();
+    expect([Global.Money_1, Global.Money_2, Global.Money_3]).toEqual(["金币", null, null]);
+    expect(c.t.console.texts("error").filter((l) => l.includes("GeneralsBase has no currency row"))).toHaveLength(2);
+  });
+});

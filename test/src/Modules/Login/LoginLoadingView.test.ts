@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Debug } from "../../../../src/Common/Debug";
+import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { UIManager } from "../../../../src/Core/UIManager";
+import { Global } from "../../../../src/Modules/Common/Global";
+import { Initer, STEPS_DONE } from "../../../../src/Modules/Common/Initer";
+import { CONFIG_ZIP_URL, ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
+import { LoginLoadingView } from "../../../../src/Modules/Login/View/LoginLoadingView";
+import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
+import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
+import { packTables } from "../Config/configKit";
+import { freshClient, type NetClient } from "../Net/netKit";
+
+let c: NetClient;
+
+beforeEach(async () => {
+  c = await freshClient();
+  ConfigManager.Instance.CleanData();
+  Initer.initStep = 0;
+  PanelLoginView.Instance = null;
+  Global.Money_1 = Global.Money_2 = Global.Money_3 = null;
+  vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function openLoading(): Promise<void> {
+  getInstance(UIManager).openView(LoginLoadingView, null, false);
+  await c.t.flushAll();
+}
+
+describe("the login loading screen", () => {
+  it("with the configuration archive: the module steps, the currency names, the login screen, itself closed, the protocol names", async () => {
+    c.t.files.set(CONFIG_ZIP_URL, await packTables({ GeneralsBase: [{ typeid: 1, name: "绑定钻石" }, { typeid: 2, name: "金币" }, { typeid: 3, name: "钻石" }] }));
+    const names = vi.spyOn(CProto.Instance, "InitProtoNames");
+    await openLoading();
+    expect([Initer.initStep, Global.Money_1, names.mock.calls.length]).toEqual([STEPS_DONE, "金币", 1]);
+    expect([PanelLoginView.Instance?.parent !== null, LoginLoadingView.Instance]).toEqual([true, null]);
+  });
+
+  it("without it: the failure text, and neither step", async () => {
+    await openLoading();
+    const view = LoginLoadingView.Instance!;
+    expect([view.labPercent.text, Initer.initStep, Global.Money_1, PanelLoginView.Instance]).toEqual(["配置文件加载失败请重启游戏", 0, null, null]);
+  });
+});

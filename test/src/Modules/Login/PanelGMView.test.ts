@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GlobalError, LocalStorage } from "../../../../engine";
+import type { Connection } from "../../../../server/game/Connection";
+import { Debug } from "../../../../src/Common/Debug";
+import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { UIManager } from "../../../../src/Core/UIManager";
+import { ComicManager } from "../../../../src/Modules/Comic/ComicManager";
+import { Global } from "../../../../src/Modules/Common/Global";
+import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
+import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
+import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
+import { LogView } from "../../../../src/Modules/Login/View/LogView";
+import { PanelGMView, numArg, sdkCall } from "../../../../src/Modules/Login/View/PanelGMView";
+import { PayNetManager } from "../../../../src/Modules/Pay/PayNetManager";
+import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { connectTo, freshClient, startStandIn, until, type NetClient } from "../Net/netKit";
+
+let c: NetClient;
+let sent: string[];
+let sdk: { CallSDKFun: ReturnType<typeof vi.fn<(name: string, param?: string) => void>> };
+
+const HOSTS = ["IsWeiXin", "IsByteDance", "IsKelvoH5", "IsNative", "IsIosNative", "IsAndroidNative", "IsOppoQuickGame"] as const;
+
+beforeEach(async () => {
+  c = await freshClient();
+  for (const flag of HOSTS) Global[flag] = false;
+  getInstance(LoginManager).LocalGameDefine = { isShowLog: true };
+  sent = [];
+  vi.spyOn(getInstance(LoginModel), "sendcmd").mockImplementation((text) => void sent.push(String(text)));
+  sdk = { CallSDKFun: vi.fn<(name: string, param?: string) => void>() };
+  SDKManager.PlatformSDK = sdk;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  SDKManager.PlatformSDK = null;
+  GlobalError.enabled = false;
+});
+
+describe("running a command text", () => {
+  it.each([
+    ["comic:", [], 0],
+    [":comic", [":comic"], null],
+    ["coin:1,2", ["coin:1,2"], null],
+    ["everything", ["coin:10,0,1000"], null],
+    ["constructor", ["constructor"], null],
+    ["comic:abc", [], null],
+    ["", [], null],
+    [":", [":"], null],
+    ["fps", [], null],
+  ])("%j sends %j and starts comic %j", (text, out, comic) => {
+    PanelGMView.excute(text);
+    expect([sent, getInstance(ComicManager).curComicId]).toEqual([out, comic]);
+  });
+
+  it.each([
+    ["CallAndroidSDK:fn#p", [["fn", "p"]]],
+    ["CallAndroidSDK:fn", [["fn", undefined]]],
+    ["CallAndroidSDK:#p", [["#p", undefined]]],
+    ["showShareMenu", [["initShare"]]],
+  ])("%s calls the SDK with %j", (text, calls) => {
+    PanelGMView.excute(text);
+    expect(sdk.CallSDKFun.mock.calls).toEqual(calls);
+  });
+
+  it("CallAndroidSDK without an active SDK does nothing", () => {
+    SDKManager.PlatformSDK = null;
+    expect(() => PanelGMView.excute("CallAndroidSDK:fn#p")).not.toThrow();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ["", 0],
+    ["7", 7],
+    [" 12 ", 12],
+    ["1.5", 1.5],
+    ["-3", -3],
+    ["x1", null],
+    ["1x", null],
+  ])("the argument %j reads as %j", (arg, n) => {
+    expect(numArg(arg)).toBe(n);
+  });
+
+  it("splits an SDK call only at a # after its first character", () => {
+    expect([sdkCall("a#b#c"), sdkCall("abc")]).toEqual([
+      { name: "a", param: "b#c" },
+      { name: "abc", param: undefined },
+    ]);
+  });
+
+  it("NativeClear wipes local storage and sends nothing", () => {
+    LocalStorage.setItem("LoginAcc", "ann");
+    PanelGMView.excute("NativeClear");
+    expect([LocalStorage.getItem("LoginAcc"), sent]).toEqual([null, []]);
+  });
+
+  it.each([
+    ["ioslog", "Mekta_LOCALLogKEY", "true", "ioslog"],
+    ["iosdev", "Mekta_ios_devTest", "true", "dev"],
+    ["iosdis", "Mekta_ios_devTest", "false", "dis"],
+  ])("%s stores its switch and tips", (text, key, value, tip) => {
+    const tips = vi.spyOn(Tips, "ShowTip");
+    PanelGMView.excute(text);
+    expect([LocalStorage.getItem(key), tips.mock.calls]).toEqual([value, [[tip]]]);
+  });
+
+  it("tpay opens web payment", () => {
+    PanelGMView.excute("tpay");
+    expect(PayNetManager.payNet).toBe(true);
+    PayNetManager.payNet = false;
+  });
+
+  it("error hands a script error to the global error hook", () => {
+    const seen: string[] = [];
+    GlobalError.onerror = (message) => seen.push(message);
+    PanelGMView.excute("error");
+    expect(seen).toEqual(["Error: GM error"]);
+  });
+
+  it("setLogFun turns the log switch over and routes the console through it", () => {
+    const tips = vi.spyOn(Tips, "ShowTip");
+    const log = c.t.console.log;
+    try {
+      PanelGMView.excute("setLogFun");
+      expect([Debug.IsShowLog, tips.mock.calls]).toEqual([false, [["方法已覆盖 IsShowLog=false"]]]);
+      c.t.console.log("hidden");
+      expect(c.t.console.texts("log")).not.toContain("hidden");
+    } finally {
+      c.t.console.log = log;
+      Debug.logFunc = null;
+      Debug.IsShowLog = true;
+    }
+  });
+
+  it("log opens the log window as a pop-up", () => {
+    const pop = vi.spyOn(getInstance(UIManager), "popView").mockImplementation(() => undefined);
+    PanelGMView.excute("log");
+    expect(pop.mock.calls).toEqual([[LogView]]);
+  });
+});
+
+describe("host gates", () => {
+  it.each([
+    ["a local start-up definition", [], true],
+    ["the iOS native client", ["IsNative", "IsIosNative"], false],
+    ["an OPPO quick game", ["IsOppoQuickGame"], false],
+  ] as const)("commands run with %s", (_name, flags, define) => {
+    for (const flag of flags) Global[flag] = true;
+    if (!define) getInstance(LoginManager).LocalGameDefine = null;
+    PanelGMView.excute("coin:1");
+    expect(sent).toEqual(["coin:1"]);
+  });
+
+  it.each([["WeChat", "IsWeiXin"], ["ByteDance", "IsByteDance"], ["the portal", "IsKelvoH5"], ["the Android shell", "IsAndroidNative"]] as const)(
+    "on %s without a local definition nothing runs",
+    (_name, flag) => {
+      Global[flag] = true;
+      getInstance(LoginManager).LocalGameDefine = null;
+      const pop = vi.spyOn(getInstance(UIManager), "popView");
+      PanelGMView.excute("log");
+      PanelGMView.excute("coin:1");
+      expect([sent, pop.mock.calls]).toEqual([[], []]);
+    },
+  );
+});
+
+describe("server commands at the stand-in", () => {
+  let standIn: Awaited<ReturnType<typeof startStandIn>>;
+  let conn: Connection;
+
+  beforeEach(async () => {
+    vi.restoreAllMocks();
+    getInstance(LoginModel);
+    standIn = await startStandIn();
+    conn = await connectTo(c, standIn);
+  });
+
+  afterEach(async () => {
+    c.net.CloseConnect();
+    await standIn.close();
+  });
+
+  it("request 206 carries the whole text; the answer logs exeOk, a refusal exeFail", async () => {
+    const got = conn.request("m_client_exe_cmd_tos");
+    PanelGMView.excute("coin:1,2");
+    await until(c.t, () => c.t.console.texts("log").some((l) => l.endsWith("exeOk")), "exeOk");
+    expect(await got).toEqual({ cmd: "coin:1,2" });
+    standIn.on("m_client_exe_cmd_tos", (ctx) => ctx.conn.push("m_client_exe_cmd_toc", { exeok: false, result: "no" }));
+    PanelGMView.excute("buy:1");
+    await until(c.t, () => c.t.console.texts("log").some((l) => l.endsWith("exeFail")), "exeFail");
+  });
+});
+
+describe("the console's screen", () => {
+  it("lists the presets only where commands run; a row's button runs its command and fills the input", () => {
+    PanelGMView.gmCmdList = { gold: "coin:2,100" };
+    try {
+      const view = new PanelGMView();
+      view.onInit();
+      c.t.advance(1);
+      const cell = view.list_gm.cells[0]!;
+      const label = cell.getChildByName("lb_gmTip") as unknown as { text: string };
+      expect(label.text).toBe("gold \u2192 coin:2,100");
+      cell.getChildByName("btn_gmExcu")!.event("click");
+      expect([sent, view.ipt_gm.text]).toEqual([["coin:2,100"], "coin:2,100"]);
+      view.ipt_gm.text = "everything";
+      view.btn_excu.event("click");
+      expect([view.cmdCur, sent]).toEqual(["everything", ["coin:2,100", "coin:10,0,1000"]]);
+      getInstance(LoginManager).LocalGameDefine = null;
+      const shut = new PanelGMView();
+      shut.onInit();
+      expect(shut.list_gm.array).toEqual([]);
+    } finally {
+      PanelGMView.gmCmdList = {};
+    }
+  });
+});

@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { NetManager } from "../../../../src/Modules/Net/NetManager";
+import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
+import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
+import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
+import { freshClient, type NetClient } from "../Net/netKit";
+
+let c: NetClient;
+
+beforeEach(async () => {
+  c = await freshClient();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("OrderModel", () => {
+  it.each([
+    ["neither flag", false, false, [[1, 0]]],
+    ["an order arriving", true, false, []],
+    ["the line switching orders", false, true, []],
+  ])("PdOrderSyncTos with %s", (_name, arriving, switching, sent) => {
+    const send = vi.spyOn(NetManager.Instance, "SendTos").mockImplementation(() => undefined);
+    Object.assign(getInstance(OrderManager), { orderArriving: arriving, inChangeToOrder: switching });
+    getInstance(OrderModel).PdOrderSyncTos(1, 0);
+    expect(send.mock.calls.map(([tos]) => [(tos as AnyProto)["plant_id"], (tos as AnyProto)["hp"]])).toEqual(sent);
+  });
+
+  it("an order error is written as a warning and ends the switch", () => {
+    getInstance(OrderManager).inChangeToOrder = true;
+    getInstance(OrderModel).m_order_error_toc(Object.assign(Object.create(null), { reason: "r" }));
+    expect([getInstance(OrderManager).inChangeToOrder, c.t.console.texts("warn").some((l) => l.endsWith("r"))]).toEqual([false, true]);
+  });
+});
