@@ -4,10 +4,14 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { SceneManager } from "../../Core/SceneManager";
 import { UIManager } from "../../Core/UIManager";
 import { ComicManager } from "../Comic/ComicManager";
+import { MainUiManager } from "../MainUI/MainUiManager";
+import { AwardsTip } from "../TipAlert/AwardsTip";
+import { CommonEnum } from "./CommonEnum";
 import { LoginModel } from "../Login/LoginModel";
 import { PanelGMView } from "../Login/View/PanelGMView";
 import { ServerDebugView } from "../ServerDebug/ServerDebugView";
 import { GameStringUtil } from "./GameStringUtil";
+import { MathUtil } from "./MathUtil";
 import { TimeUtil } from "./TimeUtil";
 
 const ALT = 18;
@@ -60,8 +64,16 @@ function watchClicks(): void {
   stage.on("click", null, logClick);
 }
 
+/** A look at the award pop-up: 1 to 19 awards of 100 bound diamonds; nothing is granted. */
+function showTestAwards(): void {
+  const count = MathUtil.rangle(20, 1);
+  AwardsTip.ShowAward(Array.from({ length: count }, () => [1, 1, 100]));
+}
+
 /** Alt shortcuts by key; a letter's or digit's key code is its character code. */
 const SHORTCUTS: Readonly<Record<string, () => void>> = {
+  1: showTestAwards,
+  Q: () => getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_EquipMain),
   X: () => RESOURCE_COMMANDS.forEach((cmd) => getInstance(LoginModel).sendcmd(cmd)),
   Z: () => getInstance(ComicManager).stopComic(),
   E: watchClicks,

@@ -25,6 +25,7 @@ import { PVEStageView } from "../PVE/View/PVEStageView";
 import { ProductManager } from "../Products/ProductManager";
 import { PanelFactoryUpgrade } from "../Products/View/PanelFactoryUpgrade";
 import { SceneProduct } from "../Products/View/SceneProduct";
+import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { ShareManager } from "../Share/ShareManager";
 import { ShareModel } from "../Share/ShareModel";
 import { ShareResult, type ShareResultValue } from "../Share/ShareResult";
@@ -177,6 +178,7 @@ const LINK_TABLE: readonly (readonly [Dispatch, string | number, Action])[] = [
       getInstance(SceneManager).joinScene(SceneProduct);
     },
   ],
+  ["OpenScene", "Scene_Main", () => getInstance(UIUpperPanelManager).OnSystemBtnClickCB(CommonEnum.Icon_SceneChange)],
   [
     "OpenScene",
     "Scene_Boss",

@@ -6,10 +6,12 @@ import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { findNode } from "../../CardFight/CommonUse/CommonViewObj";
 import { GrowSysManager } from "../../GrowSys/GrowSysManager";
+import { OrderManager } from "../../Order/OrderManager";
 import { Popview_ExpAddUse } from "../../Package/View/Popview_ExpAddUse";
 import { CommonEnum } from "../CommonEnum";
 import { EnumEffectID } from "../EnumEffectID";
 import { Global } from "../Global";
+import { VipManager } from "../../Vip/VipManager";
 
 /** What the badge is made of; rates are fractions, times in seconds. */
 export interface ExpAddInputs {
@@ -48,6 +50,13 @@ export function expAddState(x: ExpAddInputs): ExpAddState {
 const TICK_MS = 1000;
 const EVENTS = [GrowSysManager.EventExpAddChange, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp, CommonEnum.EventKey_UpdateRoleAttr];
 
+/** The VIP level's experience bonus when above 0, else 0. */
+function vipExpAddition(): number {
+  const vip = getInstance(VipManager);
+  const bonus = vip.getVipByLev(vip.NowVipLevel)?.expAddition ?? 0;
+  return bonus > 0 ? bonus : 0;
+}
+
 /** The experience bonus badge: "+", the percentage and "%"; a tap opens the experience pop-up. */
 export class ExpAddition extends ui.Common.ExpAdditionUI {
   declare TxtExp: Text | null;
@@ -81,9 +90,8 @@ export class ExpAddition extends ui.Common.ExpAdditionUI {
       mulEnd,
       mulStart,
       worldLv: grow.GetWorldLvExpAdd(Global.role_base?.level ?? 0),
-      // The VIP and power parts join with their services.
-      vip: 0,
-      power: 0,
+      vip: vipExpAddition(),
+      power: getInstance(OrderManager).PowerRate,
       now: Global.GetServerTime(),
     });
     this.expAdd = state.bonus;

@@ -8,6 +8,7 @@ import { NetReconnectManager } from "../../../Manager/NetReconnectManager";
 import { ui } from "../../../ui/ui";
 import { ComicManager } from "../../Comic/ComicManager";
 import { Global } from "../../Common/Global";
+import { NavigateManager } from "../../Common/NavigateManager";
 import { UIUtil } from "../../Common/UIUtil";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import { SDKManager } from "../../GameSDK/SDKManager";
@@ -15,6 +16,7 @@ import { GrowSysModel } from "../../GrowSys/GrowSysModel";
 import { OrderModel } from "../../Order/OrderModel";
 import { PayNetManager } from "../../Pay/PayNetManager";
 import { SoundManager } from "../../Sound/SoundManager";
+import { InputWindow } from "../../TipAlert/InputWindow";
 import { Tips } from "../../TipAlert/Tips";
 import { cmd } from "../cmd";
 import { LoginManager } from "../LoginManager";
@@ -58,10 +60,15 @@ function storeFlag(tip: string, key: string, value: string): void {
 
 /** Command words acting in the client. */
 const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
+  fps: () => InputWindow.showInputWindiw("1", "2", 2),
   everything: () => cmd("coin:10,0,1000"),
   add_fashion: withNumber((id) => getInstance(GrowSysModel).upgradeFashionTos(id)),
   comic: withNumber((id) => getInstance(ComicManager).startComic(id, null)),
   showShareMenu: () => SDKManager.PlatformSDK?.CallSDKFun("initShare"),
+  SoundMuted: withNumber((n) => {
+    getInstance(SoundManager).Muted = n >= 1;
+  }),
+  playBgMusic: (key) => getInstance(SoundManager).PlayMusic(key),
   playSound: (key) => getInstance(SoundManager).PlaySound(key),
   AccLogin: () => {
     Global.AccLogin = true;
@@ -86,6 +93,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     Tips.ShowTip("方法已覆盖 IsShowLog=" + Debug.IsShowLog);
   },
   log: () => getInstance(UIManager).popView(LogView),
+  link: (id) => getInstance(NavigateManager).OnLink(id),
   bgp: () => {
     getInstance(LoginManager).BgpLogin = true;
     Tips.ShowTip("开启BGP");
@@ -104,8 +112,8 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
 
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
 const LATER: readonly string[] = [
-  "fps", "opera", "SoundMuted", "activity_center", "onShareAppMessage", "toTempFilePath", "playBgMusic", "shareShow",
-  "InServerList", "sdkPay", "openPage", "link", "endGuide", "cpay", "OpenCulture",
+  "opera", "activity_center", "onShareAppMessage", "toTempFilePath", "shareShow",
+  "InServerList", "sdkPay", "openPage", "endGuide", "cpay", "OpenCulture",
 ];
 
 /** The testers' console: a command typed and run in the client, or sent to the game server. */

@@ -10,6 +10,8 @@ import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer } from "../../../../src/Modules/Common/Initer";
 import { KeyBoardTest, RESOURCE_COMMANDS } from "../../../../src/Modules/Common/KeyBoardTest";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
+import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
+import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
 import { ServerDebugView } from "../../../../src/Modules/ServerDebug/ServerDebugView";
 import { connectTo, freshClient, startStandIn, until, type NetClient } from "../Net/netKit";
@@ -110,6 +112,22 @@ describe("shortcuts", () => {
     const [sk] = scene.children as SkeletonPlayer[];
     expect(getInstance(ComicManager).curComicId).toBeNull();
     expect([scene.children.length, sk!.url, sk!.x, sk!.y, sk!.scaleX]).toEqual([1, "Animation/SkJiXieBi/jxb.sk", 300, 300, 2]);
+  });
+
+  it.each([
+    [0, 1],
+    [0.999, 19],
+  ])("Alt+1 shows the award pop-up with 1 to 19 awards of 100 bound diamonds (random %f gives %i)", (random, count) => {
+    vi.spyOn(Math, "random").mockReturnValue(random);
+    const shown = vi.spyOn(AwardsTip, "ShowAward").mockImplementation(() => undefined);
+    key("keydown", "1".charCodeAt(0), true);
+    expect(shown.mock.calls).toEqual([[Array.from({ length: count }, () => [1, 1, 100])]]);
+  });
+
+  it("Alt+Q taps the main interface's equipment icon", () => {
+    const tapped = vi.spyOn(getInstance(MainUiManager), "OnClickIcon").mockImplementation(() => undefined);
+    key("keydown", "Q".charCodeAt(0), true);
+    expect(tapped.mock.calls).toEqual([["Icon_EquipMain"]]);
   });
 
   it("Alt+X sends its seven GM commands in order", async () => {

@@ -133,6 +133,7 @@ describe("NavigateManager dispatch", () => {
     ["popView", "toString", []],
     ["openScene", "Scene_Business", ["scene SceneProduct"]],
     ["openScene", "Scene_Boss", icon("Boss", true)],
+    ["openScene", "Scene_Main", ["scene SceneMain"]],
     ["openScene", "Scene_Nowhere", []],
   ])("%s %s", (kind, name, expected) => {
     nav()[kind](name, P);

@@ -11,7 +11,10 @@ import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { LogView } from "../../../../src/Modules/Login/View/LogView";
 import { PanelGMView, numArg, sdkCall } from "../../../../src/Modules/Login/View/PanelGMView";
+import { NavigateManager } from "../../../../src/Modules/Common/NavigateManager";
 import { PayNetManager } from "../../../../src/Modules/Pay/PayNetManager";
+import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
+import { InputWindow } from "../../../../src/Modules/TipAlert/InputWindow";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { connectTo, freshClient, startStandIn, until, type NetClient } from "../Net/netKit";
 
@@ -130,6 +133,35 @@ describe("running a command text", () => {
       Debug.logFunc = null;
       Debug.IsShowLog = true;
     }
+  });
+
+  it.each([
+    ["fps", "input", [["1", "2", 2]]],
+    ["playBgMusic:r2", "music", [["r2"]]],
+    ["link:12", "link", [["12"]]],
+    ["link", "link", [[""]]],
+  ] as const)("%s reaches its service", (text, target, calls) => {
+    const spies = {
+      input: vi.spyOn(InputWindow, "showInputWindiw").mockImplementation(() => undefined),
+      music: vi.spyOn(getInstance(SoundManager), "PlayMusic").mockImplementation(() => undefined),
+      link: vi.spyOn(getInstance(NavigateManager), "OnLink").mockImplementation(() => undefined),
+    };
+    PanelGMView.excute(text);
+    expect([spies[target].mock.calls, sent]).toEqual([calls, []]);
+  });
+
+  it.each([
+    ["SoundMuted:1", false, true],
+    ["SoundMuted:2", false, true],
+    ["SoundMuted:0", true, false],
+    ["SoundMuted", true, false],
+    ["SoundMuted:x", true, true],
+  ])("%s, muted before %s: muted after %s", (text, before, after) => {
+    const sound = getInstance(SoundManager);
+    sound.Muted = before;
+    PanelGMView.excute(text);
+    expect(sound.Muted).toBe(after);
+    sound.Muted = false;
   });
 
   it("log opens the log window as a pop-up", () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventDispatcher } from "../../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../../src/Core/UIManager";
@@ -6,7 +6,9 @@ import { CommonEnum } from "../../../../../src/Modules/Common/CommonEnum";
 import { EnumEffectID } from "../../../../../src/Modules/Common/EnumEffectID";
 import { ExpAddition, expAddState, type ExpAddInputs } from "../../../../../src/Modules/Common/View/ExpAddition";
 import { GrowSysManager } from "../../../../../src/Modules/GrowSys/GrowSysManager";
+import { OrderManager } from "../../../../../src/Modules/Order/OrderManager";
 import { Popview_ExpAddUse } from "../../../../../src/Modules/Package/View/Popview_ExpAddUse";
+import { VipManager } from "../../../../../src/Modules/Vip/VipManager";
 import { freshClient, type NetClient } from "../../Net/netKit";
 
 const none: ExpAddInputs = { effectRate: 0, mulPercent: 0, mulEnd: 0, mulStart: 0, worldLv: 0, vip: 0, power: 0, now: 1000 };
@@ -36,12 +38,27 @@ describe("ExpAddition", () => {
     badge.Init();
   });
 
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it("is hidden with no bonus and shows the effect rate once the growth service changes", () => {
     badge.EventExpAddChangeCB();
     const hidden = badge.visible;
     grow().effectValues.set(EnumEffectID.ExpAddPercent, 800);
     getInstance(EventDispatcher).event(GrowSysManager.EventExpAddChange);
     expect([hidden, badge.visible, badge.TxtExp!.text]).toEqual([false, true, "+8%"]);
+  });
+
+  it("adds the VIP level's bonus when the VIP changes, and the production line's power rate", () => {
+    const vip = getInstance(VipManager);
+    vi.spyOn(vip, "getVipByLev").mockImplementation((level) => ({ level, expAddition: level * 0.01 }));
+    vip.NowVipLevel = 5;
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_VipUpdate);
+    const vipOnly = badge.TxtExp!.text;
+    getInstance(OrderManager).PowerRate = 0.025;
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_UpdateRoleAttr);
+    expect([vipOnly, badge.TxtExp!.text]).toEqual(["+5%", "+7%"]);
   });
 
   it("counts a multiplier down each second and refreshes when it is over", () => {
