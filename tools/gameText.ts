@@ -24,13 +24,17 @@ export function jsonTexts(value: unknown): string[] {
   return [];
 }
 
+/** Symbols the game font's source has no glyph for: the page draws them in its default font, as it does Latin letters. */
+export const DEFAULT_FONT_CHARS: ReadonlySet<string> = new Set(["→"]);
+
+/** The characters beyond ASCII the game font must hold. */
 export function nonAsciiChars(texts: Iterable<string>): Set<string> {
   const chars = new Set<string>();
-  for (const text of texts) for (const char of text) if (char.codePointAt(0)! > 0x7f) chars.add(char);
+  for (const text of texts) for (const char of text) if (char.codePointAt(0)! > 0x7f && !DEFAULT_FONT_CHARS.has(char)) chars.add(char);
   return chars;
 }
 
-/** The non-ASCII characters the game can show: literals in src/ and texts in data/ JSON. */
+/** The non-ASCII characters the game font must hold for literals in src/ and texts in data/ JSON. */
 export async function collectGameChars(root: string): Promise<Set<string>> {
   const texts: string[] = [];
   const srcDir = join(root, "src");

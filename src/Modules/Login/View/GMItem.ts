@@ -3,8 +3,8 @@ import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { PanelGMView } from "./PanelGMView";
 
-/** "{0} → {1}"; the arrow is built, not written, as the game font's source has no glyph for it and the page draws it from a system font. */
-const ROW_FORMAT = "{0} " + String.fromCodePoint(0x2192) + " {1}";
+/** Label → command; the game font has no arrow, so the page draws it in its default font. */
+const ROW_FORMAT = "{0} → {1}";
 
 /** A preset row of the GM console: a click puts its command into the input; its button runs it first. */
 export class GMItem extends BaseItemRender {
