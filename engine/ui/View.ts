@@ -83,14 +83,17 @@ export class View extends Box {
    * Builds a fresh node tree from a description, onto `comp` when given, else a
    * new node of the description's type; `var` fields go on `owner`. An unknown
    * type gives a plain box and a warning. A child marked `renderType` "render"
-   * of a node that takes an `itemRender` becomes that template instead of a child.
+   * of a node that takes an `itemRender` becomes that template instead of a child;
+   * a child marked `renderType` "mask" becomes the node's mask instead of a child.
    */
   static createComp(desc: LayoutNode, comp: Sprite | null = null, owner: Sprite | null = null): Sprite {
     const node = comp ?? View.make(desc.type);
     View.setProps(node, desc.props, owner);
     const templated = "itemRender" in node;
     for (const child of desc.child ?? []) {
-      if (templated && child.props?.["renderType"] === "render") (node as Sprite & { itemRender: LayoutNode }).itemRender = child;
+      const renderType = child.props?.["renderType"];
+      if (templated && renderType === "render") (node as Sprite & { itemRender: LayoutNode }).itemRender = child;
+      else if (renderType === "mask") node.mask = View.createComp(child, null, owner);
       else node.addChild(View.createComp(child, null, owner));
     }
     return node;

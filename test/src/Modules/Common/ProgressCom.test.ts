@@ -51,6 +51,13 @@ describe("ProgressMaskBar", () => {
     expect([kept, full, bar.mask!.width]).toEqual([150, [200, 1], 0]);
   });
 
+  it("drives a mask given by the layout", () => {
+    createTestEngine();
+    const bar = View.createComp({ type: "Image", props: { width: 200, height: 20 }, child: [{ type: "Sprite", props: { renderType: "mask", width: 150, height: 20 } }] });
+    new ProgressMaskBar(bar).setValue(0.25);
+    expect([bar.numChildren, bar.mask?.width]).toEqual([0, 50]);
+  });
+
   it("tweens the mask 60 ms per pixel, and a later set stops the tween", () => {
     const t = createTestEngine();
     const bar = maskedBar();
