@@ -5,6 +5,7 @@ import { BaseManager } from "../../Manager/BaseManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { ConfigManager } from "../Config/ConfigManager";
 import { PanelShop } from "../Dust/View/PanelShop";
+import { PanelGMView } from "../Login/View/PanelGMView";
 
 /** A `MainUI` row: one main-interface icon. */
 export interface MainUIRow {
@@ -13,8 +14,9 @@ export interface MainUIRow {
 
 /** The main-interface icons: what a tap on each opens. */
 export class MainUiManager extends BaseManager {
-  /** Whether the icon is listed; a key without a row logs an error and is closed. */
+  /** Whether the icon is listed; a key without a row logs an error and is closed; the GM icon only while the log is on. */
   static isOpen(row: MainUIRow | null | undefined, key: string): boolean {
+    if (key === CommonEnum.Icon_GM && !Debug.IsShowLog) return false;
     const found = row ?? getInstance(ConfigManager).GetConfigByIdAync<MainUIRow>("MainUI", key, "OnlyName");
     if (!found) Debug.logError("MainUI has no icon " + key);
     return found !== null;
@@ -23,6 +25,7 @@ export class MainUiManager extends BaseManager {
   /** Opens the feature behind an icon key, with its arguments. */
   OnClickIcon(key: string, args: readonly unknown[] | null = null): void {
     if (key === CommonEnum.Icon_Shop) getInstance(UIManager).openView(PanelShop, args);
+    else if (key === CommonEnum.Icon_GM) getInstance(UIManager).popView(PanelGMView, args);
     else Debug.Log("main-interface icon not wired yet: " + key);
   }
 
