@@ -1,16 +1,18 @@
 import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { UIManager } from "../../Core/UIManager";
+import { UIManager, type ViewClass } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CommonEnum } from "../Common/CommonEnum";
 import { ConfigManager } from "../Config/ConfigManager";
 import { PanelShop } from "../Dust/View/PanelShop";
-import { PanelGMView } from "../Login/View/PanelGMView";
 
 /** A `MainUI` row: one main-interface icon. */
 export interface MainUIRow {
   OnlyName: string;
 }
+
+const GM_VIEW = "PanelGMView";
 
 /** The main-interface icons: what a tap on each opens. */
 export class MainUiManager extends BaseManager {
@@ -25,8 +27,14 @@ export class MainUiManager extends BaseManager {
   /** Opens the feature behind an icon key, with its arguments. */
   OnClickIcon(key: string, args: readonly unknown[] | null = null): void {
     if (key === CommonEnum.Icon_Shop) getInstance(UIManager).openView(PanelShop, args);
-    else if (key === CommonEnum.Icon_GM) getInstance(UIManager).popView(PanelGMView, args);
+    else if (key === CommonEnum.Icon_GM) this.popGM(args);
     else Debug.Log("main-interface icon not wired yet: " + key);
+  }
+
+  // Looked up by name: the console's own imports lead back to this class.
+  private popGM(args: readonly unknown[] | null): void {
+    const gm = ScreenClasses.get(GM_VIEW) as ViewClass | undefined;
+    if (gm) getInstance(UIManager).popView(gm, args);
   }
 
   CleanData(): void {}

@@ -3,6 +3,7 @@ import { Debug } from "../../../Common/Debug";
 import { EnumSoundType } from "../../../Common/EnumSoundType";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
+import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { NetReconnectManager } from "../../../Manager/NetReconnectManager";
 import { ui } from "../../../ui/ui";
@@ -162,3 +163,5 @@ export class PanelGMView extends ui.Login.Panel_GMUI {
     PanelGMView.excute(this.cmdCur);
   }
 }
+
+ScreenClasses.reg("PanelGMView", PanelGMView);
