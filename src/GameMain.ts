@@ -20,6 +20,9 @@ import { ButtonExtension } from "./Project/ButtonExtension";
 import { Initer } from "./Modules/Common/Initer";
 import { UIManager } from "./Core/UIManager";
 import { getInstance } from "./Common/GlobalFunctions";
+// The loading covers are reached by their registered names only.
+import "./Modules/TipAlert/LoadingView";
+import "./Modules/TipAlert/FullLoadingView";
 
 /** Global names of the host objects on the page. */
 export const HostObject = {

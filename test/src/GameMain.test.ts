@@ -168,4 +168,10 @@ describe("GameMain start-up", () => {
     expect(LogView.log).toMatch(/hello\n$/);
     expect(Global.UiLoadType).toBe(1);
   });
+
+  it("registers the loading covers, which the cover service reaches by name only", async () => {
+    await import("../../src/GameMain");
+    const { ScreenClasses } = await import("../../src/Project/ScreenClasses");
+    expect([ScreenClasses.get("TipAlert.LoadingView")?.name, ScreenClasses.get("TipAlert.FullLoadingView")?.name]).toEqual(["LoadingView", "FullLoadingView"]);
+  });
 });

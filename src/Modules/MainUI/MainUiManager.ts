@@ -1,11 +1,14 @@
 import { Debug } from "../../Common/Debug";
+import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { UIManager, type ViewClass } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
+import { FontManager } from "../../Manager/FontManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CommonEnum } from "../Common/CommonEnum";
 import { ConfigManager } from "../Config/ConfigManager";
 import { PanelShop } from "../Dust/View/PanelShop";
+import { LoadingTip } from "../TipAlert/LoadingTip";
 
 /** A `MainUI` row: one main-interface icon. */
 export interface MainUIRow {
@@ -22,6 +25,24 @@ export class MainUiManager extends BaseManager {
     const found = row ?? getInstance(ConfigManager).GetConfigByIdAync<MainUIRow>("MainUI", key, "OnlyName");
     if (!found) Debug.logError("MainUI has no icon " + key);
     return found !== null;
+  }
+
+  /** Each entry into the game: the loading keys drive the covers from now on (subscribed once), and the fonts register. */
+  OnEnterGame(): void {
+    const bus = getInstance(EventDispatcher);
+    if (bus.listenerCount(CommonEnum.EventKey_ShowLoadingTip) === 0) {
+      bus.on(CommonEnum.EventKey_ShowLoadingTip, this, this.ShowLoadingCover);
+      bus.on(CommonEnum.EventKey_RemoveLoadingTip, this, this.RemoveLoadingCover);
+    }
+    getInstance(FontManager).init();
+  }
+
+  ShowLoadingCover(full: boolean): void {
+    LoadingTip.ShowLoading(full);
+  }
+
+  RemoveLoadingCover(): void {
+    LoadingTip.HideLoading();
   }
 
   /** Opens the feature behind an icon key, with its arguments. */

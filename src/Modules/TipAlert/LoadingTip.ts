@@ -60,7 +60,8 @@ export class LoadingTip {
   /** Init step of a cover: it stays only while something loads and a cover is wanted. */
   static initCover(view: Cover): boolean {
     const stays = getInstance(Loader).isLoading() && LoadingTip.isShowing;
-    if (!stays) Engine.current.timer.callLater(LoadingTip, LoadingTip.hideCover, [view]);
+    // Deferred per cover: a shared caller would keep only the last of two covers arriving in one frame.
+    if (!stays) Engine.current.timer.callLater(view, LoadingTip.hideCover, [view]);
     return stays;
   }
 

@@ -77,7 +77,9 @@ export class AnimatorItem {
     if (play) this.pauseTime = -1;
   }
 
+  /** Also forgets the previous clip, so a reused slot shows nothing until its new clip's atlas is in. */
   private place(anim: Animator, parent: Sprite, pivotX: number, pivotY: number, scaleX: number, scaleY: number, x: number, y: number): void {
+    anim.clear();
     parent.addChild(anim);
     anim.pivot(pivotX, pivotY);
     anim.scale(scaleX, scaleY);

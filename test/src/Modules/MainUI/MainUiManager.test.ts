@@ -5,6 +5,9 @@ import { UIManager } from "../../../../src/Core/UIManager";
 import { PanelShop } from "../../../../src/Modules/Dust/View/PanelShop";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
+import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
+import { FontManager } from "../../../../src/Manager/FontManager";
+import { LoadingTip } from "../../../../src/Modules/TipAlert/LoadingTip";
 import { freshClient } from "../Net/netKit";
 
 beforeEach(async () => {
@@ -32,5 +35,17 @@ describe("MainUiManager", () => {
   ])("lists the GM icon only while the log is on (log %s: %s)", (log, listed) => {
     Debug.IsShowLog = log;
     expect(MainUiManager.isOpen({ OnlyName: "GM" }, "GM")).toBe(listed);
+  });
+
+  it("on each entry into the game registers the fonts, and makes the loading keys drive the covers once", () => {
+    const fonts = vi.spyOn(getInstance(FontManager), "init").mockImplementation(() => undefined);
+    const shown = vi.spyOn(LoadingTip, "ShowLoading").mockImplementation(() => undefined);
+    const hidden = vi.spyOn(LoadingTip, "HideLoading").mockImplementation(() => undefined);
+    getInstance(MainUiManager).OnEnterGame();
+    getInstance(MainUiManager).OnEnterGame();
+    const bus = getInstance(EventDispatcher);
+    bus.event("ShowLoadingTip", true);
+    bus.event("RemoveLoadingTip");
+    expect([fonts.mock.calls.length, shown.mock.calls, hidden.mock.calls.length]).toEqual([2, [[true]], 1]);
   });
 });

@@ -59,6 +59,16 @@ describe("LoadingTip", () => {
     expect(small().visible).toBe(false);
   });
 
+  it("hides both covers when both arrive in one frame after the wait", async () => {
+    await bothArrived();
+    for (const view of [small(), full()]) {
+      view.visible = true;
+      LoadingTip.initCover(view);
+    }
+    c.t.advance(0);
+    expect([small().visible, full().visible]).toEqual([false, false]);
+  });
+
   it("shows both covers when asked for both, and one hide hides both", async () => {
     await bothArrived();
     expect([small().visible, full().visible, covers().length]).toEqual([false, false, 2]);

@@ -45,6 +45,19 @@ describe("AnimatorPool.GetAnimItem", () => {
 });
 
 describe("AnimatorItem plays", () => {
+  it("a reused item shows nothing of its previous clip while the new atlas loads, then plays and hides the new one", async () => {
+    const item = new AnimatorPool().GetAnimItem();
+    item.PlayFx("A", "burst", 0, 0, 0, 0, parent, 100, 3);
+    await t.flushAll();
+    t.advance(300, 100);
+    item.PlayFx("B", "burst", 0, 0, 0, 0, parent, 100, 3);
+    const whileLoading = [item.anim!.isPlaying, item.anim!.texture];
+    await t.flushAll();
+    const started = [item.anim!.isPlaying, item.anim!.visible];
+    t.advance(300, 100);
+    expect([whileLoading, started, item.anim!.visible]).toEqual([[false, null], [true, true], false]);
+  });
+
   it("PlayFxById1 with no duration ends after the clip's frames and 200 ms; an unknown id does nothing", async () => {
     const pool = new AnimatorPool();
     const item = pool.GetAnimItem();
