@@ -36,12 +36,10 @@ import { SoundManager } from "../Sound/SoundManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 
-/** One step of the module creation: its number, the class it creates, the operation it then calls. */
+/** One step of the module creation: its number, the class it creates, and the run that creates it and calls its operation. */
 export interface ModuleStep {
   readonly step: number;
   readonly cls: abstract new () => object;
-  /** "" when the step only creates the singleton. */
-  readonly op: string;
   readonly run: () => void;
 }
 
@@ -53,7 +51,6 @@ function create<T extends object>(step: number, cls: new () => T, op?: Operation
   return {
     step,
     cls,
-    op: op ?? "",
     run: () => {
       const made = getInstance(cls);
       if (op) (made[op] as () => void).call(made);
@@ -63,7 +60,7 @@ function create<T extends object>(step: number, cls: new () => T, op?: Operation
 
 /** The module creation, in its fixed order. */
 export const MODULE_STEPS: readonly ModuleStep[] = [
-  { step: 1, cls: OperaManager, op: "init", run: () => OperaManager.init() },
+  { step: 1, cls: OperaManager, run: () => OperaManager.init() },
   create(2, TimerManager, "Init"),
   create(3, TimeSequenceManager, "Init"),
   create(4, LoginModel),

@@ -70,10 +70,12 @@ export class ParticleTrail {
     else Engine.current.timer.clear(this, this.update);
   }
 
+  /** Also drops the host, so settings that load later start nothing. */
   destroy(): void {
     Engine.current.timer.clear(this, this.update);
     this._particle?.destroy();
     this._particle = null;
+    this._host = null;
   }
 
   /** One particle wherever the host has moved at least the least distance since the previous frame. */

@@ -123,6 +123,8 @@ export class TextureTrail extends Sprite {
         }
         this._particle.stop();
         this._isDraw = true;
+        // The path may have faded out meanwhile, which ends the frame update.
+        if (this._texture) this.startUpdate();
       }),
       "json",
     );
@@ -137,6 +139,8 @@ export class TextureTrail extends Sprite {
     if (this.destroyed) return;
     Engine.current.timer.clear(this, this.update);
     this._texture = null;
+    this._particle?.destroy();
+    this._particle = null;
     this.removeSelf();
     super.destroy(destroyChildren);
   }

@@ -21,6 +21,7 @@ export class InputDragCtrl {
   StopDrag(notify: boolean): void {
     this._dragItem?.stopDrag();
     const stage = Engine.current.stage;
+    stage?.off("mouseup", this, this.onRelease);
     if (notify && this._func && stage) Reflect.apply(this._func, this._funcCaller, [stage.mouseX, stage.mouseY]);
   }
 
@@ -29,7 +30,6 @@ export class InputDragCtrl {
   }
 
   private onRelease(): void {
-    Engine.current.stage?.off("mouseup", this, this.onRelease);
     this.StopDrag(true);
   }
 }

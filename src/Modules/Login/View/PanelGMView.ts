@@ -155,7 +155,8 @@ export class PanelGMView extends ui.Login.Panel_GMUI {
     this.btn_close.clickSoundType = EnumSoundType.UISceneBack;
     UIUtil.HidevScrollBar(this.list_gm);
     BaseItemRender.setListHandler(this.list_gm, GMItem, this);
-    this.list_gm.array = PanelGMView.canRun() ? Object.keys(PanelGMView.gmCmdList) : [];
+    // Presets only with a local start-up definition, a narrower gate than where commands run.
+    this.list_gm.array = getInstance(LoginManager).LocalGameDefine !== null ? Object.keys(PanelGMView.gmCmdList) : [];
   }
 
   private onExcute(): void {

@@ -202,6 +202,43 @@ describe("TextureTrail", () => {
   });
 });
 
+describe("late particle settings", () => {
+  /** Holds "res/p.json" back until the returned function is called. */
+  function holdSettings(): () => void {
+    let release = (): void => {};
+    const fetch = t.files.fetch.bind(t.files);
+    t.files.fetch = ((url: string, kind: "text") =>
+      url === "res/p.json" ? new Promise((done) => (release = () => done(fetch(url, kind)))) : fetch(url, kind)) as typeof fetch;
+    return () => release();
+  }
+
+  it("settings landing after the ribbon faded out start it again; destroy takes the particles with it", async () => {
+    const trail = await ribbon(20, 0.4);
+    const release = holdSettings();
+    path([0, 0], [5, 0]);
+    trail.setParticle("res/p.json");
+    path(...Array.from({ length: 13 }, (): [number, number] => [5, 0]));
+    const faded = [trail._pathPointNums, t.engine.timer.pendingCount];
+    release();
+    await t.flushAll();
+    path([10, 0], [15, 0]);
+    const particle = trail._particle!;
+    const drawing = trail._pathPointNums;
+    trail.destroy();
+    expect([faded, drawing > 0, particle.destroyed, t.engine.timer.pendingCount]).toEqual([[0, 0], true, true, 0]);
+  });
+
+  it("a particle trail destroyed before its settings land starts nothing", async () => {
+    const release = holdSettings();
+    const trail = new ParticleTrail();
+    trail.init(host, "res/p.json", "spark.png");
+    trail.destroy();
+    release();
+    await t.flushAll();
+    expect([trail._particle, scene.children.some((c) => c instanceof Particle2D), t.engine.timer.pendingCount]).toEqual([null, false, 0]);
+  });
+});
+
 describe("ParticleTrail", () => {
   it("emits where the host moved at least the least distance in stage space; the settings take the fade and texture", async () => {
     scene.pos(100, 0);

@@ -224,7 +224,7 @@ describe("server commands at the stand-in", () => {
 });
 
 describe("the console's screen", () => {
-  it("lists the presets only where commands run; a row's button runs its command and fills the input", () => {
+  it("lists the presets only with a local start-up definition, not everywhere commands run; a row's button runs its command and fills the input", () => {
     PanelGMView.gmCmdList = { gold: "coin:2,100" };
     try {
       const view = new PanelGMView();
@@ -239,9 +239,10 @@ describe("the console's screen", () => {
       view.btn_excu.event("click");
       expect([view.cmdCur, sent]).toEqual(["everything", ["coin:2,100", "coin:10,0,1000"]]);
       getInstance(LoginManager).LocalGameDefine = null;
+      Global.IsIosNative = true;
       const shut = new PanelGMView();
       shut.onInit();
-      expect(shut.list_gm.array).toEqual([]);
+      expect([PanelGMView.canRun(), shut.list_gm.array]).toEqual([true, []]);
     } finally {
       PanelGMView.gmCmdList = {};
     }

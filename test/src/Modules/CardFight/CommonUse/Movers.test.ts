@@ -162,4 +162,15 @@ describe("InputDragCtrl", () => {
     ctrl.DelItem();
     expect(node.destroyed).toBe(true);
   });
+
+  it("a drag stopped without notice reports nothing at the next release", () => {
+    const stage = t.engine.initStage(720, 1280);
+    const ctrl = new InputDragCtrl();
+    const released: number[][] = [];
+    ctrl.SetCallback(null, (x: number, y: number) => released.push([x, y]));
+    ctrl.StartDrag(stage.addChild(new Sprite()));
+    ctrl.StopDrag(false);
+    stage.dispatchPointer("mouseup", 5, 5);
+    expect(released).toEqual([]);
+  });
 });
