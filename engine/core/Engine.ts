@@ -107,6 +107,7 @@ export class Engine {
     this.loader = new ResourceLoader({
       files: ports.files,
       images: ports.images,
+      audio: ports.audio,
       deliver: (promise, onDone) => this.deliver(promise, onDone),
     });
   }

@@ -117,6 +117,8 @@ export interface AudioBackend {
   setMusicVolume(volume: number): void;
   /** Seconds of a file the backend has decoded, or null when it knows none. */
   duration(url: string): number | null;
+  /** Takes a sound file the loader fetched, so it is decoded once and its duration is known before it plays. */
+  prepare(url: string, bytes: ArrayBuffer): Promise<void>;
 }
 
 /** One HTTP exchange as the request object makes it. */

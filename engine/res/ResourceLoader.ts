@@ -1,6 +1,6 @@
 import { EventEmitter } from "../core/EventEmitter";
 import type { Handler } from "../core/Handler";
-import type { FileFetcher, ImageDecoder } from "../core/ports";
+import type { AudioBackend, FileFetcher, ImageDecoder } from "../core/ports";
 import { Texture } from "./Texture";
 import { reportError } from "../core/errors";
 import { VersionManifest } from "./VersionManifest";
@@ -33,6 +33,8 @@ export interface LoadOptions {
 export interface LoaderHost {
   files: FileFetcher;
   images: ImageDecoder;
+  /** Decodes sound files as they are loaded, when the host plays sound. */
+  audio?: Pick<AudioBackend, "prepare">;
   /** Queues work for the next frame's I/O phase and tracks the promise until it settles. */
   deliver<T>(promise: Promise<T>, onDone: (ok: boolean, value: T | null, error: unknown) => void): void;
 }
@@ -271,8 +273,13 @@ export class ResourceLoader extends EventEmitter {
       case "atlas":
         return this.fetchAtlas(url, real);
       case "binary":
-      case "sound":
         return { content: await this.host.files.fetch(real, "binary") };
+      case "sound": {
+        const bytes = await this.host.files.fetch(real, "binary");
+        // Decoding may detach the buffer it is given; the cache keeps its own copy.
+        await this.host.audio?.prepare(real, bytes.slice(0));
+        return { content: bytes };
+      }
       case "json":
         return { content: JSON.parse(await this.host.files.fetch(real, "text")) as unknown };
       default:

@@ -87,6 +87,12 @@ export class RecordingAudio implements AudioBackend {
   duration(url: string): number | null {
     return this.durations.get(url.split("?")[0]!) ?? null;
   }
+  /** Files the loader handed over. */
+  readonly prepared: string[] = [];
+  prepare(url: string): Promise<void> {
+    this.prepared.push(url);
+    return Promise.resolve();
+  }
 }
 
 /** Counts frames drawn. */

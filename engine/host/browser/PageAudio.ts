@@ -78,6 +78,12 @@ export class PageAudio implements AudioBackend {
     return this.buffers.get(url)?.duration ?? null;
   }
 
+  /** Decodes a loaded file once; a file that fails to decode plays nothing. */
+  prepare(url: string, bytes: ArrayBuffer): Promise<void> {
+    if (!this.buffers.has(url) && !this.decoding.has(url)) this.decoding.set(url, this.decode(url, Promise.resolve(bytes)));
+    return this.decoding.get(url)?.then(() => undefined) ?? Promise.resolve();
+  }
+
   /** Starts a buffer `loops` times (0: for ever); a source started on a suspended context waits for it to resume. */
   private start(buffer: AudioBuffer, gain: GainNode, loops: number, owner: MusicVoice | null = null): AudioBufferSourceNode {
     const source = this.ctx.createBufferSource();
@@ -96,24 +102,27 @@ export class PageAudio implements AudioBackend {
     return source;
   }
 
-  /** The decoded file, fetched once; a file that fails to load or decode plays nothing. */
+  /** The decoded file, fetched once unless the loader handed it over; a file that fails to load or decode plays nothing. */
   private buffer(url: string): Promise<AudioBuffer | null> {
     const ready = this.buffers.get(url);
     if (ready) return Promise.resolve(ready);
     let pending = this.decoding.get(url);
     if (!pending) {
-      pending = this.files
-        .fetch(url, "binary")
-        .then((bytes) => this.ctx.decodeAudioData(bytes))
-        .then(
-          (decoded) => {
-            this.buffers.set(url, decoded);
-            return decoded;
-          },
-          () => null,
-        );
+      pending = this.decode(url, this.files.fetch(url, "binary"));
       this.decoding.set(url, pending);
     }
     return pending;
+  }
+
+  private decode(url: string, bytes: Promise<ArrayBuffer>): Promise<AudioBuffer | null> {
+    return bytes
+      .then((data) => this.ctx.decodeAudioData(data))
+      .then(
+        (decoded) => {
+          this.buffers.set(url, decoded);
+          return decoded;
+        },
+        () => null,
+      );
   }
 }

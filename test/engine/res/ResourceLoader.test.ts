@@ -24,6 +24,21 @@ describe("ResourceLoader", () => {
     expect(loader.formatUrl("http://x/a.png")).toBe("http://x/a.png");
   });
 
+  it("hands a sound file's bytes to the audio port under its versioned name before completing, keeping its own copy", async () => {
+    const t = createTestEngine();
+    t.files.set("version.json", JSON.stringify({ "res/m.mp3": "res/m-9f.mp3" })).set("res/m-9f.mp3", "MUSIC");
+    t.engine.loader.enableVersion("version.json", Handler.create(null, () => undefined));
+    await t.flush();
+    const seenAtCompletion: string[][] = [];
+    let bytes: unknown = null;
+    t.engine.loader.load("res/m.mp3", Handler.create(null, (v: unknown) => {
+      bytes = v;
+      seenAtCompletion.push([...t.audio.prepared]);
+    }));
+    await t.flushAll();
+    expect([seenAtCompletion, bytes instanceof ArrayBuffer && new TextDecoder().decode(bytes)]).toEqual([[["res/m-9f.mp3"]], "MUSIC"]);
+  });
+
   it("a missing manifest still lets the start go on, unversioned", async () => {
     const t = createTestEngine();
     let ready = false;

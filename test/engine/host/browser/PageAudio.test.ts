@@ -49,13 +49,13 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-function setup(): { audio: PageAudio; ctx: FakeContext; fire(type: string): void } {
+function setup(): { audio: PageAudio; ctx: FakeContext; files: MemoryFiles; fire(type: string): void } {
   const files = new MemoryFiles().set("a.mp3", "a.mp3").set("b.mp3", "b.mp3!").set("fx.mp3", "fx.mp3");
   const ctx = new FakeContext();
   const audio = new PageAudio(files, ctx as unknown as AudioContext);
   const { win, fire } = fakeWindow();
   audio.bind(win);
-  return { audio, ctx, fire };
+  return { audio, ctx, files, fire };
 }
 
 describe("PageAudio", () => {
@@ -83,5 +83,14 @@ describe("PageAudio", () => {
     expect([audio.duration("b.mp3"), audio.duration("none.mp3")]).toEqual([6, null]);
     audio.stopMusic();
     expect(ctx.started[0]!.stopped).toBe(true);
+  });
+
+  it("a file the loader handed over knows its duration before it plays and is not fetched again", async () => {
+    const { audio, ctx, files } = setup();
+    await audio.prepare("c.mp3", new TextEncoder().encode("c.mp3 long").buffer);
+    const known = audio.duration("c.mp3");
+    audio.playMusic("c.mp3", 0, 1);
+    await settle();
+    expect([known, ctx.started.map((s) => s.url), files.requested]).toEqual([10, ["c.mp3 long"], []]);
   });
 });
