@@ -3,6 +3,7 @@ import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { SceneManager } from "../../Core/SceneManager";
 import { UIManager } from "../../Core/UIManager";
+import { AskView } from "../Activity/View/AskView";
 import { ComicManager } from "../Comic/ComicManager";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import { AwardsTip } from "../TipAlert/AwardsTip";
@@ -74,6 +75,7 @@ function showTestAwards(): void {
 const SHORTCUTS: Readonly<Record<string, () => void>> = {
   1: showTestAwards,
   Q: () => getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_EquipMain),
+  C: () => getInstance(UIManager).popView(AskView),
   X: () => RESOURCE_COMMANDS.forEach((cmd) => getInstance(LoginModel).sendcmd(cmd)),
   Z: () => getInstance(ComicManager).stopComic(),
   E: watchClicks,

@@ -7,6 +7,8 @@ import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { NetReconnectManager } from "../../../Manager/NetReconnectManager";
 import { ui } from "../../../ui/ui";
+import { ActivityCenterView } from "../../Activity/View/ActivityCenterView";
+import { BusyCompetitionManager } from "../../BusyCompetition/BusyCompetitionManager";
 import { ComicManager } from "../../Comic/ComicManager";
 import { Global } from "../../Common/Global";
 import { NavigateManager } from "../../Common/NavigateManager";
@@ -14,6 +16,7 @@ import { UIUtil } from "../../Common/UIUtil";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import { SDKManager } from "../../GameSDK/SDKManager";
 import { GrowSysModel } from "../../GrowSys/GrowSysModel";
+import { LotteryManager } from "../../Lottery/LotteryManager";
 import { OrderModel } from "../../Order/OrderModel";
 import { PayNetManager } from "../../Pay/PayNetManager";
 import { SoundManager } from "../../Sound/SoundManager";
@@ -87,7 +90,15 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     SDKManager.PlatformSDK?.CallSDKFun(name, param);
   },
   KillOrder: () => getInstance(OrderModel).PdOrderSyncTos(1, 0),
-  open_zodiac: () => cmd("open_zodiac"),
+  open_zodiac: () => {
+    cmd("open_zodiac");
+    getInstance(LotteryManager)._leftTime = 0;
+  },
+  activity_center: () => {
+    const ui = getInstance(UIManager);
+    ui.closeAllPopViews();
+    ui.openView(ActivityCenterView);
+  },
   setLogFun: () => {
     Debug.IsShowLog = !Debug.IsShowLog;
     Debug.SetLogFunc();
@@ -99,7 +110,10 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     getInstance(LoginManager).BgpLogin = true;
     Tips.ShowTip("开启BGP");
   },
-  BusyCompetition: () => cmd("biz"),
+  BusyCompetition: () => {
+    cmd("biz");
+    getInstance(BusyCompetitionManager).GmStartBiz();
+  },
   ioslog: () => storeFlag("ioslog", PanelGMView.LOCALLogKEY, "true"),
   iosdev: () => storeFlag("dev", PanelGMView.IOSLOCALKEY, "true"),
   iosdis: () => storeFlag("dis", PanelGMView.IOSLOCALKEY, "false"),
@@ -113,7 +127,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
 
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
 const LATER: readonly string[] = [
-  "opera", "activity_center", "onShareAppMessage", "toTempFilePath", "shareShow",
+  "opera", "onShareAppMessage", "toTempFilePath", "shareShow",
   "InServerList", "sdkPay", "openPage", "endGuide", "cpay", "OpenCulture",
 ];
 

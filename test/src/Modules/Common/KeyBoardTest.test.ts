@@ -10,6 +10,7 @@ import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer } from "../../../../src/Modules/Common/Initer";
 import { KeyBoardTest, RESOURCE_COMMANDS } from "../../../../src/Modules/Common/KeyBoardTest";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
+import { AskView } from "../../../../src/Modules/Activity/View/AskView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
@@ -124,10 +125,12 @@ describe("shortcuts", () => {
     expect(shown.mock.calls).toEqual([[Array.from({ length: count }, () => [1, 1, 100])]]);
   });
 
-  it("Alt+Q taps the main interface's equipment icon", () => {
+  it("Alt+Q taps the main interface's equipment icon; Alt+C opens the quiz pop-up", () => {
     const tapped = vi.spyOn(getInstance(MainUiManager), "OnClickIcon").mockImplementation(() => undefined);
+    const popped = vi.spyOn(getInstance(UIManager), "popView").mockImplementation(() => undefined);
     key("keydown", "Q".charCodeAt(0), true);
-    expect(tapped.mock.calls).toEqual([["Icon_EquipMain"]]);
+    key("keydown", "C".charCodeAt(0), true);
+    expect([tapped.mock.calls, popped.mock.calls]).toEqual([[["Icon_EquipMain"]], [[AskView]]]);
   });
 
   it("Alt+X sends its seven GM commands in order", async () => {

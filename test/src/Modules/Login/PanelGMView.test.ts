@@ -12,6 +12,9 @@ import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { LogView } from "../../../../src/Modules/Login/View/LogView";
 import { PanelGMView, numArg, sdkCall } from "../../../../src/Modules/Login/View/PanelGMView";
 import { NavigateManager } from "../../../../src/Modules/Common/NavigateManager";
+import { ActivityCenterView } from "../../../../src/Modules/Activity/View/ActivityCenterView";
+import { BusyCompetitionManager } from "../../../../src/Modules/BusyCompetition/BusyCompetitionManager";
+import { LotteryManager } from "../../../../src/Modules/Lottery/LotteryManager";
 import { PayNetManager } from "../../../../src/Modules/Pay/PayNetManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { InputWindow } from "../../../../src/Modules/TipAlert/InputWindow";
@@ -148,6 +151,23 @@ describe("running a command text", () => {
     };
     PanelGMView.excute(text);
     expect([spies[target].mock.calls, sent]).toEqual([calls, []]);
+  });
+
+  it("open_zodiac sends its command and zeroes the lottery's time; BusyCompetition sends biz and starts the contest now", () => {
+    getInstance(LotteryManager)._leftTime = 300;
+    const started = vi.spyOn(getInstance(BusyCompetitionManager), "GmStartBiz").mockImplementation(() => undefined);
+    PanelGMView.excute("open_zodiac");
+    PanelGMView.excute("BusyCompetition");
+    expect([sent, getInstance(LotteryManager)._leftTime, started.mock.calls.length]).toEqual([["open_zodiac", "biz"], 0, 1]);
+  });
+
+  it("activity_center closes every pop-up, then opens the event centre", () => {
+    const ui = getInstance(UIManager);
+    const order: unknown[] = [];
+    vi.spyOn(ui, "closeAllPopViews").mockImplementation(() => void order.push("close pop-ups"));
+    vi.spyOn(ui, "openView").mockImplementation((cls) => void order.push(cls));
+    PanelGMView.excute("activity_center");
+    expect(order).toEqual(["close pop-ups", ActivityCenterView]);
   });
 
   it.each([
