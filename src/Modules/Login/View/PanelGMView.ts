@@ -10,6 +10,7 @@ import { ui } from "../../../ui/ui";
 import { ActivityCenterView } from "../../Activity/View/ActivityCenterView";
 import { BusyCompetitionManager } from "../../BusyCompetition/BusyCompetitionManager";
 import { ComicManager } from "../../Comic/ComicManager";
+import { CultureMainView } from "../../Culture/View/CultureMainView";
 import { Global } from "../../Common/Global";
 import { NavigateManager } from "../../Common/NavigateManager";
 import { UIUtil } from "../../Common/UIUtil";
@@ -19,6 +20,8 @@ import { GrowSysModel } from "../../GrowSys/GrowSysModel";
 import { LotteryManager } from "../../Lottery/LotteryManager";
 import { OrderModel } from "../../Order/OrderModel";
 import { PayNetManager } from "../../Pay/PayNetManager";
+import { ShareManager } from "../../Share/ShareManager";
+import { SharePanel } from "../../Share/View/SharePanel";
 import { SoundManager } from "../../Sound/SoundManager";
 import { InputWindow } from "../../TipAlert/InputWindow";
 import { Tips } from "../../TipAlert/Tips";
@@ -110,6 +113,9 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     getInstance(LoginManager).BgpLogin = true;
     Tips.ShowTip("开启BGP");
   },
+  OpenCulture: () => getInstance(UIManager).openView(CultureMainView),
+  onShareAppMessage: () => getInstance(ShareManager).doShare((code) => Tips.ShowTip("shareok" + code)),
+  shareShow: () => getInstance(UIManager).popView(SharePanel),
   BusyCompetition: () => {
     cmd("biz");
     getInstance(BusyCompetitionManager).GmStartBiz();
@@ -127,8 +133,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
 
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
 const LATER: readonly string[] = [
-  "opera", "onShareAppMessage", "toTempFilePath", "shareShow",
-  "InServerList", "sdkPay", "openPage", "endGuide", "cpay", "OpenCulture",
+  "opera", "toTempFilePath", "InServerList", "sdkPay", "openPage", "endGuide", "cpay",
 ];
 
 /** The testers' console: a command typed and run in the client, or sent to the game server. */

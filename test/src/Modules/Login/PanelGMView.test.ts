@@ -15,6 +15,9 @@ import { NavigateManager } from "../../../../src/Modules/Common/NavigateManager"
 import { ActivityCenterView } from "../../../../src/Modules/Activity/View/ActivityCenterView";
 import { BusyCompetitionManager } from "../../../../src/Modules/BusyCompetition/BusyCompetitionManager";
 import { LotteryManager } from "../../../../src/Modules/Lottery/LotteryManager";
+import { CultureMainView } from "../../../../src/Modules/Culture/View/CultureMainView";
+import { ShareManager } from "../../../../src/Modules/Share/ShareManager";
+import { SharePanel } from "../../../../src/Modules/Share/View/SharePanel";
 import { PayNetManager } from "../../../../src/Modules/Pay/PayNetManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { InputWindow } from "../../../../src/Modules/TipAlert/InputWindow";
@@ -159,6 +162,18 @@ describe("running a command text", () => {
     PanelGMView.excute("open_zodiac");
     PanelGMView.excute("BusyCompetition");
     expect([sent, getInstance(LotteryManager)._leftTime, started.mock.calls.length]).toEqual([["open_zodiac", "biz"], 0, 1]);
+  });
+
+  it("OpenCulture opens the culture screen, shareShow the share pop-up; onShareAppMessage tips the share's result code", () => {
+    const ui = getInstance(UIManager);
+    const opened = vi.spyOn(ui, "openView").mockImplementation(() => undefined);
+    const popped = vi.spyOn(ui, "popView").mockImplementation(() => undefined);
+    const tips = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
+    PanelGMView.excute("OpenCulture");
+    PanelGMView.excute("shareShow");
+    PanelGMView.excute("onShareAppMessage");
+    getInstance(ShareManager).OnShareEnd("ticket");
+    expect([opened.mock.calls, popped.mock.calls, tips.mock.calls, sent]).toEqual([[[CultureMainView]], [[SharePanel]], [["shareok1"]], []]);
   });
 
   it("activity_center closes every pop-up, then opens the event centre", () => {

@@ -1,0 +1,7 @@
+import { ScreenClasses } from "../../../Project/ScreenClasses";
+import { ui } from "../../../ui/ui";
+
+/** The share pop-up. */
+export class SharePanel extends ui.Share.PanelShareUI {}
+
+ScreenClasses.reg("SharePanel", SharePanel);
