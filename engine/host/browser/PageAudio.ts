@@ -80,8 +80,7 @@ export class PageAudio implements AudioBackend {
 
   /** Decodes a loaded file once; a file that fails to decode plays nothing. */
   prepare(url: string, bytes: ArrayBuffer): Promise<void> {
-    if (!this.buffers.has(url) && !this.decoding.has(url)) this.decoding.set(url, this.decode(url, Promise.resolve(bytes)));
-    return this.decoding.get(url)?.then(() => undefined) ?? Promise.resolve();
+    return this.decodeOnce(url, () => Promise.resolve(bytes)).then(() => undefined);
   }
 
   /** Starts a buffer `loops` times (0: for ever); a source started on a suspended context waits for it to resume. */
@@ -104,25 +103,25 @@ export class PageAudio implements AudioBackend {
 
   /** The decoded file, fetched once unless the loader handed it over; a file that fails to load or decode plays nothing. */
   private buffer(url: string): Promise<AudioBuffer | null> {
+    return this.decodeOnce(url, () => this.files.fetch(url, "binary"));
+  }
+
+  private decodeOnce(url: string, bytes: () => Promise<ArrayBuffer>): Promise<AudioBuffer | null> {
     const ready = this.buffers.get(url);
     if (ready) return Promise.resolve(ready);
     let pending = this.decoding.get(url);
     if (!pending) {
-      pending = this.decode(url, this.files.fetch(url, "binary"));
+      pending = bytes()
+        .then((data) => this.ctx.decodeAudioData(data))
+        .then(
+          (decoded) => {
+            this.buffers.set(url, decoded);
+            return decoded;
+          },
+          () => null,
+        );
       this.decoding.set(url, pending);
     }
     return pending;
-  }
-
-  private decode(url: string, bytes: Promise<ArrayBuffer>): Promise<AudioBuffer | null> {
-    return bytes
-      .then((data) => this.ctx.decodeAudioData(data))
-      .then(
-        (decoded) => {
-          this.buffers.set(url, decoded);
-          return decoded;
-        },
-        () => null,
-      );
   }
 }
