@@ -7,7 +7,7 @@ import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { zipOne } from "../../tools/archive.js";
 import { build } from "../../tools/build.js";
-import { type BrowserSession, type OpenedPage, startSession } from "./harness.js";
+import { type BrowserSession, type OpenedPage, pauseClock, startSession } from "./harness.js";
 
 const ENTRY = fileURLToPath(new URL("../tools/fixtures/entry.ts", import.meta.url));
 
@@ -106,9 +106,7 @@ describe("archive page", () => {
     let held!: Promise<Route>;
     const opened = await session.open("real/index.html", {
       beforeLoad: async (page) => {
-        // Paused, so real time spent by the test cannot move the page's clock.
-        await page.clock.install({ time: 0 });
-        await page.clock.pauseAt(1000);
+        await pauseClock(page);
         held = new Promise((done) => void page.route("**/code.zip*", done));
       },
     });

@@ -111,6 +111,21 @@ export async function startSession(root = DIST): Promise<BrowserSession> {
   };
 }
 
+/** Installs the page's fake clock and pauses it, so that only the test's own runFor moves page time. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}
+
+/** Moves a paused page clock on by `stepMs` at a time until `done` holds in the page. */
+export async function runClockUntil(page: Page, done: () => boolean, stepMs = 100, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await page.evaluate(done))) {
+    if (Date.now() > deadline) throw new Error(`page never reached ${done.toString()}`);
+    await page.clock.runFor(stepMs);
+  }
+}
+
 export type Rgba = [number, number, number, number];
 
 /** Canvas pixels under stage points, placed through the page's own viewport. */

@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bundleScript } from "../../tools/bundle.js";
 import { encodePng } from "../../tools/png.js";
-import { type BrowserSession, PORTRAIT, type Rgba, startSession, stagePixels } from "./harness.js";
+import { type BrowserSession, PORTRAIT, pauseClock, runClockUntil, type Rgba, startSession, stagePixels } from "./harness.js";
 
 const MOVERS = fileURLToPath(new URL("./fixtures/movers.ts", import.meta.url));
 const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="movers.js"></script></body></html>';
@@ -63,15 +63,10 @@ describe("floating damage numbers and a flying coin", () => {
     const opened = await session.open("movers.html", {
       viewport: PORTRAIT,
       // The page's frames run only when the test moves its clock.
-      beforeLoad: (page) => page.clock.install({ time: 0 }),
+      beforeLoad: pauseClock,
     });
     const { page } = opened;
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return page.evaluate(() => (globalThis as Record<string, unknown>)["moversReady"] === true);
-      })
-      .toBe(true);
+    await runClockUntil(page, () => (globalThis as Record<string, unknown>)["moversReady"] === true);
     await page.evaluate(() => ((globalThis as Record<string, unknown>)["startMovers"] as () => void)());
 
     await page.clock.runFor(250);

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServer, type RunningServer } from "../../server/GameServer.js";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { bundleScript } from "../../tools/bundle.js";
-import { launchChromium, openPage } from "./harness.js";
+import { launchChromium, openPage, pauseClock, runClockUntil } from "./harness.js";
 
 const ENTRY = fileURLToPath(new URL("./fixtures/net.ts", import.meta.url));
 const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="net.js"></script></body></html>';
@@ -47,10 +47,10 @@ describe("the connection in Chromium", () => {
   it("completes the handshake over the page's own WebSocket and pings under the next number", async () => {
     const opened = await openPage(browser, `${server.url}net.html?ws=${standIn.mainAddress}`, {
       // The page's clock moves only when the test runs it, so the ping comes at the test's word.
-      beforeLoad: (page) => page.clock.install({ time: 0 }),
+      beforeLoad: pauseClock,
     });
     const { page } = opened;
-    await page.waitForFunction(() => globalThis.netProbe?.events.includes("OnNetConnected"));
+    await runClockUntil(page, () => globalThis.netProbe?.events.includes("OnNetConnected"));
     expect(await page.evaluate(() => [globalThis.netProbe.events, globalThis.netProbe.sendPackID()])).toEqual([
       ["SocketOnConnected 1", "OnNetConnected"],
       20,
@@ -59,7 +59,7 @@ describe("the connection in Chromium", () => {
     const ping = conn.next((f) => f.kind === "ping");
     await page.clock.runFor(3100);
     expect((await ping).seed).toBe(21);
-    await page.waitForFunction(() => globalThis.netProbe.serverTime() === 5000);
+    await runClockUntil(page, () => globalThis.netProbe.serverTime() === 5000);
     expect(opened.errors).toEqual([]);
     await page.close();
   });
