@@ -126,6 +126,14 @@ export async function runClockUntil(page: Page, done: () => boolean, stepMs = 10
   }
 }
 
+/** Wraps a probe for `expect.poll` so that each try first moves the paused page clock on by `stepMs`. */
+export function stepping<T>(page: Page, probe: () => Promise<T>, stepMs = 100): () => Promise<T> {
+  return async () => {
+    await page.clock.runFor(stepMs);
+    return probe();
+  };
+}
+
 export type Rgba = [number, number, number, number];
 
 /** Canvas pixels under stage points, placed through the page's own viewport. */

@@ -10,7 +10,7 @@ import { encodePng } from "../../tools/png.js";
 import { skinsOf } from "../../tools/placeholderRes.js";
 import { readLayouts } from "../../tools/uiLayouts.js";
 import type { LayoutNode } from "../../engine";
-import { type BrowserSession, type Rgba, startSession, stagePixel } from "./harness.js";
+import { type BrowserSession, type Rgba, pauseClock, runClockUntil, startSession, stagePixel, stepping } from "./harness.js";
 
 const ENTRY = fileURLToPath(new URL("./fixtures/messageLayer.ts", import.meta.url));
 const DATA = fileURLToPath(new URL("../../data", import.meta.url));
@@ -96,30 +96,32 @@ function dimmed([r, g, b, a]: Rgba, alpha: number): boolean {
 
 describe("message services on the message layer in the page", () => {
   it("draws a tip, an alert, the award pop-up and the full loading cover over the scene", async () => {
-    const opened = await session.open("messageLayer.html", { viewport: { width: 720, height: 1280 } });
+    const opened = await session.open("messageLayer.html", { viewport: { width: 720, height: 1280 }, beforeLoad: pauseClock });
     const { page } = opened;
     // The cover's own file is held back, so that it stays up.
     await page.route("**/res/hold.json*", () => {});
-    await page.waitForFunction(() => (globalThis as unknown as { messageLayer: { ready(): boolean } }).messageLayer.ready());
-    await expect.poll(() => stagePixel(page, 20, 20), { timeout: 20000 }).toEqual(RED);
+    await runClockUntil(page, () => (globalThis as unknown as { messageLayer: { ready(): boolean } }).messageLayer.ready());
+    await expect.poll(stepping(page, () => stagePixel(page, 20, 20)), { timeout: 20000 }).toEqual(RED);
 
     await run(page, "tip");
-    await expect.poll(() => stagePixel(page, 200, 490), { timeout: 1000, interval: 20 }).toEqual(BLUE);
+    // Risen and holding.
+    await page.clock.runFor(350);
+    expect(await stagePixel(page, 200, 490)).toEqual(BLUE);
     expect(await stagePixel(page, 20, 20)).toEqual(RED);
 
     await run(page, "alert");
-    await expect.poll(async () => dimmed(await stagePixel(page, 20, 20), 0.6), { timeout: 5000 }).toBe(true);
-    await expect.poll(() => stagePixel(page, 360, 700), { timeout: 5000 }).toEqual(GREEN);
+    await expect.poll(stepping(page, async () => dimmed(await stagePixel(page, 20, 20), 0.6)), { timeout: 5000 }).toBe(true);
+    await expect.poll(stepping(page, () => stagePixel(page, 360, 700)), { timeout: 5000 }).toEqual(GREEN);
     await run(page, "closeAlert");
 
     await run(page, "awards");
-    await expect.poll(async () => dimmed(await stagePixel(page, 20, 20), 0.7), { timeout: 5000 }).toBe(true);
+    await expect.poll(stepping(page, async () => dimmed(await stagePixel(page, 20, 20), 0.7)), { timeout: 5000 }).toBe(true);
     // the background between the two cells, and a cell's frame
     expect([await stagePixel(page, 360, 600), await stagePixel(page, 230, 640)]).toEqual([WHITE, WHITE]);
     await run(page, "closeAwards");
 
     await run(page, "fullLoading");
-    await expect.poll(() => stagePixel(page, 300, 1092), { timeout: 5000 }).toEqual(YELLOW);
+    await expect.poll(stepping(page, () => stagePixel(page, 300, 1092)), { timeout: 5000 }).toEqual(YELLOW);
     expect(opened.errors).toEqual([]);
     await page.close();
   });
