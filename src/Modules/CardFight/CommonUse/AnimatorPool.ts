@@ -3,9 +3,13 @@ import { AnimatorItem } from "./AnimatorItem";
 
 const CHECK_FRAMES = 60;
 
-/** Effect slots reused once their effect has run its time; a check hides one-shot effects whose clip never completed. */
+/**
+ * Effect slots reused once their effect has run its time; a check hides one-shot effects whose clip never completed.
+ * The check rests while the pool is empty, so a pool emptied by `DestroyAll` and dropped holds no timer.
+ */
 export class AnimatorPool {
   _anims: AnimatorItem[] = [];
+  private checkFrames = CHECK_FRAMES;
 
   constructor() {
     this.SetUpdateTimer(CHECK_FRAMES);
@@ -22,6 +26,7 @@ export class AnimatorPool {
     }
     const item = new AnimatorItem(this._anims.length);
     this._anims.push(item);
+    if (!Engine.current.timer.has(this, this.Update)) this.SetUpdateTimer(this.checkFrames);
     return item;
   }
 
@@ -29,7 +34,7 @@ export class AnimatorPool {
     for (const item of this._anims) item.Clean();
   }
 
-  /** The periodic check keeps running. */
+  /** The periodic check stops at its next run unless the pool is used again. */
   DestroyAll(): void {
     for (const item of this._anims) item.anim?.destroy();
     this._anims = [];
@@ -41,6 +46,7 @@ export class AnimatorPool {
   }
 
   SetUpdateTimer(frames: number): void {
+    this.checkFrames = frames;
     Engine.current.timer.frameLoop(frames, this, this.Update);
   }
 
@@ -59,6 +65,10 @@ export class AnimatorPool {
 
   /** Hides one-shot effects past their end that are not paused. */
   Update(): void {
+    if (this._anims.length === 0) {
+      Engine.current.timer.clear(this, this.Update);
+      return;
+    }
     const t = Engine.current.timer.currTimer;
     for (const item of this._anims) {
       if (item.endTime > 0 && item.endTime <= t && item.pauseTime < 0 && !item.loop && item.anim) item.anim.visible = false;

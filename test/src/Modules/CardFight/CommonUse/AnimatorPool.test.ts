@@ -126,6 +126,23 @@ describe("AnimatorPool check", () => {
     expect([t.engine.timer.pendingCount, pool._anims.length, item.anim!.destroyed]).toEqual([pending - 1, 0, true]);
   });
 
+  it("rests once emptied by DestroyAll, so a dropped pool holds no timer, and checks again when used", () => {
+    const pool = new AnimatorPool();
+    const item = pool.GetAnimItem();
+    const timer = t.engine.timer;
+    pool.DestroyAll();
+    t.advance(16 * 60, 16);
+    expect([timer.has(pool, pool.Update), item.anim!.destroyed]).toEqual([false, true]);
+    pool.SetUpdateTimer(30);
+    pool.DestroyAll();
+    t.advance(16 * 30, 16);
+    const again = pool.GetAnimItem();
+    again.PlayFx("Broken", "x", 0, 0, 0, 0, parent, 100, 1);
+    t.advance(16 * 30, 16);
+    expect([timer.has(pool, pool.Update), again.anim!.visible]).toEqual([true, false]);
+    pool.Destroy();
+  });
+
   it("finds and destroys items by id", () => {
     const pool = new AnimatorPool();
     const a = pool.GetAnimItem();
