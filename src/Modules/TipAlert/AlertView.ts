@@ -69,12 +69,15 @@ export class AlertView extends ui.TipAlert.AlertUI {
     this.finish(this.CancelHandler);
   }
 
-  /** Hidden first, so an alert raised by the callback is queued and shows right after. */
+  /** Hidden first, so an alert raised by the callback is queued and shows right after; a failing callback still lets the queue go on. */
   private finish(callback: Handler | null): void {
     this.visible = false;
     const close = this.closeCallBack;
     this.OkHandler = this.CancelHandler = this.closeCallBack = null;
-    callback?.run();
-    close?.run();
+    try {
+      callback?.run();
+    } finally {
+      close?.run();
+    }
   }
 }

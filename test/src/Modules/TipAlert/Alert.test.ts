@@ -28,13 +28,23 @@ describe("Alert.ShowSingleBtnAlert", () => {
     expect([seen, pressed, alertText(), Alert.IsShowing]).toEqual([["一", "二", "三"], ["一", "二", "三"], null, false]);
   });
 
-  it("shows an alert raised by a handler right after the one on screen, before those queued", () => {
+  it("queues an alert raised by a handler behind those already waiting", () => {
     Alert.ShowSingleBtnAlert("一", Handler.create(null, () => Alert.ShowSingleBtnAlert("由一")));
     Alert.ShowSingleBtnAlert("二");
     pressAlert();
     expect(alertText()).toBe("二");
     pressAlert();
     expect(alertText()).toBe("由一");
+  });
+
+  it("goes on to the next alert when a handler throws", () => {
+    const failing = Handler.create(null, () => {
+      throw new Error("handler failed");
+    });
+    Alert.ShowSingleBtnAlert("一", failing);
+    expect(() => pressAlert()).toThrow("handler failed");
+    Alert.ShowSingleBtnAlert("二");
+    expect([alertText(), Alert.alertView!.visible]).toEqual(["二", true]);
   });
 
   it("reads 确定 on its button unless given a label", () => {
