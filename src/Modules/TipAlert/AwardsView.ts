@@ -108,13 +108,18 @@ export class AwardsView extends ui.TipAlert.AwardsTipUI {
 
   private playEffects(): void {
     if (!this.ani || !this.ani2) {
-      this.ani = this.box.addChild(Animator.showEffectById(BURST_FX, false, null, false));
-      this.ani2 = this.box2.addChild(Animator.showEffectById(LIGHT_FX, true, null, false));
+      this.ani = this.box.addChild(Animator.showEffectById(BURST_FX, false, Handler.create(this, this.onEffectStarted), false));
+      this.ani2 = this.box2.addChild(Animator.showEffectById(LIGHT_FX, true, Handler.create(this, this.onEffectStarted), false));
       return;
     }
     this.ani.play(0, false);
     this.ani2.play(0, true);
     this.ani.visible = this.ani2.visible = true;
+  }
+
+  /** An effect whose atlas landed after the pop-up closed stays stopped. */
+  private onEffectStarted(): void {
+    if (!AwardsTip.IsShowing) this.stopEffects();
   }
 
   private stopBurst(): void {

@@ -140,6 +140,14 @@ describe("AwardsTip effects", () => {
     expect([view().ani, burst.visible, burst.isPlaying, light.visible, light.isPlaying, burst.index]).toEqual([burst, true, true, true, true, 0]);
   });
 
+  it("keeps both effects stopped when their atlas lands after the pop-up closed", async () => {
+    AwardsTip.ShowPanel(awards(1));
+    tapMask();
+    await t.flushAll();
+    const [burst, light] = [view().ani!, view().ani2!];
+    expect([burst.visible, burst.isPlaying, light.visible, light.isPlaying]).toEqual([false, false, false, false]);
+  });
+
   it("springs the title in from 0.6 to 1 over 500 ms with a small overshoot", () => {
     AwardsTip.ShowPanel(awards(1));
     const title = view().textTitle as Sprite;
