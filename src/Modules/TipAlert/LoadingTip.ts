@@ -59,10 +59,19 @@ export class LoadingTip {
 
   /** Init step of a cover: it stays only while something loads and a cover is wanted. */
   static initCover(view: Cover): boolean {
-    const stays = getInstance(Loader).isLoading() && LoadingTip.isShowing;
+    const stays = LoadingTip.coverWanted();
     // Deferred per cover: a shared caller would keep only the last of two covers arriving in one frame.
-    if (!stays) Engine.current.timer.callLater(view, LoadingTip.hideCover, [view]);
+    if (!stays) Engine.current.timer.callLater(view, LoadingTip.hideUnlessWanted, [view]);
     return stays;
+  }
+
+  private static coverWanted(): boolean {
+    return getInstance(Loader).isLoading() && LoadingTip.isShowing;
+  }
+
+  /** A load and a cover asked for later in the same frame keep the cover. */
+  private static hideUnlessWanted(view: BaseView): void {
+    if (!LoadingTip.coverWanted()) LoadingTip.hideCover(view);
   }
 
   /** Show or hide step of a cover: follows the preloader's progress while shown. */

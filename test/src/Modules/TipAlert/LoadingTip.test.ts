@@ -69,6 +69,16 @@ describe("LoadingTip", () => {
     expect([small().visible, full().visible]).toEqual([false, false]);
   });
 
+  it("keeps a late cover when a load and a cover are asked for later in the same frame", async () => {
+    await bothArrived();
+    small().visible = true;
+    LoadingTip.initCover(small());
+    slowLoad();
+    LoadingTip.ShowLoading(false);
+    c.t.advance(0);
+    expect(small().visible).toBe(true);
+  });
+
   it("shows both covers when asked for both, and one hide hides both", async () => {
     await bothArrived();
     expect([small().visible, full().visible, covers().length]).toEqual([false, false, 2]);
