@@ -99,13 +99,20 @@ describe("the global error handler", () => {
     expect(errorViews()).toEqual([]);
   });
 
-  it("percent-encodes the values, so an account cannot add pairs", async () => {
+  it.each([
+    ["an account cannot add pairs", { uid: "ann&code=1", server_id: 7 }, "x", /^server_id=7&uid=ann%26code%3D1&did=/],
+    [
+      "a lone surrogate, a cut emoji, goes as U+FFFD",
+      { uid: "ann\uDE00" },
+      "cut \u{1F600}\uD83D",
+      /^server_id=0&uid=ann%EF%BF%BD&did=.*&&code_msg=Error%3A%20cut%20%F0%9F%98%80%EF%BF%BD%0D%0A/,
+    ],
+  ] as const)("percent-encodes the values: %s", async (_name, fields, message, body) => {
     Debug.IsShowLog = false;
     install();
-    initer.Apm.uid = "ann&code=1";
-    initer.Apm.server_id = 7;
-    throwInTimer("x");
-    expect((await posts(1))[0]).toMatch(/^server_id=7&uid=ann%26code%3D1&did=/);
+    Object.assign(initer.Apm, fields);
+    throwInTimer(message);
+    expect((await posts(1))[0]).toMatch(body);
   });
 
   it.each([
