@@ -4,6 +4,7 @@ import { Browser, GlobalError, View } from "../../../../engine";
 import { type RunningServer, startServer } from "../../../../server/GameServer";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance, hasInstance } from "../../../../src/Common/GlobalFunctions";
+import { Singleton } from "../../../../src/Common/Singleton";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { BaseManager } from "../../../../src/Manager/BaseManager";
 import { Global } from "../../../../src/Modules/Common/Global";
@@ -180,16 +181,73 @@ describe("the global error handler", () => {
   });
 });
 
+/** The module creation, step 1 first: the class each step makes, and the operation it then calls. */
+const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
+  ["OperaManager", "init"],
+  ["TimerManager", "Init"],
+  ["TimeSequenceManager", "Init"],
+  ["LoginModel", null],
+  ["PlayerModel", null],
+  ["SoundManager", "Init"],
+  ["NetReconnectManager", "Init"],
+  ["PlayerManager", null],
+  ["GuideModel", null],
+  ["GrowSysModel", null],
+  ["UIUpperPanelManager", "Init"],
+  ["CardModel", null],
+  ["CardRecycleModel", null],
+  ["DustShopModel", null],
+  ["PVEModel", null],
+  ["MissionModel", null],
+  ["ComicManager", null],
+  ["ChatModel", null],
+  ["EquipmentManager", null],
+  ["ProductManager", null],
+  ["ProductModel", null],
+  ["CompanyLevelUpManager", "InitData"],
+  ["FightModel", null],
+  ["CompanyLevelUpModel", null],
+  ["GuildModel", null],
+  ["ConAndSoulManager", "Init"],
+  ["OrderManager", "Init"],
+  ["JobAppointManager", "Init"],
+  ["HuntTreasureManager", "Init"],
+  ["OrderModel", null],
+  ["ActivityModel", null],
+  ["BusyCompetitionManager", "Init"],
+  ["ActivityManager", "Init"],
+  ["BusySenseManager", "Init"],
+  ["PatronSaintManager", "Init"],
+  ["RetrieveModel", null],
+];
+
 describe("module creation", () => {
-  it("runs the 36 steps in their order and ends at the done marker", () => {
-    expect(MODULE_STEPS.map((s) => s.step)).toEqual(Array.from({ length: 36 }, (_, i) => i + 1));
-    const seen: number[] = [];
+  it("makes each step's class and calls its operation at that step, in the table's order, and ends at the done marker", () => {
+    expect(MODULE_STEPS.map((s) => s.step)).toEqual(MODULE_TABLE.map((_, i) => i + 1));
+    const made: string[][] = MODULE_TABLE.map(() => []);
+    const called: string[][] = MODULE_TABLE.map(() => []);
+    const at = (list: string[][], name: string): void => void list[Initer.initStep - 1]?.push(name);
+    const get = Singleton.get.bind(Singleton);
+    vi.spyOn(Singleton, "get").mockImplementation(<T extends object>(cls: new () => T): T => (at(made, cls.name), get(cls)));
+    const classes = new Map(MODULE_STEPS.map((s) => [s.cls.name, s.cls]));
+    // A static operation runs on the class itself, which no singleton request makes.
+    const statics = new Set<string>();
+    for (const [name, op] of MODULE_TABLE) {
+      const cls = classes.get(name);
+      if (!cls || !op) continue;
+      if (Object.hasOwn(cls, op)) statics.add(name);
+      const owner = (statics.has(name) ? cls : cls.prototype) as Record<string, () => void>;
+      const real = owner[op]!;
+      vi.spyOn(owner, op).mockImplementation(function (this: unknown) {
+        at(called, name + "." + op);
+        real.call(this);
+      });
+    }
     const managersBefore = BaseManager.constructed.length;
-    const runs = MODULE_STEPS.map((s) => s.run);
-    MODULE_STEPS.forEach((s, i) => vi.spyOn(s, "run").mockImplementation(() => (seen.push(Initer.initStep), runs[i]!())));
     vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
     initer.InitModules();
-    expect(seen).toEqual(MODULE_STEPS.map((s) => s.step));
+    const ran = MODULE_TABLE.map(([name], i) => [statics.has(name) ? name : made[i]![0], called[i]!.join() || null]);
+    expect(ran).toEqual(MODULE_TABLE.map(([name, op]) => [name, op && name + "." + op]));
     expect(Initer.initStep).toBe(STEPS_DONE);
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
     const stepManagers = MODULE_STEPS.map((s) => s.cls.name).filter((name) => managers.includes(name));
