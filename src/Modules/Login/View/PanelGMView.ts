@@ -76,7 +76,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     getInstance(SoundManager).Muted = n >= 1;
   }),
   playBgMusic: (key) => getInstance(SoundManager).PlayMusic(key),
-  playSound: (key) => getInstance(SoundManager).PlaySound(key),
+  playSound: withNumber((key) => getInstance(SoundManager).PlaySound(key)),
   AccLogin: () => {
     Global.AccLogin = true;
     if (PanelLoginView.Instance?.btn_account) PanelLoginView.Instance.btn_account.visible = true;
@@ -108,7 +108,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     Tips.ShowTip("方法已覆盖 IsShowLog=" + Debug.IsShowLog);
   },
   log: () => getInstance(UIManager).popView(LogView),
-  link: (id) => getInstance(NavigateManager).OnLink(id),
+  link: withNumber((id) => getInstance(NavigateManager).OnLink(id)),
   bgp: () => {
     getInstance(LoginManager).BgpLogin = true;
     Tips.ShowTip("开启BGP");

@@ -144,12 +144,16 @@ describe("running a command text", () => {
   it.each([
     ["fps", "input", [["1", "2", 2]]],
     ["playBgMusic:r2", "music", [["r2"]]],
-    ["link:12", "link", [["12"]]],
-    ["link", "link", [[""]]],
+    ["link:12", "link", [[12]]],
+    ["link", "link", [[0]]],
+    ["link:x", "link", []],
+    ["playSound:3", "sound", [[3]]],
+    ["playSound", "sound", [[0]]],
   ] as const)("%s reaches its service", (text, target, calls) => {
     const spies = {
       input: vi.spyOn(InputWindow, "showInputWindiw").mockImplementation(() => undefined),
       music: vi.spyOn(getInstance(SoundManager), "PlayMusic").mockImplementation(() => undefined),
+      sound: vi.spyOn(getInstance(SoundManager), "PlaySound").mockImplementation(() => undefined),
       link: vi.spyOn(getInstance(NavigateManager), "OnLink").mockImplementation(() => undefined),
     };
     PanelGMView.excute(text);
