@@ -1,18 +1,9 @@
 import { GlobalError } from "./GlobalError";
 
-/** Where failures of callbacks run by the engine go; the game installs its own reporter. */
-export type ErrorReporter = (error: unknown) => void;
-
-let reporter: ErrorReporter = (error) => console.error(error);
-
-export function setErrorReporter(fn: ErrorReporter): void {
-  reporter = fn;
-}
-
-/** Reports a failure without letting it escape into the frame loop: to the page's error hook when it has a listener, else to the reporter; a failing one falls back to the console. */
+/** Reports a failure without letting it escape into the frame loop: to the page's error hook when it has a listener, else to the console; a failing listener falls back to the console too. */
 export function reportError(error: unknown): void {
   try {
-    if (!GlobalError.raise(error)) reporter(error);
+    if (!GlobalError.raise(error)) console.error(error);
   } catch (inner) {
     console.error(error, inner);
   }
