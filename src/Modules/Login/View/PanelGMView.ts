@@ -1,4 +1,4 @@
-import { GlobalError, LocalStorage, type Button, type List, type TextInput } from "../../../../engine";
+import { LocalStorage, reportError, type Button, type List, type TextInput } from "../../../../engine";
 import { Debug } from "../../../Common/Debug";
 import { EnumSoundType } from "../../../Common/EnumSoundType";
 import { getInstance } from "../../../Common/GlobalFunctions";
@@ -126,9 +126,8 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
   tpay: () => {
     PayNetManager.payNet = true;
   },
-  error: () => {
-    GlobalError.raise(new Error("GM error"));
-  },
+  // Through the entry of uncaught errors, so it meets the same fallback as any other.
+  error: () => reportError(new Error("GM error")),
 };
 
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */

@@ -6,6 +6,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { ComicManager } from "../../../../src/Modules/Comic/ComicManager";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { Initer } from "../../../../src/Modules/Common/Initer";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
@@ -124,6 +125,33 @@ describe("running a command text", () => {
     GlobalError.onerror = (message) => seen.push(message);
     PanelGMView.excute("error");
     expect(seen).toEqual(["Error: GM error"]);
+  });
+
+  it("error, run once the fourth error has cleared the hook, still reaches the console", () => {
+    const out = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    Initer.errorNum = 3;
+    try {
+      getInstance(Initer).AddGlobalErrorHandler();
+      PanelGMView.excute("error");
+      PanelGMView.excute("error");
+    } finally {
+      Initer.errorNum = 0;
+    }
+    expect([GlobalError.onerror, out.mock.calls.map((call) => String(call[0]))]).toEqual([null, ["Error: GM error"]]);
+  });
+
+  it("error from the execute button meets a failing handler once, as any uncaught error does", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    let handled = 0;
+    GlobalError.onerror = () => {
+      handled++;
+      throw new Error("handler");
+    };
+    const view = new PanelGMView();
+    view.onInit();
+    view.ipt_gm.text = "error";
+    view.btn_excu.event("click");
+    expect(handled).toBe(1);
   });
 
   it("setLogFun turns the log switch over and routes the console through it", () => {
