@@ -74,7 +74,7 @@ export class Initer {
 
   /** Frame-rate overlay and keyboard shortcuts on plain web pages and the portal only. */
   PlatFormSet(): void {
-    if (Global.IsWeiXin || Global.IsNative || Global.IsOppoQuickGame || Global.IsByteDance) return;
+    if (!Global.IsWebHost) return;
     Debug.ShowFPS(true);
     const stage = Engine.current.stage!;
     stage.on("keydown", KeyBoardTest, KeyBoardTest.onkeydown);
