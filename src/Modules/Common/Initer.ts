@@ -52,6 +52,7 @@ export class Initer {
   static initStep = 0;
 
   Apm = new ApmUtil();
+  private gameParamsRead = false;
 
   /** The error handler, the web-only debug aids, the layers. */
   initStage(): void {
@@ -103,7 +104,9 @@ export class Initer {
 
   /** The three currency names, once; a missing item row is logged and leaves its name empty. */
   InitGameParams(): void {
-    if (Global.Money_1) return;
+    // A missing gold row leaves `Money_1` empty, so the names alone cannot tell a second call.
+    if (this.gameParamsRead || Global.Money_1) return;
+    this.gameParamsRead = true;
     Global.Money_1 = currencyName(GoodsType.Gold);
     Global.Money_2 = currencyName(GoodsType.BidDiamond);
     Global.Money_3 = currencyName(GoodsType.Diamond);

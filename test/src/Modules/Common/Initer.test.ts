@@ -293,16 +293,17 @@ describe("currency names", () => {
     Global.Money_1 = Global.Money_2 = Global.Money_3 = null;
   });
 
-  it("reads gold, bound diamonds and diamonds once; a second call changes nothing", async () => {
-    await tables([
-      { typeid: 1, name: "绑定钻石" },
-      { typeid: 2, name: "金币" },
-      { typeid: 3, name: "钻石" },
-    ]);
+  it.each([
+    ["every row there", [1, 2, 3], ["金币", "绑定钻石", "钻石"], 0],
+    ["the gold row missing", [1, 3], [null, "绑定钻石", "钻石"], 1],
+  ])("reads gold, bound diamonds and diamonds once, %s; a second call changes and logs nothing", async (_name, typeids, names, logged) => {
+    const name: Record<number, string> = { 1: "绑定钻石", 2: "金币", 3: "钻石" };
+    await tables(typeids.map((typeid) => ({ typeid, name: name[typeid] })));
     initer.InitGameParams();
     await tables([{ typeid: 2, name: "x" }]);
     initer.InitGameParams();
-    expect([Global.Money_1, Global.Money_2, Global.Money_3]).toEqual(["金币", "绑定钻石", "钻石"]);
+    expect([Global.Money_1, Global.Money_2, Global.Money_3]).toEqual(names);
+    expect(c.t.console.texts("error").filter((l) => l.includes("GeneralsBase has no currency row"))).toHaveLength(logged);
   });
 
   it("a missing row is logged and leaves its name empty", async () => {
