@@ -5,9 +5,11 @@ const HEAD_FIELDS = ["server_id", "uid", "did", "device", "device_name", "game_v
 
 /** A surrogate without its other half, as a cut emoji leaves it; the encoder throws on one. */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+/** U+FFFD, built from its code point: it is only ever posted, never drawn, so it stays out of the font's texts. */
+const REPLACEMENT = String.fromCodePoint(0xfffd);
 
 function encode(value: string): string {
-  return encodeURIComponent(value.replace(LONE_SURROGATE, "\uFFFD"));
+  return encodeURIComponent(value.replace(LONE_SURROGATE, REPLACEMENT));
 }
 
 /** The error-report record: who and where; the code and text of the report being posted. */
