@@ -4,7 +4,7 @@ export { EventEmitter } from "./core/EventEmitter";
 export { Pool } from "./core/Pool";
 export { Timer } from "./core/Timer";
 export { Engine, type EnginePorts, type FrameRate } from "./core/Engine";
-export { setErrorReporter, reportError, type ErrorReporter } from "./core/errors";
+export { reportError } from "./core/errors";
 export type * from "./core/ports";
 export { Point } from "./math/Point";
 export { Rectangle } from "./math/Rectangle";

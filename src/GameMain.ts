@@ -142,14 +142,9 @@ export class GameMain {
     return Browser.clientHeight / Browser.clientWidth;
   }
 
-  /** Whether the host is a plain web page or the portal: none of the mini-game hosts and not the native shell. */
-  static get isWebHost(): boolean {
-    return !Global.IsWeiXin && !Global.IsByteDance && !Global.IsNative && !Global.IsOppoQuickGame;
-  }
-
   OnVersionOk(): void {
     const stage = Engine.current.stage!;
-    if (GameMain.isWebHost) {
+    if (Global.IsWebHost) {
       Browser.page.addFontFace("GameFont", "Font_Zorvi.TTF");
       Text.defaultFont = "GameFont";
       const warm = new Text();

@@ -1,18 +1,12 @@
 import { GlobalError } from "./GlobalError";
 
-/** Where failures of callbacks run by the engine go; the game installs its own reporter. */
-export type ErrorReporter = (error: unknown) => void;
-
-let reporter: ErrorReporter = (error) => console.error(error);
-
-export function setErrorReporter(fn: ErrorReporter): void {
-  reporter = fn;
-}
-
-/** Reports a failure without letting it escape into the frame loop: to the page's error hook when it has a listener, else to the reporter; a failing one falls back to the console. */
-export function reportError(error: unknown): void {
+/**
+ * The one entry of every error that nothing caught, the page's own and those of callbacks the engine ran:
+ * to the page's error hook when it has a listener, else to the console; a failing listener falls back to the console too.
+ */
+export function reportError(error: unknown, message?: string): void {
   try {
-    if (!GlobalError.raise(error)) reporter(error);
+    if (!GlobalError.raise(error, message)) console.error(error);
   } catch (inner) {
     console.error(error, inner);
   }

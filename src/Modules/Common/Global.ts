@@ -72,6 +72,11 @@ export class Global {
   /** Engine clock minus server time, in ms, taken when `ServerTime` arrived. */
   static TimeMinus = 0;
 
+  /** A plain web page or the portal: none of the mini-game hosts and not the native shell. */
+  static get IsWebHost(): boolean {
+    return !Global.IsWeiXin && !Global.IsByteDance && !Global.IsNative && !Global.IsOppoQuickGame;
+  }
+
   static get isMan(): boolean {
     return Global.role_base?.sex === Sex.man;
   }

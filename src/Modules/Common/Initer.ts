@@ -52,6 +52,7 @@ export class Initer {
   static initStep = 0;
 
   Apm = new ApmUtil();
+  private gameParamsRead = false;
 
   /** The error handler, the web-only debug aids, the layers. */
   initStage(): void {
@@ -74,7 +75,7 @@ export class Initer {
 
   /** Frame-rate overlay and keyboard shortcuts on plain web pages and the portal only. */
   PlatFormSet(): void {
-    if (Global.IsWeiXin || Global.IsNative || Global.IsOppoQuickGame || Global.IsByteDance) return;
+    if (!Global.IsWebHost) return;
     Debug.ShowFPS(true);
     const stage = Engine.current.stage!;
     stage.on("keydown", KeyBoardTest, KeyBoardTest.onkeydown);
@@ -103,7 +104,9 @@ export class Initer {
 
   /** The three currency names, once; a missing item row is logged and leaves its name empty. */
   InitGameParams(): void {
-    if (Global.Money_1) return;
+    // A missing gold row leaves `Money_1` empty, so the names alone cannot tell a second call.
+    if (this.gameParamsRead || Global.Money_1) return;
+    this.gameParamsRead = true;
     Global.Money_1 = currencyName(GoodsType.Gold);
     Global.Money_2 = currencyName(GoodsType.BidDiamond);
     Global.Money_3 = currencyName(GoodsType.Diamond);

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { EventEmitter, setErrorReporter } from "../../../engine";
+import { EventEmitter, GlobalError } from "../../../engine";
 
-afterEach(() => setErrorReporter((e) => console.error(e)));
+afterEach(() => {
+  GlobalError.onerror = null;
+});
 
 describe("EventEmitter", () => {
   it("the same caller and method registered twice runs once, with the newer arguments", () => {
@@ -60,8 +62,8 @@ describe("EventEmitter", () => {
 
   it("a failing listener is reported and the rest still run", () => {
     const bus = new EventEmitter();
-    const errors: unknown[] = [];
-    setErrorReporter((e) => errors.push(e));
+    const errors: string[] = [];
+    GlobalError.onerror = (message) => errors.push(message);
     let ran = false;
     bus.on("k", null, () => {
       throw new Error("boom");

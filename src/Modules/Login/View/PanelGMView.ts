@@ -1,4 +1,4 @@
-import { GlobalError, LocalStorage, type Button, type List, type TextInput } from "../../../../engine";
+import { LocalStorage, reportError, type Button, type List, type TextInput } from "../../../../engine";
 import { Debug } from "../../../Common/Debug";
 import { EnumSoundType } from "../../../Common/EnumSoundType";
 import { getInstance } from "../../../Common/GlobalFunctions";
@@ -76,7 +76,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     getInstance(SoundManager).Muted = n >= 1;
   }),
   playBgMusic: (key) => getInstance(SoundManager).PlayMusic(key),
-  playSound: (key) => getInstance(SoundManager).PlaySound(key),
+  playSound: withNumber((key) => getInstance(SoundManager).PlaySound(key)),
   AccLogin: () => {
     Global.AccLogin = true;
     if (PanelLoginView.Instance?.btn_account) PanelLoginView.Instance.btn_account.visible = true;
@@ -108,7 +108,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     Tips.ShowTip("方法已覆盖 IsShowLog=" + Debug.IsShowLog);
   },
   log: () => getInstance(UIManager).popView(LogView),
-  link: (id) => getInstance(NavigateManager).OnLink(id),
+  link: withNumber((id) => getInstance(NavigateManager).OnLink(id)),
   bgp: () => {
     getInstance(LoginManager).BgpLogin = true;
     Tips.ShowTip("开启BGP");
@@ -126,9 +126,8 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
   tpay: () => {
     PayNetManager.payNet = true;
   },
-  error: () => {
-    GlobalError.raise(new Error("GM error"));
-  },
+  // Through the entry of uncaught errors, so it meets the same fallback as any other.
+  error: () => reportError(new Error("GM error")),
 };
 
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */

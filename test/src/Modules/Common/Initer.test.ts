@@ -4,6 +4,7 @@ import { Browser, GlobalError, View } from "../../../../engine";
 import { type RunningServer, startServer } from "../../../../server/GameServer";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance, hasInstance } from "../../../../src/Common/GlobalFunctions";
+import { Singleton } from "../../../../src/Common/Singleton";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { BaseManager } from "../../../../src/Manager/BaseManager";
 import { Global } from "../../../../src/Modules/Common/Global";
@@ -99,13 +100,20 @@ describe("the global error handler", () => {
     expect(errorViews()).toEqual([]);
   });
 
-  it("percent-encodes the values, so an account cannot add pairs", async () => {
+  it.each([
+    ["an account cannot add pairs", { uid: "ann&code=1", server_id: 7 }, "x", /^server_id=7&uid=ann%26code%3D1&did=/],
+    [
+      "a lone surrogate, a cut emoji, goes as U+FFFD",
+      { uid: "ann\uDE00" },
+      "cut \u{1F600}\uD83D",
+      /^server_id=0&uid=ann%EF%BF%BD&did=.*&&code_msg=Error%3A%20cut%20%F0%9F%98%80%EF%BF%BD%0D%0A/,
+    ],
+  ] as const)("percent-encodes the values: %s", async (_name, fields, message, body) => {
     Debug.IsShowLog = false;
     install();
-    initer.Apm.uid = "ann&code=1";
-    initer.Apm.server_id = 7;
-    throwInTimer("x");
-    expect((await posts(1))[0]).toMatch(/^server_id=7&uid=ann%26code%3D1&did=/);
+    Object.assign(initer.Apm, fields);
+    throwInTimer(message);
+    expect((await posts(1))[0]).toMatch(body);
   });
 
   it.each([
@@ -173,16 +181,73 @@ describe("the global error handler", () => {
   });
 });
 
+/** The module creation, step 1 first: the class each step makes, and the operation it then calls. */
+const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
+  ["OperaManager", "init"],
+  ["TimerManager", "Init"],
+  ["TimeSequenceManager", "Init"],
+  ["LoginModel", null],
+  ["PlayerModel", null],
+  ["SoundManager", "Init"],
+  ["NetReconnectManager", "Init"],
+  ["PlayerManager", null],
+  ["GuideModel", null],
+  ["GrowSysModel", null],
+  ["UIUpperPanelManager", "Init"],
+  ["CardModel", null],
+  ["CardRecycleModel", null],
+  ["DustShopModel", null],
+  ["PVEModel", null],
+  ["MissionModel", null],
+  ["ComicManager", null],
+  ["ChatModel", null],
+  ["EquipmentManager", null],
+  ["ProductManager", null],
+  ["ProductModel", null],
+  ["CompanyLevelUpManager", "InitData"],
+  ["FightModel", null],
+  ["CompanyLevelUpModel", null],
+  ["GuildModel", null],
+  ["ConAndSoulManager", "Init"],
+  ["OrderManager", "Init"],
+  ["JobAppointManager", "Init"],
+  ["HuntTreasureManager", "Init"],
+  ["OrderModel", null],
+  ["ActivityModel", null],
+  ["BusyCompetitionManager", "Init"],
+  ["ActivityManager", "Init"],
+  ["BusySenseManager", "Init"],
+  ["PatronSaintManager", "Init"],
+  ["RetrieveModel", null],
+];
+
 describe("module creation", () => {
-  it("runs the 36 steps in their order and ends at the done marker", () => {
-    expect(MODULE_STEPS.map((s) => s.step)).toEqual(Array.from({ length: 36 }, (_, i) => i + 1));
-    const seen: number[] = [];
+  it("makes each step's class and calls its operation at that step, in the table's order, and ends at the done marker", () => {
+    expect(MODULE_STEPS.map((s) => s.step)).toEqual(MODULE_TABLE.map((_, i) => i + 1));
+    const made: string[][] = MODULE_TABLE.map(() => []);
+    const called: string[][] = MODULE_TABLE.map(() => []);
+    const at = (list: string[][], name: string): void => void list[Initer.initStep - 1]?.push(name);
+    const get = Singleton.get.bind(Singleton);
+    vi.spyOn(Singleton, "get").mockImplementation(<T extends object>(cls: new () => T): T => (at(made, cls.name), get(cls)));
+    const classes = new Map(MODULE_STEPS.map((s) => [s.cls.name, s.cls]));
+    // A static operation runs on the class itself, which no singleton request makes.
+    const statics = new Set<string>();
+    for (const [name, op] of MODULE_TABLE) {
+      const cls = classes.get(name);
+      if (!cls || !op) continue;
+      if (Object.hasOwn(cls, op)) statics.add(name);
+      const owner = (statics.has(name) ? cls : cls.prototype) as Record<string, () => void>;
+      const real = owner[op]!;
+      vi.spyOn(owner, op).mockImplementation(function (this: unknown) {
+        at(called, name + "." + op);
+        real.call(this);
+      });
+    }
     const managersBefore = BaseManager.constructed.length;
-    const runs = MODULE_STEPS.map((s) => s.run);
-    MODULE_STEPS.forEach((s, i) => vi.spyOn(s, "run").mockImplementation(() => (seen.push(Initer.initStep), runs[i]!())));
     vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
     initer.InitModules();
-    expect(seen).toEqual(MODULE_STEPS.map((s) => s.step));
+    const ran = MODULE_TABLE.map(([name], i) => [statics.has(name) ? name : made[i]![0], called[i]!.join() || null]);
+    expect(ran).toEqual(MODULE_TABLE.map(([name, op]) => [name, op && name + "." + op]));
     expect(Initer.initStep).toBe(STEPS_DONE);
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
     const stepManagers = MODULE_STEPS.map((s) => s.cls.name).filter((name) => managers.includes(name));
@@ -228,16 +293,17 @@ describe("currency names", () => {
     Global.Money_1 = Global.Money_2 = Global.Money_3 = null;
   });
 
-  it("reads gold, bound diamonds and diamonds once; a second call changes nothing", async () => {
-    await tables([
-      { typeid: 1, name: "绑定钻石" },
-      { typeid: 2, name: "金币" },
-      { typeid: 3, name: "钻石" },
-    ]);
+  it.each([
+    ["every row there", [1, 2, 3], ["金币", "绑定钻石", "钻石"], 0],
+    ["the gold row missing", [1, 3], [null, "绑定钻石", "钻石"], 1],
+  ])("reads gold, bound diamonds and diamonds once, %s; a second call changes and logs nothing", async (_name, typeids, names, logged) => {
+    const name: Record<number, string> = { 1: "绑定钻石", 2: "金币", 3: "钻石" };
+    await tables(typeids.map((typeid) => ({ typeid, name: name[typeid] })));
     initer.InitGameParams();
     await tables([{ typeid: 2, name: "x" }]);
     initer.InitGameParams();
-    expect([Global.Money_1, Global.Money_2, Global.Money_3]).toEqual(["金币", "绑定钻石", "钻石"]);
+    expect([Global.Money_1, Global.Money_2, Global.Money_3]).toEqual(names);
+    expect(c.t.console.texts("error").filter((l) => l.includes("GeneralsBase has no currency row"))).toHaveLength(logged);
   });
 
   it("a missing row is logged and leaves its name empty", async () => {

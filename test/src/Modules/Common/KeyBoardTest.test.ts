@@ -62,13 +62,18 @@ describe("shortcuts", () => {
     expect(KeyBoardTest.ctrl).toBe(false);
   });
 
-  it("Alt+S twice opens the request debugger once; Alt+G the GM console", () => {
-    const pop = vi.spyOn(getInstance(UIManager), "popView");
+  it("Alt+S twice, while it loads and once it is open, opens the request debugger once; Alt+G the GM console", async () => {
+    const ui = getInstance(UIManager);
+    const pop = vi.spyOn(ui, "popView");
     key("keydown", 18, true);
     key("keydown", 83, true);
     key("keydown", 83, true);
+    await c.t.flushAll();
+    key("keydown", 83, true);
+    await c.t.flushAll();
+    expect(ui.popViewList.filter((view) => view instanceof ServerDebugView)).toHaveLength(1);
     key("keydown", 71, true);
-    expect(pop.mock.calls.map((call) => call[0])).toEqual([ServerDebugView, ServerDebugView, PanelGMView]);
+    expect(pop.mock.calls.map((call) => call[0])).toEqual([ServerDebugView, ServerDebugView, ServerDebugView, PanelGMView]);
   });
 
   it("a lost Alt key-up does not turn later keys into shortcuts", () => {

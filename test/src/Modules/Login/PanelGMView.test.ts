@@ -6,6 +6,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { ComicManager } from "../../../../src/Modules/Comic/ComicManager";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { Initer } from "../../../../src/Modules/Common/Initer";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
@@ -126,6 +127,33 @@ describe("running a command text", () => {
     expect(seen).toEqual(["Error: GM error"]);
   });
 
+  it("error, run once the fourth error has cleared the hook, still reaches the console", () => {
+    const out = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    Initer.errorNum = 3;
+    try {
+      getInstance(Initer).AddGlobalErrorHandler();
+      PanelGMView.excute("error");
+      PanelGMView.excute("error");
+    } finally {
+      Initer.errorNum = 0;
+    }
+    expect([GlobalError.onerror, out.mock.calls.map((call) => String(call[0]))]).toEqual([null, ["Error: GM error"]]);
+  });
+
+  it("error from the execute button meets a failing handler once, as any uncaught error does", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    let handled = 0;
+    GlobalError.onerror = () => {
+      handled++;
+      throw new Error("handler");
+    };
+    const view = new PanelGMView();
+    view.onInit();
+    view.ipt_gm.text = "error";
+    view.btn_excu.event("click");
+    expect(handled).toBe(1);
+  });
+
   it("setLogFun turns the log switch over and routes the console through it", () => {
     const tips = vi.spyOn(Tips, "ShowTip");
     const log = c.t.console.log;
@@ -144,12 +172,16 @@ describe("running a command text", () => {
   it.each([
     ["fps", "input", [["1", "2", 2]]],
     ["playBgMusic:r2", "music", [["r2"]]],
-    ["link:12", "link", [["12"]]],
-    ["link", "link", [[""]]],
+    ["link:12", "link", [[12]]],
+    ["link", "link", [[0]]],
+    ["link:x", "link", []],
+    ["playSound:3", "sound", [[3]]],
+    ["playSound", "sound", [[0]]],
   ] as const)("%s reaches its service", (text, target, calls) => {
     const spies = {
       input: vi.spyOn(InputWindow, "showInputWindiw").mockImplementation(() => undefined),
       music: vi.spyOn(getInstance(SoundManager), "PlayMusic").mockImplementation(() => undefined),
+      sound: vi.spyOn(getInstance(SoundManager), "PlaySound").mockImplementation(() => undefined),
       link: vi.spyOn(getInstance(NavigateManager), "OnLink").mockImplementation(() => undefined),
     };
     PanelGMView.excute(text);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { setErrorReporter } from "../../../../engine";
+import { GlobalError } from "../../../../engine";
 import { Debug } from "../../../../src/Common/Debug";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
@@ -104,8 +104,8 @@ describe("answer dispatch", () => {
   });
 
   it("a handler failing during the release is reported and the rest still run", () => {
-    const reported: unknown[] = [];
-    setErrorReporter((error) => reported.push(error));
+    const reported: string[] = [];
+    GlobalError.onerror = (message) => reported.push(message);
     c.net.AddTocHandler(A, () => {
       throw new Error("broken handler");
     });
@@ -113,8 +113,8 @@ describe("answer dispatch", () => {
     for (const id of [A, B, ENTER]) c.net.OnTocReturn(answer(id));
     c.net.RunCacheTocList();
     expect(ran).toEqual([`${ENTER}`, `${B}`]);
-    expect(reported).toEqual([new Error("broken handler")]);
-    setErrorReporter((error) => console.error(error));
+    expect(reported).toEqual(["Error: broken handler"]);
+    GlobalError.onerror = null;
   });
 
   it("CleanData ends the hold and drops what was held, but keeps the handlers", () => {
