@@ -16,7 +16,7 @@ import { RafScheduler } from "./browser/RafScheduler";
 import { PageAudio } from "./browser/PageAudio";
 import { WebStorage } from "./browser/WebStorage";
 import { PageTextEditing } from "./browser/PageTextEditing";
-import { reportError } from "../core/errors";
+import { GlobalError } from "../core/GlobalError";
 
 /** Read-only view of the running engine for browser tests. */
 export interface EngineDebugHook {
@@ -71,10 +71,9 @@ export function installBrowserHost(): Engine {
   });
   new PageInput(surface, () => engine.stage).bind(window);
   audio?.bind(window);
-  // The page's own uncaught errors take the same entry as those of the engine's callbacks, console fallback included.
+  // The page's own uncaught errors go to the same hook as those of the engine's callbacks.
   window.addEventListener("error", (e) => {
-    e.preventDefault();
-    reportError(e.error ?? e.message, e.message);
+    if (GlobalError.raise(e.error, e.message)) e.preventDefault();
   });
   const hook: EngineDebugHook = {
     stageSize: () => (engine.stage ? { width: engine.stage.designWidth, height: engine.stage.designHeight } : null),
