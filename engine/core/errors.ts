@@ -1,8 +1,9 @@
 import { GlobalError } from "./GlobalError";
 
 /**
- * The one entry of every error that nothing caught, the page's own and those of callbacks the engine ran:
- * to the page's error hook when it has a listener, else to the console; a failing listener falls back to the console too.
+ * Reports an error that nothing caught (a callback the engine ran, a GM test error) without letting it escape
+ * into the frame loop: to the page's error hook when it has a listener, else to the console; a failing listener
+ * falls back to the console too.
  */
 export function reportError(error: unknown, message?: string): void {
   try {
