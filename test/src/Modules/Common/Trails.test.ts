@@ -240,21 +240,44 @@ describe("late particle settings", () => {
 });
 
 describe("ParticleTrail", () => {
-  it("emits where the host moved at least the least distance in stage space; the settings take the fade and texture", async () => {
+  it("emits where the host moved at least the least distance, in the host's parent space; the settings take the fade and texture", async () => {
     scene.pos(100, 0);
     const trail = new ParticleTrail();
     trail.init(host, "res/p.json", "spark.png", 0.5, 3);
     await t.flushAll();
     expect(trail._particleSetting).toMatchObject({ duration: 0.5, textureName: "spark.png" });
+    // The loader's cached settings stay as loaded.
+    expect(t.engine.loader.getRes("res/p.json")).toEqual(SETTING);
     const particle = trail._particle!;
     expect(particle.parent).toBe(scene);
+    // The host stands where init found it on the first frame, then moves 5, 1 and 4.
     path([0, 0], [5, 0], [6, 0], [10, 0]);
-    expect(particle.particleCount).toBe(3);
-    expect([particle.emitter.x, particle.emitter.y]).toEqual([110, 0]);
-    trail.setTrailTexture("other.png");
-    expect(particle.setting.textureName).toBe("other.png");
+    expect(particle.particleCount).toBe(2);
+    expect([particle.emitter.x, particle.emitter.y]).toEqual([10, 0]);
     trail.destroy();
     expect(particle.destroyed).toBe(true);
     expect(t.engine.timer.pendingCount).toBe(0);
+  });
+
+  it("setTrailTexture gives the particles the new picture", async () => {
+    t.files.set("other.png", placeholderPng(6, 6));
+    const trail = new ParticleTrail();
+    trail.init(host, "res/p.json", "spark.png");
+    await t.flushAll();
+    const particle = trail._particle!;
+    expect(particle.texture).toBe(t.engine.loader.getRes("spark.png"));
+    trail.setTrailTexture("other.png");
+    await t.flushAll();
+    expect(particle.texture).toBe(t.engine.loader.getRes("other.png"));
+    expect([particle.setting.textureName, particle.texture?.width]).toEqual(["other.png", 6]);
+  });
+
+  it("ends its frame update when the parent is destroyed with the host and the particles", async () => {
+    const trail = new ParticleTrail();
+    trail.init(host, "res/p.json", "spark.png");
+    await t.flushAll();
+    scene.destroy();
+    t.advance(16);
+    expect([trail._particle, t.engine.timer.pendingCount]).toEqual([null, 0]);
   });
 });
