@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler, Particle2D, Sprite, type TextureCommand } from "../../../../engine";
 import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
 import { Debug } from "../../../../src/Common/Debug";
@@ -112,15 +112,13 @@ describe("EchoTrail", () => {
 
   it("destroying the parent destroys the trail once and stops its update", () => {
     const trail = bulletTrail();
-    let destroyed = 0;
-    const destroy = trail.destroy.bind(trail);
-    trail.destroy = (children?: boolean) => {
-      destroyed++;
-      destroy(children);
-    };
+    // The node destruction under the trail's own destroy, counted for the trail alone.
+    const nodeDestroy = vi.spyOn(Sprite.prototype, "destroy");
     scene.destroy();
     trail.destroy();
-    expect([destroyed > 0, trail.destroyed, trail.trailTexture, t.engine.timer.pendingCount]).toEqual([true, true, null, 0]);
+    const runs = nodeDestroy.mock.contexts.filter((node) => node === trail).length;
+    nodeDestroy.mockRestore();
+    expect([runs, trail.destroyed, trail.trailTexture, t.engine.timer.pendingCount]).toEqual([1, true, null, 0]);
   });
 });
 
