@@ -197,6 +197,25 @@ describe("TextureTrail", () => {
     path([0, 0], [5, 0], [5, 0.5], [10, 0]);
     expect(particle.particleCount).toBe(3);
     expect([particle.emitter.x, particle.emitter.y]).toEqual([10, 0]);
+    // The system holds its own copy of the loader's cached settings.
+    expect([particle.setting, particle.setting === t.engine.loader.getRes("res/p.json")]).toEqual([SETTING, false]);
+  });
+
+  it("particle settings that fail to load leave the ribbon adding points", async () => {
+    const trail = await ribbon();
+    trail.setParticle("res/none.json");
+    await t.flushAll();
+    path([0, 0], [5, 0]);
+    expect([trail._isDraw, trail._pathPointNums, trail._particle]).toEqual([true, 2, null]);
+  });
+
+  it.each([0, -2, NaN])("a least distance of %s is refused: the ribbon keeps 1 and draws", async (minSeg) => {
+    const trail = new TextureTrail();
+    trail.init(host, BULLET, 1, minSeg, 20);
+    await t.flushAll();
+    trail.setMinSeg(minSeg);
+    path([0, 0], [0, 0], [3.5, 0]);
+    expect([trail._minSeg, trail._segSquare, trail._pathPointNums, trail._vertexNums]).toEqual([1, 1, 2, 4]);
   });
 });
 
