@@ -19,8 +19,9 @@ export class BezierPathItem {
   bezierCombinationArgs: number[] = [];
   posVec: Vec2 | null = null;
 
+  /** A kept mover whose node was destroyed meanwhile is dropped. */
   static GetFromPool(): BezierPathItem {
-    return Pool.getItemByClass(BezierPathItem.PoolIdentityName, BezierPathItem);
+    return Pool.getUsableItemByClass(BezierPathItem.PoolIdentityName, BezierPathItem, (mover) => !mover.item?.destroyed);
   }
 
   /** Hides the node and gives the mover back; the node stays set for the next move. */

@@ -17,6 +17,37 @@ beforeEach(() => {
 
 const pts = (...xy: number[][]) => xy.map(([x, y]) => Vec2.Vec2(x, y));
 
+/** What a pooled kind hands out: the object, the node it shows, and its way back to the pool. */
+interface Taken {
+  pooled: object;
+  node: Sprite;
+  toPool(): void;
+}
+
+describe("pools", () => {
+  it.each<[string, () => Taken]>([
+    ["FightFloatText", () => {
+      const text = FightFloatText.GetInstanceFromPool();
+      return { pooled: text, node: text, toPool: () => text.RecycleObj() };
+    }],
+    ["FloatSprite", () => {
+      const sp = FloatSprite.GetFromPool();
+      return { pooled: sp, node: sp, toPool: () => sp.ToPool() };
+    }],
+    ["BezierPathItem", () => {
+      const mover = BezierPathItem.GetFromPool();
+      mover.item ??= new Sprite();
+      return { pooled: mover, node: mover.item, toPool: () => mover.ToPool() };
+    }],
+  ])("%s: a kept one whose node was destroyed is never handed out again", (_name, take) => {
+    const first = take();
+    first.toPool();
+    first.node.destroy();
+    const second = take();
+    expect([second.pooled === first.pooled, second.node.destroyed]).toEqual([false, false]);
+  });
+});
+
 describe("BezierPathItem", () => {
   it.each([
     ["three points at the middle", pts([0, 0], [100, 0], [100, 100]), 500, [75, 25]],
