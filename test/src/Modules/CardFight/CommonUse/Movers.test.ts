@@ -55,9 +55,10 @@ describe("BezierPathItem", () => {
     ["two points after the end: on the continuation", pts([0, 0], [100, 0]), 1500, [150, 0]],
     ["two points before the start", pts([0, 0], [100, 0]), -500, [-50, 0]],
     ["one control point: stays on it", pts([30, 40]), 700, [30, 40]],
-  ])("%s", (_name, points, at, [x, y]) => {
+    ["a move of no duration: at its end", pts([0, 0], [100, 0], [100, 100]), 0, [100, 100], 0],
+  ])("%s", (_name, points, at, [x, y], duration = 1000) => {
     const mover = BezierPathItem.GetFromPool();
-    mover.StartMove(points, 1000, undefined, new Sprite());
+    mover.StartMove(points, duration, undefined, new Sprite());
     mover.UpdatePos(mover.startTime + at);
     expect(mover.x).toBeCloseTo(x!);
     expect(mover.y).toBeCloseTo(y!);
