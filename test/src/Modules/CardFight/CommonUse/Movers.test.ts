@@ -173,6 +173,26 @@ describe("TweenPool", () => {
     expect(b.node.destroyed).toBe(true);
     expect(t.engine.timer.has(pool, pool.Update)).toBe(false);
   });
+
+  it("by id tries the list position equal to the id first, then the first item with that id", () => {
+    const pool = new TweenPool();
+    const busy = () => {
+      const item = pool.GetTweenItem();
+      item.node = new Sprite();
+      item.ShowPosTween(10, 10, 1000);
+      return item;
+    };
+    busy();
+    busy();
+    const two = busy();
+    pool.DestroyByID(0);
+    // Made when two items were left: a second id 2, at list position 2.
+    const late = busy();
+    expect([late.id, pool.GetTweenItemByID(2), pool.GetTweenItemByID(1)?.id]).toEqual([2, late, 1]);
+    pool.DestroyByID(2);
+    expect([late.node!.destroyed, two.node!.destroyed, pool.GetTweenItemByID(2)]).toEqual([true, false, two]);
+    pool.Destroy();
+  });
 });
 
 describe("InputDragCtrl", () => {
