@@ -123,6 +123,22 @@ describe("score bars with marks", () => {
     ]);
   });
 
+  it.each([
+    ["a mark hidden by a later SetScoreCond never fires", [[30, 60, 90], [30]], true, [100], [0]],
+    ["a score of 0 is a score: it fires when the number reaches 0", [[0, 50]], false, [40, 0], [1, 0]],
+  ])("%s", (_case, conds, upwards, nums, fired) => {
+    const bar = new FightScoreWithCondAnim(barNode(300), "ProgressFront");
+    bar.MaxNum = 100;
+    for (const scores of conds) bar.SetScoreCond(scores);
+    bar.hasCondTriggerFunc = true;
+    bar.IsNumBigCondNumTrigger = upwards;
+    bar.TriggerResultType = 2;
+    const marks: number[] = [];
+    bar.SetTriggerFunc(null, (i: number) => marks.push(i));
+    for (const n of nums) bar.Num = n;
+    expect(marks).toEqual(fired);
+  });
+
   it("a mark of result type 1 pulses its visible stars from their resting scale", () => {
     const root = barNode(300);
     const bar = new FightScoreWithCondAnim(root, "ProgressFront");
