@@ -10,6 +10,7 @@ import { SliderBlock } from "../../../../../src/Modules/CardFight/CommonUse/Slid
 import { SliderBlockItem } from "../../../../../src/Modules/CardFight/CommonUse/SliderBlockItem";
 import { SliderByMask } from "../../../../../src/Modules/CardFight/CommonUse/SliderByMask";
 import { SpFillTexture } from "../../../../../src/Modules/CardFight/CommonUse/SpFillTexture";
+import { placeholderPng } from "../../../../../tools/placeholderArt";
 import { engineWithTables } from "../../Config/configKit";
 
 let t: TestEngine;
@@ -221,16 +222,28 @@ describe("ImageWithMask", () => {
 });
 
 describe("SpFillTexture", () => {
-  it("without a texture a fill rate draws nothing; with one it redraws the fill", () => {
+  it("without a texture a fill rate draws nothing; with one it redraws the fill", async () => {
     const sp = new SpFillTexture();
     sp.SetFillRate(1, 0.5);
     expect(sp.hasGraphics).toBe(false);
     sp.SetTexture("res/Image/none.png", 40, 80);
+    await t.flushAll();
     sp.SetFillRate(1, 0.25);
     const [cmd] = sp.graphics.commands as TextureCommand[];
     expect(cmd).toMatchObject({ x: 0, y: 20, width: 40, height: 20 });
     expect([cmd!.matrix!.tx, cmd!.matrix!.ty]).toEqual([0, -20]);
     sp.SetFillRate(2, 1);
     expect(sp.graphics.commands).toEqual([cmd]);
+  });
+
+  it("loads a picture that is not cached and draws it when it arrives; a later SetTexture wins", async () => {
+    t.files.set("res/Image/a.png", placeholderPng(8, 8)).set("res/Image/b.png", placeholderPng(6, 4));
+    const sp = new SpFillTexture();
+    sp.SetTexture("res/Image/a.png", 40, 80);
+    sp.SetTexture("res/Image/b.png", 30, 60);
+    expect(sp.hasGraphics).toBe(false);
+    await t.flushAll();
+    const drawn = (sp.graphics.commands as TextureCommand[]).map((c) => [c.texture.url, c.texture.missing, c.texture.width, c.width, c.height]);
+    expect(drawn).toEqual([["res/Image/b.png", false, 6, 30, 60]]);
   });
 });
