@@ -1,4 +1,4 @@
-import { Engine, Handler, Particle2D, Point, Sprite, type ParticleSetting } from "../../../engine";
+import { Engine, Handler, Particle2D, Point, type Sprite, type ParticleSetting } from "../../../engine";
 
 /** Single particles of a particle system emitted along a moving host's path. */
 export class ParticleTrail {
@@ -10,11 +10,10 @@ export class ParticleTrail {
   _stroke = 20;
   _trailUrl = "";
   _isDraw = false;
-  /** The host's stage position on the previous frame. */
+  /** The host's position on the previous frame, in the particle system's space (the host's parent). */
   prePoint = new Point();
   _particleSetting: ParticleSetting | null = null;
   _particle: Particle2D | null = null;
-  private readonly hostPoint = new Point();
 
   init(host: Sprite, settingsUrl: string, textureName: string, fade = 1, minSeg = 3, stroke = 20): void {
     this._host = host;
@@ -27,10 +26,9 @@ export class ParticleTrail {
       settingsUrl,
       Handler.create(this, (setting: ParticleSetting | null) => {
         if (!setting || !this._host) return;
-        setting.duration = this._fade;
-        setting.textureName = this._trailUrl;
-        this._particleSetting = setting;
-        this._particle = new Particle2D(setting);
+        // The loader's cached object stays as loaded.
+        this._particleSetting = { ...setting, duration: this._fade, textureName: this._trailUrl };
+        this._particle = new Particle2D(this._particleSetting);
         this._host.parent?.addChild(this._particle);
         this._particle.stop();
         this.setDraw(true);
@@ -60,7 +58,8 @@ export class ParticleTrail {
   setTrailTexture(name: string): void {
     this._trailUrl = name;
     if (!this._particleSetting || !this._particle) return;
-    this._particleSetting.textureName = name;
+    // A new object: the system tells a new picture from the settings it holds.
+    this._particleSetting = { ...this._particleSetting, textureName: name };
     this._particle.setParticleSetting(this._particleSetting);
   }
 
@@ -78,19 +77,26 @@ export class ParticleTrail {
     this._host = null;
   }
 
-  /** One particle wherever the host has moved at least the least distance since the previous frame. */
+  /**
+   * One particle wherever the host has moved at least the least distance since the previous frame.
+   * The system is the host's sibling, so the host's own position is the emitter's.
+   * Ends when the host or the system was destroyed, e.g. with their parent.
+   */
   private update(): void {
     const host = this._host;
-    if (!host || !this._particle) return;
-    const p = this.hostPoint.setTo(host.x, host.y);
-    if (host.parent instanceof Sprite) host.parent.localToGlobal(p);
-    const dx = p.x - this.prePoint.x;
-    const dy = p.y - this.prePoint.y;
-    if (dx * dx + dy * dy >= this._segSquare) {
-      this._particle.emitter.x = p.x;
-      this._particle.emitter.y = p.y;
-      this._particle.emitter.emit();
+    const particle = this._particle;
+    if (!host || !particle) return;
+    if (host.destroyed || particle.destroyed) {
+      this.destroy();
+      return;
     }
-    this.prePoint.setTo(p.x, p.y);
+    const dx = host.x - this.prePoint.x;
+    const dy = host.y - this.prePoint.y;
+    if (dx * dx + dy * dy >= this._segSquare) {
+      particle.emitter.x = host.x;
+      particle.emitter.y = host.y;
+      particle.emitter.emit();
+    }
+    this.prePoint.setTo(host.x, host.y);
   }
 }

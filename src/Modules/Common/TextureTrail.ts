@@ -59,7 +59,9 @@ export class TextureTrail extends Sprite {
     this._host = node;
   }
 
+  /** A least distance that is not above 0 is refused: the quads need a length. */
   setMinSeg(minSeg: number): void {
+    if (!(minSeg > 0)) return;
     this._minSeg = minSeg;
     this._segSquare = minSeg * minSeg;
   }
@@ -107,27 +109,35 @@ export class TextureTrail extends Sprite {
     this.filters = filters;
   }
 
-  /** Loads particle settings; the trail emits their particles one by one at its new path points. */
+  /**
+   * Loads particle settings; the trail emits their particles one by one at its new path points.
+   * Adding points resumes once the load is over, also when it failed.
+   */
   setParticle(settingsUrl: string): void {
     this._isDraw = false;
     Engine.current.loader.load(
       settingsUrl,
-      Handler.create(this, (setting: ParticleSetting | null) => {
-        if (this.destroyed || !setting) return;
-        if (!this._particle) {
-          this._particle = new Particle2D(setting);
-          this._host?.parent?.addChild(this._particle);
-          this._isEmitParticle = true;
-        } else {
-          this._particle.setParticleSetting(setting);
-        }
-        this._particle.stop();
+      Handler.create(this, (loaded: ParticleSetting | null) => {
+        if (this.destroyed) return;
+        if (loaded) this.takeParticleSetting({ ...loaded });
         this._isDraw = true;
         // The path may have faded out meanwhile, which ends the frame update.
         if (this._texture) this.startUpdate();
       }),
       "json",
     );
+  }
+
+  /** The system's own copy of the settings, so the loader's cached object stays as loaded. */
+  private takeParticleSetting(setting: ParticleSetting): void {
+    if (!this._particle) {
+      this._particle = new Particle2D(setting);
+      this._host?.parent?.addChild(this._particle);
+      this._isEmitParticle = true;
+    } else {
+      this._particle.setParticleSetting(setting);
+    }
+    this._particle.stop();
   }
 
   emitParticle(): void {

@@ -150,7 +150,7 @@ export class SoundManager extends BaseManager {
     if (onInnerAudioHost() && !this.musicMutedFlag) {
       // The host plays every request from its start: no fade, no rotation, no type aimed at.
       this.wxMusic ??= this.wxPool.shift() ?? this.newInnerAudio();
-      this.wxMusic?.play(getInstance(Loader).addVersion(chosen), true, 1, now());
+      this.wxMusic?.play(true, 1, now(), getInstance(Loader).addVersion(chosen));
       return;
     }
     this.aimedType = String(type);
@@ -181,7 +181,7 @@ export class SoundManager extends BaseManager {
       const record = this.wxPool.shift() ?? this.newInnerAudio();
       if (!record) return;
       this.wxPlaying.push(record);
-      record.play(getInstance(Loader).addVersion(row.path), false, row.vol, now());
+      record.play(false, row.vol, now(), getInstance(Loader).addVersion(row.path));
       return;
     }
     SoundPlayer.playSound(Global.IsNative ? row.nativePath : row.path, 1, row.vol);
@@ -202,7 +202,7 @@ export class SoundManager extends BaseManager {
   /** Restarts the host music from its beginning (WeChat and OPPO). */
   RePlayBgm(): void {
     if (!onInnerAudioHost() || this.musicMutedFlag || !this.wxMusic) return;
-    this.wxMusic.play(this.wxMusic.wxInnerAudio.src, true, 1, now());
+    this.wxMusic.play(true, 1, now());
   }
 
   /** Stops the host music (WeChat and OPPO). */

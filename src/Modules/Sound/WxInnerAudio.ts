@@ -24,17 +24,20 @@ export class WxInnerAudio {
 
   constructor(readonly wxInnerAudio: InnerAudioContext) {}
 
-  /** Plays `src` from its start, once or endlessly, and sets the window from the duration the object reports. */
-  play(src: string, loop: boolean, volume: number, now: number): void {
+  /**
+   * Plays from the start, once or endlessly, the given address or, without one, the address it has;
+   * the window ends after the duration the object reports once it has started.
+   */
+  play(loop: boolean, volume: number, now: number, src?: string): void {
     const audio = this.wxInnerAudio;
     audio.autoplay = true;
     audio.loop = loop;
-    audio.src = src;
+    if (src !== undefined) audio.src = src;
     audio.volume = volume;
     this.startTime = now;
-    this.endTime = now + 1000 * (audio.duration || 0);
     audio.seek(0);
     audio.play();
+    this.endTime = now + 1000 * (audio.duration || 0);
   }
 
   Destroy(): void {

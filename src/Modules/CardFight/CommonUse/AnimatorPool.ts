@@ -1,5 +1,6 @@
 import { Engine } from "../../../../engine";
 import { AnimatorItem } from "./AnimatorItem";
+import { itemById, takeById } from "./itemById";
 
 const CHECK_FRAMES = 60;
 
@@ -51,16 +52,11 @@ export class AnimatorPool {
   }
 
   GetAnimItemByID(id: number): AnimatorItem | null {
-    const at = this._anims[id];
-    if (at?.id === id) return at;
-    return this._anims.find((item) => item.id === id) ?? null;
+    return itemById(this._anims, id);
   }
 
   DestroyByID(id: number): void {
-    const item = this.GetAnimItemByID(id);
-    if (!item) return;
-    this._anims.splice(this._anims.indexOf(item), 1);
-    item.anim?.destroy();
+    takeById(this._anims, id)?.anim?.destroy();
   }
 
   /** Hides one-shot effects past their end that are not paused. */

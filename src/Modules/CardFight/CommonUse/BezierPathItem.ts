@@ -19,8 +19,9 @@ export class BezierPathItem {
   bezierCombinationArgs: number[] = [];
   posVec: Vec2 | null = null;
 
+  /** A kept mover whose node was destroyed meanwhile is dropped. */
   static GetFromPool(): BezierPathItem {
-    return Pool.getItemByClass(BezierPathItem.PoolIdentityName, BezierPathItem);
+    return Pool.getUsableItemByClass(BezierPathItem.PoolIdentityName, BezierPathItem, (mover) => !mover.item?.destroyed);
   }
 
   /** Hides the node and gives the mover back; the node stays set for the next move. */
@@ -42,10 +43,14 @@ export class BezierPathItem {
     if (this.item) this.item.visible = true;
   }
 
-  /** Places the node at the curve's point for the time; outside the move it lies on the curve's continuation. */
+  /**
+   * Places the node at the curve's point for the time; outside the move it lies on the curve's continuation.
+   * A move of no duration is at its end.
+   */
   UpdatePos(time: number = Engine.current.timer.currTimer): void {
     if (this.bezierPoses.length === 0 || !this.posVec) return;
-    const f = (time - this.startTime) / (this.endTime - this.startTime);
+    const span = this.endTime - this.startTime;
+    const f = span === 0 ? 1 : (time - this.startTime) / span;
     this.SetPosWithVec2(MathUtil.BezierCurveWtihComArgs(this.bezierPoses, f, this.bezierCombinationArgs, this.posVec));
   }
 

@@ -14,8 +14,9 @@ export class FightFloatText extends Text {
     this.font = "YellowOrange";
   }
 
+  /** A kept text that was destroyed meanwhile is dropped. */
   static GetInstanceFromPool(): FightFloatText {
-    return Pool.getItemByClass(FightFloatText.PoolName, FightFloatText);
+    return Pool.getUsableItemByClass(FightFloatText.PoolName, FightFloatText, (text) => !text.destroyed);
   }
 
   /** Hides the text, stops every tween on it and gives it back. */

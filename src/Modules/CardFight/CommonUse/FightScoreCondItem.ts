@@ -11,7 +11,8 @@ function stageSceneNumber(id: number): number {
 
 /** A threshold mark on a score bar with one to three stars. */
 export class FightScoreCondItem {
-  num = 0;
+  /** The mark's score; null: none. */
+  num: number | null = null;
   starDisX = 0;
   starMidPosX = 0;
 
@@ -29,7 +30,7 @@ export class FightScoreCondItem {
     [this._starAnimBigScale, this._starAnimBigTime, this._starAnimSmallTime] = PULSE_ROWS.map(stageSceneNumber) as [number, number, number];
   }
 
-  set Score(n: number) {
+  set Score(n: number | null) {
     this.num = n;
   }
 

@@ -18,11 +18,12 @@ export class FightScoreWithCond extends FightScoreSlider {
     }
   }
 
-  /** Places mark i at score i of the list with i + 1 stars; marks without a score are hidden. */
+  /** Places mark i at score i of the list with i + 1 stars; marks without a score are hidden and lose their score. */
   SetScoreCond(scores: readonly number[]): void {
     this._scoreCondCtrls.forEach((mark, i) => {
       const score = scores[i];
       if (score === undefined) {
+        mark.Score = null;
         mark.Show(false);
         return;
       }

@@ -30,8 +30,9 @@ export class FightScoreWithCondAnim extends FightScoreWithCond {
     if (!this.hasCondTriggerFunc) return;
     const num = this.Num;
     this._scoreCondCtrls.forEach((mark, i) => {
-      if (this._condHasTriggerFlags[i] || !mark.num) return;
-      const reached = this._isNumBigCondNumTrigger ? num >= mark.num : num <= mark.num;
+      const score = mark.num;
+      if (this._condHasTriggerFlags[i] || score === null) return;
+      const reached = this._isNumBigCondNumTrigger ? num >= score : num <= score;
       if (!reached) return;
       this._condHasTriggerFlags[i] = true;
       if (this._triggerResultType === 1) mark.StarAnim(true);

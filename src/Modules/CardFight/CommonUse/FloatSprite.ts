@@ -5,8 +5,9 @@ import { Pool } from "../../../Common/Pool";
 export class FloatSprite extends Sprite {
   static readonly PoolIdentityName = "CardFight.FloatSprite";
 
+  /** A kept sprite that was destroyed meanwhile is dropped. */
   static GetFromPool(): FloatSprite {
-    return Pool.getItemByClass(FloatSprite.PoolIdentityName, FloatSprite);
+    return Pool.getUsableItemByClass(FloatSprite.PoolIdentityName, FloatSprite, (sp) => !sp.destroyed);
   }
 
   ToPool(): void {

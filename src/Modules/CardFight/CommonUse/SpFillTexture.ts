@@ -1,22 +1,40 @@
-import { Engine, Matrix, Sprite, Texture } from "../../../../engine";
+import { Engine, Handler, Matrix, Sprite, Texture } from "../../../../engine";
 
 /** A sprite drawing one texture, redrawn for a fill rate. */
 export class SpFillTexture extends Sprite {
   private _tex: Texture | null = null;
+  /** The kind of the last `SetFillRate`. */
+  protected _fillType = 0;
+  /** The path whose picture is still loading; a later `SetTexture` or `Destroy` drops it. */
+  private loadingPath: string | null = null;
 
-  /** Sizes the sprite and draws the loaded picture of the path at that size; missing art as a placeholder. */
+  /** Sizes the sprite and draws the picture of the path at that size, loading it first when needed; missing art as a placeholder. */
   SetTexture(path: string, width: number, height: number): void {
     this.size(width, height);
     this._tex = null;
+    this.loadingPath = null;
     this.graphics.clear();
-    const loaded = Engine.current.loader.getRes(path);
-    // Its own texture over the cache's picture, so dropping it never frees the picture.
-    this._tex = loaded instanceof Texture ? new Texture(path, loaded.image, loaded.width, loaded.height, false, loaded.region) : Texture.missingArt(path);
-    this.graphics.drawTexture(this._tex, 0, 0, width, height);
+    const loader = Engine.current.loader;
+    const cached = loader.getRes(path);
+    if (cached !== undefined) {
+      this.drawPicture(path, cached, width, height);
+      return;
+    }
+    this.loadingPath = path;
+    loader.load(
+      path,
+      Handler.create(this, (loaded: unknown) => {
+        if (this.destroyed || this.loadingPath !== path) return;
+        this.loadingPath = null;
+        this.drawPicture(path, loaded, width, height);
+      }),
+      "image",
+    );
   }
 
   /** Kind 1 or less redraws the texture into (0, h, width, h) moved up by h, h = height × rate. */
   SetFillRate(kind: number, rate: number): void {
+    this._fillType = kind;
     if (!this._tex || kind > 1) return;
     const h = this.height * rate;
     this.graphics.clear();
@@ -26,5 +44,12 @@ export class SpFillTexture extends Sprite {
   Destroy(): void {
     Engine.current.timer.clearAll(this);
     this._tex = null;
+    this.loadingPath = null;
+  }
+
+  private drawPicture(path: string, loaded: unknown, width: number, height: number): void {
+    // Its own texture over the cache's picture, so dropping it never frees the picture.
+    this._tex = loaded instanceof Texture ? new Texture(path, loaded.image, loaded.width, loaded.height, false, loaded.region) : Texture.missingArt(path);
+    this.graphics.drawTexture(this._tex, 0, 0, width, height);
   }
 }

@@ -1,4 +1,5 @@
 import { Engine } from "../../../../engine";
+import { itemById, takeById } from "./itemById";
 import { TweenItem } from "./TweenItem";
 
 const CHECK_FRAMES = 60;
@@ -36,14 +37,11 @@ export class TweenPool {
   }
 
   GetTweenItemByID(id: number): TweenItem | null {
-    return this._tweenItems.find((item) => item.id === id) ?? null;
+    return itemById(this._tweenItems, id);
   }
 
   DestroyByID(id: number): void {
-    const at = this._tweenItems.findIndex((item) => item.id === id);
-    if (at < 0) return;
-    this._tweenItems[at]!.Destroy();
-    this._tweenItems.splice(at, 1);
+    takeById(this._tweenItems, id)?.Destroy();
   }
 
   ClearAll(): void {

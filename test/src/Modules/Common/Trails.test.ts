@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler, Particle2D, Sprite, type TextureCommand } from "../../../../engine";
 import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
 import { Debug } from "../../../../src/Common/Debug";
@@ -112,15 +112,13 @@ describe("EchoTrail", () => {
 
   it("destroying the parent destroys the trail once and stops its update", () => {
     const trail = bulletTrail();
-    let destroyed = 0;
-    const destroy = trail.destroy.bind(trail);
-    trail.destroy = (children?: boolean) => {
-      destroyed++;
-      destroy(children);
-    };
+    // The node destruction under the trail's own destroy, counted for the trail alone.
+    const nodeDestroy = vi.spyOn(Sprite.prototype, "destroy");
     scene.destroy();
     trail.destroy();
-    expect([destroyed > 0, trail.destroyed, trail.trailTexture, t.engine.timer.pendingCount]).toEqual([true, true, null, 0]);
+    const runs = nodeDestroy.mock.contexts.filter((node) => node === trail).length;
+    nodeDestroy.mockRestore();
+    expect([runs, trail.destroyed, trail.trailTexture, t.engine.timer.pendingCount]).toEqual([1, true, null, 0]);
   });
 });
 
@@ -199,6 +197,25 @@ describe("TextureTrail", () => {
     path([0, 0], [5, 0], [5, 0.5], [10, 0]);
     expect(particle.particleCount).toBe(3);
     expect([particle.emitter.x, particle.emitter.y]).toEqual([10, 0]);
+    // The system holds its own copy of the loader's cached settings.
+    expect([particle.setting, particle.setting === t.engine.loader.getRes("res/p.json")]).toEqual([SETTING, false]);
+  });
+
+  it("particle settings that fail to load leave the ribbon adding points", async () => {
+    const trail = await ribbon();
+    trail.setParticle("res/none.json");
+    await t.flushAll();
+    path([0, 0], [5, 0]);
+    expect([trail._isDraw, trail._pathPointNums, trail._particle]).toEqual([true, 2, null]);
+  });
+
+  it.each([0, -2, NaN])("a least distance of %s is refused: the ribbon keeps 1 and draws", async (minSeg) => {
+    const trail = new TextureTrail();
+    trail.init(host, BULLET, 1, minSeg, 20);
+    await t.flushAll();
+    trail.setMinSeg(minSeg);
+    path([0, 0], [0, 0], [3.5, 0]);
+    expect([trail._minSeg, trail._segSquare, trail._pathPointNums, trail._vertexNums]).toEqual([1, 1, 2, 4]);
   });
 });
 
@@ -240,21 +257,44 @@ describe("late particle settings", () => {
 });
 
 describe("ParticleTrail", () => {
-  it("emits where the host moved at least the least distance in stage space; the settings take the fade and texture", async () => {
+  it("emits where the host moved at least the least distance, in the host's parent space; the settings take the fade and texture", async () => {
     scene.pos(100, 0);
     const trail = new ParticleTrail();
     trail.init(host, "res/p.json", "spark.png", 0.5, 3);
     await t.flushAll();
     expect(trail._particleSetting).toMatchObject({ duration: 0.5, textureName: "spark.png" });
+    // The loader's cached settings stay as loaded.
+    expect(t.engine.loader.getRes("res/p.json")).toEqual(SETTING);
     const particle = trail._particle!;
     expect(particle.parent).toBe(scene);
+    // The host stands where init found it on the first frame, then moves 5, 1 and 4.
     path([0, 0], [5, 0], [6, 0], [10, 0]);
-    expect(particle.particleCount).toBe(3);
-    expect([particle.emitter.x, particle.emitter.y]).toEqual([110, 0]);
-    trail.setTrailTexture("other.png");
-    expect(particle.setting.textureName).toBe("other.png");
+    expect(particle.particleCount).toBe(2);
+    expect([particle.emitter.x, particle.emitter.y]).toEqual([10, 0]);
     trail.destroy();
     expect(particle.destroyed).toBe(true);
     expect(t.engine.timer.pendingCount).toBe(0);
+  });
+
+  it("setTrailTexture gives the particles the new picture", async () => {
+    t.files.set("other.png", placeholderPng(6, 6));
+    const trail = new ParticleTrail();
+    trail.init(host, "res/p.json", "spark.png");
+    await t.flushAll();
+    const particle = trail._particle!;
+    expect(particle.texture).toBe(t.engine.loader.getRes("spark.png"));
+    trail.setTrailTexture("other.png");
+    await t.flushAll();
+    expect(particle.texture).toBe(t.engine.loader.getRes("other.png"));
+    expect([particle.setting.textureName, particle.texture?.width]).toEqual(["other.png", 6]);
+  });
+
+  it("ends its frame update when the parent is destroyed with the host and the particles", async () => {
+    const trail = new ParticleTrail();
+    trail.init(host, "res/p.json", "spark.png");
+    await t.flushAll();
+    scene.destroy();
+    t.advance(16);
+    expect([trail._particle, t.engine.timer.pendingCount]).toEqual([null, 0]);
   });
 });

@@ -215,21 +215,33 @@ describe("music on the web", () => {
 class FakeInnerAudio implements InnerAudioContext {
   autoplay = false;
   loop = false;
-  src = "";
   volume = 1;
   plays = 0;
   stops = 0;
+  srcWrites = 0;
   seeks: number[] = [];
   canplay: (() => void) | null = null;
+  private address = "";
+  private started = false;
   constructor(private readonly durations: Map<string, number>) {}
+  get src(): string {
+    return this.address;
+  }
+  set src(url: string) {
+    this.address = url;
+    this.srcWrites++;
+    this.started = false;
+  }
+  /** Like a host's: known only once the file has started. */
   get duration(): number {
-    return this.durations.get(this.src) ?? 0;
+    return this.started ? (this.durations.get(this.src) ?? 0) : 0;
   }
   seek(position: number): void {
     this.seeks.push(position);
   }
   play(): void {
     this.plays++;
+    this.started = true;
   }
   stop(): void {
     this.stops++;
@@ -272,11 +284,12 @@ describe("inner audio on the WeChat and OPPO hosts", () => {
     sm.PlayMusic(1);
     sm.PlayMusic(1);
     expect(made).toHaveLength(1);
-    expect(made[0]).toMatchObject({ src: "res/Music/main.mp3", loop: true, volume: 1, plays: 2, seeks: [0, 0] });
+    expect(made[0]).toMatchObject({ src: "res/Music/main.mp3", loop: true, volume: 1, plays: 2, seeks: [0, 0], srcWrites: 2 });
     sm.MusicMuted = true;
     expect(made[0]!.stops).toBe(1);
     sm.MusicMuted = false;
-    expect(made[0]).toMatchObject({ plays: 3, seeks: [0, 0, 0] });
+    // Restarted from its beginning without a new address.
+    expect(made[0]).toMatchObject({ src: "res/Music/main.mp3", plays: 3, seeks: [0, 0, 0], srcWrites: 2 });
     expect(t.audio.musicStarts).toEqual([]);
   });
 

@@ -17,6 +17,37 @@ beforeEach(() => {
 
 const pts = (...xy: number[][]) => xy.map(([x, y]) => Vec2.Vec2(x, y));
 
+/** What a pooled kind hands out: the object, the node it shows, and its way back to the pool. */
+interface Taken {
+  pooled: object;
+  node: Sprite;
+  toPool(): void;
+}
+
+describe("pools", () => {
+  it.each<[string, () => Taken]>([
+    ["FightFloatText", () => {
+      const text = FightFloatText.GetInstanceFromPool();
+      return { pooled: text, node: text, toPool: () => text.RecycleObj() };
+    }],
+    ["FloatSprite", () => {
+      const sp = FloatSprite.GetFromPool();
+      return { pooled: sp, node: sp, toPool: () => sp.ToPool() };
+    }],
+    ["BezierPathItem", () => {
+      const mover = BezierPathItem.GetFromPool();
+      mover.item ??= new Sprite();
+      return { pooled: mover, node: mover.item, toPool: () => mover.ToPool() };
+    }],
+  ])("%s: a kept one whose node was destroyed is never handed out again", (_name, take) => {
+    const first = take();
+    first.toPool();
+    first.node.destroy();
+    const second = take();
+    expect([second.pooled === first.pooled, second.node.destroyed]).toEqual([false, false]);
+  });
+});
+
 describe("BezierPathItem", () => {
   it.each([
     ["three points at the middle", pts([0, 0], [100, 0], [100, 100]), 500, [75, 25]],
@@ -24,9 +55,10 @@ describe("BezierPathItem", () => {
     ["two points after the end: on the continuation", pts([0, 0], [100, 0]), 1500, [150, 0]],
     ["two points before the start", pts([0, 0], [100, 0]), -500, [-50, 0]],
     ["one control point: stays on it", pts([30, 40]), 700, [30, 40]],
-  ])("%s", (_name, points, at, [x, y]) => {
+    ["a move of no duration: at its end", pts([0, 0], [100, 0], [100, 100]), 0, [100, 100], 0],
+  ])("%s", (_name, points, at, [x, y], duration = 1000) => {
     const mover = BezierPathItem.GetFromPool();
-    mover.StartMove(points, 1000, undefined, new Sprite());
+    mover.StartMove(points, duration, undefined, new Sprite());
     mover.UpdatePos(mover.startTime + at);
     expect(mover.x).toBeCloseTo(x!);
     expect(mover.y).toBeCloseTo(y!);
@@ -140,6 +172,26 @@ describe("TweenPool", () => {
     pool.Destroy();
     expect(b.node.destroyed).toBe(true);
     expect(t.engine.timer.has(pool, pool.Update)).toBe(false);
+  });
+
+  it("by id tries the list position equal to the id first, then the first item with that id", () => {
+    const pool = new TweenPool();
+    const busy = () => {
+      const item = pool.GetTweenItem();
+      item.node = new Sprite();
+      item.ShowPosTween(10, 10, 1000);
+      return item;
+    };
+    busy();
+    busy();
+    const two = busy();
+    pool.DestroyByID(0);
+    // Made when two items were left: a second id 2, at list position 2.
+    const late = busy();
+    expect([late.id, pool.GetTweenItemByID(2), pool.GetTweenItemByID(1)?.id]).toEqual([2, late, 1]);
+    pool.DestroyByID(2);
+    expect([late.node!.destroyed, two.node!.destroyed, pool.GetTweenItemByID(2)]).toEqual([true, false, two]);
+    pool.Destroy();
   });
 });
 

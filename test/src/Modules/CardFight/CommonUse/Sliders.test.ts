@@ -10,6 +10,7 @@ import { SliderBlock } from "../../../../../src/Modules/CardFight/CommonUse/Slid
 import { SliderBlockItem } from "../../../../../src/Modules/CardFight/CommonUse/SliderBlockItem";
 import { SliderByMask } from "../../../../../src/Modules/CardFight/CommonUse/SliderByMask";
 import { SpFillTexture } from "../../../../../src/Modules/CardFight/CommonUse/SpFillTexture";
+import { placeholderPng } from "../../../../../tools/placeholderArt";
 import { engineWithTables } from "../../Config/configKit";
 
 let t: TestEngine;
@@ -123,6 +124,22 @@ describe("score bars with marks", () => {
     ]);
   });
 
+  it.each([
+    ["a mark hidden by a later SetScoreCond never fires", [[30, 60, 90], [30]], true, [100], [0]],
+    ["a score of 0 is a score: it fires when the number reaches 0", [[0, 50]], false, [40, 0], [1, 0]],
+  ])("%s", (_case, conds, upwards, nums, fired) => {
+    const bar = new FightScoreWithCondAnim(barNode(300), "ProgressFront");
+    bar.MaxNum = 100;
+    for (const scores of conds) bar.SetScoreCond(scores);
+    bar.hasCondTriggerFunc = true;
+    bar.IsNumBigCondNumTrigger = upwards;
+    bar.TriggerResultType = 2;
+    const marks: number[] = [];
+    bar.SetTriggerFunc(null, (i: number) => marks.push(i));
+    for (const n of nums) bar.Num = n;
+    expect(marks).toEqual(fired);
+  });
+
   it("a mark of result type 1 pulses its visible stars from their resting scale", () => {
     const root = barNode(300);
     const bar = new FightScoreWithCondAnim(root, "ProgressFront");
@@ -205,16 +222,28 @@ describe("ImageWithMask", () => {
 });
 
 describe("SpFillTexture", () => {
-  it("without a texture a fill rate draws nothing; with one it redraws the fill", () => {
+  it("without a texture a fill rate draws nothing; with one it redraws the fill", async () => {
     const sp = new SpFillTexture();
     sp.SetFillRate(1, 0.5);
     expect(sp.hasGraphics).toBe(false);
     sp.SetTexture("res/Image/none.png", 40, 80);
+    await t.flushAll();
     sp.SetFillRate(1, 0.25);
     const [cmd] = sp.graphics.commands as TextureCommand[];
     expect(cmd).toMatchObject({ x: 0, y: 20, width: 40, height: 20 });
     expect([cmd!.matrix!.tx, cmd!.matrix!.ty]).toEqual([0, -20]);
     sp.SetFillRate(2, 1);
     expect(sp.graphics.commands).toEqual([cmd]);
+  });
+
+  it("loads a picture that is not cached and draws it when it arrives; a later SetTexture wins", async () => {
+    t.files.set("res/Image/a.png", placeholderPng(8, 8)).set("res/Image/b.png", placeholderPng(6, 4));
+    const sp = new SpFillTexture();
+    sp.SetTexture("res/Image/a.png", 40, 80);
+    sp.SetTexture("res/Image/b.png", 30, 60);
+    expect(sp.hasGraphics).toBe(false);
+    await t.flushAll();
+    const drawn = (sp.graphics.commands as TextureCommand[]).map((c) => [c.texture.url, c.texture.missing, c.texture.width, c.width, c.height]);
+    expect(drawn).toEqual([["res/Image/b.png", false, 6, 30, 60]]);
   });
 });
