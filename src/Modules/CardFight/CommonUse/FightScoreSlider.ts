@@ -7,8 +7,6 @@ export class FightScoreSlider extends SliderNumModel {
   protected _maxWidth: number;
   /** Kept for subclasses; the bar's own drawing does not use it. */
   protected _maxHeight: number;
-  protected _value = 0;
-  protected _curNum: number | undefined = undefined;
 
   constructor(rootNode: Sprite, frontName: string, maxWidth?: number, maxHeight?: number) {
     super(rootNode);
@@ -42,20 +40,6 @@ export class FightScoreSlider extends SliderNumModel {
 
   GetSliderRightLocalPosX(): number {
     return this._sliderFrontImage.x + this._sliderFrontImage.width;
-  }
-
-  protected get fraction(): number {
-    return this._value;
-  }
-  protected set fraction(f: number) {
-    this._value = f;
-  }
-
-  protected get current(): number | undefined {
-    return this._curNum;
-  }
-  protected set current(n: number | undefined) {
-    this._curNum = n;
   }
 
   protected SetSliderValue(f: number): void {

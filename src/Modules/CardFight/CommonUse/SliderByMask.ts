@@ -6,8 +6,6 @@ export class SliderByMask extends SliderNumModel {
   protected _frontImg: Sprite;
   protected _maxWidth: number;
   protected _maxHeight: number;
-  protected _val = 0;
-  protected _num: number | undefined = undefined;
 
   constructor(rootNode: Sprite, frontName: string, maxWidth?: number, maxHeight?: number) {
     super(rootNode);
@@ -15,20 +13,6 @@ export class SliderByMask extends SliderNumModel {
     this._maxWidth = maxWidth ?? this._frontImg.width;
     this._maxHeight = maxHeight ?? this._frontImg.height;
     if (!this._frontImg.mask) this._frontImg.mask = this._frontImg.addChild(new Sprite());
-  }
-
-  protected get fraction(): number {
-    return this._val;
-  }
-  protected set fraction(f: number) {
-    this._val = f;
-  }
-
-  protected get current(): number | undefined {
-    return this._num;
-  }
-  protected set current(n: number | undefined) {
-    this._num = n;
   }
 
   protected SetSliderValue(f: number): void {

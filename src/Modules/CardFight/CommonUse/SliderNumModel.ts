@@ -5,17 +5,11 @@ import { Handler, Tween, type Method, type Sprite } from "../../../../engine";
  * `Value` the fraction drawn. `Num` is a property, so a tween can animate it.
  */
 export abstract class SliderNumModel {
+  protected _value = 0;
   protected _maxNum = 0;
+  protected _curNum: number | undefined = undefined;
 
   constructor(protected _rootNode: Sprite) {}
-
-  /** The fraction drawn, kept in each bar's own field. */
-  protected abstract get fraction(): number;
-  protected abstract set fraction(f: number);
-
-  /** The current number, undefined while unset, kept in each bar's own field. */
-  protected abstract get current(): number | undefined;
-  protected abstract set current(n: number | undefined);
 
   get MaxNum(): number {
     return this._maxNum;
@@ -27,19 +21,19 @@ export abstract class SliderNumModel {
 
   /** An unset number counts as 0. */
   get Num(): number {
-    return this.current ?? 0;
+    return this._curNum ?? 0;
   }
   set Num(n: number) {
-    this.current = n;
+    this._curNum = n;
     this.Value = n <= 0 ? 0 : n / this._maxNum;
   }
 
   get Value(): number {
-    return this.fraction;
+    return this._value;
   }
   /** Draws the fraction: above 1 as 1, not a number as 0. */
   set Value(f: number) {
-    this.fraction = f;
+    this._value = f;
     this.SetSliderValue(Number.isNaN(f) ? 0 : Math.min(1, f));
   }
 
