@@ -41,6 +41,8 @@ export class TabExComponet {
     this.itemWidth = (this.tab?.space ?? 0) + tabSkinWidth;
     if (this.imgArrowRedPoint) this.imgArrowRedPoint.visible = false;
     this.redPointBox.pos(redPointX, redPointY);
+    // The red points lie over the tabs: taps go through to them.
+    this.redPointBox.mouseEnabled = false;
     this.panel?.addChild(this.redPointBox);
     UIUtil.HidehScrollBar(this.panel);
     const bar = this.bar();
