@@ -72,12 +72,13 @@ describe("TabExComponet", () => {
 
   it.each([
     ["tab 4 scrolls to 600, held at the maximum", 4, 300],
-    ["tab 1 while tabs 0 to 2 show does not scroll", 1, 0],
+    ["tab 1 while tabs 0 to 2 show does not scroll", 1, 50],
   ])("selecting %s", (_what, index, value) => {
+    bar().value = 50;
     strip.selectedIndex = index;
     const now = bar().value;
     c.t.advance(16);
-    expect([now, bar().value, tab().selectedIndex]).toEqual([0, value, index]);
+    expect([now, bar().value, tab().selectedIndex]).toEqual([50, value, index]);
   });
 
   it("lets a selection at the end of the frame win over a running arrow scroll", () => {
@@ -87,6 +88,22 @@ describe("TabExComponet", () => {
     c.t.advance(16);
     c.t.advance(600, 50);
     expect([bar().value, arrow().mouseEnabled, bar().touchScrollEnable]).toEqual([0, true, true]);
+  });
+
+  it.each([
+    [
+      "during the arrow scroll",
+      () => {
+        arrow().event("click");
+        c.t.advance(200, 50);
+      },
+    ],
+    ["with a tab scroll queued for the end of the frame", () => (strip.selectedIndex = 4)],
+  ])("sets labels back to the start %s", (_what, scroll) => {
+    scroll();
+    strip.labels = ["甲", "乙", "丙", "丁", "戊"];
+    c.t.advance(600, 50);
+    expect([bar().value, strip.rightIndex, arrow().visible, arrow().mouseEnabled, bar().touchScrollEnable]).toEqual([0, 3, true, true, true]);
   });
 
   it("keeps a label holding a comma as one tab, reuses the red points, and ignores null labels", () => {
