@@ -213,7 +213,7 @@ describe("NavigateManager.OnLink", () => {
     expect(getInstance(BossManager).lastEntry).toEqual({ banquetId: 2, soulMate: null, car: null, ship: null, showEnter: false, bossId: 8 });
   });
 
-  it("claims a group share with the row's type, the extra argument and the ticket; nothing without a ticket or a share row", () => {
+  it("claims a group share with the row's type, the extra argument (0 when none) and the ticket; nothing without a ticket or a share row", () => {
     const sent: unknown[] = [];
     vi.spyOn(NetManager.Instance, "SendTos").mockImplementation((tos) => void sent.push({ ...(tos as object) }));
     const share = getInstance(ShareManager);
@@ -224,7 +224,15 @@ describe("NavigateManager.OnLink", () => {
     share.OnShareEnd("g-1");
     nav().OnLink(10, 1001);
     share.OnShareEnd("g-2");
-    expect([without, sent.map((s) => (({ type, id, gid }: Record<string, unknown>) => ({ type, id, gid }))(s as Record<string, unknown>))]).toEqual([0, [{ type: 4, id: 1001, gid: "g-1" }]]);
+    nav().OnLink(6);
+    share.OnShareEnd("g-3");
+    expect([without, sent.map((s) => (({ type, id, gid }: Record<string, unknown>) => ({ type, id, gid }))(s as Record<string, unknown>))]).toEqual([
+      0,
+      [
+        { type: 4, id: 1001, gid: "g-1" },
+        { type: 4, id: 0, gid: "g-3" },
+      ],
+    ]);
   });
 });
 
