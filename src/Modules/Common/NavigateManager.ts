@@ -116,7 +116,8 @@ const LINK_TABLE: readonly (readonly [Dispatch, string | number, Action])[] = [
     "OpenPanel",
     "Panel_SoulMate",
     (param) => {
-      if (present(first(param))) getInstance(ConAndSoulManager).SetJumpSmId(first(param));
+      // Only a set id is passed on: 0, like none, leaves the earlier one.
+      if (first(param)) getInstance(ConAndSoulManager).SetJumpSmId(first(param));
       icon(CommonEnum.Icon_SoulMate)(param);
     },
   ],

@@ -173,14 +173,14 @@ describe("NavigateManager dispatch", () => {
     expect([without, one, [cards.JumpCardId, cards.jumpCardTab]]).toEqual([[1, 1], [5, 1], [6, 3]]);
   });
 
-  it("passes the soulmate, the department and the open mission window on", () => {
-    nav().openPanel("Panel_SoulMate", [0]);
-    const unset = getInstance(ConAndSoulManager).jumpSmId;
+  it("passes the soulmate on, keeping it when a later id is 0 or missing, then the department and the open mission window", () => {
     nav().openPanel("Panel_SoulMate", [21]);
+    nav().openPanel("Panel_SoulMate", [0]);
+    nav().openPanel("Panel_SoulMate", undefined);
     getInstance(MissionManager).MissionView = { name: "missions", close: () => void log.push("mission closed") } as BaseView;
     nav().openScene("Scene_Boss", P);
     nav().openScene("Scene_Business", [4]);
-    expect([unset, getInstance(ConAndSoulManager).jumpSmId, getInstance(ProductManager).navTo, log.slice(-3)]).toEqual([0, 21, 4, ["icon Boss [7,2]", "mission closed", "scene SceneProduct"]]);
+    expect([getInstance(ConAndSoulManager).jumpSmId, getInstance(ProductManager).navTo, log.slice(-3)]).toEqual([21, 4, ["icon Boss [7,2]", "mission closed", "scene SceneProduct"]]);
   });
 
   it("opens the guild shop inside a guild, and tips while the talent fight is closed", () => {
