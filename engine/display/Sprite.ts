@@ -199,6 +199,13 @@ export class Sprite extends Node {
     return this.texture?.height ?? 0;
   }
 
+  /** A mask in no tree is the node's own and goes with it; one shown in a tree stays there. */
+  override destroy(destroyChildren = true): void {
+    const ownMask = this.mask && !this.mask.parent ? this.mask : null;
+    super.destroy(destroyChildren);
+    ownMask?.destroy();
+  }
+
   protected override onDestroy(): void {
     globalTimer().clearAll(this);
     Tween.clearAll(this);
