@@ -35,8 +35,6 @@ export class Sprite extends Node {
   /** Never takes a pointer event itself; its children still can. */
   mouseThrough = false;
   hitArea: Rectangle | null = null;
-  /** The picture drawn at (0, 0) in the node's own space, stretched to its size when one is set. */
-  texture: Texture | null = null;
   /** Children are drawn and hit only inside the node's own rectangle. */
   clipChildren = false;
   /** Filters applied when drawing; shared filter objects are never changed in place. */
@@ -47,6 +45,15 @@ export class Sprite extends Node {
   protected _width = 0;
   protected _height = 0;
   private _graphics: Graphics | null = null;
+  private _nodeTexture: Texture | null = null;
+
+  /** The picture drawn at (0, 0) in the node's own space, stretched to its size when one is set. */
+  get texture(): Texture | null {
+    return this._nodeTexture;
+  }
+  set texture(t: Texture | null) {
+    this.resizing(() => (this._nodeTexture = t));
+  }
 
   /** The node's own drawing, made on first use. */
   get graphics(): Graphics {
@@ -75,16 +82,28 @@ export class Sprite extends Node {
     return this._widthSet ? this._width : this.autoWidth();
   }
   set width(v: number) {
-    this._width = Number.isFinite(v) ? v : 0;
-    this._widthSet = true;
+    this.resizing(() => {
+      this._width = Number.isFinite(v) ? v : 0;
+      this._widthSet = true;
+    });
   }
 
   get height(): number {
     return this._heightSet ? this._height : this.autoHeight();
   }
   set height(v: number) {
-    this._height = Number.isFinite(v) ? v : 0;
-    this._heightSet = true;
+    this.resizing(() => {
+      this._height = Number.isFinite(v) ? v : 0;
+      this._heightSet = true;
+    });
+  }
+
+  /** Makes a change and raises "resize" when it changed the node's width or height. */
+  private resizing(change: () => void): void {
+    if (!this.hasListener("resize")) return change();
+    const [w, h] = [this.width, this.height];
+    change();
+    if (w !== this.width || h !== this.height) this.event("resize");
   }
 
   pos(x: number, y: number): this {
@@ -178,6 +197,13 @@ export class Sprite extends Node {
 
   protected autoHeight(): number {
     return this.texture?.height ?? 0;
+  }
+
+  /** A mask in no tree is the node's own and goes with it; one shown in a tree stays there. */
+  override destroy(destroyChildren = true): void {
+    const ownMask = this.mask && !this.mask.parent ? this.mask : null;
+    super.destroy(destroyChildren);
+    ownMask?.destroy();
   }
 
   protected override onDestroy(): void {

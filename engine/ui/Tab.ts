@@ -5,7 +5,8 @@ import type { Handler } from "../core/Handler";
 /**
  * A tab bar over the buttons it holds named "item0", "item1", ...: a click on
  * one selects it, and the selected one shows as selected. Setting labels makes
- * one button per label with the bar's `skin`, `space` px apart in a row.
+ * one button per label with the bar's `skin`, `space` px apart in a row, laid
+ * out again whenever a button's size changes (its picture arriving, say).
  */
 export class Tab extends Box {
   selectHandler: Handler | null = null;
@@ -16,6 +17,8 @@ export class Tab extends Box {
 
   private _selectedIndex = -1;
   private _items: Button[] = [];
+  /** The buttons stand in a row made for labels, rather than where a layout put them. */
+  private inRow = false;
 
   get items(): Button[] {
     return this._items.slice();
@@ -38,13 +41,9 @@ export class Tab extends Box {
   set labelList(list: readonly string[]) {
     const items = this._items;
     for (let i = items.length - 1; i >= list.length; i--) items[i]!.destroy();
-    let x = 0;
-    list.forEach((label, i) => {
-      const item = this._items[i] ?? this.makeItem(i);
-      item.label = label;
-      item.x = x;
-      x += item.width + this.space;
-    });
+    list.forEach((label, i) => ((this._items[i] ?? this.makeItem(i)).label = label));
+    this.inRow = true;
+    this.layoutRow();
   }
 
   get selectedIndex(): number {
@@ -71,14 +70,28 @@ export class Tab extends Box {
     return this.addChild(item);
   }
 
+  /** Each button right after the one before, `space` px apart. */
+  private layoutRow(): void {
+    if (!this.inRow) return;
+    let x = 0;
+    for (const item of this._items) {
+      item.x = x;
+      x += item.width + this.space;
+    }
+  }
+
   protected override childrenChanged(): void {
-    for (const b of this._items) b.off("click", this, this.onItemClick);
+    for (const b of this._items) {
+      b.off("click", this, this.onItemClick);
+      b.off("resize", this, this.layoutRow);
+    }
     this._items = [];
     for (let i = 0; ; i++) {
       const item = this.getChildByName("item" + i);
       if (!(item instanceof Button)) break;
       this._items.push(item);
       item.on("click", this, this.onItemClick, [i]);
+      item.on("resize", this, this.layoutRow);
       item.selected = i === this._selectedIndex;
     }
   }

@@ -71,6 +71,8 @@ const GUILD_FIRST = "请先加入财团";
 const screens = (): UIManager => getInstance(UIManager);
 const first = (param: LinkParam): unknown => param?.[0];
 const present = (v: unknown): boolean => v !== undefined && v !== null;
+/** A number for a request field: a number or numeric text as it is, anything else (no extra argument) 0. */
+const wireNumber = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** A tap on a main-interface icon, with the link's parameters when asked. */
 function icon(key: string, withParam = false): Action {
@@ -114,7 +116,8 @@ const LINK_TABLE: readonly (readonly [Dispatch, string | number, Action])[] = [
     "OpenPanel",
     "Panel_SoulMate",
     (param) => {
-      if (present(first(param))) getInstance(ConAndSoulManager).SetJumpSmId(first(param));
+      // Only a set id is passed on: 0, like none, leaves the earlier one.
+      if (first(param)) getInstance(ConAndSoulManager).SetJumpSmId(first(param));
       icon(CommonEnum.Icon_SoulMate)(param);
     },
   ],
@@ -287,7 +290,7 @@ export class NavigateManager extends BaseManager {
     getInstance(ShareManager).doShare((result: ShareResultValue, ticket?: string) => {
       if (result !== ShareResult.success) return;
       const row = getInstance(ConfigManager).GetConfigByIdAync<GroupShareRow>("GroupShare", groupShareId);
-      if (row) getInstance(ShareModel).WxShareDTakeTos(row.pType, Number(extra), ticket ?? "");
+      if (row) getInstance(ShareModel).WxShareDTakeTos(wireNumber(row.pType), wireNumber(extra), ticket ?? "");
     }, this);
   }
 

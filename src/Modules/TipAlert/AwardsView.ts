@@ -15,7 +15,6 @@ const BURST_MS = 500;
 const TITLE_MS = 500;
 const DEFAULT_SHOW_MS = 3000;
 const SHOW_TIME_ROW = 253;
-const CELL_NAME = "CommonItem";
 
 /** The award pop-up: a springing title, the awards five to a row over two effects, and a mask that closes on a tap. */
 export class AwardsView extends ui.TipAlert.AwardsTipUI {
@@ -89,16 +88,10 @@ export class AwardsView extends ui.TipAlert.AwardsTipUI {
     callback?.run();
   }
 
-  /** Each cell holds one item cell in place of its layout children. */
-  private OnRender(cell: Sprite, index: number): void {
+  /** The layout's cells are item cells. */
+  private OnRender(cell: CommonItem, index: number): void {
     const award = this.awardList.array[index] as Award;
-    let item = cell.getChildByName(CELL_NAME) as CommonItem | null;
-    if (!item) {
-      for (const child of cell.children) child.destroy();
-      item = cell.addChild(new CommonItem(true));
-      item.name = CELL_NAME;
-    }
-    item.setDataByTypeId(award.id, award.count, false, award.type === GoodsType.Prop);
+    cell.setDataByTypeId(award.id, award.count, false, award.type === GoodsType.Prop);
   }
 
   private cellSize(): { w: number; h: number } {

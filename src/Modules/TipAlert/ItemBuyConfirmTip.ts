@@ -40,7 +40,8 @@ export class ItemBuyConfirmTip extends ui.TipAlert.MsgUI_ItemBuyConfirmTipUI {
     this.btn_right.label = data.txtRightBtn;
   }
 
-  override onDispose(): void {
+  /** Closing takes the pop-up off the message layer without releasing it: the record and its handlers go here. */
+  override onHide(): void {
     this._showData = null;
   }
 

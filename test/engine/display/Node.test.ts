@@ -59,6 +59,19 @@ describe("Node tree", () => {
     expect(root.numChildren).toBe(0);
   });
 
+  it.each<[string, (node: Sprite, mask: Sprite) => void, boolean]>([
+    ["a mask in no tree goes with its node", () => {}, true],
+    ["a mask that is the node's own child goes with it", (node, mask) => node.addChild(mask), true],
+    ["a mask shown in another tree stays there", (_node, mask) => new Sprite().addChild(mask), false],
+  ])("destroy: %s", (_what, place, gone) => {
+    const node = new Sprite();
+    const mask = new Sprite();
+    place(node, mask);
+    node.mask = mask;
+    node.destroy();
+    expect([mask.destroyed, node.mask]).toEqual([gone, null]);
+  });
+
   it("localToGlobal goes through scale and pivot of every ancestor", () => {
     const outer = new Sprite().pos(100, 50).scale(2, 2);
     const inner = new Sprite().pos(10, 10).pivot(5, 5);

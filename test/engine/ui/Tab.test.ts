@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Button, Handler, Tab, TextInput, View } from "../../../engine";
 import { createTestEngine } from "../../../engine/testing/TestKit";
+import { placeholderPng } from "../../../tools/placeholderArt";
 
 describe("Tab and Button", () => {
   it("a tab selects the item clicked among its buttons named item0, item1, ...", () => {
@@ -48,21 +49,31 @@ describe("Tab and Button", () => {
     expect([input.text, seen]).toEqual(["金币1", ["金币1"]]);
   });
 
-  it("labels make one button per label in a row, keep a comma inside a list label, and drop extra buttons", () => {
-    createTestEngine();
+  it("labels make one button per label in a row, keep a comma inside a list label, and drop extra buttons", async () => {
+    const t = createTestEngine();
+    t.files.set("Common/tab.png", placeholderPng(100, 150));
     const tab = new Tab();
     tab.skin = "Common/tab.png";
     tab.space = 10;
     tab.labelList = ["一", "二,三", "四"];
-    tab.items.forEach((b) => (b.width = 100));
-    const before = tab.items.map((b) => [b.name, b.label, b.x]);
+    await t.flushAll();
+    const before = tab.items.map((b) => [b.name, b.label, b.x, b.width]);
     tab.labels = "甲,乙";
     expect([before, tab.labelList, tab.numChildren]).toEqual([
-      [["item0", "一", 0], ["item1", "二,三", 10], ["item2", "四", 20]],
+      [["item0", "一", 0, 100], ["item1", "二,三", 110, 100], ["item2", "四", 220, 100]],
       ["甲", "乙"],
       2,
     ]);
     tab.labelList = ["a", "b", "c"];
-    expect(tab.items.map((b) => b.x)).toEqual([0, 110, 220]);
+    await t.flushAll();
+    tab.items[0]!.width = 60;
+    expect(tab.items.map((b) => b.x)).toEqual([0, 70, 180]);
+  });
+
+  it("leaves buttons a layout placed where they are when one resizes", () => {
+    createTestEngine();
+    const tab = View.createComp({ type: "Tab", child: [{ type: "Button", props: { name: "item0", x: 40, width: 100 } }, { type: "Button", props: { name: "item1", x: 300, width: 100 } }] }) as Tab;
+    tab.items[0]!.width = 50;
+    expect(tab.items.map((b) => b.x)).toEqual([40, 300]);
   });
 });

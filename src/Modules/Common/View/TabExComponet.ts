@@ -41,6 +41,8 @@ export class TabExComponet {
     this.itemWidth = (this.tab?.space ?? 0) + tabSkinWidth;
     if (this.imgArrowRedPoint) this.imgArrowRedPoint.visible = false;
     this.redPointBox.pos(redPointX, redPointY);
+    // The red points lie over the tabs: taps go through to them.
+    this.redPointBox.mouseEnabled = false;
     this.panel?.addChild(this.redPointBox);
     UIUtil.HidehScrollBar(this.panel);
     const bar = this.bar();
@@ -76,6 +78,7 @@ export class TabExComponet {
       this.redFlags[i] = false;
     });
     this.panel?.refresh();
+    this.stopScrolling();
     const bar = this.bar();
     if (bar) bar.value = 0;
     this.updateRightIndex();
@@ -122,10 +125,8 @@ export class TabExComponet {
     if (btn) btn.mouseEnabled = enabled;
   }
 
-  /** Drops the pending scroll and a running arrow tween. */
   destroy(): void {
-    Engine.current.timer.clear(this, this.scrollToTab);
-    this.stopArrowTween();
+    this.stopScrolling();
   }
 
   private bar(): HScrollBar | null {
@@ -170,6 +171,12 @@ export class TabExComponet {
     if (this.imgArrow) this.imgArrow.mouseEnabled = !on;
     const bar = this.bar();
     if (bar) bar.touchScrollEnable = !on;
+  }
+
+  /** Drops the pending tab scroll and a running arrow tween. */
+  private stopScrolling(): void {
+    Engine.current.timer.clear(this, this.scrollToTab);
+    this.stopArrowTween();
   }
 
   private stopArrowTween(): void {

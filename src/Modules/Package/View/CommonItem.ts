@@ -1,6 +1,7 @@
 import type { Box, Image, Text } from "../../../../engine";
 import { GoodsColor } from "../../../Common/GoodsColor";
 import { GoodsType } from "../../../Common/GoodsType";
+import { takeDeclarationPlace } from "../../../ui/componentTypes";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { GameStringUtil } from "../../Common/GameStringUtil";
@@ -142,3 +143,6 @@ export class CommonItem extends ui.Package.CommonItemUI {
     return Number(ConfigManager.Instance.GetConfigByIdAync<{ star?: number }>(table, this.typeId)?.star) || 0;
   }
 }
+
+// Cells that layouts place by the declaration's key are full item cells.
+takeDeclarationPlace("ui.Package.CommonItemUI", CommonItem);

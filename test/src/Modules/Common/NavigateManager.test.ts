@@ -173,14 +173,14 @@ describe("NavigateManager dispatch", () => {
     expect([without, one, [cards.JumpCardId, cards.jumpCardTab]]).toEqual([[1, 1], [5, 1], [6, 3]]);
   });
 
-  it("passes the soulmate, the department and the open mission window on", () => {
-    nav().openPanel("Panel_SoulMate", [0]);
-    const unset = getInstance(ConAndSoulManager).jumpSmId;
+  it("passes the soulmate on, keeping it when a later id is 0 or missing, then the department and the open mission window", () => {
     nav().openPanel("Panel_SoulMate", [21]);
+    nav().openPanel("Panel_SoulMate", [0]);
+    nav().openPanel("Panel_SoulMate", undefined);
     getInstance(MissionManager).MissionView = { name: "missions", close: () => void log.push("mission closed") } as BaseView;
     nav().openScene("Scene_Boss", P);
     nav().openScene("Scene_Business", [4]);
-    expect([unset, getInstance(ConAndSoulManager).jumpSmId, getInstance(ProductManager).navTo, log.slice(-3)]).toEqual([0, 21, 4, ["icon Boss [7,2]", "mission closed", "scene SceneProduct"]]);
+    expect([getInstance(ConAndSoulManager).jumpSmId, getInstance(ProductManager).navTo, log.slice(-3)]).toEqual([21, 4, ["icon Boss [7,2]", "mission closed", "scene SceneProduct"]]);
   });
 
   it("opens the guild shop inside a guild, and tips while the talent fight is closed", () => {
@@ -213,7 +213,7 @@ describe("NavigateManager.OnLink", () => {
     expect(getInstance(BossManager).lastEntry).toEqual({ banquetId: 2, soulMate: null, car: null, ship: null, showEnter: false, bossId: 8 });
   });
 
-  it("claims a group share with the row's type, the extra argument and the ticket; nothing without a ticket or a share row", () => {
+  it("claims a group share with the row's type, the extra argument (0 when none) and the ticket; nothing without a ticket or a share row", () => {
     const sent: unknown[] = [];
     vi.spyOn(NetManager.Instance, "SendTos").mockImplementation((tos) => void sent.push({ ...(tos as object) }));
     const share = getInstance(ShareManager);
@@ -224,7 +224,15 @@ describe("NavigateManager.OnLink", () => {
     share.OnShareEnd("g-1");
     nav().OnLink(10, 1001);
     share.OnShareEnd("g-2");
-    expect([without, sent.map((s) => (({ type, id, gid }: Record<string, unknown>) => ({ type, id, gid }))(s as Record<string, unknown>))]).toEqual([0, [{ type: 4, id: 1001, gid: "g-1" }]]);
+    nav().OnLink(6);
+    share.OnShareEnd("g-3");
+    expect([without, sent.map((s) => (({ type, id, gid }: Record<string, unknown>) => ({ type, id, gid }))(s as Record<string, unknown>))]).toEqual([
+      0,
+      [
+        { type: 4, id: 1001, gid: "g-1" },
+        { type: 4, id: 0, gid: "g-3" },
+      ],
+    ]);
   });
 });
 

@@ -51,11 +51,25 @@ describe("ProgressMaskBar", () => {
     expect([kept, full, bar.mask!.width]).toEqual([150, [200, 1], 0]);
   });
 
+  const layoutBar = (): Sprite => View.createComp({ type: "Image", props: { width: 200, height: 20 }, child: [{ type: "Sprite", props: { renderType: "mask", width: 150, height: 20 } }] });
+
   it("drives a mask given by the layout", () => {
     createTestEngine();
-    const bar = View.createComp({ type: "Image", props: { width: 200, height: 20 }, child: [{ type: "Sprite", props: { renderType: "mask", width: 150, height: 20 } }] });
+    const bar = layoutBar();
     new ProgressMaskBar(bar).setValue(0.25);
     expect([bar.numChildren, bar.mask?.width]).toEqual([0, 50]);
+  });
+
+  it("stops the mask's tween when its bar is released", () => {
+    const t = createTestEngine();
+    const bar = layoutBar();
+    const mask = bar.mask!;
+    new ProgressMaskBar(bar).tweenTo(0.5);
+    t.advance(600, 100);
+    const before = mask.width;
+    bar.destroy();
+    t.advance(6000, 100);
+    expect([before, mask.width, mask.destroyed]).toEqual([140, 140, true]);
   });
 
   it("tweens the mask 60 ms per pixel, and a later set stops the tween", () => {

@@ -23,7 +23,7 @@ function awards(...ids: number[]): Award[] {
 function shownIds(): number[] {
   return view()
     .awardList.cells.filter((c) => c.visible)
-    .map((c) => (c.getChildByName("CommonItem") as CommonItem).typeId);
+    .map((c) => (c as CommonItem).typeId);
 }
 
 function tapMask(): void {
@@ -53,7 +53,7 @@ describe("AwardsTip grid", () => {
       [10, 1001001, 1],
       [1010, 1001001, 1],
     ]));
-    const marks = view().awardList.cells.slice(0, 2).map((c) => (c.getChildByName("CommonItem") as CommonItem).bindFlag_img.visible);
+    const marks = view().awardList.cells.slice(0, 2).map((c) => (c as CommonItem).bindFlag_img.visible);
     expect(marks).toEqual([true, false]);
   });
 });

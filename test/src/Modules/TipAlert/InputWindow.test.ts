@@ -10,8 +10,8 @@ let c: NetClient;
 const typed: string[] = [];
 const view = () => getInstance(UIManager).getView(InputWindow) as InputWindow | null;
 
-async function open(limit: number, callback: ((text: string) => void) | null = (t) => typed.push(t)): Promise<InputWindow> {
-  InputWindow.showInputWindiw("留言", "写下你的留言", limit, callback);
+async function open(limit: number, callback: ((text: string) => void) | null = (t) => typed.push(t), title = "留言", tip = "写下你的留言"): Promise<InputWindow> {
+  InputWindow.showInputWindiw(title, tip, limit, callback);
   await c.t.flushAll();
   return view()!;
 }
@@ -45,10 +45,10 @@ describe("InputWindow", () => {
     const w = await open(50);
     w.ipt_text.input("已输入");
     const second: string[] = [];
-    await open(2, (t) => second.push(t));
+    await open(2, (t) => second.push(t), "调试", "输入命令");
     const same = view() === w;
     w.onOKClick();
-    expect([same, w.txt_title.text, w.ipt_text.prompt, second, typed]).toEqual([true, "留言", "点击输入（最多2字符）", ["已输入"], []]);
+    expect([same, w.txt_title.text, w.txt_tip.text, w.ipt_text.prompt, w.limitNum, second, typed]).toEqual([true, "调试", "输入命令", "点击输入（最多2字符）", 2, ["已输入"], []]);
   });
 
   it("runs the callback once on OK and closes, and the close button never runs it", async () => {

@@ -58,14 +58,14 @@ describe("ItemBuyConfirmTip", () => {
     ["btn_left", "left"],
     ["btn_right", "right"],
     ["btn_close", "close"],
-  ] as const)("%s runs its callback, then closes", async (button, expected) => {
+  ] as const)("%s runs its callback, then closes and forgets the record", async (button, expected) => {
     const data = new ItemBuyConfirmTipShowData();
     data.leftCbHandler = mark("left");
     data.rightCbHandler = mark("right");
     data.closeCbHandler = mark("close");
     const tip = await showMessage<ItemBuyConfirmTip>(c, ItemBuyConfirmTip, [data]);
     tip[button].clickHandler!.run();
-    expect([ran, isOpen()]).toEqual([[expected], false]);
+    expect([ran, isOpen(), tip._showData]).toEqual([[expected], false, null]);
   });
 
   it("closes at once without a record, and buttons without callbacks just close", async () => {

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Engine, Sprite } from "../../../../../engine";
 import { CommonItemNode } from "../../../../../src/Modules/CardFight/CommonUse/CommonItemNode";
 import { CommonItem } from "../../../../../src/Modules/Package/View/CommonItem";
+import { COMPONENT_TYPES } from "../../../../../src/ui/componentTypes";
+import { declareScreens } from "../../../../../src/ui/declareScreens";
 import { clientWithTables } from "../../TipAlert/messageKit";
 
 beforeEach(async () => {
@@ -9,6 +11,20 @@ beforeEach(async () => {
 });
 
 const slot = (): Sprite => Engine.current.stage!.addChild(new Sprite());
+
+/** A screen whose layout places an item cell, at 0.8, in the slot "ItemSlot". */
+const decl = declareScreens(
+  [
+    {
+      folder: "Fx",
+      name: "SlotUI",
+      kind: "Box",
+      tree: { type: "Box", child: [{ type: "Box", props: { name: "ItemSlot" }, child: [{ type: "ui.Package.CommonItemUI", props: { scaleX: 0.8, scaleY: 0.8 } }] }] },
+      comps: ["ui.Package.CommonItemUI"],
+    },
+  ],
+  COMPONENT_TYPES,
+);
 
 describe("CommonItemNode", () => {
   it("makes one cell on the first read of Item in an empty slot and keeps it", () => {
@@ -25,6 +41,12 @@ describe("CommonItemNode", () => {
     root.addChild(new Sprite());
     const node = new CommonItemNode(root);
     expect([node.Item === placed, root.numChildren]).toEqual([true, 2]);
+  });
+
+  it("uses the cell a layout placed in the slot", () => {
+    const root = new decl.Fx.SlotUI().getChildByName("ItemSlot") as Sprite;
+    const cell = new CommonItemNode(root).Item;
+    expect([cell instanceof CommonItem, cell === root.getChildAt(0), root.numChildren, cell.scaleX]).toEqual([true, true, 1, 0.8]);
   });
 
   it("adds a cell behind other children when the first child is not a cell", () => {
