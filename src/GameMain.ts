@@ -23,6 +23,8 @@ import { getInstance } from "./Common/GlobalFunctions";
 // The loading covers are reached by their registered names only.
 import "./Modules/TipAlert/LoadingView";
 import "./Modules/TipAlert/FullLoadingView";
+// Layout-placed item cells are built as the full cell once its module has loaded.
+import "./Modules/Package/View/CommonItem";
 
 /** Global names of the host objects on the page. */
 export const HostObject = {
