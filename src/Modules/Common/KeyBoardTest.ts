@@ -18,7 +18,7 @@ import { TimeUtil } from "./TimeUtil";
 const ALT = 18;
 
 /** The GM commands of Alt+X, in their order. */
-export const RESOURCE_COMMANDS: readonly string[] = [
+const RESOURCE_COMMANDS: readonly string[] = [
   "buy:1060001,99",
   "buy:1060002,99",
   "buy:1060003,99",

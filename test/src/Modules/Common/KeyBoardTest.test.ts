@@ -8,7 +8,7 @@ import { LayerManager } from "../../../../src/Core/LayerManager";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer } from "../../../../src/Modules/Common/Initer";
-import { KeyBoardTest, RESOURCE_COMMANDS } from "../../../../src/Modules/Common/KeyBoardTest";
+import { KeyBoardTest } from "../../../../src/Modules/Common/KeyBoardTest";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { AskView } from "../../../../src/Modules/Activity/View/AskView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
@@ -146,7 +146,15 @@ describe("shortcuts", () => {
       key("keydown", 88, true);
       const cmds = (): unknown[] => conn.received.flatMap((r) => (r.frame.kind === "message" ? [r.frame.fields["cmd"]] : []));
       await until(c.t, () => cmds().length === 7, "seven commands");
-      expect(cmds()).toEqual([...RESOURCE_COMMANDS]);
+      expect(cmds()).toEqual([
+        "buy:1060001,99",
+        "buy:1060002,99",
+        "buy:1060003,99",
+        "coin:1,99999999",
+        "coin:2,99999999",
+        "coin:3,99999999",
+        "add_analyse:1000",
+      ]);
       expect(conn.received.every((r) => r.frame.kind !== "message" || r.frame.id === 206)).toBe(true);
     } finally {
       c.net.CloseConnect();

@@ -250,6 +250,19 @@ describe("host gates", () => {
     expect(sent).toEqual(["coin:1"]);
   });
 
+  it("commands run on a development pack without a local definition", () => {
+    const pack = Debug as { IsDevPack: boolean };
+    Global.IsWeiXin = true;
+    getInstance(LoginManager).LocalGameDefine = null;
+    pack.IsDevPack = true;
+    try {
+      PanelGMView.excute("coin:1");
+    } finally {
+      pack.IsDevPack = false;
+    }
+    expect(sent).toEqual(["coin:1"]);
+  });
+
   it.each([["WeChat", "IsWeiXin"], ["ByteDance", "IsByteDance"], ["the portal", "IsKelvoH5"], ["the Android shell", "IsAndroidNative"]] as const)(
     "on %s without a local definition nothing runs",
     (_name, flag) => {
