@@ -10,6 +10,8 @@ import { GoodAtItemBase } from "../../../../../src/Modules/CardFight/CommonUse/G
 import { GoodAtViewBase } from "../../../../../src/Modules/CardFight/CommonUse/GoodAtViewBase";
 import { GroupIconItem } from "../../../../../src/Modules/CardFight/CommonUse/GroupIconItem";
 import { GroupIconView } from "../../../../../src/Modules/CardFight/CommonUse/GroupIconView";
+import { ProgressCom } from "../../../../../src/Modules/Common/ProgressCom";
+import { TabExComponet } from "../../../../../src/Modules/Common/View/TabExComponet";
 import { CheckBtn } from "../../../../../src/Modules/Order/View/CheckBtn";
 import { loadArchive, packTables } from "../../Config/configKit";
 import { freshClient, type NetClient } from "../../Net/netKit";
@@ -53,10 +55,52 @@ describe("CommonViewObj", () => {
     expect([slot.log, slot.RootNode.visible]).toEqual([["ShowCB false while root visible true", "ShowCB true while root visible false"], true]);
   });
 
-  it("finds nothing for missing children and does not throw", () => {
-    const check = new CheckBtn(build(box("Empty")));
-    check.ChangeSelect(true);
-    expect([check.Bg, check.ImgCheck, check.Txt, check.isSelect]).toEqual([null, null, null, true]);
+  it.each([
+    [
+      "CheckBtn",
+      (root: Sprite) => {
+        const check = new CheckBtn(root);
+        check.ChangeSelect(true);
+        return [check.Bg, check.ImgCheck, check.Txt, check.isSelect];
+      },
+      [null, null, null, true],
+    ],
+    [
+      "TabExComponet",
+      (root: Sprite) => {
+        const strip = new TabExComponet(root, 0, 0, 150, 3);
+        strip.labels = ["一", "二", "三", "四"];
+        strip.selectedIndex = 2;
+        strip.showRedPoint(3, true);
+        c.t.advance(16);
+        strip.destroy();
+        return strip.labels;
+      },
+      ["一", "二", "三", "四"],
+    ],
+    [
+      "ProgressCom",
+      (root: Sprite) => {
+        const bar = new ProgressCom(root, 300, 10);
+        bar.SetValue(0.5);
+        return [];
+      },
+      [],
+    ],
+    [
+      "ComboList",
+      (root: Sprite) => {
+        const list = new ComboList(root, ComboItem);
+        list.SetItemDatas([new ComboItemData("一", 1)]);
+        list.OnClickComboList();
+        c.t.advance(16 * 3);
+        list.Destroy();
+        return [];
+      },
+      [],
+    ],
+  ] as const)("%s over a root without its children finds nothing and does not throw", (_name, use, expected) => {
+    expect(use(build(box("Empty")))).toEqual(expected);
   });
 });
 

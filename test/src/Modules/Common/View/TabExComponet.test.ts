@@ -65,8 +65,11 @@ describe("TabExComponet", () => {
   it("scrolls to the first hidden tab on an arrow tap, taking no taps meanwhile, then hides the arrow", () => {
     arrow().event("click");
     const during = [arrow().mouseEnabled, bar().touchScrollEnable];
-    c.t.advance(500, 50);
+    c.t.advance(250, 50);
+    const halfway = bar().value;
+    c.t.advance(250, 50);
     c.t.advance(16);
+    expect(halfway > 0 && halfway < 300).toBe(true);
     expect([during, bar().value, strip.rightIndex, arrow().visible, arrow().mouseEnabled, bar().touchScrollEnable]).toEqual([[false, false], 300, 5, false, true, true]);
   });
 
@@ -79,6 +82,14 @@ describe("TabExComponet", () => {
     const now = bar().value;
     c.t.advance(16);
     expect([now, bar().value, tab().selectedIndex]).toEqual([50, value, index]);
+  });
+
+  it("selecting tab 4 of 8 scrolls to 600", async () => {
+    strip.labels = ["一", "二", "三", "四", "五", "六", "七", "八"];
+    await c.t.flushAll();
+    strip.selectedIndex = 4;
+    c.t.advance(16);
+    expect([bar().max, bar().value]).toEqual([750, 600]);
   });
 
   it("lets a selection at the end of the frame win over a running arrow scroll", () => {
