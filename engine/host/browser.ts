@@ -26,6 +26,8 @@ export interface EngineDebugHook {
   viewport(): Viewport | null;
   /** A copy of the layout map the views build from. */
   layoutMap(): Record<string, LayoutNode>;
+  /** The page's audio: its context's state and the music started, when the page has Web Audio. */
+  audio(): { state: string; music: string | null } | null;
 }
 
 declare global {
@@ -82,6 +84,7 @@ export function installBrowserHost(): Engine {
       return engine.stage?.viewport(width, height) ?? null;
     },
     layoutMap: () => JSON.parse(JSON.stringify(View.uiMap)) as Record<string, LayoutNode>,
+    audio: () => audio?.status ?? null,
   };
   Object.defineProperty(window, "__engine", { value: Object.freeze(hook), configurable: true });
   engine.start();

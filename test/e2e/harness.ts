@@ -17,6 +17,7 @@ const CHROMIUM_ARGS = [
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
+  "--mute-audio",
 ];
 
 /** CHROMIUM_PATH, else `chromium` on PATH. */

@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bundleScript } from "../../tools/bundle.js";
 import { encodePng } from "../../tools/png.js";
-import { type BrowserSession, PORTRAIT, pauseClock, runClockUntil, type Rgba, startSession, stagePixels } from "./harness.js";
+import { type BrowserSession, PORTRAIT, pauseClock, runClockUntil, stepping, type Rgba, startSession, stagePixels } from "./harness.js";
 
 const MOVERS = fileURLToPath(new URL("./fixtures/movers.ts", import.meta.url));
 const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="movers.js"></script></body></html>';
@@ -91,9 +91,11 @@ describe("floating damage numbers and a flying coin", () => {
     expect(landed).toEqual(GOLD);
     expect(start).toEqual(WHITE);
 
-    // The first gesture lets the page's audio start; nothing threw before or after it.
+    // After the first gesture the music asked for before it plays (headless Chromium may run audio even
+    // before one; the unlock itself is shown against a suspended context in the unit tests); nothing threw.
     await page.mouse.click(10, 10);
-    await page.clock.runFor(100);
+    const audio = () => page.evaluate(() => window.__engine!.audio());
+    await expect.poll(stepping(page, audio), { timeout: 10000 }).toEqual({ state: "running", music: "sounds/bgm.wav" });
     expect(opened.errors).toEqual([]);
     await page.close();
   });

@@ -25,6 +25,11 @@ export class PageAudio implements AudioBackend {
     private readonly ctx: Context,
   ) {}
 
+  /** The context's state and the music whose source has started. */
+  get status(): { state: string; music: string | null } {
+    return { state: this.ctx.state, music: this.music?.source ? this.music.url : null };
+  }
+
   /** Resumes the context on the page's first gestures. */
   bind(win: Window): void {
     const unlock = (): void => {
