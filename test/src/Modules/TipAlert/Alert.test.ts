@@ -109,6 +109,11 @@ describe("Alert.ShowAlert", () => {
     Alert.ShowAlert(text);
     expect([alertText(), view().lab_htmlMsg.visible]).toEqual([text, false]);
   });
+
+  it("shows a missing text as empty", () => {
+    Alert.ShowAlert(null as unknown as string);
+    expect([alertText(), Alert.IsShowing]).toEqual(["", true]);
+  });
 });
 
 describe("NetConnecting", () => {

@@ -132,6 +132,7 @@ describe("AwardsTip effects", () => {
     await t.flushAll();
     const [burst, light] = [view().ani!, view().ani2!];
     expect([burst.parent, light.parent, burst.pivotX, burst.loop, light.loop, burst.latestPath]).toEqual([view().box, view().box2, 0, false, true, "res/atlas/Animation/Award.atlas"]);
+    expect([burst.texture?.url, light.texture?.url]).toEqual(["Animation/Award/burst_00001.png", "Animation/Award/light_00001.png"]);
     t.advance(500, 100);
     expect([burst.visible, burst.isPlaying, light.isPlaying]).toEqual([false, false, true]);
     tapMask();

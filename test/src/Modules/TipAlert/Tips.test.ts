@@ -98,6 +98,7 @@ describe("TipsItem.SetMsgData", () => {
     ["x".repeat(10), 100, 337],
     ["x".repeat(20), 200, 380],
     [null, 0, 337],
+    ["a<b", 30, 337],
   ])("lays out %j at its width %i on a background %i wide", (text, width, bg) => {
     Tips.ShowTip(text);
     const tip = Tips.TipGo!;

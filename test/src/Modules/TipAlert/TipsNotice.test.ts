@@ -4,6 +4,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
+import { GameStringUtil } from "../../../../src/Modules/Common/GameStringUtil";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { TipsNotice } from "../../../../src/Modules/TipAlert/TipsNotice";
 import { freshClient, type NetClient } from "../Net/netKit";
@@ -55,6 +56,13 @@ describe("TipsNotice.showMsg", () => {
     expect([scrolling(), chat()]).toEqual(["二", ["一", "二", "二"]]);
     frames(passFrames(width) + 1);
     expect(scrolling()).toBeNull();
+  });
+
+  it("shows a composed player name holding markup characters as text, and scrolls it to chat", () => {
+    const name = GameStringUtil.GetColorString("玩家<b>", "#ffffff");
+    TipsNotice.showMsg(name + "获得大奖");
+    const plain = TipsNotice.instance!.htmlTxt.runs().map((r) => r.text).join("");
+    expect([plain, chat().length]).toEqual(["玩家<b>获得大奖", 1]);
   });
 
   it("hands chat the dark form of bright colours, and takes null as empty", () => {
