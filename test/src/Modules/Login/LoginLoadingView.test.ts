@@ -8,6 +8,7 @@ import { CONFIG_ZIP_URL, ConfigManager } from "../../../../src/Modules/Config/Co
 import { LoginLoadingView } from "../../../../src/Modules/Login/View/LoginLoadingView";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
+import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { packTables } from "../Config/configKit";
 import { freshClient, type NetClient } from "../Net/netKit";
 
@@ -36,6 +37,15 @@ describe("the login loading screen", () => {
     await openLoading();
     expect([Initer.initStep, Global.Money_1, names.mock.calls.length]).toEqual([STEPS_DONE, "金币", 1]);
     expect([PanelLoginView.Instance?.parent !== null, LoginLoadingView.Instance]).toEqual([true, null]);
+  });
+
+  it("a module step that throws still lets the login screen open", async () => {
+    c.t.files.set(CONFIG_ZIP_URL, await packTables({ GeneralsBase: [{ typeid: 2, name: "金币" }] }));
+    vi.spyOn(PlayerModel.prototype, "InitTocHandle").mockImplementation(() => {
+      throw new Error("step five");
+    });
+    await openLoading();
+    expect([Initer.initStep, Global.Money_1, PanelLoginView.Instance?.parent !== null, LoginLoadingView.Instance]).toEqual([STEPS_DONE, "金币", true, null]);
   });
 
   it("without it: the failure text, and neither step", async () => {
