@@ -3,6 +3,7 @@ import { Pool, Rectangle, Sprite } from "../../../../../engine";
 import { createTestEngine, type TestEngine } from "../../../../../engine/testing/TestKit";
 import { BezierPathItem } from "../../../../../src/Modules/CardFight/CommonUse/BezierPathItem";
 import { FightFloatText } from "../../../../../src/Modules/CardFight/CommonUse/FightFloatText";
+import { FloatImageAndText } from "../../../../../src/Modules/CardFight/CommonUse/FloatImageAndText";
 import { FloatSprite } from "../../../../../src/Modules/CardFight/CommonUse/FloatSprite";
 import { InputDragCtrl } from "../../../../../src/Modules/CardFight/CommonUse/InputDragCtrl";
 import { TweenPool } from "../../../../../src/Modules/CardFight/CommonUse/TweenPool";
@@ -114,6 +115,19 @@ describe("FightFloatText", () => {
     expect(text.alpha).toBe(left);
   });
 
+  it("StartTween moves to its end and recycles; paused, the move ends that much later; the scale tween keeps it out of the pool", () => {
+    const text = FightFloatText.GetInstanceFromPool();
+    text.ScaleTweenY(0.5, 0.5, 1, 2, 100);
+    text.StartTween(0, 0, 100, 50, 200);
+    t.advance(100, 50);
+    text.ChangeTweenPlay(false);
+    t.advance(100, 50);
+    expect([text.x, text.y, text.scaleX, text.scaleY, Pool.count(FightFloatText.PoolName)]).toEqual([50, 25, 1, 2, 0]);
+    text.ChangeTweenPlay(true);
+    t.advance(100, 50);
+    expect([text.x, text.y, text.visible, Pool.count(FightFloatText.PoolName)]).toEqual([100, 50, false, 1]);
+  });
+
   it("BusyCompFly (100, 500, 800) overshoots above 350 on the way and ends at (150, 350) in the pool", () => {
     const text = FightFloatText.GetInstanceFromPool();
     text.BusyCompFly(100, 500, 800);
@@ -148,6 +162,21 @@ describe("FloatSprite", () => {
     sp.TweenPos(0, 0, 40, 80, 200);
     t.advance(200);
     expect([sp.x, sp.y, sp.visible, Pool.count(FloatSprite.PoolIdentityName)]).toEqual([40, 80, false, 0]);
+  });
+});
+
+describe("FloatImageAndText", () => {
+  it("a new move or fade replaces the one running, and a move shows it", () => {
+    const float = new FloatImageAndText();
+    float.Show(false);
+    float.Txt = "+5";
+    float.ShowPosTween(100, undefined, 200, 0, 0);
+    float.ShowAlphaTween(1, 0, 200);
+    t.advance(100, 50);
+    float.ShowPosTween(undefined, 100, 200);
+    float.ShowAlphaTween(1, 0.5, 100);
+    t.advance(200, 50);
+    expect([float.x, float.y, float.alpha, float.visible, float.text.text]).toEqual([50, 100, 0.5, true, "+5"]);
   });
 });
 
