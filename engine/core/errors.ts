@@ -5,9 +5,9 @@ import { GlobalError } from "./GlobalError";
  * into the frame loop: to the page's error hook when it has a listener, else to the console; a failing listener
  * falls back to the console too.
  */
-export function reportError(error: unknown, message?: string): void {
+export function reportError(error: unknown): void {
   try {
-    if (!GlobalError.raise(error, message)) console.error(error);
+    if (!GlobalError.raise(error)) console.error(error);
   } catch (inner) {
     console.error(error, inner);
   }

@@ -105,16 +105,20 @@ describe("answer dispatch", () => {
 
   it("a handler failing during the release is reported and the rest still run", () => {
     const reported: string[] = [];
+    const previous = GlobalError.onerror;
     GlobalError.onerror = (message) => reported.push(message);
-    c.net.AddTocHandler(A, () => {
-      throw new Error("broken handler");
-    });
-    c.net.IsCacheToc = true;
-    for (const id of [A, B, ENTER]) c.net.OnTocReturn(answer(id));
-    c.net.RunCacheTocList();
+    try {
+      c.net.AddTocHandler(A, () => {
+        throw new Error("broken handler");
+      });
+      c.net.IsCacheToc = true;
+      for (const id of [A, B, ENTER]) c.net.OnTocReturn(answer(id));
+      c.net.RunCacheTocList();
+    } finally {
+      GlobalError.onerror = previous;
+    }
     expect(ran).toEqual([`${ENTER}`, `${B}`]);
     expect(reported).toEqual(["Error: broken handler"]);
-    GlobalError.onerror = null;
   });
 
   it("CleanData ends the hold and drops what was held, but keeps the handlers", () => {

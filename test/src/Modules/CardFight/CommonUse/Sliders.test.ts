@@ -246,4 +246,15 @@ describe("SpFillTexture", () => {
     const drawn = (sp.graphics.commands as TextureCommand[]).map((c) => [c.texture.url, c.texture.missing, c.texture.width, c.width, c.height]);
     expect(drawn).toEqual([["res/Image/b.png", false, 6, 30, 60]]);
   });
+
+  it("a path set again while it loads draws at the later size, with a fill rate asked for meanwhile", async () => {
+    t.files.set("res/Image/a.png", placeholderPng(8, 8));
+    const sp = new SpFillTexture();
+    sp.SetTexture("res/Image/a.png", 40, 80);
+    sp.SetTexture("res/Image/a.png", 40, 100);
+    sp.SetFillRate(1, 0.25);
+    await t.flushAll();
+    const drawn = (sp.graphics.commands as TextureCommand[]).map((c) => [c.texture.url, c.y, c.width, c.height]);
+    expect(drawn).toEqual([["res/Image/a.png", 25, 40, 25]]);
+  });
 });
