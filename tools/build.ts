@@ -1,9 +1,11 @@
 import { createHash } from "node:crypto";
-import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { mkdir, rm, writeFile } from "node:fs/promises";
 import { isAbsolute, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { strToU8 } from "fflate";
 import { zipOne } from "./archive.js";
+import { readJson } from "./files.js";
 import { bundleScript } from "./bundle.js";
 import { CONFIG_ZIP, packConfig } from "./configArchive.js";
 import { writePages } from "./pages.js";
@@ -38,20 +40,14 @@ export interface BuildResult {
   manifest: VersionManifest;
 }
 
-/** Refuses to clear a folder that holds the repository itself. */
 /** The rows of the data's `Animation` table; none when the data has no such table. */
 async function readClipTable(configDir: string): Promise<ClipRow[]> {
-  let text: string;
-  try {
-    text = await readFile(join(configDir, "Animation.json"), "utf8");
-  } catch (err) {
-    if ((err as NodeJS.ErrnoException).code === "ENOENT") return [];
-    throw err;
-  }
-  const rows: unknown = JSON.parse(text);
+  const path = join(configDir, "Animation.json");
+  const rows = existsSync(path) ? await readJson(path) : [];
   return Array.isArray(rows) ? (rows as ClipRow[]) : [];
 }
 
+/** Refuses to clear a folder that holds the repository itself. */
 function assertOutsideRepository(outDir: string): void {
   const up = relative(outDir, ROOT);
   if (!up.startsWith("..") && !isAbsolute(up)) throw new Error(`refusing to clear ${outDir}: it contains the repository`);

@@ -1,5 +1,6 @@
 // The manifest of the nodes and templates that code uses in each layout, and the checks of layouts against it.
 import type { LayoutNode } from "../engine/ui/LayoutNode.js";
+import { ViewUtil } from "../src/Core/ViewUtil.js";
 import { readJson } from "./files.js";
 
 /**
@@ -92,16 +93,6 @@ function findVar(node: LayoutNode, name: string): LayoutNode | null {
   return null;
 }
 
-/** The first description below `node` named `name`, depth first in child order. */
-export function findNamed(node: LayoutNode, name: string): LayoutNode | null {
-  for (const c of children(node)) {
-    if (c.props?.["name"] === name) return c;
-    const deeper = findNamed(c, name);
-    if (deeper) return deeper;
-  }
-  return null;
-}
-
 /** The cell template of a list description. */
 export function cellTemplate(list: LayoutNode): LayoutNode | null {
   return children(list).find((c) => c.props?.["renderType"] === "render") ?? null;
@@ -165,7 +156,7 @@ export function checkLayouts(
     }
     checkNodes(root, entry.nodes ?? [], name, out);
     for (const t of entry.templates ?? []) {
-      const node = findNamed(root, t.name);
+      const node = ViewUtil.getItemRenderByName(root, t.name);
       if (!node) out.push(`${name}: no template ${t.name}`);
       else if (node.type !== (t.type ?? TEMPLATE_TYPE)) out.push(`${name}: template ${t.name} is a ${node.type}, not a ${t.type ?? TEMPLATE_TYPE}`);
       else checkNodes(node, t.nodes ?? [], `${name} template ${t.name}`, out);

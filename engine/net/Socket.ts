@@ -100,9 +100,7 @@ export class Socket extends EventEmitter {
   }
 
   private letGo(): void {
-    Engine.current.timer.clear(this, this.onTimeout);
-    this._connected = false;
-    this.link?.transport?.close();
+    this.close();
     this.link = null;
   }
 }

@@ -33,7 +33,6 @@ export class ScrollBar extends Box {
   private stage: Stage | null = null;
   private lastPos = 0;
   private speed = 0;
-  private dragging = false;
 
   protected override createChildren(): void {
     this.bar = this.addChild(new Image());
@@ -80,10 +79,6 @@ export class ScrollBar extends Box {
     node?.on("mousewheel", this, this.onWheel);
   }
 
-  get isDragging(): boolean {
-    return this.dragging;
-  }
-
   /** Whether the value still coasts after a release. */
   get isCoasting(): boolean {
     return globalTimer().has(this, this.coast);
@@ -100,7 +95,6 @@ export class ScrollBar extends Box {
   startThumbDrag(stage: Stage, stageX: number, stageY: number): void {
     this.stopScroll();
     this.stage = stage;
-    this.dragging = true;
     this.lastPos = this.isVertical ? stageY : stageX;
     stage.on("mousemove", this, this.onMove);
     stage.on("mouseup", this, this.onRelease);
@@ -127,7 +121,6 @@ export class ScrollBar extends Box {
   }
 
   private endDrag(): void {
-    this.dragging = false;
     this.stage?.off("mousemove", this, this.onMove);
     this.stage?.off("mouseup", this, this.onRelease);
     this.stage = null;

@@ -61,11 +61,6 @@ export class View extends Box {
     View.components.set(key, cls);
   }
 
-  /** The class nodes of that type are made as, if any. */
-  static getComponent(key: string): ComponentClass | undefined {
-    return View.components.get(key);
-  }
-
   /** Builds the children from the layout map's tree of that name; false, and the view stays empty, when the map lacks it. */
   loadUI(path: string): boolean {
     const tree = View.uiMap[path];

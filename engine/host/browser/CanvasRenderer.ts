@@ -8,7 +8,7 @@ import { Matrix } from "../../math/Matrix";
 import { Stats } from "../../debug/Stats";
 import type { Canvas2D, Drawer, Surface, SurfaceFactory } from "./Canvas2D";
 import { cssFont } from "./cssFont";
-import { clipToMask, drawButton, drawGraphics, drawHtml, drawImage, drawText, drawTextArea, drawTextInput, drawTexture } from "./drawers";
+import { clipRect, clipToMask, drawButton, drawGraphics, drawHtml, drawImage, drawText, drawTextArea, drawTextInput, drawTexture } from "./drawers";
 import { TextArea } from "../../ui/TextArea";
 import { Image } from "../../display/Image";
 import { Button } from "../../ui/Button";
@@ -143,12 +143,7 @@ export class CanvasRenderer implements Renderer {
     if (drawer && color) this.drawFiltered(ctx, node, drawer, color);
     else drawer?.(ctx, node);
     if (node.hasGraphics) drawGraphics(ctx, node.graphics, m, alpha);
-    if (node.clipChildren) {
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(0, 0, node.width, node.height);
-      ctx.clip();
-    }
+    if (node.clipChildren) clipRect(ctx, node.width, node.height);
     for (let i = 0; i < node.numChildren; i++) {
       const child = node.getChildAt(i);
       if (child instanceof Sprite && child !== mask) this.drawNode(ctx, child, m, alpha);

@@ -43,18 +43,13 @@ export class PageAudio implements AudioBackend {
     if (this.ctx.state !== "running") return;
     void this.buffer(url).then((buffer) => {
       if (!buffer) return;
-      const gain = this.ctx.createGain();
-      gain.gain.value = volume;
-      gain.connect(this.ctx.destination);
-      this.start(buffer, gain, loops);
+      this.start(buffer, this.gainAt(volume), loops);
     });
   }
 
   playMusic(url: string, loops: number, volume: number): void {
     this.stopMusic();
-    const gain = this.ctx.createGain();
-    gain.gain.value = volume;
-    gain.connect(this.ctx.destination);
+    const gain = this.gainAt(volume);
     const voice: MusicVoice = { url, gain, source: null };
     this.music = voice;
     void this.buffer(url).then((buffer) => {
@@ -86,6 +81,14 @@ export class PageAudio implements AudioBackend {
   /** Decodes a loaded file once; a file that fails to decode plays nothing. */
   prepare(url: string, bytes: ArrayBuffer): Promise<void> {
     return this.decodeOnce(url, () => Promise.resolve(bytes)).then(() => undefined);
+  }
+
+  /** A volume node feeding the speakers. */
+  private gainAt(volume: number): GainNode {
+    const gain = this.ctx.createGain();
+    gain.gain.value = volume;
+    gain.connect(this.ctx.destination);
+    return gain;
   }
 
   /** Starts a buffer `loops` times (0: for ever); a source started on a suspended context waits for it to resume. */

@@ -46,12 +46,7 @@ function drawLines(ctx: Canvas2D, node: Text, lines: readonly string[], color: s
   const line = font ? font.lineHeight : node.fontSize * LINE_HEIGHT;
   const block = lines.length * line + (lines.length - 1) * node.leading;
   const clipped = node.overflow === "hidden";
-  if (clipped) {
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, 0, w, h);
-    ctx.clip();
-  }
+  if (clipped) clipRect(ctx, w, h);
   const top = (node.valign === "middle" ? (h - block) / 2 : node.valign === "bottom" ? h - block : 0) - scrollY;
   if (font) {
     lines.forEach((text, i) => drawGlyphs(ctx, font, text, node.align, w, top + i * (line + node.leading)));
@@ -146,6 +141,14 @@ export function drawGraphics(ctx: Canvas2D, graphics: Graphics, m: Matrix, alpha
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
   }
+}
+
+/** Clips what follows to the node-space rectangle (0, 0, w, h), until the matching restore. */
+export function clipRect(ctx: Canvas2D, w: number, h: number): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, 0, w, h);
+  ctx.clip();
 }
 
 /** Clips what follows to the filled rectangles of a mask node (its own box when it has none), placed by its own transform within the masked node's `m`. */

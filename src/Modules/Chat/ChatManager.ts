@@ -1,6 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
 import { Global } from "../Common/Global";
+import { GameStringUtil } from "../Common/GameStringUtil";
 import { ConfigManager } from "../Config/ConfigManager";
 
 /** Lines kept in the system channel; the oldest goes first. */
@@ -28,7 +29,7 @@ export class ChatManager {
     let out = text;
     for (const row of getInstance(ConfigManager).GetConfigSync<WordFilterRow | null>("WordFilter") ?? []) {
       const word = String(row?.name ?? "");
-      if (word) out = out.split(word).join("*".repeat([...word].length));
+      out = GameStringUtil.ReplaceAll(out, word, "*".repeat([...word].length));
     }
     return out;
   }

@@ -24,6 +24,8 @@ interface LocalFields {
   hours: number;
   minutes: number;
   seconds: number;
+  /** 0 is Sunday. */
+  weekday: number;
 }
 
 /** Whole hours (not wrapped), minutes and seconds of a duration; a negative or non-finite one counts as 0. */
@@ -46,6 +48,7 @@ function localFields(ms: number): LocalFields {
     hours: d.getUTCHours(),
     minutes: d.getUTCMinutes(),
     seconds: d.getUTCSeconds(),
+    weekday: d.getUTCDay(),
   };
 }
 
@@ -151,8 +154,8 @@ export class TimeUtil {
 
   /** Hours, minutes, seconds and weekday (0 Sunday) of an instant (ms) on the device's clock. */
   static GetLocalClock(ms: number): { hours: number; minutes: number; seconds: number; weekday: number } {
-    const f = localFields(ms);
-    return { hours: f.hours, minutes: f.minutes, seconds: f.seconds, weekday: new Date(ms - deviceOffsetMs()).getUTCDay() };
+    const { hours, minutes, seconds, weekday } = localFields(ms);
+    return { hours, minutes, seconds, weekday };
   }
 
   /** Seconds into the day of the date's device-local fields. */

@@ -73,11 +73,7 @@ export class WebSocketLayer {
 
   /** Unhooks and drops the socket before its close can arrive; the next connection does the connect handshake. */
   Reset(): void {
-    if (this.socket) {
-      this.socket.offAll();
-      this.socket.close();
-      this.socket = null;
-    }
+    this.dropSocket();
     this.isConnecting = false;
     this.IsReconnecting = false;
     this.isWaitReConnectCheck = false;
@@ -197,6 +193,13 @@ export class WebSocketLayer {
     this.socket?.close();
   }
 
+  /** Unhooks, closes and forgets the socket. */
+  private dropSocket(): void {
+    this.socket?.offAll();
+    this.socket?.close();
+    this.socket = null;
+  }
+
   private errorHandler(error: unknown): void {
     this.isConnecting = false;
     Debug.Log("errorHandler() e=" + error);
@@ -206,11 +209,7 @@ export class WebSocketLayer {
   private closeHandler(): void {
     Debug.Log("closeHandler()");
     this.isConnecting = false;
-    if (this.socket) {
-      this.socket.offAll();
-      this.socket.close();
-      this.socket = null;
-    }
+    this.dropSocket();
     this.net.OnSocketClose();
     if (this.isWaitReConnectCheck) {
       getInstance(EventDispatcher).event(CommonEnum.EventKey_NetError);

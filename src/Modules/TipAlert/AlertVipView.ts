@@ -30,11 +30,6 @@ export interface VipAlertArgs {
   nextTip: string | null;
 }
 
-/** Colour markup of a text that is not empty, as rich text. */
-function markup(text: string | null): string | null {
-  return text ? StringUtil.Str2ColorCode(text) : text;
-}
-
 /** The purchase confirmation beside the VIP levels; it stays open after a confirm and refills in place. */
 export class AlertVipView extends ui.TipAlert.AlertVipUI {
   txt_title!: Text;
@@ -85,7 +80,7 @@ export class AlertVipView extends ui.TipAlert.AlertVipUI {
   }
 
   private static open(args: VipAlertArgs): void {
-    const filled = { ...args, content: markup(args.content) ?? "", curTip: markup(args.curTip), nextTip: markup(args.nextTip) };
+    const filled = { ...args, content: StringUtil.Str2ColorCode(args.content) ?? "", curTip: StringUtil.Str2ColorCode(args.curTip), nextTip: StringUtil.Str2ColorCode(args.nextTip) };
     const open = getInstance(UIManager).getView(AlertVipView) as AlertVipView | null;
     if (open) open.onInit(filled);
     else getInstance(UIManager).popView(AlertVipView, [filled]);

@@ -53,7 +53,7 @@ export class LoadingTip {
   static HideLoading(): void {
     LoadingTip.isShowing = false;
     for (const view of [LoadingTip.loadingTipView, LoadingTip.fullLoadingView]) {
-      if (view?.visible) LoadingTip.hideCover(view);
+      if (view) LoadingTip.hideCover(view);
     }
   }
 

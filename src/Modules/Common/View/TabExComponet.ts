@@ -23,7 +23,6 @@ export class TabExComponet {
   private readonly imgArrowRedPoint: Image | null;
   private readonly redPointBox = new Box();
   private readonly redPoints: Image[] = [];
-  private readonly redFlags: boolean[] = [];
   private labelList: string[] = [];
   private arrowTween: Tween | null = null;
 
@@ -73,10 +72,7 @@ export class TabExComponet {
       point.pos(i * this.itemWidth, 0);
       this.redPoints.push(this.redPointBox.addChild(point));
     }
-    this.redPoints.forEach((p, i) => {
-      p.visible = false;
-      this.redFlags[i] = false;
-    });
+    for (const p of this.redPoints) p.visible = false;
     this.panel?.refresh();
     this.stopScrolling();
     const bar = this.bar();
@@ -107,11 +103,15 @@ export class TabExComponet {
     if (i <= this.rightIndex - this.showCount || i >= this.rightIndex) Engine.current.timer.callLater(this, this.scrollToTab, [i]);
   }
 
+  /** Whether each tab's red point is lit. */
+  private get redFlags(): boolean[] {
+    return this.redPoints.map((p) => p.visible);
+  }
+
   showRedPoint(index: number, visible: boolean): void {
     const point = this.redPoints[index];
     if (!Number.isInteger(index) || index >= this.labelsCnt || !point) return;
     point.visible = visible;
-    this.redFlags[index] = visible;
     this.refreshArrow();
   }
 
