@@ -35,11 +35,11 @@ function reportCode(): number | null {
   return Debug.IsShowLog ? null : 1000;
 }
 
-/** The report text: the message, the start-up step while one is under way, the stack; "&" and the first `","` made harmless. */
+/** The report text: the message, the start-up step while one is under way, the stack; the first `","` made harmless. Its "&" the body turns into "#". */
 function reportText(message: string, stack: string): string {
   const step = Initer.initStep;
   const marker = step !== 0 && step !== STEPS_DONE ? "\r\n Initer.initStep" + step + "\r\n" : "\r\n";
-  return (message + marker + stack).split("&").join("#").replace('","', "','");
+  return (message + marker + stack).replace('","', "','");
 }
 
 function displayText(message: string, stack: string): string {
