@@ -17,6 +17,14 @@ function textToNumber(text: string): number {
   return DECIMAL.test(t) ? Number(t) : NaN;
 }
 
+/** A field read as a number: a finite number, or a text that reads as one; null for anything else. */
+export function configNumber(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value !== "string" || value.trim() === "") return null;
+  const n = textToNumber(value);
+  return Number.isFinite(n) ? n : null;
+}
+
 /** A list as its elements' texts joined by commas; a record as a text no ordinary value equals. */
 function compositeText(value: object): string {
   return Array.isArray(value) ? value.map((v: unknown) => (v == null ? "" : typeof v === "object" ? compositeText(v) : String(v))).join(",") : "[object Object]";
