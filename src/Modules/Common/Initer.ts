@@ -1,5 +1,6 @@
 import { Browser, Engine, GlobalError, reportError } from "../../../engine";
 import { Debug } from "../../Common/Debug";
+import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsType } from "../../Common/GoodsType";
 import { LayerManager } from "../../Core/LayerManager";
 import { ConfigManager } from "../Config/ConfigManager";
@@ -127,7 +128,7 @@ export class Initer {
 }
 
 function currencyName(typeid: number): string | null {
-  const found = ConfigManager.Instance.GetConfigByIdAync<GeneralsBaseRow>("GeneralsBase", typeid, "typeid");
+  const found = getInstance(ConfigManager).GetConfigByIdAync<GeneralsBaseRow>("GeneralsBase", typeid, "typeid");
   if (!found) {
     Debug.logError("GeneralsBase has no currency row, typeid=" + typeid);
     return null;

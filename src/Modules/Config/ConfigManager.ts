@@ -1,5 +1,6 @@
 import { Engine, ZipArchive, type Handler } from "../../../engine";
 import { Debug } from "../../Common/Debug";
+import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
 
 /** One row of a configuration table, as parsed. */
@@ -53,7 +54,11 @@ function rowMatches(row: ConfigRow | null, values: readonly unknown[], keys: rea
  * until `CleanData`. Rows handed out are the cache's own, so an in-place sort is seen by later look-ups.
  */
 export class ConfigManager extends BaseManager {
-  /** The instance of the guide, story scenes, frame animations, missions and level table. */
+  /**
+   * The instance that reads "Guide", "Opera", "Animation", "MissionData" and "PlayerLevelUp" for the guide,
+   * the story scenes, frame animations, missions and the level table. Every other read goes through
+   * `getInstance(ConfigManager)`, a separate instance with its own cache.
+   */
   static readonly Instance = new ConfigManager();
 
   private reader: ZipArchive | null = null;
@@ -130,12 +135,12 @@ export class ConfigManager extends BaseManager {
 
 /** The rows of each named table; a missing table logs and gives no rows. */
 export function readTables(names: readonly string[]): Map<string, ConfigRow[]> {
-  return new Map(names.map((name) => [name, ConfigManager.Instance.GetConfigSync(name) ?? []]));
+  return new Map(names.map((name) => [name, getInstance(ConfigManager).GetConfigSync(name) ?? []]));
 }
 
 /** The rows of a table with these ids, in their order; a missing row is logged and gives none. */
 export function rowsById(table: string, ids: readonly number[]): (ConfigRow | null)[] {
-  const rows = ConfigManager.Instance.GetConfigSync(table);
+  const rows = getInstance(ConfigManager).GetConfigSync(table);
   return ids.map((id) => {
     const row = rows?.find((r) => configEquals(r?.["id"], id)) ?? null;
     if (rows && !row) Debug.logError(table + " has no row id=" + id);

@@ -272,7 +272,8 @@ describe("module creation", () => {
     expect(Initer.initStep).toBe(STEPS_DONE);
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
     const stepManagers = MODULE_STEPS.map((s) => s.cls.name).filter((name) => managers.includes(name));
-    expect(managers).toEqual(stepManagers);
+    // The first step that reads a table, the sound manager's, makes the shared table reader.
+    expect(managers).toEqual(stepManagers.flatMap((name) => (name === "SoundManager" ? [name, "ConfigManager"] : [name])));
   });
 
   it("the models made register their handlers: the login block's and the error pushes", () => {
@@ -306,7 +307,7 @@ describe("module creation", () => {
 
 describe("currency names", () => {
   async function tables(rows: unknown[]): Promise<void> {
-    ConfigManager.Instance.CleanData();
+    getInstance(ConfigManager).CleanData();
     await loadArchive(c.t, await packTables({ GeneralsBase: rows }));
   }
 
