@@ -36,7 +36,7 @@ function reportCode(): number | null {
   return Debug.IsShowLog ? null : 1000;
 }
 
-/** The report text: the message, the start-up step while one is under way, the stack; the first `","` made harmless. Its "&" the body turns into "#". */
+/** The report text: the message, the start-up step while one is under way, the stack; the first `","` made harmless (the body turns every "&" into "#"). */
 function reportText(message: string, stack: string): string {
   const step = Initer.initStep;
   const marker = step !== 0 && step !== STEPS_DONE ? "\r\n Initer.initStep" + step + "\r\n" : "\r\n";
