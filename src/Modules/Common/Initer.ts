@@ -1,5 +1,6 @@
 import { Browser, Engine, GlobalError, reportError } from "../../../engine";
 import { Debug } from "../../Common/Debug";
+import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsType } from "../../Common/GoodsType";
 import { LayerManager } from "../../Core/LayerManager";
 import { ConfigManager } from "../Config/ConfigManager";
@@ -35,11 +36,11 @@ function reportCode(): number | null {
   return Debug.IsShowLog ? null : 1000;
 }
 
-/** The report text: the message, the start-up step while one is under way, the stack; "&" and the first `","` made harmless. */
+/** The report text: the message, the start-up step while one is under way, the stack; the first `","` made harmless (the body turns every "&" into "#"). */
 function reportText(message: string, stack: string): string {
   const step = Initer.initStep;
   const marker = step !== 0 && step !== STEPS_DONE ? "\r\n Initer.initStep" + step + "\r\n" : "\r\n";
-  return (message + marker + stack).split("&").join("#").replace('","', "','");
+  return (message + marker + stack).replace('","', "','");
 }
 
 function displayText(message: string, stack: string): string {
@@ -127,7 +128,7 @@ export class Initer {
 }
 
 function currencyName(typeid: number): string | null {
-  const found = ConfigManager.Instance.GetConfigByIdAync<GeneralsBaseRow>("GeneralsBase", typeid, "typeid");
+  const found = getInstance(ConfigManager).GetConfigByIdAync<GeneralsBaseRow>("GeneralsBase", typeid, "typeid");
   if (!found) {
     Debug.logError("GeneralsBase has no currency row, typeid=" + typeid);
     return null;

@@ -1,5 +1,6 @@
 import { Engine, ZipArchive, type Handler } from "../../../engine";
 import { Debug } from "../../Common/Debug";
+import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
 
 /** One row of a configuration table, as parsed. */
@@ -15,6 +16,14 @@ function textToNumber(text: string): number {
   const t = text.trim();
   if (t === "") return 0;
   return DECIMAL.test(t) ? Number(t) : NaN;
+}
+
+/** A field read as a number: a finite number, or a text that reads as one; null for anything else. */
+export function configNumber(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value !== "string" || value.trim() === "") return null;
+  const n = textToNumber(value);
+  return Number.isFinite(n) ? n : null;
 }
 
 /** A list as its elements' texts joined by commas; a record as a text no ordinary value equals. */
@@ -45,7 +54,11 @@ function rowMatches(row: ConfigRow | null, values: readonly unknown[], keys: rea
  * until `CleanData`. Rows handed out are the cache's own, so an in-place sort is seen by later look-ups.
  */
 export class ConfigManager extends BaseManager {
-  /** The instance of the guide, story scenes, frame animations, missions and level table. */
+  /**
+   * The instance that reads "Guide", "Opera", "Animation", "MissionData" and "PlayerLevelUp" for the guide,
+   * the story scenes, frame animations, missions and the level table. Every other read goes through
+   * `getInstance(ConfigManager)`, a separate instance with its own cache.
+   */
   static readonly Instance = new ConfigManager();
 
   private reader: ZipArchive | null = null;
@@ -122,12 +135,12 @@ export class ConfigManager extends BaseManager {
 
 /** The rows of each named table; a missing table logs and gives no rows. */
 export function readTables(names: readonly string[]): Map<string, ConfigRow[]> {
-  return new Map(names.map((name) => [name, ConfigManager.Instance.GetConfigSync(name) ?? []]));
+  return new Map(names.map((name) => [name, getInstance(ConfigManager).GetConfigSync(name) ?? []]));
 }
 
 /** The rows of a table with these ids, in their order; a missing row is logged and gives none. */
 export function rowsById(table: string, ids: readonly number[]): (ConfigRow | null)[] {
-  const rows = ConfigManager.Instance.GetConfigSync(table);
+  const rows = getInstance(ConfigManager).GetConfigSync(table);
   return ids.map((id) => {
     const row = rows?.find((r) => configEquals(r?.["id"], id)) ?? null;
     if (rows && !row) Debug.logError(table + " has no row id=" + id);

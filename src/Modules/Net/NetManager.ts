@@ -212,18 +212,29 @@ export class NetManager {
 
   // ---- requests
 
-  /** Queues the request for resending, logs it and sends it under the next number. */
+  /**
+   * Sends the request under the next number, queues it for resending and logs it. A request the codec
+   * refuses takes neither a number nor a place in the queue, so the numbering the server checks goes on unbroken.
+   */
   SendTos(request: ProtoMessage): void {
+    if (!this.webSocket.SendMsgTos(request)) {
+      Debug.logError("SendTos() refused " + nameOf(request) + ": nothing sent, no number taken, not kept for resending");
+      return;
+    }
+    this.keepForResend(request);
+    if (logged(request)) Debug.Log(logLine("发送协议：", request));
+  }
+
+  /** Appends a request that has just taken its number; the queue keeps the last `MaxQueueLeng`. */
+  private keepForResend(request: ProtoMessage): void {
     if (!this.m_sendPackQueue) {
       this.m_sendPackQueue = [];
-      this.m_queueStartId = CProto.Instance.m_sendPackID + 1;
+      this.m_queueStartId = CProto.Instance.m_sendPackID;
     } else if (this.m_sendPackQueue.length >= this.MaxQueueLeng) {
       this.m_sendPackQueue.shift();
       this.m_queueStartId++;
     }
     this.m_sendPackQueue.push(request);
-    if (logged(request)) Debug.Log(logLine("发送协议：", request));
-    this.webSocket.SendMsgTos(request);
   }
 
   GetSendPackQueueLeng(): number {

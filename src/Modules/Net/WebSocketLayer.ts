@@ -81,14 +81,18 @@ export class WebSocketLayer {
     CProto.Instance.m_recvPackID = 0;
   }
 
-  /** The sending step of a request: it takes the next number whether or not the socket is open. */
-  SendMsgTos(request: ProtoMessage): void {
+  /**
+   * The sending step of a request: it takes the next number whether or not the socket is open.
+   * False when the codec refused it; then it took no number, since the server counts on consecutive ones.
+   */
+  SendMsgTos(request: ProtoMessage): boolean {
     const codec = CProto.Instance;
     const frame = codec.ProtoToBytes(request, codec.m_sendPackID + 1);
+    if (!frame) return false;
     codec.m_sendPackID++;
-    if (!frame) return;
     if (this.IsConnectActive()) this.send(frame);
     codec.RecyclePoolByte(frame);
+    return true;
   }
 
   SendBytesToServer(bytes: ByteBuffer | null): void {

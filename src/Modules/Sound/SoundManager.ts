@@ -106,7 +106,7 @@ export class SoundManager extends BaseManager {
   readonly wxPlaying: WxInnerAudio[] = [];
 
   Init(): void {
-    const config = ConfigManager.Instance;
+    const config = getInstance(ConfigManager);
     this.musicMap = byType(config.GetConfigSync<MusicRow>("MusicData"), "背景音配置(type 字段)重复:   id=");
     this.soundMap = byType(config.GetConfigSync<SoundRow>("SoundData"), "音效配置(type 字段)重复:   id=");
     this.wxPool.length = 0;

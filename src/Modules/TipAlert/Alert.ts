@@ -17,12 +17,15 @@ export class Alert {
   static IsShowing = false;
   static alertView: AlertView | null = null;
 
-  /** A one-button alert; a label replaces "确定". `isHtml` only for markup the program composed. */
+  /**
+   * A one-button alert; a label replaces "确定". Rich text only when `isHtml` is set: pass it for markup
+   * composed here (`GameStringUtil.GetColorString`, `ReplaceDiamond` and the like), never for outside text.
+   */
   static ShowSingleBtnAlert(text: string, onOk: Handler | null = null, okLabel: string | null = null, isHtml = false): void {
     Alert.ShowAlertView(Object.assign(new AlertMsg(), { type: 1, labMsg: text, onOk, labOk: okLabel, isHtml }));
   }
 
-  /** An OK and cancel alert; the close button acts as cancel. `isHtml` only for markup the program composed. */
+  /** An OK and cancel alert; the close button acts as cancel. `isHtml` as for `ShowSingleBtnAlert`. */
   static ShowAlert(
     text: string,
     onOk: Handler | null = null,
@@ -48,6 +51,7 @@ export class Alert {
     Alert.ShowAlert(BIND_DIAMOND_HEAD + amount + BIND_DIAMOND_TAIL, onOk, null, null, null, true);
   }
 
+  /** Raises a record filled by the caller; its `isHtml` decides between the plain and the rich label. */
   static ShowAlertView(msg: AlertMsg): void {
     Alert.AlertMsgList.push(msg);
     if (Alert.IsShowing) return;

@@ -1,9 +1,10 @@
 import { Ease, Handler, Tween, type Box, type Image, type List, type Sprite } from "../../../engine";
+import { Debug } from "../../Common/Debug";
 import { GoodsType } from "../../Common/GoodsType";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ui } from "../../ui/ui";
 import { Animator } from "../Animation/Animator";
-import { ConfigManager } from "../Config/ConfigManager";
+import { ConfigManager, configNumber } from "../Config/ConfigManager";
 import { CommonItem, type Award } from "../Package/View/CommonItem";
 import { AwardsTip } from "./AwardsTip";
 
@@ -15,6 +16,16 @@ const BURST_MS = 500;
 const TITLE_MS = 500;
 const DEFAULT_SHOW_MS = 3000;
 const SHOW_TIME_ROW = 253;
+
+/** The automatic close's delay from its `Common` row; only a missing row or a value that is no number leaves the default. */
+function showTime(): number {
+  const row = getInstance(ConfigManager).GetConfigByIdAync<{ Value?: unknown }>("Common", SHOW_TIME_ROW);
+  if (!row) return DEFAULT_SHOW_MS;
+  const ms = configNumber(row.Value);
+  if (ms !== null) return ms;
+  Debug.logWarn("Common id=" + SHOW_TIME_ROW + " Value is not a number: " + JSON.stringify(row.Value) + ", the pop-up closes after " + DEFAULT_SHOW_MS + " ms");
+  return DEFAULT_SHOW_MS;
+}
 
 /** The award pop-up: a springing title, the awards five to a row over two effects, and a mask that closes on a tap. */
 export class AwardsView extends ui.TipAlert.AwardsTipUI {
@@ -38,8 +49,7 @@ export class AwardsView extends ui.TipAlert.AwardsTipUI {
   constructor() {
     super();
     this.bgHeight = this.imgBg.height;
-    const row = getInstance(ConfigManager).GetConfigByIdAync<{ Value?: unknown }>("Common", SHOW_TIME_ROW);
-    this._tipShowTime = Number(row?.Value) || DEFAULT_SHOW_MS;
+    this._tipShowTime = showTime();
     this.awardList.renderHandler = new Handler(this, this.OnRender);
     this.imgBlackMask.on("click", this, this.ClosePanel);
   }

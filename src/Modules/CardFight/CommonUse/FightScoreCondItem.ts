@@ -1,4 +1,5 @@
 import type { Sprite } from "../../../../engine";
+import { getInstance } from "../../../Common/GlobalFunctions";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { CardFightManager } from "../CardFightManager";
 
@@ -6,7 +7,7 @@ import { CardFightManager } from "../CardFightManager";
 const PULSE_ROWS = [23, 24, 25] as const;
 
 function stageSceneNumber(id: number): number {
-  return Number(ConfigManager.Instance.GetConfigByIdAync<{ data: unknown }>("StageScene", id)?.data);
+  return Number(getInstance(ConfigManager).GetConfigByIdAync<{ data: unknown }>("StageScene", id)?.data);
 }
 
 /** A threshold mark on a score bar with one to three stars. */

@@ -1,4 +1,5 @@
 import type { Box, Image, Text } from "../../../../engine";
+import { getInstance } from "../../../Common/GlobalFunctions";
 import { GoodsColor } from "../../../Common/GoodsColor";
 import { GoodsType } from "../../../Common/GoodsType";
 import { takeDeclarationPlace } from "../../../ui/componentTypes";
@@ -140,7 +141,7 @@ export class CommonItem extends ui.Package.CommonItemUI {
   private starsOf(row: GeneralsBaseRow | null): number {
     const table = row ? STAR_TABLES.get(Number(row.GoodsType)) : undefined;
     if (!table) return 0;
-    return Number(ConfigManager.Instance.GetConfigByIdAync<{ star?: number }>(table, this.typeId)?.star) || 0;
+    return Number(getInstance(ConfigManager).GetConfigByIdAync<{ star?: number }>(table, this.typeId)?.star) || 0;
   }
 }
 

@@ -91,29 +91,50 @@ describe("the global error handler", () => {
   it("with it off, posts the exact body with code 1000 and shows nothing", async () => {
     Debug.IsShowLog = false;
     install();
-    throwInTimer('bad "a","b" & c');
+    throwInTimer('坏了 "a","b" & c', "at f (http://h/x&y.ts?v=1:1)");
     expect(await posts(1)).toEqual([
       "server_id=0&uid=0&did=&device=web&device_name=&game_version=1.0.0101&os=&os_version=&Mno=&Nm=&channel=&geo=" +
-        "&log_time=1700000000123&&code=1000&&code_msg=Error%3A%20bad%20%22a'%2C'b%22%20%23%20c%0D%0Aat%20f%20(x%23y.ts%3A1)",
+        "&log_time=1700000000123&&code=1000&&code_msg=Error: 坏了 \"a','b\" # c\r\nat f (http://h/x#y.ts?v=1:1)",
     ]);
     expect(server.apmPosts[0]!.path).toBe("/api/apm/5f3a9c0d2e7b41a68");
     expect(errorViews()).toEqual([]);
   });
 
+  /** The body as the endpoint reads it: split on "&", empty pieces skipped, each pair cut at its first "=". */
+  function pairs(body: string): [string, string][] {
+    return body
+      .split("&")
+      .filter((piece) => piece !== "")
+      .map((pair) => [pair.slice(0, pair.indexOf("=")), pair.slice(pair.indexOf("=") + 1)]);
+  }
+
+  const KEYS = ["server_id", "uid", "did", "device", "device_name", "game_version", "os", "os_version", "Mno", "Nm", "channel", "geo", "log_time", "code", "code_msg"];
+
   it.each([
-    ["an account cannot add pairs", { uid: "ann&code=1", server_id: 7 }, "x", /^server_id=7&uid=ann%26code%3D1&did=/],
-    [
-      "a lone surrogate, a cut emoji, goes as U+FFFD",
-      { uid: "ann\uDE00" },
-      "cut \u{1F600}\uD83D",
-      /^server_id=0&uid=ann%EF%BF%BD&did=.*&&code_msg=Error%3A%20cut%20%F0%9F%98%80%EF%BF%BD%0D%0A/,
-    ],
-  ] as const)("percent-encodes the values: %s", async (_name, fields, message, body) => {
+    ["an ampersand", "ann&code=1", "ann#code=1"],
+    ["two ampersands and a key", "&&code_msg=x&", "##code_msg=x#"],
+    ["equals signs", "=a==b=", "=a==b="],
+    ["a lone surrogate, a cut emoji", "ann\u{1F600}\uD83D", "ann\u{1F600}\uFFFD"],
+    ["a lone low surrogate", "\uDE00x", "\uFFFDx"],
+    ["Chinese, percent signs and a line break", "张三 %26 100%\r\n", "张三 %26 100%\r\n"],
+  ])("no value adds or changes a pair: %s in every text field", async (_name, hostile, sent) => {
     Debug.IsShowLog = false;
     install();
-    Object.assign(initer.Apm, fields);
-    throwInTimer(message);
-    expect((await posts(1))[0]).toMatch(body);
+    const texts = ["uid", "did", "device", "device_name", "game_version", "os", "os_version", "Mno", "Nm", "channel", "geo"] as const;
+    for (const field of texts) initer.Apm[field] = hostile;
+    initer.PostApmLog(1000, hostile);
+    const [body] = await posts(1);
+    // The body is already what arrives: no lone surrogate is left for the HTTP layer to replace.
+    expect(initer.Apm.body()).toBe(body);
+    const got = pairs(body!);
+    expect(got.map(([key]) => key)).toEqual(KEYS);
+    expect(Object.fromEntries(got)).toEqual({
+      ...Object.fromEntries(texts.map((field) => [field, sent])),
+      server_id: "0",
+      log_time: "1700000000123",
+      code: "1000",
+      code_msg: sent,
+    });
   });
 
   it.each([
@@ -251,7 +272,8 @@ describe("module creation", () => {
     expect(Initer.initStep).toBe(STEPS_DONE);
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
     const stepManagers = MODULE_STEPS.map((s) => s.cls.name).filter((name) => managers.includes(name));
-    expect(managers).toEqual(stepManagers);
+    // The first step that reads a table, the sound manager's, makes the shared table reader.
+    expect(managers).toEqual(stepManagers.flatMap((name) => (name === "SoundManager" ? [name, "ConfigManager"] : [name])));
   });
 
   it("the models made register their handlers: the login block's and the error pushes", () => {
@@ -269,7 +291,7 @@ describe("module creation", () => {
     });
     initer.InitModules();
     const [body] = await posts(1);
-    expect(decodeURIComponent(/code_msg=(.*)$/.exec(body!)![1]!)).toMatch(/^Error: step five\r\n Initer\.initStep5\r\n/);
+    expect(body!.split("&&code_msg=")[1]).toMatch(/^Error: step five\r\n Initer\.initStep5\r\n/);
     expect([hasInstance(RetrieveModel), Initer.initStep]).toEqual([true, STEPS_DONE]);
   });
 
@@ -279,13 +301,13 @@ describe("module creation", () => {
     throwInTimer("before", "S");
     Initer.initStep = STEPS_DONE;
     throwInTimer("after", "S");
-    expect((await posts(2)).map((b) => decodeURIComponent(/code_msg=(.*)$/.exec(b)![1]!))).toEqual(["Error: before\r\nS", "Error: after\r\nS"]);
+    expect((await posts(2)).map((b) => b.split("&&code_msg=")[1])).toEqual(["Error: before\r\nS", "Error: after\r\nS"]);
   });
 });
 
 describe("currency names", () => {
   async function tables(rows: unknown[]): Promise<void> {
-    ConfigManager.Instance.CleanData();
+    getInstance(ConfigManager).CleanData();
     await loadArchive(c.t, await packTables({ GeneralsBase: rows }));
   }
 

@@ -173,10 +173,9 @@ describe("ConfigManager cache", () => {
 describe("rows a start-up step reads", () => {
   it("a missing row or table is logged and gives none; the start goes on", async () => {
     await engineWithTables({ Common: [{ id: 54, v: 1 }] });
-    ConfigManager.Instance.CleanData();
+    cfg.CleanData();
     expect(rowsById("Common", [54, 117])).toEqual([{ id: 54, v: 1 }, null]);
     expect([...readTables(["Common", "Opera"]).entries()]).toEqual([["Common", [{ id: 54, v: 1 }]], ["Opera", []]]);
     expect(errors).toEqual(["Common has no row id=117", MISSING + "Opera"]);
-    ConfigManager.Instance.CleanData();
   });
 });

@@ -37,6 +37,17 @@ describe("the resend queue", () => {
     expect(c.net.m_sendPackQueue![99]).toBe(sent[100]);
   });
 
+  it("skips a refused request: the numbers and the queue go on as if it had never been made", () => {
+    CProto.Instance.m_sendPackID = 10;
+    const [first] = sendWhileDown(1);
+    const refused = CProto.Instance.GetTosById(ProtoId.m_client_exe_cmd_tos);
+    refused.cmd = "x".repeat(65536);
+    c.net.SendTos(refused);
+    const [last] = sendWhileDown(1);
+    expect([CProto.Instance.m_sendPackID, c.net.m_queueStartId, c.net.m_sendPackQueue]).toEqual([12, 11, [first, last]]);
+    expect(c.net.GetTosListById(10)).toEqual([first, last]);
+  });
+
   it.each([
     [15, []],
     [10, [11, 12, 13, 14, 15]],

@@ -132,6 +132,22 @@ describe("heartbeat", () => {
   });
 });
 
+describe("a request the codec refuses", () => {
+  it("takes no number and stays out of the resend queue, so the next request is taken and answered", async () => {
+    const conn = await connect();
+    const answered = recordHandlers([ProtoId.m_client_exe_cmd_toc]);
+    c.net.SendTos(cmd("长".repeat(70000)));
+    expect([CProto.Instance.m_sendPackID, c.net.GetSendPackQueueLeng()]).toEqual([40, 0]);
+    expect(c.t.console.texts("error").some((l) => l.endsWith("SendTos() refused m_client_exe_cmd_tos: nothing sent, no number taken, not kept for resending"))).toBe(true);
+    const next = cmd("next");
+    c.net.SendTos(next);
+    const taken = await pump(c.t, conn.next((f) => f.kind === "message"), "the next request");
+    expect(taken.seed).toBe(41);
+    await until(c.t, () => answered.length === 1, "its answer");
+    expect([conn.dropped, c.net.m_queueStartId, c.net.m_sendPackQueue]).toEqual([0, 41, [next]]);
+  });
+});
+
 describe("the return to login after a lost heartbeat", () => {
   it("closes, resets every manager, then the connection, closes the screens, hides the cover and opens the login screen", async () => {
     standIn.faults.pongs = "stop";

@@ -21,7 +21,7 @@ let t: TestEngine;
 
 beforeEach(async () => {
   t = await engineWithTables({ SoundData: SOUNDS, MusicData: [] });
-  ConfigManager.Instance.CleanData();
+  getInstance(ConfigManager).CleanData();
   Singleton.remove(SoundManager);
   Global.IsNative = false;
   Debug.IsShowLog = true;

@@ -28,7 +28,7 @@ let sm: SoundManager;
 beforeEach(async () => {
   t = await engineWithTables({ MusicData: MUSIC, SoundData: SOUNDS });
   for (const f of FILES) t.files.set(f, new Uint8Array([1]));
-  ConfigManager.Instance.CleanData();
+  getInstance(ConfigManager).CleanData();
   Singleton.remove(SoundManager);
   Singleton.remove(OrderManager);
   Object.assign(Global, { IsWeiXin: false, IsOppoQuickGame: false, IsNative: false });

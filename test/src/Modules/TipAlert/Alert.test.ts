@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../../engine";
+import { GoodsType } from "../../../../src/Common/GoodsType";
 import { LayerManager } from "../../../../src/Core/LayerManager";
+import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
+import { GameStringUtil } from "../../../../src/Modules/Common/GameStringUtil";
+import { Global } from "../../../../src/Modules/Common/Global";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
@@ -103,6 +107,25 @@ describe("Alert.ShowAlert", () => {
     view()[button].clickHandler!.run();
     opened.mockRestore();
     expect(pressed).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "GetColorString, one button",
+      () => Alert.ShowSingleBtnAlert(GameStringUtil.GetColorString("红<b>", "#ff0000"), null, null, true),
+      [{ text: "红<b>", color: "#ff0000" }],
+    ],
+    [
+      "ReplaceDiamond, two buttons",
+      () => Alert.ShowAlert(GameStringUtil.ReplaceDiamond("花30钻石", "#2a3258"), null, null, null, null, true),
+      [{ text: "花30", color: "#2a3258" }, { image: CommonEnum.MoneyImgByType(GoodsType.Diamond) }],
+    ],
+  ])("renders composed markup passed as such as rich text: %s", (_name, raise, runs) => {
+    Global.Money_3 = "钻石";
+    raise();
+    const html = view().lab_htmlMsg;
+    expect([html.visible, view().lab_msg.visible]).toEqual([true, false]);
+    expect(html.runs().map(({ text, color, image }) => (image ? { image } : { text, color }))).toEqual(runs);
   });
 
   it.each(["<font color='#ff0000'>红</font>", "a<b", "<img src='x'></img>"])("never turns outside text %j into markup", (text) => {

@@ -113,16 +113,24 @@ describe("AwardsTip closing", () => {
 });
 
 describe("AwardsTip delay", () => {
-  it.each([
-    ["row 253 of Common", [{ id: 253, Value: "2000" }], 2000],
-    ["3000 ms without that row", [{ id: 1, Value: 9 }], 3000],
-  ])("closes by itself after %s", async (_name, common, ms) => {
-    t = await clientWithTables({ Common: common });
+  /** What the case shows, the `Common` row, the delay in ms, the warnings logged. */
+  type DelayCase = [string, { id: number; Value: unknown }, number, number];
+  const NOT_NUMBERS: [string, unknown][] = [["an empty text", ""], ["null", null], ["a word", "abc"], ["true", true], ["none", undefined], ["a list", [2000]]];
+
+  it.each<DelayCase>([
+    ["the text 2000 of row 253 of Common", { id: 253, Value: "2000" }, 2000, 0],
+    ["the number 1500 of that row", { id: 253, Value: 1500 }, 1500, 0],
+    ["its 0, taken as written", { id: 253, Value: 0 }, 0, 0],
+    ["3000 ms without that row", { id: 1, Value: 9 }, 3000, 0],
+    ...NOT_NUMBERS.map(([name, Value]): DelayCase => [`3000 ms, logged, for a Value of ${name}`, { id: 253, Value }, 3000, 1]),
+  ])("closes by itself after %s", async (_name, row, ms, warnings) => {
+    t = await clientWithTables({ Common: [row] });
     AwardsTip.ShowPanel(awards(1));
-    t.advance(ms - 100, 100);
+    if (ms > 0) t.advance(ms - 1, 100);
     expect(AwardsTip.IsShowing).toBe(true);
-    t.advance(100);
+    t.advance(ms > 0 ? 1 : 0);
     expect(AwardsTip.IsShowing).toBe(false);
+    expect(t.console.texts("warn").filter((l) => l.includes("Common id=253 Value is not a number"))).toHaveLength(warnings);
   });
 });
 
