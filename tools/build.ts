@@ -84,13 +84,12 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const resources = await copyResources(join(dataDir, "res"), outDir);
   await mkdir(join(outDir, "res/config"), { recursive: true });
   await emit(CONFIG_ZIP, await packConfig(join(dataDir, "config")));
-  log(`${shown}/res/  ${resources.length} files`);
 
   const clips = clipAtlases(await readClipTable(join(dataDir, "config")));
   const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...clips.atlases];
   const skins = [...skinsOf([...Object.values(layouts), ...Object.values(BUILT_IN)]), ...clips.frames];
   const placeholders = await writePlaceholders(outDir, placeholderFiles(preloads, skins, new Set(resources)));
-  log(`${shown}/res/  ${placeholders.length} stand-in files`);
+  log(`${shown}/res/  ${resources.length + placeholders.length} files, ${placeholders.length} of them stand-ins`);
 
   const manifest = await writeVersioned(outDir, [...resources, ...placeholders, CONFIG_ZIP, "ui.zip"]);
   await emit("version.json", JSON.stringify(manifest, null, 1), `, ${Object.keys(manifest).length} entries`);
