@@ -98,10 +98,18 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   return { outDir, codeDigest, manifest };
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  build().catch((err: unknown) => {
+/** Builds into dist/ as the command line does; false when the build failed, its errors printed. */
+export async function runBuild(): Promise<boolean> {
+  try {
+    await build();
+    return true;
+  } catch (err) {
     // esbuild has already printed its own errors.
     if (!(err instanceof Error && "errors" in err)) console.error(err);
-    process.exitCode = 1;
-  });
+    return false;
+  }
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  if (!(await runBuild())) process.exitCode = 1;
 }
