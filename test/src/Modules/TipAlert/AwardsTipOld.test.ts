@@ -58,6 +58,12 @@ function itemIn(slot: Box): CommonItem {
   return slot.getChildByName("CommonItem") as CommonItem;
 }
 
+function itemAt(index: number): CommonItem {
+  const slot = slots()[index];
+  if (!slot) throw new Error(`no cell slot ${index}`);
+  return itemIn(slot);
+}
+
 /** The cells in shown slots: x of the slot and the item id. */
 function cells(): [number, number][] {
   return slots()
@@ -75,7 +81,7 @@ function tapMask(): void {
 
 describe("AwardsTipOld amount rows and cells", () => {
   it("stacks the money and experience present from y 345 in kind order and lists the other awards as cells", () => {
-    AwardsTipOld.ShowPanel([award(3, 3, 50), items(1001001)[0]!, award(8, 8, 300), award(2, 2, 12000), award(2, 2, 3000)]);
+    AwardsTipOld.ShowPanel([award(3, 3, 50), award(10, 1001001, 1), award(8, 8, 300), award(2, 2, 12000), award(2, 2, 3000)]);
     tapMask();
     expect(rows()).toEqual([
       [1, 345, "1.5万"],
@@ -88,7 +94,7 @@ describe("AwardsTipOld amount rows and cells", () => {
   it("shows the cells with their names and no details on a tap", () => {
     AwardsTipOld.ShowPanel(items(1001001));
     tapMask();
-    const cell = itemIn(slots()[0]!);
+    const cell = itemAt(0);
     expect([cell.lab_name.text, cell.IsShowTip, cell.scaleX]).toEqual(["咖啡机", false, 1]);
   });
 
@@ -152,13 +158,13 @@ describe("AwardsTipOld opening", () => {
       t.advance(200, 50);
     }
     expect(seen).toEqual(["1/1/0", "2/1/0", "3/1/0", "4/1/0", "4/0/1", "4/0/2"]);
-    expect(itemIn(slots()[1]!).scaleX).toBe(1);
+    expect(itemAt(1).scaleX).toBe(1);
   });
 
   it("starts a cell at 1.4 and ends it at 1", () => {
     AwardsTipOld.ShowPanel(items(1));
     t.advance(200, 50);
-    const item = itemIn(slots()[0]!);
+    const item = itemAt(0);
     expect(item.scaleX).toBeCloseTo(1.4);
     t.advance(200, 50);
     expect(item.scaleX).toBe(1);
