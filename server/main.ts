@@ -1,18 +1,11 @@
+// `npm start`: checks that the stand-in's ports are free, builds the client into dist/, then serves it.
 import { fileURLToPath } from "node:url";
-import { startServer } from "./GameServer.js";
+import { runBuild } from "../tools/build.js";
+import { launch, readPort } from "./launch.js";
 
-const DEFAULT_PORT = 8090;
-const GAME_PORTS = { mainPort: 8091, backupPort: 8092 };
-
-function portSetting(): number {
-  const flag = process.argv.indexOf("--port");
-  const text = flag >= 0 ? process.argv[flag + 1] : process.env["PORT"];
-  if (text === undefined || text === "") return DEFAULT_PORT;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid port "${text}"`);
-  return port;
-}
-
-const server = await startServer({ port: portSetting(), root: fileURLToPath(new URL("../dist", import.meta.url)), game: GAME_PORTS });
-console.log(server.url);
-console.log(`game server ${server.game?.mainAddress}, backup ${server.game?.backupAddress}`);
+const server = await launch({
+  port: readPort(process.argv, process.env),
+  root: fileURLToPath(new URL("../dist", import.meta.url)),
+  prepare: runBuild,
+});
+if (!server) process.exitCode = 1;

@@ -84,13 +84,12 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const resources = await copyResources(join(dataDir, "res"), outDir);
   await mkdir(join(outDir, "res/config"), { recursive: true });
   await emit(CONFIG_ZIP, await packConfig(join(dataDir, "config")));
-  log(`${shown}/res/  ${resources.length} files`);
 
   const clips = clipAtlases(await readClipTable(join(dataDir, "config")));
   const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...clips.atlases];
   const skins = [...skinsOf([...Object.values(layouts), ...Object.values(BUILT_IN)]), ...clips.frames];
   const placeholders = await writePlaceholders(outDir, placeholderFiles(preloads, skins, new Set(resources)));
-  log(`${shown}/res/  ${placeholders.length} stand-in files`);
+  log(`${shown}/res/  ${resources.length + placeholders.length} files, ${placeholders.length} of them stand-ins`);
 
   const manifest = await writeVersioned(outDir, [...resources, ...placeholders, CONFIG_ZIP, "ui.zip"]);
   await emit("version.json", JSON.stringify(manifest, null, 1), `, ${Object.keys(manifest).length} entries`);
@@ -99,10 +98,18 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   return { outDir, codeDigest, manifest };
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  build().catch((err: unknown) => {
+/** Builds into dist/ as the command line does; false when the build failed, its errors printed. */
+export async function runBuild(): Promise<boolean> {
+  try {
+    await build();
+    return true;
+  } catch (err) {
     // esbuild has already printed its own errors.
     if (!(err instanceof Error && "errors" in err)) console.error(err);
-    process.exitCode = 1;
-  });
+    return false;
+  }
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  if (!(await runBuild())) process.exitCode = 1;
 }

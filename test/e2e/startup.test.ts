@@ -45,8 +45,8 @@ describe("the start in headless Chromium", () => {
       fps: true,
       errorViews: 0,
     });
-    // Tables the development set lacks are logged, and the start goes on.
-    expect(opened.console.some((line) => line.includes("请先加载配置表:  Opera"))).toBe(true);
+    // The development set holds every table and row the start reads.
+    expect(opened.console.filter((line) => line.includes("请先加载配置表") || line.includes(" has no row id="))).toEqual([]);
     expect(opened.errors).toEqual([]);
     expect(session.server.apmPosts).toEqual([]);
   });

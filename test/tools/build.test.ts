@@ -41,13 +41,15 @@ const sha256 = (bytes: Uint8Array): string => createHash("sha256").update(bytes)
 let temp: string;
 let dataDir: string;
 let result: BuildResult;
+let logged: string[];
 const out = (name: string): Promise<Buffer> => readFile(join(result.outDir, name));
 
 beforeAll(async () => {
   temp = await mkdtemp(join(tmpdir(), "build-test-"));
   dataDir = join(temp, "data");
   await writeFixtureData(dataDir);
-  result = await build({ outDir: join(temp, "dist"), entry: ENTRY, dataDir, screens: [], log: () => {} });
+  logged = [];
+  result = await build({ outDir: join(temp, "dist"), entry: ENTRY, dataDir, screens: [], log: (line) => logged.push(line) });
 });
 
 afterAll(() => rm(temp, { recursive: true, force: true }));
@@ -78,6 +80,10 @@ describe("build", () => {
       expect(manifest[path]).toBe(versionedName(path, plain));
       expect(await out(manifest[path])).toEqual(plain);
     }
+  });
+
+  it("logs the files under res/ once, with their real count", () => {
+    expect(logged.filter((line) => line.includes("/res/ "))).toEqual([expect.stringMatching(/\/res\/  3 files, 0 of them stand-ins$/)]);
   });
 
   it("writes the digest of code.zip into the archive page and fills both pages' heads", async () => {

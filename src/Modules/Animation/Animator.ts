@@ -17,8 +17,10 @@ interface ClipRequest {
 
 /**
  * A frame animation that plays clips of the `Animation` table, loading their
- * atlas through the counting loader. Every hold it keeps on an atlas file is
- * given back once: when another atlas is adopted, or when it is destroyed.
+ * atlas through the counting loader. Destroying it gives back the hold on the
+ * adopted atlas; the other holds it kept (the preload's, those on atlases
+ * adopted before) go to the animator manager, which keeps one per atlas so
+ * that the next effect finds the atlas and its frame lists loaded.
  */
 export class Animator extends FrameAnimation {
   static readonly url = "res/atlas/Animation/{0}.atlas";
@@ -115,7 +117,8 @@ export class Animator extends FrameAnimation {
     if (this.destroyed) return;
     super.destroy(destroyChildren);
     const cur = this.curAtlasPath;
-    for (const path of [...this.kept.keys()]) this.giveBackKept(path);
+    if (cur) this.giveBackOne(cur);
+    for (const path of [...this.kept.keys()]) this.handOver(path);
     if (cur) this.dropFramesIfUnheld(cur);
     this.curAtlasPath = this.latestPath = this.atlas = null;
   }
@@ -142,8 +145,17 @@ export class Animator extends FrameAnimation {
     this.kept.set(path, (this.kept.get(path) ?? 0) + 1);
   }
 
-  private giveBackKept(path: string): void {
-    for (let n = this.kept.get(path) ?? 0; n > 0; n--) this.giveBack(path);
+  private giveBackOne(path: string): void {
+    const n = this.kept.get(path) ?? 0;
+    if (n < 1) return;
+    this.giveBack(path);
+    if (n > 1) this.kept.set(path, n - 1);
+    else this.kept.delete(path);
+  }
+
+  /** The holds kept on the file stay held, by the manager from now on. */
+  private handOver(path: string): void {
+    getInstance(AnimatorManager).KeepAtlas(path, this.kept.get(path) ?? 0);
     this.kept.delete(path);
   }
 
@@ -175,14 +187,12 @@ export class Animator extends FrameAnimation {
     this.adopt(path);
   }
 
-  /** Keeps this load's hold and gives back those on the file adopted before. */
+  /** Keeps this load's hold; the file adopted before stays held, so its frame lists stay cached. */
   private adopt(path: string): void {
     const old = this.curAtlasPath;
     this.curAtlasPath = path;
     this.keep(path);
-    if (!old || old === path) return;
-    this.giveBackKept(old);
-    this.dropFramesIfUnheld(old);
+    if (old && old !== path) this.handOver(old);
   }
 
   /** Nothing plays; the next request for the file loads it again. */

@@ -1,4 +1,6 @@
 import { FrameAnimation } from "../../../engine";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { Loader } from "../../Core/Loader";
 import { ConfigManager } from "../Config/ConfigManager";
 
 /** A row of the `Animation` table: a clip of an atlas. */
@@ -25,6 +27,8 @@ export function clipFrameUrls(atlas: string, flag: string, first: number, last: 
 export class AnimatorManager {
   /** Atlas file to the frame keys built from it. */
   atlasFrameDic = new Map<string, string[]>();
+  /** Atlas files on which one loader hold is kept for later effects. */
+  private keptAtlases = new Set<string>();
 
   /** The first row of that atlas and clip name. */
   static getCfg(atlas: string, flag: string): AnimationRow | null {
@@ -50,6 +54,16 @@ export class AnimatorManager {
 
   aniUrls(atlas: string, flag: string, first: number, last: number): string[] {
     return clipFrameUrls(atlas, flag, first, last);
+  }
+
+  /** Takes over `holds` holds on an atlas file: keeps one while it keeps none on that file, gives back the rest. */
+  KeepAtlas(atlasPath: string, holds: number): void {
+    let rest = holds;
+    if (rest > 0 && !this.keptAtlases.has(atlasPath)) {
+      this.keptAtlases.add(atlasPath);
+      rest--;
+    }
+    for (; rest > 0; rest--) getInstance(Loader).clearResByGroup(atlasPath);
   }
 
   CleanAnimationFrame(atlasPath: string): void {

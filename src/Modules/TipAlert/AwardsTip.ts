@@ -29,7 +29,11 @@ export class AwardsTip {
   static ShowAward(arrays: readonly (readonly number[])[], isList?: true): void;
   static ShowAward(array: readonly number[], isList: false): void;
   static ShowAward(arrays: readonly (readonly number[])[] | readonly number[], isList = true): void {
-    const list = isList ? CommonItem.getAwards(arrays as readonly (readonly number[])[]) : [CommonItem.getAwardByArray(arrays as readonly number[])];
-    AwardsTip.ShowPanel(list);
+    AwardsTip.ShowPanel(awardsOfArrays(arrays, isList));
   }
+}
+
+/** The awards of a list of award arrays, or with `isList` false of one award array. */
+export function awardsOfArrays(arrays: readonly (readonly number[])[] | readonly number[], isList: boolean): (Award | null)[] {
+  return isList ? CommonItem.getAwards(arrays as readonly (readonly number[])[]) : [CommonItem.getAwardByArray(arrays as readonly number[])];
 }

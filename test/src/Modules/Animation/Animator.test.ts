@@ -89,13 +89,31 @@ describe("Animator.showAction", () => {
     expect([holds("A"), holds("B"), anim.curAtlasPath, frameUrl(anim)]).toEqual([0, 1, path("B"), "Animation/B/burst_00001.png"]);
   });
 
-  it("gives back the adopted atlas when it adopts another, dropping its frames when nobody else holds it", async () => {
+  it("keeps the atlas adopted before loaded with its frames when it adopts another; a later animator shows it without fetching", async () => {
     const anim = new Animator();
     anim.showAction("A", "burst");
     await t.flushAll();
     anim.showAction("B", "burst");
     await t.flushAll();
-    expect([holds("A"), holds("B"), FrameAnimation.getFrames("A_burst")]).toEqual([0, 1, undefined]);
+    expect([holds("A"), holds("B"), FrameAnimation.getFrames("A_burst")?.length]).toEqual([1, 1, 3]);
+    anim.destroy();
+    const next = new Animator();
+    next.showAction("A", "glow");
+    await t.flushAll();
+    expect([holds("A"), holds("B"), FrameAnimation.getFrames("B_burst"), fetches(t, "A"), frameUrl(next)]).toEqual([2, 0, undefined, 1, "Animation/A/glow_00001.png"]);
+  });
+
+  it("switching back and forth between two atlases leaves one kept hold per atlas besides the adopted one, not one per switch", async () => {
+    const anim = new Animator();
+    for (let i = 0; i < 4; i++) {
+      anim.showAction("A", "burst");
+      await t.flushAll();
+      anim.showAction("B", "burst");
+      await t.flushAll();
+    }
+    expect([holds("A"), holds("B"), fetches(t, "A"), fetches(t, "B")]).toEqual([1, 2, 1, 1]);
+    anim.destroy();
+    expect([holds("A"), holds("B")]).toEqual([1, 1]);
   });
 
   it("shows the clip asked for last when its file, already adopted, loads a second time", async () => {
@@ -108,13 +126,23 @@ describe("Animator.showAction", () => {
     expect([holds("A"), holds("B"), anim.curAtlasPath, frameUrl(anim)]).toEqual([1, 0, path("A"), "Animation/A/glow_00001.png"]);
   });
 
-  it("an effect holds its atlas twice (preload and adoption) and gives both back when destroyed", async () => {
+  it("an effect holds its atlas twice (preload and adoption) and gives one back when destroyed, keeping its frames", async () => {
     const fx = Animator.showEffectById(1);
     await t.flushAll();
     expect([holds("A"), fx.mouseEnabled, fx.pivotX, fx.pivotY, fx.isPlaying]).toEqual([2, false, 128, 200, true]);
     fx.onDispose();
     fx.onDispose();
-    expect([holds("A"), fx.destroyed, fx.curAtlasPath, fx.latestPath, fx.atlas, FrameAnimation.getFrames("A_burst")]).toEqual([0, true, null, null, null, undefined]);
+    expect([holds("A"), fx.destroyed, fx.curAtlasPath, fx.latestPath, fx.atlas, FrameAnimation.getFrames("A_burst")?.length]).toEqual([1, true, null, null, null, 3]);
+  });
+
+  it("repeated effects of one atlas fetch it once and leave one kept hold, not one per effect", async () => {
+    for (let i = 0; i < 3; i++) {
+      const fx = Animator.showEffectById(i % 2 === 0 ? 1 : 2);
+      await t.flushAll();
+      expect(fx.isPlaying).toBe(true);
+      fx.destroy();
+    }
+    expect([holds("A"), fetches(t, "A"), FrameAnimation.getFrames("A_glow")?.length]).toEqual([1, 1, 2]);
   });
 
   it("a preload alone adopts its atlas; a preload overtaken by another atlas gives its hold back", async () => {

@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -9,6 +10,7 @@ import { LoginLoadingView } from "../../../../src/Modules/Login/View/LoginLoadin
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
+import { packConfig } from "../../../../tools/configArchive";
 import { packTables } from "../Config/configKit";
 import { freshClient, type NetClient } from "../Net/netKit";
 
@@ -46,6 +48,13 @@ describe("the login loading screen", () => {
     });
     await openLoading();
     expect([Initer.initStep, Global.Money_1, PanelLoginView.Instance?.parent !== null, LoginLoadingView.Instance]).toEqual([STEPS_DONE, "金币", true, null]);
+  });
+
+  it("with the development data set: every table and row the start reads is there, so it logs no error", async () => {
+    c.t.files.set(CONFIG_ZIP_URL, await packConfig(fileURLToPath(new URL("../../../../data/config", import.meta.url))));
+    await openLoading();
+    expect([Initer.initStep, PanelLoginView.Instance?.parent !== null]).toEqual([STEPS_DONE, true]);
+    expect([vi.mocked(Debug.logError).mock.calls, c.t.console.texts("error")]).toEqual([[], []]);
   });
 
   it("without it: the failure text, and neither step", async () => {

@@ -3,6 +3,7 @@ import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { FrameAnimation } from "../../../../engine";
 import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
+import { AwardsTipOld } from "../../../../src/Modules/TipAlert/AwardsTipOld";
 import { addAtlases } from "../Animation/animKit";
 import { loadArchive, packTables } from "../Config/configKit";
 import { freshClient } from "../Net/netKit";
@@ -28,5 +29,6 @@ export async function clientWithTables(tables: Record<string, unknown[]> = {}): 
   for (const clip of CLIPS) FrameAnimation.clearCache(clip.atlas + "_" + clip.flag);
   addAtlases(t, CLIPS);
   Object.assign(AwardsTip, { awardsView: null, IsShowing: false, showOldCardTip: false });
+  AwardsTipOld.awardTipOld = null;
   return t;
 }
