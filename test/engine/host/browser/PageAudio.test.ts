@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PageAudio } from "../../../../engine/host/browser/PageAudio";
 import { MemoryFiles } from "../../../../engine/testing/TestKit";
+import { defined } from "../../../defined";
 
 /**
  * A Web Audio context that starts suspended, as browsers keep it until a user gesture;
@@ -82,7 +83,7 @@ describe("PageAudio", () => {
     expect(ctx.gains.at(-1)!.value).toBe(0.7);
     expect([audio.duration("b.mp3"), audio.duration("none.mp3")]).toEqual([6, null]);
     audio.stopMusic();
-    expect(ctx.started[0]!.stopped).toBe(true);
+    expect(defined(ctx.started[0], "the first source").stopped).toBe(true);
   });
 
   it("a file the loader handed over knows its duration before it plays and is not fetched again", async () => {

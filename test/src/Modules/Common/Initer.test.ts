@@ -17,6 +17,7 @@ import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { RetrieveModel } from "../../../../src/Modules/Vip/RetrieveModel";
 import { loadArchive, packTables } from "../Config/configKit";
 import { freshClient, until, type NetClient } from "../Net/netKit";
+import { defined } from "../../../defined";
 
 let server: RunningServer;
 let c: NetClient;
@@ -96,7 +97,7 @@ describe("the global error handler", () => {
       "server_id=0&uid=0&did=&device=web&device_name=&game_version=1.0.0101&os=&os_version=&Mno=&Nm=&channel=&geo=" +
         "&log_time=1700000000123&&code=1000&&code_msg=Error%3A%20bad%20%22a'%2C'b%22%20%23%20c%0D%0Aat%20f%20(x%23y.ts%3A1)",
     ]);
-    expect(server.apmPosts[0]!.path).toBe("/api/apm/5f3a9c0d2e7b41a68");
+    expect(defined(server.apmPosts[0], "the first report").path).toBe("/api/apm/5f3a9c0d2e7b41a68");
     expect(errorViews()).toEqual([]);
   });
 
@@ -237,7 +238,7 @@ describe("module creation", () => {
       if (!cls || !op) continue;
       if (Object.hasOwn(cls, op)) statics.add(name);
       const owner = (statics.has(name) ? cls : cls.prototype) as Record<string, () => void>;
-      const real = owner[op]!;
+      const real = defined(owner[op], `${name}.${op}`);
       vi.spyOn(owner, op).mockImplementation(function (this: unknown) {
         at(called, name + "." + op);
         real.call(this);
@@ -246,7 +247,7 @@ describe("module creation", () => {
     const managersBefore = BaseManager.constructed.length;
     vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
     initer.InitModules();
-    const ran = MODULE_TABLE.map(([name], i) => [statics.has(name) ? name : made[i]![0], called[i]!.join() || null]);
+    const ran = MODULE_TABLE.map(([name], i) => [statics.has(name) ? name : defined(made[i], `made ${name}`)[0], defined(called[i], `calls of ${name}`).join() || null]);
     expect(ran).toEqual(MODULE_TABLE.map(([name, op]) => [name, op && name + "." + op]));
     expect(Initer.initStep).toBe(STEPS_DONE);
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
@@ -269,7 +270,7 @@ describe("module creation", () => {
     });
     initer.InitModules();
     const [body] = await posts(1);
-    expect(decodeURIComponent(/code_msg=(.*)$/.exec(body!)![1]!)).toMatch(/^Error: step five\r\n Initer\.initStep5\r\n/);
+    expect(decodeURIComponent(defined(/code_msg=(.*)$/.exec(body ?? "")?.[1], "code_msg"))).toMatch(/^Error: step five\r\n Initer\.initStep5\r\n/);
     expect([hasInstance(RetrieveModel), Initer.initStep]).toEqual([true, STEPS_DONE]);
   });
 
@@ -279,7 +280,7 @@ describe("module creation", () => {
     throwInTimer("before", "S");
     Initer.initStep = STEPS_DONE;
     throwInTimer("after", "S");
-    expect((await posts(2)).map((b) => decodeURIComponent(/code_msg=(.*)$/.exec(b)![1]!))).toEqual(["Error: before\r\nS", "Error: after\r\nS"]);
+    expect((await posts(2)).map((b) => decodeURIComponent(defined(/code_msg=(.*)$/.exec(b)?.[1], "code_msg")))).toEqual(["Error: before\r\nS", "Error: after\r\nS"]);
   });
 });
 
