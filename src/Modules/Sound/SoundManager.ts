@@ -311,7 +311,7 @@ export class SoundManager extends BaseManager {
     const t = now();
     for (let i = this.wxPlaying.length - 1; i >= 0; i--) {
       const record = this.wxPlaying[i];
-      if (!record || record.endTime >= t) continue;
+      if (!record || !(record.endTime < t)) continue;
       this.wxPlaying.splice(i, 1);
       this.wxPool.push(record);
     }
