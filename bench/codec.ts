@@ -167,16 +167,16 @@ export function runCodecBench(): void {
     encodeOurs();
     if (last === null || (last as AnyProto).GetProtoId() !== id) throw new Error(`${c.title} did not decode`);
     const created = codec.bytePoolCreated;
-    const ours = [rate(encodeOurs), rate(decodeOurs)];
+    const ours = { encode: rate(encodeOurs), decode: rate(decodeOurs) };
     poolGrowth += codec.bytePoolCreated - created;
-    const bare = [rate(() => void pb.encode(plain).finish()), rate(() => void pb.decode(pbBytes))];
-    const framed = [rate(encodePbFramed), rate(decodePbFramed)];
-    rows.push(...["encode", "decode"].map((op, i) => row(c.title, op, ours[i]!, bare[i]!, framed[i]!)));
+    const bare = { encode: rate(() => void pb.encode(plain).finish()), decode: rate(() => void pb.decode(pbBytes)) };
+    const framed = { encode: rate(encodePbFramed), decode: rate(decodePbFramed) };
+    rows.push(...(["encode", "decode"] as const).map((op) => row(c.title, op, ours[op], bare[op], framed[op])));
   }
 
   const head = ["message", "op", "ours msg/s", "protobufjs", "ratio", "protobufjs framed", "ratio"];
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
-  const line = (r: string[]): string => r.map((v, i) => (i < 2 ? v.padEnd(widths[i]!) : v.padStart(widths[i]!))).join("  ");
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]?.length ?? 0)));
+  const line = (r: string[]): string => r.map((v, i) => (i < 2 ? v.padEnd(widths[i] ?? 0) : v.padStart(widths[i] ?? 0))).join("  ");
   console.log("codec: ours = whole frames (mask, checksum, pooled buffers, factory, dispatch);");
   console.log("protobufjs = the same fields as bare protobuf messages, and framed in our frame layer");
   console.log(line(head));

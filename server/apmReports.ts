@@ -14,7 +14,7 @@ export interface ApmPost {
 
 /** Records a POST under the report path and answers "ok"; false for any other request. */
 export function takeApmPost(req: IncomingMessage, res: ServerResponse, posts: ApmPost[]): boolean {
-  const path = (req.url ?? "").split("?", 1)[0]!;
+  const path = (req.url ?? "").split("?", 1)[0] ?? "";
   if (req.method !== "POST" || !path.startsWith(APM_PREFIX)) return false;
   const chunks: Buffer[] = [];
   req.on("data", (chunk: Buffer) => chunks.push(chunk));

@@ -16,7 +16,7 @@ function isInside(root: string, path: string): boolean {
 function resolveInRoot(root: string, url: string): string | undefined {
   let path: string;
   try {
-    path = decodeURIComponent(url.split(/[?#]/, 1)[0]);
+    path = decodeURIComponent(url.split(/[?#]/, 1)[0] ?? "");
   } catch {
     return undefined;
   }

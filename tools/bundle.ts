@@ -18,5 +18,7 @@ export async function bundleScript(entry: string, minify = false): Promise<strin
     write: false,
     logLevel: "warning",
   });
-  return result.outputFiles[0].text;
+  const [bundle] = result.outputFiles;
+  if (!bundle) throw new Error(`esbuild wrote nothing for ${entry}`);
+  return bundle.text;
 }

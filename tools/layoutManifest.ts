@@ -102,11 +102,10 @@ export function cellTemplate(list: LayoutNode): LayoutNode | null {
 export function resolveNode(root: LayoutNode, entries: readonly ManifestNode[], entry: ManifestNode): LayoutNode | string {
   const parts = entry.path.split("/");
   let node = root;
-  for (let i = 0; i < parts.length; i++) {
+  for (const [i, part] of parts.entries()) {
     const path = parts.slice(0, i + 1).join("/");
     const step = i === parts.length - 1 ? entry : entries.find((e) => e.path === path);
     if (!step) return `${entry.path}: its parent ${path} has no entry`;
-    const part = parts[i]!;
     const found = step.ref === "var" ? findVar(node, part) : (children(node).find((c) => c.props?.["name"] === part) ?? null);
     if (!found) return `${entry.path}: no node ${step.ref === "var" ? "with var" : "named"} ${part}`;
     node = found;

@@ -56,15 +56,15 @@ export function placeholderFiles(preloads: readonly string[], skins: readonly st
   const out = new Map<string, Uint8Array | string>();
   for (const path of new Set(preloads)) {
     if (existing.has(path)) continue;
-    const atlas = ATLAS.exec(path);
-    if (!atlas) {
+    const atlas = ATLAS.exec(path)?.[1];
+    if (atlas === undefined) {
       out.set(path, placeholderPng());
       continue;
     }
-    const prefix = atlas[1] + "/";
+    const prefix = atlas + "/";
     const frames = skins.filter((s) => s.startsWith(prefix) && !s.slice(prefix.length).includes("/")).map((s) => s.slice(prefix.length));
-    const { description, page } = stubAtlas(atlas[1]!, frames);
-    const pagePath = `res/atlas/${atlas[1]}.png`;
+    const { description, page } = stubAtlas(atlas, frames);
+    const pagePath = `res/atlas/${atlas}.png`;
     out.set(path, description);
     if (!existing.has(pagePath)) out.set(pagePath, page);
   }

@@ -95,7 +95,8 @@ export class FrameAnimation extends Sprite {
 
   private showFrame(i: number): void {
     this._index = i;
-    const url = this._frames![i]!;
+    const url = this._frames?.[i];
+    if (url === undefined) return;
     const tex = Image.loader?.getRes(url);
     this.texture = tex instanceof Texture ? tex : Texture.missingArt(url);
   }

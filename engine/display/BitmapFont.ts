@@ -24,7 +24,7 @@ export interface PlacedGlyph {
 /** `key=value` pairs of one ".fnt" line; values may be quoted. */
 function pairs(line: string): Map<string, string> {
   const out = new Map<string, string>();
-  for (const m of line.matchAll(/(\w+)=("[^"]*"|\S+)/g)) out.set(m[1]!, m[2]!.replace(/^"|"$/g, ""));
+  for (const [, key = "", value = ""] of line.matchAll(/(\w+)=("[^"]*"|\S+)/g)) out.set(key, value.replace(/^"|"$/g, ""));
   return out;
 }
 

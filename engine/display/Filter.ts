@@ -28,13 +28,14 @@ export class GlowFilter {
 export function applyColorMatrix(matrix: readonly number[], pixels: Uint8ClampedArray): Uint8ClampedArray {
   const out = new Uint8ClampedArray(pixels.length);
   for (let i = 0; i < pixels.length; i += 4) {
-    const r = pixels[i]!;
-    const g = pixels[i + 1]!;
-    const b = pixels[i + 2]!;
-    const a = pixels[i + 3]!;
+    // A short matrix or a cut last pixel counts its missing entries as 0.
+    const r = pixels[i] ?? 0;
+    const g = pixels[i + 1] ?? 0;
+    const b = pixels[i + 2] ?? 0;
+    const a = pixels[i + 3] ?? 0;
     for (let row = 0; row < 4; row++) {
       const m = row * 5;
-      out[i + row] = matrix[m]! * r + matrix[m + 1]! * g + matrix[m + 2]! * b + matrix[m + 3]! * a + matrix[m + 4]!;
+      out[i + row] = (matrix[m] ?? 0) * r + (matrix[m + 1] ?? 0) * g + (matrix[m + 2] ?? 0) * b + (matrix[m + 3] ?? 0) * a + (matrix[m + 4] ?? 0);
     }
   }
   return out;

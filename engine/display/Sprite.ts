@@ -152,7 +152,7 @@ export class Sprite extends Node {
     const chain: Sprite[] = [];
     for (let n: Node | null = this; n; n = n.parent) if (n instanceof Sprite) chain.push(n);
     const m = new Matrix();
-    for (let i = chain.length - 1; i >= 0; i--) m.append(chain[i]!.localMatrix());
+    for (const s of chain.reverse()) m.append(s.localMatrix());
     return m;
   }
 

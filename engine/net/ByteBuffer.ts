@@ -74,29 +74,23 @@ export class ByteBuffer {
   // ---- reads
 
   readInt8(): number {
-    return (this.u8[this.take(1)]! << 24) >> 24;
+    return this.view.getInt8(this.take(1));
   }
 
   readUint8(): number {
-    return this.u8[this.take(1)]!;
+    return this.view.getUint8(this.take(1));
   }
 
   readInt16(): number {
-    const p = this.take(2);
-    const u = this.u8;
-    return ((u[p]! << 24) | (u[p + 1]! << 16)) >> 16;
+    return this.view.getInt16(this.take(2));
   }
 
   readUint16(): number {
-    const p = this.take(2);
-    const u = this.u8;
-    return (u[p]! << 8) | u[p + 1]!;
+    return this.view.getUint16(this.take(2));
   }
 
   readInt32(): number {
-    const p = this.take(4);
-    const u = this.u8;
-    return (u[p]! << 24) | (u[p + 1]! << 16) | (u[p + 2]! << 8) | u[p + 3]!;
+    return this.view.getInt32(this.take(4));
   }
 
   readUint32(): number {
@@ -135,6 +129,7 @@ export class ByteBuffer {
     const end = p + count;
     const out = count <= units.length ? units : new Uint16Array(count);
     let n = 0;
+    // take() checked `count` bytes from p on, so every u[p] below is held (hence the `!`).
     while (p < end) {
       const b = u[p++]!;
       if (b < 0x80) {
@@ -223,6 +218,7 @@ export class ByteBuffer {
     const p = this.grow(count);
     const dst = this.u8;
     const src = source.u8;
+    // take() checked the `count` source bytes, hence the `!`.
     if (count < 32) for (let i = 0; i < count; i++) dst[p + i] = src[from + i]!;
     else dst.set(src.subarray(from, from + count), p);
   }
@@ -290,6 +286,7 @@ export class ByteBuffer {
 function unitsToString(codes: Uint16Array, n: number): string {
   let s = "";
   if (n <= 16) {
+    // n never passes the codes written, hence the `!`.
     for (let i = 0; i < n; i++) s += String.fromCharCode(codes[i]!);
     return s;
   }

@@ -14,7 +14,10 @@ export class HttpRequest extends EventEmitter {
   send(url: string, data: string | null = null, method: "get" | "post" = "get", _responseType: "text" = "text", headers: readonly string[] | null = null): void {
     const engine = Engine.current;
     const own: Record<string, string> = {};
-    for (let i = 0; headers && i + 1 < headers.length; i += 2) own[headers[i]!] = headers[i + 1]!;
+    for (let i = 0; headers && i + 1 < headers.length; i += 2) {
+      const [name, value] = headers.slice(i, i + 2);
+      if (name !== undefined && value !== undefined) own[name] = value;
+    }
     const isPost = method === "post";
     const ticket = ++this.sent;
     engine.deliver(engine.http.send({ method: isPost ? "POST" : "GET", url, body: isPost ? (data ?? "") : undefined, headers: own }), (ok, text, error) => {

@@ -19,7 +19,7 @@ export class ZipArchive {
   }
 
   readBytes(name: string): Uint8Array | null {
-    return this.has(name) ? this.entries[name]! : null;
+    return this.has(name) ? (this.entries[name] ?? null) : null;
   }
 
   /** The entry as UTF-8 text, or null when the archive has no such entry. */

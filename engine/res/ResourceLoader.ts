@@ -304,7 +304,7 @@ export class ResourceLoader extends EventEmitter {
 
 /** The kind a URL loads as by its extension. */
 export function kindOf(url: string): ResKind {
-  const path = url.split("?")[0]!.toLowerCase();
+  const path = (url.split("?")[0] ?? "").toLowerCase();
   if (/\.(png|jpe?g|gif|webp)$/.test(path)) return "image";
   if (/\.atlas$/.test(path)) return "atlas";
   if (/\.json$/.test(path)) return "json";

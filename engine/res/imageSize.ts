@@ -7,8 +7,8 @@ export function imageSize(bytes: Uint8Array): { width: number; height: number } 
   if (bytes.length >= 4 && v.getUint16(0) === 0xffd8) {
     let i = 2;
     while (i + 9 < bytes.length) {
-      if (bytes[i] !== 0xff) return null;
-      const marker = bytes[i + 1]!;
+      if (v.getUint8(i) !== 0xff) return null;
+      const marker = v.getUint8(i + 1);
       const len = v.getUint16(i + 2);
       const isFrame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
       if (isFrame) return { width: v.getUint16(i + 7), height: v.getUint16(i + 5) };

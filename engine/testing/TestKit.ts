@@ -19,7 +19,7 @@ export class MemoryFiles implements FileFetcher {
   fetch(url: string, kind: FetchKind): Promise<string | ArrayBuffer>;
   async fetch(url: string, kind: FetchKind): Promise<string | ArrayBuffer> {
     this.requested.push(url);
-    const content = this.files.get(url.split("?")[0]!);
+    const content = this.files.get(url.split("?")[0] ?? "");
     if (content === undefined) throw new Error(`missing file ${url}`);
     if (kind === "text") return typeof content === "string" ? content : new TextDecoder().decode(content);
     const bytes = typeof content === "string" ? new TextEncoder().encode(content) : content;
@@ -85,7 +85,7 @@ export class RecordingAudio implements AudioBackend {
     this.musicVolume = volume;
   }
   duration(url: string): number | null {
-    return this.durations.get(url.split("?")[0]!) ?? null;
+    return this.durations.get(url.split("?")[0] ?? "") ?? null;
   }
   /** Files the loader handed over. */
   readonly prepared: string[] = [];

@@ -130,7 +130,11 @@ export class Tween {
   /** Reads the start values when the delay has passed, so that changes made meanwhile count. */
   private begin(target: Target): void {
     const fields = target as Record<string, number>;
-    this.channels = Object.entries(this.toValues).map(([key, to]) => ({ key, from: fields[key]!, change: to - fields[key]! }));
+    // A field dropped during the delay tweens from its end value: it stays put rather than going NaN.
+    this.channels = Object.entries(this.toValues).map(([key, to]) => {
+      const from = fields[key] ?? to;
+      return { key, from, change: to - from };
+    });
     this.started = true;
   }
 

@@ -122,11 +122,12 @@ export class HTMLDivElement extends Sprite {
   /** The styled runs of the markup, a "\n" run for each line break. */
   runs(): HtmlRun[] {
     const base: HtmlRun = { text: "", color: this.style.color, fontSize: this.style.fontSize, bold: this.style.bold, italic: this.style.italic };
-    const stack: (HtmlRun & { tag: string })[] = [{ ...base, tag: "" }];
+    const root = { ...base, tag: "" };
+    const stack: (HtmlRun & { tag: string })[] = [root];
     const out: HtmlRun[] = [];
     const push = (text: string): void => {
       if (!text) return;
-      const { tag: _tag, ...top } = stack[stack.length - 1]!;
+      const { tag: _tag, ...top } = stack.at(-1) ?? root;
       out.push({ ...top, text });
     };
     let last = 0;
@@ -146,7 +147,7 @@ export class HTMLDivElement extends Sprite {
       if (tag === "img") {
         if (closing) continue;
         const src = attr(attrs, "src");
-        const { tag: _tag, ...top } = stack[stack.length - 1]!;
+        const { tag: _tag, ...top } = stack.at(-1) ?? root;
         if (src) out.push({ ...top, text: "", image: src, imageWidth: sizeAttr(attrs, "width"), imageHeight: sizeAttr(attrs, "height") });
         continue;
       }
@@ -156,7 +157,7 @@ export class HTMLDivElement extends Sprite {
         continue;
       }
       if (attrs.trim().endsWith("/")) continue;
-      const top = stack[stack.length - 1]!;
+      const top = stack.at(-1) ?? root;
       const size = attr(attrs, "size") ?? styleOf(attrs, "font-size");
       stack.push({
         tag,
@@ -195,7 +196,7 @@ export class HTMLDivElement extends Sprite {
           lines.push([]);
           x = 0;
         }
-        lines[lines.length - 1]!.push({ ...run, imageWidth: w, imageHeight: h, x, y: 0, width: w, lineHeight: h });
+        lines.at(-1)?.push({ ...run, imageWidth: w, imageHeight: h, x, y: 0, width: w, lineHeight: h });
         x += w;
         continue;
       }
@@ -203,7 +204,7 @@ export class HTMLDivElement extends Sprite {
       const flush = (): void => {
         if (!piece) return;
         const m = measure(run, piece);
-        lines[lines.length - 1]!.push({ ...run, text: piece, x, y: 0, width: m.width, lineHeight: m.height });
+        lines.at(-1)?.push({ ...run, text: piece, x, y: 0, width: m.width, lineHeight: m.height });
         x += m.width;
         piece = "";
       };

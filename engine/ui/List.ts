@@ -266,9 +266,9 @@ export class List extends Box {
   /** At least `count` cells; extra ones are kept hidden. */
   private ensureCells(count: number): Sprite[] {
     while (this._cells.length < count && this._itemRender) this._cells.push(this.createCell());
-    for (let k = count; k < this._cells.length; k++) {
-      this._cells[k]!.visible = false;
-      this.shown.delete(this._cells[k]!);
+    for (const cell of this._cells.slice(count)) {
+      cell.visible = false;
+      this.shown.delete(cell);
     }
     return this._cells.slice(0, count);
   }

@@ -40,7 +40,7 @@ export class Tab extends Box {
   /** One button per label, in order: existing buttons are relabelled, missing ones made, extra ones removed; then laid out in a row. */
   set labelList(list: readonly string[]) {
     const items = this._items;
-    for (let i = items.length - 1; i >= list.length; i--) items[i]!.destroy();
+    for (const item of items.slice(list.length).reverse()) item.destroy();
     list.forEach((label, i) => ((this._items[i] ?? this.makeItem(i)).label = label));
     this.inRow = true;
     this.layoutRow();

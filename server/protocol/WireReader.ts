@@ -10,6 +10,7 @@ export class WireReader {
 
   u8(): number {
     this.need(1);
+    // need() has checked the byte, hence the `!`.
     return this.data[this.pos++]!;
   }
 
@@ -44,7 +45,7 @@ export class WireReader {
     const end = this.pos + count;
     let text = "";
     while (this.pos < end) {
-      const b = this.data[this.pos++]!;
+      const b = this.u8();
       if (b < 0x80) {
         text += String.fromCharCode(b);
         continue;
@@ -52,7 +53,7 @@ export class WireReader {
       const extra = b >= 0xe0 ? 2 : 1;
       if (b < 0xc0 || b >= 0xf0 || this.pos + extra > end) throw new RangeError(`bad text byte 0x${b.toString(16)}`);
       let c = b & (extra === 2 ? 0x0f : 0x1f);
-      for (let i = 0; i < extra; i++) c = (c << 6) | (this.data[this.pos++]! & 0x3f);
+      for (let i = 0; i < extra; i++) c = (c << 6) | (this.u8() & 0x3f);
       text += String.fromCharCode(c);
     }
     return text;

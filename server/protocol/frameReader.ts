@@ -32,16 +32,19 @@ export type Log = (line: string) => void;
  */
 export function readClientFrame(frame: Uint8Array, seed: number, log: Log = console.warn): ClientFrame | null {
   if (frame.length < 5) return drop(log, `frame of ${frame.length} bytes`);
-  const declared = (frame[0]! << 8) | frame[1]!;
+  const view = new DataView(frame.buffer, frame.byteOffset, frame.byteLength);
+  const declared = view.getUint16(0);
   if (declared !== frame.length - 2) return drop(log, `length field ${declared} for ${frame.length} bytes`);
   const size = frame.length - 4;
   const plain = new Uint8Array(size);
   let sum = seed;
-  for (let k = 0; k < size; k++) {
-    plain[k] = (frame[2 + k]! - MASK_TABLE[(seed + k) % 128]!) & 0xff;
-    sum += plain[k]!;
-  }
-  const checksum = (frame[frame.length - 2]! << 8) | frame[frame.length - 1]!;
+  frame.subarray(2, 2 + size).forEach((byte, k) => {
+    // The table holds 128 bytes, hence the `!`.
+    const unmasked = (byte - MASK_TABLE[(seed + k) & 127]!) & 0xff;
+    plain[k] = unmasked;
+    sum += unmasked;
+  });
+  const checksum = view.getUint16(frame.length - 2);
   if (checksum !== sum % 65536) return drop(log, `checksum ${checksum} under seed ${seed}, expected ${sum % 65536}`);
   try {
     return readBody(new WireReader(plain), log);

@@ -11,10 +11,11 @@ import { WireWriter } from "./WireWriter.js";
 export function serverFrame(plain: Uint8Array, recvNo: number): Uint8Array {
   const out = new Uint8Array(plain.length + 2);
   let sum = recvNo;
-  for (let k = 0; k < plain.length; k++) {
-    sum += plain[k]!;
-    out[k] = (plain[k]! + MASK_TABLE[k % 128]!) & 0xff;
-  }
+  plain.forEach((byte, k) => {
+    sum += byte;
+    // The table holds 128 bytes, hence the `!`.
+    out[k] = (byte + MASK_TABLE[k & 127]!) & 0xff;
+  });
   out[plain.length] = (sum >>> 8) & 0xff;
   out[plain.length + 1] = sum & 0xff;
   return out;

@@ -9,7 +9,8 @@ export class Unique {
 
   static getObjUnqID(obj: object): number {
     // An own field only: a subclass must not answer with the id its base class carries.
-    if (Object.hasOwn(obj, ID_FIELD)) return (obj as Record<string, number>)[ID_FIELD]!;
+    const own = Object.hasOwn(obj, ID_FIELD) ? (obj as Record<string, unknown>)[ID_FIELD] : undefined;
+    if (typeof own === "number") return own;
     const known = Unique.sealedIds.get(obj);
     if (known !== undefined) return known;
     const id = Unique.counter++;

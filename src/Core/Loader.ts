@@ -167,7 +167,8 @@ export class Loader {
     const set = this.group2Url.get(group);
     if (set === undefined) return;
     const list = listOf(set);
-    if (list.length === 1 && urlOf(list[0]!) === url) {
+    const [only] = list;
+    if (list.length === 1 && only !== undefined && urlOf(only) === url) {
       this.clearResByGroup(group);
       return;
     }

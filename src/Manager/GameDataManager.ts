@@ -15,8 +15,7 @@ export class GameDataManager {
   /** The reset of all per-account state: every manager in construction order, then the connection, then the story flag. */
   CleanGameDate(): void {
     // Managers made during this pass wait for the next one.
-    const count = this.managerList.length;
-    for (let i = 0; i < count; i++) this.managerList[i]!.CleanData();
+    for (const manager of this.managerList.slice()) manager.CleanData();
     NetManager.Instance.CleanData();
     OperaManager.playing = false;
   }

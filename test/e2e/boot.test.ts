@@ -4,6 +4,7 @@ import { strFromU8, unzipSync } from "fflate";
 import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BrowserSession, DIST, type OpenedPage, type Rgba, stagePixels, startSession } from "./harness.js";
+import { defined } from "../defined.js";
 
 // The real client, built into dist/ by `npm run build`, booted through the archive page.
 
@@ -65,8 +66,8 @@ describe("boot to a standing stage", () => {
     expect(await page.evaluate(() => window.__engine!.stageSize())).toEqual({ width: 720, height: stageH });
 
     // The placeholder background's frame runs along its left edge; the stage is white inside it.
-    await expect.poll(async () => dark((await stageSamples(page, 4, bgY + 640, 1, 1, 1))[0]!), { timeout: 10000 }).toBe(true);
-    expect(dark((await stageSamples(page, 100, bgY + 300, 1, 1, 1))[0]!)).toBe(false);
+    await expect.poll(async () => dark(defined((await stageSamples(page, 4, bgY + 640, 1, 1, 1))[0], "the sample")), { timeout: 10000 }).toBe(true);
+    expect(dark(defined((await stageSamples(page, 100, bgY + 300, 1, 1, 1))[0], "the sample"))).toBe(false);
 
     // Real glyphs: every character cell has ink, and no two cells look alike (missing-glyph boxes would).
     await expect
@@ -80,7 +81,7 @@ describe("boot to a standing stage", () => {
     expect(requested).not.toContain("/ui.zip");
     release();
 
-    const packed = JSON.parse(strFromU8(unzipSync(new Uint8Array(await readFile(join(DIST, versions["ui.zip"]!))))["ui.json"]!));
+    const packed = JSON.parse(strFromU8(defined(unzipSync(new Uint8Array(await readFile(join(DIST, defined(versions["ui.zip"], "versioned ui.zip")))))["ui.json"], "ui.json")));
     await expect.poll(() => page.evaluate(() => window.__engine!.layoutMap()), { timeout: 10000 }).toEqual(packed);
     expect(opened.errors).toEqual([]);
     await page.close();

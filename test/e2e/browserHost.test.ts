@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bundleScript } from "../../tools/bundle.js";
 import { encodePng } from "../../tools/png.js";
 import { type BrowserSession, type OpenOptions, type OpenedPage, PORTRAIT, startSession, type Rgba, stagePixel, stagePixels } from "./harness.js";
+import { defined } from "../defined.js";
 
 const SCENE = fileURLToPath(new URL("./fixtures/scene.ts", import.meta.url));
 const DRAWING = fileURLToPath(new URL("./fixtures/drawing.ts", import.meta.url));
@@ -28,7 +29,7 @@ beforeAll(async () => {
   await writeFile(join(temp, "drawing.js"), await bundleScript(DRAWING));
   // Two 20 x 20 glyphs side by side on one page: "A" blue, "B" green.
   await mkdir(join(temp, "fonts"));
-  const page = new Uint8Array(40 * 20 * 4).map((_, i) => [0, 0, 255, 255, 0, 255, 0, 255][(Math.floor(i / 4) % 40 < 20 ? 0 : 4) + (i % 4)]!);
+  const page = new Uint8Array(40 * 20 * 4).map((_, i) => [0, 0, 255, 255, 0, 255, 0, 255][(Math.floor(i / 4) % 40 < 20 ? 0 : 4) + (i % 4)] ?? 0);
   await writeFile(join(temp, "fonts/duo.png"), encodePng(40, 20, page));
   await writeFile(
     join(temp, "fonts/duo.fnt"),
@@ -99,7 +100,7 @@ describe("browser host page", () => {
       const line = (left: number, width: number): number => {
         const d = canvas.getContext("2d")!.getImageData(left, y, width, 72 * vp.scaleY).data;
         let dark = 0;
-        for (let i = 0; i < d.length; i += 4) if (d[i]! < 96) dark++;
+        for (let i = 0; i < d.length; i += 4) if ((d[i] ?? 255) < 96) dark++;
         return dark;
       };
       return { inside: line(x, 120 * vp.scaleX), beyond: line(x + 400 * vp.scaleX, 100 * vp.scaleX) };
@@ -175,12 +176,13 @@ describe("browser host page", () => {
     await expect
       .poll(async () => {
         seen = await stagePixels(page, [[200, 200], [110, 410]]);
-        return seen[0]![3] === 255 && seen[0]![0] !== 255 && seen[1]![0] === 0 && seen[1]![2] === 255;
+        const [picture, glyph] = seen;
+        return picture?.[3] === 255 && picture[0] !== 255 && glyph?.[0] === 0 && glyph[2] === 255;
       })
       .toBe(true);
     // red's luminance, 0.3086 * 255, in every colour channel
-    const [r, g, b, a] = seen[0]!;
-    for (const channel of [r, g, b]) expect(Math.abs(channel! - 79)).toBeLessThanOrEqual(1);
+    const [r, g, b, a] = defined(seen[0], "the picture's pixel");
+    for (const channel of [r, g, b]) expect(Math.abs(channel - 79)).toBeLessThanOrEqual(1);
     expect(a).toBe(255);
     // "A" at 100..120, a 4 px advance gap, "B" at 124..144
     expect(await stagePixel(page, 110, 410)).toEqual([0, 0, 255, 255]);

@@ -4,6 +4,7 @@ import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type Page, chromium } from "playwright-core";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
+import { defined } from "../defined.js";
 
 export const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
 
@@ -153,5 +154,5 @@ export function stagePixels(page: Page, points: readonly (readonly [number, numb
 }
 
 export async function stagePixel(page: Page, x: number, y: number): Promise<Rgba> {
-  return (await stagePixels(page, [[x, y]]))[0]!;
+  return defined((await stagePixels(page, [[x, y]]))[0], `the pixel at ${x}, ${y}`);
 }

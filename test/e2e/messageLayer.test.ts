@@ -86,7 +86,11 @@ afterAll(async () => {
 type Action = "tip" | "alert" | "closeAlert" | "awards" | "closeAwards" | "fullLoading";
 
 function run(page: Page, action: Action): Promise<void> {
-  return page.evaluate((a) => (globalThis as unknown as Record<string, Record<string, () => void>>)["messageLayer"]![a]!(), action);
+  return page.evaluate((a) => {
+    const act = (globalThis as unknown as Record<string, Record<string, () => void> | undefined>)["messageLayer"]?.[a];
+    if (!act) throw new Error(`no message-layer action ${a}`);
+    act();
+  }, action);
 }
 
 /** Red dimmed by a black mask of that opacity, give or take rounding. */

@@ -14,7 +14,7 @@ const GOLD: Rgba = [255, 200, 0, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 
 function solid(width: number, height: number, [r, g, b, a]: Rgba): Buffer {
-  return encodePng(width, height, new Uint8Array(width * height * 4).map((_, i) => [r, g, b, a][i % 4]!));
+  return encodePng(width, height, new Uint8Array(width * height * 4).map((_, i) => [r, g, b, a][i % 4] ?? 0));
 }
 
 /** A mono 8-bit WAV of silence. */

@@ -8,6 +8,7 @@ import { startServer, type RunningServer } from "../../server/GameServer.js";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { bundleScript } from "../../tools/bundle.js";
 import { launchChromium, openPage, pauseClock, runClockUntil } from "./harness.js";
+import { defined } from "../defined.js";
 
 const ENTRY = fileURLToPath(new URL("./fixtures/net.ts", import.meta.url));
 const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="net.js"></script></body></html>';
@@ -55,7 +56,7 @@ describe("the connection in Chromium", () => {
       ["SocketOnConnected 1", "OnNetConnected"],
       20,
     ]);
-    const conn = standIn.connections[0]!;
+    const conn = defined(standIn.connections[0], "the connection");
     const ping = conn.next((f) => f.kind === "ping");
     await page.clock.runFor(3100);
     expect((await ping).seed).toBe(21);

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build } from "../../tools/build.js";
 import type { StartupProbe } from "./fixtures/startupProbe.js";
 import { type BrowserSession, type OpenedPage, startSession } from "./harness.js";
+import { defined } from "../defined.js";
 
 // The whole start from the stand-in: stage set-up, loading screen, the 36 module steps, the login screen.
 
@@ -89,7 +90,7 @@ describe("the start in headless Chromium", () => {
     expect(post!.path).toMatch(/^\/api\/apm\/[0-9a-f]{17}$/);
     expect(post!.contentType).toBeNull();
     expect(post!.body).toMatch(/^server_id=0&uid=0&did=&device=web&device_name=&game_version=1\.2\.11\.01&os=&os_version=&Mno=&Nm=&channel=&geo=&log_time=\d+&&code=1000&&code_msg=/);
-    expect(post!.body.split("&&code_msg=")[1]).toMatch(/Error: second # last\r\n/);
+    expect(defined(post!.body.split("&&code_msg=")[1], "code_msg")).toMatch(/Error: second # last\r\n/);
     expect(await opened.page.evaluate(() => globalThis.startupProbe!.errorViews())).toBe(1);
   });
 });

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build, type BuildResult } from "../../tools/build.js";
 import { placeholderPng } from "../../tools/placeholderArt.js";
 import { versionedName } from "../../tools/versioning.js";
+import { defined } from "../defined.js";
 
 const ENTRY = fileURLToPath(new URL("fixtures/entry.ts", import.meta.url));
 
@@ -58,16 +59,17 @@ describe("build", () => {
   it("zips the bundled code as the one entry of code.zip, class-field semantics kept", async () => {
     const entries = unzipSync(await out("code.zip"));
     expect(Object.keys(entries)).toEqual(["code.js"]);
-    expect(strFromU8(entries["code.js"])).toBe((await out("code.js")).toString("utf8"));
+    const code = strFromU8(defined(entries["code.js"], "code.js in code.zip"));
+    expect(code).toBe((await out("code.js")).toString("utf8"));
     const context: Record<string, unknown> = {};
-    runInNewContext(strFromU8(entries["code.js"]), context);
+    runInNewContext(code, context);
     expect(context["fixtureRan"]).toBe("built");
   });
 
   it("packs exactly ui.json, mapping layout paths to the parsed layouts", async () => {
     const entries = unzipSync(await out("ui.zip"));
     expect(Object.keys(entries)).toEqual(["ui.json"]);
-    expect(JSON.parse(strFromU8(entries["ui.json"]))).toEqual(LAYOUTS);
+    expect(JSON.parse(strFromU8(defined(entries["ui.json"], "ui.json in ui.zip")))).toEqual(LAYOUTS);
   });
 
   it("copies res/ and maps every resource and ui.zip to a versioned copy of it", async () => {
@@ -78,7 +80,7 @@ describe("build", () => {
     for (const path of paths) {
       const plain = await out(path);
       expect(manifest[path]).toBe(versionedName(path, plain));
-      expect(await out(manifest[path])).toEqual(plain);
+      expect(await out(defined(manifest[path], `versioned ${path}`))).toEqual(plain);
     }
   });
 
@@ -110,7 +112,7 @@ describe("build", () => {
     };
     const zip = new Uint8Array(await out("code.zip"));
     expect(Buffer.from(reader.sha256(zip)).toString("hex")).toBe(result.codeDigest);
-    expect(reader.strFromU8(reader.unzipSync(zip)["code.js"])).toBe((await out("code.js")).toString("utf8"));
+    expect(reader.strFromU8(defined(reader.unzipSync(zip)["code.js"], "code.js in code.zip"))).toBe((await out("code.js")).toString("utf8"));
   });
 
   it("gives the same archives and names for the same input", async () => {

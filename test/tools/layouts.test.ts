@@ -5,6 +5,7 @@ import { CATALOGUE } from "../../src/ui/catalogue";
 import { plainLayout } from "../../tools/layoutGenerator";
 import { checkLayouts, expandManifest, readManifest, type DeclaredLayout, type LayoutManifest } from "../../tools/layoutManifest";
 import { declaredLayouts, packLayouts, readLayouts } from "../../tools/uiLayouts";
+import { defined } from "../defined";
 
 const DATA = fileURLToPath(new URL("../../data", import.meta.url));
 
@@ -102,7 +103,7 @@ describe("the layout check", () => {
       "@widgets": { Check: [{ path: "Bg", type: "Image" }, { path: "Txt", type: "Text" }] },
       "Fx/A": { nodes: [{ path: "Check", type: "Box", widget: "Check" }], templates: [{ name: "Fab", nodes: [{ path: "Txt", type: "Text", widget: "Check" }] }] },
     });
-    expect(manifest["Fx/A"]!.nodes!.map((n) => n.path)).toEqual(["Check", "Check/Bg", "Check/Txt"]);
+    expect(defined(manifest["Fx/A"], "the Fx/A entry").nodes!.map((n) => n.path)).toEqual(["Check", "Check/Bg", "Check/Txt"]);
     expect(checkLayouts({ "Fx/A": a, "Fx/B": b }, manifest, decls, View.engineKindNames)).toEqual([
       "Fx/A: Check/Bg: no node named Bg",
       "Fx/A: Check/Txt: no node named Txt",

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { placeholderPng } from "../../tools/placeholderArt.js";
 import { decodePng } from "./decodePng.js";
+import { defined } from "../defined.js";
 
-const alphaAt = (png: { width: number; rgba: Uint8Array }, x: number, y: number): number => png.rgba[(y * png.width + x) * 4 + 3];
+const alphaAt = (png: { width: number; rgba: Uint8Array }, x: number, y: number): number =>
+  defined(png.rgba[(y * png.width + x) * 4 + 3], `pixel ${x}, ${y}`);
 
 describe("placeholderPng", () => {
   it("is a 64 x 64 PNG by default", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { clipAtlases, placeholderFiles, skinsOf } from "../../tools/placeholderRes.js";
 import { decodePng } from "./decodePng.js";
+import { defined } from "../defined.js";
 
 describe("stand-in art for preload entries", () => {
   const skins = skinsOf([
@@ -18,7 +19,8 @@ describe("stand-in art for preload entries", () => {
     const frames = (JSON.parse(files.get("res/atlas/Common.atlas") as string) as { frames: Record<string, { x: number; w: number }> }).frames;
     expect(Object.keys(frames)).toEqual(["btn.png"]);
     const page = decodePng(files.get("res/atlas/Common.png") as Uint8Array);
-    expect(frames["btn.png"]!.x + frames["btn.png"]!.w).toBeLessThanOrEqual(page.width);
+    const btn = defined(frames["btn.png"], "the btn.png frame");
+    expect(btn.x + btn.w).toBeLessThanOrEqual(page.width);
     expect(JSON.parse(files.get("res/atlas/Empty.atlas") as string)).toEqual({ frames: {} });
   });
 

@@ -1,4 +1,5 @@
 import type { AudioBackend, FileFetcher } from "../../core/ports";
+import { reportError } from "../../core/errors";
 
 /** What the page's Web Audio gives this backend; a test page may stand in for it. */
 type Context = Pick<AudioContext, "state" | "resume" | "decodeAudioData" | "createBufferSource" | "createGain" | "destination">;
@@ -41,10 +42,12 @@ export class PageAudio implements AudioBackend {
 
   playSound(url: string, loops: number, volume: number): void {
     if (this.ctx.state !== "running") return;
-    void this.buffer(url).then((buffer) => {
-      if (!buffer) return;
-      this.start(buffer, this.gainAt(volume), loops);
-    });
+    this.buffer(url)
+      .then((buffer) => {
+        if (!buffer) return;
+        this.start(buffer, this.gainAt(volume), loops);
+      })
+      .catch(reportError);
   }
 
   playMusic(url: string, loops: number, volume: number): void {
@@ -52,10 +55,12 @@ export class PageAudio implements AudioBackend {
     const gain = this.gainAt(volume);
     const voice: MusicVoice = { url, gain, source: null };
     this.music = voice;
-    void this.buffer(url).then((buffer) => {
-      // A newer music may have replaced this one while it decoded.
-      if (buffer && this.music === voice) voice.source = this.start(buffer, gain, loops, voice);
-    });
+    this.buffer(url)
+      .then((buffer) => {
+        // A newer music may have replaced this one while it decoded.
+        if (buffer && this.music === voice) voice.source = this.start(buffer, gain, loops, voice);
+      })
+      .catch(reportError);
   }
 
   stopMusic(): void {

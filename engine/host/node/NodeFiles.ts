@@ -21,7 +21,7 @@ export class NodeFiles implements FileFetcher {
   }
 
   private async readLocal(url: string): Promise<Uint8Array> {
-    const path = normalize(decodeURIComponent(url.split("?")[0]!)).replace(/^(\.\.[/\\])+/, "");
+    const path = normalize(decodeURIComponent(url.split("?")[0] ?? "")).replace(/^(\.\.[/\\])+/, "");
     return new Uint8Array(await readFile(join(this.root, path)));
   }
 }

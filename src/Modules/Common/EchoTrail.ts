@@ -85,9 +85,8 @@ export class EchoTrail extends Sprite {
     const pos = this.posBuffer;
     const rot = this.rotationBuffer;
     this.echoNums = ageLives(this.stateBuffer, this.echoNums, this.fadeDelta, (from, to) => {
-      pos[2 * to] = pos[2 * from]!;
-      pos[2 * to + 1] = pos[2 * from + 1]!;
-      rot[to] = rot[from]!;
+      pos.copyWithin(2 * to, 2 * from, 2 * from + 2);
+      rot.copyWithin(to, from, from + 1);
     });
     if (this.isDraw) this.addEcho();
     else if (this.echoNums === 0) {
@@ -102,6 +101,7 @@ export class EchoTrail extends Sprite {
     if (!host) return;
     const n = this.echoNums;
     if (n > 0) {
+      // The buffer holds every counted echo, hence the `!`s.
       const dx = host.x - this.posBuffer[2 * (n - 1)]!;
       const dy = host.y - this.posBuffer[2 * (n - 1) + 1]!;
       if (dx * dx + dy * dy < this.minSquare) return;
@@ -126,6 +126,7 @@ export class EchoTrail extends Sprite {
       Debug.logWarn("Trailer Texture is null, please pass a correct url by setSkin method!");
       return;
     }
+    // The buffers and matrices hold every counted echo, hence the `!`s.
     for (let i = 0; i < this.echoNums - 1; i++) {
       const s = this.scaleBuffer[i]!;
       const r = this.rotationBuffer[i]!;

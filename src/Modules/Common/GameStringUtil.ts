@@ -161,7 +161,7 @@ export class GameStringUtil {
   static ToChinaString(n: number): string {
     const k = numeralOf(n);
     if (k === 11) return "十一";
-    return k <= 10 ? CommonEnum.num2Str[k]! : "";
+    return CommonEnum.num2Str[k] ?? "";
   }
 
   static ToRomanString(n: number): string {
@@ -214,7 +214,7 @@ export class GameStringUtil {
         out += "<br/>";
         continue;
       }
-      const body = m[2]!;
+      const body = m[2] ?? "";
       const first = body.indexOf("&");
       if (first < 0) {
         out += GameStringUtil.GetColorString(body, "#" + m[1], size);
@@ -254,7 +254,7 @@ export class GameStringUtil {
     held?: number,
   ): string {
     if (!cost || cost.length < 3) return "";
-    const [, itemId, need] = cost as readonly [number, number, number];
+    const [, itemId = 0, need = 0] = cost;
     const have = held ?? getInstance(PackageManager).GetPackGoodsNumByTypeId(itemId);
     return (
       GameStringUtil.GetColorString(have, have >= need ? enoughColor : lackColor, size) +
@@ -264,7 +264,7 @@ export class GameStringUtil {
 
   /** Escapes the five markup characters in one pass (an existing entity is escaped again). */
   static HtmlStrDecode(text: string | number | null | undefined): string {
-    return text === null || text === undefined ? "" : String(text).replace(/[<>'"&]/g, (ch) => ENTITIES[ch]!);
+    return text === null || text === undefined ? "" : String(text).replace(/[<>'"&]/g, (ch) => ENTITIES[ch] ?? ch);
   }
 
   static ReplaceAll(text: string | null | undefined, search: string, replacement: string): string {

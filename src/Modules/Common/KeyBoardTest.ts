@@ -95,7 +95,8 @@ export class KeyBoardTest {
     if (e.keyCode === ALT) KeyBoardTest.ctrl = true;
     if (!e.altKey) return;
     const key = String.fromCharCode(e.keyCode);
-    if (Object.hasOwn(SHORTCUTS, key)) SHORTCUTS[key]!();
+    const shortcut = Object.hasOwn(SHORTCUTS, key) ? SHORTCUTS[key] : undefined;
+    shortcut?.();
   }
 
   static onkeyup(e: KeyEventData): void {

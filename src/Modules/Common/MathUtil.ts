@@ -25,7 +25,8 @@ const SECTORS: readonly (readonly [from: number, to: number, dir: EnumActionDir]
 ];
 
 /** Rectangle edges as corner pairs, corners numbered top-left, top-right, bottom-right, bottom-left. */
-const RECT_EDGES: readonly (readonly [number, number])[] = [
+type Corner = 0 | 1 | 2 | 3;
+const RECT_EDGES: readonly (readonly [Corner, Corner])[] = [
   [0, 1],
   [1, 2],
   [2, 3],
@@ -133,9 +134,13 @@ export class MathUtil {
     p.x = 0;
     p.y = 0;
     for (let r = 0; r <= n; r++) {
-      const w = coefficients[r]! * Math.pow(1 - t, n - r) * Math.pow(t, r);
-      p.x += w * points[r]!.x;
-      p.y += w * points[r]!.y;
+      const point = points[r];
+      const coefficient = coefficients[r];
+      // A short coefficient list leaves its points out rather than making the curve NaN.
+      if (point === undefined || coefficient === undefined) continue;
+      const w = coefficient * Math.pow(1 - t, n - r) * Math.pow(t, r);
+      p.x += w * point.x;
+      p.y += w * point.y;
     }
     return p;
   }
@@ -143,7 +148,11 @@ export class MathUtil {
   /** Length of the polyline through the points. */
   static getPointsAllDistance(points: readonly PointLike[]): number {
     let sum = 0;
-    for (let i = 1; i < points.length; i++) sum += Math.hypot(points[i]!.x - points[i - 1]!.x, points[i]!.y - points[i - 1]!.y);
+    let last: PointLike | undefined;
+    for (const point of points) {
+      if (last) sum += Math.hypot(point.x - last.x, point.y - last.y);
+      last = point;
+    }
     return sum;
   }
 
@@ -197,14 +206,14 @@ export class MathUtil {
     if (!MathUtil.CheckRectCross(bounds, rect)) return false;
     const right = rect.x + rect.width;
     const bottom = rect.y + rect.height;
-    const corners: readonly PointLike[] = [
+    const corners: readonly [PointLike, PointLike, PointLike, PointLike] = [
       { x: rect.x, y: rect.y },
       { x: right, y: rect.y },
       { x: right, y: bottom },
       { x: rect.x, y: bottom },
     ];
     return RECT_EDGES.some(([i, j]) =>
-      MathUtil.CheckLineCross(x1, y1, x2, y2, corners[i]!.x, corners[i]!.y, corners[j]!.x, corners[j]!.y),
+      MathUtil.CheckLineCross(x1, y1, x2, y2, corners[i].x, corners[i].y, corners[j].x, corners[j].y),
     );
   }
 
@@ -237,6 +246,7 @@ export function RandomCountInRange(n: number, k: number): number[] {
   const count = Math.min(Math.max(0, Math.floor(k)), indices.length);
   for (let i = 0; i < count; i++) {
     const j = i + Math.floor(Math.random() * (indices.length - i));
+    // i and j are below the length, hence the `!`s.
     [indices[i], indices[j]] = [indices[j]!, indices[i]!];
   }
   return indices.slice(0, count);

@@ -143,7 +143,9 @@ export class ScaleList extends Panel {
     const last = first + placed.length - 1;
     if (first !== this.cells.first || last !== this.cells.last) this.cells.rebind(first, last);
     this.cells.used.forEach((cell, k) => {
-      const { at, scale } = placed[k]!;
+      const place = placed[k];
+      if (!place) return;
+      const { at, scale } = place;
       cell.scale(scale, scale);
       this.box.setChildIndex(cell, k);
       if (this.isVertical) cell.y = at;

@@ -170,8 +170,7 @@ export class TextureTrail extends Sprite {
     this.graphics.clear();
     const points = this._pathPoints;
     this._pathPointNums = ageLives(this._pointsStates, this._pathPointNums, this._fadeDelta, (from, to) => {
-      points[2 * to] = points[2 * from]!;
-      points[2 * to + 1] = points[2 * from + 1]!;
+      points.copyWithin(2 * to, 2 * from, 2 * from + 2);
     });
     if (this._isDraw) this.addPoint();
     else if (this._pathPointNums === 0) {
@@ -188,6 +187,7 @@ export class TextureTrail extends Sprite {
     const n = this._pathPointNums;
     if (!host || n >= this._maxPathPoints) return;
     if (n > 0) {
+      // The buffer holds every counted point, hence the `!`s.
       const dx = host.x - this._pathPoints[2 * (n - 1)]!;
       const dy = host.y - this._pathPoints[2 * (n - 1) + 1]!;
       if (dx * dx + dy * dy < this._segSquare) return;
@@ -203,6 +203,7 @@ export class TextureTrail extends Sprite {
   private subdivide(): void {
     const p = this._pathPoints;
     let v = 0;
+    // The buffer holds every counted point, hence the `!`s.
     for (let i = 0; i + 1 < this._pathPointNums; i++) {
       const x = p[2 * i]!;
       const y = p[2 * i + 1]!;
@@ -233,6 +234,7 @@ export class TextureTrail extends Sprite {
     const v = this._vertexBuffer;
     const d = this._drawBuffer;
     const V = this._vertexNums;
+    // reserve() made room for every vertex, hence the `!`s.
     for (let t = 0; t < V - 1; t++) {
       const w = 2 + ((this._stroke - 2) * t) / V;
       const half = Math.floor(w / 2);
@@ -259,6 +261,7 @@ export class TextureTrail extends Sprite {
     if (!tex) return;
     while (this.matrices.length < V) this.matrices.push(new Matrix());
     const d = this._drawBuffer;
+    // reserve() made room for every vertex and the loop above for every matrix, hence the `!`s.
     for (let i = 0; i < V - 1; i++) {
       const r = INTERVAL * i;
       const m = this.matrices[i]!;

@@ -9,7 +9,7 @@ export const TRAIL_FADE_DELTA = 1 / 30;
 export function ageLives(lives: Float64Array, count: number, delta: number, move: (from: number, to: number) => void): number {
   let kept = 0;
   for (let i = 0; i < count; i++) {
-    const life = lives[i]! - delta;
+    const life = (lives[i] ?? 0) - delta;
     if (!(life > 0)) continue;
     if (kept !== i) move(i, kept);
     lives[kept++] = life;

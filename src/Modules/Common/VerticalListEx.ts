@@ -26,8 +26,8 @@ export class VerticalListEx extends Panel {
     create: () => new this._itemCreator!(this.box.addChild(View.createComp(this.itemRender ?? { type: "Box" }))),
     setVisible: (row, visible) => row.setVisible(visible),
     bind: (row, index) => {
-      row.setPos(0, this.tops[index]!);
-      this._renderHandler?.runWith([row, this._array![index]]);
+      row.setPos(0, this.tops[index] ?? 0);
+      this._renderHandler?.runWith([row, this._array?.[index]]);
     },
   });
 
@@ -106,8 +106,7 @@ export class VerticalListEx extends Panel {
   }
 
   private lastTopAtMost(y: number): number {
-    let found = -1;
-    for (let i = 0; i < this.tops.length && this.tops[i]! <= y; i++) found = i;
-    return found;
+    const below = this.tops.findIndex((top) => !(top <= y));
+    return below < 0 ? this.tops.length - 1 : below - 1;
   }
 }

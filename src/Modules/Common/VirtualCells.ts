@@ -53,8 +53,11 @@ export class VirtualCells<C> {
 
   /** The first cached cell, made and cached hidden when the cache is empty: the one that measures rows. */
   probe(): C {
-    if (this.cache.length === 0) this.store(this.hooks.create());
-    return this.cache[0]!;
+    const cached = this.cache[0];
+    if (cached !== undefined) return cached;
+    const cell = this.hooks.create();
+    this.store(cell);
+    return cell;
   }
 
   /** Every cell made, used first. */

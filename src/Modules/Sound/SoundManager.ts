@@ -240,8 +240,8 @@ export class SoundManager extends BaseManager {
   /** Stops the host effects whose file address contains the text; they go back to the pool. */
   DestroyInnerAudio(text: string): void {
     for (let i = this.wxPlaying.length - 1; i >= 0; i--) {
-      const record = this.wxPlaying[i]!;
-      if (!record.wxInnerAudio.src.includes(text)) continue;
+      const record = this.wxPlaying[i];
+      if (!record?.wxInnerAudio.src.includes(text)) continue;
       record.wxInnerAudio.stop();
       this.wxPlaying.splice(i, 1);
       this.wxPool.push(record);
@@ -273,8 +273,8 @@ export class SoundManager extends BaseManager {
   private pickOtherPath(row: MusicRow): string {
     const paths = row.otherPaths;
     if (!paths || paths.length === 0) return "";
-    const [first, second] = RandomCountInRange(paths.length, 2).map((i) => paths[i]!);
-    return first === this.chosenPath && second !== undefined ? second : first!;
+    const [first = "", second] = RandomCountInRange(paths.length, 2).map((i) => paths[i]);
+    return first === this.chosenPath && second !== undefined ? second : first;
   }
 
   /** Fades the music volume to a target over the fade duration, from `start` (set at once) or from where it is. */
@@ -310,7 +310,10 @@ export class SoundManager extends BaseManager {
   private loopStep(): void {
     const t = now();
     for (let i = this.wxPlaying.length - 1; i >= 0; i--) {
-      if (this.wxPlaying[i]!.endTime < t) this.wxPool.push(this.wxPlaying.splice(i, 1)[0]!);
+      const record = this.wxPlaying[i];
+      if (!record || !(record.endTime < t)) continue;
+      this.wxPlaying.splice(i, 1);
+      this.wxPool.push(record);
     }
     if (this.musicEndTime > 0 && t >= this.musicEndTime) {
       this.musicEndTime = 0;

@@ -100,7 +100,8 @@ export class AwardsView extends ui.TipAlert.AwardsTipUI {
 
   /** The layout's cells are item cells. */
   private OnRender(cell: CommonItem, index: number): void {
-    const award = this.awardList.array[index] as Award;
+    const award = this.awardList.array[index] as Award | undefined;
+    if (!award) return;
     cell.setDataByTypeId(award.id, award.count, false, award.type === GoodsType.Prop);
   }
 

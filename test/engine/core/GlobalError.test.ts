@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalError, reportError } from "../../../engine";
 import { createTestEngine } from "../../../engine/testing/TestKit";
+import { defined } from "../../defined";
 
 afterEach(() => {
   GlobalError.enabled = false;
@@ -30,8 +31,9 @@ describe("the page's global error hook", () => {
     t.advance(1);
     reportError(new TypeError("typed"));
     expect(seen[0]).toEqual(["plain", ""]);
-    expect(seen[1]![0]).toBe("TypeError: typed");
-    expect(seen[1]![1]).toMatch(/^TypeError: typed\n/);
+    const [text, stack] = defined(seen[1], "the second report");
+    expect(text).toBe("TypeError: typed");
+    expect(stack).toMatch(/^TypeError: typed\n/);
   });
 
   it("without a listener, and when the listener fails, the failure goes to the console", () => {

@@ -4,6 +4,7 @@ import { WebSocketServer, type WebSocket } from "ws";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Socket } from "../../../engine";
 import { createTestEngine, type TestEngine } from "../../../engine/testing/TestKit";
+import { defined } from "../../defined";
 
 let t: TestEngine;
 let wss: WebSocketServer;
@@ -62,8 +63,8 @@ describe("Socket over a real WebSocket", () => {
     t.advance(0);
     expect(events).toEqual(["open true 1"]);
     await until(() => peers.length === 1);
-    peers[0]!.send(Uint8Array.of(1, 2, 255));
-    peers[0]!.send("hi");
+    defined(peers[0], "the peer").send(Uint8Array.of(1, 2, 255));
+    defined(peers[0], "the peer").send("hi");
     await until(() => events.length === 3);
     expect(events).toEqual(["open true 1", "bytes 1,2,255", "text hi"]);
   });
@@ -72,7 +73,7 @@ describe("Socket over a real WebSocket", () => {
     socket.connectByUrl(`ws://127.0.0.1:${port()}`);
     await until(() => socket.connected && peers.length === 1);
     const got: number[][] = [];
-    peers[0]!.on("message", (data: Buffer) => got.push([...data]));
+    defined(peers[0], "the peer").on("message", (data: Buffer) => got.push([...data]));
     const bytes = Uint8Array.of(9, 8, 7);
     socket.send(bytes);
     bytes[0] = 0;
@@ -118,7 +119,7 @@ describe("Socket over a real WebSocket", () => {
     socket.connectByUrl(`127.0.0.1:${port()}`);
     await until(() => socket.connected && peers.length === 1);
     socket.offAll();
-    peers[0]!.close();
+    defined(peers[0], "the peer").close();
     await until(() => !socket.connected || socket.readyState === 3);
     expect(events).toEqual(["open true 1"]);
   });

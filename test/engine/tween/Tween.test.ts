@@ -47,6 +47,16 @@ describe("Tween", () => {
     expect([s.alpha, c.log.length]).toEqual([0.25, 2]);
   });
 
+  it("a field the target loses during the delay lands on its end value, not NaN", () => {
+    const t = createTestEngine();
+    const target: { x?: number } = { x: 0 };
+    Tween.to(target, { x: 10 }, 100, null, null, 50);
+    delete target.x;
+    t.advance(50);
+    t.advance(100);
+    expect(target.x).toBe(10);
+  });
+
   it("from sets the given values at once and tweens back to the current ones", () => {
     const t = createTestEngine();
     const s = new Sprite().pos(10, 0);

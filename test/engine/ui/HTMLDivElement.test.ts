@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { HTMLDivElement, Image } from "../../../engine";
 import { createTestEngine } from "../../../engine/testing/TestKit";
+import { defined } from "../../defined";
 
 describe("HTMLDivElement", () => {
   it("reads font and span styles, nesting, br and entities into styled runs", () => {
@@ -49,9 +50,9 @@ describe("HTMLDivElement", () => {
     html.innerHTML = "a<img src='res/icon/gold.png' width='40' height='30'></img>b<img src='Common/token.png'/>";
     const pieces = html.layout().pieces;
     expect(pieces.map((p) => [p.image ?? p.text, p.x > 0, p.width])).toEqual([
-      ["a", false, pieces[0]!.width],
+      ["a", false, defined(pieces[0], "piece a").width],
       ["res/icon/gold.png", true, 40],
-      ["b", true, pieces[2]!.width],
+      ["b", true, defined(pieces[2], "piece b").width],
       ["Common/token.png", true, 20],
     ]);
     const images = html.children.filter((c): c is Image => c instanceof Image);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Button, Handler, Tab, TextInput, View } from "../../../engine";
 import { createTestEngine } from "../../../engine/testing/TestKit";
 import { placeholderPng } from "../../../tools/placeholderArt";
+import { defined } from "../../defined";
 
 describe("Tab and Button", () => {
   it("a tab selects the item clicked among its buttons named item0, item1, ...", () => {
@@ -66,14 +67,14 @@ describe("Tab and Button", () => {
     ]);
     tab.labelList = ["a", "b", "c"];
     await t.flushAll();
-    tab.items[0]!.width = 60;
+    defined(tab.items[0], "the first item").width = 60;
     expect(tab.items.map((b) => b.x)).toEqual([0, 70, 180]);
   });
 
   it("leaves buttons a layout placed where they are when one resizes", () => {
     createTestEngine();
     const tab = View.createComp({ type: "Tab", child: [{ type: "Button", props: { name: "item0", x: 40, width: 100 } }, { type: "Button", props: { name: "item1", x: 300, width: 100 } }] }) as Tab;
-    tab.items[0]!.width = 50;
+    defined(tab.items[0], "the first item").width = 50;
     expect(tab.items.map((b) => b.x)).toEqual([40, 300]);
   });
 });

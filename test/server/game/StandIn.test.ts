@@ -6,6 +6,7 @@ import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { freshClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
+import { defined } from "../../defined";
 
 let c: NetClient;
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
@@ -46,7 +47,7 @@ describe("the stand-in's login road", () => {
     getInstance(LoginModel).CreateRoleTos("老板", 1, 2, "");
     await until(c.t, () => answers.length === 3, "two answers");
     expect(names()).toEqual(["m_client_login_toc true", "m_client_create_role_toc true", "m_client_enter_game_toc true"]);
-    expect(answers[2]!["role_base"]).toMatchObject({ role_name: "老板", account_name: "bob", sex: 1, hero_id: 2, level: 1 });
+    expect(defined(answers[2], "the third answer")["role_base"]).toMatchObject({ role_name: "老板", account_name: "bob", sex: 1, hero_id: 2, level: 1 });
   });
 
   it.each([
@@ -66,7 +67,7 @@ describe("the stand-in's login road", () => {
     const other = standIn.accounts.create("bob", "鲍勃", 1, 1, 1, 0);
     await loggedIn("ann");
     expect(answers[0]).toMatchObject({ has_role: true, last_role: mine.role_id });
-    expect((answers[0]!["roles"] as AnyProto[]).map((r) => r["role_name"])).toEqual(["安妮"]);
+    expect((defined(answers[0], "the first answer")["roles"] as AnyProto[]).map((r) => r["role_name"])).toEqual(["安妮"]);
     getInstance(LoginModel).ClientSelectTos(other.role_id);
     await until(c.t, () => answers.length === 2, "the refusal");
     expect(answers[1]).toMatchObject({ succ: false, reason: { id: RefusalText.noSuchRole } });

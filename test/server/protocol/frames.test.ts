@@ -10,6 +10,7 @@ import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { recordingCodec, type Recorded } from "../../src/Modules/Net/Proto/codecKit";
 import { answerDecls, instanceOf, requestDecls } from "../../src/Modules/Net/Proto/protoArbitraries";
+import { defined } from "../../defined";
 
 let codec: CProto;
 let rec: Recorded;
@@ -81,7 +82,7 @@ describe("client frames read by the stand-in", () => {
 
   it.each([
     ["the wrong seed", (f: Uint8Array) => f, 2, "checksum"],
-    ["a changed body byte", (f: Uint8Array) => (f[3]! ^= 1, f), 1, "checksum"],
+    ["a changed body byte", (f: Uint8Array) => ((f[3] = defined(f[3], "body byte 3") ^ 1), f), 1, "checksum"],
     ["a wrong length field", (f: Uint8Array) => f.slice(0, -1), 1, "length field"],
     ["a frame under 5 bytes", (f: Uint8Array) => f.slice(0, 4), 1, "frame of 4 bytes"],
   ])("drops a frame with %s and logs it", (_, damage, seed, why) => {

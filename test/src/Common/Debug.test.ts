@@ -3,6 +3,7 @@ import { Stats } from "../../../engine";
 import { createTestEngine, type TestEngine } from "../../../engine/testing/TestKit";
 import { Debug } from "../../../src/Common/Debug";
 import { LogView } from "../../../src/Modules/Login/View/LogView";
+import { defined } from "../../defined";
 
 let t: TestEngine;
 let raised: string[];
@@ -39,7 +40,7 @@ describe("Debug.Log", () => {
     Debug.Log("second");
     expect(raised).toHaveLength(2);
     expect(LogView.log).toBe(raised[0] + "\n" + raised[1] + "\n");
-    expect(t.console.lines[0]!.values).toEqual([raised[0], extra, 2]);
+    expect(defined(t.console.lines[0], "the first console line").values).toEqual([raised[0], extra, 2]);
     expect(printedWhenRaised).toEqual([0, 1]);
   });
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Box, List, Sprite, type LayoutNode } from "../../../engine";
 import { createTestEngine } from "../../../engine/testing/TestKit";
 import { BaseItemRender } from "../../../src/Core/BaseItemRender";
+import { defined } from "../../defined";
 
 const log: string[] = [];
 
@@ -47,20 +48,20 @@ describe("BaseItemRender", () => {
     const l = list(["a", "b"]);
     l.array = ["c", "d"];
     expect(log).toEqual(["made item0", "item0 0=a", "made item1", "item1 1=b", "item0 0=c", "item1 1=d"]);
-    const cell = l.cells[0]! as Sprite & Record<string, unknown>;
+    const cell = defined(l.cells[0], "the first cell") as Sprite & Record<string, unknown>;
     expect(cell[BaseItemRender.renderScriptPro]).toBeInstanceOf(Row);
     expect((cell[BaseItemRender.renderScriptPro] as Row).renderScript).toBe(cell[BaseItemRender.renderScriptPro]);
   });
 
   it("gives a cell without a release step one that reaches its render, fixed for good", () => {
-    const cell = list(["a"]).cells[0]!;
+    const cell = defined(list(["a"]).cells[0], "the first cell");
     expect(() => Object.assign(cell, { onDispose: () => log.push("replaced") })).toThrow(TypeError);
     cell.onDispose!();
     expect(log.slice(-1)).toEqual(["dispose item0"]);
   });
 
   it("leaves a cell's own release step, so its render's is not called", () => {
-    list(["a"], OwnCell).cells[0]!.onDispose!();
+    defined(list(["a"], OwnCell).cells[0], "the first cell").onDispose!();
     expect(log.slice(-1)).toEqual(["own dispose"]);
   });
 

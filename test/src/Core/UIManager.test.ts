@@ -9,6 +9,7 @@ import { Global } from "../../../src/Modules/Common/Global";
 import { LoadingTip } from "../../../src/Modules/TipAlert/LoadingTip";
 import { PanelMainUI } from "../../../src/Modules/MainUI/PanelMainUI";
 import { A, B, C, City, addAtlas, freshClient, fx, log } from "./fixtures";
+import { defined } from "../../defined";
 
 class ShortLived extends A {
   override cachTime = 0;
@@ -86,7 +87,7 @@ describe("UIManager view stack", () => {
     log.length = 0;
     m.closeView(m.curView!, false);
     expect(log).toEqual(["B onHide"]);
-    expect([m.curView, m.openViewList[0]!.visible]).toEqual([null, false]);
+    expect([m.curView, defined(m.openViewList[0], "the first open view").visible]).toEqual([null, false]);
   });
 
   it("a view with cache time 0 closed as the shown view is disposed, deepest node first, before closeView returns", () => {
@@ -136,7 +137,7 @@ describe("UIManager view stack", () => {
     freshClient();
     const m = manager();
     for (const cls of [ShortLived, B, ShortLived]) m.openView(cls, null, false);
-    m.cachOpenViewDic.get(m.openViewList[1]!.className)!.UiCachTime = 0;
+    m.cachOpenViewDic.get(defined(m.openViewList[1], "the second open view").className)!.UiCachTime = 0;
     log.length = 0;
     m.closeAllOpenViews();
     expect(log.filter((l) => l.endsWith(" onDispose")).sort()).toEqual(["B onDispose", "ShortLived onDispose"]);
@@ -167,7 +168,7 @@ describe("UIManager pop-ups", () => {
     expect(names(m.popViewList)).toEqual(["A", "B", "A"]);
     expect(m.popViewList.map((v) => v.parent)).toEqual([LayerManager.UIPop, LayerManager.UIPop, LayerManager.UIMessage]);
     log.length = 0;
-    m.closeView(m.popViewList[1]!);
+    m.closeView(defined(m.popViewList[1], "the second pop-up"));
     expect(log).toEqual(["B onHide", "Probe onDispose deep", "Probe onDispose top", "B onDispose"]);
     log.length = 0;
     m.closeAllPopViews();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { View, type LayoutNode } from "../../../engine";
 import { ViewUtil } from "../../../src/Core/ViewUtil";
+import { defined } from "../../defined";
 
 describe("ViewUtil", () => {
   const tree: LayoutNode = {
@@ -21,7 +22,7 @@ describe("ViewUtil", () => {
   it("looks in a declaration's embedded layout, else in the layout map under its layout name", () => {
     View.uiMap = { "Fx/Tree": tree };
     expect(ViewUtil.GetCompByName({ uiView: tree, UiPath: "Fx/Other" }, "group")).toBe(tree.child![0]);
-    expect(ViewUtil.GetCompByName({ UiPath: "Fx/Tree" }, "item")).toBe(tree.child![0]!.child![0]);
+    expect(ViewUtil.GetCompByName({ UiPath: "Fx/Tree" }, "item")).toBe(defined(tree.child?.[0], "the tree's first child").child?.[0]);
     expect(ViewUtil.GetCompByName({ UiPath: "Fx/Missing" }, "group")).toBeNull();
     expect(ViewUtil.GetCompByName({}, "group")).toBeNull();
   });

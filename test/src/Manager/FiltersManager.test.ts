@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ColorFilter, GlowFilter } from "../../../engine";
 import { FiltersManager } from "../../../src/Manager/FiltersManager";
+import { defined } from "../../defined";
 
 /** The colour matrix applied to one pixel [r, g, b, a]. */
 function apply(filter: ColorFilter, px: readonly number[]): number[] {
-  return [0, 1, 2, 3].map((row) => px.reduce((sum, v, i) => sum + v * filter.matrix[row * 5 + i]!, filter.matrix[row * 5 + 4]!));
+  const at = (k: number): number => defined(filter.matrix[k], `matrix entry ${k}`);
+  return [0, 1, 2, 3].map((row) => px.reduce((sum, v, i) => sum + v * at(row * 5 + i), at(row * 5 + 4)));
 }
 
 describe("FiltersManager", () => {
@@ -18,7 +20,7 @@ describe("FiltersManager", () => {
     ["WhiteColorFilter", [0.1, 0.2, 0.3, 0.4], [1, 1, 1, 1]],
   ])("%s maps %j to %j", (name, px, out) => {
     const filter = f[name] as ColorFilter;
-    apply(filter, px).forEach((v, i) => expect(v).toBeCloseTo(out[i]!, 6));
+    apply(filter, px).forEach((v, i) => expect(v).toBeCloseTo(defined(out[i], `channel ${i}`), 6));
   });
 
   it.each<[keyof FiltersManager, string, number]>([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CATALOGUE } from "../../../src/ui/catalogue";
 import { ui } from "../../../src/ui/ui";
+import { defined } from "../../defined";
 
 type Row = (typeof CATALOGUE)[number];
 const pathLoaded = CATALOGUE.filter((r): r is Extract<Row, { layout: string }> => "layout" in r);
@@ -64,7 +65,7 @@ describe("the screen catalogue", () => {
   });
 
   it("makes one distinct class per row under ui.<folder>.<name>, named as the row", () => {
-    const classes = CATALOGUE.map((r) => (ui as Record<string, Record<string, Function>>)[r.folder]![r.name]!);
+    const classes = CATALOGUE.map((r) => defined((ui as Record<string, Record<string, Function>>)[r.folder]?.[r.name], `${r.folder}.${r.name}`));
     expect(new Set(classes).size).toBe(358);
     expect(classes.map((c) => c.name)).toEqual(CATALOGUE.map((r) => r.name));
     expect([ui.Login.Panel_LoinUI.UiPath, ui.HuntTreasur.Panel_HuntTreasureUI.UiPath, ui.MIssion.Panel_MissionUI.UiPath]).toEqual([

@@ -17,6 +17,7 @@ import { declareScreens } from "../../../src/ui/declareScreens";
 import { ui } from "../../../src/ui/ui";
 import { packLayouts } from "../../../tools/uiLayouts";
 import { addAtlas, freshClient, png } from "../Core/fixtures";
+import { defined } from "../../defined";
 
 const DATA = fileURLToPath(new URL("../../../data", import.meta.url));
 
@@ -155,7 +156,7 @@ describe("the catalogue's declarations", () => {
     // The common tip's layout is hand-made; the equipment one is generated, its layout name the first text.
     const tip = new ui.Common.MsgUI_TipUI();
     expect([tip.findChild("TxtTitle") instanceof Text, (new ui.Equipment.MsgUI_TipUI().getChildAt(0) as Text).text]).toEqual([true, "Equipment/MsgUI_Tip"]);
-    expect(tip.numChildren).toBe(layouts["Common/MsgUI_Tip"]!.child!.length);
+    expect(tip.numChildren).toBe(defined(layouts["Common/MsgUI_Tip"], "the tip layout").child?.length);
   });
 
   it("an item-cell node inside the award pop-up is the cell declaration, built from its own layout, its list not loaded", async () => {
@@ -173,7 +174,7 @@ describe("the catalogue's declarations", () => {
     expect(cell).toBeInstanceOf(ui.Package.CommonItemUI);
     expect([cell.width, cell.lab_num]).toEqual([130, expect.any(Text)]);
     expect(getInstance(Loader).group2Url.get(ObjectUtil.getClsName(ui.Package.CommonItemUI))).toBeUndefined();
-    const files = t.files.requested.map((u) => u.split("?")[0]!).filter((u) => u.startsWith("res/") && !u.endsWith("Common.png"));
+    const files = t.files.requested.map((u) => u.split("?")[0] ?? u).filter((u) => u.startsWith("res/") && !u.endsWith("Common.png"));
     expect(files).toEqual([...ui.TipAlert.AwardsTipUI.UiRes]);
   });
 
@@ -232,17 +233,17 @@ describe("the catalogue's declarations", () => {
     const draw = new ui.Card.CardDrawItemUI();
     expect([draw.width, draw.numChildren, draw.findChild("ImgRedPoint")?.constructor.name]).toEqual([140, 2, "Image"]);
     const halo = nodes(new ui.Card.EffectHaloUI());
-    expect([halo.name, halo.anchorX, halo["img2"]!.skewY, halo["img4"]!.skewX]).toEqual(["EffectHalo", 0.5, 180, 180]);
+    expect([halo.name, halo.anchorX, defined(halo["img2"], "img2").skewY, defined(halo["img4"], "img4").skewX]).toEqual(["EffectHalo", 0.5, 180, 180]);
     const stage = nodes(new ui.PVE.StageItemUI());
-    expect([stage.findChild("TextName"), (stage["textName"] as Text).stroke, stage["starBox"]!.numChildren]).toEqual([stage["textName"], 4, 3]);
+    expect([stage.findChild("TextName"), (stage["textName"] as Text).stroke, defined(stage["starBox"], "starBox").numChildren]).toEqual([stage["textName"], 4, 3]);
     const sweep = nodes(new ui.PVE.SweepItemUI());
-    expect([sweep["imgBg1"]!.height, (sweep["awardList"] as List).repeatX, (sweep["awardList"] as List).itemRender]).toEqual([
+    expect([defined(sweep["imgBg1"], "imgBg1").height, (sweep["awardList"] as List).repeatX, (sweep["awardList"] as List).itemRender]).toEqual([
       211,
       4,
       expect.objectContaining({ props: expect.objectContaining({ name: "render", width: 91 }) }),
     ]);
     const rank = nodes(new ui.Rank.RankActivityItemUI());
-    expect([rank["text"]!.constructor.name, (rank["text"] as HTMLDivElement).innerHTML, (rank["awardList"] as List).itemRender]).toEqual([
+    expect([defined(rank["text"], "text").constructor.name, (rank["text"] as HTMLDivElement).innerHTML, (rank["awardList"] as List).itemRender]).toEqual([
       "HTMLDivElement",
       "1231",
       null,
@@ -259,7 +260,7 @@ describe("the catalogue's declarations", () => {
   it("every used declaration builds from the packed layouts without a warning or an error", () => {
     const t = withLayouts();
     const built = CATALOGUE.filter((r) => "layout" in r && r.users.length > 0).map((r) => {
-      const cls = (ui as unknown as Record<string, Record<string, new () => BaseView>>)[r.folder]![r.name]!;
+      const cls = defined((ui as unknown as Record<string, Record<string, new () => BaseView>>)[r.folder]?.[r.name], `${r.folder}.${r.name}`);
       return new cls().numChildren;
     });
     expect(built.every((n) => n > 0)).toBe(true);

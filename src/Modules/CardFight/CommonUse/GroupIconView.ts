@@ -47,14 +47,14 @@ export class GroupIconView<D = unknown> extends CommonViewObj {
   }
 
   UpdateIconShow(): void {
-    for (let i = 0; i < this._maxCount && i < this._iconItems.length; i++) this._iconItems[i]!.SetData(this._iconDatas[i]);
+    this._iconItems.slice(0, Math.max(0, this._maxCount)).forEach((item, i) => item.SetData(this._iconDatas[i]));
   }
 
   /** Only when both the data list and the slots reach past i. */
   UpdateIndexItem(i: number, data: D): void {
     if (!Number.isInteger(i) || i < 0 || i >= this._iconDatas.length || i >= this._iconItems.length) return;
     this._iconDatas = this._iconDatas.map((d, k) => (k === i ? data : d));
-    this._iconItems[i]!.SetData(data);
+    this._iconItems[i]?.SetData(data);
   }
 
   private addSlot(node: Sprite): void {

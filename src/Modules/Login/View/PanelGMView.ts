@@ -163,7 +163,8 @@ export class PanelGMView extends ui.Login.Panel_GMUI {
   static excute(text: string): void {
     if (!text || !PanelGMView.canRun()) return;
     const { word, arg } = PanelGMView.parse(text);
-    if (Object.hasOwn(COMMANDS, word)) COMMANDS[word]!(arg);
+    const command = Object.hasOwn(COMMANDS, word) ? COMMANDS[word] : undefined;
+    if (command) command(arg);
     else if (!LATER.includes(word)) cmd(text);
   }
 

@@ -10,7 +10,7 @@ import { LoginManager } from "../LoginManager";
 /** "host:port" with a port of more than one character. */
 function usableBackup(address: string | undefined): address is string {
   const parts = (address ?? "").split(":");
-  return parts.length === 2 && parts[1]!.length > 1;
+  return parts.length === 2 && (parts[1] ?? "").length > 1;
 }
 
 /** The login screen; for now its connecting and cover, which the login road and the return to login use. */

@@ -70,6 +70,7 @@ export class CProto implements CompoundCodec {
   }
 
   get_mask(index: number): number {
+    // The table holds 128 bytes, hence the `!`.
     return this.maskTable()[index & 127]!;
   }
 
@@ -107,6 +108,7 @@ export class CProto implements CompoundCodec {
     const bytes = work.bytes;
     const mask = this.maskTable();
     let sum = seed;
+    // bytes holds head, body and trailer; the table holds 128 bytes: hence the `!`s.
     for (let k = 0; k < size; k++) {
       const plain = bytes[CProto.PackHeadSize + k]!;
       sum += plain;
@@ -133,6 +135,7 @@ export class CProto implements CompoundCodec {
       // Four bytes at a time: a bytewise subtraction that lets no borrow cross into the next byte.
       const words = new Uint32Array(bytes.buffer, bytes.byteOffset, n >> 2);
       const maskWords = (this.maskWords ??= new Uint32Array(mask.buffer));
+      // Both views hold what w and k reach (the mask 32 words, 128 bytes), hence the `!`s.
       for (let w = 0; w < words.length; w++) {
         const x = words[w]!;
         const m = maskWords[w & 31]!;

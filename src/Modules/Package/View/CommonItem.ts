@@ -24,9 +24,9 @@ const STAR_TABLES: ReadonlyMap<number, string> = new Map([
 
 /** Type, id and count of an award array: [type, id, count], or [id, count] with the id as type. */
 function readArray(array: readonly number[]): [type: number, id: number, count: number] {
-  const type = array[0] ?? 0;
-  if (array.length === 2) return [type, array[0]!, array[1]!];
-  if (array.length === 3) return [type, array[1]!, array[2]!];
+  const [type = 0, second = 0, third = 0] = array;
+  if (array.length === 2) return [type, type, second];
+  if (array.length === 3) return [type, second, third];
   return [type, 0, 0];
 }
 

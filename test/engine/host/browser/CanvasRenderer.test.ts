@@ -11,6 +11,7 @@ import { Stats } from "../../../../engine/debug/Stats";
 import { CanvasRenderer } from "../../../../engine/host/browser/CanvasRenderer";
 import { RecordingContext } from "./RecordingContext";
 import { Matrix } from "../../../../engine/math/Matrix";
+import { defined } from "../../../defined";
 
 const IDENTITY = [1, 0, 0, 1, 0, 0];
 
@@ -62,11 +63,11 @@ describe("CanvasRenderer fitting", () => {
     const { ctx, stage, frame } = setup({ width: 360, height: 640, ratio: 1 });
     stage.scaleMode = "showall";
     frame();
-    expect(ctx.of("rect")[0]!.transform).toEqual([0.5, 0, 0, 0.5, 0, 0]);
+    expect(defined(ctx.of("rect")[0], "the rect").transform).toEqual([0.5, 0, 0, 0.5, 0, 0]);
     ctx.window = { width: 1440, height: 2560, ratio: 1.5 };
     frame();
     expect(ctx.backing).toEqual([2160, 3840]);
-    expect(ctx.of("rect")[0]!.transform).toEqual([3, 0, 0, 3, 0, 0]);
+    expect(defined(ctx.of("rect")[0], "the rect").transform).toEqual([3, 0, 0, 3, 0, 0]);
   });
 });
 
@@ -102,7 +103,7 @@ describe("CanvasRenderer tree", () => {
     s.rotation = 90;
     s.texture = picture(20, 20);
     frame();
-    const t = ctx.of("drawImage")[0]!.transform.map((v) => Math.round(v * 1e9) / 1e9 + 0);
+    const t = defined(ctx.of("drawImage")[0], "the drawImage").transform.map((v) => Math.round(v * 1e9) / 1e9 + 0);
     expect(t).toEqual([0, 1, -1, 0, 100, 90]);
   });
 
@@ -309,7 +310,7 @@ describe("CanvasRenderer colour filters", () => {
     const [surface] = surfaces;
     expect(surface!.backing).toEqual([30, 20]);
     expect(surface!.of("drawImage").map((c) => c.args.slice(1))).toEqual([[0, 0, 4, 4, 0, 0, 30, 20]]);
-    const put = surface!.of("putImageData")[0]!.args[0] as ImageData;
+    const put = defined(surface!.of("putImageData")[0], "the putImageData").args[0] as ImageData;
     expect([...put.data.slice(0, 4), put.data.length]).toEqual([79, 79, 79, 255, 30 * 20 * 4]);
     expect(ctx.of("drawImage")).toMatchObject([{ args: [surface, 0, 0], transform: [1, 0, 0, 1, 10, 20] }]);
   });
@@ -339,7 +340,7 @@ describe("CanvasRenderer colour filters", () => {
       expect(surfaces).toHaveLength(4 + i);
     });
     expect(surfaces.at(-3)!.of("fillText")).toMatchObject([{ args: ["b", 0, expect.any(Number)], fillStyle: "#ff0000" }]);
-    expect(surfaces.at(-1)!.of("drawImage")[0]!.args.slice(1, 5)).toEqual([0, 60, 40, 30]);
+    expect(defined(surfaces.at(-1)?.of("drawImage")[0], "the last surface's drawImage").args.slice(1, 5)).toEqual([0, 60, 40, 30]);
   });
 
   it.each([
@@ -449,6 +450,6 @@ describe("CanvasRenderer graphics and masks", () => {
     expect(ctx.of("rect").at(-1)).toMatchObject({ args: [0, 0, 71.5, 20], transform: [1, 0, 0, 1, 10, 10] });
     expect(ctx.of("fillRect").some((c) => c.fillStyle === "#ffffff")).toBe(false);
     const clipAt = ctx.calls.lastIndexOf(ctx.of("clip").at(-1)!);
-    expect(ctx.calls.indexOf(ctx.of("drawImage")[0]!)).toBeGreaterThan(clipAt);
+    expect(ctx.calls.indexOf(defined(ctx.of("drawImage")[0], "the drawImage"))).toBeGreaterThan(clipAt);
   });
 });

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { PageAudio } from "../../../../engine/host/browser/PageAudio";
 import { MemoryFiles } from "../../../../engine/testing/TestKit";
+import { defined } from "../../../defined";
 
 /**
  * A Web Audio context that starts suspended, as browsers keep it until a user gesture;
@@ -59,6 +60,22 @@ function setup(): { audio: PageAudio; ctx: FakeContext; files: MemoryFiles; fire
 }
 
 describe("PageAudio", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("a source that fails to start is reported, for an effect and for a music", async () => {
+    const { audio, ctx, fire } = setup();
+    fire("pointerdown");
+    const failure = new Error("context closed");
+    vi.spyOn(ctx, "createBufferSource").mockImplementation(() => {
+      throw failure;
+    });
+    const reported = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    audio.playSound("fx.mp3", 1, 1);
+    audio.playMusic("a.mp3", 0, 1);
+    await settle();
+    expect(reported.mock.calls).toEqual([[failure], [failure]]);
+  });
+
   it("before the first gesture drops effects and queues the music on the suspended context; the gesture resumes it", async () => {
     const { audio, ctx, fire } = setup();
     expect(() => audio.playSound("fx.mp3", 1, 1)).not.toThrow();
@@ -79,10 +96,10 @@ describe("PageAudio", () => {
     await settle();
     expect(ctx.started).toEqual([{ url: "b.mp3!", loop: false, stopped: false }]);
     audio.setMusicVolume(0.7);
-    expect(ctx.gains.at(-1)!.value).toBe(0.7);
+    expect(defined(ctx.gains.at(-1), "the last gain").value).toBe(0.7);
     expect([audio.duration("b.mp3"), audio.duration("none.mp3")]).toEqual([6, null]);
     audio.stopMusic();
-    expect(ctx.started[0]!.stopped).toBe(true);
+    expect(defined(ctx.started[0], "the first source").stopped).toBe(true);
   });
 
   it("a file the loader handed over knows its duration before it plays and is not fetched again", async () => {

@@ -123,7 +123,7 @@ export class RecordingContext implements Canvas2D, RenderTarget {
 
   getImageData(sx: number, sy: number, sw: number, sh: number): ImageData {
     this.record("getImageData", [sx, sy, sw, sh]);
-    const data = new Uint8ClampedArray(sw * sh * 4).map((_, i) => this.pixel[i % 4]!);
+    const data = new Uint8ClampedArray(sw * sh * 4).map((_, i) => this.pixel[i % 4] ?? 0);
     return { data, width: sw, height: sh, colorSpace: "srgb" } as ImageData;
   }
   putImageData(...args: unknown[]): void {

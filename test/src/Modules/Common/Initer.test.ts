@@ -17,6 +17,7 @@ import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { RetrieveModel } from "../../../../src/Modules/Vip/RetrieveModel";
 import { loadArchive, packTables } from "../Config/configKit";
 import { freshClient, until, type NetClient } from "../Net/netKit";
+import { defined } from "../../../defined";
 
 let server: RunningServer;
 let c: NetClient;
@@ -96,7 +97,7 @@ describe("the global error handler", () => {
       "server_id=0&uid=0&did=&device=web&device_name=&game_version=1.0.0101&os=&os_version=&Mno=&Nm=&channel=&geo=" +
         "&log_time=1700000000123&&code=1000&&code_msg=Error: 坏了 \"a','b\" # c\r\nat f (http://h/x#y.ts?v=1:1)",
     ]);
-    expect(server.apmPosts[0]!.path).toBe("/api/apm/5f3a9c0d2e7b41a68");
+    expect(defined(server.apmPosts[0], "the first report").path).toBe("/api/apm/5f3a9c0d2e7b41a68");
     expect(errorViews()).toEqual([]);
   });
 
@@ -258,7 +259,7 @@ describe("module creation", () => {
       if (!cls || !op) continue;
       if (Object.hasOwn(cls, op)) statics.add(name);
       const owner = (statics.has(name) ? cls : cls.prototype) as Record<string, () => void>;
-      const real = owner[op]!;
+      const real = defined(owner[op], `${name}.${op}`);
       vi.spyOn(owner, op).mockImplementation(function (this: unknown) {
         at(called, name + "." + op);
         real.call(this);
@@ -267,7 +268,7 @@ describe("module creation", () => {
     const managersBefore = BaseManager.constructed.length;
     vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
     initer.InitModules();
-    const ran = MODULE_TABLE.map(([name], i) => [statics.has(name) ? name : made[i]![0], called[i]!.join() || null]);
+    const ran = MODULE_TABLE.map(([name], i) => [statics.has(name) ? name : defined(made[i], `made ${name}`)[0], defined(called[i], `calls of ${name}`).join() || null]);
     expect(ran).toEqual(MODULE_TABLE.map(([name, op]) => [name, op && name + "." + op]));
     expect(Initer.initStep).toBe(STEPS_DONE);
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
@@ -291,7 +292,7 @@ describe("module creation", () => {
     });
     initer.InitModules();
     const [body] = await posts(1);
-    expect(body!.split("&&code_msg=")[1]).toMatch(/^Error: step five\r\n Initer\.initStep5\r\n/);
+    expect(defined(body, "the report").split("&&code_msg=")[1]).toMatch(/^Error: step five\r\n Initer\.initStep5\r\n/);
     expect([hasInstance(RetrieveModel), Initer.initStep]).toEqual([true, STEPS_DONE]);
   });
 

@@ -16,6 +16,7 @@ import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
 import { ServerDebugView } from "../../../../src/Modules/ServerDebug/ServerDebugView";
 import { connectTo, freshClient, startStandIn, until, type NetClient } from "../Net/netKit";
+import { defined } from "../../../defined";
 
 let c: NetClient;
 const HOSTS = ["IsWeiXin", "IsNative", "IsOppoQuickGame", "IsByteDance", "IsKelvoH5"] as const;
@@ -90,7 +91,7 @@ describe("shortcuts", () => {
     const lines = c.t.console.texts("warn").map((l) => l.replace(/^\([^)]*\)/, ""));
     expect(lines).toHaveLength(4);
     expect(lines[0]).toMatch(/^本地时间戳=1699989200000,  服务器时间戳=\d+,  delta=-?\d+$/);
-    expect(lines[3]!.replace("本地  偏移后:   h=", "")).toBe(lines[1]!.replace("服务器:   h=", ""));
+    expect(defined(lines[3], "the local line").replace("本地  偏移后:   h=", "")).toBe(defined(lines[1], "the server line").replace("服务器:   h=", ""));
   });
 
   it("Alt+E logs every later click on the stage with the paths of the stage and the node clicked, once however often pressed", () => {

@@ -175,6 +175,11 @@ describe("curves", () => {
     expect([out.x, out.y]).toEqual([0, 0]);
   });
 
+  it("leaves out the points a short coefficient list does not reach, instead of giving NaN", () => {
+    const p = M.BezierCurveWtihComArgs([p0, p1, p2], 0.5, [1, 2]);
+    expect([p.x, p.y]).toEqual([5, 10]);
+  });
+
   it("measures a polyline", () => {
     expect([M.getPointsAllDistance([p0, { x: 3, y: 4 }, { x: 3, y: 10 }]), M.getPointsAllDistance([p0])]).toEqual([11, 0]);
   });

@@ -6,6 +6,7 @@ import { EchoTrail } from "../../../../src/Modules/Common/EchoTrail";
 import { ParticleTrail } from "../../../../src/Modules/Common/ParticleTrail";
 import { TextureTrail } from "../../../../src/Modules/Common/TextureTrail";
 import { placeholderPng } from "../../../../tools/placeholderArt";
+import { defined } from "../../../defined";
 
 const BULLET = "res/Image/bullet.png";
 const SETTING = { textureName: "spark.png", duration: 9, speed: 0, maxParticles: 500 };
@@ -85,7 +86,8 @@ describe("EchoTrail", () => {
     frames(trail, 1);
     frames(trail, 12);
     // Twelve steps of 1/30 leave a sliver above 0.
-    expect([trail.echoNums, trail.stateBuffer[0]! > 0, trail.stateBuffer[0]! < 1e-15]).toEqual([1, true, true]);
+    const life = defined(trail.stateBuffer[0], "the first life");
+    expect([trail.echoNums, life > 0, life < 1e-15]).toEqual([1, true, true]);
     frames(trail, 1);
     expect([trail.echoNums, trail.stateBuffer[0]]).toEqual([1, 0.4]);
   });
@@ -151,10 +153,11 @@ describe("TextureTrail", () => {
     path([0, 0], [0, 10]);
     const quads = commands(trail);
     expect(quads).toHaveLength(9);
-    expect([quads[0]!.height, quads[5]!.height]).toEqual([2, 11]);
-    expect([quads[0]!.alpha, quads[6]!.alpha]).toEqual([0.5, 0.8]);
+    const quad = (i: number): (typeof quads)[number] => defined(quads[i], `quad ${i}`);
+    expect([quad(0).height, quad(5).height]).toEqual([2, 11]);
+    expect([quad(0).alpha, quad(6).alpha]).toEqual([0.5, 0.8]);
     // Heading down (angle π/2): the corner lies half the width to the +x side, turned a quarter.
-    expect([quads[5]!.matrix!.tx, quads[5]!.matrix!.ty, quads[5]!.matrix!.b]).toEqual([5, 5, 1]);
+    expect([quad(5).matrix!.tx, quad(5).matrix!.ty, quad(5).matrix!.b]).toEqual([5, 5, 1]);
     expect(trail._drawBuffer[5 * 5 + 4]).toBeCloseTo(Math.PI / 2);
   });
 
@@ -185,7 +188,7 @@ describe("TextureTrail", () => {
     path([0, 0], [800, 0]);
     expect(trail._vertexNums).toBe(800);
     expect(commands(trail)).toHaveLength(799);
-    expect(commands(trail)[0]!.texture.missing).toBe(true);
+    expect(defined(commands(trail)[0], "the first draw").texture.missing).toBe(true);
   });
 
   it("with particle settings emits one particle at each new path point", async () => {

@@ -6,6 +6,7 @@ import { UIManager } from "../../../../src/Core/UIManager";
 import { ErrorView } from "../../../../src/Modules/Login/View/ErrorView";
 import { LogView } from "../../../../src/Modules/Login/View/LogView";
 import { freshClient, type NetClient } from "../Net/netKit";
+import { defined } from "../../../defined";
 
 let c: NetClient;
 
@@ -26,9 +27,9 @@ async function openLog(): Promise<LogView> {
 /** Presses the text at y, moves through the ys, releases. */
 function drag(text: TextArea, ys: readonly number[]): void {
   const at = (type: string, stageY: number): void => void text.event(type, { type, stageY } as PointerEventData);
-  at("mousedown", ys[0]!);
+  at("mousedown", defined(ys[0], "the first y"));
   for (const y of ys.slice(1)) at("mousemove", y);
-  at("mouseup", ys[ys.length - 1]!);
+  at("mouseup", defined(ys.at(-1), "the last y"));
 }
 
 describe("the log window", () => {

@@ -24,6 +24,7 @@ import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { InputWindow } from "../../../../src/Modules/TipAlert/InputWindow";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { connectTo, freshClient, startStandIn, until, type NetClient } from "../Net/netKit";
+import { defined } from "../../../defined";
 
 let c: NetClient;
 let sent: string[];
@@ -310,7 +311,7 @@ describe("the console's screen", () => {
       const view = new PanelGMView();
       view.onInit();
       c.t.advance(1);
-      const cell = view.list_gm.cells[0]!;
+      const cell = defined(view.list_gm.cells[0], "the first cell");
       const label = cell.getChildByName("lb_gmTip") as unknown as { text: string };
       expect(label.text).toBe("gold \u2192 coin:2,100");
       cell.getChildByName("btn_gmExcu")!.event("click");

@@ -5,6 +5,7 @@ import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginVie
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { freshClient } from "../Net/netKit";
+import { defined } from "../../../defined";
 
 beforeEach(async () => {
   await freshClient();
@@ -39,7 +40,7 @@ describe("PanelLoginView.StartLogin", () => {
     const send = vi.spyOn(NetManager.Instance, "SendTos");
     getInstance(LoginManager).curUserName = "ann";
     new PanelLoginView().StartLogin();
-    expect([connect.mock.calls.length, send.mock.calls[0]![0].constructor.name]).toEqual([0, "m_client_login_tos"]);
+    expect([connect.mock.calls.length, defined(send.mock.calls[0], "the first send")[0].constructor.name]).toEqual([0, "m_client_login_tos"]);
   });
 
   it("a failed socket lifts the cover, and without any reconnecting tells 服务器连接失败", () => {

@@ -4,6 +4,7 @@ import { createTestEngine, type TestEngine } from "../../../../engine/testing/Te
 import { type RunningServer, startServer } from "../../../../server/GameServer";
 import { Http, type HttpResult } from "../../../../src/Modules/Net/Http";
 import { until } from "./netKit";
+import { defined } from "../../../defined";
 
 let server: RunningServer;
 let t: TestEngine;
@@ -26,7 +27,7 @@ async function result(start: (http: Http, done: (r: HttpResult) => void) => void
   const got: HttpResult[] = [];
   start(new Http(), (r) => got.push(r));
   await until(t, () => got.length > 0, "the callback");
-  return got[0]!;
+  return defined(got[0], "the callback's result");
 }
 
 describe("Http against the stand-in", () => {

@@ -16,6 +16,7 @@ import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { alertText, freshClient, pressAlert, pump, startStandIn, until, type NetClient } from "./netKit";
+import { defined } from "../../../defined";
 
 let c: NetClient;
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
@@ -158,7 +159,7 @@ describe("the return to login after a lost heartbeat", () => {
     const order: string[] = [];
     const screens = getInstance(UIManager);
     const spy = (name: string, target: object, method: string): void => {
-      const original = (target as Record<string, (...a: unknown[]) => unknown>)[method]!;
+      const original = defined((target as Record<string, (...a: unknown[]) => unknown>)[method], method);
       vi.spyOn(target as Record<string, (...a: unknown[]) => unknown>, method).mockImplementation(function (this: unknown, ...args: unknown[]) {
         order.push(name);
         return original.apply(this, args);

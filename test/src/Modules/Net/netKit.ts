@@ -96,13 +96,13 @@ export async function until(t: TestEngine, done: () => boolean, what = "the cond
 /** Steps frames until the promise settles, and gives its value. */
 export async function pump<T>(t: TestEngine, promise: Promise<T>, what = "the promise"): Promise<T> {
   let settled = false;
-  let value!: T;
-  void promise.then((v) => {
+  const mark = (): void => {
     settled = true;
-    value = v;
-  });
+  };
+  promise.then(mark, mark);
   await until(t, () => settled, what);
-  return value;
+  // Settled by now: gives its value or throws its error.
+  return promise;
 }
 
 /** The text on the alert window while one shows, else null. */

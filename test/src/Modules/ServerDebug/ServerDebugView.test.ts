@@ -5,6 +5,7 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { ParamRow } from "../../../../src/Modules/ServerDebug/ServerDebugParamItem";
 import { ServerDebugView } from "../../../../src/Modules/ServerDebug/ServerDebugView";
 import { connectTo, freshClient, startStandIn, until, type NetClient } from "../Net/netKit";
+import { defined } from "../../../defined";
 
 let c: NetClient;
 
@@ -28,7 +29,7 @@ function openDebugger(): ServerDebugView {
 /** Types into the field rows' inputs, in order, as a tester would. */
 function type(view: ServerDebugView, texts: readonly string[]): void {
   c.t.advance(1);
-  texts.forEach((text, i) => (view.paramList.cells[i]!.getChildByName("tValue") as unknown as { input(t: string): void }).input(text));
+  texts.forEach((text, i) => (defined(view.paramList.cells[i], `parameter cell ${i}`).getChildByName("tValue") as unknown as { input(t: string): void }).input(text));
 }
 
 describe("parseValue", () => {
@@ -77,7 +78,7 @@ describe("the request list", () => {
     const view = openDebugger();
     view.tSearch.input("m_equip_compound");
     c.t.advance(1);
-    view.list.cells[0]!.event("click", { type: "click" });
+    defined(view.list.cells[0], "the first cell").event("click", { type: "click" });
     c.t.advance(1);
     const cells = view.paramList.cells.slice(0, 2).map((cell) => {
       const key = cell.getChildByName("tKey") as unknown as { text: string };
@@ -132,7 +133,7 @@ describe("a hand-built request at the stand-in", () => {
     view.btnSend.event("click");
     (view.paramList.array[1] as ParamRow).value = "3";
     view.btnSend.event("click");
-    expect(send.mock.calls[0]![0]).toBe(send.mock.calls[1]![0]);
-    expect(send.mock.calls[1]![0]).toMatchObject({ meta_ids: [1], cfg_id: 3 });
+    expect(defined(send.mock.calls[0], "the first send")[0]).toBe(defined(send.mock.calls[1], "the second send")[0]);
+    expect(defined(send.mock.calls[1], "the second send")[0]).toMatchObject({ meta_ids: [1], cfg_id: 3 });
   });
 });

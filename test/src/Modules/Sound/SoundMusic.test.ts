@@ -10,6 +10,7 @@ import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import type { InnerAudioContext } from "../../../../src/Modules/Sound/WxInnerAudio";
 import { engineWithTables } from "../Config/configKit";
+import { defined } from "../../../defined";
 
 const ROTATION = ["res/Music/r0.mp3", "res/Music/r1.mp3", "res/Music/r2.mp3"];
 const MUSIC = [
@@ -140,7 +141,7 @@ describe("music on the web", () => {
     expect(started()).toEqual(["res/Music/r2.mp3", "res/Music/r0.mp3", "res/Music/r2.mp3", "res/Music/r0.mp3"]);
     expect(t.audio.musicStarts.every((m) => m.loops === 1)).toBe(true);
     // The first track plays for its file's duration, later ones for their entry; each switch fades 2000 ms first.
-    const gaps = startTimes.slice(1).map((s, i) => s - startTimes[i]!);
+    const gaps = startTimes.slice(1).map((s, i) => s - defined(startTimes[i], `start ${i}`));
     expect(gaps).toEqual([40000 + 2000, 60000 + 2000, 120000 + 2000]);
   });
 
@@ -286,7 +287,7 @@ describe("inner audio on the WeChat and OPPO hosts", () => {
     expect(made).toHaveLength(1);
     expect(made[0]).toMatchObject({ src: "res/Music/main.mp3", loop: true, volume: 1, plays: 2, seeks: [0, 0], srcWrites: 2 });
     sm.MusicMuted = true;
-    expect(made[0]!.stops).toBe(1);
+    expect(defined(made[0], "the first audio").stops).toBe(1);
     sm.MusicMuted = false;
     // Restarted from its beginning without a new address.
     expect(made[0]).toMatchObject({ src: "res/Music/main.mp3", plays: 3, seeks: [0, 0, 0], srcWrites: 2 });
@@ -298,7 +299,7 @@ describe("inner audio on the WeChat and OPPO hosts", () => {
     const made = installHost("wx");
     sm.PlaySound(104);
     sm.DestroyInnerAudio("win");
-    expect(made[0]!.stops).toBe(1);
+    expect(defined(made[0], "the first audio").stops).toBe(1);
     expect(sm.wxPlaying).toEqual([]);
     expect(sm.wxPool).toHaveLength(1);
   });
@@ -308,11 +309,11 @@ describe("inner audio on the WeChat and OPPO hosts", () => {
     const made = installHost("qg");
     sm.PlayMusic(1);
     SDKManager.wxIsOnShow = false;
-    made[0]!.canplay?.();
-    expect(made[0]!.stops).toBe(1);
+    defined(made[0], "the first audio").canplay?.();
+    expect(defined(made[0], "the first audio").stops).toBe(1);
     SDKManager.wxIsOnShow = true;
-    made[0]!.canplay?.();
-    expect(made[0]!.stops).toBe(1);
+    defined(made[0], "the first audio").canplay?.();
+    expect(defined(made[0], "the first audio").stops).toBe(1);
   });
 
   it("sound muted on WeChat takes the engine route, which is muted too", () => {

@@ -15,6 +15,7 @@ import { TabExComponet } from "../../../../../src/Modules/Common/View/TabExCompo
 import { CheckBtn } from "../../../../../src/Modules/Order/View/CheckBtn";
 import { loadArchive, packTables } from "../../Config/configKit";
 import { freshClient, type NetClient } from "../../Net/netKit";
+import { defined } from "../../../../defined";
 
 let c: NetClient;
 
@@ -211,7 +212,7 @@ describe("ComboList", () => {
     c.t.advance(0, 0);
     const closed = [combo._tipNode!.visible, stage.hasListener("click")];
     combo.OnClickComboList();
-    combo._itemScripts[1]!.OnClickItem();
+    defined(combo._itemScripts[1], "the second item").OnClickItem();
     expect([opened, listening, closed, picked, combo.SelectIndex, combo._tipNode!.visible]).toEqual([[true, false], true, [false, false], [10], 1, false]);
   });
 
@@ -249,7 +250,7 @@ describe("GoodAtViewBase and FightTagViewBase", () => {
     view.InitItem(badges("GoodAt"), "GoodAt", Badge);
     view.SetMapGoodAts([3, 1], [1, 0]);
     const slots = [1, 2, 3, 4].map((k) => view._goodAts[k] as Badge);
-    expect([slots.map((s) => [s.AttrType, s.has, s.matched]), slots[0]!._textGoodAt!.text, view.GetItemRootNode(9)]).toEqual([
+    expect([slots.map((s) => [s.AttrType, s.has, s.matched]), defined(slots[0], "the first slot")._textGoodAt!.text, view.GetItemRootNode(9)]).toEqual([
       [[1, true, false], [2, false, false], [3, true, true], [4, false, false]],
       "分析力",
       null,
@@ -262,7 +263,8 @@ describe("GoodAtViewBase and FightTagViewBase", () => {
     view.InitItem(badges("Tag"), "Tag", FightTagBase);
     view.SetMapTags([7, 99]);
     const tags = view._tags;
-    expect([view._tagCount, tags.map((t) => t._rootNode.visible), tags[0]!._textGoodAt!.text, (tags[0]!._imageGoodAt as Image).skin, tags[1]!._textGoodAt!.text]).toEqual([
+    const [first, second] = [defined(tags[0], "the first tag"), defined(tags[1], "the second tag")];
+    expect([view._tagCount, tags.map((t) => t._rootNode.visible), first._textGoodAt!.text, (first._imageGoodAt as Image).skin, second._textGoodAt!.text]).toEqual([
       4,
       [true, true, false, false],
       "稳重",

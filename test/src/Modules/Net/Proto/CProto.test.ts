@@ -5,6 +5,7 @@ import { CProto } from "../../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, ProtoMessage } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
 import { be, M, messageBody, poolBalanced, recordingCodec, serverFrame, type Recorded } from "./codecKit";
+import { defined } from "../../../../defined";
 
 let t: TestEngine;
 let codec: CProto;
@@ -59,7 +60,7 @@ describe("client frames", () => {
     plain.writeBytes(Uint8Array.from(body));
     const frame = Array.from(codec.WrapperBytes(plain, seed).bytes);
     expect(frame.slice(0, 2)).toEqual([0, body.length + 2]);
-    expect(frame[2]).toBe((body[0]! + M(seed)) & 0xff);
+    expect(frame[2]).toBe((defined(body[0], "the first body byte") + M(seed)) & 0xff);
     expect(frame.slice(-2)).toEqual(checksum);
     expect(Array.from(plain.bytes)).toEqual(body);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
+import { defined } from "../../../../defined";
 
 const ids = new ProtoId();
 
@@ -18,7 +19,7 @@ describe("ProtoId constants and walk", () => {
     const toc = walk.slice(357);
     expect(tos.every(([n]) => n.endsWith("_tos") && !n.includes("_toc"))).toBe(true);
     expect(toc.every(([n]) => n.endsWith("_toc") && !n.includes("_tos"))).toBe(true);
-    for (const part of [tos, toc]) for (let i = 1; i < part.length; i++) expect(part[i]![1]).toBeGreaterThan(part[i - 1]![1]);
+    for (const part of [tos, toc]) part.slice(1).forEach(([, id], i) => expect(id).toBeGreaterThan(defined(part[i], `entry ${i}`)[1]));
     expect(walk[0]).toEqual(["m_client_login_tos", 202]);
     expect(walk[357]).toEqual(["m_client_login_toc", 202]);
     const constants = ProtoId as unknown as Record<string, number>;

@@ -4,6 +4,7 @@ import { CProto } from "../../../../../src/Modules/Net/Proto/CProto";
 import { MASK_TABLE } from "../../../../../src/Modules/Net/Proto/MaskTable";
 import type { ProtoHooks } from "../../../../../src/Modules/Net/Proto/ProtoHooks";
 import type { AnyProto } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
+import { defined } from "../../../../defined";
 
 export interface Recorded {
   sent: { bytes: number[]; kind: number }[];
@@ -35,7 +36,7 @@ export function recordingCodec(): { codec: CProto; rec: Recorded } {
   return { codec, rec };
 }
 
-export const M = (k: number): number => MASK_TABLE[k % 128]!;
+export const M = (k: number): number => defined(MASK_TABLE[k % 128], `mask byte ${k}`);
 
 /** A server frame of a plain body: each byte masked with M[k], then a 2-byte trailer. */
 export function serverFrame(plain: readonly number[]): ByteBuffer {
