@@ -13,6 +13,8 @@ function portSetting(): number {
   return port;
 }
 
-const server = await startServer({ port: portSetting(), root: fileURLToPath(new URL("../dist", import.meta.url)), game: GAME_PORTS });
+// Play runs on the wall clock; tests step the stand-in's clock themselves.
+const game = { ...GAME_PORTS, wallTime: true };
+const server = await startServer({ port: portSetting(), root: fileURLToPath(new URL("../dist", import.meta.url)), game });
 console.log(server.url);
 console.log(`game server ${server.game?.mainAddress}, backup ${server.game?.backupAddress}`);

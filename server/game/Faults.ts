@@ -11,7 +11,7 @@ export interface Faults {
   connectAnswer: "right" | "wrongType" | "short";
   /** The reconnect answer cut short of its 5 body bytes. */
   shortReconnectAnswer: boolean;
-  /** The handshake answer waits until the test releases it. */
+  /** The handshake answer, and every frame behind it, waits until the test releases it. */
   holdHandshake: boolean;
   /** Reads every frame and sends nothing, not even a handshake answer. */
   silent: boolean;
