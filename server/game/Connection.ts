@@ -163,12 +163,13 @@ export class Connection {
     if (this.ws.readyState !== WebSocket.OPEN) return;
     this.heardFrom();
     this.framesIn++;
+    // The link fails as this frame comes in: the frame is taken, what answers it is lost.
+    if (this.faults.dropAfterFrames !== null && this.framesIn >= this.faults.dropAfterFrames) this.cut();
     if (!isBinary) {
       this.drop("a text frame");
     } else {
       this.onFrame(new Uint8Array(Buffer.isBuffer(data) ? data : Buffer.concat(data as Buffer[])));
     }
-    if (this.faults.dropAfterFrames !== null && this.framesIn >= this.faults.dropAfterFrames) this.cut();
   }
 
   private onFrame(bytes: Uint8Array): void {
