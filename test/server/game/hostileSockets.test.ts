@@ -18,7 +18,7 @@ afterEach(async () => {
   await standIn.close();
 });
 
-/** A client through the connect handshake, answering a ping with a pong. */
+/** A bare client through the connect handshake. */
 async function liveClient(): Promise<BareClient> {
   const client = await BareClient.open(standIn.mainAddress);
   await client.connect();
