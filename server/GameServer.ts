@@ -42,6 +42,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     server.once("error", fail);
     server.listen(options.port, HOST, () => {
       server.off("error", fail);
+      // A failure to take a connection must not end the process.
+      server.on("error", (err) => console.error("http server:", err));
       done();
     });
   });

@@ -72,7 +72,8 @@ export async function launch(options: LaunchOptions): Promise<RunningServer | nu
   }
   if (options.prepare && !(await options.prepare())) return null;
   try {
-    const server = await startServer({ port: options.port, root: options.root, game });
+    // Play runs on the wall clock; tests step the stand-in's clock themselves.
+    const server = await startServer({ port: options.port, root: options.root, game: { ...game, wallTime: true } });
     log(server.url);
     log(`game server ${server.game?.mainAddress}, backup ${server.game?.backupAddress}`);
     return server;

@@ -1,21 +1,26 @@
 import { randomBytes } from "node:crypto";
-import type { RawData, WebSocket } from "ws";
+import { WebSocket, type RawData } from "ws";
+import { keepLast } from "../keepLast.js";
 import { readClientFrame, type ClientFrame } from "../protocol/frameReader.js";
 import { connectAnswer, messageFrame, pongFrame, reconnectAnswer, serverFrame } from "../protocol/frameWriter.js";
 import type { Values } from "../protocol/fields.js";
 import { WireWriter } from "../protocol/WireWriter.js";
 import { rightFaults, type Faults } from "./Faults.js";
 import { Session } from "./Session.js";
+import type { ClockTimer, StandInClock } from "./StandInClock.js";
 
 /** What a connection needs of the stand-in around it. */
 export interface ConnectionHost {
   readonly sessions: Map<string, Session>;
   readonly startSeq: number;
+  readonly clock: StandInClock;
   /** The server clock in whole seconds. */
   now(): number;
   log(line: string): void;
   /** Runs the handler of a request accepted on the connection. */
   dispatch(conn: Connection, request: Extract<ClientFrame, { kind: "message" }>): void;
+  /** The connection has closed. */
+  left(conn: Connection): void;
 }
 
 /** A client frame the connection accepted, with the seed its checksum held under. */
@@ -30,22 +35,33 @@ interface Waiter {
 }
 
 const GUID_BYTES = 16;
+/** A socket that sends no whole frame for this long is closed: ten pings' time of a live client. */
+export const IDLE_MS = 30_000;
+/** Accepted frames kept for the tests that read them. */
+const RECEIVED_KEPT = 1000;
 
 /**
  * One client socket. Until a handshake binds it to a session it takes only the
  * connect and reconnect frames (seed 0); afterwards every ping and message must
- * carry the session's next number, and a frame that fails that check is dropped.
+ * carry the session's next number, and a frame that fails that check is dropped,
+ * unless it is a request the session handled already, sent again.
  */
 export class Connection {
   readonly faults: Faults;
   session: Session | null = null;
+  /** The last frames accepted, oldest first. */
   readonly received: Received[] = [];
   /** Frames that did not read under the expected seed, or came out of place. */
   dropped = 0;
+  /** Requests sent again that the session had handled already; they are not handled twice. */
+  resent = 0;
   private framesIn = 0;
   private heldPongs = 0;
-  private heldHandshake: Uint8Array | null = null;
+  /** While a handshake answer is held: it and every frame sent after it, in order. */
+  private held: Uint8Array[] | null = null;
   private waiters: Waiter[] = [];
+  private lastHeard: number;
+  private idle: ClockTimer;
   readonly closed: Promise<void>;
 
   constructor(
@@ -56,8 +72,22 @@ export class Connection {
     faults: Faults = rightFaults(),
   ) {
     this.faults = { ...faults };
+    this.lastHeard = host.clock.now();
+    this.idle = host.clock.after(IDLE_MS, () => this.checkIdle());
     ws.on("message", (data, isBinary) => this.onData(data, isBinary));
-    this.closed = new Promise((done) => ws.once("close", () => done()));
+    for (const control of ["ping", "pong"] as const) ws.on(control, () => this.heardFrom());
+    // A frame the library refuses ends this connection only.
+    ws.on("error", (err) => {
+      host.log(`${port} socket closed on a bad frame: ${err.message}`);
+      ws.terminate();
+    });
+    this.closed = new Promise((done) =>
+      ws.once("close", () => {
+        this.idle.cancel();
+        host.left(this);
+        done();
+      }),
+    );
   }
 
   /** The next frame accepted from now on that matches. */
@@ -73,12 +103,12 @@ export class Connection {
 
   /** Sends an answer or push on the session. */
   push(name: string, values: Values = {}): void {
-    this.send(messageFrame(name, values, this.nextMessageNo()));
+    this.sendMessage((no) => messageFrame(name, values, no));
   }
 
   /** Sends a message frame of a hand-made plain body (03, id, fields), e.g. an unknown id or a truncated one. */
   pushBody(plain: Uint8Array): void {
-    this.send(serverFrame(plain, this.nextMessageNo()));
+    this.sendMessage((no) => serverFrame(plain, no));
   }
 
   /** Sends bytes exactly as given. */
@@ -91,11 +121,11 @@ export class Connection {
     for (; this.heldPongs > 0; this.heldPongs--) this.send(pongFrame(this.host.now()));
   }
 
-  /** Sends the handshake answer held back. */
+  /** Sends the handshake answer held back, and the frames held behind it. */
   releaseHandshake(): void {
-    const answer = this.heldHandshake;
-    this.heldHandshake = null;
-    if (answer) this.send(answer);
+    const held = this.held ?? [];
+    this.held = null;
+    for (const frame of held) this.send(frame);
   }
 
   /** Drops the socket at once, as a failing network would. */
@@ -103,31 +133,66 @@ export class Connection {
     this.ws.terminate();
   }
 
-  private nextMessageNo(): number {
+  /** A message frame under the session's next number, kept by the session until the client has it. */
+  private sendMessage(build: (no: number) => Uint8Array): void {
     if (!this.session) throw new Error("no session on this connection yet");
-    return ++this.session.sentMessages;
+    this.send(this.session.nextMessage(build));
   }
 
   private send(bytes: Uint8Array): void {
-    if (!this.faults.silent) this.ws.send(bytes);
+    if (this.held) this.held.push(bytes);
+    else if (!this.faults.silent) this.ws.send(bytes);
+  }
+
+  private heardFrom(): void {
+    this.lastHeard = this.host.clock.now();
+  }
+
+  private checkIdle(): void {
+    const quiet = this.host.clock.now() - this.lastHeard;
+    if (quiet < IDLE_MS) {
+      this.idle = this.host.clock.after(IDLE_MS - quiet, () => this.checkIdle());
+      return;
+    }
+    this.host.log(`${this.port} socket closed after ${quiet} ms without a whole frame`);
+    this.cut();
   }
 
   private onData(data: RawData, isBinary: boolean): void {
+    // What the library still reads out of a cut socket is lost, as on a failed network.
+    if (this.ws.readyState !== WebSocket.OPEN) return;
+    this.heardFrom();
     this.framesIn++;
+    // The link fails as this frame comes in: the frame is taken, what answers it is lost.
+    if (this.faults.dropAfterFrames !== null && this.framesIn >= this.faults.dropAfterFrames) this.cut();
     if (!isBinary) {
       this.drop("a text frame");
     } else {
-      const bytes = new Uint8Array(Buffer.isBuffer(data) ? data : Buffer.concat(data as Buffer[]));
-      const seed = this.session ? this.session.lastRecv + 1 : 0;
-      const frame = readClientFrame(bytes, seed, (line) => this.host.log(line));
-      if (!frame) {
-        this.dropped++;
-      } else if (this.take(frame)) {
-        this.heard({ frame, seed });
-        if (frame.kind === "message") this.host.dispatch(this, frame);
+      this.onFrame(new Uint8Array(Buffer.isBuffer(data) ? data : Buffer.concat(data as Buffer[])));
+    }
+  }
+
+  private onFrame(bytes: Uint8Array): void {
+    const session = this.session;
+    const handledAs = session?.handledAs(bytes);
+    if (session && handledAs !== undefined) {
+      // Its answers went out when it was handled, and a reconnect sends again what the client missed.
+      this.resent++;
+      session.lastRecv = Math.max(session.lastRecv, handledAs);
+      this.host.log(`request ${handledAs} sent again: handled already, not handled twice`);
+      return;
+    }
+    const seed = session ? session.lastRecv + 1 : 0;
+    const frame = readClientFrame(bytes, seed, (line) => this.host.log(line));
+    if (!frame) {
+      this.dropped++;
+    } else if (this.take(frame)) {
+      this.heard({ frame, seed });
+      if (frame.kind === "message" && this.session) {
+        this.session.handledRequest(bytes, seed);
+        this.host.dispatch(this, frame);
       }
     }
-    if (this.faults.dropAfterFrames !== null && this.framesIn >= this.faults.dropAfterFrames) this.cut();
   }
 
   /** Applies an accepted frame; false when it came out of place and was dropped. */
@@ -135,7 +200,7 @@ export class Connection {
     if (frame.kind === "connect" || frame.kind === "reconnect") {
       if (this.session) return this.drop("a second handshake");
       if (frame.kind === "connect") this.connect();
-      else this.reconnect(frame.guid);
+      else this.reconnect(frame.guid, frame.received);
       return true;
     }
     if (!this.session) return this.drop(`a ${frame.kind} frame before the handshake`);
@@ -151,7 +216,7 @@ export class Connection {
   private connect(): void {
     const session = new Session(randomBytes(GUID_BYTES), this.host.startSeq);
     this.host.sessions.set(session.key, session);
-    this.session = session;
+    this.bind(session);
     const answer = {
       right: () => connectAnswer(session.guid, session.lastRecv),
       // The guid without the number.
@@ -162,28 +227,59 @@ export class Connection {
     this.answerHandshake(answer);
   }
 
-  private reconnect(guid: Uint8Array): void {
-    const session = this.host.sessions.get(Session.keyOf(guid));
-    if (!session || this.faults.refuseReconnect) {
+  /**
+   * Resumes the session of the guid: the answer carries the number of the last request
+   * received, and the message frames sent after the client's count of frames received follow it.
+   */
+  private reconnect(guid: Uint8Array, received: number): void {
+    const resumed = this.faults.refuseReconnect ? null : this.resumable(guid, received);
+    if (!resumed) {
       this.answerHandshake(reconnectAnswer(false, 0));
       return;
     }
+    const { session, missed } = resumed;
     session.lastRecv = this.faults.reportCount ?? session.lastRecv;
-    this.session = session;
+    this.bind(session);
     this.answerHandshake(
       this.faults.shortReconnectAnswer
         ? serverFrame(new WireWriter().u8(2).u16(session.lastRecv).toBytes(), 0)
         : reconnectAnswer(true, session.lastRecv),
+      ...missed,
     );
   }
 
-  private answerHandshake(answer: Uint8Array): void {
-    if (this.faults.holdHandshake) this.heldHandshake = answer;
-    else this.send(answer);
+  /** The session of the guid and the frames the client missed of it, or null (logged) when it cannot resume. */
+  private resumable(guid: Uint8Array, received: number): { session: Session; missed: readonly Uint8Array[] } | null {
+    const session = this.host.sessions.get(Session.keyOf(guid));
+    if (!session) {
+      this.host.log("reconnect refused: no session of that guid");
+      return null;
+    }
+    const missed = session.sentAfter(received);
+    if (!missed) this.host.log(`reconnect refused: the client counts ${received} of ${session.sentMessages} frames sent`);
+    return missed ? { session, missed } : null;
+  }
+
+  /** Puts the session on this connection; a connection still holding it is cut. */
+  private bind(session: Session): void {
+    session.expiry?.cancel();
+    session.expiry = null;
+    const before = session.connection;
+    session.connection = this;
+    this.session = session;
+    if (before) {
+      this.host.log(`the ${before.port} socket of a resumed session is cut`);
+      before.cut();
+    }
+  }
+
+  private answerHandshake(...frames: Uint8Array[]): void {
+    if (this.faults.holdHandshake) this.held = [];
+    for (const frame of frames) this.send(frame);
   }
 
   private heard(received: Received): void {
-    this.received.push(received);
+    keepLast(this.received, received, RECEIVED_KEPT);
     for (const w of this.waiters.filter((x) => x.match(received.frame))) {
       this.waiters.splice(this.waiters.indexOf(w), 1);
       w.done(received);

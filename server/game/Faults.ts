@@ -2,7 +2,7 @@
 export interface Faults {
   /** "answer" every ping at once, "hold" the pongs until released, or "stop" answering pings. */
   pongs: "answer" | "hold" | "stop";
-  /** Cut the socket once this many client frames have arrived; null never. */
+  /** Cut the socket as this many client frames have arrived: the last is still taken, but its answers are lost; null never. */
   dropAfterFrames: number | null;
   refuseReconnect: boolean;
   /** Reported in an accepted reconnect answer in place of the number of the last request received. */
@@ -11,7 +11,7 @@ export interface Faults {
   connectAnswer: "right" | "wrongType" | "short";
   /** The reconnect answer cut short of its 5 body bytes. */
   shortReconnectAnswer: boolean;
-  /** The handshake answer waits until the test releases it. */
+  /** The handshake answer, and every frame behind it, waits until the test releases it. */
   holdHandshake: boolean;
   /** Reads every frame and sends nothing, not even a handshake answer. */
   silent: boolean;

@@ -1,6 +1,18 @@
 import type { Role } from "./Accounts.js";
+import type { Connection } from "./Connection.js";
+import type { ClockTimer } from "./StandInClock.js";
 
-/** A client's stay, keyed by its connection guid; it outlives dropped sockets. */
+/** Message frames kept for sending again after a reconnect; a client further behind is refused. */
+const KEPT_FRAMES = 1000;
+/** Requests remembered as handled; the client holds no more than 100 for resending. */
+const KEPT_REQUESTS = 100;
+
+/**
+ * A client's stay, keyed by its connection guid; it outlives dropped sockets until the
+ * reconnection window has passed. It keeps the message frames it sent since the count the
+ * client last reported, and the requests it handled lately, so that a reconnect loses no
+ * answer and no request runs twice.
+ */
 export class Session {
   /** Number of the last request received; the next message or ping must carry one more. */
   lastRecv: number;
@@ -8,6 +20,14 @@ export class Session {
   sentMessages = 0;
   account: string | null = null;
   role: Role | null = null;
+  /** The connection the session is on; null between a drop and the reconnect. */
+  connection: Connection | null = null;
+  /** Ends the session when the reconnection window passes without a connection. */
+  expiry: ClockTimer | null = null;
+  /** Frames numbered sentMessages - sent.length + 1 to sentMessages, oldest first. */
+  private readonly sent: Uint8Array[] = [];
+  /** Frames of handled requests, by their bytes, with their numbers; oldest first. */
+  private readonly handled = new Map<string, number>();
 
   constructor(
     readonly guid: Uint8Array,
@@ -23,4 +43,41 @@ export class Session {
   static keyOf(guid: Uint8Array): string {
     return Buffer.from(guid).toString("hex");
   }
+
+  /** Builds the next message frame under its number and keeps it for resending. */
+  nextMessage(build: (no: number) => Uint8Array): Uint8Array {
+    const frame = build(++this.sentMessages);
+    this.sent.push(frame);
+    if (this.sent.length > KEPT_FRAMES) this.sent.shift();
+    return frame;
+  }
+
+  /**
+   * The frames sent after the client's count of frames received, which it has no more need
+   * of below that count; null when the count is beyond what was sent or older than what is kept.
+   */
+  sentAfter(count: number): readonly Uint8Array[] | null {
+    const missing = this.sentMessages - count;
+    if (missing < 0 || missing > this.sent.length) return null;
+    this.sent.splice(0, this.sent.length - missing);
+    return this.sent.slice();
+  }
+
+  /** Remembers a request's frame as handled under its number. */
+  handledRequest(frame: Uint8Array, no: number): void {
+    this.handled.set(frameKey(frame), no);
+    for (const oldest of this.handled.keys()) {
+      if (this.handled.size <= KEPT_REQUESTS) break;
+      this.handled.delete(oldest);
+    }
+  }
+
+  /** The number under which this very frame was handled already, if it was. */
+  handledAs(frame: Uint8Array): number | undefined {
+    return this.handled.get(frameKey(frame));
+  }
+}
+
+function frameKey(frame: Uint8Array): string {
+  return Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength).toString("base64");
 }

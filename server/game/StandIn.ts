@@ -1,11 +1,13 @@
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
-import type { ClientFrame } from "../protocol/frameReader.js";
+import { keepLast } from "../keepLast.js";
+import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
 import { Accounts } from "./Accounts.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { rightFaults, type Faults } from "./Faults.js";
 import { loginRoad, type RequestHandler, type World } from "./LoginRoad.js";
 import type { Session } from "./Session.js";
+import { StandInClock } from "./StandInClock.js";
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -14,17 +16,32 @@ export interface StandInOptions {
   /** The number a fresh session's client continues from. */
   startSeq?: number;
   log?: (line: string) => void;
+  /** The clock follows the wall clock, as for play; otherwise it stands until a test steps it. */
+  wallTime?: boolean;
 }
 
 const HOST = "127.0.0.1";
+/**
+ * A session without a connection lasts this long: the client's six reconnect tries,
+ * each up to a 6 s socket time-out and a 2 s pause, fit in it.
+ */
+export const RECONNECT_WINDOW_MS = 60_000;
+/** Connection attempts kept for the tests that read them. */
+const ATTEMPTS_KEPT = 1000;
 
-function listen(port: number, admit: () => boolean): Promise<WebSocketServer> {
+function listen(port: number, admit: () => boolean, log: (line: string) => void): Promise<WebSocketServer> {
   return new Promise((done, fail) => {
-    // A refused upgrade fails the client's socket before it opens.
-    const wss = new WebSocketServer({ host: HOST, port, verifyClient: (_info, answer) => answer(admit(), 503) });
+    const wss = new WebSocketServer({
+      host: HOST,
+      port,
+      maxPayload: MAX_CLIENT_FRAME,
+      // A refused upgrade fails the client's socket before it opens.
+      verifyClient: (_info, answer) => answer(admit(), 503),
+    });
     wss.once("error", fail);
     wss.once("listening", () => {
       wss.off("error", fail);
+      wss.on("error", (err) => log(`game server port ${port}: ${err.message}`));
       done(wss);
     });
   });
@@ -41,29 +58,34 @@ function portOf(wss: WebSocketServer): number {
 export class StandIn implements ConnectionHost, World {
   readonly sessions = new Map<string, Session>();
   readonly accounts = new Accounts();
-  /** Every connection so far, in order of arrival. */
+  /** The open connections, in order of arrival. */
   readonly connections: Connection[] = [];
+  /** Connections accepted so far. */
+  accepted = 0;
   /** Faults each new connection starts with. */
   faults: Faults = rightFaults();
   /** While set, every new socket is refused before it opens, as by a server that is down. */
   down = false;
-  /** The port of every socket a client tried to open, refused ones included, in order. */
+  /** The port of the last sockets a client tried to open, refused ones included, in order. */
   readonly attempts: ("main" | "backup")[] = [];
   serverId = 1;
-  /** The server clock in whole seconds. */
-  clock: () => number = () => Math.floor(Date.now() / 1000);
+  /** Drives every timed thing of the stand-in and gives the server time. */
+  readonly clock = new StandInClock(Date.now());
   readonly startSeq: number;
   private readonly handlers = new Map<string, RequestHandler>(Object.entries(loginRoad));
   private connectionWaiters: ((conn: Connection) => void)[] = [];
   private readonly logLine: (line: string) => void;
+  private readonly stopWallTime: () => void;
 
   private constructor(
     private readonly main: WebSocketServer,
     private readonly backup: WebSocketServer,
     options: StandInOptions,
+    log: (line: string) => void,
   ) {
     this.startSeq = options.startSeq ?? 0;
-    this.logLine = options.log ?? ((line) => console.warn(line));
+    this.logLine = log;
+    this.stopWallTime = options.wallTime ? this.clock.followWallTime() : () => undefined;
     main.on("connection", (ws) => this.accept(new Connection(ws, "main", this, this.faults)));
     backup.on("connection", (ws) => this.accept(new Connection(ws, "backup", this, this.faults)));
   }
@@ -72,9 +94,10 @@ export class StandIn implements ConnectionHost, World {
     // The servers ask the stand-in whether to admit a socket; it exists by the time one comes.
     let standIn: StandIn | null = null;
     const admitter = (port: "main" | "backup") => (): boolean => standIn?.admit(port) ?? false;
-    const main = await listen(options.mainPort ?? 0, admitter("main"));
+    const log = options.log ?? ((line: string) => console.warn(line));
+    const main = await listen(options.mainPort ?? 0, admitter("main"), log);
     try {
-      standIn = new StandIn(main, await listen(options.backupPort ?? 0, admitter("backup")), options);
+      standIn = new StandIn(main, await listen(options.backupPort ?? 0, admitter("backup"), log), options, log);
       return standIn;
     } catch (err) {
       main.close();
@@ -105,7 +128,7 @@ export class StandIn implements ConnectionHost, World {
   }
 
   now(): number {
-    return this.clock();
+    return this.clock.seconds();
   }
 
   log(line: string): void {
@@ -125,8 +148,19 @@ export class StandIn implements ConnectionHost, World {
     }
   }
 
+  /** Drops a closed connection; a session it held waits out the reconnection window, then ends. */
+  left(conn: Connection): void {
+    const at = this.connections.indexOf(conn);
+    if (at >= 0) this.connections.splice(at, 1);
+    const session = conn.session;
+    if (session?.connection !== conn) return;
+    session.connection = null;
+    session.expiry = this.clock.after(RECONNECT_WINDOW_MS, () => this.sessions.delete(session.key));
+  }
+
   /** Cuts every client and stops listening. */
   async close(): Promise<void> {
+    this.stopWallTime();
     await Promise.all(
       [this.main, this.backup].map(
         (wss) =>
@@ -139,11 +173,12 @@ export class StandIn implements ConnectionHost, World {
   }
 
   private admit(port: "main" | "backup"): boolean {
-    this.attempts.push(port);
+    keepLast(this.attempts, port, ATTEMPTS_KEPT);
     return !this.down;
   }
 
   private accept(conn: Connection): void {
+    this.accepted++;
     this.connections.push(conn);
     const waiters = this.connectionWaiters;
     this.connectionWaiters = [];

@@ -25,6 +25,9 @@ export type ClientFrame =
 
 export type Log = (line: string) => void;
 
+/** The largest client frame: the 16-bit length field and the 65535 bytes it can count. */
+export const MAX_CLIENT_FRAME = 2 + 0xffff;
+
 /**
  * Reads one client frame sent with `seed` (0 for the connect and reconnect frames, else the
  * expected sequence number). A frame whose length, checksum or body does not hold is logged

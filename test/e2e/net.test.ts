@@ -34,7 +34,7 @@ beforeAll(async () => {
   await writeFile(join(temp, "net.js"), await bundleScript(ENTRY));
   server = await startServer({ port: 0, root: temp, game: { startSeq: 20, log: () => undefined } });
   standIn = server.game!;
-  standIn.clock = () => 5000;
+  standIn.clock.set(5_000_000);
   browser = await launchChromium();
 });
 

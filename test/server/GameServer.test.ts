@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { APM_BODY_LIMIT } from "../../server/apmReports.js";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
 import { decodePng } from "../tools/decodePng.js";
 
@@ -26,14 +27,17 @@ let temp: string;
 let server: RunningServer;
 
 // Sends the path exactly as given: a browser or fetch() would normalise "/../" away first.
-function get(path: string, method = "GET"): Promise<Answer> {
+// A body of one chunk goes with its length, of several chunk by chunk.
+function get(path: string, method = "GET", body: readonly string[] = []): Promise<Answer> {
   return new Promise((done, fail) => {
-    const req = request({ host: "127.0.0.1", port: server.port, path, method }, (res) => {
+    const headers = body.length === 1 ? { "Content-Length": Buffer.byteLength(body[0] ?? "") } : {};
+    const req = request({ host: "127.0.0.1", port: server.port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (chunk: Buffer) => chunks.push(chunk));
       res.on("end", () => done({ status: res.statusCode ?? 0, type: res.headers["content-type"], body: Buffer.concat(chunks) }));
     });
     req.on("error", fail);
+    for (const chunk of body) req.write(chunk);
     req.end();
   });
 }
@@ -115,4 +119,26 @@ describe("GameServer over HTTP", () => {
       expect((await get(path)).status).toBe(404);
     },
   );
+});
+
+describe("error reports", () => {
+  const half = "x".repeat(APM_BODY_LIMIT / 2);
+
+  it.each([
+    ["a body of the limit, with its length", [half + half], 200],
+    ["a body of the limit, in chunks", [half, half], 200],
+    ["a body one byte over, with its length", [half + half + "y"], 413],
+    ["a body one byte over, in chunks", [half, half, "y"], 413],
+  ])("%s is answered %i and recorded only when taken", async (_, body, status) => {
+    server.apmPosts.length = 0;
+    expect((await get("/api/apm/k", "POST", body)).status).toBe(status);
+    expect(server.apmPosts.map((p) => p.body.length)).toEqual(status === 200 ? [APM_BODY_LIMIT] : []);
+    expect((await get("/")).status).toBe(200);
+  });
+
+  it("keeps the last 100 reports", async () => {
+    server.apmPosts.length = 0;
+    for (let i = 1; i <= 101; i++) await get("/api/apm/k", "POST", [`n=${i}`]);
+    expect(server.apmPosts.map((p) => p.body)).toEqual(Array.from({ length: 100 }, (_, i) => `n=${i + 2}`));
+  });
 });

@@ -24,7 +24,7 @@ let standIn: Awaited<ReturnType<typeof startStandIn>>;
 beforeEach(async () => {
   c = await freshClient();
   standIn = await startStandIn({ startSeq: 40 });
-  standIn.clock = () => 5000;
+  standIn.clock.set(5_000_000);
 });
 
 afterEach(async () => {
@@ -87,10 +87,10 @@ describe("heartbeat", () => {
     expect(CProto.Instance.m_sendPackID).toBe(41);
     await until(c.t, () => Global.ServerTime === 5000 && !c.net.WaitingPong, "the pong");
     expect(Global.GetServerTime()).toBe(5000);
-    standIn.clock = () => 7000;
+    standIn.clock.advance(3000);
     c.t.advance(3000);
-    await until(c.t, () => Global.ServerTime === 7000, "the second pong");
-    expect(Global.GetServerTime()).toBe(7000);
+    await until(c.t, () => Global.ServerTime === 5003, "the second pong");
+    expect(Global.GetServerTime()).toBe(5003);
   });
 
   it("after login raises NetDelay past 3000 ms unanswered, throttles its tip, and past 13 s drops the connection for the alert", async () => {
@@ -112,7 +112,7 @@ describe("heartbeat", () => {
     c.t.advance(5000);
     // The layer was reset, so its close reached nobody: no reconnecting follows.
     expect(c.events.filter((e) => e === "NetClosed")).toEqual([]);
-    expect(standIn.connections.length).toBe(1);
+    expect(standIn.accepted).toBe(1);
   });
 
   it("answers held back leave the delay raised until they come", async () => {
@@ -254,10 +254,10 @@ describe("the login road with the answer hold", () => {
     const role = standIn.accounts.create("ann", "安妮", 2, 3, 1, 4000);
     standIn.on("m_client_select_tos", (ctx: RequestContext) => {
       ctx.conn.push("m_client_select_toc", { succ: true, ip: "127.0.0.1" });
-      standIn.clock = () => 100;
+      standIn.clock.set(100_000);
       enterGame(ctx, role);
       ctx.conn.push("m_client_notice_msg_toc", { num: 1 });
-      standIn.clock = () => 200;
+      standIn.clock.set(200_000);
       enterGame(ctx, role);
     });
     const entered = vi.spyOn(LoginModel.prototype, "m_client_enter_game_toc");

@@ -96,7 +96,7 @@ describe("reconnection tries", () => {
     const again = await connect();
     await drop(again);
     c.t.advance(2001);
-    await until(c.t, () => standIn.connections.length === 4, "a try");
+    await until(c.t, () => standIn.accepted === 4, "a try");
   });
 });
 
@@ -173,7 +173,7 @@ describe("giving up", () => {
     expect(alertText()).toBe("网络连接异常已中断");
     expect([c.net.IsReConnect(), c.net.webSocket.isWaitReConnectCheck]).toEqual([false, false]);
     c.t.advance(5000);
-    expect(standIn.connections.length).toBe(2);
+    expect(standIn.accepted).toBe(2);
   });
 
   it.each([
@@ -201,7 +201,7 @@ describe("giving up", () => {
     await pump(c.t, conn.closed, "the closed connection");
     c.t.advance(5000);
     await until(c.t, () => !c.t.engine.hasPendingIO);
-    expect([alertText(), getInstance(NetReconnectManager).IsKickOff, standIn.connections.length]).toEqual([text, true, 1]);
+    expect([alertText(), getInstance(NetReconnectManager).IsKickOff, standIn.accepted]).toEqual([text, true, 1]);
     expect(c.events.filter((e) => e === "NetClosed" || e === "WebSocketClose")).toEqual([]);
   });
 });
