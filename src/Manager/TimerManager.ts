@@ -1,5 +1,6 @@
 import { Engine, type Timer } from "../../engine";
 import { Debug } from "../Common/Debug";
+import { OwnerIndex } from "../Common/OwnerIndex";
 import { TimerItem, type TimerCallback } from "./TimerItem";
 
 /** Shortest repeating interval accepted, in ms. */
@@ -15,7 +16,10 @@ function snapshot(list: readonly TimerItem[]): Pending[] {
   return list.map((item) => ({ item, id: item.id }));
 }
 
-/** Timeouts and repeating timers in seconds, named by ids, on a private frame clock. */
+/**
+ * Timeouts and repeating timers in seconds, named by ids, on a private frame clock.
+ * A timer whose caller is a display node ends when that node is destroyed.
+ */
 export class TimerManager {
   timer: Timer = Engine.current.createTimer();
   timerIndex = 0;
@@ -23,11 +27,21 @@ export class TimerManager {
   timerList: TimerItem[] = [];
   cachTimerItems: TimerItem[] = [];
 
+  private owned = new OwnerIndex<TimerItem>((items) => this.dropOwned(items));
+
+  /** Pending timeouts and repeating timers. */
+  get pendingCount(): number {
+    return this.timerOutList.length + this.timerList.length;
+  }
+
   Init(): void {
     this.timer.frameLoop(1, this, this.Update);
   }
 
-  /** The id of the new timeout; null when the delay is 1 ms or less and `fun` ran at once; nothing without a callback. */
+  /**
+   * The id of the new timeout; null when the delay is 1 ms or less and `fun` ran at once; nothing without a callback.
+   * For a caller that is a destroyed node the id is used up and nothing is scheduled.
+   */
   SetTimeOut(fun: TimerCallback | null | undefined, seconds: number, caller?: unknown, ...args: unknown[]): number | null | undefined {
     const delay = seconds * 1000;
     if (!fun) {
@@ -36,7 +50,7 @@ export class TimerManager {
     }
     if (delay > 1) {
       const id = ++this.timerIndex;
-      this.timerOutList.push(this.takeItem(id, fun, caller, delay, args));
+      this.schedule(this.timerOutList, id, fun, caller, delay, args);
       return id;
     }
     fun.call(caller ?? this, args);
@@ -60,7 +74,7 @@ export class TimerManager {
       Debug.logError("SetTimer() 参数异常 delay=" + interval);
       return undefined;
     }
-    this.timerList.push(this.takeItem(id, fun, caller, interval, args));
+    this.schedule(this.timerList, id, fun, caller, interval, args);
     return id;
   }
 
@@ -105,15 +119,26 @@ export class TimerManager {
     }
   }
 
-  private takeItem(id: number, fun: TimerCallback, caller: unknown, delay: number, args: unknown[]): TimerItem {
+  private schedule(list: TimerItem[], id: number, fun: TimerCallback, caller: unknown, delay: number, args: unknown[]): void {
+    const owner = caller ?? this;
+    if (!OwnerIndex.alive(owner)) return;
     const item = this.cachTimerItems.shift() ?? new TimerItem();
     item.id = id;
     item.fun = fun;
-    item.caller = caller ?? this;
+    item.caller = owner;
     item.delay = delay;
     item.args = args;
     item.time = this.timer.currTimer;
-    return item;
+    this.owned.add(owner, item);
+    list.push(item);
+  }
+
+  /** The timers of a destroyed node, in one pass over each list. */
+  private dropOwned(items: readonly TimerItem[]): void {
+    const gone = new Set(items);
+    this.timerOutList = this.timerOutList.filter((t) => !gone.has(t));
+    this.timerList = this.timerList.filter((t) => !gone.has(t));
+    for (const item of items) this.free(item);
   }
 
   private removeFrom(list: TimerItem[], id: number | null | undefined): void {
@@ -125,6 +150,7 @@ export class TimerManager {
   }
 
   private free(item: TimerItem): void {
+    this.owned.remove(item);
     item.Clean();
     this.cachTimerItems.push(item);
   }
