@@ -26,6 +26,11 @@ export class LoaderCounter {
     return n - 1;
   }
 
+  /** The sum of every count. */
+  get total(): number {
+    return this.countMap.getEntrys().reduce((sum, e) => sum + e.value, 0);
+  }
+
   getCounterMap(): Dictionary<number> {
     return this.countMap;
   }
