@@ -10,13 +10,25 @@ import { TimeSequenceItem } from "./TimeSequenceItem";
 export class TimeSequenceManager {
   timer: Timer = Engine.current.createTimer();
   seqId = 0;
-  seqences: TimeSequenceItem[] = [];
 
-  private owned = new OwnerIndex<TimeSequenceItem>((seqs) => seqs.forEach((s) => this.RemoveTimeSeq(s)));
+  private registered: TimeSequenceItem[] = [];
+  private owned = new OwnerIndex<TimeSequenceItem>((seqs) => this.ended.push(...seqs));
+  /** Sequences of destroyed nodes; they leave the list at its next use, in one pass however many nodes went. */
+  private ended: TimeSequenceItem[] = [];
+
+  /** The registered sequences, in the order of registration. */
+  get seqences(): TimeSequenceItem[] {
+    if (this.ended.length > 0) {
+      const ended = new Set(this.ended);
+      this.ended = [];
+      this.registered = this.registered.filter((s) => !ended.has(s));
+    }
+    return this.registered;
+  }
 
   Init(): void {
     this.seqId = 0;
-    this.seqences = [];
+    this.unregister(() => true);
     this.timer.frameLoop(1, this, this.Update);
   }
 
@@ -75,6 +87,6 @@ export class TimeSequenceManager {
       if (!match(s)) kept.push(s);
       else this.owned.remove(s);
     }
-    this.seqences = kept;
+    this.registered = kept;
   }
 }

@@ -23,11 +23,25 @@ function snapshot(list: readonly TimerItem[]): Pending[] {
 export class TimerManager {
   timer: Timer = Engine.current.createTimer();
   timerIndex = 0;
-  timerOutList: TimerItem[] = [];
-  timerList: TimerItem[] = [];
   cachTimerItems: TimerItem[] = [];
 
+  private timeouts: TimerItem[] = [];
+  private repeating: TimerItem[] = [];
   private owned = new OwnerIndex<TimerItem>((items) => this.dropOwned(items));
+  /** Timers of destroyed nodes, already dead; they leave the lists at the lists' next use, in one pass however many nodes went. */
+  private ended: TimerItem[] = [];
+
+  /** Pending timeouts, in the order they were set. */
+  get timerOutList(): TimerItem[] {
+    this.sweep();
+    return this.timeouts;
+  }
+
+  /** Repeating timers, in the order they were set. */
+  get timerList(): TimerItem[] {
+    this.sweep();
+    return this.repeating;
+  }
 
   /** Pending timeouts and repeating timers. */
   get pendingCount(): number {
@@ -90,7 +104,7 @@ export class TimerManager {
 
   RemoveAllTimer(): void {
     for (const item of this.timerList) this.free(item);
-    this.timerList = [];
+    this.repeating = [];
   }
 
   /** One frame: due timeouts newest first, then due repeating timers newest first. */
@@ -133,12 +147,21 @@ export class TimerManager {
     list.push(item);
   }
 
-  /** The timers of a destroyed node, in one pass over each list. */
+  /** A cleaned record carries no id, so a pass under way skips it; its place in the lists goes at the next sweep. */
   private dropOwned(items: readonly TimerItem[]): void {
-    const gone = new Set(items);
-    this.timerOutList = this.timerOutList.filter((t) => !gone.has(t));
-    this.timerList = this.timerList.filter((t) => !gone.has(t));
-    for (const item of items) this.free(item);
+    for (const item of items) {
+      item.Clean();
+      this.ended.push(item);
+    }
+  }
+
+  private sweep(): void {
+    if (this.ended.length === 0) return;
+    const ended = new Set(this.ended);
+    this.ended = [];
+    this.timeouts = this.timeouts.filter((t) => !ended.has(t));
+    this.repeating = this.repeating.filter((t) => !ended.has(t));
+    for (const item of ended) this.free(item);
   }
 
   private removeFrom(list: TimerItem[], id: number | null | undefined): void {

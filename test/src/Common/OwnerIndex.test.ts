@@ -118,6 +118,31 @@ describe("the owner index", () => {
     expect([owner.listenerCount(Node.DESTROYED), timers().pendingCount, seqs().pendingCount]).toEqual([0, 0, 0]);
   });
 
+  it.each(KINDS.slice(2))("%s of a node destroyed by an earlier callback of the same frame does not run", (_kind, k) => {
+    const t = client();
+    const victim = named("victim");
+    const hits: string[] = [];
+    k.subscribe(victim, () => hits.push("victim"));
+    k.subscribe(null, () => {
+      hits.push("killer");
+      victim.destroy();
+    });
+    k.run(t);
+    expect(hits).toEqual(["killer"]);
+  });
+
+  it("a timer set right after a node's timers ended takes a freed record and stands alone in its list", () => {
+    const t = client();
+    const gone = named("gone");
+    for (let i = 0; i < 3; i++) timers().SetTimeOut(() => undefined, 0.1, gone);
+    gone.destroy();
+    const hits: string[] = [];
+    timers().SetTimeOut(() => hits.push("next"), 0.1, named("next"));
+    expect([timers().timerOutList.length, timers().cachTimerItems.length]).toEqual([1, 2]);
+    t.advance(200);
+    expect(hits).toEqual(["next"]);
+  });
+
   it("a sequence belongs to every node its steps run on, also to one of a step added while it runs", () => {
     const t = client();
     const [a, b] = [named("a"), named("b")];
