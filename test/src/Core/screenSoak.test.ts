@@ -11,6 +11,7 @@ import { SceneManager, type SceneClass } from "../../../src/Core/SceneManager";
 import { UIManager, type ViewClass } from "../../../src/Core/UIManager";
 import { TimeSequenceManager } from "../../../src/Manager/TimeSequenceManager";
 import { TimerManager } from "../../../src/Manager/TimerManager";
+import { Global } from "../../../src/Modules/Common/Global";
 import { Initer } from "../../../src/Modules/Common/Initer";
 import { CONFIG_ZIP_URL } from "../../../src/Modules/Config/ConfigManager";
 import { LoginLoadingView } from "../../../src/Modules/Login/View/LoginLoadingView";
@@ -26,8 +27,12 @@ import { screenUses } from "./screenUses";
 
 const DATA = fileURLToPath(new URL("../../../data", import.meta.url));
 
-/** Passes after the warm-up; one pass opens and closes every screen once, about 150 ms on an idle machine. */
-const PASSES = 50;
+/**
+ * Passes after the warm-up, half of each opening. A pass opens some 320
+ * screens (twice as full-screen views) and every close walks the whole view
+ * cache, about 0.2 s a pass on a busy machine: 30 passes stay within seconds.
+ */
+const PASSES = 30;
 
 /** The start-up loading screen opens once per run and keeps its group for the run. */
 const ONCE_PER_RUN: ReadonlySet<Function> = new Set([LoginLoadingView]);
@@ -98,23 +103,43 @@ async function settle(t: TestEngine): Promise<void> {
   while (getInstance(Loader).isLoading() || t.engine.hasPendingIO);
 }
 
-/** Opens each screen, lets it load and show, closes it and what it opened, then lets timed work run out. */
-async function pass(t: TestEngine, soak: Soak, onEach?: (cls: Function) => void): Promise<void> {
+/** How a pass opens the screens: as pop-ups, released when they close, or as full-screen views, shown twice (the second time from the cache). */
+type Opening = "pop-up" | "full-screen";
+const OPENINGS: readonly Opening[] = ["pop-up", "full-screen"];
+
+/** Longer than any screen's cache time, in server seconds. */
+const PAST_EVERY_CACHE_S = 3600;
+
+async function openAndClose(t: TestEngine, cls: ViewClass, opening: Opening): Promise<void> {
+  const m = getInstance(UIManager);
+  const args = OPENING_ARGS.get(cls) ?? null;
+  if (opening === "pop-up") m.popView(cls, args);
+  else m.openView(cls, args);
+  await settle(t);
+  const view = m.getView(cls);
+  if (view) m.closeView(view);
+}
+
+/**
+ * Opens and closes each screen, sweeps what it opened, lets its cache time
+ * pass and its timed work run, then changes scenes through the home scenes.
+ */
+async function pass(t: TestEngine, soak: Soak, opening: Opening, onEach?: (cls: Function) => void): Promise<void> {
   const m = getInstance(UIManager);
   for (const cls of soak.views) {
-    m.popView(cls, OPENING_ARGS.get(cls) ?? null);
-    await settle(t);
-    const view = m.getView(cls);
-    if (view) m.closeView(view);
+    await openAndClose(t, cls, opening);
+    if (opening === "full-screen") await openAndClose(t, cls, opening);
     m.closeAllViews();
-    t.advance(1000, 100);
+    Global.SetServerTime(Global.GetServerTime() + PAST_EVERY_CACHE_S);
+    m.updtCachViewInfoDic();
+    t.advance(1000, 250);
     onEach?.(cls);
   }
   for (const cls of [...soak.scenes, EmptyScene]) {
     getInstance(SceneManager).joinScene(cls);
     await settle(t);
   }
-  t.advance(10000, 100);
+  t.advance(10000, 500);
   log.length = 0;
 }
 
@@ -126,13 +151,13 @@ interface SoakResult {
   grown: string[];
 }
 
-/** A warm-up pass, then `passes` more, watching the counts around every screen of the later ones. */
+/** A warm-up pass of each opening, then `passes` more taking turns, watching the counts around every screen of the later ones. */
 async function soakRun(t: TestEngine, soak: Soak, passes: number): Promise<SoakResult> {
-  await pass(t, soak);
+  for (const opening of OPENINGS) await pass(t, soak, opening);
   const result: SoakResult = { warm: holdings(t), ends: [], grown: [] };
   let before = result.warm;
   for (let i = 0; i < passes; i++) {
-    await pass(t, soak, (cls) => {
+    await pass(t, soak, i % 2 === 0 ? "pop-up" : "full-screen", (cls) => {
       const after = holdings(t);
       const changed = Object.keys(after).filter((k) => after[k] !== before[k]);
       if (changed.length > 0) result.grown.push(`${cls.name}: ${changed.map((k) => `${k} ${before[k]} -> ${after[k]}`).join(", ")}`);
@@ -146,9 +171,11 @@ async function soakRun(t: TestEngine, soak: Soak, passes: number): Promise<SoakR
 
 describe("opening and closing every used screen", () => {
   const soak: Soak = { views: [], scenes: [], layouts: {}, config: new Uint8Array() };
+  const declarations = new Set<Function>();
 
   beforeAll(async () => {
     const uses = await screenUses();
+    for (const u of uses) declarations.add(u.declaration);
     const opened = uses
       .filter((u) => "layout" in u.row && ((u.row.users?.length ?? 0) > 0 || u.classes.length > 0))
       .flatMap((u) => (u.classes.length > 0 ? u.classes : [u.declaration]))
@@ -160,10 +187,11 @@ describe("opening and closing every used screen", () => {
   });
 
   it("covers every path-loaded declaration with a user, through the classes that build on it", () => {
-    expect([soak.views.length, soak.scenes.map((s) => s.name)]).toEqual([317, ["SceneMain", "SceneProduct"]]);
+    const featureViews = soak.views.filter((cls) => !declarations.has(cls));
+    expect([soak.views.length, featureViews.length, soak.scenes.map((s) => s.name)]).toEqual([317, 37, ["SceneMain", "SceneProduct"]]);
   });
 
-  it(`after a warm-up pass, ${PASSES} more leave every count where the warm-up left it`, { timeout: 60_000 }, async () => {
+  it(`after a warm-up, ${PASSES} passes as pop-ups and full-screen views leave every count where the warm-up left it`, { timeout: 60_000 }, async () => {
     const { warm, ends, grown } = await soakRun(startClient(soak), soak, PASSES);
     expect(grown).toEqual([]);
     expect(ends).toEqual(Array.from({ length: PASSES }, () => warm));
