@@ -64,7 +64,8 @@ export class TimerManager {
     }
     if (delay > 1) {
       const id = ++this.timerIndex;
-      this.schedule(this.timerOutList, id, fun, caller, delay, args);
+      const item = this.takeItem(id, fun, caller, delay, args);
+      if (item) this.timerOutList.push(item);
       return id;
     }
     fun.call(caller ?? this, args);
@@ -88,7 +89,8 @@ export class TimerManager {
       Debug.logError("SetTimer() 参数异常 delay=" + interval);
       return undefined;
     }
-    this.schedule(this.timerList, id, fun, caller, interval, args);
+    const item = this.takeItem(id, fun, caller, interval, args);
+    if (item) this.timerList.push(item);
     return id;
   }
 
@@ -133,9 +135,12 @@ export class TimerManager {
     }
   }
 
-  private schedule(list: TimerItem[], id: number, fun: TimerCallback, caller: unknown, delay: number, args: unknown[]): void {
+  /** A filled record, or null for a caller that is a destroyed node. */
+  private takeItem(id: number, fun: TimerCallback, caller: unknown, delay: number, args: unknown[]): TimerItem | null {
     const owner = caller ?? this;
-    if (!OwnerIndex.alive(owner)) return;
+    if (!OwnerIndex.alive(owner)) return null;
+    // Records of ended timers go back to the free list first, to be reused here.
+    this.sweep();
     const item = this.cachTimerItems.shift() ?? new TimerItem();
     item.id = id;
     item.fun = fun;
@@ -144,7 +149,7 @@ export class TimerManager {
     item.args = args;
     item.time = this.timer.currTimer;
     this.owned.add(owner, item);
-    list.push(item);
+    return item;
   }
 
   /** A cleaned record carries no id, so a pass under way skips it; its place in the lists goes at the next sweep. */
