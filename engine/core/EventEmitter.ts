@@ -2,6 +2,7 @@ import { invoke, spreadArgs, type Method } from "./Handler";
 import { reportError } from "./errors";
 
 interface Listener {
+  type: string;
   caller: unknown;
   method: Method;
   args: unknown[] | null;
@@ -15,9 +16,15 @@ interface Listener {
  * registration in its place. A dispatch calls the registrations present when it
  * began; one removed meanwhile is skipped. A failing listener is reported and
  * the others still run.
+ *
+ * Registrations are kept per type in calling order and per caller, so that
+ * adding, removing and dropping a caller's registrations cost what that caller
+ * or type holds, not what the emitter holds.
  */
 export class EventEmitter {
-  private listeners: Map<string, Listener[]> | null = null;
+  private listeners: Map<string, Set<Listener>> | null = null;
+  private byCaller: Map<unknown, Set<Listener>> | null = null;
+  private total = 0;
 
   on(type: string, caller: unknown, method: Method, args: unknown[] | null = null): this {
     return this.add(type, caller, method, args, false);
@@ -29,52 +36,43 @@ export class EventEmitter {
 
   /** Removes the registrations of this caller and method; with `onlyOnce`, only once-registrations. */
   off(type: string, caller: unknown, method: Method, onlyOnce = false): this {
-    const list = this.listeners?.get(type);
-    if (!list) return this;
-    this.filter(type, list, (l) => l.method === method && l.caller === (caller ?? null) && (!onlyOnce || l.once));
+    const found = this.find(type, caller ?? null, method);
+    if (found && (!onlyOnce || found.once)) this.remove(found);
     return this;
   }
 
   /** Removes every listener of the type, or of every type when none is given. */
   offAll(type?: string): this {
     if (!this.listeners) return this;
-    if (type === undefined) {
-      for (const list of this.listeners.values()) for (const l of list) l.removed = true;
-      this.listeners.clear();
-    } else {
-      const list = this.listeners.get(type);
-      if (list) this.filter(type, list, () => true);
-    }
+    const doomed = type === undefined ? [...this.listeners.values()].flatMap((set) => [...set]) : [...(this.listeners.get(type) ?? [])];
+    for (const l of doomed) this.remove(l);
     return this;
   }
 
   /** Removes every registration made with this caller, on every type. */
   offAllCaller(caller: unknown): this {
-    if (!this.listeners) return this;
-    for (const [type, list] of [...this.listeners]) this.filter(type, list, (l) => l.caller === caller);
+    const own = this.byCaller?.get(caller ?? null);
+    if (own) for (const l of [...own]) this.remove(l);
     return this;
   }
 
   hasListener(type: string): boolean {
-    return (this.listeners?.get(type)?.length ?? 0) > 0;
+    return (this.listeners?.get(type)?.size ?? 0) > 0;
   }
 
   /** Number of registrations of a type, or of all types. */
   listenerCount(type?: string): number {
-    if (!this.listeners) return 0;
-    if (type !== undefined) return this.listeners.get(type)?.length ?? 0;
-    let n = 0;
-    for (const list of this.listeners.values()) n += list.length;
-    return n;
+    if (type === undefined) return this.total;
+    return this.listeners?.get(type)?.size ?? 0;
   }
 
   /** Calls the type's listeners now; true when the type had any. */
   event(type: string, data?: unknown): boolean {
     const list = this.listeners?.get(type);
-    if (!list || list.length === 0) return false;
-    for (const l of list.slice()) {
+    if (!list || list.size === 0) return false;
+    for (const l of [...list]) {
       if (l.removed) continue;
-      if (l.once) this.filter(type, list, (x) => x === l);
+      if (l.once) this.remove(l);
       try {
         invoke(l.method, l.caller ?? this, spreadArgs(l.args, data));
       } catch (error) {
@@ -84,28 +82,51 @@ export class EventEmitter {
     return true;
   }
 
-  private add(type: string, caller: unknown, method: Method, args: unknown[] | null, once: boolean): this {
-    this.listeners ??= new Map();
-    let list = this.listeners.get(type);
-    if (!list) this.listeners.set(type, (list = []));
+  /** Every registration passes here: the one place for subclasses to vet or track it. */
+  protected add(type: string, caller: unknown, method: Method, args: unknown[] | null, once: boolean): this {
     const c = caller ?? null;
-    const same = list.find((l) => l.method === method && l.caller === c);
+    const same = this.find(type, c, method);
     if (same) {
       same.args = args;
       same.once = once;
-    } else {
-      list.push({ caller: c, method, args, once, removed: false });
+      return this;
     }
+    const l: Listener = { type, caller: c, method, args, once, removed: false };
+    setIn((this.listeners ??= new Map()), type).add(l);
+    setIn((this.byCaller ??= new Map()), c).add(l);
+    this.total++;
     return this;
   }
 
-  private filter(type: string, list: Listener[], drop: (l: Listener) => boolean): void {
-    let w = 0;
-    for (const l of list) {
-      if (drop(l)) l.removed = true;
-      else list[w++] = l;
+  /** The registration of this caller and method for the type, searched in the smaller of the type's and the caller's sets. */
+  private find(type: string, caller: unknown, method: Method): Listener | undefined {
+    const ofType = this.listeners?.get(type);
+    const ofCaller = this.byCaller?.get(caller);
+    if (!ofType || !ofCaller) return undefined;
+    for (const l of ofType.size <= ofCaller.size ? ofType : ofCaller) {
+      if (l.type === type && l.caller === caller && l.method === method) return l;
     }
-    list.length = w;
-    if (w === 0) this.listeners?.delete(type);
+    return undefined;
   }
+
+  private remove(l: Listener): void {
+    if (l.removed) return;
+    l.removed = true;
+    this.total--;
+    dropFrom(this.listeners, l.type, l);
+    dropFrom(this.byCaller, l.caller, l);
+  }
+}
+
+function setIn<K>(map: Map<K, Set<Listener>>, key: K): Set<Listener> {
+  let set = map.get(key);
+  if (!set) map.set(key, (set = new Set()));
+  return set;
+}
+
+function dropFrom<K>(map: Map<K, Set<Listener>> | null, key: K, l: Listener): void {
+  const set = map?.get(key);
+  if (!set) return;
+  set.delete(l);
+  if (set.size === 0) map?.delete(key);
 }

@@ -1,7 +1,18 @@
 import { EventEmitter } from "../core/EventEmitter";
 
+/** Nodes made and not yet destroyed, over every engine of the process. */
+let live = 0;
+
 /** A node of the display tree: name, parent and children in drawing order. */
 export class Node extends EventEmitter {
+  /** Raised once on a node being destroyed, after its children and before its listeners go: what it owns can go with it. */
+  static readonly DESTROYED = "destroyed";
+
+  /** Nodes made and not yet destroyed (for leak checks). */
+  static get liveCount(): number {
+    return live;
+  }
+
   name = "";
   parent: Node | null = null;
   destroyed = false;
@@ -9,6 +20,11 @@ export class Node extends EventEmitter {
   onDispose?(): void;
 
   private _children: Node[] = [];
+
+  constructor() {
+    super();
+    live++;
+  }
 
   get numChildren(): number {
     return this._children.length;
@@ -108,14 +124,16 @@ export class Node extends EventEmitter {
     for (const n of order) callback(n);
   }
 
-  /** Leaves the tree, drops every listener and, by default, destroys the children too. */
+  /** Leaves the tree, tells its owned subscriptions (`DESTROYED`), drops every listener and, by default, destroys the children too. */
   destroy(destroyChildren = true): void {
     if (this.destroyed) return;
     this.destroyed = true;
+    live--;
     this.removeSelf();
     if (destroyChildren) for (const c of this._children.slice()) c.destroy(true);
     else this.removeChildren();
     this._children = [];
+    this.event(Node.DESTROYED);
     this.offAll();
     this.onDestroy();
   }

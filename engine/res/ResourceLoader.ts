@@ -137,6 +137,11 @@ export class ResourceLoader extends EventEmitter {
     return this.cache.get(url);
   }
 
+  /** Entries in the cache, an atlas's page and frames each counted (for leak checks). */
+  get cachedCount(): number {
+    return this.cache.size;
+  }
+
   /** Drops a file from the cache; an atlas takes its page and frames with it. */
   clearRes(url: string): void {
     this.cache.delete(url);

@@ -219,7 +219,7 @@ export class UIManager {
   /** Releases a view at once: `onDispose` over its tree deepest first, then it leaves its layer and its files are freed. */
   releaseView(view: BaseView): void {
     view.forEachChildren((node) => node.onDispose?.());
-    // Destroying drops the nodes' own listeners and engine timers with the view.
+    // Destroying ends, with every node of the tree, its own listeners and engine timers and what it registered on the bus and the timer services.
     view.destroy();
     getInstance(Loader).clearResByGroup(view.className);
     if (this.uiConfig.singleton.includes(view.className)) Singleton.remove(view.className);

@@ -2,10 +2,11 @@ import { Debug } from "../Common/Debug";
 import { getInstance } from "../Common/GlobalFunctions";
 import { TimeSequenceManager } from "./TimeSequenceManager";
 
-/** One step: a callback at an offset in ms from the sequence's start. */
+/** One step: a callback at an offset in ms from the sequence's start, run with its caller as `this`. */
 export interface TimeNode {
   time: number;
   callback: () => unknown;
+  caller: unknown;
 }
 
 /** A timed script of steps, run one step per frame in the order they were added. */
@@ -18,12 +19,14 @@ export class TimeSequenceItem {
 
   constructor(public id: number | null) {}
 
-  AddTimeNode(seconds: number, callback: () => unknown): this {
-    return this.AddTimeNodeMilSecond(seconds * 1000, callback);
+  AddTimeNode(seconds: number, callback: () => unknown, caller?: unknown): this {
+    return this.AddTimeNodeMilSecond(seconds * 1000, callback, caller);
   }
 
-  AddTimeNodeMilSecond(ms: number, callback: () => unknown): this {
-    this.timeNodes.push({ time: ms, callback });
+  /** A step with a caller that is a display node ties the sequence to that node: destroying the node unregisters it. */
+  AddTimeNodeMilSecond(ms: number, callback: () => unknown, caller?: unknown): this {
+    this.timeNodes.push({ time: ms, callback, caller });
+    if (caller !== undefined) getInstance(TimeSequenceManager).OwnStep(this, caller);
     return this;
   }
 
@@ -54,7 +57,7 @@ export class TimeSequenceItem {
     // Advance first: a step that restarts its own sequence starts it from step 0.
     this.nextTrigNodeIndex++;
     try {
-      node.callback();
+      node.callback.call(node.caller);
     } catch (error) {
       Debug.logError(error);
     }

@@ -1,5 +1,6 @@
 import { Engine, type Timer } from "../../engine";
 import { Debug } from "../Common/Debug";
+import { OwnerIndex } from "../Common/OwnerIndex";
 import { TimerItem, type TimerCallback } from "./TimerItem";
 
 /** Shortest repeating interval accepted, in ms. */
@@ -15,19 +16,46 @@ function snapshot(list: readonly TimerItem[]): Pending[] {
   return list.map((item) => ({ item, id: item.id }));
 }
 
-/** Timeouts and repeating timers in seconds, named by ids, on a private frame clock. */
+/**
+ * Timeouts and repeating timers in seconds, named by ids, on a private frame clock.
+ * A timer whose caller is a display node ends when that node is destroyed.
+ */
 export class TimerManager {
   timer: Timer = Engine.current.createTimer();
   timerIndex = 0;
-  timerOutList: TimerItem[] = [];
-  timerList: TimerItem[] = [];
   cachTimerItems: TimerItem[] = [];
+
+  private timeouts: TimerItem[] = [];
+  private repeating: TimerItem[] = [];
+  private owned = new OwnerIndex<TimerItem>((items) => this.dropOwned(items));
+  /** Timers of destroyed nodes, already dead; they leave the lists at the lists' next use, in one pass however many nodes went. */
+  private ended: TimerItem[] = [];
+
+  /** Pending timeouts, in the order they were set. */
+  get timerOutList(): TimerItem[] {
+    this.sweep();
+    return this.timeouts;
+  }
+
+  /** Repeating timers, in the order they were set. */
+  get timerList(): TimerItem[] {
+    this.sweep();
+    return this.repeating;
+  }
+
+  /** Pending timeouts and repeating timers. */
+  get pendingCount(): number {
+    return this.timerOutList.length + this.timerList.length;
+  }
 
   Init(): void {
     this.timer.frameLoop(1, this, this.Update);
   }
 
-  /** The id of the new timeout; null when the delay is 1 ms or less and `fun` ran at once; nothing without a callback. */
+  /**
+   * The id of the new timeout; null when the delay is 1 ms or less and `fun` ran at once; nothing without a callback.
+   * For a caller that is a destroyed node the id is used up and nothing is scheduled.
+   */
   SetTimeOut(fun: TimerCallback | null | undefined, seconds: number, caller?: unknown, ...args: unknown[]): number | null | undefined {
     const delay = seconds * 1000;
     if (!fun) {
@@ -36,7 +64,8 @@ export class TimerManager {
     }
     if (delay > 1) {
       const id = ++this.timerIndex;
-      this.timerOutList.push(this.takeItem(id, fun, caller, delay, args));
+      const item = this.takeItem(id, fun, caller, delay, args);
+      if (item) this.timerOutList.push(item);
       return id;
     }
     fun.call(caller ?? this, args);
@@ -60,7 +89,8 @@ export class TimerManager {
       Debug.logError("SetTimer() 参数异常 delay=" + interval);
       return undefined;
     }
-    this.timerList.push(this.takeItem(id, fun, caller, interval, args));
+    const item = this.takeItem(id, fun, caller, interval, args);
+    if (item) this.timerList.push(item);
     return id;
   }
 
@@ -76,7 +106,7 @@ export class TimerManager {
 
   RemoveAllTimer(): void {
     for (const item of this.timerList) this.free(item);
-    this.timerList = [];
+    this.repeating = [];
   }
 
   /** One frame: due timeouts newest first, then due repeating timers newest first. */
@@ -105,15 +135,38 @@ export class TimerManager {
     }
   }
 
-  private takeItem(id: number, fun: TimerCallback, caller: unknown, delay: number, args: unknown[]): TimerItem {
+  /** A filled record, or null for a caller that is a destroyed node. */
+  private takeItem(id: number, fun: TimerCallback, caller: unknown, delay: number, args: unknown[]): TimerItem | null {
+    const owner = caller ?? this;
+    if (!OwnerIndex.alive(owner)) return null;
+    // Records of ended timers go back to the free list first, to be reused here.
+    this.sweep();
     const item = this.cachTimerItems.shift() ?? new TimerItem();
     item.id = id;
     item.fun = fun;
-    item.caller = caller ?? this;
+    item.caller = owner;
     item.delay = delay;
     item.args = args;
     item.time = this.timer.currTimer;
+    this.owned.add(owner, item);
     return item;
+  }
+
+  /** A cleaned record carries no id, so a pass under way skips it; its place in the lists goes at the next sweep. */
+  private dropOwned(items: readonly TimerItem[]): void {
+    for (const item of items) {
+      item.Clean();
+      this.ended.push(item);
+    }
+  }
+
+  private sweep(): void {
+    if (this.ended.length === 0) return;
+    const ended = new Set(this.ended);
+    this.ended = [];
+    this.timeouts = this.timeouts.filter((t) => !ended.has(t));
+    this.repeating = this.repeating.filter((t) => !ended.has(t));
+    for (const item of ended) this.free(item);
   }
 
   private removeFrom(list: TimerItem[], id: number | null | undefined): void {
@@ -125,6 +178,7 @@ export class TimerManager {
   }
 
   private free(item: TimerItem): void {
+    this.owned.remove(item);
     item.Clean();
     this.cachTimerItems.push(item);
   }

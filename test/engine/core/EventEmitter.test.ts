@@ -94,3 +94,48 @@ describe("EventEmitter", () => {
     expect(bus.listenerCount()).toBe(1);
   });
 });
+
+describe("EventEmitter bookkeeping", () => {
+  const f = () => undefined;
+  const g = () => undefined;
+
+  it.each<[string, (bus: EventEmitter, a: object) => void, number, string[]]>([
+    ["registrations on two types", (bus, a) => bus.on("x", a, f).on("y", a, f), 2, ["x", "y"]],
+    ["the same caller and method again", (bus, a) => bus.on("x", a, f).once("x", a, f), 1, ["x"]],
+    ["off of one of two", (bus, a) => bus.on("x", a, f).on("x", a, g).off("x", a, f), 1, ["x"]],
+    ["off with onlyOnce of a permanent one", (bus, a) => bus.on("x", a, f).off("x", a, f, true), 1, ["x"]],
+    ["a once-listener that ran", (bus, a) => bus.once("x", a, f).event("x"), 0, []],
+    ["offAll of one type", (bus, a) => bus.on("x", a, f).on("y", a, f).offAll("x"), 1, ["y"]],
+    ["offAll", (bus, a) => bus.on("x", a, f).on("y", null, f).offAll(), 0, []],
+    ["offAllCaller, then a new registration of that caller", (bus, a) => bus.on("x", a, f).offAllCaller(a).on("y", a, g), 1, ["y"]],
+  ])("counts after %s", (_what, act, count, types) => {
+    const bus = new EventEmitter();
+    act(bus, {});
+    expect([bus.listenerCount(), ["x", "y"].filter((t) => bus.hasListener(t))]).toEqual([count, types]);
+  });
+
+  it("a registration made again keeps its place in the calling order", () => {
+    const bus = new EventEmitter();
+    const order: string[] = [];
+    const [a, b] = [{ n: "a" }, { n: "b" }];
+    function say(this: { n: string }, arg: string): void {
+      order.push(this.n + arg);
+    }
+    bus.on("k", a, say, ["1"]).on("k", b, say, ["1"]).on("k", a, say, ["2"]);
+    bus.event("k");
+    expect(order).toEqual(["a2", "b1"]);
+  });
+
+  it("offAllCaller during a dispatch skips that caller's listeners still due in it", () => {
+    const bus = new EventEmitter();
+    const order: string[] = [];
+    const late = { m: () => order.push("late") };
+    bus.on("k", null, () => {
+      order.push("first");
+      bus.offAllCaller(late);
+    });
+    bus.on("k", late, late.m);
+    bus.event("k");
+    expect([order, bus.listenerCount("k")]).toEqual([["first"], 1]);
+  });
+});

@@ -59,6 +59,21 @@ describe("Node tree", () => {
     expect(root.numChildren).toBe(0);
   });
 
+  it.each([
+    ["with its children", true, ["c", "n"], 0],
+    ["keeping its children", false, ["n"], 1],
+  ])("destroy %s tells DESTROYED once per destroyed node, children first, and counts the live nodes", (_what, deep, told, left) => {
+    const before = Node.liveCount;
+    const child = named("c");
+    const n = named("n", child);
+    expect(Node.liveCount - before).toBe(2);
+    const seen: string[] = [];
+    for (const x of [n, child]) x.on(Node.DESTROYED, null, () => seen.push(x.name));
+    n.destroy(deep);
+    n.destroy(deep);
+    expect([seen, Node.liveCount - before, n.listenerCount()]).toEqual([told, left, 0]);
+  });
+
   it.each<[string, (node: Sprite, mask: Sprite) => void, boolean]>([
     ["a mask in no tree goes with its node", () => {}, true],
     ["a mask that is the node's own child goes with it", (node, mask) => node.addChild(mask), true],

@@ -23,7 +23,8 @@ describe("LoaderCounter", () => {
     const { warns } = setup();
     const c = new LoaderCounter();
     expect([c.addCount("k"), c.addCount("k"), c.decCount("k"), c.decCount("k"), c.decCount("k")]).toEqual([1, 2, 1, 0, undefined]);
-    expect(c.getCount("k")).toBe(0);
+    c.addCount("other");
+    expect([c.getCount("k"), c.total]).toEqual([0, 1]);
     expect(warns()).toEqual(["counter is 0,can not dec:k"]);
   });
 });
