@@ -172,9 +172,8 @@ export class TimerManager {
   private removeFrom(list: TimerItem[], id: number | null | undefined): void {
     if (id === null || id === undefined) return;
     const i = list.findIndex((t) => t.id === id);
-    if (i < 0) return;
-    const [item] = list.splice(i, 1);
-    this.free(item!);
+    const [item] = i < 0 ? [] : list.splice(i, 1);
+    if (item) this.free(item);
   }
 
   private free(item: TimerItem): void {
