@@ -11,7 +11,7 @@ import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { CProto } from "./Proto/CProto";
 import { ProtoId } from "./Proto/ProtoId";
-import type { AnyProto, ProtoMessage } from "./Proto/ProtoTypes";
+import type { AnyProto, ProtoMessage, TocForId, TocId } from "./Proto/ProtoTypes";
 import { PMsgDecoder, type LangTxtRow } from "./PMsgDecoder";
 import { WebSocketLayer } from "./WebSocketLayer";
 
@@ -250,7 +250,8 @@ export class NetManager {
 
   // ---- answers
 
-  AddTocHandler(id: number | null | undefined, handler: TocHandler | null | undefined): void {
+  /** The handler takes the answer class of its id; the registry itself keeps them all as taking any answer. */
+  AddTocHandler<I extends TocId>(id: I | null | undefined, handler: ((toc: NoInfer<TocForId<I>>) => void) | null | undefined): void {
     if (id === null || id === undefined) {
       Debug.logWarn("AddTocHandler() protoId异常");
       return;
@@ -259,7 +260,8 @@ export class NetManager {
       Debug.logWarn("AddTocHandler() tocHandler异常");
       return;
     }
-    this.tocHandlerDic.set(id, handler);
+    // Dispatch finds a handler by its answer's own id, so it only ever gets the class it was typed for.
+    this.tocHandlerDic.set(id, handler as TocHandler);
   }
 
   OnTocReturn(answer: AnyProto): void {

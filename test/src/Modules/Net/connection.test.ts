@@ -12,7 +12,7 @@ import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
+import type { AnyProto, TocId } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { alertText, freshClient, pressAlert, pump, startStandIn, until, type NetClient } from "./netKit";
@@ -47,7 +47,7 @@ function cmd(text: string): AnyProto {
 }
 
 /** Records the answers of these ids in the order their handlers run. */
-function recordHandlers(ids: readonly number[]): string[] {
+function recordHandlers(ids: readonly TocId[]): string[] {
   const ran: string[] = [];
   for (const id of ids) c.net.AddTocHandler(id, (toc) => ran.push(`${toc.constructor.name} role=${Global.role_id}`));
   return ran;
