@@ -1,6 +1,7 @@
 import { Engine, ZipArchive, type Handler } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { BaseManager } from "../../Manager/BaseManager";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** One row of a configuration table, as parsed. */
 export type ConfigRow = Record<string, unknown>;
@@ -46,7 +47,7 @@ function rowMatches(row: ConfigRow | null, values: readonly unknown[], keys: rea
  */
 export class ConfigManager extends BaseManager {
   /** The instance of the guide, story scenes, frame animations, missions and level table. */
-  static readonly Instance = new ConfigManager();
+  static Instance = new ConfigManager();
 
   private reader: ZipArchive | null = null;
   _configDatas: Map<string, ConfigRow[]> | null = null;
@@ -119,6 +120,9 @@ export class ConfigManager extends BaseManager {
     return this.reader;
   }
 }
+
+// Made anew, as at load time: it stands first in the managers' list again.
+StaticReset.add(() => (ConfigManager.Instance = new ConfigManager()));
 
 /** The rows of each named table; a missing table logs and gives no rows. */
 export function readTables(names: readonly string[]): Map<string, ConfigRow[]> {

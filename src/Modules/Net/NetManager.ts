@@ -1,6 +1,7 @@
 import { Engine, Handler, reportError, type ByteBuffer, type Timer } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { Dictionary } from "../../Common/Dictionary";
+import { StaticReset } from "../../Common/StaticReset";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { NetReconnectManager } from "../../Manager/NetReconnectManager";
@@ -48,7 +49,7 @@ function logLine(title: string, message: ProtoMessage): string {
  * with the hold while the client enters the game.
  */
 export class NetManager {
-  static readonly Instance = new NetManager();
+  static Instance = new NetManager();
 
   webSocket: WebSocketLayer = new WebSocketLayer(this);
   /** The heartbeat's own engine timer, made at the first successful handshake. */
@@ -326,3 +327,10 @@ export class NetManager {
     this.m_queueStartId = 0;
   }
 }
+
+// The old socket is dropped so that it raises nothing more; the codec's reset has run first, so the
+// new connection hooks itself into the new codec.
+StaticReset.add(() => {
+  NetManager.Instance.CloseConnect();
+  NetManager.Instance = new NetManager();
+});
