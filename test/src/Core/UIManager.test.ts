@@ -8,7 +8,7 @@ import { SceneManager } from "../../../src/Core/SceneManager";
 import { Global } from "../../../src/Modules/Common/Global";
 import { LoadingTip } from "../../../src/Modules/TipAlert/LoadingTip";
 import { PanelMainUI } from "../../../src/Modules/MainUI/PanelMainUI";
-import { A, B, C, City, addAtlas, freshClient, fx, log } from "./fixtures";
+import { A, B, C, City, addAtlas, screenClient, fx, log } from "./fixtures";
 
 class ShortLived extends A {
   override cachTime = 0;
@@ -30,7 +30,7 @@ function manager(): UIManager {
 
 describe("UIManager view stack", () => {
   it("creates a view with the hooks and events in order, hides the scene, and ignores opening it again", async () => {
-    const t = freshClient();
+    const t = screenClient();
     getInstance(SceneManager).joinScene(City, null, false);
     await t.flushAll();
     log.length = 0;
@@ -51,7 +51,7 @@ describe("UIManager view stack", () => {
   });
 
   it("keeps the stack as a history: A, B, A, and unwinds it back to the scene", async () => {
-    const t = freshClient();
+    const t = screenClient();
     getInstance(SceneManager).joinScene(City, null, false);
     await t.flushAll();
     const m = manager();
@@ -79,7 +79,7 @@ describe("UIManager view stack", () => {
   });
 
   it("closing the shown view without returning leaves nothing shown", () => {
-    freshClient();
+    screenClient();
     const m = manager();
     m.openView(A, null, false);
     m.openView(B, null, false);
@@ -90,7 +90,7 @@ describe("UIManager view stack", () => {
   });
 
   it("a view with cache time 0 closed as the shown view is disposed, deepest node first, before closeView returns", () => {
-    freshClient();
+    screenClient();
     const m = manager();
     m.openView(ShortLived, null, false);
     const view = m.curView!;
@@ -105,7 +105,7 @@ describe("UIManager view stack", () => {
     ["reused at T+300 while no check has run", 300, false, true],
     ["released by the first check from T+300", 300, true, false],
   ])("cache on the server clock: %s", (_name, later, check, reused) => {
-    freshClient();
+    screenClient();
     const m = manager();
     Global.SetServerTime(5000);
     m.openView(A, null, false);
@@ -120,7 +120,7 @@ describe("UIManager view stack", () => {
   });
 
   it("a view reopened in the second it closed stays alive while it stays open", () => {
-    freshClient();
+    screenClient();
     const m = manager();
     m.openView(A, null, false);
     const view = m.curView!;
@@ -133,7 +133,7 @@ describe("UIManager view stack", () => {
   });
 
   it("closeAllOpenViews closes a view that stands twice once, and the check then releases each once", () => {
-    freshClient();
+    screenClient();
     const m = manager();
     for (const cls of [ShortLived, B, ShortLived]) m.openView(cls, null, false);
     m.cachOpenViewDic.get(m.openViewList[1]!.className)!.UiCachTime = 0;
@@ -144,7 +144,7 @@ describe("UIManager view stack", () => {
   });
 
   it("warns when closing a view it does not know, and changes nothing", () => {
-    const t = freshClient();
+    const t = screenClient();
     const m = manager();
     m.openView(A, null, false);
     const stray = new B();
@@ -158,7 +158,7 @@ describe("UIManager view stack", () => {
 
 describe("UIManager pop-ups", () => {
   it("ignores a pop-up of the newest pop-up's class, opens a second one of an older class, and releases on close", () => {
-    freshClient();
+    screenClient();
     const m = manager();
     m.popView(A);
     m.popView(A);
@@ -179,7 +179,7 @@ describe("UIManager pop-ups", () => {
 
 describe("UIManager lookups and the main interface", () => {
   it("finds views by class, by class key and by screen name, the main view last", async () => {
-    const t = freshClient();
+    const t = screenClient();
     const m = manager();
     m.OpenSceneMainUI(PanelMainUI);
     await t.flushAll();
@@ -197,7 +197,7 @@ describe("UIManager lookups and the main interface", () => {
   });
 
   it("selects main views by class and shows them again; CleanMainUI disposes each once", async () => {
-    const t = freshClient();
+    const t = screenClient();
     const m = manager();
     m.OpenSceneMainUI(A);
     m.OpenSceneMainUI(B);
@@ -216,7 +216,7 @@ describe("UIManager lookups and the main interface", () => {
 
 describe("UIManager resources", () => {
   it("two screens sharing an atlas fetch it once; it leaves the cache only after the second release", async () => {
-    const t = freshClient();
+    const t = screenClient();
     addAtlas(t, "Card");
     addAtlas(t, "A");
     const m = manager();
@@ -233,7 +233,7 @@ describe("UIManager resources", () => {
   });
 
   it("a preload that 404s still opens the screen and records the URL for the loading cover", async () => {
-    const t = freshClient();
+    const t = screenClient();
     addAtlas(t, "Card");
     manager().openView(CardA, null, false);
     await t.flushAll();
@@ -243,7 +243,7 @@ describe("UIManager resources", () => {
   });
 
   it("a request the loader drops leaves the loading marker as it was, so the class opens later", async () => {
-    const t = freshClient();
+    const t = screenClient();
     const m = manager();
     m.addChildView(CardB, LayerManager.UIUpUIView, null, false);
     m.openView(CardB, null, false);

@@ -11,7 +11,7 @@ import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { OperaManager } from "../../../src/Modules/Opera/OperaManager";
 import { Tips } from "../../../src/Modules/TipAlert/Tips";
-import { freshClient } from "../Modules/Net/netKit";
+import { netClient } from "../Modules/Net/netKit";
 
 const cleaned: string[] = [];
 
@@ -34,7 +34,7 @@ class Maker extends BaseManager {
 }
 
 beforeEach(async () => {
-  await freshClient();
+  await netClient();
   cleaned.length = 0;
 });
 

@@ -15,13 +15,13 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TocId } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { alertText, freshClient, pressAlert, pump, startStandIn, until, type NetClient } from "./netKit";
+import { alertText, netClient, pressAlert, pump, startStandIn, until, type NetClient } from "./netKit";
 
 let c: NetClient;
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   standIn = await startStandIn({ startSeq: 40 });
   standIn.clock = () => 5000;
 });
@@ -170,7 +170,8 @@ describe("the return to login after a lost heartbeat", () => {
     ]);
     expect(screens.openView).toHaveBeenCalledWith(PanelLoginView);
     expect(NetConnecting.netTip!.visible).toBe(false);
-    expect([c.net.IsLogined, c.net.CanReconnect, GameDataManager.Instance.managerList.length]).toEqual([false, true, 2]);
+    const managers = GameDataManager.Instance.managerList.map((m) => m.constructor.name);
+    expect([c.net.IsLogined, c.net.CanReconnect, managers]).toEqual([false, true, ["ConfigManager", "NetReconnectManager", "LoginManager"]]);
   });
 });
 

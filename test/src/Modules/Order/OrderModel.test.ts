@@ -4,12 +4,12 @@ import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
-import { freshClient, type NetClient } from "../Net/netKit";
+import { netClient, type NetClient } from "../Net/netKit";
 
 let c: NetClient;
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
 });
 
 afterEach(() => vi.restoreAllMocks());

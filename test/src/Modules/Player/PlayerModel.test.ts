@@ -6,12 +6,12 @@ import { Global } from "../../../../src/Modules/Common/Global";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { protoClasses } from "../../../../src/Modules/Net/Proto/ProtoClasses";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
-import { freshClient } from "../Net/netKit";
+import { netClient } from "../Net/netKit";
 
 let renamed: number;
 
 beforeEach(async () => {
-  await freshClient();
+  await netClient();
   Global.role_name = "ann";
   renamed = 0;
   getInstance(EventDispatcher).on(CommonEnum.EventKey_NameUpdt, null, () => renamed++);
