@@ -47,7 +47,7 @@ function restorer(owner: Fields, key: string, who: string): Restore {
       put();
     };
   }
-  throw new TypeError(`${who}.${key} holds a ${start.constructor.name}: give it a reset of its own with StaticReset.add`);
+  throw new TypeError(`${who}.${key} holds a ${start.constructor.name}: keep the other keys by name, and give it a reset of its own with StaticReset.add`);
 }
 
 /**
