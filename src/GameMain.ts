@@ -12,6 +12,7 @@ import {
 } from "../engine";
 import { Global } from "./Modules/Common/Global";
 import { Debug } from "./Common/Debug";
+import { StaticReset } from "./Common/StaticReset";
 import { LogView } from "./Modules/Login/View/LogView";
 import { SDKManager } from "./Modules/GameSDK/SDKManager";
 import { LoginLoadingView } from "./Modules/Login/View/LoginLoadingView";
@@ -217,6 +218,8 @@ export class GameMain {
     LogView.addLog(text);
   }
 }
+
+StaticReset.keep(GameMain);
 
 /** What the client uses of the native shell's runtime object. */
 interface NativeRuntime {

@@ -1,4 +1,5 @@
 import { Browser, Engine, Stats } from "../../engine";
+import { StaticReset } from "./StaticReset";
 
 type LogFunc = (...values: unknown[]) => void;
 
@@ -81,3 +82,5 @@ export class Debug {
     if (Debug.IsShowLog) Debug.logFunc?.(...values);
   }
 }
+
+StaticReset.keep(Debug);

@@ -1,5 +1,6 @@
 import { Dictionary } from "./Dictionary";
 import { ObjectUtil, type AnyClass } from "./ObjectUtil";
+import { StaticReset } from "./StaticReset";
 
 /** The one-instance-per-class registry, keyed by class key text. */
 export class Singleton {
@@ -28,3 +29,5 @@ export class Singleton {
     return typeof cls === "string" ? cls : ObjectUtil.getClsName(cls);
   }
 }
+
+StaticReset.add(() => (Singleton.singletons = new Dictionary<object>()));

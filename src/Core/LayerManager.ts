@@ -1,6 +1,7 @@
 import { Browser, Engine } from "../../engine";
 import { Global } from "../Modules/Common/Global";
 import { Layer } from "./Layer";
+import { StaticReset } from "../Common/StaticReset";
 
 /** The design area plus the 58 units kept free under it on a long screen. */
 const FULL_SCREEN_HEIGHT = 1338;
@@ -53,3 +54,5 @@ export class LayerManager {
     return layers[type] ?? null;
   }
 }
+
+StaticReset.keep(LayerManager, ["UIRoot", "Scene", "UIMain", "UIView", "UIUpUIView", "UIPop", "UIMessage", "UIMaskCoverLayer"]);

@@ -14,6 +14,7 @@ import { OpenViewInfo } from "./OpenViewInfo";
 import { PackLoader, type ScreenStatics } from "./PackLoader";
 import { Loader } from "./Loader";
 import { SceneManager } from "./SceneManager";
+import { StaticReset } from "../Common/StaticReset";
 
 /** A screen class as the managers take it: made with no arguments, its declaration's statics visible. */
 export type ViewClass<T extends BaseView = BaseView> = (new () => T) & ScreenStatics;
@@ -384,3 +385,5 @@ export class UIManager {
     return key === className || (named !== undefined && ObjectUtil.getClsName(named) === className);
   }
 }
+
+StaticReset.keep(UIManager);

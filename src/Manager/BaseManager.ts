@@ -1,3 +1,4 @@
+import { StaticReset } from "../Common/StaticReset";
 /** The base of every feature manager: constructing one registers it for the reset at the return to login. */
 export abstract class BaseManager {
   /** Every manager constructed, in construction order: `GameDataManager`'s list, kept here so that this base imports nothing. */
@@ -10,3 +11,5 @@ export abstract class BaseManager {
   /** Clears the manager's per-account state. */
   abstract CleanData(): void;
 }
+
+StaticReset.keep(BaseManager);

@@ -1,5 +1,5 @@
-import { NetManager, type TocHandler } from "../Modules/Net/NetManager";
-import type { ProtoMessage, TocId } from "../Modules/Net/Proto/ProtoTypes";
+import { NetManager } from "../Modules/Net/NetManager";
+import type { TocForId, TocId } from "../Modules/Net/Proto/ProtoTypes";
 
 /** The base of every feature model: constructing one registers its answer handlers. */
 export abstract class BaseModel {
@@ -10,8 +10,11 @@ export abstract class BaseModel {
   /** Registers one handler per answer or push id the feature handles. */
   abstract InitTocHandle(): void;
 
-  /** One handler per id, bound to its model (`this.m_x_toc.bind(this)`); a later registration for the id replaces the earlier. */
-  AddTocHandle<T extends ProtoMessage>(id: TocId, handler: (toc: T) => void): void {
-    NetManager.Instance.AddTocHandler(id, handler as unknown as TocHandler);
+  /**
+   * One handler per id, bound to its model (`this.m_x_toc.bind(this)`); a later registration for the id
+   * replaces the earlier. The handler takes the answer class of that id, so one registered under another id fails the type check.
+   */
+  AddTocHandle<I extends TocId>(id: I, handler: (toc: NoInfer<TocForId<I>>) => void): void {
+    NetManager.Instance.AddTocHandler(id, handler);
   }
 }

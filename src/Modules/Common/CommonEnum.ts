@@ -6,6 +6,7 @@ import { GoodsColor } from "../../Common/GoodsColor";
 import { GoodsType } from "../../Common/GoodsType";
 import { cardSkill } from "../../Common/cardSkill";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 
 /**
  * Keys of the event bus. Raisers and listeners name the constant, never its text.
@@ -326,3 +327,5 @@ export const CommonEnum = Object.assign(CommonEnumClass, {
   ...ActionNames,
   ...LocalKeys,
 } as const);
+
+StaticReset.keep(CommonEnum, ["colorString"]);

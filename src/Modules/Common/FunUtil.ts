@@ -1,4 +1,5 @@
 import type { Handler } from "../../../engine";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** How shared screens spend bound diamonds without depending on the bag module. */
 export type UseBindDiamondFun = (cost: number, handler: Handler | null | undefined) => void;
@@ -8,3 +9,5 @@ export class FunUtil {
   /** Does nothing, so the handler never runs, until the bag module installs its own. */
   static UseBindDiamond: UseBindDiamondFun = () => {};
 }
+
+StaticReset.keep(FunUtil);

@@ -4,6 +4,7 @@ import { Sex } from "../../Common/Sex";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { PackageManager } from "../Package/PackageManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** The role's base record. */
 export type RoleBase = Struct<"p_role_base">;
@@ -139,3 +140,5 @@ export class Global {
     return Global.role_id + "#" + key;
   }
 }
+
+StaticReset.keep(Global);

@@ -11,6 +11,7 @@ import { ApmUtil } from "./ApmUtil";
 import { Global } from "./Global";
 import { KeyBoardTest } from "./KeyBoardTest";
 import { MODULE_STEPS } from "./ModuleSteps";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** `initStep` once every module step has run. */
 export const STEPS_DONE = 100000;
@@ -126,6 +127,8 @@ export class Initer {
     if (posted !== null) this.PostApmLog(posted, reportText(message, stack));
   }
 }
+
+StaticReset.keep(Initer);
 
 function currencyName(typeid: number): string | null {
   const found = getInstance(ConfigManager).GetConfigByIdAync<GeneralsBaseRow>("GeneralsBase", typeid, "typeid");

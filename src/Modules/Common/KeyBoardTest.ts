@@ -14,6 +14,7 @@ import { ServerDebugView } from "../ServerDebug/ServerDebugView";
 import { GameStringUtil } from "./GameStringUtil";
 import { MathUtil } from "./MathUtil";
 import { TimeUtil } from "./TimeUtil";
+import { StaticReset } from "../../Common/StaticReset";
 
 const ALT = 18;
 
@@ -103,4 +104,6 @@ export class KeyBoardTest {
     if (e.keyCode === ALT) KeyBoardTest.ctrl = false;
   }
 }
+
+StaticReset.keep(KeyBoardTest);
 

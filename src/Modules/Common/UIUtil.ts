@@ -1,6 +1,7 @@
 import { Image, Sprite, type Method, type Node } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { ImgLoader } from "../../Core/ImgLoader";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** The part of a scroll bar that is touched here. */
 export interface ScrollBarLike {
@@ -131,3 +132,5 @@ export class UIUtil {
     }
   }
 }
+
+StaticReset.keep(UIUtil);

@@ -2,6 +2,7 @@ import { Engine, ZipArchive, type Handler } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** One row of a configuration table, as parsed. */
 export type ConfigRow = Record<string, unknown>;
@@ -59,7 +60,7 @@ export class ConfigManager extends BaseManager {
    * the story scenes, frame animations, missions and the level table. Every other read goes through
    * `getInstance(ConfigManager)`, a separate instance with its own cache.
    */
-  static readonly Instance = new ConfigManager();
+  static Instance = new ConfigManager();
 
   private reader: ZipArchive | null = null;
   _configDatas: Map<string, ConfigRow[]> | null = null;
@@ -132,6 +133,9 @@ export class ConfigManager extends BaseManager {
     return this.reader;
   }
 }
+
+// Made anew, as at load time: it stands first in the managers' list again.
+StaticReset.add(() => (ConfigManager.Instance = new ConfigManager()));
 
 /** The rows of each named table; a missing table logs and gives no rows. */
 export function readTables(names: readonly string[]): Map<string, ConfigRow[]> {

@@ -1,5 +1,6 @@
 import { Debug } from "../../Common/Debug";
 import { Global } from "../Common/Global";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** What the SDK manager needs of a platform SDK adapter. */
 export interface PlatformSDK {
@@ -38,3 +39,5 @@ export class SDKManager {
     else if (Global.IsAndroidNative) SDKManager.PlatformSDK?.CallSDKFun("RestartApp");
   }
 }
+
+StaticReset.keep(SDKManager);

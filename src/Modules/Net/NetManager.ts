@@ -1,6 +1,7 @@
 import { Engine, Handler, reportError, type ByteBuffer, type Timer } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { Dictionary } from "../../Common/Dictionary";
+import { StaticReset } from "../../Common/StaticReset";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { NetReconnectManager } from "../../Manager/NetReconnectManager";
@@ -11,7 +12,7 @@ import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { CProto } from "./Proto/CProto";
 import { ProtoId } from "./Proto/ProtoId";
-import type { AnyProto, ProtoMessage } from "./Proto/ProtoTypes";
+import type { AnyProto, ProtoMessage, TocForId, TocId } from "./Proto/ProtoTypes";
 import { PMsgDecoder, type LangTxtRow } from "./PMsgDecoder";
 import { WebSocketLayer } from "./WebSocketLayer";
 
@@ -48,7 +49,7 @@ function logLine(title: string, message: ProtoMessage): string {
  * with the hold while the client enters the game.
  */
 export class NetManager {
-  static readonly Instance = new NetManager();
+  static Instance = new NetManager();
 
   webSocket: WebSocketLayer = new WebSocketLayer(this);
   /** The heartbeat's own engine timer, made at the first successful handshake. */
@@ -261,7 +262,8 @@ export class NetManager {
 
   // ---- answers
 
-  AddTocHandler(id: number | null | undefined, handler: TocHandler | null | undefined): void {
+  /** The handler takes the answer class of its id; the registry itself keeps them all as taking any answer. */
+  AddTocHandler<I extends TocId>(id: I | null | undefined, handler: ((toc: NoInfer<TocForId<I>>) => void) | null | undefined): void {
     if (id === null || id === undefined) {
       Debug.logWarn("AddTocHandler() protoId异常");
       return;
@@ -270,7 +272,8 @@ export class NetManager {
       Debug.logWarn("AddTocHandler() tocHandler异常");
       return;
     }
-    this.tocHandlerDic.set(id, handler);
+    // Dispatch finds a handler by its answer's own id, so it only ever gets the class it was typed for.
+    this.tocHandlerDic.set(id, handler as TocHandler);
   }
 
   OnTocReturn(answer: AnyProto): void {
@@ -335,3 +338,10 @@ export class NetManager {
     this.m_queueStartId = 0;
   }
 }
+
+// The old socket is dropped so that it raises nothing more; the codec's reset has run first, so the
+// new connection hooks itself into the new codec.
+StaticReset.add(() => {
+  NetManager.Instance.CloseConnect();
+  NetManager.Instance = new NetManager();
+});

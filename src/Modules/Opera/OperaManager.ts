@@ -1,4 +1,5 @@
 import { ConfigManager, type ConfigRow } from "../Config/ConfigManager";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** One story: its start condition and its steps by index. */
 export interface OperaStory {
@@ -26,3 +27,5 @@ export class OperaManager {
     }
   }
 }
+
+StaticReset.keep(OperaManager);

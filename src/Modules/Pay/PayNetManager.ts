@@ -1,4 +1,5 @@
 import { BaseManager } from "../../Manager/BaseManager";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** Payment through the maker's web API; for now its web-payment switch. */
 export class PayNetManager extends BaseManager {
@@ -7,3 +8,5 @@ export class PayNetManager extends BaseManager {
 
   CleanData(): void {}
 }
+
+StaticReset.keep(PayNetManager);

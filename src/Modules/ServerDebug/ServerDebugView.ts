@@ -8,6 +8,7 @@ import { ProtoId } from "../Net/Proto/ProtoId";
 import type { AnyProto, ParamType } from "../Net/Proto/ProtoTypes";
 import { ServerDebugItem } from "./ServerDebugItem";
 import { ServerDebugParamItem, type ParamRow } from "./ServerDebugParamItem";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** The whole number at the head of the trimmed text, 0 when there is none. */
 function headInt(text: string): number {
@@ -94,3 +95,5 @@ export class ServerDebugView extends ui.Player.Panel_ServerDebugUI {
     NetManager.Instance.SendTos(proto);
   }
 }
+
+StaticReset.keep(ServerDebugView);

@@ -6,6 +6,7 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import { AlertMsg } from "./AlertMsg";
 import { AlertView } from "./AlertView";
+import { StaticReset } from "../../Common/StaticReset";
 
 const BIND_DIAMOND_HEAD =
   "<font style='fontSize:26' color='#2a3258'>您当前绑定钻石不足，是否消耗</font><img src='Common/token_diamond.png' width='26' height='26'></img><font style='fontSize:26' color='#2a3258'>";
@@ -72,3 +73,5 @@ export class Alert {
     else Alert.IsShowing = false;
   }
 }
+
+StaticReset.keep(Alert);

@@ -4,6 +4,7 @@ import { ImgLoader } from "../../Core/ImgLoader";
 import { LayerManager } from "../../Core/LayerManager";
 import { CommonItem, type Award } from "../Package/View/CommonItem";
 import { AwardsView } from "./AwardsView";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** The award pop-up on the message layer: one list at a time, a list arriving meanwhile is dropped. */
 export class AwardsTip {
@@ -37,3 +38,5 @@ export class AwardsTip {
 export function awardsOfArrays(arrays: readonly (readonly number[])[] | readonly number[], isList: boolean): (Award | null)[] {
   return isList ? CommonItem.getAwards(arrays as readonly (readonly number[])[]) : [CommonItem.getAwardByArray(arrays as readonly number[])];
 }
+
+StaticReset.keep(AwardsTip);

@@ -1,4 +1,5 @@
 import type { Handler } from "../../../engine";
+import { StaticReset } from "../../Common/StaticReset";
 import { LayerManager } from "../../Core/LayerManager";
 import type { Award } from "../Package/View/CommonItem";
 import { AwardTipOld } from "./AwardTipOld";
@@ -26,3 +27,5 @@ export class AwardsTipOld {
     AwardsTipOld.ShowPanel(awardsOfArrays(arrays, isList));
   }
 }
+
+StaticReset.keep(AwardsTipOld);

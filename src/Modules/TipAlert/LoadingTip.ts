@@ -9,6 +9,7 @@ import { UIManager, type ViewClass } from "../../Core/UIManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import type { FullLoadingView } from "./FullLoadingView";
 import type { LoadingView } from "./LoadingView";
+import { StaticReset } from "../../Common/StaticReset";
 
 const ON_LOAD_VIEW = "OnLoadView";
 const LOADING_PROGRESS = "loadingProgress";
@@ -114,3 +115,5 @@ export class LoadingTip {
     LoadingTip.HideLoading();
   }
 }
+
+StaticReset.keep(LoadingTip);

@@ -1,5 +1,6 @@
 import { LayerManager } from "../../Core/LayerManager";
 import { ui } from "../../ui/ui";
+import { StaticReset } from "../../Common/StaticReset";
 
 type Cover = InstanceType<typeof ui.TipAlert.NetConnectingUI>;
 
@@ -19,3 +20,5 @@ export class NetConnecting {
     if (NetConnecting.netTip) NetConnecting.netTip.visible = false;
   }
 }
+
+StaticReset.keep(NetConnecting);

@@ -1,6 +1,7 @@
 import type { Handler } from "../../../engine";
 import { LayerManager } from "../../Core/LayerManager";
 import { RuleTipView } from "./RuleTipView";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** One rule tip at a time on the message layer; its view is made by the first call and kept. */
 export class RuleTip {
@@ -16,3 +17,5 @@ export class RuleTip {
     RuleTip.ruleTipView.visible = true;
   }
 }
+
+StaticReset.keep(RuleTip);

@@ -1,6 +1,7 @@
 import { Engine } from "../../../engine";
 import { LayerManager } from "../../Core/LayerManager";
 import { TipsItem } from "./TipsItem";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** Short text tips on the message layer, shown one after another. */
 export class Tips {
@@ -76,3 +77,5 @@ export class Tips {
     Tips.IsShowing = false;
   }
 }
+
+StaticReset.keep(Tips);

@@ -6,6 +6,7 @@ import { ui } from "../../ui/ui";
 import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { GameStringUtil } from "../Common/GameStringUtil";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** The announcement banner: each queued text scrolls across once, then the next one. */
 export class TipsNotice extends ui.TipAlert.TipNoticeUI {
@@ -81,3 +82,5 @@ export class TipsNotice extends ui.TipAlert.TipNoticeUI {
     }
   }
 }
+
+StaticReset.keep(TipsNotice);

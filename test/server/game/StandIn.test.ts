@@ -5,7 +5,7 @@ import { LoginModel } from "../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
-import { freshClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
+import { netClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
 import { defined } from "../../defined";
 
 let c: NetClient;
@@ -13,7 +13,7 @@ let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let answers: AnyProto[];
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   standIn = await startStandIn();
   answers = [];
   // The model sends the requests; the test takes its answers.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RECONNECT_WINDOW_MS } from "../../../server/game/StandIn";
-import { alertText, connectTo, freshClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
+import { alertText, connectTo, netClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
 import { BareClient } from "./BareClient";
 import { settle } from "./settle";
 
@@ -56,7 +56,7 @@ describe("the reconnection window, with the client", () => {
   let c: NetClient;
 
   beforeEach(async () => {
-    c = await freshClient();
+    c = await netClient();
   });
 
   afterEach(() => {

@@ -3,7 +3,7 @@ import type { Connection } from "../../../server/game/Connection";
 import type { RequestContext } from "../../../server/game/LoginRoad";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
-import { alertText, connectTo, freshClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
+import { alertText, connectTo, netClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
 
 const START_SEQ = 10;
 let c: NetClient;
@@ -15,7 +15,7 @@ let answered: string[];
 let pushes: number[];
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   standIn = await startStandIn({ startSeq: START_SEQ });
   handled = [];
   answered = [];

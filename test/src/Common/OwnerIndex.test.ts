@@ -7,7 +7,7 @@ import { LayerManager } from "../../../src/Core/LayerManager";
 import { UIManager } from "../../../src/Core/UIManager";
 import { TimeSequenceManager } from "../../../src/Manager/TimeSequenceManager";
 import { TimerManager } from "../../../src/Manager/TimerManager";
-import { A, freshClient } from "../Core/fixtures";
+import { A, screenClient } from "../Core/fixtures";
 
 const bus = (): EventDispatcher => getInstance(EventDispatcher);
 const timers = (): TimerManager => getInstance(TimerManager);
@@ -15,7 +15,7 @@ const seqs = (): TimeSequenceManager => getInstance(TimeSequenceManager);
 
 /** A fresh client whose timer services tick. */
 function client(): TestEngine {
-  const t = freshClient();
+  const t = screenClient();
   timers().Init();
   seqs().Init();
   return t;

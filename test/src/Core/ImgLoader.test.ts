@@ -3,13 +3,13 @@ import { Image } from "../../../engine";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { ImgLoader } from "../../../src/Core/ImgLoader";
 import { Loader } from "../../../src/Core/Loader";
-import { addAtlas, freshClient, png } from "./fixtures";
+import { addAtlas, screenClient, png } from "./fixtures";
 
 const A = "res/Image/Pic/a.png";
 const B = "res/Image/Pic/b.png";
 
 function setup() {
-  const t = freshClient();
+  const t = screenClient();
   t.files.set(A, png(10, 10)).set(B, png(20, 20));
   return { t, img: getInstance(ImgLoader), loader: getInstance(Loader) };
 }

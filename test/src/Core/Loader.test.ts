@@ -4,10 +4,10 @@ import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { Loader } from "../../../src/Core/Loader";
 import { LoaderCounter } from "../../../src/Core/loader/LoaderCounter";
 import { LoadingTip } from "../../../src/Modules/TipAlert/LoadingTip";
-import { addAtlas, freshClient } from "./fixtures";
+import { addAtlas, screenClient } from "./fixtures";
 
 function setup() {
-  const t = freshClient();
+  const t = screenClient();
   t.files.set("a.txt", "A").set("b.txt", "B").set("c.txt", "C");
   const warns = () => t.console.texts("warn").map((l) => l.replace(/^\([^)]*\)/, ""));
   return { t, loader: getInstance(Loader), warns };

@@ -6,7 +6,7 @@ import { ObjectUtil } from "../../../src/Common/ObjectUtil";
 import { Loader } from "../../../src/Core/Loader";
 import { PackLoader } from "../../../src/Core/PackLoader";
 import { declareScreens } from "../../../src/ui/declareScreens";
-import { freshClient } from "./fixtures";
+import { screenClient } from "./fixtures";
 
 const cellTree: LayoutNode = {
   type: "Box",
@@ -33,7 +33,7 @@ describe("PackLoader.loadView", () => {
     ["the extras, then the class's list without repeats", decl.Pk.ListedUI, ["res/atlas/Card.atlas", "res/atlas/Extra.atlas"], ["res/atlas/Card.atlas", "res/atlas/Extra.atlas", "res/Image/Card/big.jpg"]],
     ["an inline layout's big-image skins, each node before its children, repeats kept", decl.Pk.CellUI, null, ["res/Image/Card/bg.png", "res/Image/Card/head.png", "res/Image/Card/bg.png"]],
   ])("loads %s under the class's group", async (_name, cls, extras, list) => {
-    const t = freshClient();
+    const t = screenClient();
     const d = done();
     expect(getInstance(PackLoader).loadView(cls, extras, d.h)).toBe(true);
     expect(getInstance(Loader).group2Url.get(ObjectUtil.getClsName(cls))).toEqual(list);
@@ -42,7 +42,7 @@ describe("PackLoader.loadView", () => {
   });
 
   it("runs onDone at once and counts nothing when there is nothing to load", () => {
-    freshClient();
+    screenClient();
     const d = done();
     getInstance(PackLoader).loadView(decl.Pk.BareUI, undefined, d.h);
     expect(d.runs).toEqual([[]]);
@@ -50,7 +50,7 @@ describe("PackLoader.loadView", () => {
   });
 
   it("drops a second request while the group loads, unless forced; progress goes out on the bus", async () => {
-    const t = freshClient();
+    const t = screenClient();
     const progress: unknown[] = [];
     getInstance(EventDispatcher).on("loadingProgress", null, (f: unknown) => progress.push(f));
     const [first, second, forced] = [done(), done(), done()];
@@ -67,7 +67,7 @@ describe("PackLoader.loadView", () => {
 
 describe("PackLoader.loadAni", () => {
   it("loads the description, then its pictures under the same group: count 2 and the loader's warning", async () => {
-    const t = freshClient();
+    const t = screenClient();
     const ani = { frames: [{ img: "res/Image/Ani/a.png" }, { img: "res/Image/Ani/b.jpg", x: 1 }], name: "Ani/skip.png", note: "res/Image/readme.txt" };
     t.files.set("res/Ani/fx.json", JSON.stringify(ani));
     const d = done();
@@ -81,7 +81,7 @@ describe("PackLoader.loadAni", () => {
   });
 
   it("without pictures, or without a description, runs onDone once the description has landed", async () => {
-    const t = freshClient();
+    const t = screenClient();
     t.files.set("res/Ani/plain.json", JSON.stringify({ frames: [1, 2] }));
     const [plain, missing] = [done(), done()];
     getInstance(PackLoader).loadAni("res/Ani/plain.json", plain.h);

@@ -6,7 +6,7 @@ import { SceneManager } from "../../../src/Core/SceneManager";
 import { UIManager } from "../../../src/Core/UIManager";
 import { SceneMain } from "../../../src/Modules/MainUI/SceneMain";
 import { PanelMainUI } from "../../../src/Modules/MainUI/PanelMainUI";
-import { A, City, Company, addAtlas, freshClient, fx, log } from "./fixtures";
+import { A, City, Company, addAtlas, screenClient, fx, log } from "./fixtures";
 
 class Quick extends fx.Fx.QuickSceneUI {}
 
@@ -16,7 +16,7 @@ function scenes(): SceneManager {
 
 describe("SceneManager", () => {
   it("the first join releases nothing; a change runs cover, dispose deepest first, hide, init, show, event, uncover", async () => {
-    const t = freshClient();
+    const t = screenClient();
     scenes().joinScene(City, ["a"]);
     await t.flushAll();
     expect(log).toEqual([
@@ -47,7 +47,7 @@ describe("SceneManager", () => {
   });
 
   it("joining the current class shows it when hidden and does nothing at all when visible", async () => {
-    const t = freshClient();
+    const t = screenClient();
     scenes().joinScene(City, null, false);
     await t.flushAll();
     const city = scenes().curScene!;
@@ -60,7 +60,7 @@ describe("SceneManager", () => {
   });
 
   it("loads the new scene before freeing the old one's files, so shared files are fetched once", async () => {
-    const t = freshClient();
+    const t = screenClient();
     addAtlas(t, "World");
     scenes().joinScene(City, null, false);
     await t.flushAll();
@@ -72,7 +72,7 @@ describe("SceneManager", () => {
   });
 
   it("when loads land out of order, the scene asked for last wins and the stale one's files are freed", async () => {
-    const t = freshClient();
+    const t = screenClient();
     scenes().joinScene(Company);
     scenes().joinScene(Quick);
     expect(scenes().curScene).toBeInstanceOf(Quick);
@@ -89,7 +89,7 @@ describe("SceneManager", () => {
   });
 
   it("names: the city scene is current by its screen name, by class and by node name", async () => {
-    const t = freshClient();
+    const t = screenClient();
     scenes().joinScene(SceneMain, null, false);
     await t.flushAll();
     const city = scenes().curScene!;
@@ -100,7 +100,7 @@ describe("SceneManager", () => {
   });
 
   it("a view opening over the scene hides it; closing the last view shows it again", async () => {
-    const t = freshClient();
+    const t = screenClient();
     scenes().joinScene(Quick, null, false);
     await t.flushAll();
     const m = getInstance(UIManager);

@@ -8,7 +8,7 @@ import { SceneManager } from "../../../src/Core/SceneManager";
 import { Global } from "../../../src/Modules/Common/Global";
 import { LoadingTip } from "../../../src/Modules/TipAlert/LoadingTip";
 import { PanelMainUI } from "../../../src/Modules/MainUI/PanelMainUI";
-import { A, B, C, City, addAtlas, freshClient, fx, log } from "./fixtures";
+import { A, B, C, City, addAtlas, screenClient, fx, log } from "./fixtures";
 import { defined } from "../../defined";
 
 class ShortLived extends A {
@@ -31,7 +31,7 @@ function manager(): UIManager {
 
 describe("UIManager view stack", () => {
   it("creates a view with the hooks and events in order, hides the scene, and ignores opening it again", async () => {
-    const t = freshClient();
+    const t = screenClient();
     getInstance(SceneManager).joinScene(City, null, false);
     await t.flushAll();
     log.length = 0;
@@ -52,7 +52,7 @@ describe("UIManager view stack", () => {
   });
 
   it("keeps the stack as a history: A, B, A, and unwinds it back to the scene", async () => {
-    const t = freshClient();
+    const t = screenClient();
     getInstance(SceneManager).joinScene(City, null, false);
     await t.flushAll();
     const m = manager();
@@ -80,7 +80,7 @@ describe("UIManager view stack", () => {
   });
 
   it("closing the shown view without returning leaves nothing shown", () => {
-    freshClient();
+    screenClient();
     const m = manager();
     m.openView(A, null, false);
     m.openView(B, null, false);
@@ -91,7 +91,7 @@ describe("UIManager view stack", () => {
   });
 
   it("a view with cache time 0 closed as the shown view is disposed, deepest node first, before closeView returns", () => {
-    freshClient();
+    screenClient();
     const m = manager();
     m.openView(ShortLived, null, false);
     const view = m.curView!;
@@ -106,7 +106,7 @@ describe("UIManager view stack", () => {
     ["reused at T+300 while no check has run", 300, false, true],
     ["released by the first check from T+300", 300, true, false],
   ])("cache on the server clock: %s", (_name, later, check, reused) => {
-    freshClient();
+    screenClient();
     const m = manager();
     Global.SetServerTime(5000);
     m.openView(A, null, false);
@@ -121,7 +121,7 @@ describe("UIManager view stack", () => {
   });
 
   it("a view reopened in the second it closed stays alive while it stays open", () => {
-    freshClient();
+    screenClient();
     const m = manager();
     m.openView(A, null, false);
     const view = m.curView!;
@@ -134,7 +134,7 @@ describe("UIManager view stack", () => {
   });
 
   it("closeAllOpenViews closes a view that stands twice once, and the check then releases each once", () => {
-    freshClient();
+    screenClient();
     const m = manager();
     for (const cls of [ShortLived, B, ShortLived]) m.openView(cls, null, false);
     m.cachOpenViewDic.get(defined(m.openViewList[1], "the second open view").className)!.UiCachTime = 0;
@@ -145,7 +145,7 @@ describe("UIManager view stack", () => {
   });
 
   it("warns when closing a view it does not know, and changes nothing", () => {
-    const t = freshClient();
+    const t = screenClient();
     const m = manager();
     m.openView(A, null, false);
     const stray = new B();
@@ -159,7 +159,7 @@ describe("UIManager view stack", () => {
 
 describe("UIManager pop-ups", () => {
   it("ignores a pop-up of the newest pop-up's class, opens a second one of an older class, and releases on close", () => {
-    freshClient();
+    screenClient();
     const m = manager();
     m.popView(A);
     m.popView(A);
@@ -180,7 +180,7 @@ describe("UIManager pop-ups", () => {
 
 describe("UIManager lookups and the main interface", () => {
   it("finds views by class, by class key and by screen name, the main view last", async () => {
-    const t = freshClient();
+    const t = screenClient();
     const m = manager();
     m.OpenSceneMainUI(PanelMainUI);
     await t.flushAll();
@@ -198,7 +198,7 @@ describe("UIManager lookups and the main interface", () => {
   });
 
   it("selects main views by class and shows them again; CleanMainUI disposes each once", async () => {
-    const t = freshClient();
+    const t = screenClient();
     const m = manager();
     m.OpenSceneMainUI(A);
     m.OpenSceneMainUI(B);
@@ -217,7 +217,7 @@ describe("UIManager lookups and the main interface", () => {
 
 describe("UIManager resources", () => {
   it("two screens sharing an atlas fetch it once; it leaves the cache only after the second release", async () => {
-    const t = freshClient();
+    const t = screenClient();
     addAtlas(t, "Card");
     addAtlas(t, "A");
     const m = manager();
@@ -234,7 +234,7 @@ describe("UIManager resources", () => {
   });
 
   it("a preload that 404s still opens the screen and records the URL for the loading cover", async () => {
-    const t = freshClient();
+    const t = screenClient();
     addAtlas(t, "Card");
     manager().openView(CardA, null, false);
     await t.flushAll();
@@ -244,7 +244,7 @@ describe("UIManager resources", () => {
   });
 
   it("a request the loader drops leaves the loading marker as it was, so the class opens later", async () => {
-    const t = freshClient();
+    const t = screenClient();
     const m = manager();
     m.addChildView(CardB, LayerManager.UIUpUIView, null, false);
     m.openView(CardB, null, false);

@@ -1,15 +1,13 @@
 // Screens, scenes and a hook-order recorder for the screen, scene and loader tests.
 import { Sprite, View, type LayoutNode } from "../../../engine";
-import { createTestEngine, type TestEngine } from "../../../engine/testing/TestKit";
+import type { TestEngine } from "../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
-import { Singleton } from "../../../src/Common/Singleton";
-import { LayerManager } from "../../../src/Core/LayerManager";
 import { CommonEnum } from "../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../src/Modules/Common/Global";
-import { LoadingTip } from "../../../src/Modules/TipAlert/LoadingTip";
 import { declareScreens } from "../../../src/ui/declareScreens";
 import { placeholderPng as png } from "../../../tools/placeholderArt";
+import { freshClient } from "../clientKit";
 
 export { png };
 
@@ -96,21 +94,10 @@ export function addAtlas(t: TestEngine, name: string): void {
   t.files.set(`res/atlas/${name}.png`, png(4, 4));
 }
 
-
-/**
- * A fresh engine and client: no singletons, the layers on a 720 x 1280 stage,
- * the fixture layouts, the server clock at second 1000, and the framework
- * events going to the log.
- */
-export function freshClient(): TestEngine {
-  const t = createTestEngine();
-  Singleton.singletons.clear();
-  t.engine.initStage(720, 1280);
-  Global.IsFullScreen = false;
-  LayerManager.init();
-  View.uiMap = { ...layouts };
+/** The fresh client with the fixture layouts, the server clock at second 1000, and the framework events going to the log. */
+export function screenClient(): TestEngine {
+  const t = freshClient(layouts);
   Global.SetServerTime(1000);
-  LoadingTip.loadFailUrl = "";
   log.length = 0;
   const bus = getInstance(EventDispatcher);
   for (const key of ["OnLoadView", "OnLoadScene", CommonEnum.UI_ViewOnShow, CommonEnum.EventKey_ShowLoadingTip, CommonEnum.EventKey_RemoveLoadingTip]) {

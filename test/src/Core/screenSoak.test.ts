@@ -22,7 +22,7 @@ import { CATALOGUE } from "../../../src/ui/catalogue";
 import { packConfig } from "../../../tools/configArchive";
 import { placeholderFiles, skinsOf } from "../../../tools/placeholderRes";
 import { packLayouts } from "../../../tools/uiLayouts";
-import { freshClient, fx, log } from "./fixtures";
+import { screenClient, fx, log } from "./fixtures";
 import { screenUses } from "./screenUses";
 
 const DATA = fileURLToPath(new URL("../../../data", import.meta.url));
@@ -84,7 +84,7 @@ interface Soak {
 
 /** A started client: the packed layouts, stand-in art for every preload, the tables in the cache, the modules created. */
 function startClient(soak: Soak): TestEngine {
-  const t = freshClient();
+  const t = screenClient();
   View.uiMap = soak.layouts;
   const extra = [...getInstance(UIManager).uiConfig.getEntrys(), ...getInstance(SceneManager).sceneConfig.getEntrys()].flatMap((e) => e.value);
   const preloads = [...CATALOGUE.flatMap((r) => ("res" in r ? r.res : [])), ...extra];
@@ -212,7 +212,7 @@ describe("opening and closing every used screen", () => {
         getInstance(TimerManager).SetTimer(tick, 1, this.getChildAt(0));
       }
     }
-    const t = freshClient();
+    const t = screenClient();
     getInstance(TimerManager).Init();
     const { grown } = await soakRun(t, { ...soak, views: [Forgetful, Leaky], scenes: [] }, 2);
     expect(grown.map((line) => line.replace(/ \d+ -> \d+/g, ""))).toEqual(["Leaky: busListeners, timers", "Leaky: busListeners, timers"]);

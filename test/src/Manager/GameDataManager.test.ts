@@ -6,12 +6,10 @@ import { GameDataManager } from "../../../src/Manager/GameDataManager";
 import { NetReconnectManager } from "../../../src/Manager/NetReconnectManager";
 import { LoginModel } from "../../../src/Modules/Login/LoginModel";
 import { NetManager } from "../../../src/Modules/Net/NetManager";
-import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
-import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { OperaManager } from "../../../src/Modules/Opera/OperaManager";
 import { Tips } from "../../../src/Modules/TipAlert/Tips";
-import { freshClient } from "../Modules/Net/netKit";
+import { deliver, netClient } from "../Modules/Net/netKit";
 
 const cleaned: string[] = [];
 
@@ -34,7 +32,7 @@ class Maker extends BaseManager {
 }
 
 beforeEach(async () => {
-  await freshClient();
+  await netClient();
   cleaned.length = 0;
 });
 
@@ -71,7 +69,7 @@ describe("GameDataManager.CleanGameDate", () => {
       }
     }
     new Probe();
-    NetManager.Instance.OnTocReturn(CProto.Instance.CprotoCreater.GetTocById(ProtoId.m_client_midnight_toc) as AnyProto);
+    deliver(ProtoId.m_client_midnight_toc);
     expect(cleaned).toEqual(["midnight"]);
   });
 });

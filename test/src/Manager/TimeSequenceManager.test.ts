@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { createTestEngine } from "../../../engine/testing/TestKit";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
-import { Singleton } from "../../../src/Common/Singleton";
 import { TimeSequenceManager } from "../../../src/Manager/TimeSequenceManager";
+import { freshClient } from "../clientKit";
 
 function setup() {
-  Singleton.remove(TimeSequenceManager);
-  const t = createTestEngine();
+  const t = freshClient();
   const m = getInstance(TimeSequenceManager);
   m.Init();
   const ran: string[] = [];

@@ -16,7 +16,7 @@ import { CATALOGUE } from "../../../src/ui/catalogue";
 import { declareScreens } from "../../../src/ui/declareScreens";
 import { ui } from "../../../src/ui/ui";
 import { packLayouts } from "../../../tools/uiLayouts";
-import { addAtlas, freshClient, png } from "../Core/fixtures";
+import { addAtlas, screenClient, png } from "../Core/fixtures";
 import { defined } from "../../defined";
 
 const DATA = fileURLToPath(new URL("../../../data", import.meta.url));
@@ -119,7 +119,7 @@ describe("the catalogue's declarations", () => {
   });
 
   function withLayouts(): TestEngine {
-    const t = freshClient();
+    const t = screenClient();
     View.uiMap = layouts;
     return t;
   }
@@ -200,7 +200,7 @@ describe("the catalogue's declarations", () => {
     ["SoulMateItemUI", ui.SoulMate.SoulMateItemUI, ["res/Image/SoulMate/hy_01.png"]],
     ["MailItemUI", ui.Mail.MailItemUI, []],
   ])("the built-in %s preloads its res/Image skins only", async (_name, cls, urls) => {
-    const t = freshClient();
+    const t = screenClient();
     const runs: number[] = [];
     getInstance(PackLoader).loadView(cls, null, new Handler(null, () => runs.push(1)));
     expect([getInstance(Loader).group2Url.get(ObjectUtil.getClsName(cls)) ?? [], runs.length]).toEqual([urls, urls.length === 0 ? 1 : 0]);

@@ -2,6 +2,7 @@ import { Box, Button, Handler, Panel, Text } from "../../../../engine";
 import { ui } from "../../../ui/ui";
 import { findNode } from "../../CardFight/CommonUse/CommonViewObj";
 import { UIUtil } from "../UIUtil";
+import { StaticReset } from "../../../Common/StaticReset";
 
 const TEXT_LEADING = 4;
 
@@ -48,3 +49,5 @@ export class MsgUI_IntroTip extends ui.Common.MsgUI_TipUI {
     this.PanelTxt?.refresh();
   }
 }
+
+StaticReset.keep(MsgUI_IntroTip);

@@ -1,6 +1,7 @@
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
+import { StaticReset } from "../../../Common/StaticReset";
 
 /** The shop screen. */
 export class PanelShop extends ui.Dust.Panel_ShopUI {
@@ -13,3 +14,5 @@ export class PanelShop extends ui.Dust.Panel_ShopUI {
     getInstance(UIManager).openView(PanelShop);
   }
 }
+
+StaticReset.keep(PanelShop);

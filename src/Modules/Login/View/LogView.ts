@@ -1,6 +1,7 @@
 import type { Button, TextArea } from "../../../../engine";
 import { ui } from "../../../ui/ui";
 import { TextDragScroll } from "./TextDragScroll";
+import { StaticReset } from "../../../Common/StaticReset";
 
 /** Scroll units per unit dragged. */
 const DRAG_FACTOR = 30;
@@ -25,3 +26,5 @@ export class LogView extends ui.Login.Panel_LogUI {
     this.txt_errorMsg.text = LogView.log;
   }
 }
+
+StaticReset.keep(LogView);

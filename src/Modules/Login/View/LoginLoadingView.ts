@@ -10,6 +10,7 @@ import { CONFIG_ZIP_URL } from "../../Config/ConfigManager";
 import { SDKManager } from "../../GameSDK/SDKManager";
 import { CProto } from "../../Net/Proto/CProto";
 import { PanelLoginView } from "./PanelLoginView";
+import { StaticReset } from "../../../Common/StaticReset";
 
 /** The group of the login road's first resources; never released. */
 export const LOGIN_LOADING_GROUP = "loginLoadingRes";
@@ -62,3 +63,5 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
     if (LoginLoadingView.Instance === this) LoginLoadingView.Instance = null;
   }
 }
+
+StaticReset.keep(LoginLoadingView);

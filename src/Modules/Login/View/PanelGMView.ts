@@ -30,6 +30,7 @@ import { LoginManager } from "../LoginManager";
 import { GMItem } from "./GMItem";
 import { LogView } from "./LogView";
 import { PanelLoginView } from "./PanelLoginView";
+import { StaticReset } from "../../../Common/StaticReset";
 
 /** A command text split into its word and argument. */
 export interface GmParsed {
@@ -183,5 +184,7 @@ export class PanelGMView extends ui.Login.Panel_GMUI {
     PanelGMView.excute(this.cmdCur);
   }
 }
+
+StaticReset.keep(PanelGMView);
 
 ScreenClasses.reg("PanelGMView", PanelGMView);

@@ -6,6 +6,7 @@ import { NetManager } from "../../Net/NetManager";
 import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 import { LoginManager } from "../LoginManager";
+import { StaticReset } from "../../../Common/StaticReset";
 
 /** "host:port" with a port of more than one character. */
 function usableBackup(address: string | undefined): address is string {
@@ -51,5 +52,7 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
     if (PanelLoginView.Instance === this) PanelLoginView.Instance = null;
   }
 }
+
+StaticReset.keep(PanelLoginView);
 
 ScreenClasses.reg("Login.PanelLoginView", PanelLoginView);

@@ -1,6 +1,7 @@
 import { ByteBuffer } from "../../../../engine";
 import { Debug } from "../../../Common/Debug";
 import { Dictionary } from "../../../Common/Dictionary";
+import { StaticReset } from "../../../Common/StaticReset";
 import { fightFrameRecords } from "./FightFrameRecords";
 import { MASK_TABLE } from "./MaskTable";
 import type { CompoundCodec } from "./ProtoCodegen";
@@ -25,7 +26,7 @@ export class CProto implements CompoundCodec {
   static FightTocId = 0;
   static BanquetTocId = 0;
 
-  static readonly Instance = new CProto();
+  static Instance = new CProto();
 
   /** Sequence number of the last request message sent. */
   m_sendPackID = 0;
@@ -460,3 +461,6 @@ export class CProto implements CompoundCodec {
     Debug.Log("BytePool returned: " + this.bytePoolReturned);
   }
 }
+
+StaticReset.keep(CProto, ["FightTocId", "BanquetTocId"]);
+StaticReset.add(() => (CProto.Instance = new CProto()));

@@ -66,7 +66,7 @@ export type Toc<N extends TocName> = TocOf<TocDecls[N]> & (N extends FightTocNam
 export type Struct<N extends StructName> = Fields<StructDecls[N]["fields"]> & WithId<0>;
 
 type TosById = { [M in TosDecl as M["id"]]: TosOf<M> };
-type TocById = { [M in TocDecl as M["id"]]: Toc<`${M["name"]}_toc` & TocName> };
+type TocById = { [N in TocName as TocDecls[N]["id"]]: Toc<N> };
 export type TosId = keyof TosById & number;
 export type TocId = keyof TocById & number;
 

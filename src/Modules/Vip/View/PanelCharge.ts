@@ -1,6 +1,7 @@
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
+import { StaticReset } from "../../../Common/StaticReset";
 
 /** The recharge-award screen. */
 export class PanelCharge extends ui.Vip.Panel_ChargeUI {
@@ -12,3 +13,5 @@ export class PanelCharge extends ui.Vip.Panel_ChargeUI {
     getInstance(UIManager).openView(PanelCharge);
   }
 }
+
+StaticReset.keep(PanelCharge);

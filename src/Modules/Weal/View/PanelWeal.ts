@@ -2,6 +2,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { MainUiManager } from "../../MainUI/MainUiManager";
+import { StaticReset } from "../../../Common/StaticReset";
 
 /** The welfare screen. */
 export class PanelWeal extends ui.Weal.Panel_WealUI {
@@ -13,3 +14,5 @@ export class PanelWeal extends ui.Weal.Panel_WealUI {
     getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Weal);
   }
 }
+
+StaticReset.keep(PanelWeal);

@@ -2,10 +2,8 @@
 import { FrameAnimation } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
-import { Singleton } from "../../../../src/Common/Singleton";
 import { Loader } from "../../../../src/Core/Loader";
 import { AnimatorManager } from "../../../../src/Modules/Animation/AnimatorManager";
-import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { placeholderPng } from "../../../../tools/placeholderArt";
 import { engineWithTables } from "../Config/configKit";
 
@@ -41,8 +39,6 @@ export function addAtlases(t: TestEngine, rows: readonly Clip[]): void {
 
 export async function freshAnimClient(): Promise<TestEngine> {
   const t = await engineWithTables({ Animation: ANIMATION_ROWS });
-  Singleton.singletons.clear();
-  ConfigManager.Instance.CleanData();
   for (const row of ANIMATION_ROWS) FrameAnimation.clearCache(row.atlas + "_" + row.flag);
   addAtlases(t, ANIMATION_ROWS);
   return t;

@@ -1,13 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
-import { Singleton } from "../../../../src/Common/Singleton";
 import { BusyCompetitionManager } from "../../../../src/Modules/BusyCompetition/BusyCompetitionManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { engineWithTables } from "../Config/configKit";
 
 async function managerWith(schedule: unknown): Promise<BusyCompetitionManager> {
   await engineWithTables({ BusyComp_Settings: [{ id: 19, Value: schedule }] });
-  Singleton.singletons.clear();
   const manager = getInstance(BusyCompetitionManager);
   manager.Init();
   return manager;

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../../../engine";
-import { createTestEngine } from "../../../../engine/testing/TestKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { EquipmentManager, type EffectCfg } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { GameStringUtil, type ProtoFieldType, type ProtoLike } from "../../../../src/Modules/Common/GameStringUtil";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
+import { freshClient } from "../../clientKit";
 
 const G = GameStringUtil;
 
@@ -23,13 +23,10 @@ function proto(fields: [name: string, type: ProtoFieldType | null, value: unknow
 }
 
 beforeEach(() => {
-  createTestEngine();
-  Global.level = 0;
+  freshClient();
   Global.Money_1 = "金币";
   Global.Money_2 = "绑钻";
   Global.Money_3 = "钻石";
-  getInstance(PackageManager)._packData = [];
-  getInstance(EquipmentManager)._attrCfg.clear();
 });
 
 describe("money in Chinese units", () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
+import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { Global, type RoleAttr } from "../../../../src/Modules/Common/Global";
 import { GoodsType } from "../../../../src/Common/GoodsType";
 import { Sex } from "../../../../src/Common/Sex";
@@ -7,6 +7,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { protoClasses } from "../../../../src/Modules/Net/Proto/ProtoClasses";
 import type { RoleBase } from "../../../../src/Modules/Common/Global";
+import { freshClient } from "../../clientKit";
 
 /** A role record with the fields a case sets. */
 function roleBase(fields: Partial<RoleBase>): RoleBase {
@@ -16,14 +17,7 @@ function roleBase(fields: Partial<RoleBase>): RoleBase {
 let t: TestEngine;
 
 beforeEach(() => {
-  t = createTestEngine();
-  Global.TimeMinus = 0;
-  Global.ServerTime = 0;
-  Global.ServerOpenTime = 0;
-  Global.role_id = 0;
-  Global.role_base = null;
-  Global.role_attr = null;
-  getInstance(PackageManager)._packData = [];
+  t = freshClient();
 });
 
 describe("server clock", () => {

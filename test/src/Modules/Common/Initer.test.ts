@@ -16,14 +16,12 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { RetrieveModel } from "../../../../src/Modules/Vip/RetrieveModel";
 import { loadArchive, packTables } from "../Config/configKit";
-import { freshClient, until, type NetClient } from "../Net/netKit";
+import { netClient, until, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 
 let server: RunningServer;
 let c: NetClient;
 let initer: Initer;
-
-const HOST_FLAGS = ["IsWeiXin", "IsAndroidNative", "IsIosNative", "IsIosWeb", "IsOppoQuickGame", "IsNative", "IsByteDance"] as const;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, root: fileURLToPath(new URL("../../../../web", import.meta.url)) });
@@ -34,12 +32,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   server.apmPosts.length = 0;
-  for (const flag of HOST_FLAGS) Global[flag] = false;
-  Initer.errorNum = 0;
-  Initer.initStep = 0;
-  Debug.IsShowLog = true;
   c.t.clock.ms = 1700000000123;
   initer = getInstance(Initer);
 });
@@ -47,7 +41,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   GlobalError.enabled = false;
-  Debug.IsShowLog = true;
 });
 
 function install(): void {
@@ -311,10 +304,6 @@ describe("currency names", () => {
     getInstance(ConfigManager).CleanData();
     await loadArchive(c.t, await packTables({ GeneralsBase: rows }));
   }
-
-  beforeEach(() => {
-    Global.Money_1 = Global.Money_2 = Global.Money_3 = null;
-  });
 
   it.each([
     ["every row there", [1, 2, 3], ["金币", "绑定钻石", "钻石"], 0],

@@ -15,20 +15,17 @@ import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
 import { ServerDebugView } from "../../../../src/Modules/ServerDebug/ServerDebugView";
-import { connectTo, freshClient, startStandIn, until, type NetClient } from "../Net/netKit";
+import { connectTo, netClient, startStandIn, until, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 
 let c: NetClient;
-const HOSTS = ["IsWeiXin", "IsNative", "IsOppoQuickGame", "IsByteDance", "IsKelvoH5"] as const;
 
 function key(type: "keydown" | "keyup", keyCode: number, altKey: boolean): void {
   c.t.engine.stage!.dispatchKey(type, { keyCode, altKey, ctrlKey: false, shiftKey: false });
 }
 
 beforeEach(async () => {
-  c = await freshClient();
-  for (const flag of HOSTS) Global[flag] = false;
-  KeyBoardTest.ctrl = false;
+  c = await netClient();
   Stats.hide();
 });
 

@@ -20,7 +20,7 @@ import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { PanelCharge } from "../../../../src/Modules/Vip/View/PanelCharge";
 import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
 import { loadArchive, packTables } from "../Config/configKit";
-import { freshClient, type NetClient } from "../Net/netKit";
+import { netClient, type NetClient } from "../Net/netKit";
 
 let c: NetClient;
 const log: string[] = [];
@@ -58,7 +58,7 @@ function setLevel(level: number): void {
 }
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   await loadArchive(c.t, await packTables(TABLES));
   log.length = 0;
   setLevel(1);

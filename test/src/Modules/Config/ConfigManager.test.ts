@@ -4,7 +4,6 @@ import { Handler } from "../../../../engine";
 import { createTestEngine } from "../../../../engine/testing/TestKit";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
-import { Singleton } from "../../../../src/Common/Singleton";
 import { configEquals, ConfigManager, type ConfigRow, readTables, rowsById } from "../../../../src/Modules/Config/ConfigManager";
 import { engineWithTables, loadArchive } from "./configKit";
 
@@ -24,9 +23,7 @@ let warnings: unknown[];
 
 beforeEach(async () => {
   await engineWithTables({ T, Guide: [{ id: 1, step: 1 }] });
-  Singleton.singletons.clear();
   cfg = getInstance(ConfigManager);
-  ConfigManager.Instance.CleanData();
   errors = [];
   warnings = [];
   vi.spyOn(Debug, "logError").mockImplementation((m) => void errors.push(m));
@@ -173,7 +170,6 @@ describe("ConfigManager cache", () => {
 describe("rows a start-up step reads", () => {
   it("a missing row or table is logged and gives none; the start goes on", async () => {
     await engineWithTables({ Common: [{ id: 54, v: 1 }] });
-    cfg.CleanData();
     expect(rowsById("Common", [54, 117])).toEqual([{ id: 54, v: 1 }, null]);
     expect([...readTables(["Common", "Opera"]).entries()]).toEqual([["Common", [{ id: 54, v: 1 }]], ["Opera", []]]);
     expect(errors).toEqual(["Common has no row id=117", MISSING + "Opera"]);

@@ -1,11 +1,12 @@
-// Packs a table set with the build's own tool and puts the archive into a fresh engine's loader cache.
+// Packs a table set with the build's own tool and puts the archive into a fresh client's loader cache.
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Handler } from "../../../../engine";
-import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
+import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { CONFIG_ZIP_URL } from "../../../../src/Modules/Config/ConfigManager";
 import { packConfig } from "../../../../tools/configArchive";
+import { freshClient } from "../../clientKit";
 
 export async function packTables(tables: Record<string, unknown[]>): Promise<Uint8Array> {
   const dir = await mkdtemp(join(tmpdir(), "config-"));
@@ -24,9 +25,9 @@ export async function loadArchive(t: TestEngine, bytes: Uint8Array): Promise<voi
   await t.flushAll();
 }
 
-/** A fresh engine whose loader holds the archive of these tables. */
+/** The fresh client whose loader holds the archive of these tables. */
 export async function engineWithTables(tables: Record<string, unknown[]>): Promise<TestEngine> {
-  const t = createTestEngine();
+  const t = freshClient();
   await loadArchive(t, await packTables(tables));
   return t;
 }

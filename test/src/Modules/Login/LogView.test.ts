@@ -5,14 +5,13 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { ErrorView } from "../../../../src/Modules/Login/View/ErrorView";
 import { LogView } from "../../../../src/Modules/Login/View/LogView";
-import { freshClient, type NetClient } from "../Net/netKit";
+import { netClient, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 
 let c: NetClient;
 
 beforeEach(async () => {
-  c = await freshClient();
-  LogView.log = "";
+  c = await netClient();
   c.t.engine.stage!.on("LogView_Event", null, LogView.addLog);
 });
 

@@ -5,23 +5,19 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer, STEPS_DONE } from "../../../../src/Modules/Common/Initer";
-import { CONFIG_ZIP_URL, ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
+import { CONFIG_ZIP_URL } from "../../../../src/Modules/Config/ConfigManager";
 import { LoginLoadingView } from "../../../../src/Modules/Login/View/LoginLoadingView";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { packConfig } from "../../../../tools/configArchive";
 import { packTables } from "../Config/configKit";
-import { freshClient, type NetClient } from "../Net/netKit";
+import { netClient, type NetClient } from "../Net/netKit";
 
 let c: NetClient;
 
 beforeEach(async () => {
-  c = await freshClient();
-  ConfigManager.Instance.CleanData();
-  Initer.initStep = 0;
-  PanelLoginView.Instance = null;
-  Global.Money_1 = Global.Money_2 = Global.Money_3 = null;
+  c = await netClient();
   vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
 });
 

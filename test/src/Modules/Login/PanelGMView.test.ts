@@ -23,18 +23,15 @@ import { PayNetManager } from "../../../../src/Modules/Pay/PayNetManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { InputWindow } from "../../../../src/Modules/TipAlert/InputWindow";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { connectTo, freshClient, startStandIn, until, type NetClient } from "../Net/netKit";
+import { connectTo, netClient, startStandIn, until, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 
 let c: NetClient;
 let sent: string[];
 let sdk: { CallSDKFun: ReturnType<typeof vi.fn<(name: string, param?: string) => void>> };
 
-const HOSTS = ["IsWeiXin", "IsByteDance", "IsKelvoH5", "IsNative", "IsIosNative", "IsAndroidNative", "IsOppoQuickGame"] as const;
-
 beforeEach(async () => {
-  c = await freshClient();
-  for (const flag of HOSTS) Global[flag] = false;
+  c = await netClient();
   getInstance(LoginManager).LocalGameDefine = { isShowLog: true };
   sent = [];
   vi.spyOn(getInstance(LoginModel), "sendcmd").mockImplementation((text) => void sent.push(String(text)));
@@ -44,7 +41,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  SDKManager.PlatformSDK = null;
   GlobalError.enabled = false;
 });
 

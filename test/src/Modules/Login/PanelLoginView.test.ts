@@ -4,11 +4,11 @@ import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { freshClient } from "../Net/netKit";
+import { netClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 
 beforeEach(async () => {
-  await freshClient();
+  await netClient();
 });
 
 afterEach(() => {

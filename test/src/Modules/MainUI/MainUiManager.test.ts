@@ -8,15 +8,14 @@ import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { FontManager } from "../../../../src/Manager/FontManager";
 import { LoadingTip } from "../../../../src/Modules/TipAlert/LoadingTip";
-import { freshClient } from "../Net/netKit";
+import { netClient } from "../Net/netKit";
 
 beforeEach(async () => {
-  await freshClient();
+  await netClient();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Debug.IsShowLog = true;
 });
 
 describe("MainUiManager", () => {

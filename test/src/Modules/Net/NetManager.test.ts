@@ -4,13 +4,12 @@ import { Debug } from "../../../../src/Common/Debug";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
-import { freshClient, type NetClient } from "./netKit";
+import { netClient, type NetClient } from "./netKit";
 
 let c: NetClient;
 
 beforeEach(async () => {
-  c = await freshClient();
-  Debug.IsShowLog = true;
+  c = await netClient();
 });
 
 function request(id: number): AnyProto {

@@ -9,7 +9,7 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, Struct, Toc } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { loadArchive, packTables } from "../Config/configKit";
-import { freshClient, pump, startStandIn, until, type NetClient } from "./netKit";
+import { netClient, pump, startStandIn, until, type NetClient } from "./netKit";
 
 const LangTxt = [
   { id: 1, name: "{0}|{1}|{2}", msgType: 0 },
@@ -39,7 +39,7 @@ let warnings: unknown[];
 let consoleErrors: string[];
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   standIn = await startStandIn();
   await loadArchive(c.t, await packTables(TABLES));
   getInstance(LoginManager).SetPmsgFun();
@@ -57,9 +57,6 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.restoreAllMocks();
   c.net.CloseConnect();
-  c.net.SetPmsgFun(null);
-  CProto.FightTocId = 0;
-  CProto.BanquetTocId = 0;
   await standIn.close();
 });
 

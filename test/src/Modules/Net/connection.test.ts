@@ -12,17 +12,17 @@ import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
+import type { AnyProto, TocId } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { alertText, freshClient, pressAlert, pump, startStandIn, until, type NetClient } from "./netKit";
+import { alertText, netClient, pressAlert, pump, startStandIn, until, type NetClient } from "./netKit";
 import { defined } from "../../../defined";
 
 let c: NetClient;
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   standIn = await startStandIn({ startSeq: 40 });
   standIn.clock.set(5_000_000);
 });
@@ -48,7 +48,7 @@ function cmd(text: string): AnyProto {
 }
 
 /** Records the answers of these ids in the order their handlers run. */
-function recordHandlers(ids: readonly number[]): string[] {
+function recordHandlers(ids: readonly TocId[]): string[] {
   const ran: string[] = [];
   for (const id of ids) c.net.AddTocHandler(id, (toc) => ran.push(`${toc.constructor.name} role=${Global.role_id}`));
   return ran;
@@ -187,7 +187,8 @@ describe("the return to login after a lost heartbeat", () => {
     ]);
     expect(screens.openView).toHaveBeenCalledWith(PanelLoginView);
     expect(NetConnecting.netTip!.visible).toBe(false);
-    expect([c.net.IsLogined, c.net.CanReconnect, GameDataManager.Instance.managerList.length]).toEqual([false, true, 2]);
+    const managers = GameDataManager.Instance.managerList.map((m) => m.constructor.name);
+    expect([c.net.IsLogined, c.net.CanReconnect, managers]).toEqual([false, true, ["ConfigManager", "NetReconnectManager", "LoginManager"]]);
   });
 });
 

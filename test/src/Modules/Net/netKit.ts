@@ -1,25 +1,21 @@
-// A fresh client around the connection for the network tests, the stand-in on loopback, and frame stepping.
+// The client around the connection, answers handed to it by id, the stand-in on loopback, and frame stepping.
 import { fileURLToPath } from "node:url";
-import { View, type LayoutNode } from "../../../../engine";
-import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
+import type { LayoutNode } from "../../../../engine";
+import type { TestEngine } from "../../../../engine/testing/TestKit";
 import type { Connection } from "../../../../server/game/Connection";
 import { StandIn, type StandInOptions } from "../../../../server/game/StandIn";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
-import { Singleton } from "../../../../src/Common/Singleton";
-import { LayerManager } from "../../../../src/Core/LayerManager";
-import { GameDataManager } from "../../../../src/Manager/GameDataManager";
 import { NetReconnectManager } from "../../../../src/Manager/NetReconnectManager";
 import { TimerManager } from "../../../../src/Manager/TimerManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
-import { WebSocketLayer } from "../../../../src/Modules/Net/WebSocketLayer";
+import type { TocForId, TocId } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
-import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
-import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { readLayouts } from "../../../../tools/uiLayouts";
+import { freshClient } from "../../clientKit";
 
 const UI_DIR = fileURLToPath(new URL("../../../../data/ui", import.meta.url));
 let layouts: Record<string, LayoutNode> | null = null;
@@ -42,38 +38,26 @@ export interface NetClient {
 }
 
 /**
- * A fresh engine, fresh singletons and layers, the authored layouts, the timer
- * manager running, the reconnection policy listening, and the connection's
- * static state back to its start.
+ * The fresh client with the authored layouts, the server clock at second 1000, the timer manager
+ * running, the reconnection policy listening, and the connection events recorded.
  */
-export async function freshClient(): Promise<NetClient> {
+export async function netClient(): Promise<NetClient> {
   layouts ??= (await readLayouts(UI_DIR)) as Record<string, LayoutNode>;
-  const t = createTestEngine();
-  Singleton.singletons.clear();
-  t.engine.initStage(720, 1280);
-  LayerManager.init();
-  View.uiMap = { ...layouts };
+  const t = freshClient(layouts);
   Global.SetServerTime(1000);
-  Global.role_id = 0;
   getInstance(TimerManager).Init();
-  GameDataManager.Instance.managerList.length = 0;
-  const net = NetManager.Instance;
-  net.CleanData();
-  net.webSocket = new WebSocketLayer(net);
-  net.netTimer = null;
-  net.serverUrl = net.serverBgpUrL = null;
-  net.tocHandlerDic.clear();
-  Object.assign(CProto.Instance, { m_sendPackID: 0, m_recvPackID: 0, m_guid: null });
-  Object.assign(Tips, { TipMsgArry: [], TipGo: null, IsShowing: false });
-  Object.assign(Alert, { AlertMsgList: [], IsShowing: false, alertView: null });
-  NetConnecting.netTip = null;
   // The policy listens first: it installs itself only while nobody listens yet.
   getInstance(NetReconnectManager).Init();
   const events: string[] = [];
   for (const key of NET_EVENTS) {
     getInstance(EventDispatcher).on(key, null, (data?: unknown) => events.push(data === undefined ? key : `${key} ${data}`));
   }
-  return { t, net, events };
+  return { t, net: NetManager.Instance, events };
+}
+
+/** Hands the client an answer of this id with these fields, as the codec does with a decoded frame. */
+export function deliver<I extends TocId>(id: I, fields: Partial<TocForId<I>> = {}): void {
+  NetManager.Instance.OnTocReturn(Object.assign(CProto.Instance.CprotoCreater.GetTocById(id), fields));
 }
 
 /** The stand-in on two free loopback ports, its log kept quiet in `log`. */

@@ -7,13 +7,13 @@ import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
-import { alertText, freshClient, pressAlert, pump, startStandIn, until, type NetClient } from "./netKit";
+import { alertText, netClient, pressAlert, pump, startStandIn, until, type NetClient } from "./netKit";
 
 let c: NetClient;
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   standIn = await startStandIn({ startSeq: 10 });
 });
 

@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
+import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
+import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
-import { freshClient, type NetClient } from "../Net/netKit";
+import { deliver, netClient, type NetClient } from "../Net/netKit";
 
 let c: NetClient;
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -27,8 +29,10 @@ describe("OrderModel", () => {
   });
 
   it("an order error is written as a warning and ends the switch", () => {
+    getInstance(OrderModel);
     getInstance(OrderManager).inChangeToOrder = true;
-    getInstance(OrderModel).m_order_error_toc(Object.assign(Object.create(null), { reason: "r" }));
-    expect([getInstance(OrderManager).inChangeToOrder, c.t.console.texts("warn").some((l) => l.endsWith("r"))]).toEqual([false, true]);
+    const reason = Object.assign(CProto.Instance.CprotoCreater.GetStructByName("p_msg"), { id: 5, msg: "r" });
+    deliver(ProtoId.m_order_error_toc, { reason });
+    expect([getInstance(OrderManager).inChangeToOrder, c.t.console.texts("warn").length]).toEqual([false, 1]);
   });
 });

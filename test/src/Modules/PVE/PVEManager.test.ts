@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { PVEManager } from "../../../../src/Modules/PVE/PVEManager";
 import { loadArchive, packTables } from "../Config/configKit";
-import { freshClient } from "../Net/netKit";
+import { netClient } from "../Net/netKit";
 
 const PVE = [
   { id: 101, chapter: 1, index: 1, preStage: 0 },
@@ -12,7 +12,7 @@ const PVE = [
 ];
 
 beforeEach(async () => {
-  const c = await freshClient();
+  const c = await netClient();
   await loadArchive(c.t, await packTables({ PVE }));
 });
 

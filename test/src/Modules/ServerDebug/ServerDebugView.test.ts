@@ -4,14 +4,13 @@ import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { ParamRow } from "../../../../src/Modules/ServerDebug/ServerDebugParamItem";
 import { ServerDebugView } from "../../../../src/Modules/ServerDebug/ServerDebugView";
-import { connectTo, freshClient, startStandIn, until, type NetClient } from "../Net/netKit";
+import { connectTo, netClient, startStandIn, until, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 
 let c: NetClient;
 
 beforeEach(async () => {
-  c = await freshClient();
-  ServerDebugView.search = "";
+  c = await netClient();
 });
 
 afterEach(() => {

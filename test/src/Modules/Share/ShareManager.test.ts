@@ -3,12 +3,12 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ShareManager } from "../../../../src/Modules/Share/ShareManager";
 import { ShareResult } from "../../../../src/Modules/Share/ShareResult";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { freshClient, type NetClient } from "../Net/netKit";
+import { netClient, type NetClient } from "../Net/netKit";
 
 let c: NetClient;
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
 });
 
 afterEach(() => {

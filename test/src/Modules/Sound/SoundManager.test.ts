@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Button, Handler } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
-import { Singleton } from "../../../../src/Common/Singleton";
-import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { EnumSoundType } from "../../../../src/Common/EnumSoundType";
 import { Global } from "../../../../src/Modules/Common/Global";
-import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { ButtonExtension } from "../../../../src/Project/ButtonExtension";
 import { engineWithTables } from "../Config/configKit";
@@ -21,10 +18,6 @@ let t: TestEngine;
 
 beforeEach(async () => {
   t = await engineWithTables({ SoundData: SOUNDS, MusicData: [] });
-  getInstance(ConfigManager).CleanData();
-  Singleton.remove(SoundManager);
-  Global.IsNative = false;
-  Debug.IsShowLog = true;
   getInstance(SoundManager).Init();
   ButtonExtension.install();
 });

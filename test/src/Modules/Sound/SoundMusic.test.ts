@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Browser, SoundPlayer } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
-import { Singleton } from "../../../../src/Common/Singleton";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
-import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
@@ -29,19 +27,11 @@ let sm: SoundManager;
 beforeEach(async () => {
   t = await engineWithTables({ MusicData: MUSIC, SoundData: SOUNDS });
   for (const f of FILES) t.files.set(f, new Uint8Array([1]));
-  getInstance(ConfigManager).CleanData();
-  Singleton.remove(SoundManager);
-  Singleton.remove(OrderManager);
-  Object.assign(Global, { IsWeiXin: false, IsOppoQuickGame: false, IsNative: false });
-  SDKManager.wxIsOnShow = true;
   sm = getInstance(SoundManager);
   sm.Init();
 });
 
-afterEach(() => {
-  Object.assign(Global, { IsWeiXin: false, IsOppoQuickGame: false });
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 const started = (): string[] => t.audio.musicStarts.map((m) => m.url);
 

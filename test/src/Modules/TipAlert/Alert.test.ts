@@ -8,7 +8,7 @@ import { Global } from "../../../../src/Modules/Common/Global";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
-import { alertText, freshClient, pressAlert } from "../Net/netKit";
+import { alertText, netClient, pressAlert } from "../Net/netKit";
 
 const pressed: string[] = [];
 
@@ -17,7 +17,7 @@ function label(): string {
 }
 
 beforeEach(async () => {
-  await freshClient();
+  await netClient();
   pressed.length = 0;
 });
 

@@ -3,7 +3,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { InputWindow } from "../../../../src/Modules/TipAlert/InputWindow";
 import { loadArchive, packTables } from "../Config/configKit";
-import { freshClient, type NetClient } from "../Net/netKit";
+import { netClient, type NetClient } from "../Net/netKit";
 import { addPopupFiles } from "./popups";
 
 let c: NetClient;
@@ -17,7 +17,7 @@ async function open(limit: number, callback: ((text: string) => void) | null = (
 }
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   addPopupFiles(c);
   await loadArchive(c.t, await packTables({ WordFilter: [{ name: "坏蛋们" }, null, { name: "" }] }));
   typed.length = 0;

@@ -3,7 +3,7 @@ import { Handler } from "../../../../engine";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { ItemBuyConfirmTip } from "../../../../src/Modules/TipAlert/ItemBuyConfirmTip";
 import { ItemBuyConfirmTipShowData } from "../../../../src/Modules/TipAlert/ItemBuyConfirmTipShowData";
-import { freshClient, type NetClient } from "../Net/netKit";
+import { netClient, type NetClient } from "../Net/netKit";
 import { addPopupFiles, showMessage } from "./popups";
 
 let c: NetClient;
@@ -12,7 +12,7 @@ const mark = (what: string) => Handler.create(null, () => ran.push(what));
 const isOpen = () => LayerManager.UIMessage.children.some((n) => n instanceof ItemBuyConfirmTip);
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   addPopupFiles(c);
   ran.length = 0;
 });

@@ -9,7 +9,7 @@ import { LoadingTip } from "../../../../src/Modules/TipAlert/LoadingTip";
 import { LoadingView } from "../../../../src/Modules/TipAlert/LoadingView";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { addAtlas, png } from "../../Core/fixtures";
-import { freshClient, until, type NetClient } from "../Net/netKit";
+import { netClient, until, type NetClient } from "../Net/netKit";
 
 let c: NetClient;
 const covers = () => LayerManager.UIMessage.children.filter((n) => n instanceof LoadingView || n instanceof FullLoadingView);
@@ -32,11 +32,9 @@ function slowLoad(): void {
 }
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   for (const name of ["CommonNew", "Login", "LoginLoading", "Common"]) addAtlas(c.t, name);
   c.t.files.set("res/Image/Login/fullLoding.jpg", png(4, 4));
-  Object.assign(LoadingTip, { loadingTipView: null, fullLoadingView: null, isShowing: false, hasInit: false, loadFailUrl: "" });
-  LoadingTip.pending.clear();
 });
 
 describe("LoadingTip", () => {

@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../../engine";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { RuleTip } from "../../../../src/Modules/TipAlert/RuleTip";
-import { freshClient } from "../Net/netKit";
+import { netClient } from "../Net/netKit";
 
 beforeEach(async () => {
-  await freshClient();
-  Object.assign(RuleTip, { ruleTipView: null, IsShowing: false });
+  await netClient();
 });
 
 describe("RuleTip", () => {

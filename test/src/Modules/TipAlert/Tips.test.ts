@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Sprite, Text } from "../../../../engine";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { freshClient, type NetClient } from "../Net/netKit";
+import { netClient, type NetClient } from "../Net/netKit";
 
 let c: NetClient;
 const measurer = Text.measurer;
@@ -21,7 +21,7 @@ function seenEvery(stepMs: number, steps: number): (string | null)[] {
 }
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
 });
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { GameStringUtil } from "../../../../src/Modules/Common/GameStringUtil";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { TipsNotice } from "../../../../src/Modules/TipAlert/TipsNotice";
-import { freshClient, type NetClient } from "../Net/netKit";
+import { netClient, type NetClient } from "../Net/netKit";
 
 let c: NetClient;
 const chat = (): string[] => getInstance(ChatManager).systemMsgList;
@@ -18,8 +18,7 @@ const scrolling = (): string | null => (TipsNotice.instance?.visible ? TipsNotic
 const passFrames = (width: number): number => Math.floor((600 + width) / 5) + 1;
 
 beforeEach(async () => {
-  c = await freshClient();
-  Object.assign(TipsNotice, { msg: [], instance: null });
+  c = await netClient();
   Global.role_id = 1;
 });
 

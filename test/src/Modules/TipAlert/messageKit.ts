@@ -1,12 +1,9 @@
 // The network kit's fresh client with a table set loaded: items, the award pop-up's delay, frame clips.
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { FrameAnimation } from "../../../../engine";
-import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
-import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
-import { AwardsTipOld } from "../../../../src/Modules/TipAlert/AwardsTipOld";
 import { addAtlases } from "../Animation/animKit";
 import { loadArchive, packTables } from "../Config/configKit";
-import { freshClient } from "../Net/netKit";
+import { netClient } from "../Net/netKit";
 
 export const ITEMS = [
   { typeid: 1, name: "绑定钻石", color: 4, icon: "Common/token_diamond_b.png" },
@@ -23,12 +20,9 @@ export const CLIPS = [
 
 /** A fresh client whose loader holds these tables (the item, clip and star tables by default). */
 export async function clientWithTables(tables: Record<string, unknown[]> = {}): Promise<TestEngine> {
-  const { t } = await freshClient();
+  const { t } = await netClient();
   await loadArchive(t, await packTables({ GeneralsBase: ITEMS, Animation: CLIPS, MammonComponent: [{ id: 2601001, star: 3 }], ...tables }));
-  ConfigManager.Instance.CleanData();
   for (const clip of CLIPS) FrameAnimation.clearCache(clip.atlas + "_" + clip.flag);
   addAtlases(t, CLIPS);
-  Object.assign(AwardsTip, { awardsView: null, IsShowing: false, showOldCardTip: false });
-  AwardsTipOld.awardTipOld = null;
   return t;
 }

@@ -4,10 +4,10 @@ import { SceneManager } from "../../../../src/Core/SceneManager";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { SceneMain } from "../../../../src/Modules/MainUI/SceneMain";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
-import { freshClient } from "../Net/netKit";
+import { netClient } from "../Net/netKit";
 
 beforeEach(async () => {
-  await freshClient();
+  await netClient();
 });
 
 afterEach(() => {

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Image, Sprite, type RectCommand, type TextureCommand } from "../../../../../engine";
 import type { TestEngine } from "../../../../../engine/testing/TestKit";
-import { getInstance } from "../../../../../src/Common/GlobalFunctions";
-import { ConfigManager } from "../../../../../src/Modules/Config/ConfigManager";
 import { FightScoreSlider } from "../../../../../src/Modules/CardFight/CommonUse/FightScoreSlider";
 import { FightScoreWithCond } from "../../../../../src/Modules/CardFight/CommonUse/FightScoreWithCond";
 import { FightScoreWithCondAnim } from "../../../../../src/Modules/CardFight/CommonUse/FightScoreWithCondAnim";
@@ -19,7 +17,6 @@ let t: TestEngine;
 beforeEach(async () => {
   // The star pulse: 1.5 times the resting scale, 100 ms up, 200 ms down.
   t = await engineWithTables({ StageScene: [{ id: 23, data: "1.5" }, { id: 24, data: 100 }, { id: 25, data: "200" }] });
-  getInstance(ConfigManager).CleanData();
 });
 
 /** A bar node with a "ProgressFront" image, and "Cond1" to "Cond3" marks with three stars each. */

@@ -14,13 +14,13 @@ import { ProgressCom } from "../../../../../src/Modules/Common/ProgressCom";
 import { TabExComponet } from "../../../../../src/Modules/Common/View/TabExComponet";
 import { CheckBtn } from "../../../../../src/Modules/Order/View/CheckBtn";
 import { loadArchive, packTables } from "../../Config/configKit";
-import { freshClient, type NetClient } from "../../Net/netKit";
+import { netClient, type NetClient } from "../../Net/netKit";
 import { defined } from "../../../../defined";
 
 let c: NetClient;
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
 });
 
 const box = (name: string, child: LayoutNode[] = []): LayoutNode => ({ type: "Box", props: { name, width: 100, height: 40 }, child });

@@ -9,7 +9,7 @@ import { GrowSysManager } from "../../../../../src/Modules/GrowSys/GrowSysManage
 import { OrderManager } from "../../../../../src/Modules/Order/OrderManager";
 import { Popview_ExpAddUse } from "../../../../../src/Modules/Package/View/Popview_ExpAddUse";
 import { VipManager } from "../../../../../src/Modules/Vip/VipManager";
-import { freshClient, type NetClient } from "../../Net/netKit";
+import { netClient, type NetClient } from "../../Net/netKit";
 
 const none: ExpAddInputs = { effectRate: 0, mulPercent: 0, mulEnd: 0, mulStart: 0, worldLv: 0, vip: 0, power: 0, now: 1000 };
 
@@ -33,7 +33,7 @@ describe("ExpAddition", () => {
   const grow = () => getInstance(GrowSysManager);
 
   beforeEach(async () => {
-    c = await freshClient();
+    c = await netClient();
     badge = c.t.engine.stage!.addChild(new ExpAddition());
     badge.Init();
   });

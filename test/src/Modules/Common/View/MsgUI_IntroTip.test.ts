@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { LayerManager } from "../../../../../src/Core/LayerManager";
 import { MsgUI_IntroTip } from "../../../../../src/Modules/Common/View/MsgUI_IntroTip";
-import { freshClient, type NetClient } from "../../Net/netKit";
+import { netClient, type NetClient } from "../../Net/netKit";
 import { addPopupFiles, showMessage } from "../../TipAlert/popups";
 
 let c: NetClient;
 const LONG = Array.from({ length: 80 }, (_, i) => "第" + i + "行说明").join("\n");
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   addPopupFiles(c);
 });
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Image, View, type Panel, type Sprite, type Tab } from "../../../../../engine";
 import { TabExComponet } from "../../../../../src/Modules/Common/View/TabExComponet";
 import { placeholderPng } from "../../../../../tools/placeholderArt";
-import { freshClient, type NetClient } from "../../Net/netKit";
+import { netClient, type NetClient } from "../../Net/netKit";
 
 let c: NetClient;
 let node: Sprite;
@@ -31,7 +31,7 @@ const arrow = () => node.getChildByName("img_arrow") as Image;
 const arrowRed = () => node.getChildByName("img_arrowRedPoint") as Image;
 
 beforeEach(async () => {
-  c = await freshClient();
+  c = await netClient();
   c.t.files.set("Common/tab.png", placeholderPng(150, 180)).set("Common/common_042.png", placeholderPng(30, 30));
   strip = makeStrip();
   strip.labels = ["一", "二", "三", "四", "五"];

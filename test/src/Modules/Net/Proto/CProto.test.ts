@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ByteBuffer } from "../../../../../engine";
-import { createTestEngine, type TestEngine } from "../../../../../engine/testing/TestKit";
+import type { TestEngine } from "../../../../../engine/testing/TestKit";
 import { CProto } from "../../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, ProtoMessage } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
+import { freshClient } from "../../../clientKit";
 import { be, M, messageBody, poolBalanced, recordingCodec, serverFrame, type Recorded } from "./codecKit";
 import { defined } from "../../../../defined";
 
@@ -12,13 +13,8 @@ let codec: CProto;
 let rec: Recorded;
 
 beforeEach(() => {
-  t = createTestEngine();
+  t = freshClient();
   ({ codec, rec } = recordingCodec());
-});
-
-afterEach(() => {
-  CProto.FightTocId = 0;
-  CProto.BanquetTocId = 0;
 });
 
 function frameBytes(request: ProtoMessage, seed: number): number[] {
