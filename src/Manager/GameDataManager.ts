@@ -1,10 +1,11 @@
-import { OperaManager } from "../Modules/Opera/OperaManager";
 import { NetManager } from "../Modules/Net/NetManager";
 import { BaseManager } from "./BaseManager";
 
 /** Every manager in construction order, the central reset, and the login storage keys. */
 export class GameDataManager {
   static readonly Instance = new GameDataManager();
+  /** Lowers the story scenes' playing flag; the story feature fills it when the start registers it. */
+  static StopStory: () => void = () => {};
 
   /** Every constructed manager, in construction order. */
   readonly managerList: BaseManager[] = BaseManager.constructed;
@@ -18,6 +19,6 @@ export class GameDataManager {
     const count = this.managerList.length;
     for (let i = 0; i < count; i++) this.managerList[i]!.CleanData();
     NetManager.Instance.CleanData();
-    OperaManager.playing = false;
+    GameDataManager.StopStory();
   }
 }

@@ -2,7 +2,7 @@ import type { Handler, Image } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ImgLoader } from "../../Core/ImgLoader";
 import { LayerManager } from "../../Core/LayerManager";
-import { CommonItem, type Award } from "../Package/View/CommonItem";
+import { awardByArray, awardsOf, type Award } from "../Common/itemCell";
 import { AwardsView } from "./AwardsView";
 
 /** The award pop-up on the message layer: one list at a time, a list arriving meanwhile is dropped. */
@@ -29,7 +29,7 @@ export class AwardsTip {
   static ShowAward(arrays: readonly (readonly number[])[], isList?: true): void;
   static ShowAward(array: readonly number[], isList: false): void;
   static ShowAward(arrays: readonly (readonly number[])[] | readonly number[], isList = true): void {
-    const list = isList ? CommonItem.getAwards(arrays as readonly (readonly number[])[]) : [CommonItem.getAwardByArray(arrays as readonly number[])];
+    const list = isList ? awardsOf(arrays as readonly (readonly number[])[]) : [awardByArray(arrays as readonly number[])];
     AwardsTip.ShowPanel(list);
   }
 }

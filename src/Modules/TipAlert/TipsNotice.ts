@@ -3,12 +3,14 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { ImgLoader } from "../../Core/ImgLoader";
 import { LayerManager } from "../../Core/LayerManager";
 import { ui } from "../../ui/ui";
-import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { GameStringUtil } from "../Common/GameStringUtil";
 
 /** The announcement banner: each queued text scrolls across once, then the next one. */
 export class TipsNotice extends ui.TipAlert.TipNoticeUI {
+  /** Copies a notice into chat as a system line; the chat fills it when the start registers it. */
+  static CopyToChat: (text: string) => void = () => {};
+
   /** Texts waiting, first in first out. */
   static msg: string[] = [];
   static instance: TipsNotice | null = null;
@@ -52,7 +54,7 @@ export class TipsNotice extends ui.TipAlert.TipNoticeUI {
     this.startPos = this.panelCon.width;
     this.htmlTxt.x = this.startPos;
     this.tempCount = 0;
-    getInstance(ChatManager).addSystemMsg(CommonEnum.changeColorType(text, 0));
+    TipsNotice.CopyToChat(CommonEnum.changeColorType(text, 0));
   }
 
   override onShow(): void {

@@ -1,6 +1,6 @@
 // Screens, scenes and a hook-order recorder for the screen, scene and loader tests.
 import { Sprite, View, type LayoutNode } from "../../../engine";
-import { createTestEngine, type TestEngine } from "../../../engine/testing/TestKit";
+import type { TestEngine } from "../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { Singleton } from "../../../src/Common/Singleton";
@@ -10,6 +10,7 @@ import { Global } from "../../../src/Modules/Common/Global";
 import { LoadingTip } from "../../../src/Modules/TipAlert/LoadingTip";
 import { declareScreens } from "../../../src/ui/declareScreens";
 import { placeholderPng as png } from "../../../tools/placeholderArt";
+import { registeredEngine } from "../startKit";
 
 export { png };
 
@@ -98,12 +99,12 @@ export function addAtlas(t: TestEngine, name: string): void {
 
 
 /**
- * A fresh engine and client: no singletons, the layers on a 720 x 1280 stage,
+ * A fresh engine and client: no singletons, the start's registrations, the layers on a 720 x 1280 stage,
  * the fixture layouts, the server clock at second 1000, and the framework
  * events going to the log.
  */
 export function freshClient(): TestEngine {
-  const t = createTestEngine();
+  const t = registeredEngine();
   Singleton.singletons.clear();
   t.engine.initStage(720, 1280);
   Global.IsFullScreen = false;

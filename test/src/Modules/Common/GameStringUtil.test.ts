@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../../../engine";
-import { createTestEngine } from "../../../../engine/testing/TestKit";
+import { registeredEngine } from "../../startKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { EquipmentManager, type EffectCfg } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { GameStringUtil, type ProtoFieldType, type ProtoLike } from "../../../../src/Modules/Common/GameStringUtil";
@@ -23,7 +23,7 @@ function proto(fields: [name: string, type: ProtoFieldType | null, value: unknow
 }
 
 beforeEach(() => {
-  createTestEngine();
+  registeredEngine();
   Global.level = 0;
   Global.Money_1 = "金币";
   Global.Money_2 = "绑钻";

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
+import type { TestEngine } from "../../../../engine/testing/TestKit";
+import { registeredEngine } from "../../startKit";
 import { Global, type RoleAttr } from "../../../../src/Modules/Common/Global";
 import { GoodsType } from "../../../../src/Common/GoodsType";
 import { Sex } from "../../../../src/Common/Sex";
@@ -16,7 +17,7 @@ function roleBase(fields: Partial<RoleBase>): RoleBase {
 let t: TestEngine;
 
 beforeEach(() => {
-  t = createTestEngine();
+  t = registeredEngine();
   Global.TimeMinus = 0;
   Global.ServerTime = 0;
   Global.ServerOpenTime = 0;

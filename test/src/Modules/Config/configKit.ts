@@ -3,9 +3,10 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Handler } from "../../../../engine";
-import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
+import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { CONFIG_ZIP_URL } from "../../../../src/Modules/Config/ConfigManager";
 import { packConfig } from "../../../../tools/configArchive";
+import { registeredEngine } from "../../startKit";
 
 export async function packTables(tables: Record<string, unknown[]>): Promise<Uint8Array> {
   const dir = await mkdtemp(join(tmpdir(), "config-"));
@@ -26,7 +27,7 @@ export async function loadArchive(t: TestEngine, bytes: Uint8Array): Promise<voi
 
 /** A fresh engine whose loader holds the archive of these tables. */
 export async function engineWithTables(tables: Record<string, unknown[]>): Promise<TestEngine> {
-  const t = createTestEngine();
+  const t = registeredEngine();
   await loadArchive(t, await packTables(tables));
   return t;
 }

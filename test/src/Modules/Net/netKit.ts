@@ -1,7 +1,7 @@
 // A fresh client around the connection for the network tests, the stand-in on loopback, and frame stepping.
 import { fileURLToPath } from "node:url";
 import { View, type LayoutNode } from "../../../../engine";
-import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
+import type { TestEngine } from "../../../../engine/testing/TestKit";
 import type { Connection } from "../../../../server/game/Connection";
 import { StandIn, type StandInOptions } from "../../../../server/game/StandIn";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
@@ -20,6 +20,7 @@ import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { readLayouts } from "../../../../tools/uiLayouts";
+import { registeredEngine } from "../../startKit";
 
 const UI_DIR = fileURLToPath(new URL("../../../../data/ui", import.meta.url));
 let layouts: Record<string, LayoutNode> | null = null;
@@ -42,13 +43,13 @@ export interface NetClient {
 }
 
 /**
- * A fresh engine, fresh singletons and layers, the authored layouts, the timer
+ * A fresh engine, fresh singletons, the start's registrations, layers, the authored layouts, the timer
  * manager running, the reconnection policy listening, and the connection's
  * static state back to its start.
  */
 export async function freshClient(): Promise<NetClient> {
   layouts ??= (await readLayouts(UI_DIR)) as Record<string, LayoutNode>;
-  const t = createTestEngine();
+  const t = registeredEngine();
   Singleton.singletons.clear();
   t.engine.initStage(720, 1280);
   LayerManager.init();
