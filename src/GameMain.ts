@@ -21,11 +21,7 @@ import { ButtonExtension } from "./Project/ButtonExtension";
 import { Initer } from "./Modules/Common/Initer";
 import { UIManager } from "./Core/UIManager";
 import { getInstance } from "./Common/GlobalFunctions";
-// The loading covers are reached by their registered names only.
-import "./Modules/TipAlert/LoadingView";
-import "./Modules/TipAlert/FullLoadingView";
-// Layout-placed item cells are built as the full cell once its module has loaded.
-import "./Modules/Package/View/CommonItem";
+import { RegisterModules } from "./Modules/Common/ModuleSteps";
 
 /** Global names of the host objects on the page. */
 export const HostObject = {
@@ -205,8 +201,9 @@ export class GameMain {
     }
   }
 
-  /** Continues the start: the stage set-up, the loading screen (which loads before it shows), then the start-up text goes. */
+  /** Continues the start: the modules' registrations, the stage set-up, the loading screen (which loads before it shows), then the start-up text goes. */
   init(): void {
+    RegisterModules();
     ButtonExtension.install();
     getInstance(Initer).initStage();
     getInstance(UIManager).openView(LoginLoadingView, null, false);

@@ -1,5 +1,5 @@
 import { Browser, Engine } from "../../engine";
-import { Global } from "../Modules/Common/Global";
+import { StageShape } from "../Common/StageShape";
 import { Layer } from "./Layer";
 import { StaticReset } from "../Common/StaticReset";
 
@@ -36,7 +36,7 @@ export class LayerManager {
     LayerManager.UIMaskCoverLayer = null;
     stage.addChild(LayerManager.UIRoot);
     for (let type = 0; type <= 5; type++) LayerManager.UIRoot.addChild(LayerManager.type2Layer(type)!);
-    if (Global.IsFullScreen) {
+    if (StageShape.IsFullScreen) {
       LayerManager.UIRoot.y = stage.designWidth * (Browser.clientHeight / Browser.clientWidth) - FULL_SCREEN_HEIGHT;
     }
   }

@@ -1,8 +1,8 @@
 import { Browser, Engine, Handler, type LoadItem, type Method, type ResKind, type ResourceLoader } from "../../engine";
 import { ArrayUtil } from "../Common/ArrayUtil";
 import { Debug } from "../Common/Debug";
+import { Feedback } from "../Common/Feedback";
 import { Dictionary } from "../Common/Dictionary";
-import { LoadingTip } from "../Modules/TipAlert/LoadingTip";
 import { LoaderCounter } from "./loader/LoaderCounter";
 
 /** A URL as a request lists it: the text, or a record of URL and file kind. */
@@ -235,7 +235,7 @@ export class Loader {
 
   /** The engine loader's error event: the URL goes to the loading cover; the load still completes. */
   LoadError(url: string): void {
-    LoadingTip.loadFailUrl = url;
+    Feedback.services.LoadFailed(url);
     Browser.console.log("#loadError:" + url);
   }
 

@@ -1,4 +1,4 @@
-import { Global } from "../Modules/Common/Global";
+import { ServerClock } from "../Common/ServerClock";
 import type { BaseView } from "./core/BaseView";
 import { UIManager } from "./UIManager";
 
@@ -19,12 +19,12 @@ export class OpenViewInfo {
   }
 
   SetOpenInfo(): void {
-    this.OpenTimeKey = Global.GetServerTime();
+    this.OpenTimeKey = ServerClock.Now();
     this.CloseTimeKey = 0;
   }
 
   SetViewClose(): void {
-    this.CloseTimeKey = Global.GetServerTime();
+    this.CloseTimeKey = ServerClock.Now();
   }
 
   /** Closed since its last opening, and closed for at least its cache time. */
@@ -32,7 +32,7 @@ export class OpenViewInfo {
     return (
       this.CloseTimeKey !== 0 &&
       this.CloseTimeKey >= this.OpenTimeKey &&
-      Global.GetServerTime() - this.CloseTimeKey >= this.UiCachTime
+      ServerClock.Now() - this.CloseTimeKey >= this.UiCachTime
     );
   }
 

@@ -2,7 +2,7 @@ import { Handler } from "../../engine";
 import { EventDispatcher } from "../Common/EventDispatcher";
 import { getInstance } from "../Common/GlobalFunctions";
 import { ObjectUtil } from "../Common/ObjectUtil";
-import { CommonEnum } from "../Modules/Common/CommonEnum";
+import { EventKeys } from "../Common/EventKeys";
 import { SceneResConfig } from "../Project/SceneResConfig";
 import type { BaseScene } from "./core/BaseScene";
 import { Loader } from "./Loader";
@@ -40,7 +40,7 @@ export class SceneManager {
     }
     if (cover) {
       this.coverUp = true;
-      getInstance(EventDispatcher).event(CommonEnum.EventKey_ShowLoadingTip, true);
+      getInstance(EventDispatcher).event(EventKeys.EventKey_ShowLoadingTip, true);
     }
     const onDone = Handler.create(this, this.onSceneLoaded, [cls, args]);
     this.loadsInFlight++;
@@ -91,6 +91,6 @@ export class SceneManager {
   private removeCover(): void {
     if (!this.coverUp) return;
     this.coverUp = false;
-    getInstance(EventDispatcher).event(CommonEnum.EventKey_RemoveLoadingTip);
+    getInstance(EventDispatcher).event(EventKeys.EventKey_RemoveLoadingTip);
   }
 }

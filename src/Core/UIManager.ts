@@ -5,7 +5,7 @@ import { EventDispatcher } from "../Common/EventDispatcher";
 import { getInstance } from "../Common/GlobalFunctions";
 import { ObjectUtil } from "../Common/ObjectUtil";
 import { Singleton } from "../Common/Singleton";
-import { CommonEnum } from "../Modules/Common/CommonEnum";
+import { EventKeys } from "../Common/EventKeys";
 import { UIResConfig } from "../Project/UIResConfig";
 import type { BaseView } from "./core/BaseView";
 import { LayerManager } from "./LayerManager";
@@ -75,7 +75,7 @@ export class UIManager {
       return;
     }
     this.updtCachViewInfoDic();
-    if (cover) bus().event(CommonEnum.EventKey_ShowLoadingTip, false);
+    if (cover) bus().event(EventKeys.EventKey_ShowLoadingTip, false);
     if (!this.loadFiles(cls, Handler.create(this, this.onOpenLoaded, [cls, args, cover]), cover)) this.loadingView = marker;
   }
 
@@ -86,7 +86,7 @@ export class UIManager {
   }
 
   addChildView(cls: ViewClass, layer: Sprite, args: ViewArgs = null, cover = true): void {
-    if (cover) bus().event(CommonEnum.EventKey_ShowLoadingTip, false);
+    if (cover) bus().event(EventKeys.EventKey_ShowLoadingTip, false);
     this.loadFiles(cls, Handler.create(this, this.onChildLoaded, [cls, layer, args, cover]), cover);
   }
 
@@ -95,7 +95,7 @@ export class UIManager {
   }
 
   initMainUI(cls: ViewClass, args: ViewArgs = null): void {
-    bus().event(CommonEnum.EventKey_ShowLoadingTip, false);
+    bus().event(EventKeys.EventKey_ShowLoadingTip, false);
     this.loadFiles(cls, Handler.create(this, this.onMainLoaded, [cls, args]), true);
   }
 
@@ -268,14 +268,14 @@ export class UIManager {
   /** Loads the class's files; false when the loader drops the request, which then ends its cover here. */
   private loadFiles(cls: ViewClass, onDone: Handler, cover: boolean): boolean {
     if (getInstance(PackLoader).loadView(cls, this.uiConfig.get(cls), onDone)) return true;
-    if (cover) bus().event(CommonEnum.EventKey_RemoveLoadingTip);
+    if (cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
     return false;
   }
 
   private onOpenLoaded(cls: ViewClass, args: ViewArgs, cover: boolean): void {
     this.loadingView = null;
     this.hideCurView();
-    if (cover) bus().event(CommonEnum.EventKey_RemoveLoadingTip);
+    if (cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
     const view = this.addViewToLayer(cls, this.openViewList, LayerManager.UIView, args);
     this.curView = view;
     this.hideSceneAndMainUI();
@@ -293,7 +293,7 @@ export class UIManager {
     if (!view.visible) {
       view.visible = true;
       view.onShow(...(args ?? []));
-      bus().event(CommonEnum.UI_ViewOnShow, view);
+      bus().event(EventKeys.UI_ViewOnShow, view);
     }
     bus().event(ON_LOAD_VIEW, [cls, view]);
     this.cachOpenViewDic.get(view.className)?.SetOpenInfo();
@@ -306,7 +306,7 @@ export class UIManager {
   }
 
   private onChildLoaded(cls: ViewClass, layer: Sprite, args: ViewArgs, cover: boolean): void {
-    if (cover) bus().event(CommonEnum.EventKey_RemoveLoadingTip);
+    if (cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
     this.addViewToLayer(cls, null, layer, args);
   }
 
@@ -314,7 +314,7 @@ export class UIManager {
   private onMainLoaded(cls: ViewClass, args: ViewArgs): void {
     const id = ObjectUtil.getClsName(cls);
     if (this.curMainUiName !== null && this.curMainUiName !== id) return;
-    bus().event(CommonEnum.EventKey_RemoveLoadingTip);
+    bus().event(EventKeys.EventKey_RemoveLoadingTip);
     const view = this.addViewToLayer(cls, null, LayerManager.UIMain, args);
     this.mainUIList.push(view);
     this.mainUIView = view;
@@ -329,7 +329,7 @@ export class UIManager {
     view.onInit(...(args ?? []));
     layer.addChild(view);
     view.onShow(...(args ?? []));
-    bus().event(CommonEnum.UI_ViewOnShow, view);
+    bus().event(EventKeys.UI_ViewOnShow, view);
     bus().event(ON_LOAD_VIEW, [cls, view]);
     return view;
   }
@@ -350,7 +350,7 @@ export class UIManager {
     view.visible = flag;
     if (flag) {
       view.onShow();
-      bus().event(CommonEnum.UI_ViewOnShow, view);
+      bus().event(EventKeys.UI_ViewOnShow, view);
     } else {
       view.onHide();
     }
@@ -367,7 +367,7 @@ export class UIManager {
     if (last.visible) return;
     last.visible = true;
     last.onShow();
-    bus().event(CommonEnum.UI_ViewOnShow, last);
+    bus().event(EventKeys.UI_ViewOnShow, last);
   }
 
   /** Closed for the cache: kept hidden when its class has a cache entry holding a view, else released at once. */

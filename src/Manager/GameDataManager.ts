@@ -1,10 +1,12 @@
-import { OperaManager } from "../Modules/Opera/OperaManager";
 import { NetManager } from "../Modules/Net/NetManager";
 import { BaseManager } from "./BaseManager";
+import { StaticReset } from "../Common/StaticReset";
 
 /** Every manager in construction order, the central reset, and the login storage keys. */
 export class GameDataManager {
   static readonly Instance = new GameDataManager();
+  /** Lowers the story scenes' playing flag; the story feature fills it when the start registers it. */
+  static StopStory: () => void = () => {};
 
   /** Every constructed manager, in construction order. */
   readonly managerList: BaseManager[] = BaseManager.constructed;
@@ -17,6 +19,8 @@ export class GameDataManager {
     // Managers made during this pass wait for the next one.
     for (const manager of this.managerList.slice()) manager.CleanData();
     NetManager.Instance.CleanData();
-    OperaManager.playing = false;
+    GameDataManager.StopStory();
   }
 }
+
+StaticReset.keep(GameDataManager, ["StopStory"]);

@@ -1,13 +1,11 @@
 import { Handler } from "../../engine";
 import { Debug } from "../Common/Debug";
+import { Feedback } from "../Common/Feedback";
 import { EventDispatcher } from "../Common/EventDispatcher";
 import { getInstance } from "../Common/GlobalFunctions";
 import { UIManager, type ViewClass } from "../Core/UIManager";
-import { CommonEnum } from "../Modules/Common/CommonEnum";
+import { EventKeys } from "../Common/EventKeys";
 import { NetManager } from "../Modules/Net/NetManager";
-import { Alert } from "../Modules/TipAlert/Alert";
-import { NetConnecting } from "../Modules/TipAlert/NetConnecting";
-import { Tips } from "../Modules/TipAlert/Tips";
 import { BaseManager } from "./BaseManager";
 import { GameDataManager } from "./GameDataManager";
 import { TimerManager } from "./TimerManager";
@@ -33,26 +31,27 @@ export class NetReconnectManager extends BaseManager {
   /** Network-timer time of the last delay tip. */
   delayTipTime = 0;
 
-  /** Installs the listeners once. */
+  /** Installs the listeners once, and the return to login that the connection's own alert leads to. */
   Init(): void {
+    NetManager.Instance.onReturnToLogin = () => this.ReturnToLogin();
     const bus = getInstance(EventDispatcher);
-    if (bus.hasListener(CommonEnum.EventKey_NetConnected)) return;
-    bus.on(CommonEnum.EventKey_NetConnected, this, this.OnNetConnected);
-    bus.on(CommonEnum.EventKey_NetClosed, this, this.OnNetClosed);
-    bus.on(CommonEnum.EventKey_WebSocketClose, this, this.OnWebSocketClose);
-    bus.on(CommonEnum.EventKey_NetError, this, this.OnNetError);
-    bus.on(CommonEnum.EventKey_NetDelay, this, this.ShowNetDelay);
+    if (bus.hasListener(EventKeys.EventKey_NetConnected)) return;
+    bus.on(EventKeys.EventKey_NetConnected, this, this.OnNetConnected);
+    bus.on(EventKeys.EventKey_NetClosed, this, this.OnNetClosed);
+    bus.on(EventKeys.EventKey_WebSocketClose, this, this.OnWebSocketClose);
+    bus.on(EventKeys.EventKey_NetError, this, this.OnNetError);
+    bus.on(EventKeys.EventKey_NetDelay, this, this.ShowNetDelay);
   }
 
   OnNetConnected(): void {
-    NetConnecting.HideNetConnecting();
+    Feedback.services.HideNetConnecting();
   }
 
   /** A close: the cover at the first one, and a try after `reconnectTime`. */
   OnNetClosed(): void {
     const net = NetManager.Instance;
     if (this.IsKickOff || !this.CanReconnect || !net.CanReconnect) return;
-    if (!net.IsReConnect()) NetConnecting.ShowNetConnecting();
+    if (!net.IsReConnect()) Feedback.services.ShowNetConnecting();
     getInstance(TimerManager).SetTimeOut(this.delayConnect, this.reconnectTime, this);
   }
 
@@ -63,19 +62,19 @@ export class NetReconnectManager extends BaseManager {
 
   OnWebSocketClose(): void {
     this.CanReconnect = false;
-    if (!this.IsKickOff) Alert.ShowSingleBtnAlert("网络连接已中断", Handler.create(this, this.ReturnToLogin));
+    if (!this.IsKickOff) Feedback.services.ShowSingleBtnAlert("网络连接已中断", Handler.create(this, this.ReturnToLogin), null);
   }
 
   OnNetError(): void {
     this.CanReconnect = false;
-    Alert.ShowSingleBtnAlert("网络连接异常已中断", Handler.create(this, this.ReturnToLogin));
+    Feedback.services.ShowSingleBtnAlert("网络连接异常已中断", Handler.create(this, this.ReturnToLogin), null);
   }
 
   /** The delay tip, at most once in 8000 ms of the network timer. */
   ShowNetDelay(time: number): void {
     if (this.delayTipTime >= 1 && time - this.delayTipTime <= DELAY_TIP_GAP_MS) return;
     this.delayTipTime = time;
-    Tips.ShowTip("网络延迟过高");
+    Feedback.services.ShowTip("网络延迟过高");
   }
 
   /** Leaves the game: the connection closes, every manager is reset, the screens close and the login screen opens. */
@@ -85,7 +84,7 @@ export class NetReconnectManager extends BaseManager {
     const screens = getInstance(UIManager);
     screens.closeAllViews(false);
     screens.CleanMainUI();
-    NetConnecting.HideNetConnecting();
+    Feedback.services.HideNetConnecting();
     const login = ScreenClasses.get(LOGIN_VIEW) as ViewClass | undefined;
     if (login) screens.openView(login);
     else Debug.logError("ReturnToLogin() no screen " + LOGIN_VIEW);

@@ -1,5 +1,7 @@
 import type { ConfigDictonary } from "../Common/ConfigDictonary";
+import { Debug } from "../Common/Debug";
 import type { AnyClass } from "../Common/ObjectUtil";
+import type { ViewClass } from "../Core/UIManager";
 
 /** A table row: a class by its declared full name, and its files (atlas names, or URLs under "res/"). */
 export type ClassFilesRow = readonly [fullName: string, files: readonly string[]];
@@ -10,9 +12,9 @@ function resUrl(entry: string): string {
 }
 
 /**
- * Screen and scene classes by their declared full name ("Login.PanelLoginView").
- * Each class that a resource table names registers itself beside its
- * declaration; the tables pick up the classes registered by the time they are made.
+ * Screen and scene classes by their declared full name ("Login.PanelLoginView"), for the
+ * base's tables and hubs, which import no feature. Each feature registers its screens when
+ * the start registers it, before the resource tables are made.
  */
 export class ScreenClasses {
   private static byName = new Map<string, AnyClass>();
@@ -23,6 +25,13 @@ export class ScreenClasses {
 
   static get(fullName: string): AnyClass | undefined {
     return ScreenClasses.byName.get(fullName);
+  }
+
+  /** The registered screen as a class the screen manager opens; a name nobody registered logs. */
+  static view(fullName: string): ViewClass | undefined {
+    const cls = ScreenClasses.byName.get(fullName);
+    if (!cls) Debug.logWarn("no screen registered as " + fullName);
+    return cls as ViewClass | undefined;
   }
 
   /** Sets the files of every row whose class is registered. */

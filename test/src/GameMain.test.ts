@@ -169,9 +169,21 @@ describe("GameMain start-up", () => {
     expect(Global.UiLoadType).toBe(1);
   });
 
-  it("registers the loading covers, which the cover service reaches by name only", async () => {
-    await import("../../src/GameMain");
+  it("registers screens by name and the full item cell before the loading screen is built, never by importing their modules", async () => {
+    const { t } = await boot(phone, {}, { "version.json": JSON.stringify({ "ui.zip": "ui-abc.zip" }), "ui-abc.zip": uiZip({}) });
     const { ScreenClasses } = await import("../../src/Project/ScreenClasses");
-    expect([ScreenClasses.get("TipAlert.LoadingView")?.name, ScreenClasses.get("TipAlert.FullLoadingView")?.name]).toEqual(["LoadingView", "FullLoadingView"]);
+    const { COMPONENT_TYPES } = await import("../../src/ui/componentTypes");
+    const { CommonItem } = await import("../../src/Modules/Package/View/CommonItem");
+    const registered = (): unknown[] => [
+      ScreenClasses.get("TipAlert.LoadingView")?.name,
+      ScreenClasses.get("TipAlert.FullLoadingView")?.name,
+      COMPONENT_TYPES["ui.Package.CommonItemUI"]?.() === CommonItem,
+    ];
+    const imported = registered();
+    await t.flushAll();
+    expect([imported, registered()]).toEqual([
+      [undefined, undefined, false],
+      ["LoadingView", "FullLoadingView", true],
+    ]);
   });
 });

@@ -1,3 +1,6 @@
+/** The rate of an effect without its own: effect values are held in units of 1/10000. */
+export const EffectDefaultRate = 0.0001;
+
 /** Bonus-effect ids: the keys of the growth bonus table, whose values are rates in units of 1/10000. */
 export const EnumEffectID = {
   None: 0,

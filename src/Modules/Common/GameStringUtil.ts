@@ -1,13 +1,11 @@
 import { HTMLDivElement, type Node } from "../../../engine";
-import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsType } from "../../Common/GoodsType";
-import { EquipmentManager } from "../Equipment/EquipmentManager";
-import { GrowSysManager } from "../GrowSys/GrowSysManager";
+import type { EffectCfg } from "../Equipment/EquipmentManager";
 import { ProtoId } from "../Net/Proto/ProtoId";
-import { PackageManager } from "../Package/PackageManager";
 import { CommonEnum } from "./CommonEnum";
-import { EnumEffectID } from "./EnumEffectID";
+import { EffectDefaultRate, EnumEffectID } from "./EnumEffectID";
 import { Global } from "./Global";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** A field's entry in a message's field-type map: a type name, or a list of elements of a type. */
 export type ProtoFieldType = string | { isArry: true; type: string };
@@ -105,6 +103,9 @@ function imgTag(path: string): string {
 
 /** Text, number, money, markup and log formatting shared by every screen. */
 export class GameStringUtil {
+  /** The `Effect` row of an effect id, or null; the equipment feature fills it when the start registers it. */
+  static EffectRow: (id: number) => EffectCfg | null = () => null;
+
   /** Messages kept out of the network log; an id stands for both directions. */
   static readonly noLogId: readonly number[] = [
     ProtoId.m_chat_msg_toc,
@@ -255,7 +256,7 @@ export class GameStringUtil {
   ): string {
     if (!cost || cost.length < 3) return "";
     const [, itemId = 0, need = 0] = cost;
-    const have = held ?? getInstance(PackageManager).GetPackGoodsNumByTypeId(itemId);
+    const have = held ?? Global.PackGoodsNum(itemId);
     return (
       GameStringUtil.GetColorString(have, have >= need ? enoughColor : lackColor, size) +
       GameStringUtil.GetColorString("/" + need, slashColor, size)
@@ -274,9 +275,9 @@ export class GameStringUtil {
 
   /** [name, value text, score] of an effect, or null when the `Effect` table has no row for it. */
   static EffectToArrayData(id: number, value: number): EffectDisplay | null {
-    const row = getInstance(EquipmentManager).getAttrCfg(id);
+    const row = GameStringUtil.EffectRow(id);
     if (!row) return null;
-    let v = GameStringUtil.getEffectValue(id, value * (row.rate ?? getInstance(GrowSysManager).effDefaultRate));
+    let v = GameStringUtil.getEffectValue(id, value * (row.rate ?? EffectDefaultRate));
     let text = "";
     switch (row.type) {
       case 1:
@@ -411,3 +412,5 @@ export class GameStringUtil {
     return type === "string" ? '"' + String(value) + '"' : String(value);
   }
 }
+
+StaticReset.keep(GameStringUtil);

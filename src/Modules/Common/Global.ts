@@ -1,8 +1,9 @@
-import { Browser, Engine, LocalStorage } from "../../../engine";
+import { Browser, LocalStorage } from "../../../engine";
 import { GoodsType } from "../../Common/GoodsType";
+import { ServerClock } from "../../Common/ServerClock";
 import { Sex } from "../../Common/Sex";
-import { getInstance } from "../../Common/GlobalFunctions";
-import { PackageManager } from "../Package/PackageManager";
+import { StageShape } from "../../Common/StageShape";
+import { GeneralsBase } from "../Config/GeneralsBase";
 import type { Struct } from "../Net/Proto/ProtoTypes";
 import { StaticReset } from "../../Common/StaticReset";
 
@@ -25,11 +26,6 @@ const BALANCE_FIELD: ReadonlyMap<number, BalanceField> = new Map<number, Balance
   [GoodsType.TalentCoin, "assets"],
 ]);
 
-/** The engine timer's time in ms since the engine started. */
-function engineClock(): number {
-  return Engine.current.timer.currTimer;
-}
-
 /** Process-wide state: host flags, build and login ids, the role in play and the server clock. */
 export class Global {
   static IsWeiXin = false;
@@ -44,7 +40,12 @@ export class Global {
   static IosSdkType = 0;
   static IsIphoneX = false;
   static IsPadRate = false;
-  static IsFullScreen = false;
+  static get IsFullScreen(): boolean {
+    return StageShape.IsFullScreen;
+  }
+  static set IsFullScreen(on: boolean) {
+    StageShape.IsFullScreen = on;
+  }
 
   static CodeVersion = "1.0.0101";
   /** Layouts come from the layout archive. */
@@ -69,11 +70,24 @@ export class Global {
   static readonly MAXSTRLING: number = 50;
 
   /** Last server time received, whole seconds since the epoch. */
-  static ServerTime = 0;
+  static get ServerTime(): number {
+    return ServerClock.ServerTime;
+  }
+  static set ServerTime(seconds: number) {
+    ServerClock.ServerTime = seconds;
+  }
   /** Engine clock minus server time, in ms, taken when `ServerTime` arrived. */
-  static TimeMinus = 0;
+  static get TimeMinus(): number {
+    return ServerClock.TimeMinus;
+  }
+  static set TimeMinus(ms: number) {
+    ServerClock.TimeMinus = ms;
+  }
 
   /** A plain web page or the portal: none of the mini-game hosts and not the native shell. */
+  /** The bag's count of an item, 0 when it holds none; the bag fills it when the start registers it. */
+  static PackGoodsNum: (typeid: number) => number = () => 0;
+
   static get IsWebHost(): boolean {
     return !Global.IsWeiXin && !Global.IsByteDance && !Global.IsNative && !Global.IsOppoQuickGame;
   }
@@ -83,21 +97,20 @@ export class Global {
   }
 
   static SetServerTime(seconds: number): void {
-    Global.ServerTime = seconds;
-    Global.TimeMinus = engineClock() - 1000 * seconds;
+    ServerClock.Set(seconds);
   }
 
   static GetServerTime(): number {
-    return Math.floor(Global.GetServerTimeMs() / 1000);
+    return ServerClock.Now();
   }
 
   static GetServerTimeMs(): number {
-    return engineClock() - Global.TimeMinus;
+    return ServerClock.NowMs();
   }
 
   /** The engine clock (ms) at which the server clock shows that second. */
   static ServerTimeToEngineTime(seconds: number): number {
-    return 1000 * seconds + Global.TimeMinus;
+    return ServerClock.ToEngineTime(seconds);
   }
 
   /** Days since the server opened, counted from the last received server time. */
@@ -117,7 +130,7 @@ export class Global {
 
   static IsMoneyEnough(kind: number, amount: number): boolean {
     if (kind === GoodsType.GuildShop) {
-      return amount <= getInstance(PackageManager).GetPackGoodsNumByTypeId(PackageManager.GuildScoreId);
+      return amount <= Global.PackGoodsNum(GeneralsBase.GuildScoreId);
     }
     return BALANCE_FIELD.has(kind) && amount <= Global.MoneyByType(kind);
   }

@@ -6,7 +6,7 @@ import { LayerManager } from "../../Core/LayerManager";
 import { ConfigManager } from "../Config/ConfigManager";
 import { ErrorView } from "../Login/View/ErrorView";
 import { Http } from "../Net/Http";
-import type { GeneralsBaseRow } from "../Package/PackageManager";
+import type { GeneralsBaseRow } from "../Config/GeneralsBase";
 import { ApmUtil } from "./ApmUtil";
 import { Global } from "./Global";
 import { KeyBoardTest } from "./KeyBoardTest";

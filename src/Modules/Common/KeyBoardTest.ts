@@ -1,17 +1,14 @@
 import { Browser, Engine, SkeletonPlayer, type KeyEventData, type PointerEventData } from "../../../engine";
 import { Debug } from "../../Common/Debug";
+import { Feedback } from "../../Common/Feedback";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { SceneManager } from "../../Core/SceneManager";
 import { UIManager } from "../../Core/UIManager";
-import { AskView } from "../Activity/View/AskView";
-import { ComicManager } from "../Comic/ComicManager";
-import { MainUiManager } from "../MainUI/MainUiManager";
-import { AwardsTip } from "../TipAlert/AwardsTip";
+import { FeatureOps } from "../../Project/FeatureOps";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CommonEnum } from "./CommonEnum";
-import { LoginModel } from "../Login/LoginModel";
-import { PanelGMView } from "../Login/View/PanelGMView";
-import { ServerDebugView } from "../ServerDebug/ServerDebugView";
 import { GameStringUtil } from "./GameStringUtil";
+import { MainIcons } from "./MainIcons";
 import { MathUtil } from "./MathUtil";
 import { TimeUtil } from "./TimeUtil";
 import { StaticReset } from "../../Common/StaticReset";
@@ -69,19 +66,27 @@ function watchClicks(): void {
 /** A look at the award pop-up: 1 to 19 awards of 100 bound diamonds; nothing is granted. */
 function showTestAwards(): void {
   const count = MathUtil.rangle(20, 1);
-  AwardsTip.ShowAward(Array.from({ length: count }, () => [1, 1, 100]));
+  Feedback.services.ShowAward(Array.from({ length: count }, () => [1, 1, 100]));
 }
 
-/** Alt shortcuts by key; a letter's or digit's key code is its character code. */
+/** Pops the screen registered under that name. */
+function pop(name: string): () => void {
+  return () => {
+    const cls = ScreenClasses.view(name);
+    if (cls) getInstance(UIManager).popView(cls);
+  };
+}
+
+/** Alt shortcuts by key; a letter's or digit's key code is its character code. Features are reached by their registered names. */
 const SHORTCUTS: Readonly<Record<string, () => void>> = {
   1: showTestAwards,
-  Q: () => getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_EquipMain),
-  C: () => getInstance(UIManager).popView(AskView),
-  X: () => RESOURCE_COMMANDS.forEach((cmd) => getInstance(LoginModel).sendcmd(cmd)),
-  Z: () => getInstance(ComicManager).stopComic(),
+  Q: () => MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null),
+  C: pop("AskView"),
+  X: () => RESOURCE_COMMANDS.forEach((cmd) => FeatureOps.run("LoginModel.sendcmd", [cmd])),
+  Z: () => FeatureOps.run("ComicManager.stopComic"),
   E: watchClicks,
-  S: () => getInstance(UIManager).popView(ServerDebugView),
-  G: () => getInstance(UIManager).popView(PanelGMView),
+  S: pop("ServerDebug.ServerDebugView"),
+  G: pop("PanelGMView"),
   M: compareClocks,
   K: addSkeleton,
 };

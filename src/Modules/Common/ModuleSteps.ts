@@ -35,6 +35,38 @@ import { PVEModel } from "../PVE/PVEModel";
 import { SoundManager } from "../Sound/SoundManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { RetrieveModel } from "../Vip/RetrieveModel";
+import { OperaRegistration } from "../Opera/OperaRegistration";
+import { LoginRegistration } from "../Login/LoginRegistration";
+import { SoundRegistration } from "../Sound/SoundRegistration";
+import { GrowSysRegistration } from "../GrowSys/GrowSysRegistration";
+import { UIUpPanelRegistration } from "../UIUpPanel/UIUpPanelRegistration";
+import { CardRegistration } from "../Card/CardRegistration";
+import { CardRecycleRegistration } from "../CardRecycle/CardRecycleRegistration";
+import { DustRegistration } from "../Dust/DustRegistration";
+import { PVERegistration } from "../PVE/PVERegistration";
+import { MissionRegistration } from "../Mission/MissionRegistration";
+import { ComicRegistration } from "../Comic/ComicRegistration";
+import { ChatRegistration } from "../Chat/ChatRegistration";
+import { EquipmentRegistration } from "../Equipment/EquipmentRegistration";
+import { ProductsRegistration } from "../Products/ProductsRegistration";
+import { GuildRegistration } from "../Guild/GuildRegistration";
+import { ConAndSoulMateRegistration } from "../ConAndSoulMate/ConAndSoulMateRegistration";
+import { OrderRegistration } from "../Order/OrderRegistration";
+import { ActivityRegistration } from "../Activity/ActivityRegistration";
+import { VipRegistration } from "../Vip/VipRegistration";
+import { BossRegistration } from "../Boss/BossRegistration";
+import { CultureRegistration } from "../Culture/CultureRegistration";
+import { DrawRegistration } from "../Draw/DrawRegistration";
+import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
+import { MainUIRegistration } from "../MainUI/MainUIRegistration";
+import { MammonRegistration } from "../Mammon/MammonRegistration";
+import { PackageRegistration } from "../Package/PackageRegistration";
+import { SceneRegistration } from "../Scene/SceneRegistration";
+import { ServerDebugRegistration } from "../ServerDebug/ServerDebugRegistration";
+import { ShareRegistration } from "../Share/ShareRegistration";
+import { TipAlertRegistration } from "../TipAlert/TipAlertRegistration";
+import { WealRegistration } from "../Weal/WealRegistration";
+import { CommonRegistration } from "./CommonRegistration";
 
 /** One step of the module creation: its number, the class it creates, and the run that creates it and calls its operation. */
 export interface ModuleStep {
@@ -97,3 +129,48 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(35, PatronSaintManager, "Init"),
   create(36, RetrieveModel),
 ];
+
+/**
+ * What the shared layer, the services and the features hand to the base's tables and hooks, called by
+ * the start before any screen is built: the shared layer first, then in the module steps' order, then
+ * the folders without a step. A feature adds its own registration here.
+ */
+export const REGISTRATIONS: readonly (() => void)[] = [
+  CommonRegistration.register,
+  OperaRegistration.register,
+  LoginRegistration.register,
+  SoundRegistration.register,
+  GrowSysRegistration.register,
+  UIUpPanelRegistration.register,
+  CardRegistration.register,
+  CardRecycleRegistration.register,
+  DustRegistration.register,
+  PVERegistration.register,
+  MissionRegistration.register,
+  ComicRegistration.register,
+  ChatRegistration.register,
+  EquipmentRegistration.register,
+  ProductsRegistration.register,
+  GuildRegistration.register,
+  ConAndSoulMateRegistration.register,
+  OrderRegistration.register,
+  ActivityRegistration.register,
+  VipRegistration.register,
+  BossRegistration.register,
+  CultureRegistration.register,
+  DrawRegistration.register,
+  GameSDKRegistration.register,
+  MainUIRegistration.register,
+  MammonRegistration.register,
+  PackageRegistration.register,
+  SceneRegistration.register,
+  ServerDebugRegistration.register,
+  ShareRegistration.register,
+  TipAlertRegistration.register,
+  WealRegistration.register,
+];
+
+/** Runs every registration; a second run registers the same again. */
+export function RegisterModules(): void {
+  for (const register of REGISTRATIONS) register();
+}

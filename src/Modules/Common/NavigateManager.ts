@@ -1,39 +1,16 @@
+import { Feedback } from "../../Common/Feedback";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { SceneManager } from "../../Core/SceneManager";
 import { UIManager, type ViewClass } from "../../Core/UIManager";
 import type { BaseView } from "../../Core/core/BaseView";
 import { BaseManager } from "../../Manager/BaseManager";
-import { ActivityManager } from "../Activity/ActivityManager";
-import { BossManager } from "../Boss/BossManager";
-import { CardManager } from "../Card/CardManager";
-import { PanelCardView } from "../Card/View/PanelCardView";
-import { PanelRecycleMain } from "../CardRecycle/View/PanelRecycleMain";
-import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
+import { FeatureOps } from "../../Project/FeatureOps";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ConfigManager } from "../Config/ConfigManager";
-import { PanelDrawNew } from "../Draw/View/PanelDrawNew";
-import { DustShopView } from "../Dust/View/DustShopView";
-import { PanelShop } from "../Dust/View/PanelShop";
-import { GuildManager } from "../Guild/GuildManager";
-import { PanelGuild } from "../Guild/View/PanelGuild";
-import { PopGuildShop } from "../Guild/View/PopGuildShop";
-import { MainUiManager } from "../MainUI/MainUiManager";
-import { MammonComposeView } from "../Mammon/View/MammonComposeView";
-import { MissionManager } from "../Mission/MissionManager";
-import { PanelPackage } from "../Package/View/PanelPackage";
-import { PVEManager, type PVERow } from "../PVE/PVEManager";
-import { PVEStageView } from "../PVE/View/PVEStageView";
-import { ProductManager } from "../Products/ProductManager";
-import { PanelFactoryUpgrade } from "../Products/View/PanelFactoryUpgrade";
-import { SceneProduct } from "../Products/View/SceneProduct";
-import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
-import { ShareManager } from "../Share/ShareManager";
-import { ShareModel } from "../Share/ShareModel";
-import { ShareResult, type ShareResultValue } from "../Share/ShareResult";
-import { Tips } from "../TipAlert/Tips";
-import { PanelCharge } from "../Vip/View/PanelCharge";
-import { PanelWeal } from "../Weal/View/PanelWeal";
+import type { PVERow } from "../PVE/PVEManager";
 import { CommonEnum } from "./CommonEnum";
 import { Global } from "./Global";
+import { MainIcons } from "./MainIcons";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** A link row's parameter list, as the table gives it. */
 export type LinkParam = readonly unknown[] | undefined;
@@ -54,158 +31,117 @@ export interface FuncLinkRow {
   name?: string;
 }
 
-/** A `GroupShare` row: the share type sent with the reward request. */
-interface GroupShareRow {
-  id: number;
-  pType: number;
-}
-
-type Action = (param: LinkParam) => void;
+/**
+ * One step of a jump, naming its target without importing it: a tap on a main-interface icon
+ * (with the link's parameters when asked; while the icon is closed, the locked tip instead),
+ * a screen opened or popped by its registered name, or an operation that a feature registered.
+ */
+type Step =
+  | { readonly icon: string; readonly withParam?: boolean; readonly lockedTip?: string }
+  | { readonly open: string }
+  | { readonly pop: string; readonly withParam?: boolean }
+  | { readonly op: string };
 type Dispatch = "OpenPanel" | "PopView" | "OpenScene" | "Goto";
 
 /** The link whose open state follows the seven-day score activity. */
 const SEVEN_DAY_LINK = 77;
-const TALENT_FIGHT_LOCKED = "未通关收购<2-12>";
-const GUILD_FIRST = "请先加入财团";
 
 const screens = (): UIManager => getInstance(UIManager);
 const first = (param: LinkParam): unknown => param?.[0];
 const present = (v: unknown): boolean => v !== undefined && v !== null;
-/** A number for a request field: a number or numeric text as it is, anything else (no extra argument) 0. */
-const wireNumber = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
-
-/** A tap on a main-interface icon, with the link's parameters when asked. */
-function icon(key: string, withParam = false): Action {
-  return (param) => getInstance(MainUiManager).OnClickIcon(key, withParam ? (param ?? null) : null);
-}
 
 const WITH_PARAM = true;
-const open = (cls: ViewClass): Action => () => screens().openView(cls);
-const pop = (cls: ViewClass): Action => (param) => screens().popView(cls, param ?? null);
-const nothing: Action = () => {};
+const icon = (key: string, withParam = false): Step => ({ icon: key, withParam });
+const open = (name: string): Step => ({ open: name });
+const pop = (name: string, withParam = false): Step => ({ pop: name, withParam });
+const op = (name: string): Step => ({ op: name });
 
-/** What each panel, pop-up and scene name and each numbered jump does. */
-const LINK_TABLE: readonly (readonly [Dispatch, string | number, Action])[] = [
-  ["OpenPanel", "Panel_GiftBag", icon(CommonEnum.Icon_GiftBag)],
-  ["OpenPanel", "Panel_FirstRecharge", icon(CommonEnum.Icon_FirstPay)],
-  ["OpenPanel", "Panel_Weal", (param) => PanelWeal.openPage(param)],
-  ["OpenPanel", "Panel_Charge", (param) => PanelCharge.showPage(param)],
-  ["OpenPanel", "Panel_Shop", (param) => PanelShop.showPage(param)],
-  ["OpenPanel", "Panel_PVE", (param) => getInstance(PVEManager).JumpToStage(Number(first(param)), true)],
-  ["OpenPanel", "Panel_Draw", icon(CommonEnum.Icon_Draw)],
-  [
-    "OpenPanel",
-    "Panel_Card",
-    (param) => {
-      if (param && present(param[0])) {
-        const cards = getInstance(CardManager);
-        cards.JumpCardId = param[0];
-        if (present(param[1])) cards.jumpCardTab = param[1];
-      }
-      icon(CommonEnum.Icon_Card)(param);
-    },
-  ],
-  ["OpenPanel", "Panel_Mission", icon(CommonEnum.Icon_Task)],
-  ["OpenPanel", "Panel_Dust", icon(CommonEnum.Icon_DustShop)],
-  ["OpenPanel", "Panel_Renown", icon(CommonEnum.Icon_Renown)],
-  ["OpenPanel", "Panel_GrowMain", icon(CommonEnum.Icon_Home, WITH_PARAM)],
-  ["OpenPanel", "Panel_LuxuryCar", icon(CommonEnum.Icon_LuxuryCar, WITH_PARAM)],
-  ["OpenPanel", "Panel_LuxuryShip", icon(CommonEnum.Icon_LuxuryShip, WITH_PARAM)],
-  ["OpenPanel", "Panel_Mansion", nothing],
-  [
-    "OpenPanel",
-    "Panel_SoulMate",
-    (param) => {
-      // Only a set id is passed on: 0, like none, leaves the earlier one.
-      if (first(param)) getInstance(ConAndSoulManager).SetJumpSmId(first(param));
-      icon(CommonEnum.Icon_SoulMate)(param);
-    },
-  ],
-  ["OpenPanel", "Panel_ProductOrder", icon(CommonEnum.Icon_Order, WITH_PARAM)],
-  ["OpenPanel", "Panel_OrderProduct", icon(CommonEnum.Icon_Product, WITH_PARAM)],
-  ["OpenPanel", "JobAppoint.Panel_JobAppointView", icon(CommonEnum.Icon_JobAppoint, WITH_PARAM)],
-  ["OpenPanel", "HuntTreasure.Panel_huntTreasure", icon(CommonEnum.Icon_HuntTreasure, WITH_PARAM)],
+/** What each panel, pop-up and scene name and each numbered jump does, step by step. */
+const LINK_TABLE: readonly (readonly [Dispatch, string | number, readonly Step[]])[] = [
+  ["OpenPanel", "Panel_GiftBag", [icon(CommonEnum.Icon_GiftBag)]],
+  ["OpenPanel", "Panel_FirstRecharge", [icon(CommonEnum.Icon_FirstPay)]],
+  ["OpenPanel", "Panel_Weal", [op("PanelWeal.openPage")]],
+  ["OpenPanel", "Panel_Charge", [op("PanelCharge.showPage")]],
+  ["OpenPanel", "Panel_Shop", [op("PanelShop.showPage")]],
+  ["OpenPanel", "Panel_PVE", [op("PVEManager.JumpToStage")]],
+  ["OpenPanel", "Panel_Draw", [icon(CommonEnum.Icon_Draw)]],
+  ["OpenPanel", "Panel_Card", [op("CardManager.JumpCard"), icon(CommonEnum.Icon_Card)]],
+  ["OpenPanel", "Panel_Mission", [icon(CommonEnum.Icon_Task)]],
+  ["OpenPanel", "Panel_Dust", [icon(CommonEnum.Icon_DustShop)]],
+  ["OpenPanel", "Panel_Renown", [icon(CommonEnum.Icon_Renown)]],
+  ["OpenPanel", "Panel_GrowMain", [icon(CommonEnum.Icon_Home, WITH_PARAM)]],
+  ["OpenPanel", "Panel_LuxuryCar", [icon(CommonEnum.Icon_LuxuryCar, WITH_PARAM)]],
+  ["OpenPanel", "Panel_LuxuryShip", [icon(CommonEnum.Icon_LuxuryShip, WITH_PARAM)]],
+  ["OpenPanel", "Panel_Mansion", []],
+  ["OpenPanel", "Panel_SoulMate", [op("ConAndSoulManager.SetJumpSmId"), icon(CommonEnum.Icon_SoulMate)]],
+  ["OpenPanel", "Panel_ProductOrder", [icon(CommonEnum.Icon_Order, WITH_PARAM)]],
+  ["OpenPanel", "Panel_OrderProduct", [icon(CommonEnum.Icon_Product, WITH_PARAM)]],
+  ["OpenPanel", "JobAppoint.Panel_JobAppointView", [icon(CommonEnum.Icon_JobAppoint, WITH_PARAM)]],
+  ["OpenPanel", "HuntTreasure.Panel_huntTreasure", [icon(CommonEnum.Icon_HuntTreasure, WITH_PARAM)]],
   // The investment link opens the VIP screen.
-  ["OpenPanel", "Panel_Invest", icon(CommonEnum.Icon_Vip, WITH_PARAM)],
-  ["OpenPanel", "Equip.PanelEquipMaintain", icon(CommonEnum.Icon_EquipMaintain, WITH_PARAM)],
-  ["OpenPanel", "Equip.Panel_Gemstone", icon(CommonEnum.Icon_EquipGemstone, WITH_PARAM)],
-  ["OpenPanel", "Equip.PanelEquipmentFuseNew", icon(CommonEnum.Icon_EquipCompose, WITH_PARAM)],
-  ["OpenPanel", "Equip.Panel_WearEquip", icon(CommonEnum.Icon_EquipMain, WITH_PARAM)],
-  ["OpenPanel", "Equip.Panel_EquipRefine", icon(CommonEnum.Icon_EquipRefine, WITH_PARAM)],
-  ["OpenPanel", "Equip.Panel_EquipXiLian", icon(CommonEnum.Icon_EquipXiLian, WITH_PARAM)],
-  ["OpenPanel", "PanelGuild", icon(CommonEnum.Icon_Guild, WITH_PARAM)],
-  ["OpenPanel", "Panel_WishShop", icon(CommonEnum.Icon_WishShop, WITH_PARAM)],
-  ["OpenPanel", "PanelPack", open(PanelPackage)],
-  ["OpenPanel", "Panel_Ask", icon(CommonEnum.Icon_Ask, WITH_PARAM)],
-  ["OpenPanel", "EquipmentRecycleView", icon(CommonEnum.Icon_EquipRecycle)],
-  ["OpenPanel", "PanelCrossService", icon(CommonEnum.Icon_CrossService, WITH_PARAM)],
-  ["OpenPanel", "Icon_BusyCompetition", icon(CommonEnum.Icon_BusyCompetition, WITH_PARAM)],
-  [
-    "OpenPanel",
-    "Icon_TalentFight",
-    (param) => {
-      if (MainUiManager.isOpen(null, CommonEnum.Icon_TalentFight)) icon(CommonEnum.Icon_TalentFight, WITH_PARAM)(param);
-      else Tips.ShowTip(TALENT_FIGHT_LOCKED);
-    },
-  ],
-  ["OpenPanel", "Icon_GuildRedEnvelope", icon(CommonEnum.Icon_GuildRedEnvelope, WITH_PARAM)],
-  ["OpenPanel", "Panel_SevenDay", icon(CommonEnum.Icon_SevenDayGoal, WITH_PARAM)],
-  ["OpenPanel", "Mammon.MammonMainView", icon(CommonEnum.Icon_Mammon)],
-  [
-    "OpenPanel",
-    "Mammon.MammonComposeView",
-    (param) => {
-      icon(CommonEnum.Icon_Mammon)(param);
-      screens().popView(MammonComposeView);
-    },
-  ],
-  ["OpenPanel", "BusySense.Popview_BusySense", icon(CommonEnum.Icon_BusySense)],
-  ["OpenPanel", "PatronSaint.Popview_PatronSaint", icon(CommonEnum.Icon_PatronSaint)],
+  ["OpenPanel", "Panel_Invest", [icon(CommonEnum.Icon_Vip, WITH_PARAM)]],
+  ["OpenPanel", "Equip.PanelEquipMaintain", [icon(CommonEnum.Icon_EquipMaintain, WITH_PARAM)]],
+  ["OpenPanel", "Equip.Panel_Gemstone", [icon(CommonEnum.Icon_EquipGemstone, WITH_PARAM)]],
+  ["OpenPanel", "Equip.PanelEquipmentFuseNew", [icon(CommonEnum.Icon_EquipCompose, WITH_PARAM)]],
+  ["OpenPanel", "Equip.Panel_WearEquip", [icon(CommonEnum.Icon_EquipMain, WITH_PARAM)]],
+  ["OpenPanel", "Equip.Panel_EquipRefine", [icon(CommonEnum.Icon_EquipRefine, WITH_PARAM)]],
+  ["OpenPanel", "Equip.Panel_EquipXiLian", [icon(CommonEnum.Icon_EquipXiLian, WITH_PARAM)]],
+  ["OpenPanel", "PanelGuild", [icon(CommonEnum.Icon_Guild, WITH_PARAM)]],
+  ["OpenPanel", "Panel_WishShop", [icon(CommonEnum.Icon_WishShop, WITH_PARAM)]],
+  ["OpenPanel", "PanelPack", [open("PanelPackage")]],
+  ["OpenPanel", "Panel_Ask", [icon(CommonEnum.Icon_Ask, WITH_PARAM)]],
+  ["OpenPanel", "EquipmentRecycleView", [icon(CommonEnum.Icon_EquipRecycle)]],
+  ["OpenPanel", "PanelCrossService", [icon(CommonEnum.Icon_CrossService, WITH_PARAM)]],
+  ["OpenPanel", "Icon_BusyCompetition", [icon(CommonEnum.Icon_BusyCompetition, WITH_PARAM)]],
+  ["OpenPanel", "Icon_TalentFight", [{ icon: CommonEnum.Icon_TalentFight, withParam: WITH_PARAM, lockedTip: "未通关收购<2-12>" }]],
+  ["OpenPanel", "Icon_GuildRedEnvelope", [icon(CommonEnum.Icon_GuildRedEnvelope, WITH_PARAM)]],
+  ["OpenPanel", "Panel_SevenDay", [icon(CommonEnum.Icon_SevenDayGoal, WITH_PARAM)]],
+  ["OpenPanel", "Mammon.MammonMainView", [icon(CommonEnum.Icon_Mammon)]],
+  ["OpenPanel", "Mammon.MammonComposeView", [icon(CommonEnum.Icon_Mammon), pop("Mammon.MammonComposeView")]],
+  ["OpenPanel", "BusySense.Popview_BusySense", [icon(CommonEnum.Icon_BusySense)]],
+  ["OpenPanel", "PatronSaint.Popview_PatronSaint", [icon(CommonEnum.Icon_PatronSaint)]],
 
-  ["PopView", "PanelFactoryUpgrade", pop(PanelFactoryUpgrade)],
-  [
-    "PopView",
-    "PopGuildShop",
-    (param) => {
-      if (getInstance(GuildManager).ZedaGuild) return pop(PopGuildShop)(param);
-      screens().openView(PanelGuild);
-      Tips.ShowTip(GUILD_FIRST);
-    },
-  ],
+  ["PopView", "PanelFactoryUpgrade", [pop("PanelFactoryUpgrade", WITH_PARAM)]],
+  ["PopView", "PopGuildShop", [op("GuildManager.PopGuildShop")]],
 
-  [
-    "OpenScene",
-    "Scene_Business",
-    (param) => {
-      getInstance(ProductManager).navTo = first(param);
-      getInstance(SceneManager).joinScene(SceneProduct);
-    },
-  ],
-  ["OpenScene", "Scene_Main", () => getInstance(UIUpperPanelManager).OnSystemBtnClickCB(CommonEnum.Icon_SceneChange)],
-  [
-    "OpenScene",
-    "Scene_Boss",
-    (param) => {
-      icon(CommonEnum.Icon_Boss, WITH_PARAM)(param);
-      getInstance(MissionManager).MissionView?.close();
-    },
-  ],
+  ["OpenScene", "Scene_Business", [op("ProductManager.JoinBusinessScene")]],
+  ["OpenScene", "Scene_Main", [op("UIUpperPanelManager.SceneChange")]],
+  ["OpenScene", "Scene_Boss", [icon(CommonEnum.Icon_Boss, WITH_PARAM), op("MissionManager.CloseMissionView")]],
 
-  ["Goto", 1, open(PVEStageView)],
-  ["Goto", 2, open(PanelCardView)],
-  ["Goto", 3, open(PanelDrawNew)],
-  ["Goto", 4, open(DustShopView)],
-  ["Goto", 5, open(PanelRecycleMain)],
-  ["Goto", 6, open(PanelPackage)],
-  ["Goto", 8, icon(CommonEnum.Icon_SoulMate)],
-  ["Goto", 14, icon(CommonEnum.Icon_JobAppoint)],
-  ["Goto", 36, icon(CommonEnum.Icon_HuntTreasure)],
+  ["Goto", 1, [open("PVEStageView")]],
+  ["Goto", 2, [open("PanelCardView")]],
+  ["Goto", 3, [open("Draw.PanelDrawNew")]],
+  ["Goto", 4, [open("DustShopView")]],
+  ["Goto", 5, [open("PanelRecycleMain")]],
+  ["Goto", 6, [open("PanelPackage")]],
+  ["Goto", 8, [icon(CommonEnum.Icon_SoulMate)]],
+  ["Goto", 14, [icon(CommonEnum.Icon_JobAppoint)]],
+  ["Goto", 36, [icon(CommonEnum.Icon_HuntTreasure)]],
 ];
 
-const actions = new Map(LINK_TABLE.map(([kind, name, action]) => [kind + ":" + name, action]));
+const actions = new Map(LINK_TABLE.map(([kind, name, steps]) => [kind + ":" + name, steps]));
 
-function action(kind: Dispatch, name: unknown): Action | undefined {
+function action(kind: Dispatch, name: unknown): readonly Step[] | undefined {
   return actions.get(kind + ":" + String(name));
+}
+
+/** Runs the steps in order; a closed icon with a locked tip shows the tip and ends the jump. */
+function perform(steps: readonly Step[], param: LinkParam): void {
+  const args = param ?? null;
+  for (const step of steps) {
+    if ("icon" in step) {
+      if (step.lockedTip !== undefined && !MainIcons.isOpen(step.icon)) return Feedback.services.ShowTip(step.lockedTip);
+      MainIcons.OnClickIcon(step.icon, step.withParam ? args : null);
+    } else if ("open" in step) {
+      const cls = ScreenClasses.view(step.open);
+      if (cls) screens().openView(cls);
+    } else if ("pop" in step) {
+      const cls = ScreenClasses.view(step.pop);
+      if (cls) screens().popView(cls, step.withParam ? args : null);
+    } else {
+      FeatureOps.run(step.op, param);
+    }
+  }
 }
 
 /** A screen registered under that name for the tutorial and the managers, if any. */
@@ -215,13 +151,19 @@ function namedView(name: string): ViewClass | undefined {
 
 /** The jump service: a link id names a `FuncLink` row, which says what to open and when the link is open. */
 export class NavigateManager extends BaseManager {
+  /** Whether the seven-day score activity runs; the activities fill it when the start registers them. */
+  static SevenDayGoalOpen: () => boolean = () => false;
+  /** Whether a stage is still locked; the stage campaign fills it when the start registers it. */
+  static StageLocked: (stageId: number) => boolean = () => true;
+
   /** Link rows by id, filled from the whole table on first use; a later row of the same id wins. */
   cfgLinkDic: Map<number, FuncLinkRow> | null = null;
 
   /** The numbered jumps, closing a view first when given. */
   static Goto(n: number, viewToClose: BaseView | null = null): void {
     if (viewToClose) screens().closeView(viewToClose);
-    action("Goto", n)?.(undefined);
+    const steps = action("Goto", n);
+    if (steps) perform(steps, undefined);
   }
 
   GetCfgLinkById(linkId: number | string): FuncLinkRow | null {
@@ -249,7 +191,7 @@ export class NavigateManager extends BaseManager {
       case "Share":
         return this.share(first(lp.param), extra[0]);
       case "JumpBoss":
-        return getInstance(BossManager).enterBanquet(lp.BanquetId, null, null, null, lp.EnterAni ?? true, lp.BossId);
+        return FeatureOps.run("BossManager.enterBanquet", [lp.BanquetId, lp.EnterAni ?? true, lp.BossId]);
     }
   }
 
@@ -259,41 +201,40 @@ export class NavigateManager extends BaseManager {
     const cond = row.funcOpenConfig;
     if (!cond) return true;
     if (present(cond.OpenLev) && Number(cond.OpenLev) > (Global.role_base?.level ?? 0)) return false;
-    if (Number(linkId) === SEVEN_DAY_LINK) return getInstance(ActivityManager).CanSevenDayGoalAct();
+    if (Number(linkId) === SEVEN_DAY_LINK) return NavigateManager.SevenDayGoalOpen();
     if ("OpenStage" in cond) {
       const stage = getInstance(ConfigManager).GetConfigByKeysAync<PVERow>("PVE", [cond.index, cond.chapter], ["index", "chapter"]);
-      return stage !== null && !getInstance(PVEManager).CheckStageIsLocked(stage.id);
+      return stage !== null && !NavigateManager.StageLocked(stage.id);
     }
     return true;
   }
 
   openPanel(panelName: string, param: LinkParam): void {
-    const run = action("OpenPanel", panelName);
-    if (run) return run(param);
+    const steps = action("OpenPanel", panelName);
+    if (steps) return perform(steps, param);
     const cls = namedView(panelName);
     if (cls) screens().openView(cls, param ?? null);
   }
 
   popView(panelName: string, param: LinkParam): void {
-    const run = action("PopView", panelName);
-    if (run) return run(param);
+    const steps = action("PopView", panelName);
+    if (steps) return perform(steps, param);
     const cls = namedView(panelName);
     if (cls) screens().popView(cls, param ?? null);
   }
 
   openScene(sceneName: string, param: LinkParam): void {
-    action("OpenScene", sceneName)?.(param);
+    const steps = action("OpenScene", sceneName);
+    if (steps) perform(steps, param);
   }
 
-  /** A share into a group claims its reward; the share service tips on any other outcome. */
+  /** A share into a group, whose reward the share feature claims. */
   share(groupShareId: unknown, extra: unknown): void {
-    getInstance(ShareManager).doShare((result: ShareResultValue, ticket?: string) => {
-      if (result !== ShareResult.success) return;
-      const row = getInstance(ConfigManager).GetConfigByIdAync<GroupShareRow>("GroupShare", groupShareId);
-      if (row) getInstance(ShareModel).WxShareDTakeTos(wireNumber(row.pType), wireNumber(extra), ticket ?? "");
-    }, this);
+    FeatureOps.run("ShareManager.ShareToGroup", [groupShareId, extra]);
   }
 
   /** The link cache lives for the whole run. */
   CleanData(): void {}
 }
+
+StaticReset.keep(NavigateManager);

@@ -1,5 +1,5 @@
 import { Sprite } from "../../../engine";
-import { findNode } from "../CardFight/CommonUse/CommonViewObj";
+import { findNode } from "../../Core/findNode";
 
 /** Clamps a progress value to [0, 1]; anything that is no number counts as 0. */
 export function clamp01(v: number): number {

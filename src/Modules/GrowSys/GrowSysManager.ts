@@ -1,3 +1,5 @@
+import { FeatureEventKeys } from "../../Common/EventKeys";
+import { EffectDefaultRate } from "../Common/EnumEffectID";
 import { Global } from "../Common/Global";
 
 /** The active experience multiplier: its percent, its end in seconds from its start, and its start in server seconds. */
@@ -6,10 +8,10 @@ export type CommonExp = [percent: number, end: number, start: number];
 /** Growth bonuses: effect values, the experience multiplier and the world-level bonus. */
 export class GrowSysManager {
   /** Raised when the experience effect or the active multiplier changes. */
-  static readonly EventExpAddChange = "GrowSysManager.EventExpAddChange";
+  static readonly EventExpAddChange = FeatureEventKeys.GrowSys_ExpAddChange;
 
   /** Effect values are held in units of 1/10000. */
-  readonly effDefaultRate = 0.0001;
+  readonly effDefaultRate = EffectDefaultRate;
   /** Summed effect values by effect id. */
   effectValues = new Map<number, number>();
   /** Start of the multiplier list in server seconds, and its (percent, end) pairs. */

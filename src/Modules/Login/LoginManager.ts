@@ -5,7 +5,7 @@ import { BaseManager } from "../../Manager/BaseManager";
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { Global } from "../Common/Global";
 import { ConfigManager } from "../Config/ConfigManager";
-import type { LangTxtRow } from "../Net/PMsgDecoder";
+import type { LangTxtRow } from "../Net/NetManager";
 import { NetManager } from "../Net/NetManager";
 import { Tips } from "../TipAlert/Tips";
 import { LoginModel } from "./LoginModel";

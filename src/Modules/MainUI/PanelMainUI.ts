@@ -1,6 +1,5 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { UIManager } from "../../Core/UIManager";
-import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ui } from "../../ui/ui";
 
 /** The main-interface view over the city and company scenes. */
@@ -12,5 +11,3 @@ export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
     manager.OpenSceneMainUI(PanelMainUI);
   }
 }
-
-ScreenClasses.reg("PanelMainUI", PanelMainUI);

@@ -1,4 +1,3 @@
-import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ui } from "../../ui/ui";
 import { PanelMainUI } from "./PanelMainUI";
 
@@ -8,5 +7,3 @@ export class SceneMain extends ui.MainUI.Scene_MainUI {
     PanelMainUI.ShowOverScene();
   }
 }
-
-ScreenClasses.reg("SceneMain", SceneMain);

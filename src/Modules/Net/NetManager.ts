@@ -4,20 +4,27 @@ import { Dictionary } from "../../Common/Dictionary";
 import { StaticReset } from "../../Common/StaticReset";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { NetReconnectManager } from "../../Manager/NetReconnectManager";
-import { Alert } from "../TipAlert/Alert";
-import { Tips } from "../TipAlert/Tips";
-import { CommonEnum } from "../Common/CommonEnum";
-import { GameStringUtil } from "../Common/GameStringUtil";
-import { Global } from "../Common/Global";
+import { EventKeys } from "../../Common/EventKeys";
+import { Feedback } from "../../Common/Feedback";
+import { ServerClock } from "../../Common/ServerClock";
 import { CProto } from "./Proto/CProto";
 import { ProtoId } from "./Proto/ProtoId";
-import type { AnyProto, ProtoMessage, TocForId, TocId } from "./Proto/ProtoTypes";
-import { PMsgDecoder, type LangTxtRow } from "./PMsgDecoder";
+import type { AnyProto, ProtoMessage, Struct, TocForId, TocId } from "./Proto/ProtoTypes";
 import { WebSocketLayer } from "./WebSocketLayer";
+
+/** The `LangTxt` row of a server text. */
+export interface LangTxtRow {
+  id: number;
+  name: string;
+  msgType: number;
+}
 
 /** From a server text id to its `LangTxt` row. */
 export type PmsgLookup = (id: number) => LangTxtRow | null | undefined;
+/** Fills a server text's display string from its row and argument bytes. */
+export type PmsgFormat = (msg: Struct<"p_msg">, args: ByteBuffer, row: LangTxtRow | null | undefined) => void;
+/** A message's dump for the network log, or null for a message kept out of it. */
+export type ProtoDump = (message: ProtoMessage) => string | null;
 
 /** An answer handler: a callable bound to its owner, kept for repeated use. */
 export type TocHandler = (toc: AnyProto) => void;
@@ -35,13 +42,6 @@ function nameOf(message: ProtoMessage): string {
   return message.constructor.name;
 }
 
-function logged(message: ProtoMessage): boolean {
-  return Debug.IsShowLog && !GameStringUtil.noLogId.includes(message.GetProtoId());
-}
-
-function logLine(title: string, message: ProtoMessage): string {
-  return title + "     " + nameOf(message) + "          \r\n" + GameStringUtil.ProtoStr(message);
-}
 
 /**
  * The one connection to the game server: handshakes, heartbeat and delay check,
@@ -79,16 +79,21 @@ export class NetManager {
   tocList: AnyProto[] = [];
   enterGameToc: AnyProto | null = null;
   private pmsgFun: PmsgLookup | null = null;
+  /** The return to login, which the reconnection policy above the connection installs. */
+  onReturnToLogin: (() => void) | null = null;
+  /** The server-text decoder and the log's message dump, which the start installs from above the connection. */
+  pmsgFormat: PmsgFormat | null = null;
+  protoDump: ProtoDump | null = null;
 
   constructor() {
     CProto.Instance.hooks = {
       ...CProto.Instance.hooks,
       SendBytesToServer: (frame, kind) => this.SendBytesToServer(frame, kind),
       GetSendPackQueueLeng: () => this.GetSendPackQueueLeng(),
-      SetServerTime: (seconds) => Global.SetServerTime(seconds),
+      SetServerTime: (seconds) => ServerClock.Set(seconds),
       RecvHeartBeat: () => this.RecvHeartBeat(),
       OnTocReturn: (toc) => this.OnTocReturn(toc),
-      FormatPMsg: (msg, args) => PMsgDecoder.FormatPMsg(msg, args, this.GetPmsg(msg.id)),
+      FormatPMsg: (msg, args) => this.pmsgFormat?.(msg, args, this.GetPmsg(msg.id)),
     };
   }
 
@@ -108,7 +113,7 @@ export class NetManager {
   ConnectServer(address: string | null | undefined, backupAddress: string | null = null): void {
     if (!address || address.lastIndexOf(":") < 1) {
       Debug.logWarn("服务器信息异常");
-      Tips.ShowTip("服务器信息异常");
+      Feedback.services.ShowTip("服务器信息异常");
       return;
     }
     this.serverUrl = address;
@@ -121,7 +126,7 @@ export class NetManager {
   ReConnect(): void {
     this.reconnectNum++;
     if (this.reconnectNum > this.reconnectMax) {
-      bus().event(CommonEnum.EventKey_WebSocketClose);
+      bus().event(EventKeys.EventKey_WebSocketClose);
       return;
     }
     Debug.Log("第" + this.reconnectNum + "次重连");
@@ -151,32 +156,32 @@ export class NetManager {
 
   OnConnected(): void {
     this.reconnectNum = 0;
-    bus().event(CommonEnum.EventKey_SocketOnConnected, 1);
+    bus().event(EventKeys.EventKey_SocketOnConnected, 1);
     const timer = (this.netTimer ??= Engine.current.createTimer());
     timer.clearAll(this);
     timer.loop(this.heartBeatTime * 1000, this, this.SendHeartBeat);
     timer.loop(this.heartCheckTime * 1000, this, this.NetStatusCheck);
-    bus().event(CommonEnum.EventKey_NetConnected);
+    bus().event(EventKeys.EventKey_NetConnected);
   }
 
   OnConnectError(): void {
-    bus().event(CommonEnum.EventKey_SocketOnConnected, -1);
+    bus().event(EventKeys.EventKey_SocketOnConnected, -1);
   }
 
   OnSocketClose(): void {
     this.WaitingPong = false;
-    bus().event(CommonEnum.EventKey_SocketOnConnected, 0);
+    bus().event(EventKeys.EventKey_SocketOnConnected, 0);
     this.netTimer?.clearAll(this);
   }
 
   OnConnectClose(): void {
     if (this.CanReconnect) {
-      bus().event(CommonEnum.EventKey_NetClosed);
+      bus().event(EventKeys.EventKey_NetClosed);
     } else if (this.ReLogin) {
       this.ReLogin = false;
       Debug.Log("切换服务器主动断开旧连接");
     } else {
-      bus().event(CommonEnum.EventKey_WebSocketClose);
+      bus().event(EventKeys.EventKey_WebSocketClose);
     }
   }
 
@@ -198,20 +203,27 @@ export class NetManager {
     if (!this.IsConnectActive() || !this.WaitingPong || !this.IsLogined) return;
     const now = this.netTimer!.currTimer;
     const waited = now - this.lastPingTime;
-    if (waited > DELAY_TIP_MS) bus().event(CommonEnum.EventKey_NetDelay, now);
+    if (waited > DELAY_TIP_MS) bus().event(EventKeys.EventKey_NetDelay, now);
     if (waited > this.heartBeatTime * 1000 + HEARTBEAT_GRACE_MS) {
       Debug.Log("心跳间隔时间过长主动关闭网络");
       this.webSocket.CloseConnect();
       this.webSocket.Reset();
-      Alert.ShowSingleBtnAlert(
+      Feedback.services.ShowSingleBtnAlert(
         "网络连接已断开请重新登录",
-        Handler.create(null, () => getInstance(NetReconnectManager).ReturnToLogin()),
+        Handler.create(null, () => this.onReturnToLogin?.()),
         "确定",
       );
     }
   }
 
   // ---- requests
+
+  /** A title line naming the message and its dump, while the log is on and the message is not kept out. */
+  private logMessage(title: string, message: ProtoMessage): void {
+    if (!Debug.IsShowLog) return;
+    const dump = this.protoDump?.(message);
+    if (dump !== null && dump !== undefined) Debug.Log(title + "     " + nameOf(message) + "          \r\n" + dump);
+  }
 
   /**
    * Sends the request under the next number, queues it for resending and logs it. A request the codec
@@ -223,7 +235,7 @@ export class NetManager {
       return;
     }
     this.keepForResend(request);
-    if (logged(request)) Debug.Log(logLine("发送协议：", request));
+    this.logMessage("发送协议：", request);
   }
 
   /** Appends a request that has just taken its number; the queue keeps the last `MaxQueueLeng`. */
@@ -278,7 +290,7 @@ export class NetManager {
 
   OnTocReturn(answer: AnyProto): void {
     const id = answer.GetProtoId();
-    if (logged(answer)) Debug.Log(logLine("接收协议：", answer));
+    this.logMessage("接收协议：", answer);
     const handler = this.tocHandlerDic.get(id);
     if (!handler) {
       Debug.logWarn("消息未注册回调：" + nameOf(answer) + " protoId=" + id);

@@ -2,7 +2,7 @@ import { ByteBuffer } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { CommonEnum } from "../Common/CommonEnum";
+import { EventKeys } from "../../Common/EventKeys";
 import { GameWebSocket } from "./GameWebSocket";
 import type { NetManager } from "./NetManager";
 import { CProto } from "./Proto/CProto";
@@ -193,7 +193,7 @@ export class WebSocketLayer {
   }
 
   private giveUp(): void {
-    getInstance(EventDispatcher).event(CommonEnum.EventKey_WebSocketClose);
+    getInstance(EventDispatcher).event(EventKeys.EventKey_WebSocketClose);
     this.socket?.close();
   }
 
@@ -216,7 +216,7 @@ export class WebSocketLayer {
     this.dropSocket();
     this.net.OnSocketClose();
     if (this.isWaitReConnectCheck) {
-      getInstance(EventDispatcher).event(CommonEnum.EventKey_NetError);
+      getInstance(EventDispatcher).event(EventKeys.EventKey_NetError);
       this.isWaitReConnectCheck = false;
       this.IsReconnecting = false;
     } else {

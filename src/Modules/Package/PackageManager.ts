@@ -1,19 +1,5 @@
-import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
-import type { CfgGeneralsBase } from "../Config/CfgGeneralsBase";
-import { ConfigManager } from "../Config/ConfigManager";
-
-/** An item table row as server texts read it. */
-export interface GeneralsBaseRow extends CfgGeneralsBase {
-  typeid: number;
-  name: string;
-  /** A `GoodsColor` code. */
-  color: number;
-  /** Image path of the icon. */
-  icon?: string;
-  /** A `GoodsType` code. */
-  GoodsType?: number;
-}
+import { GeneralsBase, type GeneralsBaseRow } from "../Config/GeneralsBase";
 
 /** The frame image of each quality; the others take the Green one. */
 const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
@@ -34,11 +20,11 @@ export interface PackStack {
 /** The bag; for now only its item count. */
 export class PackageManager {
   /** The guild coin, the guild shop's currency, counted from the bag. */
-  static readonly GuildScoreId = 1092001;
+  static readonly GuildScoreId = GeneralsBase.GuildScoreId;
 
-  /** The item table row of an item id; the table is parsed once, on first use, by the configuration cache. */
+  /** The item table row of an item id. */
   static GetGeneralBaseCfg(typeid: number): GeneralsBaseRow | null {
-    return getInstance(ConfigManager).GetConfigByIdAync<GeneralsBaseRow>("GeneralsBase", typeid, "typeid");
+    return GeneralsBase.Row(typeid);
   }
 
   /** The frame image of a quality. */

@@ -8,9 +8,9 @@ import { BaseManager } from "../../Manager/BaseManager";
 import { Global } from "../Common/Global";
 import { RandomCountInRange } from "../Common/MathUtil";
 import { ConfigManager } from "../Config/ConfigManager";
-import { SDKManager } from "../GameSDK/SDKManager";
-import { OrderManager } from "../Order/OrderManager";
+import type { OrderTarget } from "../Order/OrderManager";
 import { WxInnerAudio, type InnerAudioContext } from "./WxInnerAudio";
+import { StaticReset } from "../../Common/StaticReset";
 
 /** A row of `MusicData` as this service reads it. */
 export interface MusicRow {
@@ -73,6 +73,11 @@ function onInnerAudioHost(): boolean {
  * through the host's inner-audio objects instead.
  */
 export class SoundManager extends BaseManager {
+  /** The production line's current target, which picks the main music; the orders fill it when the start registers them. */
+  static MusicTarget: () => OrderTarget | null = () => null;
+  /** Whether the app is in front on the mini-game host; the SDK fills it when the start registers it. */
+  static AppShown: () => boolean = () => true;
+
   /** The music rows by type; the music route plays from them. */
   musicMap = new Dictionary<MusicRow>();
   private soundMap = new Dictionary<SoundRow>();
@@ -189,7 +194,7 @@ export class SoundManager extends BaseManager {
 
   /** The music that fits the production line's current target. */
   reviveMainMusic(): void {
-    const target = getInstance(OrderManager).MonsterData;
+    const target = SoundManager.MusicTarget();
     let type: number | null;
     if (!target || target.IsMonster) type = EnumMusicType.MainUI;
     else if (target.OrderType <= 1) type = EnumMusicType.MainOrder;
@@ -330,9 +335,11 @@ export class SoundManager extends BaseManager {
     const audio = host.createInnerAudioContext();
     if (!Global.IsWeiXin) {
       audio.onCanplay?.(() => {
-        if (!SDKManager.wxIsOnShow) this.StopBgm();
+        if (!SoundManager.AppShown()) this.StopBgm();
       });
     }
     return new WxInnerAudio(audio);
   }
 }
+
+StaticReset.keep(SoundManager);

@@ -3,7 +3,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { ImgLoader } from "../../Core/ImgLoader";
 import { LayerManager } from "../../Core/LayerManager";
 import { CommonEnum } from "../Common/CommonEnum";
-import { MainUiManager } from "../MainUI/MainUiManager";
+import { MainIcons } from "../Common/MainIcons";
 import { AlertMsg } from "./AlertMsg";
 import { AlertView } from "./AlertView";
 import { StaticReset } from "../../Common/StaticReset";
@@ -42,7 +42,7 @@ export class Alert {
   static ShowDiamondAlert(onOk: Handler | null = null): void {
     const toShop = Handler.create(null, () => {
       onOk?.run();
-      getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Shop);
+      MainIcons.OnClickIcon(CommonEnum.Icon_Shop, null);
     });
     Alert.ShowAlert("钻石不足，是否前往充值？", toShop);
   }

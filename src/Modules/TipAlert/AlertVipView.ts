@@ -3,7 +3,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
 import { UIManager } from "../../Core/UIManager";
 import { ui } from "../../ui/ui";
-import { VipManager } from "../Vip/VipManager";
+import { StaticReset } from "../../Common/StaticReset";
 
 const DEFAULT_OK = "确定";
 const DEFAULT_CANCEL = "取消";
@@ -32,6 +32,9 @@ export interface VipAlertArgs {
 
 /** The purchase confirmation beside the VIP levels; it stays open after a confirm and refills in place. */
 export class AlertVipView extends ui.TipAlert.AlertVipUI {
+  /** Whether the VIP table has that level; the VIP feature fills it when the start registers it. */
+  static HasVipLevel: (level: number) => boolean = () => false;
+
   txt_title!: Text;
   txt_content!: HTMLDivElement;
   box_curVip!: Box;
@@ -115,7 +118,7 @@ export class AlertVipView extends ui.TipAlert.AlertVipUI {
 
   refreshVip(cur: number, next: number): void {
     this.txt_curVipLev.text = String(cur);
-    const hasNext = getInstance(VipManager).getVipByLev(next) !== null;
+    const hasNext = AlertVipView.HasVipLevel(next);
     this.img_arrow.visible = this.box_nextVip.visible = hasNext;
     this.box_curVip.x = hasNext ? CUR_BOX_X_WITH_NEXT : CUR_BOX_X_ALONE;
     if (hasNext) this.txt_nextVipLev.text = String(next);
@@ -144,3 +147,5 @@ export class AlertVipView extends ui.TipAlert.AlertVipUI {
     this.close();
   }
 }
+
+StaticReset.keep(AlertVipView);

@@ -7,7 +7,9 @@ import { Global } from "../Common/Global";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import type { ProgressProp } from "../Common/ProgressProp";
 import { ConfigManager } from "../Config/ConfigManager";
-import { CommonItem, type Award } from "../Package/View/CommonItem";
+import { COMPONENT_TYPES } from "../../ui/componentTypes";
+import { ITEM_CELL_SIZE, type Award } from "../Common/itemCell";
+import type { CommonItem } from "../Package/View/CommonItem";
 
 /** The kinds listed as amount rows, in the order of the boxes "Box1" to "Box5". */
 const AMOUNT_KINDS: readonly number[] = [GoodsType.Gold, GoodsType.BidDiamond, GoodsType.Diamond, GoodsType.Exp, GoodsType.CompanyExp];
@@ -22,7 +24,9 @@ const PANEL_MIDDLE = 280;
 const CELLS_CENTRED = 4;
 const CELL_GAP = 10;
 /** A cell slot: the item cell with its name below. */
-const SLOT = { w: CommonItem.width, h: 160 };
+const SLOT = { w: ITEM_CELL_SIZE, h: 160 };
+/** The item cell's key: the bag registers its full cell under it. */
+const ITEM_CELL = "ui.Package.CommonItemUI";
 
 /** A place in the row of cells: the slot shows or hides, the cell inside it shrinks in. */
 interface CellSlot {
@@ -170,9 +174,12 @@ export class AwardTipOld extends ui.TipAlert.AwardsTipOldUI {
     const slot = this.panelItems.addChild(new Box());
     slot.size(SLOT.w, SLOT.h);
     slot.visible = false;
-    const item = slot.addChild(new CommonItem(false));
+    const cell = COMPONENT_TYPES[ITEM_CELL]?.();
+    if (!cell) throw new Error(ITEM_CELL + " is not registered");
+    const item = slot.addChild(new cell() as CommonItem);
+    item.IsShowTip = false;
     item.name = "CommonItem";
-    item.pivot(CommonItem.width / 2, CommonItem.height / 2).pos(CommonItem.width / 2, CommonItem.height / 2);
+    item.pivot(ITEM_CELL_SIZE / 2, ITEM_CELL_SIZE / 2).pos(ITEM_CELL_SIZE / 2, ITEM_CELL_SIZE / 2);
     const made = { slot, item };
     this.slots.push(made);
     return made;

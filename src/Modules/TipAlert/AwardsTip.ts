@@ -2,7 +2,7 @@ import type { Handler, Image } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ImgLoader } from "../../Core/ImgLoader";
 import { LayerManager } from "../../Core/LayerManager";
-import { CommonItem, type Award } from "../Package/View/CommonItem";
+import { awardByArray, awardsOf, type Award } from "../Common/itemCell";
 import { AwardsView } from "./AwardsView";
 import { StaticReset } from "../../Common/StaticReset";
 
@@ -36,7 +36,7 @@ export class AwardsTip {
 
 /** The awards of a list of award arrays, or with `isList` false of one award array. */
 export function awardsOfArrays(arrays: readonly (readonly number[])[] | readonly number[], isList: boolean): (Award | null)[] {
-  return isList ? CommonItem.getAwards(arrays as readonly (readonly number[])[]) : [CommonItem.getAwardByArray(arrays as readonly number[])];
+  return isList ? awardsOf(arrays as readonly (readonly number[])[]) : [awardByArray(arrays as readonly number[])];
 }
 
 StaticReset.keep(AwardsTip);

@@ -5,7 +5,8 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { ui } from "../../ui/ui";
 import { Animator } from "../Animation/Animator";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
-import { CommonItem, type Award } from "../Package/View/CommonItem";
+import { ITEM_CELL_SIZE, type Award } from "../Common/itemCell";
+import type { CommonItem } from "../Package/View/CommonItem";
 import { AwardsTip } from "./AwardsTip";
 
 const PER_ROW = 5;
@@ -98,7 +99,7 @@ export class AwardsView extends ui.TipAlert.AwardsTipUI {
     callback?.run();
   }
 
-  /** The layout's cells are item cells. */
+  /** The layout's cells are item cells, built as the bag's full cell once the bag has registered it. */
   private OnRender(cell: CommonItem, index: number): void {
     const award = this.awardList.array[index] as Award | undefined;
     if (!award) return;
@@ -107,7 +108,7 @@ export class AwardsView extends ui.TipAlert.AwardsTipUI {
 
   private cellSize(): { w: number; h: number } {
     const props = (this.awardList.itemRender as { props?: { width?: number; height?: number } } | null)?.props;
-    return { w: props?.width ?? CommonItem.width, h: props?.height ?? CommonItem.height };
+    return { w: props?.width ?? ITEM_CELL_SIZE, h: props?.height ?? ITEM_CELL_SIZE };
   }
 
   private playEffects(): void {

@@ -1,6 +1,5 @@
 import type { Text } from "../../../engine";
 import type { ProgressProp } from "../Common/ProgressProp";
-import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ui } from "../../ui/ui";
 import { LoadingTip } from "./LoadingTip";
 
@@ -26,5 +25,3 @@ export class FullLoadingView extends ui.Login.FullLoadingViewUI {
     this.labPercent.text = `资源加载中    ${LoadingTip.percent(fraction)}%`;
   }
 }
-
-ScreenClasses.reg("TipAlert.FullLoadingView", FullLoadingView);

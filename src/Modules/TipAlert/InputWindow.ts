@@ -3,7 +3,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
 import { UIManager } from "../../Core/UIManager";
 import { ui } from "../../ui/ui";
-import { ChatManager } from "../Chat/ChatManager";
+import { StaticReset } from "../../Common/StaticReset";
 
 export type InputCallback = (text: string) => void;
 
@@ -11,6 +11,9 @@ const PROMPT = "点击输入（最多{0}字符）";
 
 /** A pop-up with a title, a tip and one text field with a length limit and banned-word filtering. */
 export class InputWindow extends ui.TipAlert.InputWindowUI {
+  /** The chat's word filter over typed text; the chat fills it when the start registers it. */
+  static FilterWords: (text: string) => string = (text) => text;
+
   declare txt_title: Text;
   declare txt_tip: Text;
   declare ipt_text: TextInput;
@@ -47,7 +50,7 @@ export class InputWindow extends ui.TipAlert.InputWindowUI {
 
   /** Filters each change and cuts it to the limit, by whole characters. */
   private onInput(typed: string): void {
-    const filtered = getInstance(ChatManager).ReplaceShieldWord(typed);
+    const filtered = InputWindow.FilterWords(typed);
     const chars = [...filtered];
     const text = [...typed].length > this.limitNum ? chars.slice(0, Math.max(0, this.limitNum)).join("") : filtered;
     // Setting the text directly raises no second input event.
@@ -62,3 +65,5 @@ export class InputWindow extends ui.TipAlert.InputWindowUI {
     this.close();
   }
 }
+
+StaticReset.keep(InputWindow);

@@ -1,13 +1,17 @@
 import { Handler, Sprite, type Button, type HTMLDivElement } from "../../../engine";
 import { ui } from "../../ui/ui";
-import { findNode } from "../CardFight/CommonUse/CommonViewObj";
-import { CheckBtn } from "../Order/View/CheckBtn";
+import { findNode } from "../../Core/findNode";
+import type { CheckBtn } from "../Order/View/CheckBtn";
 import type { ItemBuyConfirmTipShowData } from "./ItemBuyConfirmTipShowData";
+import { StaticReset } from "../../Common/StaticReset";
 
 const MSG_LINE_HEIGHT = 30;
 
 /** The purchase confirmation: an HTML message, two labelled buttons, a close button and a check box reported to the caller. */
 export class ItemBuyConfirmTip extends ui.TipAlert.MsgUI_ItemBuyConfirmTipUI {
+  /** Wraps the check-box node in the orders' `CheckBtn`; the orders feature fills it when the start registers it. */
+  static NewCheckBtn: (node: Sprite) => CheckBtn | null = () => null;
+
   declare txt_msg: HTMLDivElement;
   declare btn_left: Button;
   declare btn_right: Button;
@@ -18,8 +22,8 @@ export class ItemBuyConfirmTip extends ui.TipAlert.MsgUI_ItemBuyConfirmTipUI {
   override onInit(): void {
     const node = findNode(this, "CheckAutoShow", Sprite);
     if (node) {
-      this._checkBtn = new CheckBtn(node);
-      this._checkBtn.Show(true);
+      this._checkBtn = ItemBuyConfirmTip.NewCheckBtn(node);
+      this._checkBtn?.Show(true);
       // Only click listeners go: the box's other listeners stay.
       node.offAll("click");
       node.on("click", this, this.onClickCheck);
@@ -70,3 +74,5 @@ export class ItemBuyConfirmTip extends ui.TipAlert.MsgUI_ItemBuyConfirmTipUI {
     this._showData?.checkBtnCbHandler?.runWith(box.isSelect);
   }
 }
+
+StaticReset.keep(ItemBuyConfirmTip);

@@ -1,5 +1,4 @@
 import { Browser, Engine, type Box, type PointerEventData, type Text } from "../../../engine";
-import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ui } from "../../ui/ui";
 import { LoadingTip } from "./LoadingTip";
 import { Tips } from "./Tips";
@@ -41,5 +40,3 @@ export class LoadingView extends ui.Common.LoadingViewUI {
     Browser.console.log("LoadingTip.loadFailUrl=" + url);
   }
 }
-
-ScreenClasses.reg("TipAlert.LoadingView", LoadingView);

@@ -3,13 +3,15 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { ImgLoader } from "../../Core/ImgLoader";
 import { LayerManager } from "../../Core/LayerManager";
 import { ui } from "../../ui/ui";
-import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { StaticReset } from "../../Common/StaticReset";
 
 /** The announcement banner: each queued text scrolls across once, then the next one. */
 export class TipsNotice extends ui.TipAlert.TipNoticeUI {
+  /** Copies a notice into chat as a system line; the chat fills it when the start registers it. */
+  static CopyToChat: (text: string) => void = () => {};
+
   /** Texts waiting, first in first out. */
   static msg: string[] = [];
   static instance: TipsNotice | null = null;
@@ -53,7 +55,7 @@ export class TipsNotice extends ui.TipAlert.TipNoticeUI {
     this.startPos = this.panelCon.width;
     this.htmlTxt.x = this.startPos;
     this.tempCount = 0;
-    getInstance(ChatManager).addSystemMsg(CommonEnum.changeColorType(text, 0));
+    TipsNotice.CopyToChat(CommonEnum.changeColorType(text, 0));
   }
 
   override onShow(): void {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { RegisterModules } from "../../../src/Modules/Common/ModuleSteps";
 import { CATALOGUE } from "../../../src/ui/catalogue";
+import { COMPONENT_TYPES } from "../../../src/ui/componentTypes";
 import { ui } from "../../../src/ui/ui";
 import { defined } from "../../defined";
 
@@ -46,15 +48,16 @@ describe("the screen catalogue", () => {
     expect(Math.max(...pathLoaded.map((r) => r.res.length))).toBe(18);
   });
 
-  it("makes 411 registrations in 308 declarations with 11 keys, each resolving to a class", () => {
+  it("makes 411 registrations in 308 declarations with 11 keys, each resolving to a class once the start has registered its modules", () => {
     const keys = new Set(CATALOGUE.flatMap((r) => [...r.comps]));
     expect([CATALOGUE.reduce((n, r) => n + r.comps.length, 0), CATALOGUE.filter((r) => r.comps.length > 0).length, keys.size]).toEqual([411, 308, 11]);
     const counts = countBy(CATALOGUE.flatMap((r) => [...r.comps]), (k) => k);
     expect([counts.get("Text"), counts.get("HTMLDivElement"), counts.get("ui.Common.ProgressProp")]).toEqual([293, 79, 19]);
+    RegisterModules();
     for (const key of keys.values()) {
-      if (!key.startsWith("ui.")) continue;
       const [, folder, name] = key.split(".");
-      expect(typeof (ui as Record<string, Record<string, unknown>>)[folder!]?.[name!], key).toBe("function");
+      const cls = COMPONENT_TYPES[key]?.() ?? (ui as Record<string, Record<string, unknown>>)[folder ?? ""]?.[name ?? ""];
+      expect(typeof cls, key).toBe("function");
     }
   });
 

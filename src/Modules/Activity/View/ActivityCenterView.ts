@@ -1,7 +1,4 @@
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 
 /** The event centre screen. */
 export class ActivityCenterView extends ui.Activity.ActivityCenterViewUI {}
-
-ScreenClasses.reg("Activity.ActivityCenterView", ActivityCenterView);

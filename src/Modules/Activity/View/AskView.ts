@@ -1,7 +1,4 @@
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 
 /** The daily quiz pop-up. */
 export class AskView extends ui.Activity.Panel_AskUI {}
-
-ScreenClasses.reg("AskView", AskView);

@@ -1,7 +1,7 @@
 import { Engine, Image, Point, Sprite, View, type LayoutNode, type PointerEventData } from "../../../../engine";
 import { ViewUtil } from "../../../Core/ViewUtil";
 import { ui } from "../../../ui/ui";
-import { findNode } from "./CommonViewObj";
+import { findNode } from "../../../Core/findNode";
 import type { ComboItem } from "./ComboItem";
 import type { ComboItemData } from "./ComboItemData";
 

@@ -1,7 +1,5 @@
 import type { Node, Sprite } from "../../../../engine";
-
-/** A class of nodes, for typed child look-ups. */
-export type NodeKind<T extends Node> = abstract new (...args: never[]) => T;
+import { findNode, type NodeKind } from "../../../Core/findNode";
 
 /**
  * A controller over one layout node: it finds the named children below that
@@ -36,10 +34,4 @@ export class CommonViewObj {
   protected findChild<T extends Node>(path: string, kind: NodeKind<T>): T | null {
     return findNode(this._rootNode, path, kind);
   }
-}
-
-/** The node at a "/"-path below `root` when it is of that kind. */
-export function findNode<T extends Node>(root: Node | null | undefined, path: string, kind: NodeKind<T>): T | null {
-  const node = root?.findChild(path);
-  return node instanceof kind ? node : null;
 }

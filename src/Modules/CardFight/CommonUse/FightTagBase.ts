@@ -2,7 +2,7 @@ import { Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { findNode } from "./CommonViewObj";
+import { findNode } from "../../../Core/findNode";
 
 /** A `CardTag` row as far as the badge reads it. */
 export interface CardTagRow {

@@ -1,5 +1,5 @@
 import { Sprite, type Node } from "../../../../engine";
-import { findNode } from "./CommonViewObj";
+import { findNode } from "../../../Core/findNode";
 import type { FightTagBase } from "./FightTagBase";
 
 export type FightTagClass = new (root: Sprite) => FightTagBase;

@@ -2,7 +2,7 @@ import { Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { CardFightManager } from "../CardFightManager";
-import { findNode } from "./CommonViewObj";
+import { findNode } from "../../../Core/findNode";
 
 /** One strength badge of a staff card: its icon and text. */
 export class GoodAtItemBase {

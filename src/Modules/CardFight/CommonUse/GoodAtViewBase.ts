@@ -1,5 +1,5 @@
 import { Sprite, type Node } from "../../../../engine";
-import { findNode } from "./CommonViewObj";
+import { findNode } from "../../../Core/findNode";
 import type { GoodAtItemBase } from "./GoodAtItemBase";
 
 export type GoodAtItemClass = new (root: Sprite) => GoodAtItemBase;

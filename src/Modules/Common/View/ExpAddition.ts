@@ -1,17 +1,15 @@
 import { Engine, Image, Sprite, Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { FeatureEventKeys } from "../../../Common/EventKeys";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { findNode } from "../../../Core/findNode";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { UIManager } from "../../../Core/UIManager";
+import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
-import { findNode } from "../../CardFight/CommonUse/CommonViewObj";
-import { GrowSysManager } from "../../GrowSys/GrowSysManager";
-import { OrderManager } from "../../Order/OrderManager";
-import { Popview_ExpAddUse } from "../../Package/View/Popview_ExpAddUse";
 import { CommonEnum } from "../CommonEnum";
-import { EnumEffectID } from "../EnumEffectID";
 import { Global } from "../Global";
-import { VipManager } from "../../Vip/VipManager";
+import { StaticReset } from "../../../Common/StaticReset";
 
 /** What the badge is made of; rates are fractions, times in seconds. */
 export interface ExpAddInputs {
@@ -47,18 +45,21 @@ export function expAddState(x: ExpAddInputs): ExpAddState {
   return { bonus, secondsLeft, text: "+" + Math.floor(n) + "%" };
 }
 
-const TICK_MS = 1000;
-const EVENTS = [GrowSysManager.EventExpAddChange, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp, CommonEnum.EventKey_UpdateRoleAttr];
+/** The growth part of the inputs: the experience effect, the active multiplier and the world-level bonus. */
+export type ExpGrowInputs = Pick<ExpAddInputs, "effectRate" | "mulPercent" | "mulEnd" | "mulStart" | "worldLv">;
 
-/** The VIP level's experience bonus when above 0, else 0. */
-function vipExpAddition(): number {
-  const vip = getInstance(VipManager);
-  const bonus = vip.getVipByLev(vip.NowVipLevel)?.expAddition ?? 0;
-  return bonus > 0 ? bonus : 0;
-}
+const TICK_MS = 1000;
+const EVENTS = [FeatureEventKeys.GrowSys_ExpAddChange, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp, CommonEnum.EventKey_UpdateRoleAttr];
+const NO_GROWTH: ExpGrowInputs = { effectRate: 0, mulPercent: 0, mulEnd: 0, mulStart: 0, worldLv: 0 };
 
 /** The experience bonus badge: "+", the percentage and "%"; a tap opens the experience pop-up. */
 export class ExpAddition extends ui.Common.ExpAdditionUI {
+  /** What the badge reads of the growth, VIP and order features, which fill these when the start registers them. */
+  static GrowInputs: () => ExpGrowInputs = () => NO_GROWTH;
+  /** The VIP level's experience bonus, 0 when none. */
+  static VipBonus: () => number = () => 0;
+  static PowerRate: () => number = () => 0;
+
   declare TxtExp: Text | null;
   declare ImgBg: Image | null;
   declare ClickArea: Sprite | null;
@@ -82,16 +83,10 @@ export class ExpAddition extends ui.Common.ExpAdditionUI {
   }
 
   EventExpAddChangeCB(): void {
-    const grow = getInstance(GrowSysManager);
-    const [mulPercent, mulEnd, mulStart] = grow.GetCurCommonExp();
     const state = expAddState({
-      effectRate: grow.GetEffectMulRateWithID(EnumEffectID.ExpAddPercent),
-      mulPercent,
-      mulEnd,
-      mulStart,
-      worldLv: grow.GetWorldLvExpAdd(Global.role_base?.level ?? 0),
-      vip: vipExpAddition(),
-      power: getInstance(OrderManager).PowerRate,
+      ...ExpAddition.GrowInputs(),
+      vip: ExpAddition.VipBonus(),
+      power: ExpAddition.PowerRate(),
       now: Global.GetServerTime(),
     });
     this.expAdd = state.bonus;
@@ -122,6 +117,9 @@ export class ExpAddition extends ui.Common.ExpAdditionUI {
   }
 
   private onClickAdd(): void {
-    getInstance(UIManager).popView(Popview_ExpAddUse);
+    const pop = ScreenClasses.view("Popview_ExpAddUse");
+    if (pop) getInstance(UIManager).popView(pop);
   }
 }
+
+StaticReset.keep(ExpAddition);

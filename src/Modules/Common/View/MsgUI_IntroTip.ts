@@ -1,6 +1,6 @@
 import { Box, Button, Handler, Panel, Text } from "../../../../engine";
 import { ui } from "../../../ui/ui";
-import { findNode } from "../../CardFight/CommonUse/CommonViewObj";
+import { findNode } from "../../../Core/findNode";
 import { UIUtil } from "../UIUtil";
 import { StaticReset } from "../../../Common/StaticReset";
 

@@ -1,5 +1,5 @@
 import { Box, Engine, Handler, Image, Panel, Tab, Tween, type HScrollBar, type Sprite } from "../../../../engine";
-import { findNode } from "../../CardFight/CommonUse/CommonViewObj";
+import { findNode } from "../../../Core/findNode";
 import { UIUtil } from "../UIUtil";
 
 /** Time the arrow takes to bring the first hidden tab to the left edge, in ms. */

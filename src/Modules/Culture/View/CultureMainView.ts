@@ -1,7 +1,4 @@
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 
 /** The company culture screen. */
 export class CultureMainView extends ui.Culture.Panel_CultureUI {}
-
-ScreenClasses.reg("Culture.CultureMainView", CultureMainView);

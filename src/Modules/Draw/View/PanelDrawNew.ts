@@ -1,7 +1,4 @@
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 
 /** The card draw. */
 export class PanelDrawNew extends ui.Draw.Panel_DrawNewUI {}
-
-ScreenClasses.reg("Draw.PanelDrawNew", PanelDrawNew);

@@ -1,7 +1,4 @@
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 
 /** The dust shop. */
 export class DustShopView extends ui.Dust.Panel_DustUI {}
-
-ScreenClasses.reg("DustShopView", DustShopView);

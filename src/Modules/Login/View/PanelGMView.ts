@@ -3,7 +3,6 @@ import { Debug } from "../../../Common/Debug";
 import { EnumSoundType } from "../../../Common/EnumSoundType";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { NetReconnectManager } from "../../../Manager/NetReconnectManager";
 import { ui } from "../../../ui/ui";
@@ -186,5 +185,3 @@ export class PanelGMView extends ui.Login.Panel_GMUI {
 }
 
 StaticReset.keep(PanelGMView);
-
-ScreenClasses.reg("PanelGMView", PanelGMView);

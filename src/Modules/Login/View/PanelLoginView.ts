@@ -3,7 +3,6 @@ import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { NetManager } from "../../Net/NetManager";
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 import { LoginManager } from "../LoginManager";
 import { StaticReset } from "../../../Common/StaticReset";
@@ -54,5 +53,3 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
 }
 
 StaticReset.keep(PanelLoginView);
-
-ScreenClasses.reg("Login.PanelLoginView", PanelLoginView);

@@ -1,7 +1,4 @@
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 
 /** The stage map. */
 export class PVEStageView extends ui.PVE.Panel_PVEUI {}
-
-ScreenClasses.reg("PVEStageView", PVEStageView);

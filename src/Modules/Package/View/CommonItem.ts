@@ -2,16 +2,15 @@ import type { Box, Image, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { GoodsColor } from "../../../Common/GoodsColor";
 import { GoodsType } from "../../../Common/GoodsType";
-import { takeDeclarationPlace } from "../../../ui/componentTypes";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { ConfigManager } from "../../Config/ConfigManager";
-import * as Net from "../../Net/Proto/Net";
-import { PackageManager, type GeneralsBaseRow } from "../PackageManager";
+import { awardByArray, awardsOf, ITEM_CELL_SIZE, readAwardArray, type Award } from "../../Common/itemCell";
+import type { GeneralsBaseRow } from "../../Config/GeneralsBase";
+import { PackageManager } from "../PackageManager";
 
-/** One award as the server sends it. */
-export type Award = Net.Struct<"p_awards">;
+export type { Award };
 
 /** Types below this are currencies and show the bound mark. */
 const BOUND_BELOW = 1000;
@@ -22,18 +21,10 @@ const STAR_TABLES: ReadonlyMap<number, string> = new Map([
   [GoodsType.Culture, "Culture"],
 ]);
 
-/** Type, id and count of an award array: [type, id, count], or [id, count] with the id as type. */
-function readArray(array: readonly number[]): [type: number, id: number, count: number] {
-  const [type = 0, second = 0, third = 0] = array;
-  if (array.length === 2) return [type, type, second];
-  if (array.length === 3) return [type, second, third];
-  return [type, 0, 0];
-}
-
 /** The item cell: icon on its quality frame, count, name and marks. */
 export class CommonItem extends ui.Package.CommonItemUI {
-  static readonly width = 130;
-  static readonly height = 130;
+  static readonly width = ITEM_CELL_SIZE;
+  static readonly height = ITEM_CELL_SIZE;
 
   icon!: Image;
   bg_img!: Image;
@@ -59,13 +50,11 @@ export class CommonItem extends ui.Package.CommonItemUI {
 
   /** None for a missing or empty array. */
   static getAwardByArray(array: readonly number[] | null | undefined): Award | null {
-    if (!array || array.length === 0) return null;
-    const [type, id, count] = readArray(array);
-    return Object.assign(new Net.classes.p_awards() as Award, { type, id, count });
+    return awardByArray(array);
   }
 
   static getAwards(list: readonly (readonly number[])[] | null | undefined): (Award | null)[] {
-    return (list ?? []).map((array) => CommonItem.getAwardByArray(array));
+    return awardsOf(list);
   }
 
   private get starNode(): Box | null {
@@ -89,7 +78,7 @@ export class CommonItem extends ui.Package.CommonItemUI {
   }
 
   setDataByArray(array: readonly number[], showName = false): void {
-    const [type, id, count] = readArray(array);
+    const [type, id, count] = readAwardArray(array);
     this.setDataByTypeId(id, count, showName, type < BOUND_BELOW);
   }
 
@@ -144,6 +133,3 @@ export class CommonItem extends ui.Package.CommonItemUI {
     return Number(getInstance(ConfigManager).GetConfigByIdAync<{ star?: number }>(table, this.typeId)?.star) || 0;
   }
 }
-
-// Cells that layouts place by the declaration's key are full item cells.
-takeDeclarationPlace("ui.Package.CommonItemUI", CommonItem);

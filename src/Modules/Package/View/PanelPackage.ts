@@ -1,7 +1,4 @@
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 
 /** The bag. */
 export class PanelPackage extends ui.Package.Panel_PackageUI {}
-
-ScreenClasses.reg("PanelPackage", PanelPackage);

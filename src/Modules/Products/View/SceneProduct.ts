@@ -1,4 +1,3 @@
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 import { PanelMainUI } from "../../MainUI/PanelMainUI";
 
@@ -8,5 +7,3 @@ export class SceneProduct extends ui.Product.Scene_ProductUI {
     PanelMainUI.ShowOverScene();
   }
 }
-
-ScreenClasses.reg("SceneProduct", SceneProduct);

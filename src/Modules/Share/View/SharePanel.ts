@@ -1,7 +1,4 @@
-import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 
 /** The share pop-up. */
 export class SharePanel extends ui.Share.PanelShareUI {}
-
-ScreenClasses.reg("SharePanel", SharePanel);

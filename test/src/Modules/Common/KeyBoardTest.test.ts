@@ -133,7 +133,7 @@ describe("shortcuts", () => {
     const popped = vi.spyOn(getInstance(UIManager), "popView").mockImplementation(() => undefined);
     key("keydown", "Q".charCodeAt(0), true);
     key("keydown", "C".charCodeAt(0), true);
-    expect([tapped.mock.calls, popped.mock.calls]).toEqual([[["Icon_EquipMain"]], [[AskView]]]);
+    expect([tapped.mock.calls, popped.mock.calls]).toEqual([[["Icon_EquipMain", null]], [[AskView]]]);
   });
 
   it("Alt+X sends its seven GM commands in order", async () => {

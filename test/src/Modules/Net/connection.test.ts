@@ -113,6 +113,10 @@ describe("heartbeat", () => {
     // The layer was reset, so its close reached nobody: no reconnecting follows.
     expect(c.events.filter((e) => e === "NetClosed")).toEqual([]);
     expect(standIn.accepted).toBe(1);
+    // Its button leads back to login through the reconnection policy above the connection.
+    const back = vi.spyOn(getInstance(NetReconnectManager), "ReturnToLogin");
+    pressAlert();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it("answers held back leave the delay raised until they come", async () => {

@@ -2,19 +2,13 @@ import { Browser, type ByteBuffer } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
-import { CommonEnum } from "../Common/CommonEnum";
-import { GameStringUtil } from "../Common/GameStringUtil";
+import { Feedback } from "../../Common/Feedback";
 import { ConfigManager } from "../Config/ConfigManager";
-import { PackageManager } from "../Package/PackageManager";
-import { Tips } from "../TipAlert/Tips";
-import type { Struct } from "./Proto/ProtoTypes";
-
-/** The `LangTxt` row of a server text. */
-export interface LangTxtRow {
-  id: number;
-  name: string;
-  msgType: number;
-}
+import { GeneralsBase } from "../Config/GeneralsBase";
+import type { LangTxtRow } from "../Net/NetManager";
+import type { Struct } from "../Net/Proto/ProtoTypes";
+import { CommonEnum } from "./CommonEnum";
+import { GameStringUtil } from "./GameStringUtil";
 
 /** A notice argument naming a table row: its text and colour code, or null when the row is missing. */
 type NamedArg = readonly [text: string, color: number] | null;
@@ -35,7 +29,7 @@ function namedRow(table: string, id: number): NamedRow | null {
 
 /** The item's name and colour; a missing row is reported on the console and keeps an empty place. */
 function itemArg(id: number): NamedArg {
-  const item = PackageManager.GetGeneralBaseCfg(id);
+  const item = GeneralsBase.Row(id);
   if (item) return [item.name, item.color];
   Browser.console.error("前端未配置 道具 typeID=" + id);
   return null;
@@ -69,7 +63,7 @@ function readArgs(scratch: ByteBuffer, end: number, read: (tag: number) => strin
 const NOTICE_ROWS: ReadonlyMap<number, (id: number) => NamedArg> = new Map([
   [5, (id: number) => rowArg("LuxuryCar", id, (r) => (r.grade ?? 0) + 3)],
   [6, (id: number) => rowArg("SoulMate_Info", id, (r) => (r.initQuality ?? 0) + 2)],
-  [7, (id: number) => rowArg("Fashion", id, (r) => (r.itemId === undefined ? undefined : PackageManager.GetGeneralBaseCfg(r.itemId)?.color))],
+  [7, (id: number) => rowArg("Fashion", id, (r) => (r.itemId === undefined ? undefined : GeneralsBase.Row(r.itemId)?.color))],
   [8, (id: number) => rowArg("LuxuryShip", id, (r) => (r.grade ?? 0) + 3)],
 ]);
 
@@ -94,7 +88,7 @@ export class PMsgDecoder {
       case 0:
       case 1:
         msg.msg = StringUtil.formatArry(row.name, PMsgDecoder.DecodeNormalMsg(args, end));
-        if (row.msgType === 0 && msg.msg) Tips.ShowTip(msg.msg);
+        if (row.msgType === 0 && msg.msg) Feedback.services.ShowTip(msg.msg);
         return;
       case 2:
         msg.msg = StringUtil.Str2ColorCode(StringUtil.formatArry(row.name, PMsgDecoder.DecodeNoticeMsg(args, end)));

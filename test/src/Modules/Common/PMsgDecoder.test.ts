@@ -9,7 +9,7 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, Struct, Toc } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { loadArchive, packTables } from "../Config/configKit";
-import { netClient, pump, startStandIn, until, type NetClient } from "./netKit";
+import { netClient, pump, startStandIn, until, type NetClient } from "../Net/netKit";
 
 const LangTxt = [
   { id: 1, name: "{0}|{1}|{2}", msgType: 0 },

@@ -1,0 +1,21 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { FeatureOps } from "../../Project/FeatureOps";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CardManager } from "./CardManager";
+import { PanelCardView } from "./View/PanelCardView";
+
+const present = (v: unknown): boolean => v !== undefined && v !== null;
+
+/** The staff cards: their screen and the card and tab that a jump asks for. */
+export class CardRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    ScreenClasses.reg("PanelCardView", PanelCardView);
+    FeatureOps.reg("CardManager.JumpCard", (param) => {
+      if (!param || !present(param[0])) return;
+      const cards = getInstance(CardManager);
+      cards.JumpCardId = param[0];
+      if (present(param[1])) cards.jumpCardTab = param[1];
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { FeatureOps } from "../../Project/FeatureOps";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { LoginModel } from "./LoginModel";
+import { PanelGMView } from "./View/PanelGMView";
+import { PanelLoginView } from "./View/PanelLoginView";
+
+/** The login feature: the login screen, the GM console and its command request. */
+export class LoginRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    ScreenClasses.reg("Login.PanelLoginView", PanelLoginView);
+    ScreenClasses.reg("PanelGMView", PanelGMView);
+    FeatureOps.reg("LoginModel.sendcmd", (param) => getInstance(LoginModel).sendcmd(String(param?.[0] ?? "")));
+  }
+}

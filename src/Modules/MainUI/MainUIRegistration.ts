@@ -1,0 +1,17 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { MainIcons } from "../Common/MainIcons";
+import { MainUiManager } from "./MainUiManager";
+import { PanelMainUI } from "./PanelMainUI";
+import { SceneMain } from "./SceneMain";
+
+/** The main interface: its screen and city scene, and its icons as the base reaches them. */
+export class MainUIRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    ScreenClasses.reg("SceneMain", SceneMain);
+    ScreenClasses.reg("PanelMainUI", PanelMainUI);
+    MainIcons.OnClickIcon = (key, args) => getInstance(MainUiManager).OnClickIcon(key, args);
+    MainIcons.isOpen = (key) => MainUiManager.isOpen(null, key);
+  }
+}

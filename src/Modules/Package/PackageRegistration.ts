@@ -1,0 +1,20 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { regComponentType } from "../../ui/componentTypes";
+import { Global } from "../Common/Global";
+import { PackageManager } from "./PackageManager";
+import { CommonItem } from "./View/CommonItem";
+import { PanelPackage } from "./View/PanelPackage";
+import { Popview_ExpAddUse } from "./View/Popview_ExpAddUse";
+
+/** The bag: the item cell that layouts place, the bag screen, the experience pop-up and the bag's counts. */
+export class PackageRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    // Cells that layouts place by the declaration's key are full item cells.
+    regComponentType("ui.Package.CommonItemUI", CommonItem);
+    ScreenClasses.reg("PanelPackage", PanelPackage);
+    ScreenClasses.reg("Popview_ExpAddUse", Popview_ExpAddUse);
+    Global.PackGoodsNum = (typeid) => getInstance(PackageManager).GetPackGoodsNumByTypeId(typeid);
+  }
+}

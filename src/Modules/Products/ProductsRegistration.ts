@@ -1,0 +1,20 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { SceneManager } from "../../Core/SceneManager";
+import { FeatureOps } from "../../Project/FeatureOps";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { ProductManager } from "./ProductManager";
+import { PanelFactoryUpgrade } from "./View/PanelFactoryUpgrade";
+import { SceneProduct } from "./View/SceneProduct";
+
+/** The company map: its scene, the factory upgrade pop-up and the jump to a department. */
+export class ProductsRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    ScreenClasses.reg("SceneProduct", SceneProduct);
+    ScreenClasses.reg("PanelFactoryUpgrade", PanelFactoryUpgrade);
+    FeatureOps.reg("ProductManager.JoinBusinessScene", (param) => {
+      getInstance(ProductManager).navTo = param?.[0];
+      getInstance(SceneManager).joinScene(SceneProduct);
+    });
+  }
+}

@@ -1,0 +1,12 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { FeatureOps } from "../../Project/FeatureOps";
+import { CommonEnum } from "../Common/CommonEnum";
+import { UIUpperPanelManager } from "./UIUpperPanelManager";
+
+/** The upper panel: the change to the city scene. */
+export class UIUpPanelRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    FeatureOps.reg("UIUpperPanelManager.SceneChange", () => getInstance(UIUpperPanelManager).OnSystemBtnClickCB(CommonEnum.Icon_SceneChange));
+  }
+}

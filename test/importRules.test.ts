@@ -1,0 +1,71 @@
+// The import rules of `.dependency-cruiser.cjs`, run over small planted trees.
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { cruise, type IForbiddenRuleType, type IReporterOutput } from "dependency-cruiser";
+import { afterEach, describe, expect, it } from "vitest";
+
+const config = createRequire(import.meta.url)("../.dependency-cruiser.cjs") as { forbidden: IForbiddenRuleType[] };
+
+const dirs: string[] = [];
+afterEach(() => {
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+/** The names of the rules the tree breaks, one per broken import. */
+async function broken(files: Record<string, string>): Promise<string[]> {
+  const dir = mkdtempSync(join(tmpdir(), "import-rules-"));
+  dirs.push(dir);
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  const result: IReporterOutput = await cruise(["src"], { baseDir: dir, validate: true, ruleSet: { forbidden: config.forbidden } });
+  if (typeof result.output === "string") throw new Error(result.output);
+  return result.output.summary.violations.map((v) => v.rule.name).sort();
+}
+
+/** A module that exports one class. */
+const cls = (name: string): string => `export class ${name} {}\n`;
+/** A module that uses one class of another module as a value. */
+const uses = (from: string, name: string): string => `import { ${name} } from "${from}";\nexport const made = new ${name}();\n`;
+
+const LOGIN = { "src/Modules/Login/LoginModel.ts": cls("LoginModel") };
+const TIPS = { "src/Modules/TipAlert/Tips.ts": cls("Tips") };
+
+describe("import rules", () => {
+  it.each([
+    ["the base imports a feature", { ...LOGIN, "src/Core/Loader.ts": uses("../Modules/Login/LoginModel", "LoginModel") }, ["layer-Core"]],
+    ["the base imports a service", { ...TIPS, "src/Modules/Net/NetManager.ts": uses("../TipAlert/Tips", "Tips") }, ["layer-Modules-Net"]],
+    ["a service imports a feature", { ...LOGIN, "src/Modules/Sound/SoundManager.ts": uses("../Login/LoginModel", "LoginModel") }, ["layer-Modules-Sound"]],
+    ["a lower service imports a higher one", { ...TIPS, "src/Modules/Animation/Animator.ts": uses("../TipAlert/Tips", "Tips") }, ["layer-Modules-Animation"]],
+    [
+      "a lower folder of the base imports a higher one",
+      { "src/Modules/Common/Global.ts": cls("Global"), "src/Core/LayerManager.ts": uses("../Modules/Common/Global", "Global") },
+      ["layer-Core"],
+    ],
+    ["the base imports the composition root", { "src/GameMain.ts": cls("GameMain"), "src/Core/UIManager.ts": uses("../GameMain", "GameMain") }, ["layer-Core"]],
+    [
+      "a folder inside a base folder counts as that folder",
+      { ...LOGIN, "src/Core/core/BaseView.ts": uses("../../Modules/Login/LoginModel", "LoginModel") },
+      ["layer-Core"],
+    ],
+  ])("%s: broken", async (_, files, rules) => {
+    expect(await broken(files)).toEqual(rules);
+  });
+
+  it.each([
+    ["a type-only import", { ...LOGIN, "src/Core/Loader.ts": `import type { LoginModel } from "../Modules/Login/LoginModel";\nexport let m: LoginModel | null = null;\n` }],
+    ["an import used as a type only", { ...LOGIN, "src/Core/Loader.ts": `import { LoginModel } from "../Modules/Login/LoginModel";\nexport let m: LoginModel | null = null;\n` }],
+    ["the composition root imports a feature", { ...LOGIN, "src/Modules/Common/Initer.ts": uses("../Login/LoginModel", "LoginModel") }],
+    ["the module steps import a feature", { ...LOGIN, "src/Modules/Common/ModuleSteps.ts": uses("../Login/LoginModel", "LoginModel") }],
+    ["a feature imports a service", { ...TIPS, "src/Modules/Login/LoginModel.ts": uses("../TipAlert/Tips", "Tips") }],
+    ["a feature imports another feature", { ...LOGIN, "src/Modules/Card/CardModel.ts": uses("../Login/LoginModel", "LoginModel") }],
+    ["a service imports the base", { "src/Core/UIManager.ts": cls("UIManager"), "src/Modules/TipAlert/Tips.ts": uses("../../Core/UIManager", "UIManager") }],
+    ["a higher service imports a lower one", { "src/Modules/Animation/Animator.ts": cls("Animator"), "src/Modules/TipAlert/Tips.ts": uses("../Animation/Animator", "Animator") }],
+    ["a higher folder of the base imports a lower one", { "src/Common/Debug.ts": cls("Debug"), "src/Core/Loader.ts": uses("../Common/Debug", "Debug") }],
+  ])("%s: allowed", async (_, files) => {
+    expect(await broken(files)).toEqual([]);
+  });
+});
