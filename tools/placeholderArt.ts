@@ -33,6 +33,7 @@ const PAD = 3;
 /** The frame of a see-through stand-in. */
 const CLEAR_BAND = 6;
 
+/** Hue in degrees, saturation and lightness as fractions. */
 type Hsl = [number, number, number];
 
 function rgbOf([h, s, l]: Hsl): Rgba {

@@ -51,7 +51,9 @@ export function skinUses(trees: readonly LayoutNode[]): Map<string, SkinUse> {
       const button = node.type === "Button";
       use.width ??= positive(props["width"]);
       use.height ??= positive(props["height"]);
-      if (button) use.states = Math.max(use.states, Math.min(3, positive(props["stateNum"]) ?? BUTTON_STATES));
+      // As the engine's button cuts its skin: whole states, at least one.
+      const stateNum = props["stateNum"];
+      if (button) use.states = Math.max(use.states, typeof stateNum === "number" ? Math.max(1, Math.floor(stateNum)) : BUTTON_STATES);
       const grid = typeof props["sizeGrid"] === "string" ? parseSizeGrid(props["sizeGrid"]) : null;
       if (grid) use.grid = grid.map((m, i) => Math.max(m, use.grid?.[i] ?? 0));
       use.labelled ||= button && typeof props["label"] === "string" && props["label"] !== "";
