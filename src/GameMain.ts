@@ -18,6 +18,7 @@ import { SDKManager } from "./Modules/GameSDK/SDKManager";
 import { LoginLoadingView } from "./Modules/Login/View/LoginLoadingView";
 import { CdnConfig } from "./Project/CdnConfig";
 import { ButtonExtension } from "./Project/ButtonExtension";
+import { StartUpBg } from "./Project/StartUpArt";
 import { Initer } from "./Modules/Common/Initer";
 import { UIManager } from "./Core/UIManager";
 import { getInstance } from "./Common/GlobalFunctions";
@@ -161,7 +162,7 @@ export class GameMain {
     this.fontText.pos(290, 640);
     stage.addChild(this.fontText);
 
-    const bg = new Image("res/Image/Login/miniloadingBg.jpg");
+    const bg = new Image(StartUpBg);
     bg.size(GameMain.DesignWidth, GameMain.DesignHeight);
     bg.pos(0, 0);
     if (Global.IsFullScreen) bg.y += (GameMain.DesignWidth * GameMain.screenRatio() - GameMain.DesignHeight) / 2;

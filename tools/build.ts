@@ -11,13 +11,17 @@ import { CONFIG_ZIP, packConfig } from "./configArchive.js";
 import { writePages } from "./pages.js";
 import { copyResources } from "./resources.js";
 import { packLayouts } from "./uiLayouts.js";
-import { clipAtlases, placeholderFiles, skinsOf, writePlaceholders, type ClipRow } from "./placeholderRes.js";
+import { clipAtlases, placeholderFiles, skinUses, writePlaceholders, type ClipRow, type LooseImage } from "./placeholderRes.js";
 import { BUILT_IN } from "../src/ui/builtInLayouts.js";
 import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
+import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
+
+/** Art the client shows outside any screen: the start-up background covers the design area above the start-up text. */
+const LOOSE_IMAGES: readonly LooseImage[] = [{ path: StartUpBg, width: 720, height: 1280, clear: true }];
 
 export interface BuildOptions {
   /** Output folder; relative paths are taken from the repository root. */
@@ -30,6 +34,8 @@ export interface BuildOptions {
   webDir?: string;
   /** The screen declarations whose layouts are generated when missing and whose preloads get stand-in art. */
   screens?: readonly ScreenDeclaration[];
+  /** Images shown outside any screen that get stand-in art. */
+  looseImages?: readonly LooseImage[];
   log?: (line: string) => void;
 }
 
@@ -87,8 +93,10 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
 
   const clips = clipAtlases(await readClipTable(join(dataDir, "config")));
   const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...clips.atlases];
-  const skins = [...skinsOf([...Object.values(layouts), ...Object.values(BUILT_IN)]), ...clips.frames];
-  const placeholders = await writePlaceholders(outDir, placeholderFiles(preloads, skins, new Set(resources)));
+  const uses = skinUses([...Object.values(layouts), ...Object.values(BUILT_IN)]);
+  for (const frame of clips.frames) if (!uses.has(frame)) uses.set(frame, { states: 1, grid: null, labelled: false });
+  const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);
+  const placeholders = await writePlaceholders(outDir, standIns);
   log(`${shown}/res/  ${resources.length + placeholders.length} files, ${placeholders.length} of them stand-ins`);
 
   const manifest = await writeVersioned(outDir, [...resources, ...placeholders, CONFIG_ZIP, "ui.zip"]);

@@ -6,7 +6,7 @@ const STAGE = { width: 720, height: 1280 };
 const MARGIN = 20;
 /** Vertical step between the nodes of one parent. */
 const ROW = 70;
-const TEXT = { fontSize: 24, color: "#FFFFFF" };
+const TEXT = { fontSize: 24, color: "#1F1F1F" };
 /** The child a generated progress image stretches. */
 const PROGRESS_FILL = "bar";
 

@@ -1,72 +1,177 @@
-// Stand-in art for the files screens preload: stub atlases whose frames are the skins the layouts name, and framed images.
+// Stand-in art for the files screens show: atlases whose frames are the skins the layouts name, and separate images,
+// each drawn at the size its layout shows it, tinted and named.
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import type { LayoutNode } from "../engine/ui/LayoutNode.js";
+import { parseSizeGrid } from "../engine/host/browser/drawers.js";
 import { encodePng } from "./png.js";
-import { placeholderPng } from "./placeholderArt.js";
+import { newPixels } from "./pixels.js";
+import { GLYPH_WIDTH } from "./standInText.js";
+import { standInPixels, standInPng, type StandInLook } from "./placeholderArt.js";
 import { clipFrameUrls } from "../src/Modules/Animation/AnimatorManager.js";
 
 const ATLAS = /^res\/atlas\/(.+)\.atlas$/;
-const TILE = 48;
-const TILES_PER_ROW = 16;
+const IMAGE_DIR = "res/Image";
+/** The engine's button holds three state images unless its node says otherwise. */
+const BUTTON_STATES = 3;
+/** Height of art no layout gives a size; its width fits its name. */
+const DEFAULT_SIDE = 64;
+const MAX_DEFAULT_WIDTH = 256;
+/** Pages are filled row by row up to this width, with a gap between frames so that none bleeds into its neighbour. */
+const PAGE_WIDTH = 2048;
+const GAP = 2;
 
 /** Every `skin` of the trees, in tree order, repeats dropped. */
 export function skinsOf(trees: readonly LayoutNode[]): string[] {
-  const out = new Set<string>();
+  return [...skinUses(trees).keys()];
+}
+
+/** What the layouts say of one skin: its first given size, its state count and how its users show it. */
+export interface SkinUse {
+  width?: number;
+  height?: number;
+  /** The most state images a button showing it takes; 1 when only images show it. */
+  states: number;
+  /** The widest nine-slice margins (top, right, bottom, left) a node stretches it with; null when none does. */
+  grid: number[] | null;
+  /** Some button showing it carries a label. */
+  labelled: boolean;
+}
+
+const positive = (v: unknown): number | undefined => (typeof v === "number" && v > 0 ? Math.round(v) : undefined);
+
+/** The uses of every skin of the trees, in tree order. */
+export function skinUses(trees: readonly LayoutNode[]): Map<string, SkinUse> {
+  const out = new Map<string, SkinUse>();
   const walk = (node: LayoutNode): void => {
-    const skin = node.props?.["skin"];
-    if (typeof skin === "string" && skin) out.add(skin);
+    const props = node.props ?? {};
+    const skin = props["skin"];
+    if (typeof skin === "string" && skin) {
+      const use: SkinUse = out.get(skin) ?? { states: 1, grid: null, labelled: false };
+      const button = node.type === "Button";
+      use.width ??= positive(props["width"]);
+      use.height ??= positive(props["height"]);
+      // As the engine's button cuts its skin: whole states, at least one.
+      const stateNum = props["stateNum"];
+      if (button) use.states = Math.max(use.states, typeof stateNum === "number" ? Math.max(1, Math.floor(stateNum)) : BUTTON_STATES);
+      const grid = typeof props["sizeGrid"] === "string" ? parseSizeGrid(props["sizeGrid"]) : null;
+      if (grid) use.grid = grid.map((m, i) => Math.max(m, use.grid?.[i] ?? 0));
+      use.labelled ||= button && typeof props["label"] === "string" && props["label"] !== "";
+      out.set(skin, use);
+    }
     for (const c of node.child ?? []) walk(c);
   };
   trees.forEach(walk);
-  return [...out];
+  return out;
 }
 
-/** A colour of its own for each atlas, so that stand-ins of different atlases tell apart. */
-function tint(name: string): [number, number, number] {
-  let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return [0x40 + (h & 0x7f), 0x40 + ((h >> 7) & 0x7f), 0x40 + ((h >> 14) & 0x7f)];
+/** "Common/btn_ok.png" and "res/Image/Bg/a.jpg" name themselves "btn_ok" and "a". */
+function shortName(path: string): string {
+  const file = path.slice(path.lastIndexOf("/") + 1);
+  const dot = file.lastIndexOf(".");
+  return dot > 0 ? file.slice(0, dot) : file;
 }
 
-/** A page of framed tiles, one per frame, and the atlas description that cuts it. */
-function stubAtlas(name: string, frames: readonly string[]): { description: string; page: Uint8Array } {
-  const count = Math.max(1, frames.length);
-  const cols = Math.min(count, TILES_PER_ROW);
-  const rows = Math.ceil(count / TILES_PER_ROW);
-  const width = cols * TILE;
-  const rgba = new Uint8Array(width * rows * TILE * 4);
-  const [r, g, b] = tint(name);
-  for (let y = 0; y < rows * TILE; y++) {
-    for (let x = 0; x < width; x++) {
-      const edge = x % TILE === 0 || y % TILE === 0 || x % TILE === TILE - 1 || y % TILE === TILE - 1;
-      rgba.set(edge ? [r >> 1, g >> 1, b >> 1, 0xff] : [r, g, b, 0x60], (y * width + x) * 4);
+/** The look of the stand-in for `path`: at its layouts' size, else a strip that fits its name. */
+export function lookOf(path: string, tintKey: string, use: SkinUse | undefined, clear = false): StandInLook {
+  const name = shortName(path);
+  const fitted = Math.min(MAX_DEFAULT_WIDTH, Math.max(DEFAULT_SIDE, (name.length + 2) * GLYPH_WIDTH));
+  // Nine slices need a middle: the picture is larger than its margins.
+  const [top = 0, right = 0, bottom = 0, left = 0] = use?.grid ?? [];
+  return {
+    name,
+    tintKey,
+    width: Math.max(use?.width ?? fitted, left + right + 1),
+    height: Math.max(use?.height ?? DEFAULT_SIDE, top + bottom + 1),
+    states: use?.states ?? 1,
+    corner: !!use && (use.grid !== null || use.labelled),
+    clear,
+  };
+}
+
+interface Placed {
+  look: StandInLook;
+  x: number;
+  y: number;
+}
+
+/** Frames placed row by row on a page, in their order. */
+function pack(looks: readonly StandInLook[]): { placed: Placed[]; width: number; height: number } {
+  const placed: Placed[] = [];
+  let x = 0;
+  let y = 0;
+  let rowHeight = 0;
+  let width = 1;
+  for (const look of looks) {
+    const h = look.height * look.states;
+    if (x > 0 && x + look.width > PAGE_WIDTH) {
+      y += rowHeight + GAP;
+      x = 0;
+      rowHeight = 0;
     }
+    placed.push({ look, x, y });
+    width = Math.max(width, x + look.width);
+    rowHeight = Math.max(rowHeight, h);
+    x += look.width + GAP;
   }
-  const described = Object.fromEntries(frames.map((f, i) => [f, { x: (i % TILES_PER_ROW) * TILE, y: Math.floor(i / TILES_PER_ROW) * TILE, w: TILE, h: TILE }]));
-  return { description: JSON.stringify({ frames: described }), page: encodePng(width, rows * TILE, rgba) };
+  return { placed, width, height: Math.max(1, y + rowHeight) };
+}
+
+/** The atlas description and its page, each frame a named panel in the atlas's tint. */
+function stubAtlas(name: string, frames: readonly string[], uses: ReadonlyMap<string, SkinUse>): { description: string; page: Uint8Array } {
+  const looks = frames.map((f) => lookOf(f, name, uses.get(`${name}/${f}`)));
+  const { placed, width, height } = pack(looks);
+  const page = newPixels(width, height);
+  const described: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  placed.forEach(({ look, x, y }, i) => {
+    const art = standInPixels(look);
+    for (let row = 0; row < art.height; row++) page.rgba.set(art.rgba.subarray(row * art.width * 4, (row + 1) * art.width * 4), ((y + row) * width + x) * 4);
+    described[frames[i] ?? ""] = { x, y, w: art.width, h: art.height };
+  });
+  return { description: JSON.stringify({ frames: described }), page: encodePng(width, height, page.rgba) };
+}
+
+/** An image that the client shows outside any layout, with the size it shows it at. */
+export interface LooseImage {
+  path: string;
+  width: number;
+  height: number;
+  /** Drawn over something that must stay readable. */
+  clear?: boolean;
 }
 
 /**
- * Stand-in files for the preload entries that `existing` lacks, by path: an
- * atlas gets its description and page (its frames are the skins under its
- * name), a "res/Image" file a framed picture (PNG bytes, whatever its extension).
+ * Stand-in files for what `existing` lacks, by path: each preloaded atlas gets
+ * its description and page (its frames are the skins under its name), each
+ * preloaded or skinned "res/Image" file and each loose image a named picture
+ * (PNG bytes, whatever its extension).
  */
-export function placeholderFiles(preloads: readonly string[], skins: readonly string[], existing: ReadonlySet<string>): Map<string, Uint8Array | string> {
+export function placeholderFiles(
+  preloads: readonly string[],
+  uses: ReadonlyMap<string, SkinUse>,
+  existing: ReadonlySet<string>,
+  loose: readonly LooseImage[] = [],
+): Map<string, Uint8Array | string> {
   const out = new Map<string, Uint8Array | string>();
-  for (const path of new Set(preloads)) {
-    if (existing.has(path)) continue;
+  const skins = [...uses.keys()];
+  const add = (path: string, content: () => Uint8Array | string): void => {
+    if (!existing.has(path) && !out.has(path)) out.set(path, content());
+  };
+  for (const path of [...preloads, ...skins.filter((s) => s.startsWith(IMAGE_DIR + "/"))]) {
     const atlas = ATLAS.exec(path)?.[1];
     if (atlas === undefined) {
-      out.set(path, placeholderPng());
+      if (path.startsWith(IMAGE_DIR + "/") || preloads.includes(path)) add(path, () => standInPng(lookOf(path, path, uses.get(path))));
       continue;
     }
+    if (existing.has(path) || out.has(path)) continue;
     const prefix = atlas + "/";
     const frames = skins.filter((s) => s.startsWith(prefix) && !s.slice(prefix.length).includes("/")).map((s) => s.slice(prefix.length));
-    const { description, page } = stubAtlas(atlas, frames);
-    const pagePath = `res/atlas/${atlas}.png`;
+    const { description, page } = stubAtlas(atlas, frames, uses);
     out.set(path, description);
-    if (!existing.has(pagePath)) out.set(pagePath, page);
+    add(`res/atlas/${atlas}.png`, () => page);
+  }
+  for (const image of loose) {
+    add(image.path, () => standInPng(lookOf(image.path, image.path, { width: image.width, height: image.height, states: 1, grid: null, labelled: false }, image.clear)));
   }
   return out;
 }

@@ -22,5 +22,6 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   // Each scan line starts with its filter type, 0 (none).
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) raw.set(rgba.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
-  return Buffer.concat([SIGNATURE, chunk("IHDR", header), chunk("IDAT", deflateSync(raw)), chunk("IEND", new Uint8Array(0))]);
+  // The fastest deflate: what is encoded here is stand-in art and test pictures, served locally, so time beats size.
+  return Buffer.concat([SIGNATURE, chunk("IHDR", header), chunk("IDAT", deflateSync(raw, { level: 1 })), chunk("IEND", new Uint8Array(0))]);
 }

@@ -47,6 +47,8 @@ export class Stage extends Sprite {
   mouseY = 0;
 
   private pressed: Node | null = null;
+  /** The node the pointer is over, as the last pointer event found it. */
+  private hovered: Node | null = null;
 
   constructor(designWidth: number, designHeight: number) {
     super();
@@ -92,6 +94,7 @@ export class Stage extends Sprite {
     this.mouseY = stageY;
     Drag.pointer(stageX, stageY);
     const target = this.hitTest(stageX, stageY);
+    this.hover(target, stageX, stageY);
     this.bubble(type, target, stageX, stageY);
     if (type === "mousedown") this.pressed = target;
     if (type === "mouseup") {
@@ -100,6 +103,11 @@ export class Stage extends Sprite {
       if (pressed && pressed.contains(target)) this.bubble("click", pressed, stageX, stageY);
       else if (pressed && target.contains(pressed)) this.bubble("click", target, stageX, stageY);
     }
+  }
+
+  /** The pointer left the stage's surface: the nodes it was over get their "mouseout". */
+  dispatchPointerLeave(): void {
+    this.hover(null, this.mouseX, this.mouseY);
   }
 
   /** Routes a wheel turn at a stage point to the node under it, bubbling like a pointer event. */
@@ -111,8 +119,28 @@ export class Stage extends Sprite {
     this.event(type, { type, ...data });
   }
 
-  private bubble(type: string, target: Node, stageX: number, stageY: number, delta = 0): void {
-    const e: PointerEventData = {
+  /**
+   * Moves the pointer onto `target`: "mouseout" to each node it has left, innermost first, then
+   * "mouseover" to each node it has entered, outermost first. Neither bubbles, so a node hears of
+   * the pointer entering and leaving it as a whole, not its children.
+   */
+  private hover(target: Node | null, stageX: number, stageY: number): void {
+    const before = this.hovered;
+    if (before === target) return;
+    this.hovered = target;
+    const chain = (node: Node | null): Node[] => {
+      const out: Node[] = [];
+      for (let n = node; n; n = n.parent) out.push(n);
+      return out;
+    };
+    const left = chain(before);
+    const entered = chain(target);
+    for (const n of left) if (!entered.includes(n)) n.event("mouseout", this.pointerEvent("mouseout", n, stageX, stageY));
+    for (const n of entered.reverse()) if (!left.includes(n)) n.event("mouseover", this.pointerEvent("mouseover", n, stageX, stageY));
+  }
+
+  private pointerEvent(type: string, target: Node, stageX: number, stageY: number, delta = 0): PointerEventData {
+    return {
       type,
       target,
       currentTarget: target,
@@ -124,6 +152,10 @@ export class Stage extends Sprite {
         this.stopped = true;
       },
     };
+  }
+
+  private bubble(type: string, target: Node, stageX: number, stageY: number, delta = 0): void {
+    const e = this.pointerEvent(type, target, stageX, stageY, delta);
     for (let n: Node | null = target; n && !e.stopped; n = n.parent) {
       e.currentTarget = n;
       n.event(type, e);

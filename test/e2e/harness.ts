@@ -156,3 +156,16 @@ export function stagePixels(page: Page, points: readonly (readonly [number, numb
 export async function stagePixel(page: Page, x: number, y: number): Promise<Rgba> {
   return defined((await stagePixels(page, [[x, y]]))[0], `the pixel at ${x}, ${y}`);
 }
+
+/** Canvas pixels of a stage rectangle, row by row, read at one go (stage and canvas at scale 1). */
+export function stageRegion(page: Page, x: number, y: number, w: number, h: number): Promise<Rgba[]> {
+  return page.evaluate(
+    ([rx, ry, rw, rh]) => {
+      const vp = window.__engine!.viewport()!;
+      const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
+      const data = canvas.getContext("2d")!.getImageData(Math.floor(vp.offsetX + rx), Math.floor(vp.offsetY + ry), rw, rh).data;
+      return Array.from({ length: rw * rh }, (_, i) => [...data.subarray(i * 4, i * 4 + 4)] as Rgba);
+    },
+    [x, y, w, h] as [number, number, number, number],
+  );
+}

@@ -1,36 +1,21 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "../../tools/build.js";
-import type { StartupProbe } from "./fixtures/startupProbe.js";
-import { type BrowserSession, type OpenedPage, startSession } from "./harness.js";
+import type { BrowserSession, OpenedPage } from "./harness.js";
+import { startAtLogin, type LoginStart } from "./loginStart.js";
 import { defined } from "../defined.js";
 
 // The whole start from the stand-in: stage set-up, loading screen, the 36 module steps, the login screen.
 
-const ENTRY = fileURLToPath(new URL("./fixtures/startup.ts", import.meta.url));
-
-let temp: string;
+let start: LoginStart;
 let session: BrowserSession;
 let opened: OpenedPage;
 
-declare global {
-  var startupProbe: StartupProbe | undefined;
-}
-
 beforeAll(async () => {
-  temp = await mkdtemp(join(tmpdir(), "startup-"));
-  await build({ outDir: temp, entry: ENTRY, log: () => {} });
-  session = await startSession(temp);
-  opened = await session.open("/");
-  await opened.page.waitForFunction(() => globalThis.startupProbe?.loginShown() === true, null, { timeout: 20000 });
+  start = await startAtLogin();
+  ({ session, opened } = start);
 });
 
 afterAll(async () => {
-  await session?.close();
-  await rm(temp, { recursive: true, force: true });
+  await start?.close();
 });
 
 describe("the start in headless Chromium", () => {

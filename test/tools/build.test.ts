@@ -9,6 +9,9 @@ import { strFromU8, unzipSync } from "fflate";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build, type BuildResult } from "../../tools/build.js";
 import { placeholderPng } from "../../tools/placeholderArt.js";
+import { skinsOf } from "../../tools/placeholderRes.js";
+import { BUILT_IN } from "../../src/ui/builtInLayouts.js";
+import { StartUpBg } from "../../src/Project/StartUpArt.js";
 import { versionedName } from "../../tools/versioning.js";
 import { defined } from "../defined.js";
 
@@ -36,6 +39,9 @@ async function writeFixtureData(dataDir: string): Promise<void> {
     await writeFile(join(dataDir, path), content);
   }
 }
+
+// With no screens: the images of the built-in cells and the start-up background.
+const STAND_INS = [...skinsOf(Object.values(BUILT_IN)).filter((skin) => skin.startsWith("res/Image/")), StartUpBg];
 
 const sha256 = (bytes: Uint8Array): string => createHash("sha256").update(bytes).digest("hex");
 
@@ -72,9 +78,9 @@ describe("build", () => {
     expect(JSON.parse(strFromU8(defined(entries["ui.json"], "ui.json in ui.zip")))).toEqual(LAYOUTS);
   });
 
-  it("copies res/ and maps every resource and ui.zip to a versioned copy of it", async () => {
+  it("copies res/, adds the stand-ins, and maps every resource and ui.zip to a versioned copy of it", async () => {
     const manifest = JSON.parse((await out("version.json")).toString("utf8")) as Record<string, string>;
-    const paths = [...Object.keys(RESOURCES).map((path) => `res/${path}`), "res/config/config.zip", "ui.zip"];
+    const paths = [...Object.keys(RESOURCES).map((path) => `res/${path}`), ...STAND_INS, "res/config/config.zip", "ui.zip"];
     expect(Object.keys(manifest).sort()).toEqual(paths.sort());
     expect(manifest).toEqual(result.manifest);
     for (const path of paths) {
@@ -85,7 +91,8 @@ describe("build", () => {
   });
 
   it("logs the files under res/ once, with their real count", () => {
-    expect(logged.filter((line) => line.includes("/res/ "))).toEqual([expect.stringMatching(/\/res\/  3 files, 0 of them stand-ins$/)]);
+    const line = `/res/  ${3 + STAND_INS.length} files, ${STAND_INS.length} of them stand-ins`;
+    expect(logged.filter((l) => l.includes("/res/ "))).toEqual([expect.stringMatching(new RegExp(`${line}$`))]);
   });
 
   it("writes the digest of code.zip into the archive page and fills both pages' heads", async () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { placeholderPng } from "../../tools/placeholderArt.js";
+import { namePlacement, placeholderPng, standInPixels, type StandInLook } from "../../tools/placeholderArt.js";
+import type { Pixels } from "../../tools/pixels.js";
+import { eachInkPixel } from "../../tools/standInText.js";
 import { decodePng } from "./decodePng.js";
 import { defined } from "../defined.js";
 
@@ -26,5 +28,73 @@ describe("placeholderPng", () => {
         if (edge) expect(png.rgba[(y * width + x) * 4]).toBeLessThan(0x80);
       }
     }
+  });
+});
+
+describe("named stand-in art", () => {
+  const look = (over: Partial<StandInLook> = {}): StandInLook => ({ name: "btn_ok", tintKey: "Common", width: 120, height: 60, states: 1, corner: false, clear: false, ...over });
+  const px = (p: Pixels, x: number, y: number): number[] => [...p.rgba.subarray((y * p.width + x) * 4, (y * p.width + x) * 4 + 4)];
+  /** Relative luminance of an sRGB colour. */
+  const luminance = ([r, g, b]: number[]): number => {
+    const lin = (v: number): number => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r ?? 0) + 0.7152 * lin(g ?? 0) + 0.0722 * lin(b ?? 0);
+  };
+  const contrast = (a: number[], b: number[]): number => (Math.max(luminance(a), luminance(b)) + 0.05) / (Math.min(luminance(a), luminance(b)) + 0.05);
+
+  it("writes the name in dark ink exactly where the font puts it, on a framed panel", () => {
+    const l = look();
+    const p = standInPixels(l);
+    const inked = new Set<string>();
+    eachInkPixel(namePlacement(l), (x, y) => inked.add(`${x},${y}`));
+    const [first] = [...inked];
+    const ink = px(p, ...(first!.split(",").map(Number) as [number, number]));
+    const fill = px(p, 1, 1);
+    expect(contrast(ink, fill)).toBeGreaterThan(7);
+    expect(px(p, 0, 0)).not.toEqual(fill);
+    const wrong: string[] = [];
+    for (let y = 1; y < l.height - 1; y++) {
+      for (let x = 1; x < l.width - 1; x++) if (String(px(p, x, y)) !== String(inked.has(`${x},${y}`) ? ink : fill)) wrong.push(`${x},${y}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("stacks three states, normal, over (lighter) and pressed (darker, heavier frame), each with its name", () => {
+    const l = look({ states: 3, corner: true });
+    const p = standInPixels(l);
+    expect([p.width, p.height]).toEqual([120, 180]);
+    const fills = [0, 1, 2].map((s) => px(p, 60, s * 60 + 45));
+    expect(luminance(fills[1]!)).toBeGreaterThan(luminance(fills[0]!));
+    expect(luminance(fills[2]!)).toBeLessThan(luminance(fills[0]!));
+    expect([0, 1, 2].map((s) => px(p, 1, s * 60 + 30)[0] === fills[s]![0])).toEqual([true, true, false]);
+    expect(namePlacement(l).lines).toEqual(["btn_ok"]);
+    // Each state has its name's ink in the top-left corner.
+    const inkIn = (s: number): boolean => [...Array(13).keys()].some((dy) => [...Array(36).keys()].some((dx) => contrast(px(p, 3 + dx, s * 60 + 3 + dy), fills[s]!) > 3));
+    expect([0, 1, 2].map(inkIn)).toEqual([true, true, true]);
+  });
+
+  it("keeps one colour per key, different keys apart, light enough for its dark ink (7:1, and 4.5:1 in every state)", () => {
+    const fillOf = (key: string): number[] => px(standInPixels(look({ tintKey: key })), 60, 50);
+    expect(fillOf("Common")).toEqual(fillOf("Common"));
+    expect(fillOf("Common")).not.toEqual(fillOf("Login"));
+    for (let i = 0; i < 120; i++) {
+      const p = standInPixels(look({ tintKey: `atlas${i}`, states: 3, name: "M" }));
+      const inkAt = namePlacement(look({ name: "M" }));
+      const dark: number[][] = [];
+      eachInkPixel(inkAt, (x, y) => dark.push(px(p, x, y)));
+      const ratios = [0, 1, 2].map((s) => contrast(px(p, 2, s * 60 + 50), dark[0]!));
+      expect(ratios[0]).toBeGreaterThanOrEqual(7);
+      expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it("see-through: only a frame and the name on a plate at the top, so that what lies beneath reads", () => {
+    const l = look({ name: "miniloadingBg", width: 720, height: 1280, clear: true });
+    const p = standInPixels(l);
+    expect(px(p, 360, 640)[3]).toBe(0);
+    expect(px(p, 4, 640)[3]).toBe(255);
+    expect(px(p, 6, 640)[3]).toBe(0);
+    const text = namePlacement(l);
+    expect([text.lines, text.scale, text.y < 40]).toEqual([["miniloadingBg"], 4, true]);
+    expect(px(p, text.x - 1, text.y - 1)[3]).toBe(255);
   });
 });

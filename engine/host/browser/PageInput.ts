@@ -19,9 +19,11 @@ export class PageInput {
     canvas.addEventListener("pointerdown", (e) => this.pointer("mousedown", e));
     canvas.addEventListener("pointermove", (e) => this.pointer("mousemove", e));
     canvas.addEventListener("pointerup", (e) => this.pointer("mouseup", e));
-    // A press that leaves the canvas ends there.
+    // A press that leaves the canvas ends there, and so does being over a node.
     canvas.addEventListener("pointerleave", (e) => {
       if (this.pressed) this.pointer("mouseup", e);
+      const stage = this.stage();
+      if (stage) this.guard(() => stage.dispatchPointerLeave());
     });
     canvas.addEventListener("wheel", (e) => this.wheel(e), { passive: true });
     win.addEventListener("keydown", (e) => this.key("keydown", e));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Sprite, Stage, type PointerEventData } from "../../../engine";
+import { Button, Sprite, Stage, type PointerEventData } from "../../../engine";
 
 describe("Stage viewport", () => {
   it.each([
@@ -55,5 +55,41 @@ describe("Stage pointer routing", () => {
     panel.on("mousedown", null, () => (reached = true));
     stage.dispatchPointer("mousedown", 120, 120);
     expect(reached).toBe(false);
+  });
+
+  it.each<[string, [number, number][], string[]]>([
+    ["entering a child from the bare stage: the panel first, then the child", [[50, 50], [120, 120]], ["stage:over", "panel:over", "button:over"]],
+    ["moving from the child to the panel: only the child is left", [[120, 120], [250, 250]], ["stage:over", "panel:over", "button:over", "button:out"]],
+    ["moving within one node: nothing more", [[120, 120], [121, 121], [130, 130]], ["stage:over", "panel:over", "button:over"]],
+    ["leaving for the bare stage: the child, then the panel", [[120, 120], [500, 500]], ["stage:over", "panel:over", "button:over", "button:out", "panel:out"]],
+  ])("tells nodes the pointer entered and left them, without bubbling: %s", (_name, moves, expected) => {
+    const { stage, panel, button } = scene();
+    const seen: string[] = [];
+    for (const [who, node] of [["panel", panel], ["button", button]] as const) {
+      node.on("mouseover", null, () => seen.push(`${who}:over`));
+      node.on("mouseout", null, () => seen.push(`${who}:out`));
+    }
+    stage.on("mouseover", null, () => seen.push("stage:over"));
+    for (const [x, y] of moves) stage.dispatchPointer("mousemove", x, y);
+    expect(seen).toEqual(expected);
+  });
+
+  it("shows a button's over state while the pointer is on it, pressed while held, normal once it leaves the stage", () => {
+    const stage = new Stage(720, 1280);
+    const button = new Button();
+    button.pos(100, 100).size(200, 60);
+    stage.addChild(button);
+    const states: number[] = [];
+    const step = (act: () => void): void => {
+      act();
+      states.push(button.stateIndex);
+    };
+    step(() => stage.dispatchPointer("mousemove", 150, 120));
+    step(() => stage.dispatchPointer("mousedown", 150, 120));
+    step(() => stage.dispatchPointer("mouseup", 150, 120));
+    step(() => stage.dispatchPointer("mousemove", 160, 120));
+    step(() => stage.dispatchPointerLeave());
+    step(() => stage.dispatchPointer("mousedown", 150, 120));
+    expect(states).toEqual([1, 2, 0, 0, 0, 2]);
   });
 });

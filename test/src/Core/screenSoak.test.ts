@@ -20,7 +20,7 @@ import { AlertVipView, VipAlertMode, type VipAlertArgs } from "../../../src/Modu
 import { BUILT_IN } from "../../../src/ui/builtInLayouts";
 import { CATALOGUE } from "../../../src/ui/catalogue";
 import { packConfig } from "../../../tools/configArchive";
-import { placeholderFiles, skinsOf } from "../../../tools/placeholderRes";
+import { placeholderFiles, skinUses } from "../../../tools/placeholderRes";
 import { packLayouts } from "../../../tools/uiLayouts";
 import { screenClient, fx, log } from "./fixtures";
 import { screenUses } from "./screenUses";
@@ -88,8 +88,8 @@ function startClient(soak: Soak): TestEngine {
   View.uiMap = soak.layouts;
   const extra = [...getInstance(UIManager).uiConfig.getEntrys(), ...getInstance(SceneManager).sceneConfig.getEntrys()].flatMap((e) => e.value);
   const preloads = [...CATALOGUE.flatMap((r) => ("res" in r ? r.res : [])), ...extra];
-  const skins = skinsOf([...Object.values(soak.layouts), ...Object.values(BUILT_IN)]);
-  for (const [url, content] of placeholderFiles(preloads, skins, new Set())) t.files.set(url, content);
+  const uses = skinUses([...Object.values(soak.layouts), ...Object.values(BUILT_IN)]);
+  for (const [url, content] of placeholderFiles(preloads, uses, new Set())) t.files.set(url, content);
   t.files.set(CONFIG_ZIP_URL, soak.config);
   t.engine.loader.load(CONFIG_ZIP_URL, Handler.create(null, () => undefined), "binary");
   getInstance(Initer).InitModules();
