@@ -94,10 +94,15 @@ export class ConfigManager extends BaseManager {
     this._configDatas = null;
   }
 
-  /** The table's rows, or null when the archive, the entry or a list of rows is not there. */
+  /** The table's rows, or null when the archive, the entry or a list of rows is not there; a refused entry is logged. */
   private parse(table: string): ConfigRow[] | null {
-    const reader = this.openReader();
-    const text = reader?.readText(table + ".json");
+    let text: string | null | undefined;
+    try {
+      text = this.openReader()?.readText(table + ".json");
+    } catch (err) {
+      Debug.logError(err instanceof Error ? err.message : String(err));
+      return null;
+    }
     if (text == null) return null;
     try {
       const rows: unknown = JSON.parse(text);

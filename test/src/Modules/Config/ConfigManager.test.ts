@@ -6,6 +6,7 @@ import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Singleton } from "../../../../src/Common/Singleton";
 import { configEquals, ConfigManager, type ConfigRow, readTables, rowsById } from "../../../../src/Modules/Config/ConfigManager";
+import { zipWithField } from "../../../engine/platform/zipKit";
 import { engineWithTables, loadArchive } from "./configKit";
 
 const T: ConfigRow[] = [
@@ -167,6 +168,18 @@ describe("ConfigManager cache", () => {
     expect(cfg.GetConfigSync("Bad")).toBeUndefined();
     expect(cfg.GetConfigByIdAync("Bad", 1)).toBeNull();
     expect(errors).toEqual([MISSING + "Bad", MISSING + "Bad"]);
+  });
+});
+
+describe("an archive holding an entry past the cap", () => {
+  it("reads the other tables, and treats that one as missing with the reason logged", async () => {
+    const t = createTestEngine();
+    const huge = zipWithField({ "T.json": strToU8('[{"id":1}]'), "Huge.json": strToU8("[" + "0,".repeat(5000) + "0]") }, "Huge.json", "size", 2 ** 30);
+    await loadArchive(t, huge);
+    cfg.CleanData();
+    expect(cfg.GetConfigByIdAync("T", 1)).toEqual({ id: 1 });
+    expect(cfg.GetConfigSync("Huge")).toBeUndefined();
+    expect(errors).toEqual(["zip entry Huge.json: 1073741824 bytes declared, more than 33554432", MISSING + "Huge"]);
   });
 });
 
