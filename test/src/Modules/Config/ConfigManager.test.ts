@@ -103,6 +103,27 @@ describe("ConfigManager look-ups", () => {
     expect(cfg.GetConfigSync("constructor")).toBeUndefined();
   });
 
+  it.each([
+    ["an inherited __proto__", "T", "[object Object]", "__proto__", undefined],
+    ["the length of text rows", "Texts", 2, "length", undefined],
+    ["the length of list rows", "Lists", 2, "length", undefined],
+    ["an own __proto__ field", "Own", 5, "__proto__", "g"],
+  ])("looks up own fields only: %s", async (_, table, value, key, tag) => {
+    await loadArchive(createTestEngine(), zipSync({
+      "T.json": strToU8(JSON.stringify(T)),
+      "Texts.json": strToU8('["ab", "cd"]'),
+      "Lists.json": strToU8("[[1, 2]]"),
+      "Own.json": strToU8('[{"tag": "f"}, {"__proto__": 5, "tag": "g"}]'),
+    }));
+    cfg.CleanData();
+    const row = cfg.GetConfigByIdAync(table, value, key);
+    expect([row?.["tag"], cfg.GetConfigListByIdAync(table, value, key).length, cfg.GetConfigByKeysAync(table, [value], [key], false)?.["tag"]]).toEqual([
+      tag,
+      tag ? 1 : 0,
+      tag,
+    ]);
+  });
+
   it("a missing table yields nothing and logs on every call", () => {
     expect(cfg.GetConfigByIdAync("Nope", 1)).toBeNull();
     expect(cfg.GetConfigListByIdAync("Nope", 1)).toEqual([]);
