@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../../../../engine";
+import { HTMLDivElement, Node } from "../../../../engine";
 import { createTestEngine } from "../../../../engine/testing/TestKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { EquipmentManager, type EffectCfg } from "../../../../src/Modules/Equipment/EquipmentManager";
@@ -8,6 +8,7 @@ import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 
 const G = GameStringUtil;
 
@@ -207,6 +208,23 @@ describe("ItemCountHtmlStr", () => {
 
   it("gives nothing without a cost", () => {
     expect([G.ItemCountHtmlStr(22, null, lack, enough), G.ItemCountHtmlStr(22, [], lack, enough)]).toEqual(["", ""]);
+  });
+});
+
+describe("hostile texts through the markup paths", () => {
+  /** What the rich text shows of the markup. */
+  const rendered = (markup: string): string => Object.assign(new HTMLDivElement(), { innerHTML: markup }).runs().map((r) => r.text).join("");
+  const configRun = /\n|<#[0-9a-fA-F]{6}/;
+
+  it.each(HOSTILE_TEXTS)("%j renders as itself once escaped, coloured, or used as a format or configuration text", (text) => {
+    const shown = [
+      rendered(G.HtmlStrDecode(text)),
+      rendered(G.GetColorString(text, "#ff0000")),
+      rendered(G.GetWholeHtmlString(text, "#ff0000", 22)),
+      // Configuration colour runs and newlines are markup of their own; any other text comes back as it is.
+      configRun.test(text) ? text : rendered(G.HtmlFilterConfig(text, "#ff0000", 22)),
+    ];
+    expect(shown).toEqual([text, text, text, text]);
   });
 });
 

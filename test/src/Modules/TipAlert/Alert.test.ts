@@ -4,6 +4,7 @@ import { LayerManager } from "../../../../src/Core/LayerManager";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { alertText, freshClient, pressAlert } from "../Net/netKit";
 
 const pressed: string[] = [];
@@ -105,7 +106,7 @@ describe("Alert.ShowAlert", () => {
     expect(pressed).toEqual(expected);
   });
 
-  it.each(["<font color='#ff0000'>红</font>", "a<b", "<img src='x'></img>"])("never turns outside text %j into markup", (text) => {
+  it.each(HOSTILE_TEXTS)("never turns outside text %j into markup", (text) => {
     Alert.ShowAlert(text);
     expect([alertText(), view().lab_htmlMsg.visible]).toEqual([text, false]);
   });
