@@ -21,9 +21,6 @@ interface Entry {
   localOffset: number;
 }
 
-/** An entry the archive holds but will not hand out: too big, damaged, or packed in a way we do not read. */
-export class ZipEntryError extends Error {}
-
 /**
  * A ZIP archive read synchronously from bytes. Opening reads only the directory;
  * an entry is inflated when it is read, and one whose size passes `MaxEntryBytes`,
@@ -52,7 +49,7 @@ export class ZipArchive {
     return this.entries.has(name);
   }
 
-  /** The entry's bytes, or null when there is no such entry; throws a `ZipEntryError` for an entry refused. */
+  /** The entry's bytes, or null when there is no such entry; throws for an entry refused: too big, damaged, or packed in a way we do not read. */
   readBytes(name: string): Uint8Array | null {
     const entry = this.entries.get(name);
     return entry ? this.inflate(name, entry) : null;
@@ -66,7 +63,7 @@ export class ZipArchive {
 
   private inflate(name: string, entry: Entry): Uint8Array {
     const refuse = (why: string): never => {
-      throw new ZipEntryError(`zip entry ${name}: ${why}`);
+      throw new Error(`zip entry ${name}: ${why}`);
     };
     if (entry.size > ZipArchive.MaxEntryBytes) refuse(`${entry.size} bytes declared, more than ${ZipArchive.MaxEntryBytes}`);
     const u8 = this.bytes;
@@ -84,7 +81,7 @@ export class ZipArchive {
     const out = new Uint8Array(entry.size);
     let size = 0;
     const inflater = new Inflate((chunk) => {
-      if (size + chunk.length > entry.size) refuse(`inflates past the ${entry.size} bytes declared`);
+      if (size + chunk.length > entry.size) throw new Error(`inflates past the ${entry.size} bytes declared`);
       out.set(chunk, size);
       size += chunk.length;
     });
@@ -96,7 +93,6 @@ export class ZipArchive {
         p = next;
       } while (p < packed.length);
     } catch (err) {
-      if (err instanceof ZipEntryError) throw err;
       refuse(err instanceof Error ? err.message : String(err));
     }
     if (size !== entry.size) refuse(`inflates to ${size} bytes, ${entry.size} declared`);

@@ -220,7 +220,7 @@ export class CProto implements CompoundCodec {
   DropOversizeFrame(frame: Uint8Array, counted: boolean): void {
     const type = (((frame[0] ?? 0) - this.get_mask(0)) << 24) >> 24;
     if (counted && isMessageType(type)) this.m_recvPackID++;
-    Debug.logError(`ReceiveToc() dropped a frame of ${frame.length} bytes, more than ${CProto.MaxServerFrameBytes}`);
+    Debug.logError(`DropOversizeFrame() dropped a frame of ${frame.length} bytes, more than ${CProto.MaxServerFrameBytes}`);
   }
 
   // ---- encoding
