@@ -7,6 +7,7 @@ import { CProto } from "../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, ProtoMessage } from "../src/Modules/Net/Proto/ProtoTypes";
 import { messageFrame, serverFrame } from "../server/protocol/frameWriter";
+import { printTable } from "./table";
 
 // Longs as plain numbers on both sides.
 protobuf.util.Long = undefined as unknown as typeof protobuf.util.Long;
@@ -72,15 +73,21 @@ function role(i: number): AnyProto {
   return r;
 }
 
-function cases(): Case[] {
+/** Answers of the sizes the client meets: a login with three roles, an award list of fifty. */
+export function sampleAnswers(): [login: AnyProto, awards: AnyProto] {
   const ids = CProto.Instance.CprotoCreater;
   const login = ids.GetTocById(ProtoId.m_client_login_toc);
   Object.assign(login, { succ: true, account: "account_0", has_role: true, roles: [role(0), role(1), role(2)], last_role: 3, sdk_result: "" });
   const awards = ids.GetTocById(ProtoId.m_vip_buy_award_toc);
   awards.succ = true;
   awards.awards = Array.from({ length: 50 }, (_, i) => Object.assign(ids.GetStructByName("p_awards"), { type: 10, id: 10000 + i, count: 5 * i + 1 }));
+  return [login, awards];
+}
+
+function cases(): Case[] {
+  const [login, awards] = sampleAnswers();
   return [
-    { title: "m_vip_info_tos (no fields)", message: ids.GetTosById(ProtoId.m_vip_info_tos), isRequest: true },
+    { title: "m_vip_info_tos (no fields)", message: CProto.Instance.GetTosById(ProtoId.m_vip_info_tos), isRequest: true },
     { title: "m_client_login_toc, 3 roles", message: login, isRequest: false },
     { title: "m_vip_buy_award_toc, 50 p_awards", message: awards, isRequest: false },
   ];
@@ -174,13 +181,9 @@ export function runCodecBench(): void {
     rows.push(...(["encode", "decode"] as const).map((op) => row(c.title, op, ours[op], bare[op], framed[op])));
   }
 
-  const head = ["message", "op", "ours msg/s", "protobufjs", "ratio", "protobufjs framed", "ratio"];
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]?.length ?? 0)));
-  const line = (r: string[]): string => r.map((v, i) => (i < 2 ? v.padEnd(widths[i] ?? 0) : v.padStart(widths[i] ?? 0))).join("  ");
   console.log("codec: ours = whole frames (mask, checksum, pooled buffers, factory, dispatch);");
   console.log("protobufjs = the same fields as bare protobuf messages, and framed in our frame layer");
-  console.log(line(head));
-  for (const r of rows) console.log(line(r));
+  printTable(["message", "op", "ours msg/s", "protobufjs", "ratio", "protobufjs framed", "ratio"], rows, 2);
   console.log(`byte buffers created while timing, pool warm: ${poolGrowth}`);
 }
 

@@ -1,6 +1,8 @@
 // `npm run bench`: every benchmark, each against its baseline measured in the same run.
 import { runCodecBench } from "./codec";
+import { runHostileBench } from "./hostile";
 import { runOwnershipBench } from "./ownership";
 
 runCodecBench();
 runOwnershipBench();
+runHostileBench();

@@ -41,6 +41,7 @@ export { HScrollBar } from "./ui/HScrollBar";
 export { Tab } from "./ui/Tab";
 export { TextInput } from "./ui/TextInput";
 export { HTMLDivElement, type HtmlRun, type HtmlPiece, type HtmlStyle } from "./ui/HTMLDivElement";
+export { mapMarkupTags } from "./ui/markup";
 export { SkeletonPlayer } from "./ui/SkeletonPlayer";
 export { EffectAnimation } from "./ui/EffectAnimation";
 export { TextArea } from "./ui/TextArea";

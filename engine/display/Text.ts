@@ -37,7 +37,8 @@ export class Text extends Sprite {
   }
 
   get textWidth(): number {
-    return Math.max(0, ...this.lines().map((l) => this.measureLine(l).width));
+    // Line by line: a spread over very many lines overflows the call stack.
+    return this.lines().reduce((widest, line) => Math.max(widest, this.measureLine(line).width), 0);
   }
 
   get textHeight(): number {

@@ -55,6 +55,11 @@ export class ByteBuffer {
     if (this._pos > value) this._pos = value;
   }
 
+  /** Bytes the storage holds before it must grow. */
+  get capacity(): number {
+    return this.u8.length;
+  }
+
   /** Bytes between the position and the end. */
   get bytesAvailable(): number {
     return this._length - this._pos;

@@ -1,30 +1,134 @@
-import { strFromU8, unzipSync } from "fflate";
+import { Inflate, strFromU8 } from "fflate";
 
-/** A ZIP archive read synchronously from bytes. */
+const END_SIGNATURE = 0x06054b50;
+const ENTRY_SIGNATURE = 0x02014b50;
+const LOCAL_SIGNATURE = 0x04034b50;
+const END_BYTES = 22;
+const ENTRY_BYTES = 46;
+const LOCAL_BYTES = 30;
+const STORED = 0;
+const DEFLATED = 8;
+/** Flag bit of a name written in UTF-8 (else it is read byte for byte). */
+const UTF8_NAME = 0x800;
+/** Compressed bytes inflated at a time: deflate expands at most about 1000 times, so one step never outgrows a cap by much. */
+const INFLATE_STEP = 4096;
+
+/** An entry as the central directory declares it. */
+interface Entry {
+  method: number;
+  compressedSize: number;
+  size: number;
+  localOffset: number;
+}
+
+/**
+ * A ZIP archive read synchronously from bytes. Opening reads only the directory;
+ * an entry is inflated when it is read, and one whose size passes `MaxEntryBytes`,
+ * declared or actual, is refused, so one odd entry costs nothing to the others.
+ */
 export class ZipArchive {
-  private constructor(private readonly entries: Record<string, Uint8Array>) {}
+  /** Largest entry handed out, far above any table or layout file. */
+  static MaxEntryBytes = 32 * 1024 * 1024;
+
+  private constructor(
+    private readonly bytes: Uint8Array,
+    private readonly entries: ReadonlyMap<string, Entry>,
+  ) {}
 
   /** Opens the bytes; throws when they are not a readable ZIP archive. */
   static open(bytes: ArrayBuffer | Uint8Array): ZipArchive {
     const u8 = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
-    return new ZipArchive(unzipSync(u8));
+    return new ZipArchive(u8, readDirectory(u8));
   }
 
   names(): string[] {
-    return Object.keys(this.entries);
+    return [...this.entries.keys()];
   }
 
   has(name: string): boolean {
-    return Object.prototype.hasOwnProperty.call(this.entries, name);
+    return this.entries.has(name);
   }
 
+  /** The entry's bytes, or null when there is no such entry; throws for an entry refused: too big, damaged, or packed in a way we do not read. */
   readBytes(name: string): Uint8Array | null {
-    return this.has(name) ? (this.entries[name] ?? null) : null;
+    const entry = this.entries.get(name);
+    return entry ? this.inflate(name, entry) : null;
   }
 
-  /** The entry as UTF-8 text, or null when the archive has no such entry. */
+  /** The entry as UTF-8 text, or null when the archive has no such entry; throws as `readBytes`. */
   readText(name: string): string | null {
     const bytes = this.readBytes(name);
     return bytes ? strFromU8(bytes) : null;
   }
+
+  private inflate(name: string, entry: Entry): Uint8Array {
+    const refuse = (why: string): never => {
+      throw new Error(`zip entry ${name}: ${why}`);
+    };
+    if (entry.size > ZipArchive.MaxEntryBytes) refuse(`${entry.size} bytes declared, more than ${ZipArchive.MaxEntryBytes}`);
+    const u8 = this.bytes;
+    const local = entry.localOffset;
+    if (local + LOCAL_BYTES > u8.length || u32(u8, local) !== LOCAL_SIGNATURE) refuse("no local header");
+    const start = local + LOCAL_BYTES + u16(u8, local + 26) + u16(u8, local + 28);
+    const end = start + entry.compressedSize;
+    if (end > u8.length) refuse("cut short");
+    const packed = u8.subarray(start, end);
+    if (entry.method === STORED) {
+      if (packed.length !== entry.size) refuse(`${packed.length} bytes stored, ${entry.size} declared`);
+      return packed.slice();
+    }
+    if (entry.method !== DEFLATED) refuse(`compression method ${entry.method}`);
+    const out = new Uint8Array(entry.size);
+    let size = 0;
+    const inflater = new Inflate((chunk) => {
+      if (size + chunk.length > entry.size) throw new Error(`inflates past the ${entry.size} bytes declared`);
+      out.set(chunk, size);
+      size += chunk.length;
+    });
+    try {
+      let p = 0;
+      do {
+        const next = p + INFLATE_STEP;
+        inflater.push(packed.subarray(p, next), next >= packed.length);
+        p = next;
+      } while (p < packed.length);
+    } catch (err) {
+      refuse(err instanceof Error ? err.message : String(err));
+    }
+    if (size !== entry.size) refuse(`inflates to ${size} bytes, ${entry.size} declared`);
+    return out;
+  }
+}
+
+function u16(u8: Uint8Array, p: number): number {
+  return (u8[p] ?? 0) | ((u8[p + 1] ?? 0) << 8);
+}
+
+function u32(u8: Uint8Array, p: number): number {
+  return (u16(u8, p) | (u16(u8, p + 2) << 16)) >>> 0;
+}
+
+/** The central directory's entries by name; throws when the bytes hold none. */
+function readDirectory(u8: Uint8Array): Map<string, Entry> {
+  // The end record sits at the end, before a comment of at most 65535 bytes.
+  let end = u8.length - END_BYTES;
+  const stop = Math.max(0, end - 0xffff);
+  while (end >= stop && u32(u8, end) !== END_SIGNATURE) end--;
+  if (end < stop) throw new Error("not a ZIP archive: no end of directory");
+  const count = u16(u8, end + 10);
+  let p = u32(u8, end + 16);
+  const entries = new Map<string, Entry>();
+  for (let i = 0; i < count; i++) {
+    if (p + ENTRY_BYTES > u8.length || u32(u8, p) !== ENTRY_SIGNATURE) throw new Error("not a ZIP archive: damaged directory");
+    const nameLength = u16(u8, p + 28);
+    const nameBytes = u8.subarray(p + ENTRY_BYTES, p + ENTRY_BYTES + nameLength);
+    entries.set(strFromU8(nameBytes, (u16(u8, p + 8) & UTF8_NAME) === 0), {
+      method: u16(u8, p + 10),
+      compressedSize: u32(u8, p + 20),
+      size: u32(u8, p + 24),
+      localOffset: u32(u8, p + 42),
+    });
+    p += ENTRY_BYTES + nameLength + u16(u8, p + 30) + u16(u8, p + 32);
+  }
+  return entries;
 }

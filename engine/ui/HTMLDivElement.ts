@@ -2,6 +2,7 @@ import { Image } from "../display/Image";
 import { Sprite } from "../display/Sprite";
 import { Text } from "../display/Text";
 import { Texture } from "../res/Texture";
+import { scanMarkup } from "./markup";
 
 /** A piece of rich text: one style over a stretch of text. */
 export interface HtmlRun {
@@ -42,18 +43,28 @@ export interface HtmlStyle {
   font: string;
 }
 
-const TAG = /<(\/?)([a-zA-Z]+)([^>]*)>/g;
-const ENTITIES: Record<string, string> = { "&lt;": "<", "&gt;": ">", "&amp;": "&", "&quot;": '"', "&nbsp;": " ", "&#39;": "'" };
+/** Every entity the game's escaper writes, and the few others markup commonly holds. */
+const ENTITIES: Record<string, string> = { "&lt;": "<", "&gt;": ">", "&amp;": "&", "&quot;": '"', "&apos;": "'", "&nbsp;": " ", "&#39;": "'" };
+
+const attrPatterns = new Map<string, RegExp>();
+const stylePatterns = new Map<string, RegExp>();
+
+function pattern(cache: Map<string, RegExp>, name: string, make: (name: string) => string): RegExp {
+  let re = cache.get(name);
+  if (!re) cache.set(name, (re = new RegExp(make(name), "i")));
+  return re;
+}
 
 function attr(attrs: string, name: string): string | undefined {
-  const m = new RegExp(`${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, "i").exec(attrs);
+  if (!attrs) return undefined;
+  const m = pattern(attrPatterns, name, (n) => `${n}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`).exec(attrs);
   return m ? (m[1] ?? m[2] ?? m[3]) : undefined;
 }
 
 function styleOf(attrs: string, name: string): string | undefined {
   const style = attr(attrs, "style");
   if (!style) return undefined;
-  const m = new RegExp(`(?:^|;)\\s*${name}\\s*:\\s*([^;]+)`, "i").exec(style);
+  const m = pattern(stylePatterns, name, (n) => `(?:^|;)\\s*${n}\\s*:\\s*([^;]+)`).exec(style);
   return m?.[1]?.trim();
 }
 
@@ -76,11 +87,27 @@ function decode(text: string): string {
   return text.replace(/&[#a-z0-9]+;/gi, (e) => ENTITIES[e.toLowerCase()] ?? e);
 }
 
+/** A laid-out piece of a run, built field by field: spreading runs into wider objects is slow over long texts. */
+function pieceOf(run: HtmlRun, text: string, x: number, width: number, lineHeight: number, imageWidth = run.imageWidth, imageHeight = run.imageHeight): HtmlPiece {
+  return { text, color: run.color, fontSize: run.fontSize, bold: run.bold, italic: run.italic, image: run.image, imageWidth, imageHeight, x, y: 0, width, lineHeight };
+}
+
+/** Beginnings of a source that leave the resource base: a scheme, or the root of a host or drive. */
+const OFF_BASE = /^(?:[a-z][a-z0-9+.-]*:|\/)/i;
+/** Characters an address parser trims, folds into "/" or decodes into a way up. */
+const UNSAFE_IN_PATH = /[\u0000-\u0020\u007f\\%]/;
+
+/** An atlas frame name or a file path under the resource base: relative, with no way up and nothing a browser would rewrite. */
+function isResourcePath(src: string): boolean {
+  return !OFF_BASE.test(src) && !UNSAFE_IN_PATH.test(src) && !src.split("/").includes("..");
+}
+
 /**
  * The HTML-like rich-text block: `innerHTML` with font, span, b, i, br and img tags
- * (colour, size and weight by attribute or style; images by atlas frame or "res/" path)
- * is laid out into pieces that wrap at the block's width. Our own parser: any other
- * tag is shown as the literal text it is, and nothing reaches a browser's markup.
+ * (colour, size and weight by attribute or style; images by atlas frame or a path under
+ * the resource base, any other source dropped) is laid out into pieces that wrap at the
+ * block's width. Our own parser, one pass over the markup: any other tag is shown as the
+ * literal text it is, and nothing reaches a browser's markup.
  */
 export class HTMLDivElement extends Sprite {
   readonly style: HtmlStyle = {
@@ -122,53 +149,55 @@ export class HTMLDivElement extends Sprite {
   /** The styled runs of the markup, a "\n" run for each line break. */
   runs(): HtmlRun[] {
     const base: HtmlRun = { text: "", color: this.style.color, fontSize: this.style.fontSize, bold: this.style.bold, italic: this.style.italic };
-    const root = { ...base, tag: "" };
-    const stack: (HtmlRun & { tag: string })[] = [root];
+    const stack: { tag: string; style: HtmlRun }[] = [{ tag: "", style: base }];
+    // How many of each tag are open, so a closing tag with none open costs nothing.
+    const open = new Map<string, number>();
     const out: HtmlRun[] = [];
+    const style = (): HtmlRun => stack.at(-1)?.style ?? base;
     const push = (text: string): void => {
-      if (!text) return;
-      const { tag: _tag, ...top } = stack.at(-1) ?? root;
-      out.push({ ...top, text });
+      if (text) out.push({ ...style(), text });
     };
-    let last = 0;
-    for (const m of this._innerHTML.matchAll(TAG)) {
-      push(decode(this._innerHTML.slice(last, m.index)));
-      last = m.index + m[0].length;
-      const [, closing, rawTag, attrs = ""] = m;
-      const tag = rawTag!.toLowerCase();
-      if (!KNOWN_TAGS.has(tag)) {
-        push(m[0]);
-        continue;
-      }
-      if (tag === "br") {
-        push("\n");
-        continue;
-      }
-      if (tag === "img") {
-        if (closing) continue;
-        const src = attr(attrs, "src");
-        const { tag: _tag, ...top } = stack.at(-1) ?? root;
-        if (src) out.push({ ...top, text: "", image: src, imageWidth: sizeAttr(attrs, "width"), imageHeight: sizeAttr(attrs, "height") });
-        continue;
-      }
-      if (closing) {
-        const i = stack.map((s) => s.tag).lastIndexOf(tag);
-        if (i > 0) stack.length = i;
-        continue;
-      }
-      if (attrs.trim().endsWith("/")) continue;
-      const top = stack.at(-1) ?? root;
-      const size = attr(attrs, "size") ?? styleOf(attrs, "font-size");
-      stack.push({
-        tag,
-        text: "",
-        color: colorAttr(attrs) ?? top.color,
-        fontSize: size !== undefined && Number.isFinite(parseFloat(size)) ? parseFloat(size) : top.fontSize,
-        bold: tag === "b" || tag === "strong" || styleOf(attrs, "font-weight") === "bold" || top.bold,
-        italic: tag === "i" || styleOf(attrs, "font-style") === "italic" || top.italic,
-      });
-    }
-    push(decode(this._innerHTML.slice(last)));
+    const count = (tag: string, by: number): void => void open.set(tag, (open.get(tag) ?? 0) + by);
+    // Closes the innermost open tag of the name and every tag opened inside it.
+    const close = (tag: string): void => {
+      if (!open.get(tag)) return;
+      let top;
+      do {
+        top = stack.pop();
+        if (top) count(top.tag, -1);
+      } while (top && top.tag !== tag);
+    };
+    scanMarkup(
+      this._innerHTML,
+      (text) => push(decode(text)),
+      ({ raw, closing, name, attrs }) => {
+        const tag = name.toLowerCase();
+        if (!KNOWN_TAGS.has(tag)) {
+          push(raw);
+        } else if (tag === "br") {
+          push("\n");
+        } else if (tag === "img") {
+          const src = closing ? undefined : attr(attrs, "src");
+          if (src && isResourcePath(src)) out.push({ ...style(), text: "", image: src, imageWidth: sizeAttr(attrs, "width"), imageHeight: sizeAttr(attrs, "height") });
+        } else if (closing) {
+          close(tag);
+        } else if (!attrs.trim().endsWith("/")) {
+          const top = style();
+          const size = attr(attrs, "size") ?? styleOf(attrs, "font-size");
+          stack.push({
+            tag,
+            style: {
+              text: "",
+              color: colorAttr(attrs) ?? top.color,
+              fontSize: size !== undefined && Number.isFinite(parseFloat(size)) ? parseFloat(size) : top.fontSize,
+              bold: tag === "b" || tag === "strong" || styleOf(attrs, "font-weight") === "bold" || top.bold,
+              italic: tag === "i" || styleOf(attrs, "font-style") === "italic" || top.italic,
+            },
+          });
+          count(tag, 1);
+        }
+      },
+    );
     return out;
   }
 
@@ -196,7 +225,7 @@ export class HTMLDivElement extends Sprite {
           lines.push([]);
           x = 0;
         }
-        lines.at(-1)?.push({ ...run, imageWidth: w, imageHeight: h, x, y: 0, width: w, lineHeight: h });
+        lines.at(-1)?.push(pieceOf(run, "", x, w, h, w, h));
         x += w;
         continue;
       }
@@ -204,7 +233,7 @@ export class HTMLDivElement extends Sprite {
       const flush = (): void => {
         if (!piece) return;
         const m = measure(run, piece);
-        lines.at(-1)?.push({ ...run, text: piece, x, y: 0, width: m.width, lineHeight: m.height });
+        lines.at(-1)?.push(pieceOf(run, piece, x, m.width, m.height));
         x += m.width;
         piece = "";
       };
@@ -222,10 +251,16 @@ export class HTMLDivElement extends Sprite {
     let y = 0;
     let width = 0;
     lines.forEach((line, i) => {
-      const h = Math.max(this.style.lineHeight || this.style.fontSize * 1.2, ...line.map((p) => p.lineHeight));
+      // Measured piece by piece: a spread over a line of very many pieces overflows the call stack.
+      const h = line.reduce((most, p) => Math.max(most, p.lineHeight), this.style.lineHeight || this.style.fontSize * 1.2);
       const w = line.reduce((s, p) => s + p.width, 0);
       const shift = this.style.align === "center" ? (this._width - w) / 2 : this.style.align === "right" ? this._width - w : 0;
-      for (const p of line) pieces.push({ ...p, x: p.x + (this._width > 0 ? shift : 0), y, lineHeight: h });
+      for (const p of line) {
+        if (this._width > 0) p.x += shift;
+        p.y = y;
+        p.lineHeight = h;
+        pieces.push(p);
+      }
       width = Math.max(width, w);
       y += h + (i < lines.length - 1 ? this.style.leading : 0);
     });

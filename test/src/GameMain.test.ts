@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { strToU8, zipSync } from "fflate";
 import type { DeviceInfo, HostGlobals } from "../../engine";
+import { zipWithField } from "../engine/platform/zipKit";
 
 // Every case boots a fresh module graph: the entry class writes process-wide statics.
 async function boot(device: Partial<DeviceInfo> = {}, host: HostGlobals = {}, files: Record<string, string | Uint8Array> = {}) {
@@ -151,6 +152,7 @@ describe("GameMain start-up", () => {
     ["an archive without ui.json", zipSync({ "other.json": strToU8("{}") })],
     ["ui.json that is not JSON", zipSync({ "ui.json": strToU8("{oops") })],
     ["ui.json holding a list", zipSync({ "ui.json": strToU8("[1,2]") })],
+    ["ui.json past the entry cap", zipWithField({ "ui.json": strToU8("{}") }, "ui.json", "size", 2 ** 30)],
   ])("stops with the background up on %s", async (_name, bytes) => {
     const files: Record<string, Uint8Array> = bytes ? { "ui-abc.zip": bytes } : {};
     const { t, GameMain, View } = await started(phone, files);
@@ -158,6 +160,12 @@ describe("GameMain start-up", () => {
     expect(GameMain.bgImg).not.toBeNull();
     expect(View.uiMap).toEqual({});
     expect(t.engine.stage!.getChildByName("UIRoot")).toBeNull();
+  });
+
+  it("reads ui.json beside an entry it cannot inflate", async () => {
+    const { GameMain } = await boot(phone);
+    const bytes = zipWithField({ "ui.json": strToU8('{"A":{"type":"View"}}'), "junk.bin": strToU8("x".repeat(1000)) }, "junk.bin", "size", 2 ** 30);
+    expect(GameMain.readLayouts(bytes.buffer)).toEqual({ A: { type: "View" } });
   });
 
   it("keeps every plain log line for the log window once it has subscribed", async () => {

@@ -32,9 +32,35 @@ const BASE_TYPES: ReadonlySet<string> = new Set([
   "byte[]",
 ]);
 
-/** Words of a field name that mark a credential; such values never reach the log. */
-const SECRET_WORDS: ReadonlySet<string> = new Set(["token", "sign", "password", "passwd", "pwd", "pass", "session", "ticket"]);
+/**
+ * Words of a field name that mark a credential, alone, in the plural, or two together
+ * (apiKey, private_key); such values never reach the log.
+ */
+const SECRET_WORDS: ReadonlySet<string> = new Set([
+  "token",
+  "sign",
+  "signature",
+  "sig",
+  "password",
+  "passwd",
+  "pwd",
+  "pass",
+  "session",
+  "ticket",
+  "auth",
+  "secret",
+  "credential",
+  "apikey",
+  "privatekey",
+]);
+/** Fields whose names say nothing but which carry a platform SDK's data, by the class that holds them. */
+const SECRET_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
+  ["m_client_login_tos", ["ext"]],
+  ["m_client_login_toc", ["sdk_result"]],
+]);
 const REDACTED = "***";
+/** Where a field name splits into words: underscores, dashes, and case changes (accessToken, HTTPAuth). */
+const WORD_BREAK = /[_-]|(?<=[a-z0-9])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])/;
 
 const ENTITIES: Readonly<Record<string, string>> = { "<": "&lt;", ">": "&gt;", "'": "&apos;", '"': "&quot;", "&": "&amp;" };
 
@@ -74,8 +100,14 @@ function numeralOf(n: number): number {
   return Math.max(1, Math.ceil(n));
 }
 
-function isSecretField(name: string): boolean {
-  return name.split(/_|(?<=[a-z0-9])(?=[A-Z])/).some((word) => SECRET_WORDS.has(word.toLowerCase()));
+function isSecretWord(word: string): boolean {
+  return SECRET_WORDS.has(word) || (word.endsWith("s") && SECRET_WORDS.has(word.slice(0, -1)));
+}
+
+function isSecretField(name: string, owner: string): boolean {
+  if (SECRET_FIELDS.get(owner)?.includes(name)) return true;
+  const words = name.split(WORD_BREAK).map((word) => word.toLowerCase());
+  return words.some((word, i) => isSecretWord(word) || isSecretWord(word + (words[i + 1] ?? "")));
 }
 
 function asProto(value: unknown): ProtoLike | null {
@@ -319,18 +351,19 @@ export class GameStringUtil {
 
   /**
    * Multi-line dump of a message or record for the debug log, field by field in wire order;
-   * "voList" is skipped and credentials are masked.
+   * "voList" is skipped and credentials, named or known by their class, are masked.
    */
   static ProtoStr(message: ProtoLike | null | undefined, depth = 0): string {
     const indent = "  ".repeat(Math.max(0, depth));
     if (!message) return indent + "null";
     const types = message.GetParamType();
     const values = message as unknown as Record<string, unknown>;
+    const owner = message.constructor.name;
     let out = "{";
     for (const name of Object.keys(message)) {
       const type = types[name];
       if (name === "voList" || type === undefined) continue;
-      out += GameStringUtil.fieldText(name, type, values[name], indent, depth);
+      out += isSecretField(name, owner) ? "\r\n" + indent + name + "=" + REDACTED : GameStringUtil.fieldText(name, type, values[name], indent, depth);
     }
     return out + "\r\n" + indent + "}";
   }
@@ -382,7 +415,6 @@ export class GameStringUtil {
   }
 
   private static fieldText(name: string, type: ProtoFieldType, value: unknown, indent: string, depth: number): string {
-    if (isSecretField(name)) return "\r\n" + indent + name + "=" + REDACTED;
     if (typeof type !== "string") {
       if (!Array.isArray(value)) return "\r\n" + indent + name + "=null";
       let out = "\r\n" + name + "=";

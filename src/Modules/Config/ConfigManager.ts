@@ -46,8 +46,13 @@ export function configEquals(a: unknown, b: unknown): boolean {
   return a === b;
 }
 
+/** A row's own field: inherited names such as "__proto__" and the length of a text or list are none. */
+function fieldOf(row: unknown, key: string): unknown {
+  return typeof row === "object" && row !== null && !Array.isArray(row) && Object.hasOwn(row, key) ? (row as ConfigRow)[key] : undefined;
+}
+
 function rowMatches(row: ConfigRow | null, values: readonly unknown[], keys: readonly string[]): boolean {
-  return keys.every((key, i) => configEquals(row?.[key], values[i]));
+  return keys.every((key, i) => configEquals(fieldOf(row, key), values[i]));
 }
 
 /**
@@ -78,11 +83,11 @@ export class ConfigManager extends BaseManager {
   }
 
   GetConfigByIdAync<T = ConfigRow>(table: string, value?: unknown, key = "id"): T | null {
-    return (this.GetConfigSync(table)?.find((row) => configEquals(row?.[key], value)) as T | undefined) ?? null;
+    return (this.GetConfigSync(table)?.find((row) => configEquals(fieldOf(row, key), value)) as T | undefined) ?? null;
   }
 
   GetConfigListByIdAync<T = ConfigRow>(table: string, value?: unknown, key = "id"): T[] {
-    return (this.GetConfigSync(table)?.filter((row) => configEquals(row?.[key], value)) ?? []) as T[];
+    return (this.GetConfigSync(table)?.filter((row) => configEquals(fieldOf(row, key), value)) ?? []) as T[];
   }
 
   GetConfigByKeysAync<T = ConfigRow>(table: string, values: readonly unknown[], keys: readonly string[] = ["id"], warn = true): T | null {
@@ -108,10 +113,15 @@ export class ConfigManager extends BaseManager {
     this._configDatas = null;
   }
 
-  /** The table's rows, or null when the archive, the entry or a list of rows is not there. */
+  /** The table's rows, or null when the archive, the entry or a list of rows is not there; a refused entry is logged. */
   private parse(table: string): ConfigRow[] | null {
-    const reader = this.openReader();
-    const text = reader?.readText(table + ".json");
+    let text: string | null | undefined;
+    try {
+      text = this.openReader()?.readText(table + ".json");
+    } catch (err) {
+      Debug.logError(err instanceof Error ? err.message : String(err));
+      return null;
+    }
     if (text == null) return null;
     try {
       const rows: unknown = JSON.parse(text);
@@ -146,7 +156,7 @@ export function readTables(names: readonly string[]): Map<string, ConfigRow[]> {
 export function rowsById(table: string, ids: readonly number[]): (ConfigRow | null)[] {
   const rows = getInstance(ConfigManager).GetConfigSync(table);
   return ids.map((id) => {
-    const row = rows?.find((r) => configEquals(r?.["id"], id)) ?? null;
+    const row = rows?.find((r) => configEquals(fieldOf(r, "id"), id)) ?? null;
     if (rows && !row) Debug.logError(table + " has no row id=" + id);
     return row;
   });

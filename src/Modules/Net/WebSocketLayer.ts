@@ -140,13 +140,20 @@ export class WebSocketLayer {
       Debug.logWarn("receiveHandler() text frame ignored");
       return;
     }
+    const bytes = new Uint8Array(data);
+    if (bytes.length > CProto.MaxServerFrameBytes) {
+      CProto.Instance.DropOversizeFrame(bytes, !this.isNewConnect && !this.IsReconnecting);
+      return;
+    }
     const frame = this.receiveBuffer!;
     frame.clear();
-    frame.writeBytes(new Uint8Array(data));
+    frame.writeBytes(bytes);
     frame.pos = 0;
     if (this.isNewConnect) this.onConnectAnswer(frame);
     else if (this.IsReconnecting) this.onReconnectAnswer(frame);
     else CProto.Instance.ReceiveToc(frame);
+    // A big frame leaves the buffer big: keep one of ordinary size instead.
+    if (frame.capacity > CProto.MaxPoolBufferBytes) this.receiveBuffer = new ByteBuffer();
   }
 
   private onConnectAnswer(frame: ByteBuffer): void {

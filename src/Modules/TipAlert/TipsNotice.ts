@@ -1,4 +1,4 @@
-import { Engine, type HTMLDivElement, type Image, type Panel, type Text } from "../../../engine";
+import { Engine, mapMarkupTags, type HTMLDivElement, type Image, type Panel, type Text } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ImgLoader } from "../../Core/ImgLoader";
 import { LayerManager } from "../../Core/LayerManager";
@@ -55,7 +55,8 @@ export class TipsNotice extends ui.TipAlert.TipNoticeUI {
     this.startPos = this.panelCon.width;
     this.htmlTxt.x = this.startPos;
     this.tempCount = 0;
-    TipsNotice.CopyToChat(CommonEnum.changeColorType(text, 0));
+    // Only the markup's own colours turn dark: a colour code written inside a player's text stays as written.
+    TipsNotice.CopyToChat(mapMarkupTags(text, (tag) => CommonEnum.changeColorType(tag, 0)));
   }
 
   override onShow(): void {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { HTMLDivElement, Image } from "../../../engine";
 import { createTestEngine } from "../../../engine/testing/TestKit";
 import { defined } from "../../defined";
+import { FLOODS } from "../../fixtures/hostileText";
 
 describe("HTMLDivElement", () => {
   it("reads font and span styles, nesting, br and entities into styled runs", () => {
@@ -63,5 +64,47 @@ describe("HTMLDivElement", () => {
     html.innerHTML = "plain";
     html.layout();
     expect(html.children.filter((c) => c instanceof Image)).toEqual([]);
+  });
+
+  it.each(FLOODS.map((f) => [f.name, f] as const))("parses a flood of %s in one pass to what it shows, and lays it out", (_, flood) => {
+    createTestEngine();
+    const html = new HTMLDivElement();
+    html.innerHTML = flood.markup;
+    expect(html.runs().map((r) => r.text).join("")).toBe(flood.shows);
+    expect(html.contextHeight).toBeGreaterThan(0);
+  });
+
+  it("decodes every entity the escaper writes, once", () => {
+    createTestEngine();
+    const html = new HTMLDivElement();
+    html.innerHTML = "it&apos;s &lt;b&gt; &quot;x&quot; &amp;apos; &#39; &unknown;";
+    expect(html.runs().map((r) => r.text).join("")).toBe("it's <b> \"x\" &apos; ' &unknown;");
+  });
+
+  it.each([
+    ["res/icon/gold.png", true],
+    ["Common/token.png", true],
+    ["res/Image/活动/图.png", true],
+    ["http://evil.example/x.png", false],
+    ["HTTPS://evil.example/x.png", false],
+    ["//evil.example/x.png", false],
+    ["/etc/x.png", false],
+    ["data:image/png;base64,AAAA", false],
+    ["javascript:alert(1)", false],
+    ["C:/x.png", false],
+    ["res/../../x.png", false],
+    ["..", false],
+    ["res\\..\\x.png", false],
+    ["\\\\evil.example\\x.png", false],
+    [" //evil.example/x.png", false],
+    ["\t//evil.example/x.png", false],
+    ["res/%2e%2e/x.png", false],
+  ])("takes the image source %j only as an atlas frame or a file under the resource base: %s", (src, shown) => {
+    const t = createTestEngine();
+    const html = new HTMLDivElement();
+    html.innerHTML = `a<img src='${src}'></img>b`;
+    const images = html.layout().pieces.filter((p) => p.image !== undefined).map((p) => p.image);
+    expect(images).toEqual(shown ? [src] : []);
+    expect(t.files.requested.filter((url) => url.includes("evil"))).toEqual([]);
   });
 });

@@ -14,6 +14,11 @@ import { PType } from "./PType";
 
 const MAX_U16 = 0xffff;
 
+/** Whether a server frame of this type carries a message (and counts as received). */
+function isMessageType(type: number): boolean {
+  return type !== PType.none && type !== PType.ping && type !== PType.pong;
+}
+
 type Fields = Record<string, unknown>;
 
 /** The wire codec: frames both ways, the mask, the checksum, every field type, and the byte-buffer pool. */
@@ -25,6 +30,13 @@ export class CProto implements CompoundCodec {
   /** The two answer ids whose byte block holds fight frame records; 0 until the names are set up. */
   static FightTocId = 0;
   static BanquetTocId = 0;
+  /**
+   * Largest server frame read. Server frames carry no length and the protocol sets no maximum:
+   * this is far above any real answer or fight frame, and a larger one is dropped unread.
+   */
+  static readonly MaxServerFrameBytes = 4 * 1024 * 1024;
+  /** Largest buffer the pool keeps; a buffer grown past it by a big frame is let go when it comes back. */
+  static readonly MaxPoolBufferBytes = 64 * 1024;
 
   static Instance = new CProto();
 
@@ -185,7 +197,7 @@ export class CProto implements CompoundCodec {
       const type = body.readInt8();
       if (type === PType.pong) {
         serverTime = body.readUint32();
-      } else if (type !== PType.none && type !== PType.ping) {
+      } else if (isMessageType(type)) {
         this.m_recvPackID++;
         id = body.readInt16();
         toc = this.CprotoCreater.GetTocById(id);
@@ -203,6 +215,16 @@ export class CProto implements CompoundCodec {
     } else if (toc) {
       this.hooks.OnTocReturn(toc);
     }
+  }
+
+  /**
+   * Logs and drops a server frame past `MaxServerFrameBytes` without reading it; with `counted`
+   * (no handshake answer awaited) a message frame still counts as received, as a malformed one does.
+   */
+  DropOversizeFrame(frame: Uint8Array, counted: boolean): void {
+    const type = (((frame[0] ?? 0) - this.get_mask(0)) << 24) >> 24;
+    if (counted && isMessageType(type)) this.m_recvPackID++;
+    Debug.logError(`DropOversizeFrame() dropped a frame of ${frame.length} bytes, more than ${CProto.MaxServerFrameBytes}`);
   }
 
   // ---- encoding
@@ -406,15 +428,22 @@ export class CProto implements CompoundCodec {
     }
   }
 
-  /** Fight frame records, `[kind][UInt16 n][n bytes of bare fields]`, to the end of the buffer. */
+  /**
+   * Fight frame records, `[kind][UInt16 n][n bytes of bare fields]`, to the end of the buffer.
+   * Records of unknown kinds are logged once per frame, with the first such kind.
+   */
   DecodeFightVo(buffer: ByteBuffer): FightVo[] {
     const list: FightVo[] = [];
+    let unknown = false;
     while (buffer.bytesAvailable > 0) {
       const type = buffer.readInt8();
       const scratch = this.cut(buffer, buffer.readUint16());
       try {
         const name = fightFrameRecords.get(type);
-        if (name === undefined) Debug.logError("FightVO存在未定义的数据类型,  structType=" + type);
+        if (name === undefined && !unknown) {
+          unknown = true;
+          Debug.logError("FightVO存在未定义的数据类型,  structType=" + type);
+        }
         const record = name === undefined ? null : this.CprotoCreater.GetStructByName(name);
         if (record) this.DecodeProto(scratch, record);
         list.push({ type, value: record });
@@ -451,7 +480,7 @@ export class CProto implements CompoundCodec {
   RecyclePoolByte(buffer: ByteBuffer): void {
     buffer.clear();
     this.bytePoolReturned++;
-    this.bytePool.push(buffer);
+    if (buffer.capacity <= CProto.MaxPoolBufferBytes) this.bytePool.push(buffer);
   }
 
   ShowBytePoolList(): void {

@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../../../../engine";
+import { HTMLDivElement, Node } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { EquipmentManager, type EffectCfg } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { GameStringUtil, type ProtoFieldType, type ProtoLike } from "../../../../src/Modules/Common/GameStringUtil";
+import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
+import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { freshClient } from "../../clientKit";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 
 const G = GameStringUtil;
 
@@ -205,6 +208,23 @@ describe("ItemCountHtmlStr", () => {
   });
 });
 
+describe("hostile texts through the markup paths", () => {
+  /** What the rich text shows of the markup. */
+  const rendered = (markup: string): string => Object.assign(new HTMLDivElement(), { innerHTML: markup }).runs().map((r) => r.text).join("");
+  const configRun = /\n|<#[0-9a-fA-F]{6}/;
+
+  it.each(HOSTILE_TEXTS)("%j renders as itself once escaped, coloured, or used as a format or configuration text", (text) => {
+    const shown = [
+      rendered(G.HtmlStrDecode(text)),
+      rendered(G.GetColorString(text, "#ff0000")),
+      rendered(G.GetWholeHtmlString(text, "#ff0000", 22)),
+      // Configuration colour runs and newlines are markup of their own; any other text comes back as it is.
+      configRun.test(text) ? text : rendered(G.HtmlFilterConfig(text, "#ff0000", 22)),
+    ];
+    expect(shown).toEqual([text, text, text, text]);
+  });
+});
+
 describe("escaping and replacing", () => {
   it.each([
     ["<>'\"&", "&lt;&gt;&apos;&quot;&amp;"],
@@ -309,15 +329,56 @@ describe("ProtoStr", () => {
     expect([G.ProtoStr(null), G.ProtoStr(undefined, 2)]).toEqual(["null", "    null"]);
   });
 
-  it.each(["token", "accessToken", "session_id", "sign", "password", "ticket", "pass", "wx_ticket"])(
-    "masks the field %s",
+  it.each([
+    "token",
+    "accessToken",
+    "session_id",
+    "sign",
+    "password",
+    "ticket",
+    "pass",
+    "wx_ticket",
+    "signature",
+    "sig",
+    "auth",
+    "authKey",
+    "auth_code",
+    "secret",
+    "apiKey",
+    "api_key",
+    "APIKey",
+    "credential",
+    "credentials",
+    "tokens",
+    "HTTPAuth",
+    "TOKEN",
+    "pay_sign",
+    "private_key",
+  ])("masks the field %s", (name) => {
+    expect(G.ProtoStr(proto([[name, "string", "secret"]]))).toBe("{\r\n" + name + "=***\r\n}");
+  });
+
+  it.each(["signin", "signin_total", "design", "assign", "passenger", "author", "signal", "key", "api", "keys", "sight", "ext", "sdk_type"])(
+    "shows the field %s",
     (name) => {
-      expect(G.ProtoStr(proto([[name, "string", "secret"]]))).toBe("{\r\n" + name + "=***\r\n}");
+      expect(G.ProtoStr(proto([[name, "Int32", 7]]))).toBe("{\r\n" + name + "=7\r\n}");
     },
   );
 
-  it.each(["signin", "signin_total", "design", "assign", "passenger"])("shows the field %s", (name) => {
-    expect(G.ProtoStr(proto([[name, "Int32", 7]]))).toBe("{\r\n" + name + "=7\r\n}");
+  it("masks the SDK data of the login request and its answer, and shows fields of the same names elsewhere", () => {
+    const ids = CProto.Instance.CprotoCreater;
+    const login = Object.assign(ids.GetTosById(ProtoId.m_client_login_tos), { account: "acc", ext: '{"openid":"o-1"}' });
+    const answer = Object.assign(ids.GetTocById(ProtoId.m_client_login_toc), { sdk_result: '{"session":"s-1"}' });
+    const award = Object.assign(ids.GetStructByName("p_award"), { ext: null });
+    const text = G.ProtoStr(login) + G.ProtoStr(answer);
+    expect([text.includes("o-1"), text.includes("s-1"), text.includes("ext=***"), text.includes("sdk_result=***"), text.includes('account="acc"')]).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
+    expect(G.ProtoStr(award)).toContain("ext=null");
   });
 
   it("writes base values with and without a field name", () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HTMLDivElement } from "../../../../engine";
 import type { Connection } from "../../../../server/game/Connection";
 import { fightRecords, type TextArg } from "../../../../server/protocol/fields";
 import { Debug } from "../../../../src/Common/Debug";
@@ -8,6 +9,7 @@ import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, Struct, Toc } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { loadArchive, packTables } from "../Config/configKit";
 import { netClient, pump, startStandIn, until, type NetClient } from "../Net/netKit";
 
@@ -133,12 +135,15 @@ describe("server texts, notice form", () => {
     expect((await notice(3, args))?.msg).toBe("<font color='#60cc4e'>" + body.replace("|", "</font>|"));
   });
 
-  it.each([
-    ["</font><font color='#ff0000'>x", "&lt;/font&gt;&lt;font color=&apos;#ff0000&apos;&gt;x"],
-    ["<img src='res/a.png'>", "&lt;img src=&apos;res/a.png&apos;&gt;"],
-    ["<#ff0000>x</>", "&lt;#ff0000&gt;x&lt;/&gt;"],
-  ])("a name %j stays literal text", async (name, shown) => {
-    expect((await notice(6, [str(name), { tag: 4, words: [0, 0], text: name }]))?.msg).toBe(shown + "<font color='#83db0f'>" + shown + "</font>");
+  it.each(HOSTILE_TEXTS)("a name %j stays literal text, plain and coloured", async (name) => {
+    const msg = (await notice(6, [str(name), { tag: 4, words: [0, 0], text: name }]))?.msg ?? "";
+    const html = Object.assign(new HTMLDivElement(), { innerHTML: msg });
+    // Wire strings skip 0 bytes.
+    const sent = name.replaceAll("\u0000", "");
+    expect(html.runs().map((r) => [r.text, r.color])).toEqual([
+      [sent, "#000000"],
+      [sent, "#83db0f"],
+    ]);
   });
 });
 

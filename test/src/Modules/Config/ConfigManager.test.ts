@@ -5,6 +5,7 @@ import { createTestEngine } from "../../../../engine/testing/TestKit";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { configEquals, ConfigManager, type ConfigRow, readTables, rowsById } from "../../../../src/Modules/Config/ConfigManager";
+import { zipWithField } from "../../../engine/platform/zipKit";
 import { engineWithTables, loadArchive } from "./configKit";
 
 const T: ConfigRow[] = [
@@ -99,6 +100,27 @@ describe("ConfigManager look-ups", () => {
     expect(cfg.GetConfigSync("constructor")).toBeUndefined();
   });
 
+  it.each([
+    ["an inherited __proto__", "T", "[object Object]", "__proto__", undefined],
+    ["the length of text rows", "Texts", 2, "length", undefined],
+    ["the length of list rows", "Lists", 2, "length", undefined],
+    ["an own __proto__ field", "Own", 5, "__proto__", "g"],
+  ])("looks up own fields only: %s", async (_, table, value, key, tag) => {
+    await loadArchive(createTestEngine(), zipSync({
+      "T.json": strToU8(JSON.stringify(T)),
+      "Texts.json": strToU8('["ab", "cd"]'),
+      "Lists.json": strToU8("[[1, 2]]"),
+      "Own.json": strToU8('[{"tag": "f"}, {"__proto__": 5, "tag": "g"}]'),
+    }));
+    cfg.CleanData();
+    const row = cfg.GetConfigByIdAync(table, value, key);
+    expect([row?.["tag"], cfg.GetConfigListByIdAync(table, value, key).length, cfg.GetConfigByKeysAync(table, [value], [key], false)?.["tag"]]).toEqual([
+      tag,
+      tag ? 1 : 0,
+      tag,
+    ]);
+  });
+
   it("a missing table yields nothing and logs on every call", () => {
     expect(cfg.GetConfigByIdAync("Nope", 1)).toBeNull();
     expect(cfg.GetConfigListByIdAync("Nope", 1)).toEqual([]);
@@ -164,6 +186,18 @@ describe("ConfigManager cache", () => {
     expect(cfg.GetConfigSync("Bad")).toBeUndefined();
     expect(cfg.GetConfigByIdAync("Bad", 1)).toBeNull();
     expect(errors).toEqual([MISSING + "Bad", MISSING + "Bad"]);
+  });
+});
+
+describe("an archive holding an entry past the cap", () => {
+  it("reads the other tables, and treats that one as missing with the reason logged", async () => {
+    const t = createTestEngine();
+    const huge = zipWithField({ "T.json": strToU8('[{"id":1}]'), "Huge.json": strToU8("[" + "0,".repeat(5000) + "0]") }, "Huge.json", "size", 2 ** 30);
+    await loadArchive(t, huge);
+    cfg.CleanData();
+    expect(cfg.GetConfigByIdAync("T", 1)).toEqual({ id: 1 });
+    expect(cfg.GetConfigSync("Huge")).toBeUndefined();
+    expect(errors).toEqual(["zip entry Huge.json: 1073741824 bytes declared, more than 33554432", MISSING + "Huge"]);
   });
 });
 

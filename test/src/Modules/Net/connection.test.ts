@@ -17,6 +17,7 @@ import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { alertText, netClient, pressAlert, pump, startStandIn, until, type NetClient } from "./netKit";
 import { defined } from "../../../defined";
+import { pooledCapacities } from "./Proto/codecKit";
 
 let c: NetClient;
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
@@ -330,6 +331,25 @@ describe("bad input from the server", () => {
     expect(ran).toEqual(["m_client_notice_msg_toc role=0"]);
     expect(c.t.console.texts("error").filter((l) => l.includes("ReceiveToc() dropped a malformed frame, id=211")).length).toBe(1);
     expect(c.net.IsConnectActive()).toBe(true);
+  });
+
+  it("drops a frame past the size bound unread but counted, and keeps no big buffer after one within it", async () => {
+    const conn = await connect();
+    const ran = recordHandlers([ProtoId.m_client_notice_msg_toc]);
+    /** A notice push whose body, padded with zeros, makes a frame of `frameBytes`. */
+    const padded = (frameBytes: number): Uint8Array => {
+      const body = new Uint8Array(frameBytes - 2);
+      body.set(messageBody("m_client_notice_msg_toc", { num: 9 }));
+      return body;
+    };
+    conn.pushBody(padded(CProto.MaxServerFrameBytes + 1));
+    conn.pushBody(padded(CProto.MaxServerFrameBytes));
+    conn.push("m_client_notice_msg_toc", { num: 8 });
+    await until(c.t, () => ran.length === 2, "the two pushes within the bound");
+    expect(CProto.Instance.m_recvPackID).toBe(3);
+    expect(c.t.console.texts("error").filter((l) => l.includes(`dropped a frame of ${CProto.MaxServerFrameBytes + 1} bytes`)).length).toBe(1);
+    const kept = [c.net.webSocket["receiveBuffer"]!.capacity, ...pooledCapacities(CProto.Instance)];
+    expect(kept.filter((capacity) => capacity > CProto.MaxPoolBufferBytes)).toEqual([]);
   });
 
   it("a refused socket reports -1, then its close, and reconnecting may follow", async () => {

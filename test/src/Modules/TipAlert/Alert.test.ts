@@ -9,6 +9,7 @@ import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
 import { alertText, netClient, pressAlert } from "../Net/netKit";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 
 const pressed: string[] = [];
 
@@ -128,7 +129,7 @@ describe("Alert.ShowAlert", () => {
     expect(html.runs().map(({ text, color, image }) => (image ? { image } : { text, color }))).toEqual(runs);
   });
 
-  it.each(["<font color='#ff0000'>红</font>", "a<b", "<img src='x'></img>"])("never turns outside text %j into markup", (text) => {
+  it.each(HOSTILE_TEXTS)("never turns outside text %j into markup", (text) => {
     Alert.ShowAlert(text);
     expect([alertText(), view().lab_htmlMsg.visible]).toEqual([text, false]);
   });

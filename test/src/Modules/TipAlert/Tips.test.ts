@@ -3,6 +3,7 @@ import { Sprite, Text } from "../../../../engine";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { netClient, type NetClient } from "../Net/netKit";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 
 let c: NetClient;
 const measurer = Text.measurer;
@@ -116,6 +117,14 @@ describe("TipsItem.SetMsgData", () => {
     expect([tip.lab_left.text, tip.lab_right.text, tip.lab_left.width]).toEqual([left, right, left.length * 10]);
     expect([tip.lab_msg.visible, tip.lab_left.visible, tip.lab_right.visible]).toEqual([false, true, true]);
     expect(tip.bg_img.width).toBe(337);
+  });
+
+  it.each(HOSTILE_TEXTS)("shows the hostile text %j as written, split at '#' as every tip is", (text) => {
+    Tips.ShowTip(text);
+    const tip = Tips.TipGo!;
+    const [left = "", right = ""] = text.split("#");
+    const shown = text.includes("#") ? [tip.lab_left.text, tip.lab_right.text] : [tip.lab_msg.text];
+    expect(shown).toEqual(text.includes("#") ? [left, right] : [text]);
   });
 
   it("widens the background by the two parts and their gap", () => {

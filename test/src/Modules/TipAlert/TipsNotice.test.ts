@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { HTMLDivElement } from "../../../../engine";
 import { GoodsColor } from "../../../../src/Common/GoodsColor";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../src/Core/LayerManager";
@@ -8,6 +9,7 @@ import { GameStringUtil } from "../../../../src/Modules/Common/GameStringUtil";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { TipsNotice } from "../../../../src/Modules/TipAlert/TipsNotice";
 import { netClient, type NetClient } from "../Net/netKit";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 
 let c: NetClient;
 const chat = (): string[] => getInstance(ChatManager).systemMsgList;
@@ -57,11 +59,17 @@ describe("TipsNotice.showMsg", () => {
     expect(scrolling()).toBeNull();
   });
 
-  it("shows a composed player name holding markup characters as text, and scrolls it to chat", () => {
-    const name = GameStringUtil.GetColorString("玩家<b>", "#ffffff");
-    TipsNotice.showMsg(name + "获得大奖");
-    const plain = TipsNotice.instance!.htmlTxt.runs().map((r) => r.text).join("");
-    expect([plain, chat().length]).toEqual(["玩家<b>获得大奖", 1]);
+  it.each(HOSTILE_TEXTS)("shows a composed name %j as text, and hands chat the dark colour around it, the name unchanged", (name) => {
+    const bright = CommonEnum.chatColor(GoodsColor.Orange, 1);
+    const dark = CommonEnum.chatColor(GoodsColor.Orange);
+    TipsNotice.showMsg(GameStringUtil.GetColorString(name, bright) + "获得大奖");
+    const shown = (html: HTMLDivElement): string[][] => html.runs().map((r) => [r.text, r.color]);
+    const copy = Object.assign(new HTMLDivElement(), { innerHTML: chat()[0] });
+    expect([shown(TipsNotice.instance!.htmlTxt), shown(copy), chat().length]).toEqual([
+      [[name, bright], ["获得大奖", "#ffffff"]],
+      [[name, dark], ["获得大奖", "#000000"]],
+      1,
+    ]);
   });
 
   it("hands chat the dark form of bright colours, and takes null as empty", () => {

@@ -5,7 +5,7 @@ import { CProto } from "../../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, ProtoMessage } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
 import { freshClient } from "../../../clientKit";
-import { be, M, messageBody, poolBalanced, recordingCodec, serverFrame, type Recorded } from "./codecKit";
+import { be, M, messageBody, poolBalanced, pooledCapacities, recordingCodec, serverFrame, type Recorded } from "./codecKit";
 import { defined } from "../../../../defined";
 
 let t: TestEngine;
@@ -272,6 +272,18 @@ describe("receiving", () => {
     ]);
   });
 
+  it("logs records of unknown kinds once per frame, however many it holds", () => {
+    CProto.FightTocId = ProtoId.m_fight_frame_toc;
+    const unknown = Array.from({ length: 1000 }, (_, i) => [8 + (i % 5), 0, 0]).flat();
+    const fight = messageBody(311, [4, 0], ...unknown, 21, [2, 4], [4, 500]);
+    expect(receive(fight)!["voList"]).toHaveLength(1001);
+    receive(fight);
+    expect(t.console.texts("error")).toEqual([
+      expect.stringContaining("FightVO存在未定义的数据类型,  structType=8"),
+      expect.stringContaining("FightVO存在未定义的数据类型,  structType=8"),
+    ]);
+  });
+
   it.each([
     ["a count past the block", messageBody(2919, [4, 0], 106, [2, 11], [2, 3], [4, 0], [4, 77])],
     ["a record shorter than its fields", messageBody(2919, [4, 0], 106, [2, 2], [2, 3])],
@@ -299,6 +311,17 @@ describe("byte-buffer pool", () => {
       "BytePool reused: 1",
       "BytePool returned: 2",
     ]);
+  });
+
+  it("lets go of a buffer grown past its bound and keeps the count balanced", () => {
+    const big = codec.GetPoolByte();
+    big.length = CProto.MaxPoolBufferBytes + 1;
+    const ordinary = codec.GetPoolByte();
+    ordinary.length = CProto.MaxPoolBufferBytes;
+    codec.RecyclePoolByte(big);
+    codec.RecyclePoolByte(ordinary);
+    expect(poolBalanced(codec)).toBe(true);
+    expect(pooledCapacities(codec)).toEqual([ordinary.capacity]);
   });
 
   it("creates no buffer per frame once warm", () => {

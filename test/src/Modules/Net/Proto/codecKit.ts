@@ -68,3 +68,14 @@ export function messageBody(id: number, ...fields: (number | readonly [2 | 4, nu
 export function poolBalanced(codec: CProto): boolean {
   return codec.bytePoolCreated + codec.bytePoolReused === codec.bytePoolReturned;
 }
+
+/** Capacities of the buffers the pool holds, taken out one by one until it has to make a new one. */
+export function pooledCapacities(codec: CProto): number[] {
+  const capacities: number[] = [];
+  for (;;) {
+    const created = codec.bytePoolCreated;
+    const buffer = codec.GetPoolByte();
+    if (codec.bytePoolCreated > created) return capacities;
+    capacities.push(buffer.capacity);
+  }
+}
