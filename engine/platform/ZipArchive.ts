@@ -28,7 +28,7 @@ interface Entry {
  */
 export class ZipArchive {
   /** Largest entry handed out, far above any table or layout file. */
-  static MaxEntryBytes = 32 * 1024 * 1024;
+  static readonly MaxEntryBytes = 32 * 1024 * 1024;
 
   private constructor(
     private readonly bytes: Uint8Array,
