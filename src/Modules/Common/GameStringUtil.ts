@@ -35,6 +35,8 @@ const BASE_TYPES: ReadonlySet<string> = new Set([
 /** Words of a field name that mark a credential; such values never reach the log. */
 const SECRET_WORDS: ReadonlySet<string> = new Set(["token", "sign", "password", "passwd", "pwd", "pass", "session", "ticket"]);
 const REDACTED = "***";
+/** How deep a logged record is shown; deeper (or circular) content is elided. */
+const LOG_SAFE_DEPTH = 6;
 
 const ENTITIES: Readonly<Record<string, string>> = { "<": "&lt;", ">": "&gt;", "'": "&apos;", '"': "&quot;", "&": "&amp;" };
 
@@ -315,6 +317,20 @@ export class GameStringUtil {
       default:
         return value;
     }
+  }
+
+  /**
+   * A value as a log line may show it, under the field name it goes by: a credential by the protocol
+   * dump's field-name rule is masked, records and lists are shown field by field with the same rule.
+   */
+  static LogSafe(name: string, value: unknown, depth = 0): string {
+    if (isSecretField(name)) return REDACTED;
+    if (value === null || value === undefined) return "null";
+    if (typeof value !== "object") return String(value);
+    if (depth >= LOG_SAFE_DEPTH) return "{...}";
+    if (Array.isArray(value)) return "[" + value.map((v: unknown) => GameStringUtil.LogSafe(name, v, depth + 1)).join(",") + "]";
+    const fields = Object.entries(value).map(([key, v]) => key + "=" + GameStringUtil.LogSafe(key, v, depth + 1));
+    return "{" + fields.join(",") + "}";
   }
 
   /**
