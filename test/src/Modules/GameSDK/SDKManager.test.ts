@@ -69,6 +69,10 @@ function recordCalls(sdk: SDKManager): void {
   sdk.PlatformSDK = { InitSDK: () => undefined, CallSDKFun: (name, param) => void calls.push([name, param]) };
 }
 
+beforeEach(() => {
+  calls = [];
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -460,8 +464,4 @@ describe("the adapters", () => {
     }).not.toThrow();
     expect(info).not.toHaveBeenCalled();
   });
-});
-
-beforeEach(() => {
-  calls = [];
 });
