@@ -17,20 +17,13 @@ import { LogView } from "./Modules/Login/View/LogView";
 import { SDKManager } from "./Modules/GameSDK/SDKManager";
 import { LoginLoadingView } from "./Modules/Login/View/LoginLoadingView";
 import { CdnConfig } from "./Project/CdnConfig";
+import { HostObject } from "./Project/HostObject";
 import { ButtonExtension } from "./Project/ButtonExtension";
 import { StartUpBg } from "./Project/StartUpArt";
 import { Initer } from "./Modules/Common/Initer";
 import { UIManager } from "./Core/UIManager";
 import { getInstance } from "./Common/GlobalFunctions";
 import { RegisterModules } from "./Modules/Common/ModuleSteps";
-
-/** Global names of the host objects on the page. */
-export const HostObject = {
-  native: "NativeRuntime",
-  oppo: "qg",
-  byteDance: "tt",
-  portal: "GameKelvo",
-} as const;
 
 /** The entry class: decides the host, sizes and scales the stage, turns on versioning and reads the layout archive. */
 export class GameMain {
@@ -130,8 +123,9 @@ export class GameMain {
     engine.loader.enableVersion(manifestUrl, Handler.create(this, this.OnVersionOk));
 
     if (Global.IsWeiXin) {
-      SDKManager.InitSDK(1);
-      SDKManager.StartGameLog();
+      const sdk = getInstance(SDKManager);
+      sdk.InitSDK(1);
+      sdk.StartGameLog();
     }
 
     stage.on("LogView_Event", this, this.getLog);

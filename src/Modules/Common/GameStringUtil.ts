@@ -61,6 +61,8 @@ const SECRET_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
 const REDACTED = "***";
 /** Where a field name splits into words: underscores, dashes, and case changes (accessToken, HTTPAuth). */
 const WORD_BREAK = /[_-]|(?<=[a-z0-9])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])/;
+/** How deep a logged record is shown; deeper (or circular) content is elided. */
+const LOG_SAFE_DEPTH = 6;
 
 const ENTITIES: Readonly<Record<string, string>> = { "<": "&lt;", ">": "&gt;", "'": "&apos;", '"': "&quot;", "&": "&amp;" };
 
@@ -347,6 +349,20 @@ export class GameStringUtil {
       default:
         return value;
     }
+  }
+
+  /**
+   * A value as a log line may show it, under the field name it goes by: a credential by the protocol
+   * dump's field-name rule is masked, records and lists are shown field by field with the same rule.
+   */
+  static LogSafe(name: string, value: unknown, depth = 0): string {
+    if (isSecretField(name, "")) return REDACTED;
+    if (value === null || value === undefined) return "null";
+    if (typeof value !== "object") return String(value);
+    if (depth >= LOG_SAFE_DEPTH) return "{...}";
+    if (Array.isArray(value)) return "[" + value.map((v: unknown) => GameStringUtil.LogSafe(name, v, depth + 1)).join(",") + "]";
+    const fields = Object.entries(value).map(([key, v]) => key + "=" + GameStringUtil.LogSafe(key, v, depth + 1));
+    return "{" + fields.join(",") + "}";
   }
 
   /**

@@ -1,3 +1,4 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { SoundManager } from "../Sound/SoundManager";
 import { SDKManager } from "./SDKManager";
 
@@ -5,6 +6,6 @@ import { SDKManager } from "./SDKManager";
 export class GameSDKRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
-    SoundManager.AppShown = () => SDKManager.wxIsOnShow;
+    SoundManager.AppShown = () => getInstance(SDKManager).wxIsOnShow;
   }
 }

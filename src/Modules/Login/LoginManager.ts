@@ -28,6 +28,12 @@ export class LoginManager extends BaseManager {
   BgpLogin = false;
   /** The start-up definition when the client runs with a local one; null otherwise. */
   LocalGameDefine: Record<string, unknown> | null = null;
+  /** The start-up definition, once decoded; kept for the whole run. */
+  GameDefine: Record<string, unknown> | null = null;
+  /** Platform logins tried again after a time-out since the last success. */
+  retryLoginNum = 0;
+  /** The device clock (ms) when the app last went to the background; null while none counts. */
+  AppHideTimeMark: number | null = null;
 
   get curServerId(): number {
     return this.curServerInfo?.server_ID ?? 0;

@@ -53,7 +53,7 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
     const initer = getInstance(Initer);
     initer.InitModules();
     initer.InitGameParams();
-    if (Global.IsWeiXin || Global.IsByteDance) SDKManager.PlatformSDK?.CallSDKFun("initShare");
+    if (Global.IsWeiXin || Global.IsByteDance) getInstance(SDKManager).PlatformSDK?.CallSDKFun("initShare");
     getInstance(UIManager).openView(PanelLoginView);
     this.close();
     CProto.Instance.InitProtoNames();

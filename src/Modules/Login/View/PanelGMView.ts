@@ -71,7 +71,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
   everything: () => cmd("coin:10,0,1000"),
   add_fashion: withNumber((id) => getInstance(GrowSysModel).upgradeFashionTos(id)),
   comic: withNumber((id) => getInstance(ComicManager).startComic(id, null)),
-  showShareMenu: () => SDKManager.PlatformSDK?.CallSDKFun("initShare"),
+  showShareMenu: () => getInstance(SDKManager).PlatformSDK?.CallSDKFun("initShare"),
   SoundMuted: withNumber((n) => {
     getInstance(SoundManager).Muted = n >= 1;
   }),
@@ -85,12 +85,12 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     getInstance(EquipmentManager).isOpen = true;
   },
   Enter: () => getInstance(LoginManager).SetEnterInfo(),
-  Restart: () => SDKManager.ReStartGame(),
+  Restart: () => getInstance(SDKManager).ReStartGame(),
   ReturnToLogin: () => getInstance(NetReconnectManager).ReturnToLogin(),
-  SetWxEnableDebug: () => SDKManager.SetWxEnableDebug(),
+  SetWxEnableDebug: () => getInstance(SDKManager).SetWxEnableDebug(),
   CallAndroidSDK: (arg) => {
     const { name, param } = sdkCall(arg);
-    SDKManager.PlatformSDK?.CallSDKFun(name, param);
+    getInstance(SDKManager).PlatformSDK?.CallSDKFun(name, param);
   },
   KillOrder: () => getInstance(OrderModel).PdOrderSyncTos(1, 0),
   open_zodiac: () => {

@@ -16,6 +16,7 @@ import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { PVEManager } from "../../../../src/Modules/PVE/PVEManager";
 import { ProductManager } from "../../../../src/Modules/Products/ProductManager";
 import { ShareManager } from "../../../../src/Modules/Share/ShareManager";
+import { ShareResult } from "../../../../src/Modules/Share/ShareResult";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { PanelCharge } from "../../../../src/Modules/Vip/View/PanelCharge";
 import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
@@ -218,14 +219,14 @@ describe("NavigateManager.OnLink", () => {
     vi.spyOn(NetManager.Instance, "SendTos").mockImplementation((tos) => void sent.push({ ...(tos as object) }));
     const share = getInstance(ShareManager);
     nav().OnLink(6, 1001);
-    share.OnShareEnd(null);
+    share.shareCallBack(ShareResult.success);
     const without = sent.length;
     nav().OnLink(6, 1001);
-    share.OnShareEnd("g-1");
+    share.shareCallBack(ShareResult.success, "g-1");
     nav().OnLink(10, 1001);
-    share.OnShareEnd("g-2");
+    share.shareCallBack(ShareResult.success, "g-2");
     nav().OnLink(6);
-    share.OnShareEnd("g-3");
+    share.shareCallBack(ShareResult.success, "g-3");
     expect([without, sent.map((s) => (({ type, id, gid }: Record<string, unknown>) => ({ type, id, gid }))(s as Record<string, unknown>))]).toEqual([
       0,
       [

@@ -18,6 +18,7 @@ import { BusyCompetitionManager } from "../../../../src/Modules/BusyCompetition/
 import { LotteryManager } from "../../../../src/Modules/Lottery/LotteryManager";
 import { CultureMainView } from "../../../../src/Modules/Culture/View/CultureMainView";
 import { ShareManager } from "../../../../src/Modules/Share/ShareManager";
+import { ShareResult } from "../../../../src/Modules/Share/ShareResult";
 import { SharePanel } from "../../../../src/Modules/Share/View/SharePanel";
 import { PayNetManager } from "../../../../src/Modules/Pay/PayNetManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
@@ -28,15 +29,15 @@ import { defined } from "../../../defined";
 
 let c: NetClient;
 let sent: string[];
-let sdk: { CallSDKFun: ReturnType<typeof vi.fn<(name: string, param?: string) => void>> };
+let sdk: { InitSDK(): void; CallSDKFun: ReturnType<typeof vi.fn<(name: string, param?: string) => void>> };
 
 beforeEach(async () => {
   c = await netClient();
   getInstance(LoginManager).LocalGameDefine = { isShowLog: true };
   sent = [];
   vi.spyOn(getInstance(LoginModel), "sendcmd").mockImplementation((text) => void sent.push(String(text)));
-  sdk = { CallSDKFun: vi.fn<(name: string, param?: string) => void>() };
-  SDKManager.PlatformSDK = sdk;
+  sdk = { InitSDK: () => undefined, CallSDKFun: vi.fn<(name: string, param?: string) => void>() };
+  getInstance(SDKManager).PlatformSDK = sdk;
 });
 
 afterEach(() => {
@@ -71,7 +72,7 @@ describe("running a command text", () => {
   });
 
   it("CallAndroidSDK without an active SDK does nothing", () => {
-    SDKManager.PlatformSDK = null;
+    getInstance(SDKManager).PlatformSDK = null;
     expect(() => PanelGMView.excute("CallAndroidSDK:fn#p")).not.toThrow();
     expect(sent).toEqual([]);
   });
@@ -201,7 +202,7 @@ describe("running a command text", () => {
     PanelGMView.excute("OpenCulture");
     PanelGMView.excute("shareShow");
     PanelGMView.excute("onShareAppMessage");
-    getInstance(ShareManager).OnShareEnd("ticket");
+    getInstance(ShareManager).shareCallBack(ShareResult.success, "ticket");
     expect([opened.mock.calls, popped.mock.calls, tips.mock.calls, sent]).toEqual([[[CultureMainView]], [[SharePanel]], [["shareok1"]], []]);
   });
 

@@ -21,10 +21,10 @@ describe("ShareManager", () => {
     const seen: unknown[][] = [];
     const share = getInstance(ShareManager);
     share.doShare((...r) => void seen.push(r));
-    share.OnShareEnd("g-9");
+    share.shareCallBack(ShareResult.success, "g-9");
     share.doShare((...r) => void seen.push(r));
-    share.OnShareEnd("");
-    share.OnShareEnd("late");
+    share.shareCallBack(ShareResult.success, "");
+    share.shareCallBack(ShareResult.success, "late");
     c.t.advance(900, 100);
     const early = tips.mock.calls.length;
     c.t.advance(200, 100);

@@ -298,10 +298,10 @@ describe("inner audio on the WeChat and OPPO hosts", () => {
     Global.IsOppoQuickGame = true;
     const made = installHost("qg");
     sm.PlayMusic(1);
-    SDKManager.wxIsOnShow = false;
+    getInstance(SDKManager).wxIsOnShow = false;
     defined(made[0], "the first audio").canplay?.();
     expect(defined(made[0], "the first audio").stops).toBe(1);
-    SDKManager.wxIsOnShow = true;
+    getInstance(SDKManager).wxIsOnShow = true;
     defined(made[0], "the first audio").canplay?.();
     expect(defined(made[0], "the first audio").stops).toBe(1);
   });

@@ -1,0 +1,4 @@
+import { SDKBase } from "./SDKBase";
+
+/** The iOS native shell's adapter. */
+export class SDKIos extends SDKBase {}

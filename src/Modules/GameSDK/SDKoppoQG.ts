@@ -1,0 +1,4 @@
+import { SDKBase } from "./SDKBase";
+
+/** The OPPO quick-game adapter. */
+export class SDKoppoQG extends SDKBase {}

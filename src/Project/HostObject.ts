@@ -1,0 +1,8 @@
+/** Global names of the host objects on the page. */
+export const HostObject = {
+  native: "NativeRuntime",
+  oppo: "qg",
+  byteDance: "tt",
+  portal: "GameKelvo",
+  weChat: "wx",
+} as const;
