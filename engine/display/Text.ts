@@ -2,16 +2,39 @@ import { Sprite } from "./Sprite";
 import type { TextMeasurer } from "../core/ports";
 import { fixedMeasurer } from "./fixedMeasurer";
 import { BitmapFont } from "./BitmapFont";
+import { fontsChanged, fontsVersion, watchFields } from "./changes";
+import { DrawCounters } from "../debug/DrawCounters";
 
 export type TextAlign = "left" | "center" | "right";
 export type TextVAlign = "top" | "middle" | "bottom";
 
 /** A plain text node. Without an explicit size it takes the measured size of its text. */
 export class Text extends Sprite {
+  static {
+    watchFields(Text, ["text", "font", "fontSize", "bold", "italic", "wordWrap", "leading"], (t) => t.layoutChanged());
+    watchFields(Text, ["color", "align", "valign", "stroke", "strokeColor", "overflow"], (t) => t.invalidate());
+  }
+
+  private static _defaultFont = "Arial";
+  private static _measurer: TextMeasurer = fixedMeasurer;
+
   /** Family used by texts that name none. */
-  static defaultFont = "Arial";
+  static get defaultFont(): string {
+    return Text._defaultFont;
+  }
+  static set defaultFont(family: string) {
+    Text._defaultFont = family;
+    fontsChanged();
+  }
+
   /** Replaced by the host; the fixed measure until then. */
-  static measurer: TextMeasurer = fixedMeasurer;
+  static get measurer(): TextMeasurer {
+    return Text._measurer;
+  }
+  static set measurer(m: TextMeasurer) {
+    Text._measurer = m;
+    fontsChanged();
+  }
 
   text = "";
   /** Family name; empty means `Text.defaultFont`. */
@@ -32,18 +55,41 @@ export class Text extends Sprite {
   /** Extra px between lines. */
   leading = 0;
 
+  /** The lines and their size, kept until the text, its style, its wrapping width or the fonts change. */
+  private laidOut: { lines: readonly string[]; width: number; height: number; fonts: number } | null = null;
+
   get fontFamily(): string {
     return this.font || Text.defaultFont;
   }
 
   get textWidth(): number {
-    return Math.max(0, ...this.lines().map((l) => this.measureLine(l).width));
+    return this.layout().width;
   }
 
   get textHeight(): number {
-    const lines = this.lines();
-    if (lines.length === 0) return 0;
-    return lines.length * this.lineHeight() + (lines.length - 1) * this.leading;
+    return this.layout().height;
+  }
+
+  private layout(): { lines: readonly string[]; width: number; height: number } {
+    const fonts = fontsVersion();
+    if (this.laidOut?.fonts === fonts) return this.laidOut;
+    DrawCounters.textLayouts++;
+    const lines = this.layLines();
+    const width = Math.max(0, ...lines.map((l) => this.measureLine(l).width));
+    const height = lines.length === 0 ? 0 : lines.length * this.lineHeight() + (lines.length - 1) * this.leading;
+    this.laidOut = { lines, width, height, fonts };
+    return this.laidOut;
+  }
+
+  private layoutChanged(): void {
+    this.laidOut = null;
+    this.invalidate();
+  }
+
+  /** A wrapping text lays out again at a new width. */
+  protected override sizeChanged(): void {
+    if (this.wordWrap) this.laidOut = null;
+    super.sizeChanged();
   }
 
   /** One line's height without the leading. */
@@ -52,7 +98,11 @@ export class Text extends Sprite {
   }
 
   /** The lines drawn: the text split at line breaks and, with `wordWrap` and a set width, at that width. */
-  lines(): string[] {
+  lines(): readonly string[] {
+    return this.layout().lines;
+  }
+
+  private layLines(): string[] {
     if (!this.text) return [];
     const out: string[] = [];
     const limit = this.wordWrap ? this._width : 0;
