@@ -1,6 +1,8 @@
 // `npm run bench`: every benchmark, each against its baseline measured in the same run.
 import { runCodecBench } from "./codec";
 import { runOwnershipBench } from "./ownership";
+import { runFrameBench } from "./frame";
 
 runCodecBench();
 runOwnershipBench();
+runFrameBench();
