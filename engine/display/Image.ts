@@ -14,7 +14,7 @@ let listening: ResourceLoader | null = null;
  */
 export class Image extends Sprite {
   static {
-    watchFields(Image, ["sizeGrid"], (i) => i.invalidate());
+    watchFields(this, ["sizeGrid"], (i) => i.invalidate());
   }
 
   /** The loader images fetch their skins through; set by the engine. */

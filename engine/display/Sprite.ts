@@ -19,8 +19,8 @@ import { nextTransformId, watchFields } from "./changes";
 export class Sprite extends Node {
   static {
     const transform: (keyof Sprite & string)[] = ["x", "y", "scaleX", "scaleY", "pivotX", "pivotY", "anchorX", "anchorY", "rotation", "skewX", "skewY"];
-    watchFields(Sprite, transform, (s) => s.transformChanged());
-    watchFields(Sprite, ["alpha", "visible", "clipChildren", "filters"], (s) => s.invalidate());
+    watchFields(this, transform, (s) => s.transformChanged());
+    watchFields(this, ["alpha", "visible", "clipChildren", "filters"], (s) => s.invalidate());
   }
 
   x = 0;

@@ -39,7 +39,7 @@ export interface KeyEventData {
 /** The root of the display tree, sized in design units. */
 export class Stage extends Sprite {
   static {
-    watchFields(Stage, ["designWidth", "designHeight", "scaleMode", "alignH", "alignV", "bgColor"], (s) => s.invalidate());
+    watchFields(this, ["designWidth", "designHeight", "scaleMode", "alignH", "alignV", "bgColor"], (s) => s.invalidate());
   }
 
   designWidth: number;

@@ -8,31 +8,32 @@ import { DrawCounters } from "../debug/DrawCounters";
 export type TextAlign = "left" | "center" | "right";
 export type TextVAlign = "top" | "middle" | "bottom";
 
+// Kept outside the class: a class body naming its own class gets renamed in the bundle.
+let defaultFont = "Arial";
+let measurer: TextMeasurer = fixedMeasurer;
+
 /** A plain text node. Without an explicit size it takes the measured size of its text. */
 export class Text extends Sprite {
   static {
-    watchFields(Text, ["text", "font", "fontSize", "bold", "italic", "wordWrap", "leading"], (t) => t.layoutChanged());
-    watchFields(Text, ["color", "align", "valign", "stroke", "strokeColor", "overflow"], (t) => t.invalidate());
+    watchFields(this, ["text", "font", "fontSize", "bold", "italic", "wordWrap", "leading"], (t) => t.layoutChanged());
+    watchFields(this, ["color", "align", "valign", "stroke", "strokeColor", "overflow"], (t) => t.invalidate());
   }
-
-  private static _defaultFont = "Arial";
-  private static _measurer: TextMeasurer = fixedMeasurer;
 
   /** Family used by texts that name none. */
   static get defaultFont(): string {
-    return Text._defaultFont;
+    return defaultFont;
   }
   static set defaultFont(family: string) {
-    Text._defaultFont = family;
+    defaultFont = family;
     fontsChanged();
   }
 
   /** Replaced by the host; the fixed measure until then. */
   static get measurer(): TextMeasurer {
-    return Text._measurer;
+    return measurer;
   }
   static set measurer(m: TextMeasurer) {
-    Text._measurer = m;
+    measurer = m;
     fontsChanged();
   }
 

@@ -20,7 +20,7 @@ let clickHook: ButtonClickHook | null = null;
 export class Button extends Image {
   static {
     const shown: (keyof Button & string)[] = ["stateNum", "label", "labelSize", "labelFont", "labelBold", "labelColors", "labelStroke", "labelStrokeColor", "selected", "state"];
-    watchFields(Button, shown, (b) => b.invalidate());
+    watchFields(this, shown, (b) => b.invalidate());
   }
 
   /** Runs after every button's click handler; the client plays the click sound here. */

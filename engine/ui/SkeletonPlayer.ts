@@ -4,7 +4,7 @@ import { watchFields } from "../display/changes";
 /** A skeletal-animation player: which animation of which skeleton plays, and whether it loops. */
 export class SkeletonPlayer extends Sprite {
   static {
-    watchFields(SkeletonPlayer, ["url", "playing", "loop"], (p) => p.invalidate());
+    watchFields(this, ["url", "playing", "loop"], (p) => p.invalidate());
   }
 
   /** The skeleton's file. */

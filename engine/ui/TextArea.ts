@@ -4,7 +4,7 @@ import { watchFields } from "../display/changes";
 /** A multi-line text field that wraps at its width and scrolls its lines by `scrollY` px. */
 export class TextArea extends TextInput {
   static {
-    watchFields(TextArea, ["scrollY"], (t) => t.invalidate());
+    watchFields(this, ["scrollY"], (t) => t.invalidate());
   }
 
   override wordWrap = true;

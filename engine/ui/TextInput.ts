@@ -5,7 +5,7 @@ import { watchFields } from "../display/changes";
 /** A one-line text field: what was typed in `text`, `prompt` shown while it is empty. A click starts typing. */
 export class TextInput extends Text {
   static {
-    watchFields(TextInput, ["prompt", "promptColor", "type"], (t) => t.invalidate());
+    watchFields(this, ["prompt", "promptColor", "type"], (t) => t.invalidate());
   }
 
   prompt = "";
