@@ -2,7 +2,9 @@
 import { runCodecBench } from "./codec";
 import { runHostileBench } from "./hostile";
 import { runOwnershipBench } from "./ownership";
+import { runFrameBench } from "./frame";
 
 runCodecBench();
 runOwnershipBench();
 runHostileBench();
+runFrameBench();

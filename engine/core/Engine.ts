@@ -27,6 +27,7 @@ import { ResourceLoader } from "../res/ResourceLoader";
 import { Browser } from "../platform/Browser";
 import { LocalStorage } from "../platform/LocalStorage";
 import { FetchHttp } from "../net/FetchHttp";
+import { DrawCounters } from "../debug/DrawCounters";
 
 export type FrameRate = "fast" | "slow";
 
@@ -76,6 +77,7 @@ export class Engine {
     Engine._current = e;
     setGlobalTimer(e.timer);
     Tween.reset();
+    DrawCounters.reset();
     Text.measurer = ports.measurer;
     Image.loader = e.loader;
     Browser.device = ports.device;

@@ -1,5 +1,6 @@
 import { Handler } from "../core/Handler";
 import type { ResourceLoader } from "../res/ResourceLoader";
+import { fontsChanged } from "./changes";
 import type { Texture } from "../res/Texture";
 
 /** One character of a bitmap font: its place on a page and how it sits on the line. */
@@ -49,6 +50,7 @@ export class BitmapFont {
 
   static register(name: string, font: BitmapFont): void {
     BitmapFont.registry.set(name, font);
+    fontsChanged();
   }
 
   static get(name: string): BitmapFont | undefined {

@@ -29,16 +29,23 @@ export type DrawCommand = RectCommand | TextureCommand;
 export class Graphics {
   readonly commands: DrawCommand[] = [];
 
+  /** `changed` runs whenever the commands change. */
+  constructor(private readonly changed: () => void = () => undefined) {}
+
   clear(): void {
+    if (this.commands.length === 0) return;
     this.commands.length = 0;
+    this.changed();
   }
 
   drawRect(x: number, y: number, width: number, height: number, fill: string): void {
     this.commands.push({ kind: "rect", x, y, width, height, fill });
+    this.changed();
   }
 
   /** Draws a texture at its own size unless a size is given, under an optional transform and opacity. */
   drawTexture(texture: Texture, x = 0, y = 0, width = texture.width, height = texture.height, matrix: Matrix | null = null, alpha = 1): void {
     this.commands.push({ kind: "texture", texture, x, y, width, height, matrix, alpha });
+    this.changed();
   }
 }

@@ -2,6 +2,7 @@ import { Sprite } from "./Sprite";
 import { Handler } from "../core/Handler";
 import { Texture } from "../res/Texture";
 import type { ResourceLoader } from "../res/ResourceLoader";
+import { watchFields } from "./changes";
 
 /** Images showing missing art, by skin, until an atlas brings a frame of that name. */
 const awaiting = new Map<string, Set<Image>>();
@@ -12,6 +13,10 @@ let listening: ResourceLoader | null = null;
  * thin placeholder frame; a skin that is an atlas frame appears once its atlas lands.
  */
 export class Image extends Sprite {
+  static {
+    watchFields(this, ["sizeGrid"], (i) => i.invalidate());
+  }
+
   /** The loader images fetch their skins through; set by the engine. */
   static loader: ResourceLoader | null = null;
 

@@ -1,4 +1,5 @@
 import { EventEmitter } from "../core/EventEmitter";
+import { markEpoch } from "./changes";
 
 /** Nodes made and not yet destroyed, over every engine of the process. */
 let live = 0;
@@ -20,6 +21,8 @@ export class Node extends EventEmitter {
   onDispose?(): void;
 
   private _children: Node[] = [];
+  /** The mark epoch in which this node last told its ancestors of a change. */
+  private markedIn = -1;
 
   constructor() {
     super();
@@ -50,6 +53,7 @@ export class Node extends EventEmitter {
     const i = Math.max(0, Math.min(Number.isFinite(index) ? Math.floor(index) : this._children.length, this._children.length));
     this._children.splice(i, 0, child);
     child.parent = this;
+    this.invalidate();
     this.childrenChanged();
     return child;
   }
@@ -65,6 +69,7 @@ export class Node extends EventEmitter {
     if (!child) return null;
     this._children.splice(index, 1);
     child.parent = null;
+    this.invalidate();
     this.childrenChanged();
     return child;
   }
@@ -72,6 +77,7 @@ export class Node extends EventEmitter {
   removeChildren(): this {
     for (const child of this._children) child.parent = null;
     this._children = [];
+    this.invalidate();
     this.childrenChanged();
     return this;
   }
@@ -137,6 +143,22 @@ export class Node extends EventEmitter {
     this.offAll();
     this.onDestroy();
   }
+
+  /**
+   * Tells the ancestors, up to the stage, that what this node draws changed. A
+   * node marked already since the stage was last drawn stops the walk: its
+   * ancestors were told then, and a node moved since told its new parent.
+   */
+  invalidate(): void {
+    const epoch = markEpoch();
+    for (let n: Node | null = this; n && n.markedIn !== epoch; n = n.parent) {
+      n.markedIn = epoch;
+      n.onInvalidated();
+    }
+  }
+
+  /** Hook for subclasses: this node was marked changed in the current epoch. */
+  protected onInvalidated(): void {}
 
   /** Hook for subclasses: release what the node holds. */
   protected onDestroy(): void {}

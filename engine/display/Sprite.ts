@@ -9,6 +9,7 @@ import type { Texture } from "../res/Texture";
 import type { Filter } from "./Filter";
 import { Graphics } from "./Graphics";
 import { Drag } from "./Drag";
+import { nextTransformId, watchFields } from "./changes";
 
 /**
  * A display node with a transform, visibility and pointer participation. Nodes
@@ -16,6 +17,12 @@ import { Drag } from "./Drag";
  * the parent; scale and rotation turn about it.
  */
 export class Sprite extends Node {
+  static {
+    const transform: (keyof Sprite & string)[] = ["x", "y", "scaleX", "scaleY", "pivotX", "pivotY", "anchorX", "anchorY", "rotation", "skewX", "skewY"];
+    watchFields(this, transform, (s) => s.transformChanged());
+    watchFields(this, ["alpha", "visible", "clipChildren", "filters"], (s) => s.invalidate());
+  }
+
   x = 0;
   y = 0;
   scaleX = 1;
@@ -39,25 +46,50 @@ export class Sprite extends Node {
   clipChildren = false;
   /** Filters applied when drawing; shared filter objects are never changed in place. */
   filters: readonly Filter[] | null = null;
-  /** Only the filled rectangles of this node's drawing show the node and its children; with no rectangles drawn, its own box; a node's own child mask is not drawn. */
-  mask: Sprite | null = null;
 
   protected _width = 0;
   protected _height = 0;
   private _graphics: Graphics | null = null;
   private _nodeTexture: Texture | null = null;
+  private _mask: Sprite | null = null;
+  /** The node this one is the mask of: its changes are that node's. */
+  private maskOf: Sprite | null = null;
+
+  // Transforms kept until something they are made of changes; ids tell a stale parent's from a fresh one.
+  private readonly _local = new Matrix();
+  private _localDirty = true;
+  private _localPivotX = 0;
+  private _localPivotY = 0;
+  private _localId = 0;
+  private readonly _world = new Matrix();
+  private _worldId = 0;
+  private _worldParentId = -1;
+  private _worldLocalId = -1;
+
+  /** Only the filled rectangles of this node's drawing show the node and its children; with no rectangles drawn, its own box; a node's own child mask is not drawn. */
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+  set mask(m: Sprite | null) {
+    if (m === this._mask) return;
+    if (this._mask?.maskOf === this) this._mask.maskOf = null;
+    this._mask = m;
+    if (m) m.maskOf = this;
+    this.invalidate();
+  }
 
   /** The picture drawn at (0, 0) in the node's own space, stretched to its size when one is set. */
   get texture(): Texture | null {
     return this._nodeTexture;
   }
   set texture(t: Texture | null) {
+    if (t === this._nodeTexture) return;
     this.resizing(() => (this._nodeTexture = t));
   }
 
   /** The node's own drawing, made on first use. */
   get graphics(): Graphics {
-    return (this._graphics ??= new Graphics());
+    return (this._graphics ??= new Graphics(() => this.invalidate()));
   }
 
   /** Whether the node has drawing commands. */
@@ -98,12 +130,31 @@ export class Sprite extends Node {
     });
   }
 
-  /** Makes a change and raises "resize" when it changed the node's width or height. */
+  /** Makes a change of what the node shows and raises "resize" when it changed the node's width or height. */
   private resizing(change: () => void): void {
-    if (!this.hasListener("resize")) return change();
+    if (!this.hasListener("resize")) {
+      change();
+      this.sizeChanged();
+      return;
+    }
     const [w, h] = [this.width, this.height];
     change();
+    this.sizeChanged();
     if (w !== this.width || h !== this.height) this.event("resize");
+  }
+
+  /** Hook for subclasses: the set size or the picture changed; the node is marked changed here. */
+  protected sizeChanged(): void {
+    this.invalidate();
+  }
+
+  private transformChanged(): void {
+    this._localDirty = true;
+    this.invalidate();
+  }
+
+  protected override onInvalidated(): void {
+    this.maskOf?.invalidate();
   }
 
   pos(x: number, y: number): this {
@@ -132,7 +183,15 @@ export class Sprite extends Node {
 
   /** Transform from this node's space into its parent's. */
   localMatrix(): Matrix {
-    const m = new Matrix();
+    return this.ownTransform().clone();
+  }
+
+  /** The kept transform into the parent's space, made again when a part of it changed (an anchored pivot follows the size). */
+  private ownTransform(): Matrix {
+    const px = this.anchorX === null ? this.pivotX : this.anchorX * this.width;
+    const py = this.anchorY === null ? this.pivotY : this.anchorY * this.height;
+    if (!this._localDirty && px === this._localPivotX && py === this._localPivotY) return this._local;
+    const m = this._local;
     const rad = (this.rotation * Math.PI) / 180;
     const kx = (this.skewX * Math.PI) / 180;
     const ky = (this.skewY * Math.PI) / 180;
@@ -140,11 +199,33 @@ export class Sprite extends Node {
     m.b = Math.sin(rad + ky) * this.scaleX;
     m.c = -Math.sin(rad - kx) * this.scaleY;
     m.d = Math.cos(rad - kx) * this.scaleY;
-    const px = this.anchorX === null ? this.pivotX : this.anchorX * this.width;
-    const py = this.anchorY === null ? this.pivotY : this.anchorY * this.height;
     m.tx = this.x - (m.a * px + m.c * py);
     m.ty = this.y - (m.b * px + m.d * py);
+    this._localDirty = false;
+    this._localPivotX = px;
+    this._localPivotY = py;
+    this._localId = nextTransformId();
     return m;
+  }
+
+  /**
+   * This node's transform under a parent's one, kept while neither changed: the
+   * renderer passes the parent's matrix with its id. The result is the node's own
+   * matrix, to be read, not changed.
+   */
+  worldTransform(parent: Matrix, parentId: number): Matrix {
+    const local = this.ownTransform();
+    if (parentId === this._worldParentId && this._localId === this._worldLocalId) return this._world;
+    this._world.copyFrom(parent).append(local);
+    this._worldParentId = parentId;
+    this._worldLocalId = this._localId;
+    this._worldId = nextTransformId();
+    return this._world;
+  }
+
+  /** The id of the transform `worldTransform` gave last. */
+  get worldId(): number {
+    return this._worldId;
   }
 
   /** Transform from this node's space into the root's (the stage's when the node is on it). */
@@ -152,7 +233,7 @@ export class Sprite extends Node {
     const chain: Sprite[] = [];
     for (let n: Node | null = this; n; n = n.parent) if (n instanceof Sprite) chain.push(n);
     const m = new Matrix();
-    for (const s of chain.reverse()) m.append(s.localMatrix());
+    for (const s of chain.reverse()) m.append(s.ownTransform());
     return m;
   }
 

@@ -2,6 +2,7 @@ import { Sprite } from "./Sprite";
 import { Point } from "../math/Point";
 import type { Node } from "./Node";
 import { Drag } from "./Drag";
+import { nextMarkEpoch, watchFields } from "./changes";
 
 export type ScaleMode = "showall" | "fixedwidth" | "fixedheight" | "noscale";
 export type AlignH = "left" | "center" | "right";
@@ -37,6 +38,10 @@ export interface KeyEventData {
 
 /** The root of the display tree, sized in design units. */
 export class Stage extends Sprite {
+  static {
+    watchFields(this, ["designWidth", "designHeight", "scaleMode", "alignH", "alignV", "bgColor"], (s) => s.invalidate());
+  }
+
   designWidth: number;
   designHeight: number;
   scaleMode: ScaleMode = "noscale";
@@ -49,6 +54,8 @@ export class Stage extends Sprite {
   private pressed: Node | null = null;
   /** The node the pointer is over, as the last pointer event found it. */
   private hovered: Node | null = null;
+  /** Something on the stage changed since it was last drawn. */
+  private changed = true;
 
   constructor(designWidth: number, designHeight: number) {
     super();
@@ -56,6 +63,20 @@ export class Stage extends Sprite {
     this.designHeight = designHeight;
     this.name = "stage";
     this.size(designWidth, designHeight);
+  }
+
+  /** Whether anything on the stage changed since the last call; the renderer asks once per frame it may draw. */
+  takeChanges(): boolean {
+    const changed = this.changed;
+    if (!changed) return false;
+    this.changed = false;
+    nextMarkEpoch();
+    return true;
+  }
+
+  protected override onInvalidated(): void {
+    this.changed = true;
+    super.onInvalidated();
   }
 
   /** How the stage fits a window of the given size under the scale mode and alignment. */

@@ -17,6 +17,7 @@ import { PageAudio } from "./browser/PageAudio";
 import { WebStorage } from "./browser/WebStorage";
 import { PageTextEditing } from "./browser/PageTextEditing";
 import { GlobalError } from "../core/GlobalError";
+import { DrawCounters, type DrawCounts } from "../debug/DrawCounters";
 
 /** Read-only view of the running engine for browser tests. */
 export interface EngineDebugHook {
@@ -28,6 +29,10 @@ export interface EngineDebugHook {
   layoutMap(): Record<string, LayoutNode>;
   /** The page's audio: its context's state and the music started, when the page has Web Audio. */
   audio(): { state: string; music: string | null } | null;
+  /** What drawing has cost since the page started: frames drawn and left alone, nodes visited, draw calls, text layouts. */
+  drawCounts(): DrawCounts;
+  /** Makes the next frame draw everything from scratch, as a reference for what drawing only changes gives. */
+  forceFullRedraw(): void;
 }
 
 declare global {
@@ -55,6 +60,7 @@ export function installBrowserHost(): Engine {
   const surface = new PageCanvas(document);
   // A page without Web Audio plays nothing.
   const audio = typeof AudioContext === "function" ? new PageAudio(files, new AudioContext()) : undefined;
+  const renderer = new CanvasRenderer(surface);
   const engine = Engine.create({
     files,
     images: new PageImageDecoder(files),
@@ -66,7 +72,7 @@ export function installBrowserHost(): Engine {
     host: window as unknown as HostGlobals,
     measurer: new CanvasTextMeasurer(measuringContext()),
     sockets: new PageSockets(WebSocket),
-    renderer: new CanvasRenderer(surface),
+    renderer,
     audio,
     scheduler: new RafScheduler(window, () => performance.now()),
     textEditing: new PageTextEditing(document),
@@ -85,6 +91,8 @@ export function installBrowserHost(): Engine {
     },
     layoutMap: () => JSON.parse(JSON.stringify(View.uiMap)) as Record<string, LayoutNode>,
     audio: () => audio?.status ?? null,
+    drawCounts: () => DrawCounters.snapshot(),
+    forceFullRedraw: () => renderer.forceFullRedraw(),
   };
   Object.defineProperty(window, "__engine", { value: Object.freeze(hook), configurable: true });
   engine.start();

@@ -1,5 +1,6 @@
 import type { ImageHandle } from "../core/ports";
 import { Rectangle } from "../math/Rectangle";
+import { changedEverywhere } from "../display/changes";
 
 /**
  * A picture to draw: a whole image, or a region of one (an atlas frame). `missing`
@@ -34,5 +35,6 @@ export class Texture {
   freeImage(): void {
     if (!this.region) (this.image?.source as { close?: () => void } | undefined)?.close?.();
     this.image = null;
+    changedEverywhere();
   }
 }

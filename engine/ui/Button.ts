@@ -1,5 +1,6 @@
 import { Image } from "../display/Image";
 import type { Handler } from "../core/Handler";
+import { watchFields } from "../display/changes";
 
 /** State images in a button's skin, top to bottom: normal, pointer over, pressed. */
 const NORMAL = 0;
@@ -17,6 +18,11 @@ let clickHook: ButtonClickHook | null = null;
  * global click hook. A selected button that is no toggle takes no pointer event.
  */
 export class Button extends Image {
+  static {
+    const shown: (keyof Button & string)[] = ["stateNum", "label", "labelSize", "labelFont", "labelBold", "labelColors", "labelStroke", "labelStrokeColor", "selected", "state"];
+    watchFields(this, shown, (b) => b.invalidate());
+  }
+
   /** Runs after every button's click handler; the client plays the click sound here. */
   static get clickHook(): ButtonClickHook | null {
     return clickHook;

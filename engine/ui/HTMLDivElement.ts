@@ -3,6 +3,8 @@ import { Sprite } from "../display/Sprite";
 import { Text } from "../display/Text";
 import { Texture } from "../res/Texture";
 import { scanMarkup } from "./markup";
+import { fontsVersion, watchedRecord } from "../display/changes";
+import { DrawCounters } from "../debug/DrawCounters";
 
 /** A piece of rich text: one style over a stretch of text. */
 export interface HtmlRun {
@@ -110,7 +112,7 @@ function isResourcePath(src: string): boolean {
  * literal text it is, and nothing reaches a browser's markup.
  */
 export class HTMLDivElement extends Sprite {
-  readonly style: HtmlStyle = {
+  readonly style: HtmlStyle = watchedRecord<HtmlStyle>({
     fontSize: 20,
     color: "#000000",
     bold: false,
@@ -121,11 +123,12 @@ export class HTMLDivElement extends Sprite {
     lineHeight: 0,
     wordWrap: true,
     font: "",
-  };
+  }, () => this.layoutChanged());
 
   private _innerHTML = "";
   private layoutCache: { pieces: HtmlPiece[]; width: number; height: number } | null = null;
-  private cacheKey = "";
+  /** The fonts' version the kept layout was made with. */
+  private laidOutFonts = -1;
   /** One child per image piece of the current layout. */
   private images: Image[] = [];
 
@@ -135,6 +138,7 @@ export class HTMLDivElement extends Sprite {
 
   set innerHTML(html: string) {
     this._innerHTML = html ?? "";
+    this.layoutChanged();
   }
 
   /** Width and height of the laid-out text. */
@@ -203,8 +207,8 @@ export class HTMLDivElement extends Sprite {
 
   /** The pieces laid out line by line; wrapped at the block's width when it has one. */
   layout(): { pieces: HtmlPiece[]; width: number; height: number } {
-    const key = [this._innerHTML, this._width, JSON.stringify(this.style)].join("\u0000");
-    if (this.layoutCache && key === this.cacheKey) return this.layoutCache;
+    if (this.layoutCache && this.laidOutFonts === fontsVersion()) return this.layoutCache;
+    DrawCounters.textLayouts++;
     const limit = this.style.wordWrap ? this._width : 0;
     const lines: HtmlPiece[][] = [[]];
     let x = 0;
@@ -264,7 +268,7 @@ export class HTMLDivElement extends Sprite {
       width = Math.max(width, w);
       y += h + (i < lines.length - 1 ? this.style.leading : 0);
     });
-    this.cacheKey = key;
+    this.laidOutFonts = fontsVersion();
     this.layoutCache = { pieces, width, height: this._innerHTML ? y : 0 };
     this.placeImages(pieces);
     return this.layoutCache;
@@ -285,6 +289,17 @@ export class HTMLDivElement extends Sprite {
         img.height = h;
         return this.addChild(img);
       });
+  }
+
+  private layoutChanged(): void {
+    this.layoutCache = null;
+    this.invalidate();
+  }
+
+  /** Lines wrap and align within the set width. */
+  protected override sizeChanged(): void {
+    this.layoutCache = null;
+    super.sizeChanged();
   }
 
   protected override autoWidth(): number {

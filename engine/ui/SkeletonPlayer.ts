@@ -1,7 +1,12 @@
 import { Sprite } from "../display/Sprite";
+import { watchFields } from "../display/changes";
 
 /** A skeletal-animation player: which animation of which skeleton plays, and whether it loops. */
 export class SkeletonPlayer extends Sprite {
+  static {
+    watchFields(this, ["url", "playing", "loop"], (p) => p.invalidate());
+  }
+
   /** The skeleton's file. */
   url = "";
   /** Name of the animation playing; empty when stopped. */

@@ -1,8 +1,13 @@
 import { Engine } from "../core/Engine";
 import { Text } from "../display/Text";
+import { watchFields } from "../display/changes";
 
 /** A one-line text field: what was typed in `text`, `prompt` shown while it is empty. A click starts typing. */
 export class TextInput extends Text {
+  static {
+    watchFields(this, ["prompt", "promptColor", "type"], (t) => t.invalidate());
+  }
+
   prompt = "";
   promptColor = "#A9A9A9";
   /** 0 means no limit, counted in whole characters. */

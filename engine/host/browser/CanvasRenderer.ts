@@ -14,6 +14,9 @@ import { Image } from "../../display/Image";
 import { Button } from "../../ui/Button";
 import { HTMLDivElement } from "../../ui/HTMLDivElement";
 import { TextInput } from "../../ui/TextInput";
+import { everywhereVersion, fontsChanged, nextTransformId } from "../../display/changes";
+import { DrawCounters } from "../../debug/DrawCounters";
+import { countingContext } from "./countingContext";
 
 /** What the renderer draws into: a context, the window's size and the backing store. */
 export interface RenderTarget {
@@ -63,7 +66,22 @@ type NodeKind<T extends Sprite> = abstract new (...args: never[]) => T;
 const LETTERBOX_COLOR = "#000000";
 const STATS_BOX = { width: 96, height: 28, padding: 6, font: "Arial", fontSize: 18, back: "rgba(0,0,0,0.6)", color: "#00ff00" };
 
-/** Draws the stage fitted to the window: letterbox, stage background, then the tree in child order. */
+/** What the last frame was drawn for: a frame for the same, with nothing changed on the stage, draws nothing. */
+interface Drawn {
+  stage: Stage;
+  width: number;
+  height: number;
+  ratio: number;
+  everywhere: number;
+  stats: string;
+}
+
+/**
+ * Draws the stage fitted to the window: letterbox, stage background, then the
+ * tree in child order. A frame in which nothing changed draws nothing and leaves
+ * the canvas as it is; any change draws the whole stage again, with the nodes'
+ * kept transforms and text layouts.
+ */
 export class CanvasRenderer implements Renderer {
   private readonly drawers = new Map<Function, Drawer>();
   /** Drawer found for each concrete class, walking up its prototype chain once. */
@@ -71,13 +89,19 @@ export class CanvasRenderer implements Renderer {
   private fps = 0;
   private frames = 0;
   private fpsSince: number | null = null;
-  private readonly filtered = new WeakMap<Sprite, Filtered>();
+  private filtered = new WeakMap<Sprite, Filtered>();
+  private readonly ctx: Canvas2D;
+  private drawn: Drawn | null = null;
+  /** The window-and-stage transform the tree is drawn under, and its id for the nodes' kept transforms. */
+  private base = new Matrix();
+  private baseId = nextTransformId();
 
   constructor(
     private readonly target: RenderTarget,
     private readonly now: () => number = () => performance.now(),
     private readonly createSurface: SurfaceFactory = offscreenSurface,
   ) {
+    this.ctx = countingContext(target.ctx, () => DrawCounters.drawCalls++);
     this.setDrawer(Sprite, drawTexture);
     this.setDrawer(Image, drawImage);
     this.setDrawer(Button, drawButton);
@@ -92,19 +116,36 @@ export class CanvasRenderer implements Renderer {
     // Safe: a drawer is only looked up for instances of its kind.
     this.drawers.set(kind, drawer as Drawer);
     this.resolved.clear();
+    this.drawn = null;
+  }
+
+  /** The next frame draws everything from scratch: transforms, text layouts and filtered pictures made again. */
+  forceFullRedraw(): void {
+    this.baseId = nextTransformId();
+    this.filtered = new WeakMap();
+    fontsChanged();
   }
 
   render(stage: Stage): void {
     const { width, height, ratio } = this.target.windowSize();
+    this.countFrame();
+    const now: Drawn = { stage, width, height, ratio, everywhere: everywhereVersion(), stats: Stats.visible ? `${this.fps} ${Stats.x} ${Stats.y}` : "" };
+    const changed = stage.takeChanges();
+    if (!changed && this.drawn && sameDrawn(this.drawn, now)) {
+      DrawCounters.framesSkipped++;
+      return;
+    }
+    this.drawn = now;
+    DrawCounters.framesDrawn++;
     this.target.setBackingSize(Math.round(width * ratio), Math.round(height * ratio));
-    const ctx = this.target.ctx;
+    const ctx = this.ctx;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = LETTERBOX_COLOR;
     ctx.fillRect(0, 0, width, height);
 
     const vp = stage.viewport(width, height);
-    const base = new Matrix(ratio * vp.scaleX, 0, 0, ratio * vp.scaleY, ratio * vp.offsetX, ratio * vp.offsetY);
+    const base = this.baseFor(new Matrix(ratio * vp.scaleX, 0, 0, ratio * vp.scaleY, ratio * vp.offsetX, ratio * vp.offsetY));
     ctx.save();
     setTransform(ctx, base);
     ctx.beginPath();
@@ -112,19 +153,30 @@ export class CanvasRenderer implements Renderer {
     ctx.clip();
     ctx.fillStyle = stage.bgColor;
     ctx.fillRect(0, 0, stage.designWidth, stage.designHeight);
-    this.drawNode(ctx, stage, base, 1);
+    this.drawNode(ctx, stage, base, this.baseId, 1);
     ctx.restore();
 
-    this.countFrame();
     if (Stats.visible) this.drawStats(ctx, base);
   }
 
-  private drawNode(ctx: Canvas2D, node: Sprite, parent: Matrix, parentAlpha: number): void {
+  /** The kept base transform, replaced (with a new id) only when the window or the fitting changed it. */
+  private baseFor(m: Matrix): Matrix {
+    const b = this.base;
+    if (b.a !== m.a || b.b !== m.b || b.c !== m.c || b.d !== m.d || b.tx !== m.tx || b.ty !== m.ty) {
+      this.base = m;
+      this.baseId = nextTransformId();
+    }
+    return this.base;
+  }
+
+  private drawNode(ctx: Canvas2D, node: Sprite, parent: Matrix, parentId: number, parentAlpha: number): void {
+    DrawCounters.nodesVisited++;
     if (!node.visible) return;
     // The context ignores alpha outside [0, 1], which would keep the previous node's value.
     const alpha = parentAlpha * Math.min(1, node.alpha);
     if (!(alpha > 0)) return;
-    const m = parent.clone().append(node.localMatrix());
+    const m = node.worldTransform(parent, parentId);
+    const id = node.worldId;
     setTransform(ctx, m);
     ctx.globalAlpha = alpha;
     // A glow is drawn as the context's shadow under the node and its children.
@@ -137,7 +189,7 @@ export class CanvasRenderer implements Renderer {
       ctx.shadowOffsetY = glow.offY;
     }
     const mask = node.mask;
-    if (mask) clipToMask(ctx, m, mask);
+    if (mask) clipToMask(ctx, m, mask.worldTransform(m, id), mask);
     const drawer = this.drawerFor(node);
     const color = node.filters?.find((f): f is ColorFilter => f instanceof ColorFilter);
     if (drawer && color) this.drawFiltered(ctx, node, drawer, color);
@@ -146,7 +198,7 @@ export class CanvasRenderer implements Renderer {
     if (node.clipChildren) clipRect(ctx, node.width, node.height);
     for (let i = 0; i < node.numChildren; i++) {
       const child = node.getChildAt(i);
-      if (child instanceof Sprite && child !== mask) this.drawNode(ctx, child, m, alpha);
+      if (child instanceof Sprite && child !== mask) this.drawNode(ctx, child, m, id, alpha);
     }
     if (node.clipChildren) ctx.restore();
     if (mask) ctx.restore();
@@ -213,6 +265,10 @@ export class CanvasRenderer implements Renderer {
     ctx.textBaseline = "middle";
     ctx.fillText(`FPS ${this.fps}`, Stats.x + box.padding, Stats.y + box.height / 2);
   }
+}
+
+function sameDrawn(a: Drawn, b: Drawn): boolean {
+  return a.stage === b.stage && a.width === b.width && a.height === b.height && a.ratio === b.ratio && a.everywhere === b.everywhere && a.stats === b.stats;
 }
 
 function setTransform(ctx: Canvas2D, m: Matrix): void {

@@ -151,9 +151,8 @@ export function clipRect(ctx: Canvas2D, w: number, h: number): void {
   ctx.clip();
 }
 
-/** Clips what follows to the filled rectangles of a mask node (its own box when it has none), placed by its own transform within the masked node's `m`. */
-export function clipToMask(ctx: Canvas2D, m: Matrix, mask: Sprite): void {
-  const t = m.clone().append(mask.localMatrix());
+/** Clips what follows to the filled rectangles of a mask node (its own box when it has none) under `t`, its transform within the masked node's `m`. */
+export function clipToMask(ctx: Canvas2D, m: Matrix, t: Matrix, mask: Sprite): void {
   ctx.save();
   ctx.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
   ctx.beginPath();

@@ -322,6 +322,9 @@ describe("CanvasRenderer colour filters", () => {
     const button = stage.addChild(new Button()).size(40, 30);
     Object.assign(button, { texture: picture(40, 90, "skin"), filters: [GREY] });
     frame();
+    expect(ctx.of("drawImage").map((c) => c.args[0])).toEqual(surfaces);
+    // A change elsewhere draws the frame again with the kept filtered pictures.
+    stage.bgColor = "#123456";
     frame();
     expect(surfaces).toHaveLength(3);
     expect(ctx.of("drawImage").map((c) => c.args[0])).toEqual(surfaces);

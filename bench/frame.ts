@@ -1,0 +1,78 @@
+// Cost of a frame of a 2,000-node screen when nothing changed, and when one property changed, each against a full redraw of it.
+import { Handler, HTMLDivElement, Image, List, Sprite, Text, Texture, type Stage } from "../engine";
+import { createTestEngine } from "../engine/testing/TestKit";
+import { CanvasRenderer } from "../engine/host/browser/CanvasRenderer";
+import type { Canvas2D } from "../engine/host/browser/Canvas2D";
+
+const ROWS = 46;
+const FRAMES = 200;
+const ROUNDS = 5;
+
+/** A context that takes every call and draws nothing: what is measured is the renderer's own work. */
+function nullContext(): Canvas2D {
+  const none = (): void => undefined;
+  const calls = { save: none, restore: none, setTransform: none, beginPath: none, rect: none, clip: none };
+  const paints = { fillRect: none, strokeRect: none, drawImage: none, fillText: none, strokeText: none };
+  const text = { font: "", textAlign: "left" as CanvasTextAlign, textBaseline: "middle" as CanvasTextBaseline };
+  const shadow = { shadowColor: "", shadowBlur: 0, shadowOffsetX: 0, shadowOffsetY: 0 };
+  return { ...calls, ...paints, ...text, ...shadow, globalAlpha: 1, fillStyle: "", strokeStyle: "", lineWidth: 1 };
+}
+
+/** Rows of nested sprites with a picture, two texts, an image and a rich text each, and a list of cells: about 2,000 nodes. */
+function screen(stage: Stage): { count: number; moving: Sprite } {
+  const pic = Texture.fromImage("pic.png", { width: 16, height: 16, source: {} });
+  const root = stage.addChild(new Sprite());
+  for (let r = 0; r < ROWS; r++) {
+    const row = root.addChild(new Sprite()).pos(0, r * 30);
+    for (let c = 0; c < 8; c++) {
+      const cell = row.addChild(new Sprite()).pos(c * 80, 0);
+      cell.addChild(new Sprite()).texture = pic;
+      Object.assign(cell.addChild(new Text()), { text: `row ${r} cell ${c}`, fontSize: 14 });
+      Object.assign(cell.addChild(new Text()).pos(0, 14), { text: "金币 1,234", color: "#ffcc00" });
+      cell.addChild(new Image()).pos(40, 0).size(16, 16).texture = pic;
+    }
+    cell(row).innerHTML = `<font color='#ff0000'>${r}</font> rich`;
+  }
+  const list = root.addChild(new List()).pos(0, 1200);
+  list.itemRender = Text;
+  list.repeatX = 10;
+  list.renderHandler = Handler.create(null, (item: Text, i: number) => (item.text = `item ${i}`), null, false);
+  list.array = Array.from({ length: 60 }, (_, i) => i);
+  let count = 0;
+  stage.forEachChildren(() => count++);
+  return { count, moving: root.getChildAt(ROWS / 2) as Sprite };
+}
+
+function cell(row: Sprite): HTMLDivElement {
+  return row.addChild(new HTMLDivElement()).pos(650, 0).size(60, 0);
+}
+
+/** Best microseconds per frame over the rounds, `before` run ahead of each frame. */
+function perFrame(renderer: CanvasRenderer, stage: Stage, before: () => void): number {
+  let best = Infinity;
+  for (let round = 0; round < ROUNDS; round++) {
+    const start = performance.now();
+    for (let f = 0; f < FRAMES; f++) {
+      before();
+      renderer.render(stage);
+    }
+    best = Math.min(best, ((performance.now() - start) * 1000) / FRAMES);
+  }
+  return best;
+}
+
+export function runFrameBench(): void {
+  const t = createTestEngine();
+  const stage = t.engine.initStage(720, 1280);
+  const { count, moving } = screen(stage);
+  t.advance(16);
+  const ctx = nullContext();
+  const renderer = new CanvasRenderer({ ctx, windowSize: () => ({ width: 720, height: 1280, ratio: 1 }), setBackingSize: () => undefined }, () => 0);
+  renderer.render(stage);
+  const full = perFrame(renderer, stage, () => renderer.forceFullRedraw());
+  const unchanged = perFrame(renderer, stage, () => undefined);
+  const oneChange = perFrame(renderer, stage, () => (moving.x = moving.x === 0 ? 1 : 0));
+  console.log(`frame: a screen of ${count} nodes, per frame (goal for the unchanged one: at most 1/20 of a full redraw)`);
+  console.log(`  full redraw ${full.toFixed(1)} us, unchanged ${unchanged.toFixed(2)} us (ratio 1/${Math.round(full / unchanged)})`);
+  console.log(`  one property changed ${oneChange.toFixed(1)} us (ratio ${(oneChange / full).toFixed(3)})`);
+}
