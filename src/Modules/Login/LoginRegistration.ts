@@ -4,12 +4,14 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { LoginModel } from "./LoginModel";
 import { PanelGMView } from "./View/PanelGMView";
 import { PanelLoginView } from "./View/PanelLoginView";
+import { PanelServerListView } from "./View/PanelServerListView";
 
-/** The login feature: the login screen, the GM console and its command request. */
+/** The login feature: the login screen and the server picker, the GM console and its command request. */
 export class LoginRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     ScreenClasses.reg("Login.PanelLoginView", PanelLoginView);
+    ScreenClasses.reg("Login.PanelServerListView", PanelServerListView);
     ScreenClasses.reg("PanelGMView", PanelGMView);
     FeatureOps.reg("LoginModel.sendcmd", (param) => getInstance(LoginModel).sendcmd(String(param?.[0] ?? "")));
   }

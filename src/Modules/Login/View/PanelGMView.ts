@@ -3,6 +3,7 @@ import { Debug } from "../../../Common/Debug";
 import { EnumSoundType } from "../../../Common/EnumSoundType";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
+import { LoginConfig } from "../../../Project/LoginConfig";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { NetReconnectManager } from "../../../Manager/NetReconnectManager";
 import { ui } from "../../../ui/ui";
@@ -65,6 +66,21 @@ function storeFlag(tip: string, key: string, value: string): void {
   LocalStorage.setItem(key, value);
 }
 
+/** Stores the development-list switch and fetches the list again. */
+function storeListSwitch(tip: string, value: string): void {
+  storeFlag(tip, PanelGMView.IOSLOCALKEY, value);
+  getInstance(LoginManager).ReLoadServerList();
+}
+
+/** Points the definition's list at the internal content server, unless it is there already, and reloads it. */
+function internalServerList(): void {
+  const login = getInstance(LoginManager);
+  const define = login.GameDefine;
+  if (!define?.serverlist_url || define.serverlist_url.includes(LoginConfig.internalMark)) return;
+  define.serverlist_url = define.serverlist_url.replace(LoginConfig.publicListBase, LoginConfig.internalListBase);
+  login.ReLoadServerList();
+}
+
 /** Command words acting in the client. */
 const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
   fps: () => InputWindow.showInputWindiw("1", "2", 2),
@@ -121,8 +137,9 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     getInstance(BusyCompetitionManager).GmStartBiz();
   },
   ioslog: () => storeFlag("ioslog", PanelGMView.LOCALLogKEY, "true"),
-  iosdev: () => storeFlag("dev", PanelGMView.IOSLOCALKEY, "true"),
-  iosdis: () => storeFlag("dis", PanelGMView.IOSLOCALKEY, "false"),
+  iosdev: () => storeListSwitch("dev", "true"),
+  iosdis: () => storeListSwitch("dis", "false"),
+  InServerList: internalServerList,
   tpay: () => {
     PayNetManager.payNet = true;
   },
@@ -132,7 +149,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
 
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
 const LATER: readonly string[] = [
-  "opera", "toTempFilePath", "InServerList", "sdkPay", "openPage", "endGuide", "cpay",
+  "opera", "toTempFilePath", "sdkPay", "openPage", "endGuide", "cpay",
 ];
 
 /** The testers' console: a command typed and run in the client, or sent to the game server. */

@@ -22,6 +22,7 @@ import { SDKoppoQG } from "../../../../src/Modules/GameSDK/SDKoppoQG";
 import { SDKQyAndroid } from "../../../../src/Modules/GameSDK/SDKQyAndroid";
 import { SDKwx } from "../../../../src/Modules/GameSDK/SDKwx";
 import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
+import type { GameDefineRecord } from "../../../../src/Modules/Login/GameDefineRecord";
 import { ShareManager } from "../../../../src/Modules/Share/ShareManager";
 import { ShareResult } from "../../../../src/Modules/Share/ShareResult";
 import { ShareType } from "../../../../src/Modules/Share/ShareType";
@@ -133,7 +134,8 @@ describe("choosing the adapter", () => {
       [5, { isActiveSDK: true }],
       [6, {}],
     ] as const) {
-      login.GameDefine = define;
+      // Loosely compared, as a definition file may write it.
+      login.GameDefine = define as GameDefineRecord | null;
       sdk.InitSDK(kind);
       seen.push(sdk.isActiveSDK);
     }

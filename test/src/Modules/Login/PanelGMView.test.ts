@@ -24,6 +24,7 @@ import { PayNetManager } from "../../../../src/Modules/Pay/PayNetManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { InputWindow } from "../../../../src/Modules/TipAlert/InputWindow";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { LoginConfig } from "../../../../src/Project/LoginConfig";
 import { connectTo, netClient, startStandIn, until, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 
@@ -324,5 +325,30 @@ describe("the console's screen", () => {
     } finally {
       PanelGMView.gmCmdList = {};
     }
+  });
+});
+
+describe("the words that reload the server list", () => {
+  const publicList = LoginConfig.publicListBase + "/ServerList/ServerList.json";
+
+  it.each([
+    ["iosdev", 1],
+    ["iosdis", 1],
+    ["ioslog", 0],
+  ])("%s reloads the list %i times", (word, reloads) => {
+    const reload = vi.spyOn(getInstance(LoginManager), "ReLoadServerList").mockImplementation(() => undefined);
+    PanelGMView.excute(word);
+    expect(reload.mock.calls.length).toBe(reloads);
+  });
+
+  it.each([
+    ["a public list moves to the internal server and reloads", publicList, LoginConfig.internalListBase + "/ServerList/ServerList.json", 1],
+    ["an internal list stays and nothing reloads", LoginConfig.internalListBase + "/a.json", LoginConfig.internalListBase + "/a.json", 0],
+  ])("InServerList: %s", (_name, url, after, reloads) => {
+    const login = getInstance(LoginManager);
+    login.GameDefine = { serverlist_url: url };
+    const reload = vi.spyOn(login, "ReLoadServerList").mockImplementation(() => undefined);
+    PanelGMView.excute("InServerList");
+    expect([login.GameDefine.serverlist_url, reload.mock.calls.length, sent]).toEqual([after, reloads, []]);
   });
 });

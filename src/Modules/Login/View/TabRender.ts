@@ -1,0 +1,36 @@
+import type { Button, Sprite } from "../../../../engine";
+import { BaseItemRender } from "../../../Core/BaseItemRender";
+import type { PanelServerListView, ServerTab } from "./PanelServerListView";
+
+const FOCUSED_SKIN = "Common/common2_006_new_light.png";
+const PLAIN_SKIN = "Common/common2_006_new.png";
+
+/** A tab of the server picker: its name on a button, lit while it is the selected tab. */
+export class TabRender extends BaseItemRender {
+  panel: PanelServerListView;
+  button: Button;
+  data: ServerTab | null = null;
+
+  constructor(cell: Sprite, args: readonly unknown[]) {
+    super(cell, args);
+    this.panel = args[0] as PanelServerListView;
+    this.button = cell as Button;
+    cell.on("click", this, this.onClick);
+  }
+
+  SetData(item: unknown): void {
+    this.data = item as ServerTab;
+    this.button.label = this.data.name;
+    if (this.panel.selectTabId === null) this.panel.SelectTab(this);
+    else this.SetFocus(this.data.id === this.panel.selectTabId);
+    if (this.data.id === this.panel.selectTabId) this.panel.selectTab = this;
+  }
+
+  SetFocus(on: boolean): void {
+    this.button.skin = on ? FOCUSED_SKIN : PLAIN_SKIN;
+  }
+
+  private onClick(): void {
+    this.panel.SelectTab(this);
+  }
+}

@@ -1,0 +1,48 @@
+// Server rows, a served list on the internal content server (its buster is a query, which the memory files ignore), and the build switches.
+import type { Node } from "../../../../engine";
+import type { TestEngine } from "../../../../engine/testing/TestKit";
+import { Debug } from "../../../../src/Common/Debug";
+import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { LoginConfig } from "../../../../src/Project/LoginConfig";
+import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
+import type { ServerInfo } from "../../../../src/Modules/Login/ServerInfo";
+
+/** The list file of the tests' definition. */
+export const LIST_URL = LoginConfig.internalListBase + "/ServerList/ServerList.json";
+
+/** A row with an id, a name "s" + id, an address, and the given fields. */
+export function row(id: number, fields: Partial<ServerInfo> = {}): ServerInfo {
+  return { server_ID: id, server_name: id + "服", name: "s" + id, isHot: 1, isActive: "1", game: "127.0.0.1:8091", ...fields };
+}
+
+/** Rows 1 to n, all free. */
+export function rows(n: number): ServerInfo[] {
+  return Array.from({ length: n }, (_, i) => row(i + 1));
+}
+
+/** The definition names the list file, which holds these rows (none: the file is missing). */
+export function serveList(t: TestEngine, list: unknown): void {
+  getInstance(LoginManager).GameDefine = { serverlist_url: LIST_URL };
+  if (list === undefined) t.files.files.delete(LIST_URL);
+  else t.files.set(LIST_URL, JSON.stringify(list));
+}
+
+/** The rows applied as the loading screen applies the first list. */
+export function applyList(list: ServerInfo[]): LoginManager {
+  const login = getInstance(LoginManager);
+  login.SetServerListData(list);
+  return login;
+}
+
+type Switch = "IsDev" | "IsDevPack" | "LocalDev";
+
+/** Sets build switches, constants of a build, for one case; the fresh client puts them back. */
+export function buildSwitches(on: readonly Switch[]): void {
+  const debug = Debug as unknown as Record<Switch, boolean>;
+  for (const name of on) debug[name] = true;
+}
+
+/** A click on a node as the stage delivers it, with its event data. */
+export function click(node: Node | null | undefined): void {
+  node?.event("click", { type: "click", target: node, currentTarget: node, stageX: 0, stageY: 0, delta: 0, stopped: false, stopPropagation() {} });
+}
