@@ -1,12 +1,10 @@
 import { Browser, Engine, GlobalError, reportError } from "../../../engine";
 import { Debug } from "../../Common/Debug";
-import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsType } from "../../Common/GoodsType";
 import { LayerManager } from "../../Core/LayerManager";
-import { ConfigManager } from "../Config/ConfigManager";
+import { GeneralsBase } from "../Config/GeneralsBase";
 import { ErrorView } from "../Login/View/ErrorView";
 import { Http } from "../Net/Http";
-import type { GeneralsBaseRow } from "../Config/GeneralsBase";
 import { ApmUtil } from "./ApmUtil";
 import { Global } from "./Global";
 import { KeyBoardTest } from "./KeyBoardTest";
@@ -131,7 +129,7 @@ export class Initer {
 StaticReset.keep(Initer);
 
 function currencyName(typeid: number): string | null {
-  const found = getInstance(ConfigManager).GetConfigByIdAync<GeneralsBaseRow>("GeneralsBase", typeid, "typeid");
+  const found = GeneralsBase.Row(typeid);
   if (!found) {
     Debug.logError("GeneralsBase has no currency row, typeid=" + typeid);
     return null;

@@ -1,4 +1,6 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
+import { ConfigManager } from "../Config/ConfigManager";
 
 /** A row of the `Effect` table, as far as it is read. */
 export interface EffectCfg {
@@ -12,7 +14,27 @@ export interface EffectCfg {
   tie: number;
 }
 
-/** Equipment state and lookups; for now only the effect rows. */
+/** A row of the `Equipment` table, keyed by the item's type id. */
+export interface EquipmentCfg {
+  id: number;
+  /** 1 to 6, an `EquipmentPart`. */
+  part: number;
+  star: number;
+  /** A `GoodsColor` code. */
+  color: number;
+  levelLimit: number;
+  /** 0 any role, 1 man, 2 girl. */
+  sexType: number;
+  stage: number;
+  /** [goods type, item id, count] triples. */
+  recycleItem?: number[][];
+  score?: number;
+  composeType?: number;
+  /** [attribute id, value] pairs in natural units. */
+  basicAttr?: [number, number][];
+}
+
+/** Equipment state and lookups; for now the effect rows and the equipment rows. */
 export class EquipmentManager extends BaseManager {
   /** `Effect` rows by id, filled when the manager initialises. */
   _attrCfg = new Map<number, EffectCfg>();
@@ -21,6 +43,15 @@ export class EquipmentManager extends BaseManager {
 
   getAttrCfg(id: number): EffectCfg | null {
     return this._attrCfg.get(id) ?? null;
+  }
+
+  getEquipmentCfg(typeid: number): EquipmentCfg | null {
+    return getInstance(ConfigManager).GetConfigByIdAync<EquipmentCfg>("Equipment", typeid);
+  }
+
+  /** The attribute's power weight times the value; 0 for an attribute without a row. */
+  calPower(id: number, value: number): number {
+    return value * (this.getAttrCfg(id)?.tie ?? 0);
   }
 
   CleanData(): void {}

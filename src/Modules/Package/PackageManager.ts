@@ -1,5 +1,11 @@
 import { GoodsColor } from "../../Common/GoodsColor";
+import { GoodsType } from "../../Common/GoodsType";
+import { BaseManager } from "../../Manager/BaseManager";
+import { CommonEnum } from "../Common/CommonEnum";
 import { GeneralsBase, type GeneralsBaseRow } from "../Config/GeneralsBase";
+import * as Net from "../Net/Proto/Net";
+import { BaseItemVo } from "./BaseItemVo";
+import { EquipItemVo } from "./EquipItemVo";
 
 /** The frame image of each quality; the others take the Green one. */
 const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
@@ -11,14 +17,24 @@ const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
   [GoodsColor.Pink, "Common/k_6.png"],
 ]);
 
+/** Type ids per hundred thousand: the equipment range is `GoodsType.Equip` of them. */
+const TYPE_BLOCK = 100000;
+
 /** What the bag count reads of one bag stack. */
 export interface PackStack {
   typeid: number;
   m_pgoods: { current_num: number };
 }
 
-/** The bag; for now only its item count. */
-export class PackageManager {
+/** The item table's side of the items (rows and records, kept for the run) and the bag (per account). */
+export class PackageManager extends BaseManager {
+  /** Card-draw items: with no free draw left, the draw icon is red while the bag holds any. */
+  static readonly HrCardId1 = 1001001;
+  static readonly HrCardId2 = 1001002;
+  /** Guild storehouse goods. */
+  static readonly QhsId = 1091001;
+  static readonly QhsIdx = 1091002;
+  static readonly QhsIdxr = 1091003;
   /** The guild coin, the guild shop's currency, counted from the bag. */
   static readonly GuildScoreId = GeneralsBase.GuildScoreId;
 
@@ -27,9 +43,46 @@ export class PackageManager {
     return GeneralsBase.Row(typeid);
   }
 
+  /** A record of the row without a stack; none for an id not in the table. */
+  static CreateBaseVo(typeid: number): BaseItemVo | null {
+    const row = GeneralsBase.Row(typeid);
+    if (!row) return null;
+    const vo = new BaseItemVo();
+    vo.InitDataByCfg(row);
+    return vo;
+  }
+
+  /** A record for showing an item not in the bag, with an empty unbound instance; none for an id not in the table. */
+  static GetItemVo(typeid: number): BaseItemVo | null {
+    const row = GeneralsBase.Row(typeid);
+    if (!row) return null;
+    if (Math.trunc(typeid / TYPE_BLOCK) === GoodsType.Equip) {
+      const equip = new EquipItemVo();
+      equip.m_pequip = new Net.classes.p_equip();
+      equip.InitDataByCfg(row);
+      return equip;
+    }
+    const vo = new BaseItemVo();
+    vo.InitDataByCfg(row);
+    vo.m_pgoods = new Net.classes.p_goods();
+    return vo;
+  }
+
+  /** The first type id of that name; 0 for none, and 0 while no look-up has built the table (this one builds nothing). */
+  static FindItemIDByName(name: string): number {
+    for (const [typeid, row] of GeneralsBase.cfgGeneralsDic ?? []) if (row.name === name) return typeid;
+    return 0;
+  }
+
   /** The frame image of a quality. */
   static GetItemBgColor(color: number): string {
     return QUALITY_FRAMES.get(color) ?? "Common/k_1.png";
+  }
+
+  /** The icon of a price kind: bound diamonds, diamonds, and gold for every other kind. */
+  static GetMoneyIcon(kind: number): string {
+    const shown = kind === GoodsType.BidDiamond || kind === GoodsType.Diamond ? kind : GoodsType.Gold;
+    return CommonEnum.MoneyImgByType(shown);
   }
 
   /** One record per server stack, in arrival order. */
@@ -40,5 +93,10 @@ export class PackageManager {
     let n = 0;
     for (const stack of this._packData) if (stack.typeid === typeid) n += stack.m_pgoods.current_num;
     return n;
+  }
+
+  /** The bag is the account's; the item table stays. */
+  CleanData(): void {
+    this._packData = [];
   }
 }

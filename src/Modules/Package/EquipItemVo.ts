@@ -1,0 +1,48 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import type { GeneralsBaseRow } from "../Config/GeneralsBase";
+import { EquipmentManager } from "../Equipment/EquipmentManager";
+import type * as Net from "../Net/Proto/Net";
+import { BaseItemVo } from "./BaseItemVo";
+
+/** An equipment record: the item row and the equipment row of a piece, with the server's piece once it has one. */
+export class EquipItemVo extends BaseItemVo {
+  /** The server's piece; none until set. */
+  m_pequip: Net.Struct<"p_equip"> | null = null;
+  part = 0;
+  star = 0;
+  override color = 0;
+  /** 0 for both sexes. */
+  override sex = 0;
+  levelLimit = 0;
+  stage = 0;
+  recycleItem: number[][] = [];
+  score = 0;
+  composeType = 0;
+  basicAttr: [number, number][] = [];
+  /** The basic attributes' power, not rounded. */
+  power = 0;
+
+  override get isBind(): boolean {
+    return this.m_pequip?.bind ?? false;
+  }
+
+  /** The equipment row's fields first, then every column of the item row over them. */
+  override InitDataByCfg(row: GeneralsBaseRow): void {
+    const equipment = getInstance(EquipmentManager);
+    const cfg = equipment.getEquipmentCfg(row.typeid);
+    if (cfg) {
+      this.part = cfg.part;
+      this.star = cfg.star;
+      this.color = cfg.color;
+      this.levelLimit = cfg.levelLimit;
+      this.sex = cfg.sexType;
+      this.stage = cfg.stage;
+      this.recycleItem = cfg.recycleItem ?? [];
+      this.score = cfg.score ?? 0;
+      this.composeType = cfg.composeType ?? 0;
+      this.basicAttr = cfg.basicAttr ?? [];
+      this.power = this.basicAttr.reduce((sum, [id, value]) => sum + equipment.calPower(id, value), 0);
+    }
+    super.InitDataByCfg(row);
+  }
+}
