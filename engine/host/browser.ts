@@ -54,7 +54,7 @@ export function installBrowserHost(): Engine {
   const files = new FetchFiles((url) => fetch(url));
   const surface = new PageCanvas(document);
   // A page without Web Audio plays nothing.
-  const audio = typeof AudioContext === "function" ? new PageAudio(files, new AudioContext()) : undefined;
+  const audio = typeof AudioContext === "function" ? new PageAudio(files, () => new AudioContext()) : undefined;
   const engine = Engine.create({
     files,
     images: new PageImageDecoder(files),
