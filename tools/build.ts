@@ -75,7 +75,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const code = await emit("code.js", await bundleScript(entry));
   const codeZip = await emit("code.zip", zipOne("code.js", code));
   const codeDigest = createHash("sha256").update(codeZip).digest("hex");
-  await emit("zipReader.js", await bundleScript(join(ROOT, "tools/zipReader.ts"), true));
+  await emit("zipReader.js", await bundleScript(join(ROOT, "tools/zipReader.ts")));
 
   const screens = options.screens ?? CATALOGUE;
   const layouts = await packLayouts(dataDir, screens);

@@ -3,8 +3,12 @@ import { fileURLToPath } from "node:url";
 
 const TSCONFIG = fileURLToPath(new URL("../tsconfig.json", import.meta.url));
 
-/** Bundles `entry` and everything it imports into one browser script (IIFE, ES2022). */
-export async function bundleScript(entry: string, minify = false): Promise<string> {
+/**
+ * Bundles `entry` and everything it imports into one minified browser script (IIFE, ES2022).
+ * Identifiers are renamed too: nothing looks a class up by its own name (screens, component types
+ * and message classes are found by the texts they are registered or declared with).
+ */
+export async function bundleScript(entry: string): Promise<string> {
   const result = await build({
     entryPoints: [entry],
     bundle: true,
@@ -14,7 +18,7 @@ export async function bundleScript(entry: string, minify = false): Promise<strin
     // The repository's tsconfig carries useDefineForClassFields: false; screens rely on it.
     tsconfig: TSCONFIG,
     charset: "utf8",
-    minify,
+    minify: true,
     write: false,
     logLevel: "warning",
   });
