@@ -22,5 +22,7 @@ export async function bundleScript(entry: string): Promise<string> {
     write: false,
     logLevel: "warning",
   });
-  return result.outputFiles[0].text;
+  const output = result.outputFiles[0];
+  if (!output) throw new Error(`esbuild wrote no bundle for ${entry}`);
+  return output.text;
 }

@@ -36,11 +36,15 @@ declare global {
   }
 }
 
-/** Declares a font family from a file through an @font-face rule in the page's head. */
-function addFontFace(family: string, url: string): void {
+/**
+ * Declares a font family from a file through an @font-face rule in the page's head; the page's font
+ * loading settles once the file is usable, or has failed (a family the page does not know settles at once).
+ */
+function addFontFace(family: string, url: string): Promise<void> {
   const style = document.createElement("style");
   style.textContent = `@font-face { font-family: "${family}"; src: url("${url}"); }`;
   document.head.appendChild(style);
+  return document.fonts.load(`16px "${family}"`).then(() => undefined);
 }
 
 function measuringContext(): CanvasRenderingContext2D {
