@@ -5,8 +5,8 @@ const TSCONFIG = fileURLToPath(new URL("../tsconfig.json", import.meta.url));
 
 /**
  * Bundles `entry` and everything it imports into one minified browser script (IIFE, ES2022).
- * Identifiers are renamed too: nothing looks a class up by its own name (screens, component types
- * and message classes are found by the texts they are registered or declared with).
+ * Classes and functions keep their names: stack lines and error reports stay readable, and code
+ * that reads a class's own name gets the real one.
  */
 export async function bundleScript(entry: string): Promise<string> {
   const result = await build({
@@ -19,6 +19,7 @@ export async function bundleScript(entry: string): Promise<string> {
     tsconfig: TSCONFIG,
     charset: "utf8",
     minify: true,
+    keepNames: true,
     write: false,
     logLevel: "warning",
   });
