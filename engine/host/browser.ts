@@ -39,11 +39,13 @@ declare global {
 /**
  * Declares a font family from a file through an @font-face rule in the page's head; the page's font
  * loading settles once the file is usable, or has failed (a family the page does not know settles at once).
+ * A page without font loading cannot tell, and settles at once.
  */
 function addFontFace(family: string, url: string): Promise<void> {
   const style = document.createElement("style");
   style.textContent = `@font-face { font-family: "${family}"; src: url("${url}"); }`;
   document.head.appendChild(style);
+  if (!("fonts" in document)) return Promise.resolve();
   return document.fonts.load(`16px "${family}"`).then(() => undefined);
 }
 
