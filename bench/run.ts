@@ -3,8 +3,10 @@ import { runCodecBench } from "./codec";
 import { runHostileBench } from "./hostile";
 import { runOwnershipBench } from "./ownership";
 import { runFrameBench } from "./frame";
+import { runStartBench } from "./start";
 
 runCodecBench();
 runOwnershipBench();
 runHostileBench();
 runFrameBench();
+await runStartBench();

@@ -13,6 +13,7 @@ export { Node } from "./display/Node";
 export { Sprite } from "./display/Sprite";
 export { Stage, type ScaleMode, type AlignH, type AlignV, type Viewport, type PointerEventData, type KeyEventData } from "./display/Stage";
 export { Text, type TextAlign, type TextVAlign } from "./display/Text";
+export { PageFonts } from "./display/PageFonts";
 export { Image } from "./display/Image";
 export type { Renderer } from "./display/Renderer";
 export { Texture } from "./res/Texture";

@@ -4,6 +4,7 @@ import {
   Handler,
   Image,
   MiniGameAdapter,
+  PageFonts,
   QuickGameAdapter,
   Text,
   View,
@@ -139,7 +140,7 @@ export class GameMain {
   OnVersionOk(): void {
     const stage = Engine.current.stage!;
     if (Global.IsWebHost) {
-      Browser.page.addFontFace("GameFont", "Font_Zorvi.TTF");
+      PageFonts.add("GameFont", "Font_Zorvi.TTF");
       Text.defaultFont = "GameFont";
       const warm = new Text();
       warm.font = "GameFont";

@@ -78,10 +78,11 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     return bytes;
   };
 
-  const code = await emit("code.js", await bundleScript(entry));
+  // Stack lines name the file the page runs it from, whatever that address.
+  const code = await emit("code.js", (await bundleScript(entry)) + "\n//# sourceURL=code.js\n");
   const codeZip = await emit("code.zip", zipOne("code.js", code));
   const codeDigest = createHash("sha256").update(codeZip).digest("hex");
-  await emit("zipReader.js", await bundleScript(join(ROOT, "tools/zipReader.ts"), true));
+  await emit("zipReader.js", await bundleScript(join(ROOT, "tools/zipReader.ts")));
 
   const screens = options.screens ?? CATALOGUE;
   const layouts = await packLayouts(dataDir, screens);

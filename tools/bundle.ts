@@ -3,8 +3,12 @@ import { fileURLToPath } from "node:url";
 
 const TSCONFIG = fileURLToPath(new URL("../tsconfig.json", import.meta.url));
 
-/** Bundles `entry` and everything it imports into one browser script (IIFE, ES2022). */
-export async function bundleScript(entry: string, minify = false): Promise<string> {
+/**
+ * Bundles `entry` and everything it imports into one minified browser script (IIFE, ES2022).
+ * Classes and functions keep their names: stack lines and error reports stay readable, and code
+ * that reads a class's own name gets the real one.
+ */
+export async function bundleScript(entry: string): Promise<string> {
   const result = await build({
     entryPoints: [entry],
     bundle: true,
@@ -14,11 +18,12 @@ export async function bundleScript(entry: string, minify = false): Promise<strin
     // The repository's tsconfig carries useDefineForClassFields: false; screens rely on it.
     tsconfig: TSCONFIG,
     charset: "utf8",
-    minify,
+    minify: true,
+    keepNames: true,
     write: false,
     logLevel: "warning",
   });
-  const [bundle] = result.outputFiles;
-  if (!bundle) throw new Error(`esbuild wrote nothing for ${entry}`);
-  return bundle.text;
+  const output = result.outputFiles[0];
+  if (!output) throw new Error(`esbuild wrote no bundle for ${entry}`);
+  return output.text;
 }

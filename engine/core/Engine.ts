@@ -22,6 +22,7 @@ import type {
 import { Stage } from "../display/Stage";
 import type { Renderer } from "../display/Renderer";
 import { Text } from "../display/Text";
+import { PageFonts } from "../display/PageFonts";
 import { Image } from "../display/Image";
 import { ResourceLoader } from "../res/ResourceLoader";
 import { Browser } from "../platform/Browser";
@@ -83,6 +84,7 @@ export class Engine {
     Browser.device = ports.device;
     Browser.clock = ports.clock;
     Browser.page = ports.page;
+    PageFonts.reset();
     Browser.host = ports.host;
     Browser.console = ports.console;
     LocalStorage.store = ports.storage;

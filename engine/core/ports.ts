@@ -78,7 +78,8 @@ export interface ConsoleOutput {
 
 /** Page facilities that only a browser has; no-ops elsewhere. */
 export interface PageHooks {
-  addFontFace(family: string, url: string): void;
+  /** Declares a font family from a file; settles once the page can draw with it, rejects when it cannot load it. */
+  addFontFace(family: string, url: string): Promise<void>;
 }
 
 /** The page's global object as the game looks for host objects on it. */

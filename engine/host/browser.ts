@@ -41,11 +41,17 @@ declare global {
   }
 }
 
-/** Declares a font family from a file through an @font-face rule in the page's head. */
-function addFontFace(family: string, url: string): void {
+/**
+ * Declares a font family from a file through an @font-face rule in the page's head; the page's font
+ * loading settles once the file is usable, or has failed (a family the page does not know settles at once).
+ * A page without font loading cannot tell, and settles at once.
+ */
+function addFontFace(family: string, url: string): Promise<void> {
   const style = document.createElement("style");
   style.textContent = `@font-face { font-family: "${family}"; src: url("${url}"); }`;
   document.head.appendChild(style);
+  if (!("fonts" in document)) return Promise.resolve();
+  return document.fonts.load(`16px "${family}"`).then(() => undefined);
 }
 
 function measuringContext(): CanvasRenderingContext2D {
@@ -59,7 +65,7 @@ export function installBrowserHost(): Engine {
   const files = new FetchFiles((url) => fetch(url));
   const surface = new PageCanvas(document);
   // A page without Web Audio plays nothing.
-  const audio = typeof AudioContext === "function" ? new PageAudio(files, new AudioContext()) : undefined;
+  const audio = typeof AudioContext === "function" ? new PageAudio(files, () => new AudioContext()) : undefined;
   const renderer = new CanvasRenderer(surface);
   const engine = Engine.create({
     files,

@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { strFromU8, unzipSync } from "fflate";
-import type { Page, Route } from "playwright-core";
+import type { Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type BrowserSession, DIST, type OpenedPage, type Rgba, stagePixels, startSession } from "./harness.js";
+import { type BrowserSession, DIST, type OpenedPage, dark, glyphCells, looksLikeGlyphs, stagePixel, startSession } from "./harness.js";
 import { defined } from "../defined.js";
 
 // The real client, built into dist/ by `npm run build`, booted through the archive page.
@@ -20,20 +20,6 @@ afterAll(async () => {
   await session?.close();
 });
 
-/** Canvas pixels of a stage rectangle, sampled on a grid of `step` stage units. */
-function stageSamples(page: Page, x: number, y: number, w: number, h: number, step: number): Promise<Rgba[]> {
-  const points: [number, number][] = [];
-  for (let yy = y; yy < y + h; yy += step) for (let xx = x; xx < x + w; xx += step) points.push([xx, yy]);
-  return stagePixels(page, points);
-}
-
-const dark = (p: Rgba): boolean => p[0] + p[1] + p[2] < 3 * 160;
-
-/** The dark-pixel pattern of one 30 x 30 glyph cell of the start-up text, as a bit string. */
-async function glyphCell(page: Page, index: number): Promise<string> {
-  const px = await stageSamples(page, 290 + 30 * index, 640, 30, 36, 2);
-  return px.map((p) => (dark(p) ? "1" : "0")).join("");
-}
 
 /** Opens the archive page with the layout archive held back until `release` is called. */
 async function openHeld(viewport: { width: number; height: number }) {
@@ -66,16 +52,11 @@ describe("boot to a standing stage", () => {
     expect(await page.evaluate(() => window.__engine!.stageSize())).toEqual({ width: 720, height: stageH });
 
     // The placeholder background's frame runs along its left edge; the stage is white inside it.
-    await expect.poll(async () => dark(defined((await stageSamples(page, 4, bgY + 640, 1, 1, 1))[0], "the sample")), { timeout: 10000 }).toBe(true);
-    expect(dark(defined((await stageSamples(page, 100, bgY + 300, 1, 1, 1))[0], "the sample"))).toBe(false);
+    await expect.poll(async () => dark(await stagePixel(page, 4, bgY + 640)), { timeout: 10000 }).toBe(true);
+    expect(dark(await stagePixel(page, 100, bgY + 300))).toBe(false);
 
-    // Real glyphs: every character cell has ink, and no two cells look alike (missing-glyph boxes would).
-    await expect
-      .poll(async () => {
-        const cells = await Promise.all([0, 1, 2, 3, 4].map((i) => glyphCell(page, i)));
-        return cells.every((c) => c.includes("1")) && new Set(cells).size === 5;
-      }, { timeout: 10000 })
-      .toBe(true);
+    // Real glyphs in the five character cells of the start-up text.
+    await expect.poll(async () => looksLikeGlyphs(await glyphCells(page, 290, 640, 30, 5)), { timeout: 10000 }).toBe(true);
 
     expect(requested).toContain("/" + versions["ui.zip"]);
     expect(requested).not.toContain("/ui.zip");

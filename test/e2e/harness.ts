@@ -32,10 +32,18 @@ export function findChromium(): string {
   throw new Error("chromium is not on PATH: apt-get install -y chromium, or set CHROMIUM_PATH");
 }
 
-export function launchChromium(): Promise<Browser> {
+const NO_CJK_FONTS = fileURLToPath(new URL("./fixtures/noCjkFonts.conf", import.meta.url));
+
+export interface LaunchOptions {
+  /** Hides the machine's fonts that cover Chinese, so that only a page's own font can draw it. */
+  withoutCjkFonts?: boolean;
+}
+
+export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
   // Chromium's sandbox cannot start as root.
   const args = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, "--no-sandbox"] : CHROMIUM_ARGS;
-  return chromium.launch({ executablePath: findChromium(), args });
+  const env = options.withoutCjkFonts ? { ...process.env, FONTCONFIG_FILE: NO_CJK_FONTS } : undefined;
+  return chromium.launch({ executablePath: findChromium(), args, env });
 }
 
 export interface OpenedPage {
@@ -93,11 +101,11 @@ export interface BrowserSession {
 }
 
 /** Starts the stand-in on a free port over `root` (default dist/) and launches Chromium. */
-export async function startSession(root = DIST): Promise<BrowserSession> {
+export async function startSession(root = DIST, launch: LaunchOptions = {}): Promise<BrowserSession> {
   const server = await startServer({ port: 0, root });
   let browser: Browser;
   try {
-    browser = await launchChromium();
+    browser = await launchChromium(launch);
   } catch (err) {
     await server.close();
     throw err;
@@ -138,19 +146,22 @@ export function stepping<T>(page: Page, probe: () => Promise<T>, stepMs = 100): 
 
 export type Rgba = [number, number, number, number];
 
-/** Canvas pixels under stage points, placed through the page's own viewport. */
-export function stagePixels(page: Page, points: readonly (readonly [number, number])[]): Promise<Rgba[]> {
-  return page.evaluate((pts) => {
-    const vp = window.__engine!.viewport()!;
-    const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
-    const ratio = canvas.width / document.documentElement.clientWidth;
-    const ctx = canvas.getContext("2d")!;
-    return pts.map(([sx, sy]) => {
-      const px = Math.floor((vp.offsetX + sx * vp.scaleX) * ratio);
-      const py = Math.floor((vp.offsetY + sy * vp.scaleY) * ratio);
-      return [...ctx.getImageData(px, py, 1, 1).data] as Rgba;
-    });
-  }, points as [number, number][]);
+/** Canvas pixels under stage points, placed through the page's own viewport; of the game's canvas, or a copy of it. */
+export function stagePixels(page: Page, points: readonly (readonly [number, number])[], canvasId = "gameCanvas"): Promise<Rgba[]> {
+  return page.evaluate(
+    ([pts, id]) => {
+      const vp = window.__engine!.viewport()!;
+      const canvas = document.getElementById(id) as HTMLCanvasElement;
+      const ratio = canvas.width / document.documentElement.clientWidth;
+      const ctx = canvas.getContext("2d")!;
+      return pts.map(([sx, sy]) => {
+        const px = Math.floor((vp.offsetX + sx * vp.scaleX) * ratio);
+        const py = Math.floor((vp.offsetY + sy * vp.scaleY) * ratio);
+        return [...ctx.getImageData(px, py, 1, 1).data] as Rgba;
+      });
+    },
+    [points as [number, number][], canvasId] as const,
+  );
 }
 
 export async function stagePixel(page: Page, x: number, y: number): Promise<Rgba> {
@@ -169,3 +180,23 @@ export function stageRegion(page: Page, x: number, y: number, w: number, h: numb
     [x, y, w, h] as [number, number, number, number],
   );
 }
+
+/** Dark enough to be ink on the white stage. */
+export const dark = (p: Rgba): boolean => p[0] + p[1] + p[2] < 3 * 160;
+
+/**
+ * The dark-pixel patterns, as bit strings, of `count` square glyph cells of `size` stage units in a row from
+ * (x, y), sampled every 2 units (with a fifth more height for the line).
+ */
+export async function glyphCells(page: Page, x: number, y: number, size: number, count: number, canvasId?: string): Promise<string[]> {
+  const points: [number, number][] = [];
+  for (let i = 0; i < count; i++) {
+    for (let yy = y; yy < y + size * 1.2; yy += 2) for (let xx = x + size * i; xx < x + size * (i + 1); xx += 2) points.push([xx, yy]);
+  }
+  const bits = (await stagePixels(page, points, canvasId)).map((p) => (dark(p) ? "1" : "0")).join("");
+  const per = bits.length / count;
+  return Array.from({ length: count }, (_, i) => bits.slice(i * per, (i + 1) * per));
+}
+
+/** Real glyphs: every cell has ink and no two look alike, as missing-glyph boxes would. */
+export const looksLikeGlyphs = (cells: readonly string[]): boolean => cells.every((c) => c.includes("1")) && new Set(cells).size === cells.length;

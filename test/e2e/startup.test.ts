@@ -37,6 +37,16 @@ describe("the start in headless Chromium", () => {
     expect(session.server.apmPosts).toEqual([]);
   });
 
+  it("finds classes by name in the minified bundle", async () => {
+    expect(await opened.page.evaluate(() => globalThis.startupProbe!.lookups())).toEqual({
+      debuggerList: ["m_vip_buy_award_tos", "m_vip_buy_card_tos"],
+      debuggerPick: ["m_vip_buy_card_tos", 1206],
+      answerName: "m_vip_info_toc",
+      screenClass: true,
+      declaration: "Panel_LoinUI",
+    });
+  });
+
   it("Alt+G on the page's keyboard opens the GM console", async () => {
     const { page } = opened;
     await page.keyboard.down("Alt");

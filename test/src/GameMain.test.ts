@@ -118,6 +118,18 @@ describe("GameMain start-up", () => {
     expect([bg.skin, bg.width, bg.height, bg.y]).toEqual(["res/Image/Login/miniloadingBg.jpg", 720, 1280, 140]);
   });
 
+  it.each([
+    ["a web page", {}, {}, [["GameFont", "Font_Zorvi.TTF"]], false],
+    ["WeChat", { onWeiXin: true }, {}, [], true],
+    ["the native shell", {}, { NativeRuntime: {} }, [], true],
+  ])("on %s asks the page for the game font and holds text in it back until the page has it", async (_, device, host, asked, usable) => {
+    const { t, main, PageFonts, Browser } = await boot({ ...phone, ...device }, host, { "version.json": "{}" });
+    const requests: string[][] = [];
+    Browser.page = { addFontFace: (family, url) => (requests.push([family, url]), new Promise<void>(() => undefined)) };
+    await t.flush();
+    expect([main.fontText?.text, requests, PageFonts.usable("GameFont")]).toEqual(["游戏启动中...", asked, usable]);
+  });
+
   it("reads the layouts, drops the archive, puts up the layers and opens the loading screen once its files have landed", async () => {
     const layouts = {
       "Login/StartLoadingView": { type: "View", props: { width: 720 }, child: [{ type: "Image", props: { var: "progressBar" } }, { type: "Label", props: { var: "labPercent" } }] },

@@ -114,12 +114,11 @@ describe("build", () => {
     runInNewContext((await out("zipReader.js")).toString("utf8"), context);
     const reader = context["ZipReader"] as {
       unzipSync(bytes: Uint8Array): Record<string, Uint8Array>;
-      strFromU8(bytes: Uint8Array): string;
       sha256(bytes: Uint8Array): Uint8Array;
     };
     const zip = new Uint8Array(await out("code.zip"));
     expect(Buffer.from(reader.sha256(zip)).toString("hex")).toBe(result.codeDigest);
-    expect(reader.strFromU8(defined(reader.unzipSync(zip)["code.js"], "code.js in code.zip"))).toBe((await out("code.js")).toString("utf8"));
+    expect(Buffer.from(reader.unzipSync(zip)["code.js"] ?? [])).toEqual(await out("code.js"));
   });
 
   it("gives the same archives and names for the same input", async () => {

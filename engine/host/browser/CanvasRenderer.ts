@@ -3,6 +3,7 @@ import type { Stage } from "../../display/Stage";
 import { ColorFilter, GlowFilter, applyColorMatrix } from "../../display/Filter";
 import { Sprite } from "../../display/Sprite";
 import { BitmapFont } from "../../display/BitmapFont";
+import { PageFonts } from "../../display/PageFonts";
 import { Text } from "../../display/Text";
 import { Matrix } from "../../math/Matrix";
 import { Stats } from "../../debug/Stats";
@@ -45,9 +46,9 @@ function offscreenSurface(width: number, height: number): Surface {
   return { ctx, source: canvas };
 }
 
-/** What a node's drawing depends on: its picture and size, an image's grid, a button's state and label, a text's content and style. */
+/** What a node's drawing depends on: its picture and size, an image's grid, a button's state and label, a text's content and style, the fonts loaded. */
 function drawKey(node: Sprite): unknown[] {
-  const key: unknown[] = [node.texture, node.width, node.height];
+  const key: unknown[] = [node.texture, node.width, node.height, PageFonts.version];
   if (node instanceof Image) key.push(node.sizeGrid);
   if (node instanceof Button) key.push(node.stateIndex, node.label, node.labelColor);
   if (node instanceof Text) {

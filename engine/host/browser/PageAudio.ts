@@ -12,23 +12,30 @@ interface MusicVoice {
 
 /**
  * Web Audio in the page: effects and one music through their own gain nodes.
- * Browsers keep the context suspended until the first user gesture: effects asked
- * for meanwhile are dropped, a music asked for meanwhile starts at that gesture,
+ * The context is made at the first gesture, music or file to decode, not at start:
+ * making one starts the browser's audio, which the first frames do not need.
+ * Browsers keep it suspended until the first user gesture: effects asked for
+ * meanwhile are dropped, a music asked for meanwhile starts at that gesture,
  * and nothing throws.
  */
 export class PageAudio implements AudioBackend {
   private readonly buffers = new Map<string, AudioBuffer>();
   private readonly decoding = new Map<string, Promise<AudioBuffer | null>>();
   private music: MusicVoice | null = null;
+  private context: Context | null = null;
 
   constructor(
     private readonly files: FileFetcher,
-    private readonly ctx: Context,
+    private readonly createContext: () => Context,
   ) {}
 
-  /** The context's state and the music whose source has started. */
+  private get ctx(): Context {
+    return (this.context ??= this.createContext());
+  }
+
+  /** The context's state ("none" before there is one) and the music whose source has started. */
   get status(): { state: string; music: string | null } {
-    return { state: this.ctx.state, music: this.music?.source ? this.music.url : null };
+    return { state: this.context?.state ?? "none", music: this.music?.source ? this.music.url : null };
   }
 
   /** Resumes the context on the page's first gestures. */
@@ -41,7 +48,7 @@ export class PageAudio implements AudioBackend {
   }
 
   playSound(url: string, loops: number, volume: number): void {
-    if (this.ctx.state !== "running") return;
+    if (this.context?.state !== "running") return;
     this.buffer(url)
       .then((buffer) => {
         if (!buffer) return;

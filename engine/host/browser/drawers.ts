@@ -10,6 +10,7 @@ import type { TextInput } from "../../ui/TextInput";
 import type { TextArea } from "../../ui/TextArea";
 import type { Canvas2D } from "./Canvas2D";
 import { BitmapFont } from "../../display/BitmapFont";
+import { PageFonts } from "../../display/PageFonts";
 import { cssFont, LINE_HEIGHT } from "./cssFont";
 
 export const PLACEHOLDER_COLOR = "#808080";
@@ -38,11 +39,11 @@ export function drawText(ctx: Canvas2D, node: Text): void {
 }
 
 function drawLines(ctx: Canvas2D, node: Text, lines: readonly string[], color: string, scrollY = 0): void {
-  if (lines.length === 0) return;
+  // A registered bitmap font draws with its glyphs; any other name is a family of the page.
+  const font = BitmapFont.get(node.font);
+  if (lines.length === 0 || (!font && !PageFonts.usable(node.fontFamily))) return;
   const w = node.width;
   const h = node.height;
-  // A registered bitmap font draws with its glyphs; any other name is a system family.
-  const font = BitmapFont.get(node.font);
   const line = font ? font.lineHeight : node.fontSize * LINE_HEIGHT;
   const block = lines.length * line + (lines.length - 1) * node.leading;
   const clipped = node.overflow === "hidden";
@@ -187,8 +188,9 @@ export function drawButton(ctx: Canvas2D, node: Button): void {
     const sh = texture.height / n;
     drawPart(ctx, texture, 0, sh * node.stateIndex, texture.width, sh, w, h, node.sizeGrid);
   }
-  if (!node.label) return;
-  ctx.font = cssFont(node.labelFont || Text.defaultFont, node.labelSize, node.labelBold, false);
+  const family = node.labelFont || Text.defaultFont;
+  if (!node.label || !PageFonts.usable(family)) return;
+  ctx.font = cssFont(family, node.labelSize, node.labelBold, false);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   if (node.labelStroke > 0) {
@@ -203,6 +205,7 @@ export function drawButton(ctx: Canvas2D, node: Button): void {
 /** The rich text's laid-out pieces, each in its own style. */
 export function drawHtml(ctx: Canvas2D, node: HTMLDivElement): void {
   const family = node.style.font || Text.defaultFont;
+  if (!PageFonts.usable(family)) return;
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
   for (const p of node.layout().pieces) {

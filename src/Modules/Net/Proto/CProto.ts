@@ -4,10 +4,9 @@ import { Dictionary } from "../../../Common/Dictionary";
 import { StaticReset } from "../../../Common/StaticReset";
 import { fightFrameRecords } from "./FightFrameRecords";
 import { MASK_TABLE } from "./MaskTable";
-import type { CompoundCodec } from "./ProtoCodegen";
 import { bareHooks, type ProtoHooks } from "./ProtoHooks";
 import { ProtoId } from "./ProtoId";
-import { decoderOf, encoderOf, fieldsOf, structByName } from "./ProtoClasses";
+import { fieldsOf, structClass } from "./ProtoClasses";
 import { elementKindOf, Kind, kindOf } from "./ProtoSchema";
 import type { AnyProto, FightVo, ProtoMessage, Struct, TosForId } from "./ProtoTypes";
 import { PType } from "./PType";
@@ -22,7 +21,7 @@ function isMessageType(type: number): boolean {
 type Fields = Record<string, unknown>;
 
 /** The wire codec: frames both ways, the mask, the checksum, every field type, and the byte-buffer pool. */
-export class CProto implements CompoundCodec {
+export class CProto {
   static readonly PackHeadSize = 2;
   static readonly PackVerifySize = 2;
   /** 2^32, the weight of a long's high word. */
@@ -236,11 +235,6 @@ export class CProto implements CompoundCodec {
       Debug.Log("struct == null");
       return;
     }
-    const encoder = encoderOf(message);
-    if (encoder) {
-      encoder(this, buffer, message);
-      return;
-    }
     const values = message as unknown as Fields;
     for (const f of fieldsOf(message)) {
       const value = values[f.name];
@@ -320,11 +314,6 @@ export class CProto implements CompoundCodec {
 
   /** Fills an answer or record field by field from the buffer's position on. */
   DecodeProto(buffer: ByteBuffer, message: ProtoMessage, fightMode = false): void {
-    const decoder = decoderOf(message);
-    if (decoder) {
-      decoder(this, buffer, message, fightMode);
-      return;
-    }
     const target = message as unknown as Fields;
     for (const f of fieldsOf(message)) {
       if (f.kind === Kind.list) {
@@ -398,7 +387,7 @@ export class CProto implements CompoundCodec {
       // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
       if (scratch.readUint16() === 0) return null;
       // A fresh record per element, as the record factory would give.
-      const cls = structByName.get(type);
+      const cls = structClass(type);
       if (!cls) return null;
       for (;;) {
         const record = new cls();

@@ -1,6 +1,6 @@
 // Message ids by name, and the factories of requests, answers and records.
 import { blocks } from "./catalogue";
-import { structByName, tocById, tosById } from "./ProtoClasses";
+import { structClass, tocClass, tosClass } from "./ProtoClasses";
 import type { ProtoIdConstants, StructForName, TocForId, TosForId } from "./ProtoTypes";
 
 export type ProtoIdEntry = readonly [name: string, id: number];
@@ -28,19 +28,19 @@ const ProtoIdClass = class ProtoId {
 
   /** A fresh request of that id with its defaults, or null. */
   GetTosById<I extends number>(id: I): TosForId<I> {
-    const cls = tosById.get(id);
+    const cls = tosClass(id);
     return (cls ? new cls() : null) as TosForId<I>;
   }
 
   /** A fresh answer of that id with its defaults, or null. */
   GetTocById<I extends number>(id: I): TocForId<I> {
-    const cls = tocById.get(id);
+    const cls = tocClass(id);
     return (cls ? new cls() : null) as TocForId<I>;
   }
 
   /** A fresh record of exactly that name, or null. */
   GetStructByName<N extends string>(name: N): StructForName<N> {
-    const cls = structByName.get(name);
+    const cls = structClass(name);
     return (cls ? new cls() : null) as StructForName<N>;
   }
 };

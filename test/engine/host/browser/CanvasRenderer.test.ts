@@ -12,6 +12,9 @@ import { CanvasRenderer } from "../../../../engine/host/browser/CanvasRenderer";
 import { RecordingContext } from "./RecordingContext";
 import { Matrix } from "../../../../engine/math/Matrix";
 import { defined } from "../../../defined";
+import { HTMLDivElement } from "../../../../engine/ui/HTMLDivElement";
+import { PageFonts } from "../../../../engine/display/PageFonts";
+import { Browser } from "../../../../engine/platform/Browser";
 
 const IDENTITY = [1, 0, 0, 1, 0, 0];
 
@@ -165,6 +168,37 @@ describe("CanvasRenderer text", () => {
       ["a", 'italic bold 30px "GameFont"', "#1F1F1F"],
       ["b", `12px "${Text.defaultFont}"`, "#000000"],
     ]);
+  });
+});
+
+describe("CanvasRenderer page fonts", () => {
+  afterEach(() => {
+    PageFonts.reset();
+    Browser.page = { addFontFace: () => Promise.resolve() };
+  });
+
+  it("draws no text in a family the page is still loading, and all of it once the page has it", async () => {
+    let loaded!: () => void;
+    Browser.page = { addFontFace: () => new Promise<void>((done) => (loaded = done)) };
+    const { ctx, stage, frame, surfaces } = setup();
+    Object.assign(stage.addChild(new Text()), { text: "游戏启动中...", font: "GameFont" });
+    Object.assign(stage.addChild(new Text()), { text: "fps", font: "Arial" });
+    const button = Object.assign(stage.addChild(new Button()).size(40, 30), { label: "确定", labelFont: "GameFont" });
+    button.texture = picture(40, 30, "skin");
+    stage.addChild(new HTMLDivElement()).style.font = "GameFont";
+    (stage.getChildAt(3) as HTMLDivElement).innerHTML = "<b>金币</b>";
+    Object.assign(stage.addChild(new Text()).size(60, 20), { text: "灰", font: "GameFont", filters: [new ColorFilter(new Array(20).fill(0.5))] });
+    PageFonts.add("GameFont", "Font_Zorvi.TTF");
+    frame();
+    expect(ctx.of("fillText").map((c) => c.args[0])).toEqual(["fps"]);
+    expect(ctx.of("drawImage").map((c) => (c.args[0] as { name?: string }).name)).toEqual(["skin", undefined]);
+    expect(surfaces.flatMap((s) => s.of("fillText"))).toEqual([]);
+
+    loaded();
+    await Promise.resolve();
+    frame();
+    expect(ctx.of("fillText").map((c) => c.args[0])).toEqual(["游戏启动中...", "fps", "确定", "金币"]);
+    expect(surfaces.at(-1)!.of("fillText").map((c) => c.args[0])).toEqual(["灰"]);
   });
 });
 

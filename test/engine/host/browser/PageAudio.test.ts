@@ -50,13 +50,17 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-function setup(): { audio: PageAudio; ctx: FakeContext; files: MemoryFiles; fire(type: string): void } {
+function setup(): { audio: PageAudio; ctx: FakeContext; files: MemoryFiles; fire(type: string): void; made(): number } {
   const files = new MemoryFiles().set("a.mp3", "a.mp3").set("b.mp3", "b.mp3!").set("fx.mp3", "fx.mp3");
   const ctx = new FakeContext();
-  const audio = new PageAudio(files, ctx as unknown as AudioContext);
+  let made = 0;
+  const audio = new PageAudio(files, () => {
+    made++;
+    return ctx as unknown as AudioContext;
+  });
   const { win, fire } = fakeWindow();
   audio.bind(win);
-  return { audio, ctx, files, fire };
+  return { audio, ctx, files, fire, made: () => made };
 }
 
 describe("PageAudio", () => {
@@ -74,6 +78,20 @@ describe("PageAudio", () => {
     audio.playMusic("a.mp3", 0, 1);
     await settle();
     expect(reported.mock.calls).toEqual([[failure], [failure]]);
+  });
+
+  it.each([
+    ["the first gesture", (a: PageAudio, fire: (type: string) => void) => fire("keydown")],
+    ["a music", (a: PageAudio) => a.playMusic("a.mp3", 0, 1)],
+    ["a file to decode", (a: PageAudio) => void a.prepare("c.mp3", new ArrayBuffer(1))],
+  ])("makes its one context at %s, not before; an effect alone makes none", (_, first) => {
+    const { audio, fire, made } = setup();
+    audio.playSound("fx.mp3", 1, 1);
+    expect([made(), audio.status]).toEqual([0, { state: "none", music: null }]);
+    first(audio, fire);
+    fire("pointerdown");
+    audio.playMusic("b.mp3", 1, 1);
+    expect(made()).toBe(1);
   });
 
   it("before the first gesture drops effects and queues the music on the suspended context; the gesture resumes it", async () => {

@@ -1,4 +1,4 @@
 import { describe } from "vitest";
 import { codecProperties } from "./codecProperties";
 
-describe("codec with generated code", codecProperties);
+describe("codec", codecProperties);

@@ -9,7 +9,7 @@ import type { AnyProto } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
 import { messageBody, poolBalanced, recordingCodec, serverFrame, type Recorded } from "./codecKit";
 import { answerDecls, holdsServerText, instanceOf, recordDecls, requestDecls, type ClassDecl } from "./protoArbitraries";
 
-/** The codec's properties; run once with generated code and once with the generic forms. */
+/** The codec's properties; run on a plain host and on one that refuses generated code. */
 export function codecProperties(): void {
   let codec: CProto;
   let rec: Recorded;
