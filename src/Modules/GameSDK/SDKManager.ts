@@ -16,10 +16,15 @@ export class SDKManager {
   /** True while the host app is in the foreground (the host's show and hide callbacks set it). */
   static wxIsOnShow = true;
 
-  /** Selects the SDK for the host and type; a call with the type already in use does nothing. */
-  static InitSDK(sdkType: number): void {
-    if (SDKManager.SDKType === sdkType) return;
+  /** Selects the SDK for the host and type; a call without a type, or with the type already in use, does nothing. */
+  static InitSDK(sdkType?: number): void {
+    if (sdkType === undefined || SDKManager.SDKType === sdkType) return;
     SDKManager.SDKType = sdkType;
+  }
+
+  /** On WeChat reports that the loading screen is up; elsewhere nothing. */
+  static LoadingLog(): void {
+    if (Global.IsWeiXin) SDKManager.PlatformSDK?.CallSDKFun("LoadingLog");
   }
 
   /** On WeChat tells the SDK the game has started; elsewhere nothing. */

@@ -9,7 +9,9 @@ import type { LangTxtRow } from "../Net/NetManager";
 import { NetManager } from "../Net/NetManager";
 import { Tips } from "../TipAlert/Tips";
 import { LoginModel } from "./LoginModel";
+import type { GameDefine } from "./GameDefine";
 import type { ServerInfo } from "./ServerInfo";
+import type { ServerListPair } from "./ServerListPair";
 import { PanelLoginView } from "./View/PanelLoginView";
 
 /** `client_info` of a login from a plain browser. */
@@ -26,11 +28,44 @@ export class LoginManager extends BaseManager {
   IsYYB = false;
   /** Sends the login to server 1 through its backup address. */
   BgpLogin = false;
-  /** The start-up definition when the client runs with a local one; null otherwise. */
-  LocalGameDefine: Record<string, unknown> | null = null;
+  /** The start-up definition, kept for the whole run once decoded. */
+  GameDefine: GameDefine | null = null;
+  /** The same record when the client runs in a plain browser, with a local definition; null otherwise. */
+  LocalGameDefine: GameDefine | null = null;
+  /** The code version the login screen shows, set when the definition is applied. */
+  gameVersion = "";
+  /** The server list after its rules. */
+  serverListData: ServerInfo[] | null = null;
+  /** The review list. */
+  serverS998: ServerInfo[] | null = null;
+  /** URL of the list being fetched. */
+  serverListPath: string | null = null;
+  /** URL the list was last fetched from. */
+  ServerListUrl = "";
+  /** A reload has been started; the loading screen then leaves the list to it. */
+  StartReLoadServerList = false;
 
   get curServerId(): number {
     return this.curServerInfo?.server_ID ?? 0;
+  }
+
+  /** The list's URL (or, on OPPO, the version-switched pair): the definition's own; the build and host rules come with the list. */
+  GetServerListUrl(): string | ServerListPair {
+    return this.GameDefine?.serverlist_url ?? "";
+  }
+
+  /** The review list's URL, beside the list. */
+  GetS998Server(): string {
+    return (this.GameDefine?.serverlist_url ?? "").replace(/[^/]*$/, "ServerList998.json");
+  }
+
+  /** Keeps the fetched list; its rules come with the list. */
+  SetServerListData(rows: ServerInfo[]): void {
+    this.serverListData = rows;
+  }
+
+  Sets998Server(rows: ServerInfo[]): void {
+    this.serverS998 = rows;
   }
 
   /** The socket's report while the login screen listens: 1 sends the login. */
