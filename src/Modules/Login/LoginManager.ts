@@ -28,6 +28,8 @@ export class LoginManager extends BaseManager {
   IsYYB = false;
   /** Sends the login to server 1 through its backup address. */
   BgpLogin = false;
+  /** The open login screen, registered by it. */
+  LoginView: PanelLoginView | null = null;
   /** The start-up definition, kept for the whole run once decoded. */
   GameDefine: GameDefine | null = null;
   /** The same record when the client runs in a plain browser, with a local definition; null otherwise. */

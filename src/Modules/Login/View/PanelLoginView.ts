@@ -1,11 +1,34 @@
-import type { Button, Sprite } from "../../../../engine";
+import { Engine, type Button, type PointerEventData, type Sprite } from "../../../../engine";
+import { Debug } from "../../../Common/Debug";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { UIManager } from "../../../Core/UIManager";
+import { LoginSettings } from "../../../Project/LoginSettings";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { NetManager } from "../../Net/NetManager";
+import { Tips } from "../../TipAlert/Tips";
 import { ui } from "../../../ui/ui";
 import { LoginManager } from "../LoginManager";
+import { PanelGMView } from "./PanelGMView";
 import { StaticReset } from "../../../Common/StaticReset";
+
+/** How far from the stage's edges a tap counts as a corner. */
+const CORNER = 300;
+/** The GM console's corner while logging is on: x below 50, y below 200. */
+const GM_CORNER = { x: 50, y: 200 };
+
+/** The corner digit of a tap on a stage of that size: 1 top left, 2 top right, 3 bottom right, 4 bottom left; "" in none. */
+export function cornerDigit(x: number, y: number, width: number, height: number): string {
+  const left = x < CORNER;
+  const right = x > width - CORNER;
+  const top = y < CORNER;
+  const bottom = y > height - CORNER;
+  if (left && top) return "1";
+  if (right && top) return "2";
+  if (right && bottom) return "3";
+  if (left && bottom) return "4";
+  return "";
+}
 
 /** "host:port" with a port of more than one character. */
 function usableBackup(address: string | undefined): address is string {
@@ -20,10 +43,36 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
   override cachTime = 0;
   coverMask!: Sprite;
   btn_account!: Button;
+  /** The corner-tap code that switches logging on. */
+  logCode: string = LoginSettings.logCode;
+  /** Corner digits tapped so far. */
+  inputCode = "";
 
   constructor() {
     super();
     PanelLoginView.Instance = this;
+    this.on("click", this, this.onClickScreen);
+  }
+
+  override onInit(): void {
+    getInstance(LoginManager).LoginView = this;
+  }
+
+  /** While logging is on, the GM console's corner; otherwise the corner code that switches logging on. */
+  onClickScreen(e: PointerEventData): void {
+    if (Debug.IsShowLog) {
+      if (e.stageX < GM_CORNER.x && e.stageY < GM_CORNER.y) getInstance(UIManager).popView(PanelGMView);
+      return;
+    }
+    if (getInstance(LoginManager).LoginView !== this) return;
+    const stage = Engine.current.stage;
+    const digit = stage ? cornerDigit(e.stageX, e.stageY, stage.designWidth, stage.designHeight) : "";
+    // A tap outside the corners starts the code again; a wrong corner does not.
+    this.inputCode = digit ? this.inputCode + digit : "";
+    if (this.inputCode !== this.logCode) return;
+    Debug.IsShowLog = true;
+    Debug.Log("开启log");
+    Tips.ShowTip("别乱点");
   }
 
   /** Logs in on an open connection, else connects with the login listening to the socket's report. */
@@ -48,6 +97,8 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
   }
 
   override onDispose(): void {
+    const login = getInstance(LoginManager);
+    if (login.LoginView === this) login.LoginView = null;
     if (PanelLoginView.Instance === this) PanelLoginView.Instance = null;
   }
 }

@@ -4,7 +4,12 @@ import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { netClient } from "../Net/netKit";
+import { netClient, type NetClient } from "../Net/netKit";
+import { Engine } from "../../../../engine";
+import { Debug } from "../../../../src/Common/Debug";
+import { UIManager } from "../../../../src/Core/UIManager";
+import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
+import { LoginSettings } from "../../../../src/Project/LoginSettings";
 import { defined } from "../../../defined";
 
 beforeEach(async () => {
@@ -50,5 +55,76 @@ describe("PanelLoginView.StartLogin", () => {
     NetManager.Instance.CanReconnect = false;
     getInstance(LoginManager).OnConnect(-1);
     expect([view.coverMask.visible, tip.mock.calls]).toEqual([false, [["服务器连接失败"]]]);
+  });
+});
+
+describe("the login screen's corners", () => {
+  const AT: Readonly<Record<string, readonly [number, number]>> = { "1": [10, 10], "2": [710, 10], "3": [710, 1270], "4": [10, 1270], mid: [360, 640] };
+
+  async function openLogin(c: NetClient): Promise<PanelLoginView> {
+    getInstance(UIManager).openView(PanelLoginView, null, false);
+    await c.t.flushAll();
+    return defined(PanelLoginView.Instance ?? undefined, "the login screen");
+  }
+
+  function tap(where: string): void {
+    const [x, y] = defined(AT[where], where);
+    tapAt(x, y);
+  }
+
+  function tapAt(x: number, y: number): void {
+    const stage = defined(Engine.current.stage ?? undefined, "the stage");
+    stage.dispatchPointer("mousedown", x, y);
+    stage.dispatchPointer("mouseup", x, y);
+  }
+
+  it.each([
+    ["the code", [...LoginSettings.logCode], true],
+    ["1, 2, a middle tap, then the code", ["1", "2", "mid", ...LoginSettings.logCode], true],
+    ["a wrong corner, then the code", [LoginSettings.logCode[0] === "1" ? "2" : "1", ...LoginSettings.logCode], false],
+    ["the code less its last digit", [...LoginSettings.logCode.slice(0, -1)], false],
+  ])("with logging off: %s switches it on: %s", async (_, taps, on) => {
+    const c = await netClient();
+    const tip = vi.spyOn(Tips, "ShowTip");
+    const view = await openLogin(c);
+    Debug.IsShowLog = false;
+    for (const where of taps) tap(where);
+    expect([Debug.IsShowLog, tip.mock.calls]).toEqual([on, on ? [["别乱点"]] : []]);
+    expect(view.inputCode.length).toBe(taps.length - (taps.includes("mid") ? 3 : 0));
+  });
+
+  it("the code is a build setting of 12 corners", () => {
+    expect(LoginSettings.logCode).toMatch(/^[1-4]{12}$/);
+  });
+
+  it("a middle tap clears the digits", async () => {
+    const view = await openLogin(await netClient());
+    Debug.IsShowLog = false;
+    tap("1");
+    tap("2");
+    expect(view.inputCode).toBe("12");
+    tap("mid");
+    expect(view.inputCode).toBe("");
+  });
+
+  it.each([
+    ["inside the GM corner", 40, 190, 1],
+    ["right of it", 50, 10, 0],
+    ["below it", 10, 200, 0],
+  ])("with logging on, a tap %s opens the GM console or not", async (_, x, y, opened) => {
+    const c = await netClient();
+    await openLogin(c);
+    const pop = vi.spyOn(UIManager.prototype, "popView").mockImplementation(() => undefined);
+    tapAt(x, y);
+    expect(pop.mock.calls.filter((call) => call[0] === PanelGMView).length).toBe(opened);
+    expect(Debug.IsShowLog).toBe(true);
+  });
+
+  it("a screen that is not the registered one takes no code", async () => {
+    const view = await openLogin(await netClient());
+    getInstance(LoginManager).LoginView = null;
+    Debug.IsShowLog = false;
+    for (const where of LoginSettings.logCode) tap(where);
+    expect([Debug.IsShowLog, view.inputCode]).toEqual([false, ""]);
   });
 });
