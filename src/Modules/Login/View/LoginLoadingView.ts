@@ -100,6 +100,8 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
   }
 
   private onGameDefine(bytes: unknown): void {
+    // Read once; a file that cannot be used is not kept either.
+    getInstance(Loader).clearResByGroup(GAME_DEFINE_GROUP);
     const define = bytes instanceof ArrayBuffer ? decodeGameDefine(bytes) : null;
     if (!define) {
       Debug.logWarn("gameDefine加载失败");
@@ -110,7 +112,7 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
     this.applyGameDefine(define);
   }
 
-  /** Applies the definition in its order: record, log switch, version, the lists, the local record, the iOS log checks, the SDK. */
+  /** Applies the definition in its order: record, log switch, version, the lists, the local record, the iOS log checks, the SDK kind. */
   applyGameDefine(define: GameDefine): void {
     const login = getInstance(LoginManager);
     login.GameDefine = define;
@@ -118,7 +120,6 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
     if (Global.IsOppoQuickGame || Global.IsKelvoH5) Debug.IsShowLog = Debug.IsDev;
     else if (typeof define.isShowLog === "boolean") Debug.IsShowLog = define.isShowLog;
     login.gameVersion = Global.CodeVersion;
-    getInstance(Loader).clearResByGroup(GAME_DEFINE_GROUP);
     const sdkOn = define.isActiveSDK !== undefined && Number(define.isActiveSDK) !== 0;
     // The Android shell starts the list itself once its SDK has reported the channel.
     if (Global.IsAndroidNative && sdkOn && !Debug.IsDev) this.LoadS998();

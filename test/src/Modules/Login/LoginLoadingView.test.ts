@@ -78,7 +78,7 @@ describe("the login loading screen", () => {
     await openLoading();
     expect([Initer.initStep, Global.Money_1, names.mock.calls.length]).toEqual([STEPS_DONE, "金币", 1]);
     expect([PanelLoginView.Instance?.parent !== null, LoginLoadingView.Instance]).toEqual([true, null]);
-    expect(getInstance(LoginManager).serverListData).toEqual(ROWS);
+    expect([getInstance(LoginManager).serverListData, Engine.current.loader.getRes(GameDefineFile.common)]).toEqual([ROWS, undefined]);
   });
 
   it("a module step that throws still lets the login screen open", async () => {
@@ -183,6 +183,7 @@ describe("a definition that cannot be used", () => {
     const view = await openLoading();
     expect([view.labPercent.text, barWidth(view), warnings()]).toEqual(["启动配置加载失败,请重启游戏", 10, ["gameDefine加载失败"]]);
     expect([getInstance(LoginManager).GameDefine, c.t.files.requested.includes(LIST_URL), PanelLoginView.Instance]).toEqual([null, false, null]);
+    expect(Engine.current.loader.getRes(GameDefineFile.common)).toBeUndefined();
   });
 
   it("a file of 70,000 bytes is applied", async () => {
