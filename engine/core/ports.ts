@@ -79,6 +79,8 @@ export interface ConsoleOutput {
 /** Page facilities that only a browser has; no-ops elsewhere. */
 export interface PageHooks {
   addFontFace(family: string, url: string): void;
+  /** The page came over https, so its sockets go over "wss://". */
+  readonly secure: boolean;
 }
 
 /** The page's global object as the game looks for host objects on it. */

@@ -5,7 +5,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { Loader } from "../../Core/Loader";
 import { BaseManager } from "../../Manager/BaseManager";
 import { GameDataManager } from "../../Manager/GameDataManager";
-import { LoginConfig } from "../../Project/LoginConfig";
+import { LoginSettings } from "../../Project/LoginSettings";
 import { Global } from "../Common/Global";
 import { Initer } from "../Common/Initer";
 import { MathUtil } from "../Common/MathUtil";
@@ -14,21 +14,15 @@ import { SDKManager } from "../GameSDK/SDKManager";
 import type { LangTxtRow } from "../Net/NetManager";
 import { NetManager } from "../Net/NetManager";
 import { Tips } from "../TipAlert/Tips";
-import type { GameDefineRecord } from "./GameDefineRecord";
+import type { GameDefine } from "./GameDefine";
 import { LoginModel } from "./LoginModel";
 import type { ServerInfo } from "./ServerInfo";
 import { PanelGMView } from "./View/PanelGMView";
+import type { ServerListPair } from "./ServerListPair";
 import { PanelLoginView } from "./View/PanelLoginView";
 
 /** `client_info` of a login from a plain browser. */
 const LOCAL_CLIENT_INFO = "Windows;Service;System Product Name;PC;720*1280;;WIFI;pc;0";
-
-/** The version-switched list pair: a text holding one code version, the review list and the live list. */
-export interface ServerListPair {
-  tsTxt: string;
-  tsPath: string;
-  xsPath: string;
-}
 
 interface ServerState {
   text: string;
@@ -93,7 +87,7 @@ function buster(): string {
 
 /** A release build's cache buster: a query on the internal content server, a path segment after the host elsewhere. */
 function addReleaseBuster(url: string, bust: string): string {
-  if (url.includes(LoginConfig.internalMark)) return url + "?" + bust;
+  if (url.includes(LoginSettings.internalHostMark)) return url + "?" + bust;
   if (url.includes("cdnconfig_")) return url;
   const hostStart = url.indexOf("://") + 3;
   const pathStart = url.indexOf("/", hostStart);
@@ -117,9 +111,9 @@ export class LoginManager extends BaseManager {
   /** Sends the login to server 1 through its backup address. */
   BgpLogin = false;
   /** The start-up definition, kept for the whole run. */
-  GameDefine: GameDefineRecord | null = null;
+  GameDefine: GameDefine | null = null;
   /** The start-up definition when the client runs with a local one; null otherwise. */
-  LocalGameDefine: GameDefineRecord | null = null;
+  LocalGameDefine: GameDefine | null = null;
   /** Platform logins tried again after a time-out since the last success. */
   retryLoginNum = 0;
   /** The device clock (ms) when the app last went to the background; null while none counts. */
@@ -148,7 +142,7 @@ export class LoginManager extends BaseManager {
   /** Android package version and name, as the shell reports them. */
   ApkVersion: string | null = null;
   ApkPackName: string | null = null;
-  HideKelvoLogoApk: readonly string[] = LoginConfig.hideLogoPackages;
+  HideKelvoLogoApk: readonly string[] = LoginSettings.hideLogoPackages;
   serverListIosDev = "ServerList/ServerList_ios.json";
   /** Text of the CDN check report. */
   ServerListDebugMsg = "";
@@ -177,21 +171,21 @@ export class LoginManager extends BaseManager {
     if (Global.IsIosNative && devSwitch) url = this.getIosDevServer();
     if (Global.IsOppoQuickGame) {
       if (!Debug.IsDev && !devSwitch) {
-        const base = LoginConfig.publicListBase;
+        const base = LoginSettings.publicContentBase;
         return {
           tsTxt: base + "/beta/ServerList/TestBird/oppots.txt?" + buster(),
           tsPath: base + "/beta/ServerList/TestBird/ServerList_oppo_ts.json?" + buster(),
           xsPath: base + "/beta/ServerList/oppo/ServerList_oppo.json?" + buster(),
         };
       }
-      url = LoginConfig.internalListBase + "/dev/ServerList/ServerList_oppo.json?" + buster();
+      url = LoginSettings.internalContentBase + "/dev/ServerList/ServerList_oppo.json?" + buster();
     }
-    if (Global.IsByteDance) url = LoginConfig.internalListBase + "/dev/ServerList/ServerList_All.json";
+    if (Global.IsByteDance) url = LoginSettings.internalContentBase + "/dev/ServerList/ServerList_All.json";
     return url;
   }
 
   getIosDevServer(): string {
-    return LoginConfig.internalListBase + "/dev/" + this.serverListIosDev + "?" + buster();
+    return LoginSettings.internalContentBase + "/dev/" + this.serverListIosDev + "?" + buster();
   }
 
   /** The review list's URL. */
@@ -206,7 +200,7 @@ export class LoginManager extends BaseManager {
   private channelListUrl(url: string): string {
     const qy = getInstance(SDKManager).AndroidQyInfo;
     if (!Global.IsAndroidNative || !getInstance(SDKManager).isActiveSDK || !qy) return url;
-    const [first, yyb] = LoginConfig.unionGids;
+    const [first, yyb] = LoginSettings.unionChannelIds;
     if (qy.qygid === first || qy.qygid === yyb) {
       this.IsUnionServer = true;
       if (qy.qygid === yyb) this.IsYYB = true;
@@ -214,14 +208,14 @@ export class LoginManager extends BaseManager {
         ? url.replace("ServerList_native.json", "ServerList_native_mix.json")
         : url.replace("ServerList_Android.json", "ServerList_Mix.json");
     }
-    if (qy.qygid === LoginConfig.plainGid) this.IsUnionServer = false;
+    if (qy.qygid === LoginSettings.nonUnionChannelId) this.IsUnionServer = false;
     return url;
   }
 
   /** Whether the Android SDK runs on a union channel. */
   private get onUnionChannel(): boolean {
     const qy = getInstance(SDKManager).AndroidQyInfo;
-    return Global.IsAndroidNative && getInstance(SDKManager).isActiveSDK && qy !== null && (LoginConfig.unionGids as readonly string[]).includes(qy.qygid);
+    return Global.IsAndroidNative && getInstance(SDKManager).isActiveSDK && qy !== null && (LoginSettings.unionChannelIds as readonly string[]).includes(qy.qygid);
   }
 
   // ---- fetching and applying

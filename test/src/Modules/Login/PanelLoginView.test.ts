@@ -15,7 +15,7 @@ import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { LoginConfig } from "../../../../src/Project/LoginConfig";
+import { LoginSettings } from "../../../../src/Project/LoginSettings";
 import { alertText, connectTo, netClient, pressAlert, startStandIn, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 import { applyList, buildSwitches, LIST_URL, row, serveList } from "./loginKit";
@@ -303,14 +303,14 @@ describe("the corner code", () => {
     expect(view.inputCode).toBe("12");
     tap(view, [360, 640]);
     expect(view.inputCode).toBe("");
-    tapDigits(view, LoginConfig.logCode);
+    tapDigits(view, LoginSettings.logCode);
     expect([Debug.IsShowLog, tip.mock.calls]).toEqual([true, [["别乱点"]]]);
   });
 
   it("a wrong digit first keeps the code from matching until a tap outside the corners", async () => {
     const view = await openLogin();
     Debug.IsShowLog = false;
-    tapDigits(view, "4" + LoginConfig.logCode);
+    tapDigits(view, "4" + LoginSettings.logCode);
     expect(Debug.IsShowLog).toBe(false);
   });
 
