@@ -117,7 +117,8 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
     this.btn_account.on("click", this, this.OnBtnAccount);
     this.btn_server.on("click", this, this.OnBtnServer);
     this.btn_accOk.on("click", this, this.OnBtnAccOk);
-    this.btnSwitchAcc.on("click", SDKManager, getInstance(SDKManager).SwitchUser);
+    const sdk = getInstance(SDKManager);
+    this.btnSwitchAcc.on("click", sdk, sdk.SwitchUser);
     this.on("click", this, this.OnClickCorner);
   }
 
@@ -145,8 +146,9 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
       this.effect = Animator.showEffectById(EFFECT_ID, true);
       this.aniBox.addChild(this.effect);
     }
-    if (login.IsSDKInitFail && getInstance(SDKManager).isActiveSDK) {
-      Alert.ShowAlert("SDK初始化失败", Handler.create(SDKManager, getInstance(SDKManager).ReStartGame), "重启", Handler.create(SDKManager, getInstance(SDKManager).QuitApp), "退出");
+    const sdk = getInstance(SDKManager);
+    if (login.IsSDKInitFail && sdk.isActiveSDK) {
+      Alert.ShowAlert("SDK初始化失败", Handler.create(sdk, sdk.ReStartGame), "重启", Handler.create(sdk, sdk.QuitApp), "退出");
     }
   }
 
