@@ -66,14 +66,9 @@ function wholeNumber(text: string, what: string): number | null {
   return null;
 }
 
-/** A plain web page: none of the mini-game hosts, the native shells or the portal. */
-function plainBrowser(): boolean {
-  return Global.IsWebHost && !Global.IsKelvoH5;
-}
-
 /** Development builds in a plain browser keep and show the agent id. */
 function devBrowser(): boolean {
-  return Debug.IsDev && plainBrowser();
+  return Debug.IsDev && Global.IsPlainBrowser;
 }
 
 /** The login screen: the chosen server, the picker, the enter button, the account panel, the screen masks and the corner code. */
