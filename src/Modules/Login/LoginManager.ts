@@ -47,7 +47,9 @@ const HOT_PREANNOUNCED = 6;
 /** Servers the list rules never touch. */
 const SPECIAL_SERVERS = [998, 999];
 const ROLE_CACHE_KEY = "SerRolInfo_";
-const LIST_GROUP = "loadServerList";
+/** The group of the server list's fetches. */
+export const LIST_GROUP = "loadServerList";
+const PAIR_GROUP = "tsTxt";
 
 /** Loose equality of ids: a number and its text are equal. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -220,8 +222,8 @@ export class LoginManager extends BaseManager {
 
   // ---- fetching and applying
 
-  /** Fetches a list as JSON past the loader's cache; `done` gets its rows, or null when none came. */
-  private fetchRows(url: string, group: string, done: (rows: ServerInfo[] | null) => void): void {
+  /** Fetches a list as JSON past the loader's cache, keeping nothing; `done` gets its rows, or null when none came. */
+  fetchRows(url: string, group: string, done: (rows: ServerInfo[] | null) => void): void {
     const loader = getInstance(Loader);
     const landed = (data: unknown): void => {
       loader.clearResByGroup(group);
@@ -232,19 +234,30 @@ export class LoginManager extends BaseManager {
 
   /** The OPPO pair: the version text chooses the review or the live list, which is then applied as a reload. */
   SetArrayServerList(pair: ServerListPair): void {
+    this.choosePairList(pair, (url) => {
+      if (url === null) Debug.Log("服务器列表加载失败");
+      else this.fetchRows(url, LIST_GROUP, (rows) => this.onReServerListLoadOk(url, rows));
+    });
+  }
+
+  /**
+   * Fetches the pair's version text: exactly this code's version chooses the review list, any other the
+   * live list, which becomes the list's URL. `done` gets that URL, or null when no text came.
+   */
+  choosePairList(pair: ServerListPair, done: (url: string | null) => void): void {
     const loader = getInstance(Loader);
     const landed = (text: unknown): void => {
-      loader.clearResByGroup("tsTxt");
+      loader.clearResByGroup(PAIR_GROUP);
       if (typeof text !== "string") {
-        Debug.Log("服务器列表加载失败");
+        done(null);
         return;
       }
       const url = text === Global.CodeVersion ? pair.tsPath : pair.xsPath;
       this.serverListPath = this.ServerListUrl = url;
       Debug.Log("SetArrayServerList() serverListPath=" + url);
-      this.fetchRows(url, LIST_GROUP, (rows) => this.onReServerListLoadOk(url, rows));
+      done(url);
     };
-    loader.load(pair.tsTxt, "tsTxt", Handler.create(this, landed), null, "text", 1, false, true);
+    loader.load(pair.tsTxt, PAIR_GROUP, Handler.create(this, landed), null, "text", 1, false, true);
   }
 
   /** The list rules, the review rule and the CDN check. */

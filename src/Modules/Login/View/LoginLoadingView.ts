@@ -14,16 +14,13 @@ import { CONFIG_ZIP_URL } from "../../Config/ConfigManager";
 import { SDKManager } from "../../GameSDK/SDKManager";
 import { CProto } from "../../Net/Proto/CProto";
 import { decodeGameDefine, type GameDefine } from "../GameDefine";
-import { LoginManager } from "../LoginManager";
+import { LIST_GROUP, LoginManager } from "../LoginManager";
 import type { ServerInfo } from "../ServerInfo";
-import type { ServerListPair } from "../ServerListPair";
 import { PanelGMView } from "./PanelGMView";
 import { PanelLoginView } from "./PanelLoginView";
 
 /** The group of the login road's first resources; never released. */
 export const LOGIN_LOADING_GROUP = "loginLoadingRes";
-/** The group of the server list's fetches. */
-export const SERVER_LIST_GROUP = "loadServerList";
 const GAME_DEFINE_GROUP = "gameDefine";
 const S998_GROUP = "s998Path";
 
@@ -34,11 +31,6 @@ export const GameDefineFile = {
   android: "gameDefine/gameDefine_android.dat",
   devPack: "gameDefine/gameDefine_android_dev.dat",
 } as const;
-
-/** A fetched list as rows; anything but an array counts as missing. */
-function rowsOf(data: unknown): ServerInfo[] | null {
-  return Array.isArray(data) ? (data as ServerInfo[]) : null;
-}
 
 /** The first screen: reads the start-up definition, fetches the server list, preloads the login road and opens the login screen. */
 export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
@@ -88,11 +80,6 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
     return path;
   }
 
-  /** None of WeChat, a native shell, OPPO, ByteDance or the web portal. */
-  static get IsPlainBrowser(): boolean {
-    return Global.IsWebHost && !Global.IsKelvoH5;
-  }
-
   override onInit(): void {
     const path = LoginLoadingView.chooseGameDefinePath();
     this.gameDefinePath = path;
@@ -124,7 +111,7 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
     // The Android shell starts the list itself once its SDK has reported the channel.
     if (Global.IsAndroidNative && sdkOn && !Debug.IsDev) this.LoadS998();
     else this.LoadServerList();
-    if (LoginLoadingView.IsPlainBrowser) login.LocalGameDefine = define;
+    if (Global.IsPlainBrowser) login.LocalGameDefine = define;
     if (Global.IsIosNative && LoginLoadingView.iosLogForced()) Debug.IsShowLog = true;
     getInstance(SDKManager).InitSDK(define.SDKType);
   }
@@ -140,17 +127,12 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
 
   /** The review list of Android SDK builds. */
   LoadS998(): void {
-    this.s998Path = getInstance(LoginManager).GetS998Server();
-    getInstance(Loader).load(this.s998Path, S998_GROUP, Handler.create(this, this.onS998), null, "json", 1, true, true);
-  }
-
-  private onS998(data: unknown): void {
-    const rows = rowsOf(data);
-    if (!rows) {
-      Debug.logWarn("998审核服务器列表加载失败");
-      return;
-    }
-    getInstance(LoginManager).Sets998Server(rows);
+    const login = getInstance(LoginManager);
+    this.s998Path = login.GetS998Server();
+    login.fetchRows(this.s998Path, S998_GROUP, (rows) => {
+      if (rows) login.Sets998Server(rows);
+      else Debug.logWarn("998审核服务器列表加载失败");
+    });
   }
 
   /** Fetches the server list (on OPPO through its version-switched pair), then preloads. */
@@ -158,35 +140,23 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
     const login = getInstance(LoginManager);
     const url = login.GetServerListUrl();
     if (typeof url !== "string") {
-      getInstance(Loader).load(url.tsTxt, SERVER_LIST_GROUP, Handler.create(this, this.onListVersion, [url]), null, "text", 1, true, true);
+      login.choosePairList(url, (chosen) => {
+        if (chosen === null) Debug.Log("SetArrayServerList() 服务器列表加载失败");
+        else this.fetchServerList(chosen);
+      });
       return;
     }
-    this.serverListPath = url;
-    login.serverListPath = url;
-    this.fetchServerList(url);
-  }
-
-  /** The version text picks the review list when it is exactly this code's version, else the live list. */
-  private onListVersion(pair: ServerListPair, version: unknown): void {
-    if (typeof version !== "string") {
-      Debug.Log("SetArrayServerList() 服务器列表加载失败");
-      return;
-    }
-    const url = version === Global.CodeVersion ? pair.tsPath : pair.xsPath;
-    const login = getInstance(LoginManager);
-    this.serverListPath = url;
-    login.serverListPath = url;
+    login.serverListPath = login.ServerListUrl = url;
     this.fetchServerList(url);
   }
 
   private fetchServerList(url: string): void {
-    getInstance(LoginManager).ServerListUrl = url;
-    getInstance(Loader).load(url, SERVER_LIST_GROUP, Handler.create(this, this.onServerList), null, "json", 1, true, true);
+    this.serverListPath = url;
+    getInstance(LoginManager).fetchRows(url, LIST_GROUP, (rows) => this.onServerList(rows));
   }
 
-  private onServerList(data: unknown): void {
+  private onServerList(rows: ServerInfo[] | null): void {
     this.progressBar.setValue(0.03);
-    const rows = rowsOf(data);
     if (!rows) {
       Debug.logWarn("服务器列表加载失败");
       this.SetLabText("服务器列表加载失败,请重新登录");

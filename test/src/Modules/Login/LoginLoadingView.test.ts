@@ -22,9 +22,11 @@ import { packConfig } from "../../../../tools/configArchive";
 import { packTables } from "../Config/configKit";
 import { netClient, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
+import { LIST_URL } from "./loginKit";
 
-const LIST_URL = "http://list.test/ServerList/ServerList.json";
 const ROWS = [{ server_ID: 1, server_name: "1服 开业大吉", game: "ws://127.0.0.1:8091", isHot: 1 }];
+/** The rows after the list rules: the newest one is recommended. */
+const LISTED = [{ ...ROWS[0], isHot: 2 }];
 const DEFINE: GameDefine = { serverlist_url: LIST_URL, isShowLog: true, isActiveSDK: 0, SDKType: 0 };
 
 let c: NetClient;
@@ -60,6 +62,9 @@ function barWidth(view: LoginLoadingView): number | undefined {
   return fill instanceof Sprite ? fill.width : undefined;
 }
 
+/** Whether a URL was fetched, whatever its buster query. */
+const fetched = (url: string): boolean => c.t.files.requested.some((u) => u.split("?")[0] === url);
+
 /** Spying on the logging functions also keeps them quiet. */
 const warnings = (): string[] => vi.mocked(Debug.logWarn).mock.calls.map((call) => String(call[0]));
 
@@ -78,7 +83,7 @@ describe("the login loading screen", () => {
     await openLoading();
     expect([Initer.initStep, Global.Money_1, names.mock.calls.length]).toEqual([STEPS_DONE, "金币", 1]);
     expect([PanelLoginView.Instance?.parent !== null, LoginLoadingView.Instance]).toEqual([true, null]);
-    expect([getInstance(LoginManager).serverListData, Engine.current.loader.getRes(GameDefineFile.common)]).toEqual([ROWS, undefined]);
+    expect([getInstance(LoginManager).serverListData, Engine.current.loader.getRes(GameDefineFile.common)]).toEqual([LISTED, undefined]);
   });
 
   it("a module step that throws still lets the login screen open", async () => {
@@ -182,7 +187,7 @@ describe("a definition that cannot be used", () => {
     else c.t.files.files.delete(GameDefineFile.common);
     const view = await openLoading();
     expect([view.labPercent.text, barWidth(view), warnings()]).toEqual(["启动配置加载失败,请重启游戏", 10, ["gameDefine加载失败"]]);
-    expect([getInstance(LoginManager).GameDefine, c.t.files.requested.includes(LIST_URL), PanelLoginView.Instance]).toEqual([null, false, null]);
+    expect([getInstance(LoginManager).GameDefine, fetched(LIST_URL), PanelLoginView.Instance]).toEqual([null, false, null]);
     expect(Engine.current.loader.getRes(GameDefineFile.common)).toBeUndefined();
   });
 
@@ -273,8 +278,7 @@ describe("applying the definition", () => {
     c.t.files.set(LIST_URL, JSON.stringify(ROWS));
     c.t.files.set(LIST_URL.replace("ServerList.json", "ServerList998.json"), JSON.stringify([{ server_ID: 998 }]));
     await openLoading();
-    const requested = c.t.files.requested;
-    expect([requested.some((u) => u.includes("ServerList998")), requested.includes(LIST_URL)]).toEqual([review, list]);
+    expect([fetched(LIST_URL.replace("ServerList.json", "ServerList998.json")), fetched(LIST_URL)]).toEqual([review, list]);
     expect(getInstance(LoginManager).serverS998).toEqual(review ? [{ server_ID: 998 }] : null);
   });
 
@@ -302,10 +306,11 @@ describe("the server list", () => {
 
   it("records where it came from, fetched past the cache", async () => {
     await startFiles();
-    getInstance(UIManager).openView(LoginLoadingView, null, false);
-    await c.t.flushAll();
+    const view = await openLoading();
     const login = getInstance(LoginManager);
-    expect([login.serverListPath, login.ServerListUrl]).toEqual([LIST_URL, LIST_URL]);
+    const url = c.t.files.requested.find((u) => u.startsWith(LIST_URL));
+    expect(url).toMatch(/\?\d+$/);
+    expect([login.serverListPath, login.ServerListUrl, view.serverListPath]).toEqual([url, url, url]);
   });
 
   it("a reload started meanwhile keeps its own list; the preload still runs", async () => {
@@ -332,7 +337,7 @@ describe("the server list", () => {
       c.t.files.set(PAIR.tsTxt, version).set(chosen, JSON.stringify(ROWS));
       await openLoading();
       const login = getInstance(LoginManager);
-      expect([login.ServerListUrl, login.serverListPath, login.serverListData]).toEqual([chosen, chosen, ROWS]);
+      expect([login.ServerListUrl, login.serverListPath, login.serverListData]).toEqual([chosen, chosen, LISTED]);
     });
 
     it("without the version text: the log line, and no list", async () => {
