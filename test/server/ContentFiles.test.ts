@@ -1,15 +1,12 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { complement, ContentFiles } from "../../server/ContentFiles.js";
-import { type RunningServer, startServer } from "../../server/GameServer.js";
+import { startServer } from "../../server/GameServer.js";
+import { standInOnTempRoot } from "./standInKit.js";
 
-let temp: string;
-let server: RunningServer;
+const run = standInOnTempRoot("content-");
 
 async function get(path: string): Promise<{ status: number; bytes: Uint8Array }> {
-  const res = await fetch(new URL(path, server.url));
+  const res = await fetch(new URL(path, run.server.url));
   return { status: res.status, bytes: new Uint8Array(await res.arrayBuffer()) };
 }
 
@@ -17,22 +14,12 @@ const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 const json = async (path: string): Promise<unknown> => JSON.parse(text((await get(path)).bytes));
 const define = async (path: string): Promise<unknown> => JSON.parse(text(complement((await get(path)).bytes)));
 
-beforeAll(async () => {
-  temp = await mkdtemp(join(tmpdir(), "content-"));
-  server = await startServer({ port: 0, root: temp, game: { log: () => undefined } });
-});
-
-afterAll(async () => {
-  await server.close();
-  await rm(temp, { recursive: true, force: true });
-});
-
 describe("the stand-in's content paths", () => {
   it.each(["gameDefine", "gameDefine_iosA", "gameDefine_android", "gameDefine_android_dev"])(
     "%s.dat is the authored definition, complemented, naming the stand-in's own list",
     async (name) => {
       expect(await define(`/gameDefine/${name}.dat`)).toEqual({
-        serverlist_url: `${server.url}ServerList/ServerList.json`,
+        serverlist_url: `${run.server.url}ServerList/ServerList.json`,
         isShowLog: true,
         isActiveSDK: 0,
         SDKType: 0,
@@ -41,7 +28,7 @@ describe("the stand-in's content paths", () => {
   );
 
   it("the lists carry the stand-in's main address with its scheme and its backup as host:port", async () => {
-    const game = server.game!;
+    const game = run.server.game!;
     const rows = (await json("/ServerList/ServerList.json")) as { server_ID: number; game: string; bgp: string }[];
     expect(rows.map((r) => r.server_ID)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(new Set(rows.map((r) => `${r.game} ${r.bgp}`))).toEqual(new Set([`ws://${game.mainAddress} ${game.backupAddress}`]));
@@ -50,11 +37,11 @@ describe("the stand-in's content paths", () => {
   });
 
   it("strips a release build's segment, ignores the query, and records both", async () => {
-    server.content.fetches.length = 0;
+    run.server.content.fetches.length = 0;
     const plain = await get("/ServerList/ServerList.json");
     expect(await get("/cdnconfig_1234567/ServerList/ServerList.json")).toEqual(plain);
     expect(await get("/ServerList/ServerList.json?98765")).toEqual(plain);
-    expect(server.content.fetches).toEqual([
+    expect(run.server.content.fetches).toEqual([
       { path: "/ServerList/ServerList.json", segment: null, query: null },
       { path: "/ServerList/ServerList.json", segment: "cdnconfig_1234567", query: null },
       { path: "/ServerList/ServerList.json", segment: null, query: "98765" },
@@ -72,21 +59,21 @@ describe("the stand-in's content paths", () => {
   it("replaced bytes are served exactly, a fault answers for the file, and both go back", async () => {
     const path = "/gameDefine/gameDefine.dat";
     const own = await get(path);
-    server.content.replace(path, Uint8Array.of(1, 2, 3));
+    run.server.content.replace(path, Uint8Array.of(1, 2, 3));
     expect(await get(path)).toEqual({ status: 200, bytes: Uint8Array.of(1, 2, 3) });
-    server.content.fail(path, "404");
+    run.server.content.fail(path, "404");
     expect((await get(path)).status).toBe(404);
-    server.content.fail(path, "notJson");
+    run.server.content.fail(path, "notJson");
     const notJson = await get(path);
     expect(notJson.status).toBe(200);
     expect(() => JSON.parse(text(notJson.bytes))).toThrow();
-    server.content.fail(path, null);
-    server.content.replace(path, null);
+    run.server.content.fail(path, null);
+    run.server.content.replace(path, null);
     expect(await get(path)).toEqual(own);
   });
 
   it("a held path answers only once released; other paths meanwhile answer", async () => {
-    const release = server.content.hold("/ServerList/ServerList.json");
+    const release = run.server.content.hold("/ServerList/ServerList.json");
     let answered = false;
     const held = get("/ServerList/ServerList.json").then((a) => {
       answered = true;
@@ -102,7 +89,7 @@ describe("the stand-in's content paths", () => {
 
 describe("the content paths without a game server", () => {
   it("leave the list's addresses as authored", async () => {
-    const bare = await startServer({ port: 0, root: temp });
+    const bare = await startServer({ port: 0, root: run.root });
     try {
       const rows = (await (await fetch(new URL("/ServerList/ServerList.json", bare.url))).json()) as { game: string }[];
       expect(rows[0]?.game).toBe("ws://127.0.0.1:8091");
