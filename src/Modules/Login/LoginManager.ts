@@ -82,9 +82,14 @@ function engineClock(): number {
   return Engine.current.timer.currTimer;
 }
 
+/** The engine clock in whole milliseconds: a page's clock has fractions, and a buster is digits only. */
+function clockText(): string {
+  return String(Math.floor(engineClock()));
+}
+
 /** The engine clock followed directly by a random whole number from 0 to 9999. */
 function buster(): string {
-  return String(engineClock()) + String(MathUtil.rangle(10000));
+  return clockText() + String(MathUtil.rangle(10000));
 }
 
 /** A release build's cache buster: a query on the internal content server, a path segment after the host elsewhere. */
@@ -192,10 +197,10 @@ export class LoginManager extends BaseManager {
 
   /** The review list's URL. */
   GetS998Server(): string {
-    if (Debug.IsDev) return "ServerList998.json?" + engineClock();
+    if (Debug.IsDev) return "ServerList998.json?" + clockText();
     const url = this.GameDefine?.serverlist_url ?? "";
     const review = (url.slice(0, url.lastIndexOf("/") + 1) + "ServerList998.json").replace("ServerList/Android", "ServerList/TestBird");
-    return addReleaseBuster(review, String(engineClock()));
+    return addReleaseBuster(review, clockText());
   }
 
   /** The Android channel's flags, and its list URL: union channels name the mixed list. */

@@ -162,6 +162,15 @@ describe("the list URL", () => {
     login.GameDefine = { serverlist_url: url };
     expect(login.GetS998Server()).toBe(fill(expected, bust, String(Engine.current.timer.currTimer)));
   });
+
+  it("writes a page clock's fraction of a millisecond as whole milliseconds, so the segment stays digits", () => {
+    c.t.advance(0.9);
+    login.GameDefine = { serverlist_url: PUBLIC + "/ServerList/ServerList.json" };
+    expect([login.GetServerListUrl(), login.GetS998Server()]).toEqual([
+      PUBLIC + "/cdnconfig_5001234/ServerList/ServerList.json",
+      PUBLIC + "/cdnconfig_500/ServerList/ServerList998.json",
+    ]);
+  });
 });
 
 describe("the version-switched pair", () => {
