@@ -99,8 +99,9 @@ describe("the login screen in headless Chromium", () => {
     await expect.poll(shown, { timeout: 5000 }).toEqual(states[1]);
     await page.mouse.down();
     await expect.poll(shown, { timeout: 5000 }).toEqual(states[2]);
-    await page.mouse.up();
+    // Leaving before the release: a click would open the account panel over the button.
     await page.mouse.move(10, 640);
+    await page.mouse.up();
     await expect.poll(shown, { timeout: 5000 }).toEqual(states[0]);
     expect(opened.errors).toEqual([]);
   });
