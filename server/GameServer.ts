@@ -2,6 +2,8 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { realpath } from "node:fs/promises";
 import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { ContentFiles } from "./ContentFiles.js";
 import { serveStatic } from "./staticFiles.js";
 import { StandIn, type StandInOptions } from "./game/StandIn.js";
 import { type ApmPost, takeApmPost } from "./apmReports.js";
@@ -13,6 +15,8 @@ export interface ServerOptions {
   root: string;
   /** The game server's WebSocket half on its own main and backup ports; none when absent. */
   game?: StandInOptions;
+  /** Authored data with gameDefine/ and ServerList/; the repository's data/ when absent. */
+  data?: string;
 }
 
 export interface RunningServer {
@@ -21,17 +25,26 @@ export interface RunningServer {
   game: StandIn | null;
   /** The error reports posted so far, in arrival order. */
   apmPosts: ApmPost[];
+  /** The start-up definitions and server lists, with their test interface. */
+  content: ContentFiles;
   close(): Promise<void>;
 }
 
 const HOST = "127.0.0.1";
+const DATA = fileURLToPath(new URL("../data", import.meta.url));
 
 /** Starts the stand-in on 127.0.0.1: the built client and its resources over HTTP, and the game server when asked. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const root = await realpath(resolve(options.root));
   const apmPosts: ApmPost[] = [];
+  let port = 0;
+  let game: StandIn | null = null;
+  const content = new ContentFiles(options.data ?? DATA, () => ({
+    origin: `http://${HOST}:${port}`,
+    game: game && { main: game.mainPort, backup: game.backupPort },
+  }));
   const server = createServer((req, res) => {
-    if (takeApmPost(req, res, apmPosts)) return;
+    if (takeApmPost(req, res, apmPosts) || content.take(req, res)) return;
     serveStatic(root, req, res).catch((err: unknown) => {
       console.error(`${req.method} ${req.url}:`, err);
       if (!res.headersSent) res.writeHead(500);
@@ -47,13 +60,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       done();
     });
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   const closeHttp = (): Promise<void> =>
     new Promise<void>((done, fail) => {
       server.close((err) => (err ? fail(err) : done()));
       server.closeAllConnections();
     });
-  let game: StandIn | null = null;
   try {
     game = options.game ? await StandIn.start(options.game) : null;
   } catch (err) {
@@ -65,6 +77,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
     game,
     apmPosts,
+    content,
     close: async () => {
       await game?.close();
       await closeHttp();

@@ -80,6 +80,8 @@ export interface ConsoleOutput {
 export interface PageHooks {
   /** Declares a font family from a file; settles once the page can draw with it, rejects when it cannot load it. */
   addFontFace(family: string, url: string): Promise<void>;
+  /** The page came over https, so its sockets go over "wss://". */
+  readonly secure: boolean;
 }
 
 /** The page's global object as the game looks for host objects on it. */

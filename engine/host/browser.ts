@@ -74,7 +74,7 @@ export function installBrowserHost(): Engine {
     storage: new WebStorage(() => window.localStorage),
     device: new PageDevice(window),
     console,
-    page: { addFontFace },
+    page: { addFontFace, secure: location.protocol === "https:" },
     host: window as unknown as HostGlobals,
     measurer: new CanvasTextMeasurer(measuringContext()),
     sockets: new PageSockets(WebSocket),

@@ -44,7 +44,7 @@ export function nodePorts(options: NodePortOptions = {}): EnginePorts {
     storage: options.storage ?? new MemoryStorage(),
     device: { ...desktopDevice, ...options.device },
     console: options.console ?? console,
-    page: { addFontFace: () => Promise.resolve() },
+    page: { addFontFace: () => Promise.resolve(), secure: false },
     host: options.host ?? {},
     measurer: fixedMeasurer,
     sockets: options.sockets ?? new WsSockets(),

@@ -37,7 +37,7 @@ export class Socket extends EventEmitter {
     return this.link?.transport?.readyState ?? CLOSED;
   }
 
-  /** Opens "ws://host:port/path" ("host:port" gets "ws://"); an earlier connection is closed unheard. */
+  /** Opens "ws://host:port/path"; a bare "host:port" gets the page's scheme, "wss://" on https. An earlier connection is closed unheard. */
   connectByUrl(url: string): void {
     this.letGo();
     const engine = Engine.current;
@@ -48,7 +48,8 @@ export class Socket extends EventEmitter {
         if (this.link === link) task();
       });
     try {
-      link.transport = engine.ports.sockets.open(SCHEME.test(url) ? url : "ws://" + url, {
+      const scheme = engine.ports.page.secure ? "wss://" : "ws://";
+      link.transport = engine.ports.sockets.open(SCHEME.test(url) ? url : scheme + url, {
         open: () => post(() => this.onOpen()),
         message: (data) => post(() => this.event("message", data)),
         close: () => post(() => this.onClose()),

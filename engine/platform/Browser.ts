@@ -6,7 +6,7 @@ import { desktopDevice } from "./desktopDevice";
 export class Browser {
   static device: DeviceInfo = desktopDevice;
   static clock: DeviceClock = systemClock;
-  static page: PageHooks = { addFontFace: () => Promise.resolve() };
+  static page: PageHooks = { addFontFace: () => Promise.resolve(), secure: false };
   /** The host objects by their global names; a test installs a fake host by replacing it. */
   static host: HostGlobals = {};
   /** The console outputs; the game may replace `log`. */

@@ -4,10 +4,12 @@ import { MemoryStorage, nodePorts } from "../host/node";
 import type { Renderer } from "../display/Renderer";
 import type { Stage } from "../display/Stage";
 
-/** Files held in memory: text or bytes by URL (the query is ignored); a missing URL rejects. */
+/** Files held in memory: text or bytes by URL (the query is ignored); a missing URL goes to the fallback, or rejects without one. */
 export class MemoryFiles implements FileFetcher {
   readonly files = new Map<string, string | Uint8Array>();
   readonly requested: string[] = [];
+  /** Where URLs not held in memory are fetched, e.g. over HTTP from a running stand-in. */
+  fallback: FileFetcher | null = null;
 
   set(url: string, content: string | Uint8Array): this {
     this.files.set(url, content);
@@ -20,6 +22,7 @@ export class MemoryFiles implements FileFetcher {
   async fetch(url: string, kind: FetchKind): Promise<string | ArrayBuffer> {
     this.requested.push(url);
     const content = this.files.get(url.split("?")[0] ?? "");
+    if (content === undefined && this.fallback) return this.fallback.fetch(url, kind);
     if (content === undefined) throw new Error(`missing file ${url}`);
     if (kind === "text") return typeof content === "string" ? content : new TextDecoder().decode(content);
     const bytes = typeof content === "string" ? new TextEncoder().encode(content) : content;

@@ -105,13 +105,21 @@ export class StandIn implements ConnectionHost, World {
     }
   }
 
+  get mainPort(): number {
+    return portOf(this.main);
+  }
+
+  get backupPort(): number {
+    return portOf(this.backup);
+  }
+
   /** "127.0.0.1:port", the address form of the server list. */
   get mainAddress(): string {
-    return `${HOST}:${portOf(this.main)}`;
+    return `${HOST}:${this.mainPort}`;
   }
 
   get backupAddress(): string {
-    return `${HOST}:${portOf(this.backup)}`;
+    return `${HOST}:${this.backupPort}`;
   }
 
   /** The next connection to arrive. */

@@ -35,6 +35,8 @@ describe("the start in headless Chromium", () => {
     expect(opened.console.filter((line) => line.includes("请先加载配置表") || line.includes(" has no row id="))).toEqual([]);
     expect(opened.errors).toEqual([]);
     expect(session.server.apmPosts).toEqual([]);
+    // The start-up definition and the list came from the stand-in.
+    expect(session.server.content.fetches.map((f) => f.path)).toEqual(["/gameDefine/gameDefine.dat", "/ServerList/ServerList.json"]);
   });
 
   it("finds classes by name in the minified bundle", async () => {
@@ -65,6 +67,23 @@ describe("the start in headless Chromium", () => {
     await page.mouse.click(at.x, at.y);
     await page.keyboard.type("coin:1,2");
     await expect.poll(() => page.evaluate(() => globalThis.startupProbe!.gmInput().text)).toBe("coin:1,2");
+  });
+
+  it("the console runs a command on this plain web page: ioslog stores its key", async () => {
+    const { page } = opened;
+    const toPage = (p: { x: number; y: number }): Promise<{ x: number; y: number }> =>
+      page.evaluate((q) => {
+        const vp = window.__engine!.viewport()!;
+        return { x: vp.offsetX + q.x * vp.scaleX, y: vp.offsetY + q.y * vp.scaleY };
+      }, p);
+    const input = await toPage(await page.evaluate(() => globalThis.startupProbe!.gmInput()));
+    await page.mouse.click(input.x, input.y);
+    for (let i = 0; i < "coin:1,2".length; i++) await page.keyboard.press("Backspace");
+    await page.keyboard.type("ioslog");
+    await expect.poll(() => page.evaluate(() => globalThis.startupProbe!.gmInput().text)).toBe("ioslog");
+    const run = await toPage(await page.evaluate(() => globalThis.startupProbe!.gmRun()));
+    await page.mouse.click(run.x, run.y);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("Mekta_LOCALLogKEY"))).toBe("true");
   });
 
   it("a page error shows the error window while the log switch is on, and is posted once it is off", async () => {

@@ -125,14 +125,14 @@ describe("GameMain start-up", () => {
   ])("on %s asks the page for the game font and holds text in it back until the page has it", async (_, device, host, asked, usable) => {
     const { t, main, PageFonts, Browser } = await boot({ ...phone, ...device }, host, { "version.json": "{}" });
     const requests: string[][] = [];
-    Browser.page = { addFontFace: (family, url) => (requests.push([family, url]), new Promise<void>(() => undefined)) };
+    Browser.page = { addFontFace: (family, url) => (requests.push([family, url]), new Promise<void>(() => undefined)), secure: false };
     await t.flush();
     expect([main.fontText?.text, requests, PageFonts.usable("GameFont")]).toEqual(["游戏启动中...", asked, usable]);
   });
 
   it("reads the layouts, drops the archive, puts up the layers and opens the loading screen once its files have landed", async () => {
     const layouts = {
-      "Login/StartLoadingView": { type: "View", props: { width: 720 }, child: [{ type: "Image", props: { var: "progressBar" } }, { type: "Label", props: { var: "labPercent" } }] },
+      "Login/StartLoadingView": { type: "View", props: { width: 720 }, child: [{ type: "ui.Common.ProgressProp", props: { var: "progressBar" } }, { type: "Label", props: { var: "labPercent" } }] },
     };
     const { t, main, GameMain, View } = await started(phone, { "ui-abc.zip": uiZip(layouts) });
     expect(t.files.requested).toContain("ui-abc.zip");
@@ -154,8 +154,8 @@ describe("GameMain start-up", () => {
     expect((view as unknown as Record<string, unknown>)["progressBar"]).toBeDefined();
     expect(view!.cachTime).toBe(0);
     expect(GameMain.bgImg).toBeNull();
-    // no configuration archive in this file set: the start stops on the loading screen
-    expect((view as InstanceType<typeof LoginLoadingView>).labPercent.text).toBe("配置文件加载失败请重启游戏");
+    // no start-up definition in this file set: the start stops on the loading screen
+    expect((view as InstanceType<typeof LoginLoadingView>).labPercent.text).toBe("启动配置加载失败,请重启游戏");
   });
 
   it.each([

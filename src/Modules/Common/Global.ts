@@ -84,12 +84,17 @@ export class Global {
     ServerClock.TimeMinus = ms;
   }
 
-  /** A plain web page or the portal: none of the mini-game hosts and not the native shell. */
   /** The bag's count of an item, 0 when it holds none; the bag fills it when the start registers it. */
   static PackGoodsNum: (typeid: number) => number = () => 0;
 
+  /** A plain web page or the portal: none of the mini-game hosts and not the native shell. */
   static get IsWebHost(): boolean {
     return !Global.IsWeiXin && !Global.IsByteDance && !Global.IsNative && !Global.IsOppoQuickGame;
+  }
+
+  /** A plain web page: none of the mini-game hosts, the native shells or the portal. */
+  static get IsPlainBrowser(): boolean {
+    return Global.IsWebHost && !Global.IsKelvoH5;
   }
 
   static get isMan(): boolean {

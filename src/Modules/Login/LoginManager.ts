@@ -5,7 +5,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { Loader } from "../../Core/Loader";
 import { BaseManager } from "../../Manager/BaseManager";
 import { GameDataManager } from "../../Manager/GameDataManager";
-import { LoginConfig } from "../../Project/LoginConfig";
+import { LoginSettings } from "../../Project/LoginSettings";
 import { Global } from "../Common/Global";
 import { Initer } from "../Common/Initer";
 import { MathUtil } from "../Common/MathUtil";
@@ -14,21 +14,15 @@ import { SDKManager } from "../GameSDK/SDKManager";
 import type { LangTxtRow } from "../Net/NetManager";
 import { NetManager } from "../Net/NetManager";
 import { Tips } from "../TipAlert/Tips";
-import type { GameDefineRecord } from "./GameDefineRecord";
+import type { GameDefine } from "./GameDefine";
 import { LoginModel } from "./LoginModel";
 import type { ServerInfo } from "./ServerInfo";
 import { PanelGMView } from "./View/PanelGMView";
+import type { ServerListPair } from "./ServerListPair";
 import { PanelLoginView } from "./View/PanelLoginView";
 
 /** `client_info` of a login from a plain browser. */
 const LOCAL_CLIENT_INFO = "Windows;Service;System Product Name;PC;720*1280;;WIFI;pc;0";
-
-/** The version-switched list pair: a text holding one code version, the review list and the live list. */
-export interface ServerListPair {
-  tsTxt: string;
-  tsPath: string;
-  xsPath: string;
-}
 
 interface ServerState {
   text: string;
@@ -53,7 +47,9 @@ const HOT_PREANNOUNCED = 6;
 /** Servers the list rules never touch. */
 const SPECIAL_SERVERS = [998, 999];
 const ROLE_CACHE_KEY = "SerRolInfo_";
-const LIST_GROUP = "loadServerList";
+/** The group of the server list's fetches. */
+export const LIST_GROUP = "loadServerList";
+const PAIR_GROUP = "tsTxt";
 
 /** Loose equality of ids: a number and its text are equal. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -86,14 +82,19 @@ function engineClock(): number {
   return Engine.current.timer.currTimer;
 }
 
+/** The engine clock in whole milliseconds: a page's clock has fractions, and a buster is digits only. */
+function clockText(): string {
+  return String(Math.floor(engineClock()));
+}
+
 /** The engine clock followed directly by a random whole number from 0 to 9999. */
 function buster(): string {
-  return String(engineClock()) + String(MathUtil.rangle(10000));
+  return clockText() + String(MathUtil.rangle(10000));
 }
 
 /** A release build's cache buster: a query on the internal content server, a path segment after the host elsewhere. */
 function addReleaseBuster(url: string, bust: string): string {
-  if (url.includes(LoginConfig.internalMark)) return url + "?" + bust;
+  if (url.includes(LoginSettings.internalHostMark)) return url + "?" + bust;
   if (url.includes("cdnconfig_")) return url;
   const hostStart = url.indexOf("://") + 3;
   const pathStart = url.indexOf("/", hostStart);
@@ -117,9 +118,9 @@ export class LoginManager extends BaseManager {
   /** Sends the login to server 1 through its backup address. */
   BgpLogin = false;
   /** The start-up definition, kept for the whole run. */
-  GameDefine: GameDefineRecord | null = null;
+  GameDefine: GameDefine | null = null;
   /** The start-up definition when the client runs with a local one; null otherwise. */
-  LocalGameDefine: GameDefineRecord | null = null;
+  LocalGameDefine: GameDefine | null = null;
   /** Platform logins tried again after a time-out since the last success. */
   retryLoginNum = 0;
   /** The device clock (ms) when the app last went to the background; null while none counts. */
@@ -148,7 +149,7 @@ export class LoginManager extends BaseManager {
   /** Android package version and name, as the shell reports them. */
   ApkVersion: string | null = null;
   ApkPackName: string | null = null;
-  HideKelvoLogoApk: readonly string[] = LoginConfig.hideLogoPackages;
+  HideKelvoLogoApk: readonly string[] = LoginSettings.hideLogoPackages;
   serverListIosDev = "ServerList/ServerList_ios.json";
   /** Text of the CDN check report. */
   ServerListDebugMsg = "";
@@ -177,36 +178,36 @@ export class LoginManager extends BaseManager {
     if (Global.IsIosNative && devSwitch) url = this.getIosDevServer();
     if (Global.IsOppoQuickGame) {
       if (!Debug.IsDev && !devSwitch) {
-        const base = LoginConfig.publicListBase;
+        const base = LoginSettings.publicContentBase;
         return {
           tsTxt: base + "/beta/ServerList/TestBird/oppots.txt?" + buster(),
           tsPath: base + "/beta/ServerList/TestBird/ServerList_oppo_ts.json?" + buster(),
           xsPath: base + "/beta/ServerList/oppo/ServerList_oppo.json?" + buster(),
         };
       }
-      url = LoginConfig.internalListBase + "/dev/ServerList/ServerList_oppo.json?" + buster();
+      url = LoginSettings.internalContentBase + "/dev/ServerList/ServerList_oppo.json?" + buster();
     }
-    if (Global.IsByteDance) url = LoginConfig.internalListBase + "/dev/ServerList/ServerList_All.json";
+    if (Global.IsByteDance) url = LoginSettings.internalContentBase + "/dev/ServerList/ServerList_All.json";
     return url;
   }
 
   getIosDevServer(): string {
-    return LoginConfig.internalListBase + "/dev/" + this.serverListIosDev + "?" + buster();
+    return LoginSettings.internalContentBase + "/dev/" + this.serverListIosDev + "?" + buster();
   }
 
   /** The review list's URL. */
   GetS998Server(): string {
-    if (Debug.IsDev) return "ServerList998.json?" + engineClock();
+    if (Debug.IsDev) return "ServerList998.json?" + clockText();
     const url = this.GameDefine?.serverlist_url ?? "";
     const review = (url.slice(0, url.lastIndexOf("/") + 1) + "ServerList998.json").replace("ServerList/Android", "ServerList/TestBird");
-    return addReleaseBuster(review, String(engineClock()));
+    return addReleaseBuster(review, clockText());
   }
 
   /** The Android channel's flags, and its list URL: union channels name the mixed list. */
   private channelListUrl(url: string): string {
     const qy = getInstance(SDKManager).AndroidQyInfo;
     if (!Global.IsAndroidNative || !getInstance(SDKManager).isActiveSDK || !qy) return url;
-    const [first, yyb] = LoginConfig.unionGids;
+    const [first, yyb] = LoginSettings.unionChannelIds;
     if (qy.qygid === first || qy.qygid === yyb) {
       this.IsUnionServer = true;
       if (qy.qygid === yyb) this.IsYYB = true;
@@ -214,20 +215,20 @@ export class LoginManager extends BaseManager {
         ? url.replace("ServerList_native.json", "ServerList_native_mix.json")
         : url.replace("ServerList_Android.json", "ServerList_Mix.json");
     }
-    if (qy.qygid === LoginConfig.plainGid) this.IsUnionServer = false;
+    if (qy.qygid === LoginSettings.nonUnionChannelId) this.IsUnionServer = false;
     return url;
   }
 
   /** Whether the Android SDK runs on a union channel. */
   private get onUnionChannel(): boolean {
     const qy = getInstance(SDKManager).AndroidQyInfo;
-    return Global.IsAndroidNative && getInstance(SDKManager).isActiveSDK && qy !== null && (LoginConfig.unionGids as readonly string[]).includes(qy.qygid);
+    return Global.IsAndroidNative && getInstance(SDKManager).isActiveSDK && qy !== null && (LoginSettings.unionChannelIds as readonly string[]).includes(qy.qygid);
   }
 
   // ---- fetching and applying
 
-  /** Fetches a list as JSON past the loader's cache; `done` gets its rows, or null when none came. */
-  private fetchRows(url: string, group: string, done: (rows: ServerInfo[] | null) => void): void {
+  /** Fetches a list as JSON past the loader's cache, keeping nothing; `done` gets its rows, or null when none came. */
+  fetchRows(url: string, group: string, done: (rows: ServerInfo[] | null) => void): void {
     const loader = getInstance(Loader);
     const landed = (data: unknown): void => {
       loader.clearResByGroup(group);
@@ -238,19 +239,30 @@ export class LoginManager extends BaseManager {
 
   /** The OPPO pair: the version text chooses the review or the live list, which is then applied as a reload. */
   SetArrayServerList(pair: ServerListPair): void {
+    this.choosePairList(pair, (url) => {
+      if (url === null) Debug.Log("服务器列表加载失败");
+      else this.fetchRows(url, LIST_GROUP, (rows) => this.onReServerListLoadOk(url, rows));
+    });
+  }
+
+  /**
+   * Fetches the pair's version text: exactly this code's version chooses the review list, any other the
+   * live list, which becomes the list's URL. `done` gets that URL, or null when no text came.
+   */
+  choosePairList(pair: ServerListPair, done: (url: string | null) => void): void {
     const loader = getInstance(Loader);
     const landed = (text: unknown): void => {
-      loader.clearResByGroup("tsTxt");
+      loader.clearResByGroup(PAIR_GROUP);
       if (typeof text !== "string") {
-        Debug.Log("服务器列表加载失败");
+        done(null);
         return;
       }
       const url = text === Global.CodeVersion ? pair.tsPath : pair.xsPath;
       this.serverListPath = this.ServerListUrl = url;
       Debug.Log("SetArrayServerList() serverListPath=" + url);
-      this.fetchRows(url, LIST_GROUP, (rows) => this.onReServerListLoadOk(url, rows));
+      done(url);
     };
-    loader.load(pair.tsTxt, "tsTxt", Handler.create(this, landed), null, "text", 1, false, true);
+    loader.load(pair.tsTxt, PAIR_GROUP, Handler.create(this, landed), null, "text", 1, false, true);
   }
 
   /** The list rules, the review rule and the CDN check. */

@@ -9,6 +9,7 @@ function heldPage() {
   Browser.page = {
     addFontFace: (family, url) =>
       new Promise<void>((load, reject) => asked.push({ family, url, load, fail: () => reject(new Error("404")) })),
+    secure: false,
   };
   return asked;
 }

@@ -159,3 +159,24 @@ describe("Socket time-out", () => {
     expect(events).toEqual(["error", "close false"]);
   });
 });
+
+describe("Socket address scheme", () => {
+  it.each([
+    ["a bare address on a plain page", false, "127.0.0.1:8092", "ws://127.0.0.1:8092"],
+    ["a bare address on an https page", true, "127.0.0.1:8092", "wss://127.0.0.1:8092"],
+    ["a full address on an https page", true, "ws://127.0.0.1:8091", "ws://127.0.0.1:8091"],
+    ["a secure address on a plain page", false, "wss://h:1/p", "wss://h:1/p"],
+  ])("%s", (_, secure, address, opened) => {
+    const urls: string[] = [];
+    const ports = t.engine.ports;
+    ports.page = { ...ports.page, secure };
+    ports.sockets = {
+      open: (url) => {
+        urls.push(url);
+        throw new Error("not opened");
+      },
+    };
+    socket.connectByUrl(address);
+    expect(urls).toEqual([opened]);
+  });
+});

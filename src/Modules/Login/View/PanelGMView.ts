@@ -3,7 +3,7 @@ import { Debug } from "../../../Common/Debug";
 import { EnumSoundType } from "../../../Common/EnumSoundType";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
-import { LoginConfig } from "../../../Project/LoginConfig";
+import { LoginSettings } from "../../../Project/LoginSettings";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { NetReconnectManager } from "../../../Manager/NetReconnectManager";
 import { ui } from "../../../ui/ui";
@@ -76,8 +76,8 @@ function storeListSwitch(tip: string, value: string): void {
 function internalServerList(): void {
   const login = getInstance(LoginManager);
   const define = login.GameDefine;
-  if (!define?.serverlist_url || define.serverlist_url.includes(LoginConfig.internalMark)) return;
-  define.serverlist_url = define.serverlist_url.replace(LoginConfig.publicListBase, LoginConfig.internalListBase);
+  if (!define?.serverlist_url || define.serverlist_url.includes(LoginSettings.internalHostMark)) return;
+  define.serverlist_url = define.serverlist_url.replace(LoginSettings.publicContentBase, LoginSettings.internalContentBase);
   login.ReLoadServerList();
 }
 

@@ -9,7 +9,7 @@ import { LayerManager } from "../../../Core/LayerManager";
 import { UIManager } from "../../../Core/UIManager";
 import { findNode } from "../../../Core/findNode";
 import { GameDataManager } from "../../../Manager/GameDataManager";
-import { LoginConfig } from "../../../Project/LoginConfig";
+import { LoginSettings } from "../../../Project/LoginSettings";
 import { ui } from "../../../ui/ui";
 import { Animator } from "../../Animation/Animator";
 import { ChatBarView } from "../../Chat/View/ChatBarView";
@@ -29,15 +29,29 @@ import { PanelServerListView } from "./PanelServerListView";
 const EFFECT_ID = 176;
 /** Engine time after which the list is reloaded before an enter press is taken. */
 const RELOAD_AFTER_MS = 300_000;
-/** Size of each corner of the hidden code, and of the GM corner while logging is on. */
-const CORNER = 300;
-const GM_CORNER_WIDTH = 50;
-const GM_CORNER_HEIGHT = 200;
 const DESIGN_WIDTH = 720;
 const DESIGN_HEIGHT = 1280;
 const CLOSED = 2;
 const HOT_MAINTENANCE = 5;
 const BLACK = "#000000";
+
+/** How far from the stage's edges a tap counts as a corner. */
+const CORNER = 300;
+/** The GM console's corner while logging is on: x below 50, y below 200. */
+const GM_CORNER = { x: 50, y: 200 };
+
+/** The corner digit of a tap on a stage of that size: 1 top left, 2 top right, 3 bottom right, 4 bottom left; "" in none. */
+export function cornerDigit(x: number, y: number, width: number, height: number): string {
+  const left = x < CORNER;
+  const right = x > width - CORNER;
+  const top = y < CORNER;
+  const bottom = y > height - CORNER;
+  if (left && top) return "1";
+  if (right && top) return "2";
+  if (right && bottom) return "3";
+  if (left && bottom) return "4";
+  return "";
+}
 
 /** "host:port" with a port of more than one character. */
 function usableBackup(address: string | undefined): address is string {
@@ -52,14 +66,9 @@ function wholeNumber(text: string, what: string): number | null {
   return null;
 }
 
-/** A plain web page: none of the mini-game hosts, the native shells or the portal. */
-function plainBrowser(): boolean {
-  return Global.IsWebHost && !Global.IsKelvoH5;
-}
-
 /** Development builds in a plain browser keep and show the agent id. */
 function devBrowser(): boolean {
-  return Debug.IsDev && plainBrowser();
+  return Debug.IsDev && Global.IsPlainBrowser;
 }
 
 /** The login screen: the chosen server, the picker, the enter button, the account panel, the screen masks and the corner code. */
@@ -89,7 +98,7 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
   userAcc: string | null = null;
   /** The open server picker. */
   serverListView: PanelServerListView | null = null;
-  logCode: string = LoginConfig.logCode;
+  logCode: string = LoginSettings.logCode;
   /** Corner digits tapped so far. */
   inputCode = "";
   private effect: Animator | null = null;
@@ -103,7 +112,8 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
     this.btn_account.on("click", this, this.OnBtnAccount);
     this.btn_server.on("click", this, this.OnBtnServer);
     this.btn_accOk.on("click", this, this.OnBtnAccOk);
-    this.btnSwitchAcc.on("click", SDKManager, getInstance(SDKManager).SwitchUser);
+    const sdk = getInstance(SDKManager);
+    this.btnSwitchAcc.on("click", sdk, sdk.SwitchUser);
     this.on("click", this, this.OnClickCorner);
   }
 
@@ -131,8 +141,9 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
       this.effect = Animator.showEffectById(EFFECT_ID, true);
       this.aniBox.addChild(this.effect);
     }
-    if (login.IsSDKInitFail && getInstance(SDKManager).isActiveSDK) {
-      Alert.ShowAlert("SDK初始化失败", Handler.create(SDKManager, getInstance(SDKManager).ReStartGame), "重启", Handler.create(SDKManager, getInstance(SDKManager).QuitApp), "退出");
+    const sdk = getInstance(SDKManager);
+    if (login.IsSDKInitFail && sdk.isActiveSDK) {
+      Alert.ShowAlert("SDK初始化失败", Handler.create(sdk, sdk.ReStartGame), "重启", Handler.create(sdk, sdk.QuitApp), "退出");
     }
   }
 
@@ -292,19 +303,14 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
   OnClickCorner(e: PointerEventData): void {
     const { stageX: x, stageY: y } = e;
     if (Debug.IsShowLog) {
-      if (x < GM_CORNER_WIDTH && y < GM_CORNER_HEIGHT) getInstance(UIManager).popView(PanelGMView);
+      if (x < GM_CORNER.x && y < GM_CORNER.y) getInstance(UIManager).popView(PanelGMView);
       return;
     }
     if (getInstance(LoginManager).LoginView !== this) return;
     const stage = Engine.current.stage;
-    const w = stage?.width ?? DESIGN_WIDTH;
-    const h = stage?.height ?? DESIGN_HEIGHT;
-    const digit = x < CORNER && y < CORNER ? "1" : x > w - CORNER && y < CORNER ? "2" : x > w - CORNER && y > h - CORNER ? "3" : x < CORNER && y > h - CORNER ? "4" : "";
-    if (!digit) {
-      this.inputCode = "";
-      return;
-    }
-    this.inputCode += digit;
+    const digit = cornerDigit(x, y, stage?.width ?? DESIGN_WIDTH, stage?.height ?? DESIGN_HEIGHT);
+    // A tap outside the corners starts the code again.
+    this.inputCode = digit ? this.inputCode + digit : "";
     if (this.inputCode !== this.logCode) return;
     Debug.IsShowLog = true;
     Debug.Log("开启log");

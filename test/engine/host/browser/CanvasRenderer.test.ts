@@ -174,12 +174,12 @@ describe("CanvasRenderer text", () => {
 describe("CanvasRenderer page fonts", () => {
   afterEach(() => {
     PageFonts.reset();
-    Browser.page = { addFontFace: () => Promise.resolve() };
+    Browser.page = { addFontFace: () => Promise.resolve(), secure: false };
   });
 
   it("draws no text in a family the page is still loading, and all of it once the page has it", async () => {
     let loaded!: () => void;
-    Browser.page = { addFontFace: () => new Promise<void>((done) => (loaded = done)) };
+    Browser.page = { addFontFace: () => new Promise<void>((done) => (loaded = done)), secure: false };
     const { ctx, stage, frame, surfaces } = setup();
     Object.assign(stage.addChild(new Text()), { text: "游戏启动中...", font: "GameFont" });
     Object.assign(stage.addChild(new Text()), { text: "fps", font: "Arial" });

@@ -22,7 +22,7 @@ import { SDKoppoQG } from "../../../../src/Modules/GameSDK/SDKoppoQG";
 import { SDKQyAndroid } from "../../../../src/Modules/GameSDK/SDKQyAndroid";
 import { SDKwx } from "../../../../src/Modules/GameSDK/SDKwx";
 import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
-import type { GameDefineRecord } from "../../../../src/Modules/Login/GameDefineRecord";
+import type { GameDefine } from "../../../../src/Modules/Login/GameDefine";
 import { ShareManager } from "../../../../src/Modules/Share/ShareManager";
 import { ShareResult } from "../../../../src/Modules/Share/ShareResult";
 import { ShareType } from "../../../../src/Modules/Share/ShareType";
@@ -135,7 +135,7 @@ describe("choosing the adapter", () => {
       [6, {}],
     ] as const) {
       // Loosely compared, as a definition file may write it.
-      login.GameDefine = define as GameDefineRecord | null;
+      login.GameDefine = define as GameDefine | null;
       sdk.InitSDK(kind);
       seen.push(sdk.isActiveSDK);
     }

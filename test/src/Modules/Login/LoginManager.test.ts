@@ -5,10 +5,11 @@ import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer } from "../../../../src/Modules/Common/Initer";
 import { AndroidQyInfoClass } from "../../../../src/Modules/GameSDK/AndroidQyInfoClass";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
-import { LoginManager, type ServerListPair } from "../../../../src/Modules/Login/LoginManager";
+import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
+import type { ServerListPair } from "../../../../src/Modules/Login/ServerListPair";
 import type { ServerInfo } from "../../../../src/Modules/Login/ServerInfo";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
-import { LoginConfig } from "../../../../src/Project/LoginConfig";
+import { LoginSettings } from "../../../../src/Project/LoginSettings";
 import { netClient, type NetClient } from "../Net/netKit";
 import { applyList, buildSwitches, LIST_URL, row, serveList } from "./loginKit";
 
@@ -27,9 +28,9 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const PUBLIC = LoginConfig.publicListBase;
-const INTERNAL = LoginConfig.internalListBase;
-const [UNION, YYB] = LoginConfig.unionGids;
+const PUBLIC = LoginSettings.publicContentBase;
+const INTERNAL = LoginSettings.internalContentBase;
+const [UNION, YYB] = LoginSettings.unionChannelIds;
 
 interface UrlCase {
   url: string;
@@ -87,7 +88,7 @@ describe("the list URL", () => {
     "the plain channel keeps the list and leaves the union": {
       url: PUBLIC + "/ServerList/Android/ServerList_Android.json",
       setup: () => {
-        android(LoginConfig.plainGid)();
+        android(LoginSettings.nonUnionChannelId)();
         login.IsUnionServer = true;
       },
       expected: PUBLIC + "/cdnconfig_{b}/ServerList/Android/ServerList_Android.json",
@@ -160,6 +161,15 @@ describe("the list URL", () => {
     buildSwitches(switches);
     login.GameDefine = { serverlist_url: url };
     expect(login.GetS998Server()).toBe(fill(expected, bust, String(Engine.current.timer.currTimer)));
+  });
+
+  it("writes a page clock's fraction of a millisecond as whole milliseconds, so the segment stays digits", () => {
+    c.t.advance(0.9);
+    login.GameDefine = { serverlist_url: PUBLIC + "/ServerList/ServerList.json" };
+    expect([login.GetServerListUrl(), login.GetS998Server()]).toEqual([
+      PUBLIC + "/cdnconfig_5001234/ServerList/ServerList.json",
+      PUBLIC + "/cdnconfig_500/ServerList/ServerList998.json",
+    ]);
   });
 });
 

@@ -24,7 +24,7 @@ import { PayNetManager } from "../../../../src/Modules/Pay/PayNetManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { InputWindow } from "../../../../src/Modules/TipAlert/InputWindow";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { LoginConfig } from "../../../../src/Project/LoginConfig";
+import { LoginSettings } from "../../../../src/Project/LoginSettings";
 import { connectTo, netClient, startStandIn, until, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 
@@ -329,7 +329,7 @@ describe("the console's screen", () => {
 });
 
 describe("the words that reload the server list", () => {
-  const publicList = LoginConfig.publicListBase + "/ServerList/ServerList.json";
+  const publicList = LoginSettings.publicContentBase + "/ServerList/ServerList.json";
 
   it.each([
     ["iosdev", 1],
@@ -342,8 +342,8 @@ describe("the words that reload the server list", () => {
   });
 
   it.each([
-    ["a public list moves to the internal server and reloads", publicList, LoginConfig.internalListBase + "/ServerList/ServerList.json", 1],
-    ["an internal list stays and nothing reloads", LoginConfig.internalListBase + "/a.json", LoginConfig.internalListBase + "/a.json", 0],
+    ["a public list moves to the internal server and reloads", publicList, LoginSettings.internalContentBase + "/ServerList/ServerList.json", 1],
+    ["an internal list stays and nothing reloads", LoginSettings.internalContentBase + "/a.json", LoginSettings.internalContentBase + "/a.json", 0],
   ])("InServerList: %s", (_name, url, after, reloads) => {
     const login = getInstance(LoginManager);
     login.GameDefine = { serverlist_url: url };

@@ -14,11 +14,12 @@ import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginVie
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
+import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { LoginConfig } from "../../../../src/Project/LoginConfig";
+import { LoginSettings } from "../../../../src/Project/LoginSettings";
 import { alertText, connectTo, netClient, pressAlert, startStandIn, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
-import { applyList, buildSwitches, LIST_URL, row, serveList } from "./loginKit";
+import { applyList, buildSwitches, click, LIST_URL, row, serveList } from "./loginKit";
 
 let c: NetClient;
 
@@ -152,6 +153,36 @@ describe("the login screen's opening", () => {
     await openLogin();
     const sound = getInstance(SoundManager);
     expect([sound.MusicMuted, sound.SoundMuted]).toEqual([true, false]);
+  });
+});
+
+describe("the native SDK's buttons", () => {
+  /** An Android client with its SDK on, whose adapter records the facade's calls. */
+  function androidSdk(): string[] {
+    Global.IsNative = Global.IsAndroidNative = true;
+    const sdk = getInstance(SDKManager);
+    sdk.isActiveSDK = true;
+    const names: string[] = [];
+    sdk.PlatformSDK = { InitSDK: () => undefined, CallSDKFun: (name) => void names.push(name) };
+    return names;
+  }
+
+  it("the switch-account button asks the facade to switch the user", async () => {
+    const names = androidSdk();
+    const view = await openLogin();
+    click(view.btnSwitchAcc);
+    expect(names).toEqual(["SwitchUser"]);
+  });
+
+  it("after an SDK start failure the alert's two buttons restart and quit the app", async () => {
+    const names = androidSdk();
+    getInstance(LoginManager).IsSDKInitFail = true;
+    const show = vi.spyOn(Alert, "ShowAlert").mockImplementation(() => undefined);
+    await openLogin();
+    const [text, onOk, okLabel, onCancel, cancelLabel] = defined(show.mock.calls[0], "the alert");
+    onOk?.run();
+    onCancel?.run();
+    expect([text, okLabel, cancelLabel, names]).toEqual(["SDK初始化失败", "重启", "退出", ["RestartApp", "QuitApp"]]);
   });
 });
 
@@ -303,14 +334,14 @@ describe("the corner code", () => {
     expect(view.inputCode).toBe("12");
     tap(view, [360, 640]);
     expect(view.inputCode).toBe("");
-    tapDigits(view, LoginConfig.logCode);
+    tapDigits(view, LoginSettings.logCode);
     expect([Debug.IsShowLog, tip.mock.calls]).toEqual([true, [["别乱点"]]]);
   });
 
   it("a wrong digit first keeps the code from matching until a tap outside the corners", async () => {
     const view = await openLogin();
     Debug.IsShowLog = false;
-    tapDigits(view, "4" + LoginConfig.logCode);
+    tapDigits(view, "4" + LoginSettings.logCode);
     expect(Debug.IsShowLog).toBe(false);
   });
 

@@ -3,12 +3,12 @@ import type { Node } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
-import { LoginConfig } from "../../../../src/Project/LoginConfig";
+import { LoginSettings } from "../../../../src/Project/LoginSettings";
 import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import type { ServerInfo } from "../../../../src/Modules/Login/ServerInfo";
 
 /** The list file of the tests' definition. */
-export const LIST_URL = LoginConfig.internalListBase + "/ServerList/ServerList.json";
+export const LIST_URL = LoginSettings.internalContentBase + "/ServerList/ServerList.json";
 
 /** A row with an id, a name "s" + id, an address, and the given fields. */
 export function row(id: number, fields: Partial<ServerInfo> = {}): ServerInfo {
