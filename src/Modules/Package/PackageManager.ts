@@ -1,5 +1,7 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
 import { GeneralsBase, type GeneralsBaseRow } from "../Config/GeneralsBase";
+import { PackageModel } from "./PackageModel";
 
 /** The frame image of each quality; the others take the Green one. */
 const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
@@ -14,13 +16,16 @@ const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
 /** What the bag count reads of one bag stack. */
 export interface PackStack {
   typeid: number;
-  m_pgoods: { current_num: number };
+  m_pgoods: { id: number; current_num: number };
 }
 
 /** The bag; for now only its item count. */
 export class PackageManager {
   /** The guild coin, the guild shop's currency, counted from the bag. */
   static readonly GuildScoreId = GeneralsBase.GuildScoreId;
+  /** The two hiring items of the card draw. */
+  static readonly HrCardId1 = 1001001;
+  static readonly HrCardId2 = 1001002;
 
   /** The item table row of an item id. */
   static GetGeneralBaseCfg(typeid: number): GeneralsBaseRow | null {
@@ -40,5 +45,10 @@ export class PackageManager {
     let n = 0;
     for (const stack of this._packData) if (stack.typeid === typeid) n += stack.m_pgoods.current_num;
     return n;
+  }
+
+  /** Uses that many items of one bag stack (the item's id is not sent). */
+  UseItem(_typeid: number, goodsId: number, count: number): void {
+    getInstance(PackageModel).UseItemTos(goodsId, count);
   }
 }
