@@ -179,11 +179,9 @@ function popGM(_manager: MainUiManager, args: ViewArgs): void {
   if (gm) getInstance(UIManager).popView(gm, args);
 }
 
-let table: Readonly<Record<string, IconAction>> | null = null;
-
-/** The dispatch table, built on first use so that every view's module has run by then. */
+/** The dispatch table; built when first needed, so that every view's module has run by then. */
 export function clickActions(): Readonly<Record<string, IconAction>> {
-  table ??= {
+  return {
     [CommonEnum.Icon_GiftBag]: popup(PanelGiftBag, false),
     [CommonEnum.Icon_Renown]: popup(PanelRenown, false),
     [CommonEnum.Icon_SecretShop]: popup(PanelSecretShop, false),
@@ -255,5 +253,4 @@ export function clickActions(): Readonly<Record<string, IconAction>> {
       else ui.popView(PopGuildFightMap, null);
     },
   };
-  return table;
 }

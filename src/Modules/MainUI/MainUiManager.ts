@@ -34,6 +34,8 @@ const BANQUET_BG = "res/Image/Texture/qb_bg.jpg";
  * group, what a tap on an icon opens, the red point of every icon, and the entry into the game.
  */
 export class MainUiManager extends BaseManager {
+  /** The click dispatch table, built on first use. */
+  private static clickTable: Readonly<Record<string, IconAction>> | null = null;
   /** Hidden under the iOS review flag. */
   static iosUnshow: readonly string[] = [CommonEnum.Icon_Lottery, CommonEnum.Icon_HuntTreasure];
 
@@ -87,7 +89,8 @@ export class MainUiManager extends BaseManager {
 
   /** Opens the feature behind an icon key; no open test. A key without a branch does nothing. */
   OnClickIcon(iconKey: string, args: ViewArgs = null): void {
-    const action = clickActions()[iconKey];
+    MainUiManager.clickTable ??= clickActions();
+    const action = MainUiManager.clickTable[iconKey];
     if (action) this.runAction(action, args);
   }
 
