@@ -19,6 +19,8 @@ export class Session {
   /** Message frames sent on the session, for the trailer's number. */
   sentMessages = 0;
   account: string | null = null;
+  /** Requests the stand-in has no answer for yet, in the order they came: accepted and kept. */
+  readonly requests: { name: string; fields: Readonly<Record<string, unknown>> }[] = [];
   role: Role | null = null;
   /** The connection the session is on; null between a drop and the reconnect. */
   connection: Connection | null = null;

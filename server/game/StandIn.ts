@@ -28,6 +28,8 @@ const HOST = "127.0.0.1";
 export const RECONNECT_WINDOW_MS = 60_000;
 /** Connection attempts kept for the tests that read them. */
 const ATTEMPTS_KEPT = 1000;
+/** Unanswered requests kept per session for the tests that read them. */
+const REQUESTS_KEPT = 1000;
 
 function listen(port: number, admit: () => boolean, log: (line: string) => void): Promise<WebSocketServer> {
   return new Promise((done, fail) => {
@@ -146,7 +148,10 @@ export class StandIn implements ConnectionHost, World {
   dispatch(conn: Connection, request: Extract<ClientFrame, { kind: "message" }>): void {
     const handler = request.name === null ? undefined : this.handlers.get(request.name);
     if (!handler || !conn.session) {
-      this.log(`no handler for request ${request.name ?? request.id}`);
+      if (request.name !== null && conn.session) {
+        keepLast(conn.session.requests, { name: request.name, fields: request.fields }, REQUESTS_KEPT);
+        this.log(`accepted request ${request.name}, no answer yet`);
+      } else this.log(`no handler for request ${request.name ?? request.id}`);
       return;
     }
     try {

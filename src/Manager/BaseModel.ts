@@ -1,5 +1,6 @@
 import { NetManager } from "../Modules/Net/NetManager";
-import type { TocForId, TocId } from "../Modules/Net/Proto/ProtoTypes";
+import { CProto } from "../Modules/Net/Proto/CProto";
+import type { TocForId, TocId, TosForId, TosId } from "../Modules/Net/Proto/ProtoTypes";
 
 /** The base of every feature model: constructing one registers its answer handlers. */
 export abstract class BaseModel {
@@ -16,5 +17,10 @@ export abstract class BaseModel {
    */
   AddTocHandle<I extends TocId>(id: I, handler: (toc: NoInfer<TocForId<I>>) => void): void {
     NetManager.Instance.AddTocHandler(id, handler);
+  }
+
+  /** Sends a fresh request of that id with these fields; the others keep their defaults. */
+  SendTos<I extends TosId>(id: I, fields: Partial<TosForId<I>> = {}): void {
+    NetManager.Instance.SendTos(Object.assign(CProto.Instance.GetTosById(id), fields));
   }
 }

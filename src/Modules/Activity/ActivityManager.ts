@@ -1,3 +1,8 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { UIManager } from "../../Core/UIManager";
+import { Panel_WeekendAct } from "./View/Panel_WeekendAct";
+import { Panel_WeekMid2Activity } from "./View/Panel_WeekMid2Activity";
+import { Panel_WeekMidActivity } from "./View/Panel_WeekMidActivity";
 import { BaseManager } from "../../Manager/BaseManager";
 import { commonRows, type ConfigRow, readTables } from "../Config/ConfigManager";
 
@@ -16,6 +21,61 @@ export class ActivityManager extends BaseManager {
 
   CanSevenDayGoalAct(): boolean {
     return this.sevenDayGoalRunning;
+  }
+
+  /** An open party exists; false until its data comes with the feature. */
+  showIcon(): boolean {
+    return false;
+  }
+
+  /** The mid-week activity runs; false until its data comes with the feature. */
+  CanWeekMidActivity(): boolean {
+    return false;
+  }
+
+  /** The second mid-week activity runs; false until its data comes with the feature. */
+  CanWeekMid2Activity(): boolean {
+    return false;
+  }
+
+  /** The weekend activity runs; false until its data comes with the feature. */
+  CanWeekendAct(): boolean {
+    return false;
+  }
+
+  /** A party item is claimable; false until its data comes with the feature. */
+  ShowRedPoint(): boolean {
+    return false;
+  }
+
+  /** A mid-week activity has something claimable; false until its data comes with the feature. */
+  WeekAvtRedPoint(): boolean {
+    return false;
+  }
+
+  /** The weekend activity has something claimable; false until its data comes with the feature. */
+  ChecWeekendRedIco(): boolean {
+    return false;
+  }
+
+  /** The seven-day goals have something claimable; false until its data comes with the feature. */
+  checkSevenRedPoint(): boolean {
+    return false;
+  }
+
+  /** Opens the mid-week activity's popup. */
+  ShowWeekMidView(_open: boolean): void {
+    getInstance(UIManager).popView(Panel_WeekMidActivity);
+  }
+
+  /** Opens the second mid-week activity's popup. */
+  ShowWeekMid2View(_open: boolean): void {
+    getInstance(UIManager).popView(Panel_WeekMid2Activity);
+  }
+
+  /** Opens the weekend activity's popup. */
+  ShowWeekendView(_open: boolean): void {
+    getInstance(UIManager).popView(Panel_WeekendAct);
   }
 
   CleanData(): void {

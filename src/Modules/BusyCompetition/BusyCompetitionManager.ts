@@ -42,5 +42,20 @@ export class BusyCompetitionManager extends BaseManager {
     else this._actStartTimes.push(entry);
   }
 
+  /** The contest's state is known and neither not started nor ended; false until its data comes with the feature. */
+  CanShowIcon(): boolean {
+    return false;
+  }
+
+  /** As `CanShowIcon`, and not in the fighting state; false until its data comes with the feature. */
+  CanEnterBusyAct(): boolean {
+    return false;
+  }
+
+  /** The contest's elapsed time is below its red-point time; false until its data comes with the feature. */
+  CheckRedPoint(): boolean {
+    return false;
+  }
+
   CleanData(): void {}
 }

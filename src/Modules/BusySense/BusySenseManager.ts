@@ -13,5 +13,10 @@ export class BusySenseManager extends BaseManager {
     this.settings = commonRows([270]);
   }
 
+  /** Business sense can level up, study or wear a look; false until its data comes with the feature. */
+  CanRedPoint(): boolean {
+    return false;
+  }
+
   CleanData(): void {}
 }

@@ -6,6 +6,11 @@ export class CardManager extends BaseManager {
   JumpCardId: unknown = null;
   jumpCardTab: unknown = null;
 
+  /** A card can advance, star up, level up, be promoted or be recruited; false until its data comes with the feature. */
+  ShowRedPoint(): boolean {
+    return false;
+  }
+
   CleanData(): void {
     this.JumpCardId = this.jumpCardTab = null;
   }

@@ -15,6 +15,11 @@ export class ConAndSoulManager extends BaseManager {
     this.jumpSmId = id;
   }
 
+  /** A soulmate offers something; false until its data comes with the feature. */
+  ShowRedPoint(): boolean {
+    return false;
+  }
+
   CleanData(): void {
     this.jumpSmId = null;
   }

@@ -1,4 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { CommonEnum } from "../Common/CommonEnum";
+import { MainIcons } from "../Common/MainIcons";
+import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ConfigManager } from "../Config/ConfigManager";
 
@@ -38,8 +41,10 @@ export interface EquipmentCfg {
 export class EquipmentManager extends BaseManager {
   /** `Effect` rows by id, filled when the manager initialises. */
   _attrCfg = new Map<number, EffectCfg>();
-  /** The equipment feature's open flag. */
-  isOpen = false;
+  /** The equipment feature's open flag, on from the start. */
+  isOpen = true;
+  /** The tab the equipment screen shows next. */
+  openViewType: EnumViewTypeValue = EnumViewType.Maintain;
 
   getAttrCfg(id: number): EffectCfg | null {
     return this._attrCfg.get(id) ?? null;
@@ -52,6 +57,17 @@ export class EquipmentManager extends BaseManager {
   /** The attribute's power weight times the value; 0 for an attribute without a row. */
   calPower(id: number, value: number): number {
     return value * (this.getAttrCfg(id)?.tie ?? 0);
+  }
+
+  /** Equipment work is possible on an unlocked tab; false until its data comes with the feature. */
+  checkRedPoint(): boolean {
+    return false;
+  }
+
+  /** Opens the equipment screen on that tab. */
+  OpenView(type: EnumViewTypeValue): void {
+    this.openViewType = type;
+    MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
   }
 
   CleanData(): void {}

@@ -35,4 +35,19 @@ export class GrowSysManager {
   GetWorldLvExpAdd(level: number): number {
     return level >= this.worldLvStartLevel ? this.worldLvExpAdd : 0;
   }
+
+  /** A preview award is claimable or a preview row is still locked; false until its data comes with the feature. */
+  isShowPrevue(): boolean {
+    return false;
+  }
+
+  /** The growth hub's red bits (title 1, talent 2, fashion 4); 0 until its data comes with the feature. */
+  checkRedPoint(): number {
+    return 0;
+  }
+
+  /** An open preview row has an award to take; false until its data comes with the feature. */
+  isShowPrevueRedPoint(): boolean {
+    return false;
+  }
 }

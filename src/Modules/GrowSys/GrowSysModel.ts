@@ -12,4 +12,31 @@ export class GrowSysModel extends BaseModel {
     tos.id = id;
     NetManager.Instance.SendTos(tos);
   }
+
+  /** The talent request is switched off: nothing is sent. */
+  getTalentInfoTos(): void {}
+
+  getFashionInfoTos(): void {
+    this.SendTos(ProtoId.m_fashion_info_tos);
+  }
+
+  getTitleListTos(): void {
+    this.SendTos(ProtoId.m_title_list_tos);
+  }
+
+  getMainTitleTos(): void {
+    this.SendTos(ProtoId.m_title_get_main_tos);
+  }
+
+  effectInfoTos(): void {
+    this.SendTos(ProtoId.m_common_effect_tos);
+  }
+
+  m_common_exp_mul_tos(): void {
+    this.SendTos(ProtoId.m_common_exp_mul_tos);
+  }
+
+  m_common_world_lv_tos(): void {
+    this.SendTos(ProtoId.m_common_world_lv_tos);
+  }
 }

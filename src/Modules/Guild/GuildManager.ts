@@ -7,5 +7,10 @@ export class GuildManager extends BaseManager {
     return Number(Global.role_base?.guild_id ?? 0) > 0;
   }
 
+  /** The guild has something to do; false until its data comes with the feature. */
+  showRedPoint(): boolean {
+    return false;
+  }
+
   CleanData(): void {}
 }

@@ -1,3 +1,6 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { UIManager } from "../../Core/UIManager";
+import { Panel_huntTreasure } from "./View/Panel_huntTreasure";
 import { BaseManager } from "../../Manager/BaseManager";
 import { commonRows, type ConfigRow, readTables } from "../Config/ConfigManager";
 
@@ -11,6 +14,16 @@ export class HuntTreasureManager extends BaseManager {
   Init(): void {
     this.tables = readTables(["HuntTreasure"]);
     this.settings = commonRows([130, 131, 132]);
+  }
+
+  /** A free hunt is available; false until its data comes with the feature. */
+  CheckRedPoint(): boolean {
+    return false;
+  }
+
+  /** Opens the treasure hunt; the first value chooses its kind. */
+  OpenHuntView(args: readonly unknown[] | null): void {
+    getInstance(UIManager).openView(Panel_huntTreasure, args);
   }
 
   CleanData(): void {}

@@ -10,5 +10,10 @@ export class JobAppointManager extends BaseManager {
     this.tables = readTables(["JobAppoint_Depart", "JobAppoint_Post"]);
   }
 
+  /** A post can be filled or a department levelled up; false until its data comes with the feature. */
+  showRedPoint(): boolean {
+    return false;
+  }
+
   CleanData(): void {}
 }

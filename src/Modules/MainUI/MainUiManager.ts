@@ -1,40 +1,175 @@
 import { Debug } from "../../Common/Debug";
+import { Dictionary } from "../../Common/Dictionary";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { UIManager, type ViewClass } from "../../Core/UIManager";
+import { StaticReset } from "../../Common/StaticReset";
+import { SceneManager } from "../../Core/SceneManager";
+import { UIManager, type ViewArgs } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { FontManager } from "../../Manager/FontManager";
-import { ScreenClasses } from "../../Project/ScreenClasses";
+import { TimerManager } from "../../Manager/TimerManager";
 import { CommonEnum } from "../Common/CommonEnum";
+import { Global } from "../Common/Global";
 import { ConfigManager } from "../Config/ConfigManager";
-import { PanelShop } from "../Dust/View/PanelShop";
+import { PackageManager } from "../Package/PackageManager";
+import { WealManager } from "../Weal/WealManager";
 import { LoadingTip } from "../TipAlert/LoadingTip";
+import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
+import { PanelMainUI } from "./PanelMainUI";
+import { SceneMain } from "./SceneMain";
+import { BURST } from "./EnterBurst";
+import { clickActions, type IconAction } from "./IconActions";
+import { OPEN_TESTS, RED_POINTS } from "./IconTests";
+import type { MainUIRow } from "./MainUIRow";
 
-/** A `MainUI` row: one main-interface icon. */
-export interface MainUIRow {
-  OnlyName: string;
-}
+/** The burst waits this long after entering, so that the first screen opens first. */
+const ENTER_DELAY_S = 0.5;
+/** The groups whose red points light the scene-switch button: the city's buildings and the left column. */
+const SCENE_SWITCH_GROUPS: ReadonlySet<number> = new Set([100, 220]);
+/** The banquet background of the main panel. */
+const BANQUET_BG = "res/Image/Texture/qb_bg.jpg";
 
-const GM_VIEW = "PanelGMView";
-
-/** The main-interface icons: what a tap on each opens. */
+/**
+ * The hub of the main interface: the icon table, whether an icon is open, the icons of each HUD
+ * group, what a tap on an icon opens, the red point of every icon, and the entry into the game.
+ */
 export class MainUiManager extends BaseManager {
-  /** Whether the icon is listed; a key without a row logs an error and is closed; the GM icon only while the log is on. */
-  static isOpen(row: MainUIRow | null | undefined, key: string): boolean {
-    if (key === CommonEnum.Icon_GM && !Debug.IsShowLog) return false;
-    const found = row ?? getInstance(ConfigManager).GetConfigByIdAync<MainUIRow>("MainUI", key, "OnlyName");
-    if (!found) Debug.logError("MainUI has no icon " + key);
-    return found !== null;
+  /** The click dispatch table, built on first use. */
+  private static clickTable: Readonly<Record<string, IconAction>> | null = null;
+  /** Hidden under the iOS review flag. */
+  static iosUnshow: readonly string[] = [CommonEnum.Icon_Lottery, CommonEnum.Icon_HuntTreasure];
+
+  /** The whole `MainUI` table, read on first need. */
+  iconCfg: readonly MainUIRow[] | null = null;
+  /** The live main panel, or none. */
+  MainUI: PanelMainUI | null = null;
+  /** From entering until the burst: the first screen opens without loading covers. */
+  EnterLoading = false;
+  /** Per icon key: 1 red, 0 not, -1 not counted for the scene-switch button. Kept for the whole run. */
+  changeSceneViewBtnRedPointState = new Dictionary<number>();
+
+  /** Whether the icon is open now; without a row the row of that key is looked up. */
+  static isOpen(row: MainUIRow | null | undefined, iconKey = ""): boolean {
+    const found = row ?? getInstance(ConfigManager).GetConfigByIdAync<MainUIRow>("MainUI", iconKey, "OnlyName");
+    if (!found) {
+      Debug.logError("不存在iconName" + iconKey);
+      return false;
+    }
+    const key = found.OnlyName;
+    if (Global.IsVerifyIosNative) {
+      const review = MainUiManager.reviewOpen(key);
+      if (review !== null) return review;
+    }
+    if (found.OpenLev > Global.level) return false;
+    if (key === CommonEnum.Icon_GM) return Debug.IsShowLog;
+    return OPEN_TESTS[key]?.() ?? true;
   }
 
-  /** Each entry into the game: the loading keys drive the covers from now on (subscribed once), and the fonts register. */
+  /** The review flag's answer for a key, or null when the key takes the usual tests. */
+  private static reviewOpen(key: string): boolean | null {
+    if (MainUiManager.iosUnshow.includes(key)) return false;
+    if (key === CommonEnum.Icon_DailyPay || key === CommonEnum.Icon_Vip) return true;
+    const weal = getInstance(WealManager);
+    if (key === CommonEnum.Icon_Charge && weal.chargeShow()) return true;
+    if (key === CommonEnum.Icon_FirstPay && weal.firstChargeShow()) return true;
+    return null;
+  }
+
+  /** The open rows of one group, by `SortLev`. */
+  getIconListByType(pos: number): MainUIRow[] {
+    return this.icons()
+      .filter((row) => row.Pos === pos && MainUiManager.isOpen(row))
+      .sort((a, b) => a.SortLev - b.SortLev);
+  }
+
+  private icons(): readonly MainUIRow[] {
+    this.iconCfg ??= getInstance(ConfigManager).GetConfigSync<MainUIRow>("MainUI") ?? [];
+    return this.iconCfg;
+  }
+
+  /** Opens the feature behind an icon key; no open test. A key without a branch does nothing. */
+  OnClickIcon(iconKey: string, args: ViewArgs = null): void {
+    MainUiManager.clickTable ??= clickActions();
+    const action = MainUiManager.clickTable[iconKey];
+    if (action) this.runAction(action, args);
+  }
+
+  /** Runs one row of the dispatch table. */
+  runAction(action: IconAction, args: ViewArgs): void {
+    if (typeof action === "function") {
+      action(this, args);
+      return;
+    }
+    const ui = getInstance(UIManager);
+    const given = action.args ? args : null;
+    if ("screen" in action) ui.openView(action.screen, given);
+    else if ("popup" in action) ui.popView(action.popup, given);
+    else getInstance(SceneManager).joinScene(action.scene, given);
+  }
+
+  /** Computes the icon's red point, pushes it to every holder and answers it; a closed icon is never red. */
+  CheckShowRedPoint(iconKey: string): boolean {
+    let red = RED_POINTS[iconKey]?.() ?? false;
+    if (iconKey !== "") red = red && MainUiManager.isOpen(null, iconKey);
+    this.MainUI?.ShowIconRedPoint(iconKey, red);
+    getInstance(UIUpperPanelManager).SetBtnRedPointByType(iconKey, red);
+    SceneMain.instance?.ShowIconRedPoint(iconKey, red);
+    this.setChangeSceneBtnRedPointState(iconKey, red);
+    return red;
+  }
+
+  static UpdateRedPoint(iconKey: string): void {
+    getInstance(MainUiManager).CheckShowRedPoint(iconKey);
+  }
+
+  /** Records one icon's red state for the scene-switch button; only buildings and the left column count. */
+  setChangeSceneBtnRedPointState(iconKey: string, red: boolean): void {
+    const map = this.changeSceneViewBtnRedPointState;
+    const known = map.get(iconKey);
+    if (known === undefined) {
+      const row = getInstance(ConfigManager).GetConfigByIdAync<MainUIRow>("MainUI", iconKey, "OnlyName");
+      if (!row) return;
+      if (!SCENE_SWITCH_GROUPS.has(row.Pos)) {
+        map.set(iconKey, -1);
+        return;
+      }
+    } else if (known === -1) return;
+    map.set(iconKey, red ? 1 : 0);
+    getInstance(UIUpperPanelManager).BottomBtnsUI?.RefreshChangeSceneBtnRedPoint(map);
+  }
+
+  /** Shows or hides the banquet background behind the main panel. */
+  ShowBanquetBg(on: boolean): void {
+    const bg = this.MainUI?.mainBg;
+    if (!bg) return;
+    bg.visible = on;
+    bg.skin = on ? BANQUET_BG : "";
+  }
+
+  /** Uses one item of the first bag stack of that type, when the bag holds one. */
+  tryUseGuildRedEnvelopeItem(typeId: number): void {
+    const bag = getInstance(PackageManager);
+    const stack = bag._packData.find((s) => s.typeid === typeId);
+    if (stack) bag.UseItem(typeId, stack.m_pgoods.id, 1);
+  }
+
+  /** Each entry into the game: covers armed once, fonts, and the burst half a second later. */
   OnEnterGame(): void {
+    this.EnterLoading = true;
+    getInstance(FontManager).init();
+    getInstance(TimerManager).SetTimeOut(this.enterDelayFun, ENTER_DELAY_S, this);
     const bus = getInstance(EventDispatcher);
-    if (bus.listenerCount(CommonEnum.EventKey_ShowLoadingTip) === 0) {
+    if (!bus.hasListener(CommonEnum.EventKey_ShowLoadingTip)) {
       bus.on(CommonEnum.EventKey_ShowLoadingTip, this, this.ShowLoadingCover);
       bus.on(CommonEnum.EventKey_RemoveLoadingTip, this, this.RemoveLoadingCover);
     }
-    getInstance(FontManager).init();
+    bus.event(CommonEnum.EventKey_EnterGame);
+  }
+
+  /** The information burst, in its order, then the player's minute timer. */
+  enterDelayFun(): void {
+    this.EnterLoading = false;
+    for (const row of BURST) if (!row.when || row.when()) row.send();
   }
 
   ShowLoadingCover(full: boolean): void {
@@ -45,18 +180,9 @@ export class MainUiManager extends BaseManager {
     LoadingTip.HideLoading();
   }
 
-  /** Opens the feature behind an icon key, with its arguments. */
-  OnClickIcon(key: string, args: readonly unknown[] | null = null): void {
-    if (key === CommonEnum.Icon_Shop) getInstance(UIManager).openView(PanelShop, args);
-    else if (key === CommonEnum.Icon_GM) this.popGM(args);
-    else Debug.Log("main-interface icon not wired yet: " + key);
+  CleanData(): void {
+    this.MainUI = null;
   }
-
-  // Looked up by name: the console's own imports lead back to this class.
-  private popGM(args: readonly unknown[] | null): void {
-    const gm = ScreenClasses.get(GM_VIEW) as ViewClass | undefined;
-    if (gm) getInstance(UIManager).popView(gm, args);
-  }
-
-  CleanData(): void {}
 }
+
+StaticReset.keep(MainUiManager);

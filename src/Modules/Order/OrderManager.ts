@@ -26,6 +26,11 @@ export class OrderManager extends BaseManager {
     this.CleanData();
   }
 
+  /** The order kinds that have something to claim; none until the order data comes with the feature. */
+  checkOrderRedPoint(): number[] {
+    return [];
+  }
+
   CleanData(): void {
     this.MonsterData = null;
     this.PowerRate = 0;

@@ -28,4 +28,13 @@ export class OrderModel extends BaseModel {
     tos.hp = hp;
     NetManager.Instance.SendTos(tos);
   }
+
+  getOrderListTos(): void {
+    this.SendTos(ProtoId.m_order_list_tos);
+  }
+
+  /** The target of one production line. */
+  PdOrderGetTos(plant_id: number): void {
+    this.SendTos(ProtoId.m_pd_order_get_tos, { plant_id });
+  }
 }

@@ -38,6 +38,16 @@ export class PVEManager extends BaseManager {
     manager.openView(PVEStageView);
   }
 
+  /** The stored status of a stage; none until the stage data comes with the feature. */
+  GetStageStatusById(_stageId: number): number | null {
+    return null;
+  }
+
+  /** The energy reaches the stage cost; false until its data comes with the feature. */
+  ShowRedPoint(): boolean {
+    return false;
+  }
+
   CleanData(): void {
     this.stageStars.clear();
   }

@@ -1,3 +1,4 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
 import { GoodsType } from "../../Common/GoodsType";
 import { BaseManager } from "../../Manager/BaseManager";
@@ -6,6 +7,7 @@ import { GeneralsBase, type GeneralsBaseRow } from "../Config/GeneralsBase";
 import * as Net from "../Net/Proto/Net";
 import { BaseItemVo } from "./BaseItemVo";
 import { EquipItemVo } from "./EquipItemVo";
+import { PackageModel } from "./PackageModel";
 
 /** The frame image of each quality; the others take the Green one. */
 const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
@@ -23,7 +25,7 @@ const TYPE_BLOCK = 100000;
 /** What the bag count reads of one bag stack. */
 export interface PackStack {
   typeid: number;
-  m_pgoods: { current_num: number };
+  m_pgoods: { id: number; current_num: number };
 }
 
 /** The item table's side of the items (rows and records, kept for the run) and the bag (per account). */
@@ -98,5 +100,10 @@ export class PackageManager extends BaseManager {
   /** The bag is the account's; the item table stays. */
   CleanData(): void {
     this._packData = [];
+  }
+
+  /** Uses that many items of one bag stack (the item's id is not sent). */
+  UseItem(_typeid: number, goodsId: number, count: number): void {
+    getInstance(PackageModel).UseItemTos(goodsId, count);
   }
 }

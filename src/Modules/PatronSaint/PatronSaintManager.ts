@@ -10,5 +10,10 @@ export class PatronSaintManager extends BaseManager {
     this.tables = readTables(["PatronSaint_Skills", "PatronSaint_Stage"]);
   }
 
+  /** The guardian can train, break through or activate a look; false until its data comes with the feature. */
+  CanRedPoint(): boolean {
+    return false;
+  }
+
   CleanData(): void {}
 }

@@ -23,4 +23,8 @@ export class PlayerModel extends BaseModel {
     Global.level = toc.level;
     if (Global.role_base) Global.role_base.level = toc.level;
   }
+
+  m_client_award_info_tos(): void {
+    this.SendTos(ProtoId.m_client_award_info_tos);
+  }
 }

@@ -9,4 +9,8 @@ export class ProductModel extends BaseModel {
 
   /** The block's error push: nothing to do. */
   m_pd_error_toc(): void {}
+
+  getFactoryListTos(): void {
+    this.SendTos(ProtoId.m_pd_plant_list_tos);
+  }
 }

@@ -50,6 +50,11 @@ export class ShareManager extends BaseManager {
     getInstance(TimerManager).SetTimeOut(() => Tips.ShowTip(GROUP_ONLY_TIP), Browser.onIOS ? TIP_DELAY_IOS_S : TIP_DELAY_S);
   }
 
+  /** A share award is waiting; false until its data comes with the feature. */
+  ShowRedPoint(): boolean {
+    return false;
+  }
+
   CleanData(): void {
     this.pending = null;
   }

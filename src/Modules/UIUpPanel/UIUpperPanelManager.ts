@@ -1,15 +1,24 @@
 import { Dictionary } from "../../Common/Dictionary";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { SceneManager } from "../../Core/SceneManager";
+import type { ViewArgs } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import { SceneMain } from "../MainUI/SceneMain";
+import type { BottomSystemBtnsView } from "./BottomSystemBtnsView";
+
+/** The city scene's type among the home scenes. */
+const CITY_SCENE = 1;
 
 /** The upper panels shown over screens: the per-screen table they are built into, and their system buttons. */
 export class UIUpperPanelManager extends BaseManager {
   /** Upper panel names by screen class key. */
   panelsByView = new Dictionary<string[]>();
+  /** The bottom bar, once the HUD has made it. */
+  BottomBtnsUI: BottomSystemBtnsView | null = null;
+  /** The home scene shown last: 1 the city, else the company; 0 before the first switch. */
+  _nowSceneType = 0;
 
   Init(): void {
     this.panelsByView = new Dictionary<string[]>();
@@ -20,6 +29,21 @@ export class UIUpperPanelManager extends BaseManager {
     if (key === CommonEnum.Icon_SceneChange) getInstance(SceneManager).joinScene(SceneMain);
     else getInstance(MainUiManager).OnClickIcon(key);
   }
+
+  /**
+   * Switches between the city and the company scene; without a type to the company. The same type
+   * again does nothing unless forced. While the game is being entered the city comes without a cover.
+   */
+  ChangeSceneType(type = 0, arg: ViewArgs = null, showLoading = true, force = false): void {
+    if (!force && type === this._nowSceneType) return;
+    if (type) this._nowSceneType = type;
+    const main = getInstance(MainUiManager);
+    if (type === CITY_SCENE) getInstance(SceneManager).joinScene(SceneMain, arg, showLoading && !main.EnterLoading);
+    else main.OnClickIcon(CommonEnum.Icon_Company);
+  }
+
+  /** Sets one icon's red point on the HUD buttons; the HUD's buttons come with the HUD. */
+  SetBtnRedPointByType(_iconKey: string, _red: boolean): void {}
 
   CleanData(): void {}
 }

@@ -9,4 +9,8 @@ export class RetrieveModel extends BaseModel {
 
   /** The block's error push: nothing to do. */
   m_find_error_toc(): void {}
+
+  m_find_list_tos(): void {
+    this.SendTos(ProtoId.m_find_list_tos);
+  }
 }

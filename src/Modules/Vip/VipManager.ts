@@ -19,6 +19,11 @@ export class VipManager extends BaseManager {
     return getInstance(ConfigManager).GetConfigByIdAync<VipRow>("Vip", level, "level");
   }
 
+  /** A VIP gift or card can be bought; false until its data comes with the feature. */
+  vipShowRed(): boolean {
+    return false;
+  }
+
   CleanData(): void {
     this.NowVipLevel = 0;
   }

@@ -197,8 +197,8 @@ describe("ItemCountHtmlStr", () => {
 
   it("counts the bag by default", () => {
     getInstance(PackageManager)._packData = [
-      { typeid: 1001, m_pgoods: { current_num: 4 } },
-      { typeid: 1001, m_pgoods: { current_num: 3 } },
+      { typeid: 1001, m_pgoods: { id: 1, current_num: 4 } },
+      { typeid: 1001, m_pgoods: { id: 2, current_num: 3 } },
     ];
     expect(G.ItemCountHtmlStr(22, [10, 1001, 5], lack, enough, "#111111")).toBe(run("7", enough, 22) + run("/5", "#111111", 22));
   });

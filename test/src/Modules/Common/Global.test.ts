@@ -125,9 +125,9 @@ describe("money by kind", () => {
     Global.role_attr = { ...attr };
     expect([Global.IsMoneyEnough(GoodsType.GuildShop, 0), Global.IsMoneyEnough(GoodsType.GuildShop, 1)]).toEqual([true, false]);
     getInstance(PackageManager)._packData = [
-      { typeid: PackageManager.GuildScoreId, m_pgoods: { current_num: 3 } },
-      { typeid: 1091001, m_pgoods: { current_num: 100 } },
-      { typeid: PackageManager.GuildScoreId, m_pgoods: { current_num: 4 } },
+      { typeid: PackageManager.GuildScoreId, m_pgoods: { id: 1, current_num: 3 } },
+      { typeid: 1091001, m_pgoods: { id: 2, current_num: 100 } },
+      { typeid: PackageManager.GuildScoreId, m_pgoods: { id: 3, current_num: 4 } },
     ];
     expect([Global.IsMoneyEnough(GoodsType.GuildShop, 7), Global.IsMoneyEnough(GoodsType.GuildShop, 8)]).toEqual([true, false]);
     expect(Global.MoneyByType(GoodsType.GuildShop)).toBe(0);

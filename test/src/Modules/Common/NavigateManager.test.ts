@@ -51,7 +51,7 @@ const TABLES = {
     { id: 101, chapter: 1, index: 1, preStage: 0 },
     { id: 102, chapter: 1, index: 2, preStage: 0 },
   ],
-  MainUI: [{ OnlyName: "Icon_TalentFight" }],
+  MainUI: [{ OnlyName: "Icon_TalentFight", OpenLev: 1 }],
 };
 
 function setLevel(level: number): void {
@@ -63,6 +63,9 @@ beforeEach(async () => {
   await loadArchive(c.t, await packTables(TABLES));
   log.length = 0;
   setLevel(1);
+  Global.level = 1;
+  // The talent dungeons open once stage 2012 has a status.
+  vi.spyOn(getInstance(PVEManager), "GetStageStatusById").mockReturnValue(1);
   const name = (cls: ViewClass) => cls.name;
   getInstance(MainUiManager).OnClickIcon = (key, a) => void log.push(`icon ${key} ${args(a)}`);
   const ui = getInstance(UIManager);

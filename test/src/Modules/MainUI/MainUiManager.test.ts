@@ -33,7 +33,7 @@ describe("MainUiManager", () => {
     [false, false],
   ])("lists the GM icon only while the log is on (log %s: %s)", (log, listed) => {
     Debug.IsShowLog = log;
-    expect(MainUiManager.isOpen({ OnlyName: "GM" }, "GM")).toBe(listed);
+    expect(MainUiManager.isOpen({ id: 50, OnlyName: "GM", Pos: 220, SortLev: 9, OpenLev: 0, Icon: "btn_gm" }, "GM")).toBe(listed);
   });
 
   it("on each entry into the game registers the fonts, and makes the loading keys drive the covers once", () => {

@@ -54,7 +54,7 @@ describe("the item table", () => {
 
   it("outlives the return to login, which empties the bag", () => {
     const bag = getInstance(PackageManager);
-    bag._packData.push({ typeid: 2099999, m_pgoods: { current_num: 2 } });
+    bag._packData.push({ typeid: 2099999, m_pgoods: { id: 1, current_num: 2 } });
     expect(PackageManager.GetGeneralBaseCfg(3)?.name).toBe("钻石");
     GameDataManager.Instance.CleanGameDate();
     t.engine.loader.clearRes(CONFIG_ZIP_URL);

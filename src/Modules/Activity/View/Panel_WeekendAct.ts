@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The weekend activity. */
+export class Panel_WeekendAct extends ui.Activity.Panel_WeekendActivityUI {}

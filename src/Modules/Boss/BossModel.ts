@@ -1,0 +1,20 @@
+import { BaseModel } from "../../Manager/BaseModel";
+import { ProtoId } from "../Net/Proto/ProtoId";
+
+/** The banquet block; its answer handlers come with the feature. */
+export class BossModel extends BaseModel {
+  InitTocHandle(): void {}
+
+  getBanquetStateTos(): void {
+    this.SendTos(ProtoId.m_boss_state_tos);
+  }
+
+  getFocusInfoTos(): void {
+    this.SendTos(ProtoId.m_boss_focus_info_tos);
+  }
+
+  /** The tries left of one banquet kind. */
+  m_boss_party_info_tos(party_type: number): void {
+    this.SendTos(ProtoId.m_boss_party_info_tos, { party_type });
+  }
+}

@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The boss fight. */
+export class SceneBoss extends ui.Boss.Scene_BossUI {}

@@ -1,0 +1,11 @@
+import { BaseManager } from "../../Manager/BaseManager";
+
+/** The card draw. */
+export class DrawManager extends BaseManager {
+  /** The daily free draw is available; false until its data comes with the feature. */
+  HasFreeTime(): boolean {
+    return false;
+  }
+
+  CleanData(): void {}
+}

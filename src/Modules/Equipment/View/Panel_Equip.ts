@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The equipment. */
+export class Panel_Equip extends ui.Equipment.Panel_EquipUI {}

@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The guild's red packets. */
+export class GuildRedEnvelopeView extends ui.GuildRedEnvelope.Panel_RedEnvelopeUI {}

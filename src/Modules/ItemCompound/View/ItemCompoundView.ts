@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** Item compounding. */
+export class ItemCompoundView extends ui.ItemCompound.Panel_ItemCompoundUI {}

@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** One department's posts. */
+export class DepartStructureView extends ui.JobAppoinment.DepartStructureViewUI {}

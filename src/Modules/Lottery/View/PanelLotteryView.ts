@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The zodiac lottery. */
+export class PanelLotteryView extends ui.Lottery.Panel_LotteryUI {}

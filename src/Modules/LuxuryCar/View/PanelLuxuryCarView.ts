@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The luxury cars. */
+export class PanelLuxuryCarView extends ui.LuxuryCar.Panel_LuxuryCarUI {}

@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The wealth gods. */
+export class MammonMainView extends ui.Mammon.Panel_MammonMainUI {}

@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The paradise island. */
+export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI {}

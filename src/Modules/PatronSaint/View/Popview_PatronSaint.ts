@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The guardian. */
+export class Popview_PatronSaint extends ui.PatronSaint.Popview_PatronSaintUI {}

@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The guided tasks. */
+export class RichGuideView extends ui.RichGuide.Panel_RichGuideUI {}

@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The daily packs. */
+export class PanelDailyPay extends ui.Vip.Panel_DailyPayUI {}

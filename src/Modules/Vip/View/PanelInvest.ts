@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The investment funds. */
+export class PanelInvest extends ui.Vip.Panel_InvestUI {}

@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The parties. */
+export class PanelParty extends ui.Vip.Panel_PartyUI {}

@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The VIP levels and privileges. */
+export class PanelVip extends ui.Vip.Panel_VipUI {}

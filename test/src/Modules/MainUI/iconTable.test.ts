@@ -1,0 +1,538 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Box, Button, Image } from "../../../../engine";
+import { Debug } from "../../../../src/Common/Debug";
+import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
+import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import type { AnyClass } from "../../../../src/Common/ObjectUtil";
+import { SceneManager } from "../../../../src/Core/SceneManager";
+import { UIManager } from "../../../../src/Core/UIManager";
+import { PanelAchievementView } from "../../../../src/Modules/Achievement/View/PanelAchievementView";
+import { ActivityManager } from "../../../../src/Modules/Activity/ActivityManager";
+import { ActivityCenterView } from "../../../../src/Modules/Activity/View/ActivityCenterView";
+import { AskView } from "../../../../src/Modules/Activity/View/AskView";
+import { Panel_SevenDay } from "../../../../src/Modules/Activity/View/Panel_SevenDay";
+import { Panel_WeekMidActivity } from "../../../../src/Modules/Activity/View/Panel_WeekMidActivity";
+import { AskManager } from "../../../../src/Modules/Ask/AskManager";
+import { BossManager } from "../../../../src/Modules/Boss/BossManager";
+import { PanelBanquetSelectView } from "../../../../src/Modules/Boss/View/PanelBanquetSelectView";
+import { SceneBoss } from "../../../../src/Modules/Boss/View/SceneBoss";
+import { BusyCompetitionManager } from "../../../../src/Modules/BusyCompetition/BusyCompetitionManager";
+import { Popview_BusySense } from "../../../../src/Modules/BusySense/View/Popview_BusySense";
+import { PanelCardView } from "../../../../src/Modules/Card/View/PanelCardView";
+import { EquipmentRecycleView } from "../../../../src/Modules/CardRecycle/View/EquipmentRecycleView";
+import { PanelRecycleMain } from "../../../../src/Modules/CardRecycle/View/PanelRecycleMain";
+import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
+import { Global } from "../../../../src/Modules/Common/Global";
+import { WishShopView } from "../../../../src/Modules/ConAndSoulMate/View/WishShopView";
+import { CornerAlert } from "../../../../src/Modules/CornerAlert/CornerAlert";
+import { PanelCrossService } from "../../../../src/Modules/CrossService/View/PanelCrossService";
+import { DrawManager } from "../../../../src/Modules/Draw/DrawManager";
+import { PanelDrawNew } from "../../../../src/Modules/Draw/View/PanelDrawNew";
+import { DustShopManager } from "../../../../src/Modules/Dust/DustShopManager";
+import { DustShopView } from "../../../../src/Modules/Dust/View/DustShopView";
+import { PanelSecretShop } from "../../../../src/Modules/Dust/View/PanelSecretShop";
+import { PanelShop } from "../../../../src/Modules/Dust/View/PanelShop";
+import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
+import { Panel_Equip } from "../../../../src/Modules/Equipment/View/Panel_Equip";
+import { FriendView } from "../../../../src/Modules/Friend/View/FriendView";
+import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
+import { PanelGrowMainView } from "../../../../src/Modules/GrowSys/View/PanelGrowMainView";
+import { PanelPrevue } from "../../../../src/Modules/GrowSys/View/PanelPrevue";
+import { PanelRenown } from "../../../../src/Modules/GrowSys/View/PanelRenown";
+import { GuildManager } from "../../../../src/Modules/Guild/GuildManager";
+import { PanelGuild } from "../../../../src/Modules/Guild/View/PanelGuild";
+import { GuildFightManager } from "../../../../src/Modules/GuildFight/GuildFightManager";
+import { PopGuildFightMap } from "../../../../src/Modules/GuildFight/View/PopGuildFightMap";
+import { GuildRedEnvelopeView } from "../../../../src/Modules/GuildRedEnvelope/View/GuildRedEnvelopeView";
+import { Panel_huntTreasure } from "../../../../src/Modules/HuntTreasure/View/Panel_huntTreasure";
+import { ItemCompoundView } from "../../../../src/Modules/ItemCompound/View/ItemCompoundView";
+import { CompanyView } from "../../../../src/Modules/JobAppointment/View/CompanyView";
+import { DepartStructureView } from "../../../../src/Modules/JobAppointment/View/DepartStructureView";
+import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
+import { PanelLotteryView } from "../../../../src/Modules/Lottery/View/PanelLotteryView";
+import { PanelLuxuryCarView } from "../../../../src/Modules/LuxuryCar/View/PanelLuxuryCarView";
+import { PanelLuxuryShipView } from "../../../../src/Modules/LuxuryShip/View/PanelLuxuryShipView";
+import { Mail_SystemMailView } from "../../../../src/Modules/Mail/View/Mail_SystemMailView";
+import { MainUIIcon } from "../../../../src/Modules/MainUI/MainUIIcon";
+import type { MainUIRow } from "../../../../src/Modules/MainUI/MainUIRow";
+import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
+import { MammonMainView } from "../../../../src/Modules/Mammon/View/MammonMainView";
+import { PanelMarketView } from "../../../../src/Modules/Market/View/PanelMarketView";
+import { NetManager } from "../../../../src/Modules/Net/NetManager";
+import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
+import { PanelNewOrderView } from "../../../../src/Modules/Order/View/PanelNewOrderView";
+import { PanelOrderProduct } from "../../../../src/Modules/Order/View/PanelOrderProduct";
+import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
+import { PanelPackage } from "../../../../src/Modules/Package/View/PanelPackage";
+import { Popview_PatronSaint } from "../../../../src/Modules/PatronSaint/View/Popview_PatronSaint";
+import { SceneProduct } from "../../../../src/Modules/Products/View/SceneProduct";
+import { PVEManager } from "../../../../src/Modules/PVE/PVEManager";
+import { PVEStageView } from "../../../../src/Modules/PVE/View/PVEStageView";
+import { RankManager } from "../../../../src/Modules/Rank/RankManager";
+import { PanelRank } from "../../../../src/Modules/Rank/View/PanelRank";
+import { PanelRankActivityView } from "../../../../src/Modules/Rank/View/PanelRankActivityView";
+import { RichGuideView } from "../../../../src/Modules/RichGuide/View/RichGuideView";
+import { PanelSettingView } from "../../../../src/Modules/Settting/View/PanelSettingView";
+import { SharePanel } from "../../../../src/Modules/Share/View/SharePanel";
+import { PanelTalentFight } from "../../../../src/Modules/TalentFight/View/PanelTalentFight";
+import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { TrainView } from "../../../../src/Modules/Train/View/TrainView";
+import { BottomSystemBtnsView } from "../../../../src/Modules/UIUpPanel/BottomSystemBtnsView";
+import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
+import { InvestManager } from "../../../../src/Modules/Vip/InvestManager";
+import { PanelCharge } from "../../../../src/Modules/Vip/View/PanelCharge";
+import { PanelDailyLive } from "../../../../src/Modules/Vip/View/PanelDailyLive";
+import { PanelDailyPay } from "../../../../src/Modules/Vip/View/PanelDailyPay";
+import { PanelGiftBag } from "../../../../src/Modules/Vip/View/PanelGiftBag";
+import { PanelInvest } from "../../../../src/Modules/Vip/View/PanelInvest";
+import { PanelParty } from "../../../../src/Modules/Vip/View/PanelParty";
+import { PanelVip } from "../../../../src/Modules/Vip/View/PanelVip";
+import { VipManager } from "../../../../src/Modules/Vip/VipManager";
+import { PanelFirstRechargeView } from "../../../../src/Modules/Weal/View/PanelFirstRechargeView";
+import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
+import { WealManager } from "../../../../src/Modules/Weal/WealManager";
+import { mainUiClient } from "./mainUiKit";
+
+const manager = (): MainUiManager => getInstance(MainUiManager);
+
+function row(OnlyName: string, OpenLev = 1, Pos = 230): MainUIRow {
+  return { id: 0, OnlyName, Pos, SortLev: 1, OpenLev, Icon: "btn" };
+}
+
+/** Every open, pop and scene join the screen managers are asked for, none carried out. */
+function spyOpens(): () => unknown[][] {
+  const ui = getInstance(UIManager);
+  const opened = vi.spyOn(ui, "openView").mockImplementation(() => undefined);
+  const popped = vi.spyOn(ui, "popView").mockImplementation(() => undefined);
+  const joined = vi.spyOn(getInstance(SceneManager), "joinScene").mockImplementation(() => undefined);
+  return () => [
+    ...opened.mock.calls.map((c) => ["screen", ...c]),
+    ...popped.mock.calls.map((c) => ["popup", ...c]),
+    ...joined.mock.calls.map((c) => ["scene", ...c]),
+  ];
+}
+
+/** Stubs one method of a manager instance to answer `value`. */
+function stub(cls: AnyClass, method: string, value: unknown): void {
+  const owner = getInstance(cls as new () => Record<string, () => unknown>);
+  vi.spyOn(owner, method).mockReturnValue(value);
+}
+
+beforeEach(async () => {
+  await mainUiClient();
+  Debug.IsShowLog = true;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("isOpen", () => {
+  it.each([
+    // key, open level, review flag, open
+    ["Package", 1, false, true],
+    ["Package", 2, false, false],
+    ["DailyPay", 9, true, true],
+    ["Icon_Vip", 9, true, true],
+    ["Icon_Lottery", 1, true, false],
+    ["Icon_HuntTreasure", 1, true, false],
+    ["Icon_Lottery", 1, false, true],
+    ["Package", 2, true, false],
+  ])("%s at open level %i, review %s: %s", (key, lev, review, open) => {
+    Global.IsVerifyIosNative = review;
+    expect(MainUiManager.isOpen(row(key, lev), key)).toBe(open);
+  });
+
+  it.each([
+    ["Charge", "chargeShow"],
+    ["Icon_FirstPay", "firstChargeShow"],
+  ])("under the review flag %s is open at any level while %s holds, else takes the level test", (key, test) => {
+    Global.IsVerifyIosNative = true;
+    stub(WealManager, test, true);
+    expect(MainUiManager.isOpen(row(key, 9))).toBe(true);
+    stub(WealManager, test, false);
+    expect([MainUiManager.isOpen(row(key, 9)), MainUiManager.isOpen(row("Charge", 1))]).toEqual([false, true]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])("GM with the log %s: %s; its level still counts", (log, open) => {
+    Debug.IsShowLog = log;
+    expect([MainUiManager.isOpen(row("GM")), MainUiManager.isOpen(row("GM", 2))]).toEqual([open, false]);
+  });
+
+  it.each([
+    ["Icon_FirstPay", WealManager, "firstChargeShow", true],
+    ["Ask", AskManager, "showIcon", true],
+    ["Party", ActivityManager, "showIcon", true],
+    ["RankActivity", RankManager, "allClose", false],
+    ["Icon_SecretShop", DustShopManager, "secretShopOpen", true],
+    ["Icon_BusyCompetition", BusyCompetitionManager, "CanShowIcon", true],
+    ["Icon_WeekMidActivity", ActivityManager, "CanWeekMidActivity", true],
+    ["Icon_WeekMid2Activity", ActivityManager, "CanWeekMid2Activity", true],
+    ["Icon_WeekendActivity", ActivityManager, "CanWeekendAct", true],
+    ["SevenDayGoal", ActivityManager, "CanSevenDayGoalAct", true],
+    ["Icon_TalentFight", PVEManager, "GetStageStatusById", 1],
+    ["Icon_GiftBag", InvestManager, "showGiftBag", true],
+    ["Icon_Prevue", GrowSysManager, "isShowPrevue", true],
+    ["Icon_GuildFight", GuildFightManager, "checkGuildFightOpen", true],
+  ])("%s is closed while its owner has no data, open when %s.%s answers %s", (key, owner, method, opens) => {
+    expect(MainUiManager.isOpen(row(key))).toBe(false);
+    stub(owner, method, opens);
+    expect(MainUiManager.isOpen(row(key))).toBe(true);
+  });
+
+  it("a key without a row is closed and logged; its click still runs its branch", () => {
+    const errors = vi.spyOn(Debug, "logError");
+    const opens = spyOpens();
+    expect(MainUiManager.isOpen(null, "Stage")).toBe(false);
+    manager().OnClickIcon("Stage");
+    expect([errors.mock.calls, opens()]).toEqual([[["不存在iconName" + "Stage"]], [["screen", PVEStageView, null]]]);
+  });
+});
+
+describe("getIconListByType", () => {
+  it.each([
+    [100, ["Company", "Product", "Boss"]],
+    [210, ["SceneChange", "Card", "Package"]],
+    [220, ["Task", "Mail", "Icon_Setting", "GM"]],
+    [240, ["Draw", "DailyPay"]],
+    [999, []],
+  ])("group %i lists its open rows by SortLev: %j", (pos, keys) => {
+    expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
+  });
+
+  it("a row above the role level joins its group once the level is reached", () => {
+    Global.level = 20;
+    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon"]);
+  });
+});
+
+describe("OnClickIcon", () => {
+  it.each([
+    ["Icon_GiftBag", "popup", PanelGiftBag, false],
+    ["Icon_Renown", "popup", PanelRenown, false],
+    ["Icon_SecretShop", "popup", PanelSecretShop, false],
+    ["Activity", "screen", ActivityCenterView, true],
+    ["Stage", "screen", PVEStageView, true],
+    ["Package", "screen", PanelPackage, true],
+    ["Task", "popup", PanelDailyLive, true],
+    ["Card", "screen", PanelCardView, true],
+    ["Shop", "screen", PanelShop, true],
+    ["Draw", "screen", PanelDrawNew, true],
+    ["Recycle", "screen", PanelRecycleMain, true],
+    ["DustShop", "screen", DustShopView, true],
+    ["Rank", "popup", PanelRank, true],
+    ["Mail", "screen", Mail_SystemMailView, true],
+    ["GM", "popup", PanelGMView, true],
+    ["Company", "scene", SceneProduct, true],
+    ["RankActivity", "popup", PanelRankActivityView, true],
+    ["LuxuryCar", "screen", PanelLuxuryCarView, false],
+    ["LuxuryShip", "screen", PanelLuxuryShipView, false],
+    ["Weal", "screen", PanelWeal, true],
+    ["Icon_Vip", "screen", PanelVip, false],
+    ["Icon_Invest", "screen", PanelInvest, false],
+    ["Icon_Order", "popup", PanelNewOrderView, true],
+    ["Transaction", "screen", PanelMarketView, true],
+    ["Share", "screen", SharePanel, false],
+    ["Boss", "screen", PanelBanquetSelectView, true],
+    ["home", "screen", PanelGrowMainView, true],
+    ["Achievement", "popup", PanelAchievementView, false],
+    ["Icon_HuntTreasure", "screen", Panel_huntTreasure, true],
+    ["Guild", "screen", PanelGuild, true],
+    ["Friend", "screen", FriendView, false],
+    ["Icon_FirstPay", "popup", PanelFirstRechargeView, false],
+    ["Charge", "screen", PanelCharge, false],
+    ["Train", "popup", TrainView, false],
+    ["Icon_EquipMain", "screen", Panel_Equip, false],
+    ["Icon_EquipMaintain", "screen", Panel_Equip, false],
+    ["Icon_EquipGemstone", "screen", Panel_Equip, false],
+    ["Icon_EquipCompose", "screen", Panel_Equip, false],
+    ["Icon_EquipRefine", "screen", Panel_Equip, false],
+    ["Icon_EquipXiLian", "screen", Panel_Equip, false],
+    ["Ask", "popup", AskView, false],
+    ["Icon_Lottery", "screen", PanelLotteryView, false],
+    ["Party", "screen", PanelParty, false],
+    ["Icon_Setting", "popup", PanelSettingView, false],
+    ["Icon_WishShop", "popup", WishShopView, false],
+    ["DailyPay", "popup", PanelDailyPay, false],
+    ["Icon_EquipRecycle", "popup", EquipmentRecycleView, false],
+    ["Icon_CrossService", "screen", PanelCrossService, false],
+    ["Icon_Mammon", "screen", MammonMainView, false],
+    ["Icon_ItemCompound", "screen", ItemCompoundView, false],
+    ["SevenDayGoal", "screen", Panel_SevenDay, false],
+    ["Icon_TalentFight", "screen", PanelTalentFight, false],
+    ["Icon_GuildRedEnvelope", "screen", PanelGuild, false],
+    ["Icon_RichGuide", "popup", RichGuideView, false],
+    ["Icon_Prevue", "popup", PanelPrevue, false],
+    ["Icon_BusySense", "popup", Popview_BusySense, false],
+    ["Icon_PatronSaint", "popup", Popview_PatronSaint, false],
+    ["Icon_GuildFight", "popup", PopGuildFightMap, false],
+  ])("%s opens %s %o, with the caller's arguments: %s", (key, how, view, withArgs) => {
+    const opens = spyOpens();
+    manager().OnClickIcon(key, [7]);
+    expect(opens()).toEqual([[how, view, withArgs ? [7] : null]]);
+  });
+
+  it("Product opens the production screen, without the loading tip while entering", () => {
+    const opens = spyOpens();
+    manager().OnClickIcon("Product", [1]);
+    manager().EnterLoading = true;
+    manager().OnClickIcon("Product", [2]);
+    expect([opens(), PanelOrderProduct.ViewShowParam]).toEqual([
+      [
+        ["screen", PanelOrderProduct, [1], true],
+        ["screen", PanelOrderProduct, [2], false],
+      ],
+      [2],
+    ]);
+  });
+
+  it("Product while the production screen is current only applies the parameter", () => {
+    const opens = spyOpens();
+    const current = Object.create(PanelOrderProduct.prototype) as PanelOrderProduct;
+    vi.spyOn(getInstance(UIManager), "getCurrentView").mockReturnValue(current);
+    const applied = vi.spyOn(PanelOrderProduct.prototype, "UpdateCardUIMinMax");
+    manager().OnClickIcon("Product", [3]);
+    expect([opens(), applied.mock.calls.length]).toEqual([[], 1]);
+  });
+
+  it.each(["Banquet", "MansionScene", "Icon_EquipStageUp", "Icon_EquipStarUp", "no such key"])("%s has no branch and does nothing", (key) => {
+    const opens = spyOpens();
+    const sent = vi.spyOn(NetManager.Instance, "SendTos");
+    manager().OnClickIcon(key, [1]);
+    expect([opens(), sent.mock.calls]).toEqual([[], []]);
+  });
+
+  it("CrossService in a paradise-island fight acts as Boss, corner alerts included", () => {
+    const boss = getInstance(BossManager);
+    boss.isInFight = boss.isParadiseLand = true;
+    const removed = vi.spyOn(CornerAlert, "removeCornerAlert");
+    const opens = spyOpens();
+    manager().OnClickIcon("Icon_CrossService", [5]);
+    const crossCalls = [opens(), removed.mock.calls.slice()];
+    vi.restoreAllMocks();
+    const removedAgain = vi.spyOn(CornerAlert, "removeCornerAlert");
+    const opensAgain = spyOpens();
+    manager().OnClickIcon("Boss", [5]);
+    expect(crossCalls).toEqual([opensAgain(), removedAgain.mock.calls]);
+    expect(crossCalls).toEqual([[["screen", SceneBoss, [5]]], [[0], [2], [1]]]);
+  });
+
+  it.each([
+    // state of the banquet, the screen it leads to
+    [{ isInBanquet: true, isParadiseLand: true }, "SceneParadiseLand"],
+    [{ isInBanquet: true }, "PanelBossSelectView"],
+  ])("Boss in a banquet %j opens %s", (state, name) => {
+    Object.assign(getInstance(BossManager), state);
+    const opens = spyOpens();
+    manager().OnClickIcon("Boss");
+    expect((opens()[0]?.[1] as AnyClass).name).toBe(name);
+  });
+
+  it.each([
+    ["no guild", false, [["screen", PanelGuild, null]], ["请先加入财团"], []],
+    ["a guild, item 0", true, [["screen", PanelGuild, null], ["popup", GuildRedEnvelopeView, null]], [], []],
+  ])("GuildRedEnvelope with %s", (_what, inGuild, opened, tips, used) => {
+    vi.spyOn(GuildManager.prototype, "ZedaGuild", "get").mockReturnValue(inGuild);
+    const tip = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
+    const use = vi.spyOn(manager(), "tryUseGuildRedEnvelopeItem");
+    const opens = spyOpens();
+    manager().OnClickIcon("Icon_GuildRedEnvelope", [0]);
+    expect([opens(), tip.mock.calls.map((c) => c[0]), use.mock.calls]).toEqual([opened, tips, used]);
+  });
+
+  it("GuildRedEnvelope with a guild and an item uses one of its first stack", () => {
+    vi.spyOn(GuildManager.prototype, "ZedaGuild", "get").mockReturnValue(true);
+    spyOpens();
+    getInstance(PackageManager)._packData = [
+      { typeid: 9, m_pgoods: { id: 70, current_num: 1 } },
+      { typeid: 1092005, m_pgoods: { id: 71, current_num: 3 } },
+      { typeid: 1092005, m_pgoods: { id: 72, current_num: 3 } },
+    ];
+    const used = vi.spyOn(getInstance(PackageManager), "UseItem").mockImplementation(() => undefined);
+    manager().OnClickIcon("Icon_GuildRedEnvelope", [1092005]);
+    manager().tryUseGuildRedEnvelopeItem(1);
+    expect(used.mock.calls).toEqual([[1092005, 71, 1]]);
+  });
+
+  it.each([
+    ["an order in progress", { OrderType: 1, IsMonster: false }, ["有订单正在进行中，请先完成当前订单"], 0],
+    ["a stage target", { OrderType: 0, IsMonster: true }, [], 1],
+  ])("Order with %s", (_what, target, tips, pops) => {
+    getInstance(OrderManager).MonsterData = target;
+    const tip = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
+    const opens = spyOpens();
+    manager().OnClickIcon("Icon_Order");
+    expect([tip.mock.calls.map((c) => c[0]), opens().length]).toEqual([tips, pops]);
+  });
+
+  it.each([
+    ["not showing", false, false, [], 0],
+    ["in its countdown", true, false, ["活动开启倒计时期间, 尚不能参加"], 0],
+    ["open", true, true, [], 1],
+  ])("BusyCompetition %s", (_what, shows, enters, tips, joins) => {
+    stub(BusyCompetitionManager, "CanShowIcon", shows);
+    stub(BusyCompetitionManager, "CanEnterBusyAct", enters);
+    const tip = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
+    const sent = vi.spyOn(NetManager.Instance, "SendTos").mockImplementation(() => undefined);
+    manager().OnClickIcon("Icon_BusyCompetition");
+    expect([tip.mock.calls.map((c) => c[0]), sent.mock.calls.length]).toEqual([tips, joins]);
+  });
+
+  it("a week activity's popup opens only while it runs", () => {
+    const opens = spyOpens();
+    manager().OnClickIcon("Icon_WeekMidActivity");
+    stub(ActivityManager, "CanWeekMidActivity", true);
+    manager().OnClickIcon("Icon_WeekMidActivity");
+    expect(opens()).toEqual([["popup", Panel_WeekMidActivity]]);
+  });
+
+  it.each([
+    [[4], [["screen", CompanyView, [4]], ["screen", DepartStructureView, [4]]]],
+    [[0], [["screen", CompanyView, [0]]]],
+    [null, [["screen", CompanyView, null]]],
+  ])("JobAppoint with %j", (args, opened) => {
+    const opens = spyOpens();
+    manager().OnClickIcon("Icon_JobAppoint", args);
+    expect(opens()).toEqual(opened);
+  });
+
+  it("SceneChange joins the city, forced, without a cover while entering", () => {
+    const opens = spyOpens();
+    manager().OnClickIcon("SceneChange");
+    manager().OnClickIcon("SceneChange");
+    manager().EnterLoading = true;
+    manager().OnClickIcon("SceneChange");
+    expect(opens().map((c) => c[3])).toEqual([true, true, false]);
+  });
+
+  it("an equipment tab key remembers its tab", () => {
+    spyOpens();
+    manager().OnClickIcon("Icon_EquipRefine");
+    expect(getInstance(EquipmentManager).openViewType).toBe(4);
+  });
+});
+
+describe("CheckShowRedPoint", () => {
+  it("a red point computed true for a closed icon is pushed false", () => {
+    stub(VipManager, "vipShowRed", true);
+    const pushed = vi.spyOn(getInstance(UIUpperPanelManager), "SetBtnRedPointByType");
+    const red = [manager().CheckShowRedPoint("Icon_Vip")];
+    Global.level = 0;
+    red.push(manager().CheckShowRedPoint("Icon_Vip"));
+    expect([red, pushed.mock.calls]).toEqual([[true, false], [["Icon_Vip", true], ["Icon_Vip", false]]]);
+  });
+
+  it.each([
+    ["free draw", true, [], true],
+    ["no free draw, empty bag", false, [], false],
+    ["no free draw, a hiring item of the first type", false, [1001001], true],
+    ["no free draw, a hiring item of the second type", false, [1001002], true],
+    ["no free draw, another item", false, [1001003], false],
+  ])("Draw with %s", (_what, free, items, red) => {
+    stub(DrawManager, "HasFreeTime", free);
+    getInstance(PackageManager)._packData = items.map((typeid, i) => ({ typeid, m_pgoods: { id: i + 1, current_num: 1 } }));
+    expect(manager().CheckShowRedPoint("Draw")).toBe(red);
+  });
+
+  it.each([
+    ["Task", "MissionManager.ShowRedPoint or RetrieveManager.CheckRedPoint"],
+    ["home", "GrowSysManager.checkRedPoint"],
+    ["Icon_Order", "OrderManager.checkOrderRedPoint"],
+    ["Icon_FirstPay", "WealManager.rechargeData"],
+    ["Stage", "PVEManager.ShowRedPoint"],
+    ["Package", "no owner"],
+  ])("%s is not red while %s has no data", (key) => {
+    expect(manager().CheckShowRedPoint(key)).toBe(false);
+  });
+
+  it("FirstPay is red once recharged diamonds are known", () => {
+    getInstance(WealManager).rechargeData = Object.assign(Object.create(null) as NonNullable<WealManager["rechargeData"]>, { diamond: 60, first_pay_reward_flag: 0 });
+    expect(manager().CheckShowRedPoint("Icon_FirstPay")).toBe(true);
+  });
+
+  it("the scene-switch map counts buildings and the left column, marks other groups -1, and ignores keys without a row", () => {
+    const bar = Object.create(BottomSystemBtnsView.prototype) as BottomSystemBtnsView;
+    getInstance(UIUpperPanelManager).BottomBtnsUI = bar;
+    const map = manager().changeSceneViewBtnRedPointState;
+    const seen: string[] = [];
+    const step = (key: string, red: boolean): void => {
+      manager().setChangeSceneBtnRedPointState(key, red);
+      seen.push(`${map.toString()} ${bar.changeSceneRed}`);
+    };
+    step("Company", true);
+    step("Weal", true);
+    step("Weal", false);
+    step("Mail", false);
+    step("Company", false);
+    step("no such key", true);
+    expect(seen).toEqual([
+      "{Company:1} true",
+      "{Company:1,Weal:-1} true",
+      "{Company:1,Weal:-1} true",
+      "{Company:1,Weal:-1,Mail:0} true",
+      "{Company:0,Weal:-1,Mail:0} false",
+      "{Company:0,Weal:-1,Mail:0} false",
+    ]);
+  });
+});
+
+describe("MainUIIcon", () => {
+  it.each([
+    ["GM", "btn_gm", 1],
+    ["Card", "btn_card", 2],
+  ])("%s sets its button to %s with %i state(s), and a tap opens its icon", (key, icon, states) => {
+    const box = new Box();
+    const btn = new Button();
+    btn.name = "iconBtn";
+    for (const [node, name] of [[btn, "iconBtn"], [new Image(), "iconBg"], [new Image(), "imgRedPoint"]] as const) {
+      node.name = name;
+      box.addChild(node);
+    }
+    const tapped = vi.spyOn(manager(), "OnClickIcon").mockImplementation(() => undefined);
+    const binder = new MainUIIcon();
+    binder.SetData(box, { ...row(key), Icon: icon });
+    binder.SetData(box, { ...row(key), Icon: icon });
+    box.event("click");
+    expect([btn.skin, btn.stateNum, binder.iconName, binder.imgRedPoint !== null, tapped.mock.calls]).toEqual([
+      `MainUINew/${icon}.png`,
+      states,
+      key,
+      true,
+      [[key, null]],
+    ]);
+  });
+});
+
+describe("ShowBanquetBg", () => {
+  it("shows the banquet picture on the panel's background and clears it again; nothing without a panel", () => {
+    expect(() => manager().ShowBanquetBg(true)).not.toThrow();
+    const bg = new Image();
+    manager().MainUI = Object.assign(Object.create(null) as NonNullable<MainUiManager["MainUI"]>, { mainBg: bg });
+    manager().ShowBanquetBg(true);
+    const on = [bg.visible, bg.skin];
+    manager().ShowBanquetBg(false);
+    expect([on, [bg.visible, bg.skin]]).toEqual([[true, "res/Image/Texture/qb_bg.jpg"], [false, ""]]);
+  });
+});
+
+describe("entering", () => {
+  it("EnterLoading holds from entering until the burst half a second later", async () => {
+    const c = await mainUiClient();
+    vi.spyOn(NetManager.Instance, "SendTos").mockImplementation(() => undefined);
+    manager().OnEnterGame();
+    const during = manager().EnterLoading;
+    c.t.advance(600, 100);
+    expect([during, manager().EnterLoading]).toEqual([true, false]);
+  });
+
+  it("raises EventKey_EnterGame at the end of entering", () => {
+    const raised: string[] = [];
+    const bus = getInstance(EventDispatcher);
+    bus.on(CommonEnum.EventKey_EnterGame, null, () => raised.push("entered"));
+    manager().OnEnterGame();
+    expect(raised).toEqual(["entered"]);
+  });
+});
