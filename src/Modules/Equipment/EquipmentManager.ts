@@ -14,6 +14,8 @@ export interface EffectCfg {
 
 /** Equipment state and lookups; for now only the effect rows. */
 export class EquipmentManager extends BaseManager {
+  /** Raised on the bus once the role's level is known and whenever it changes. */
+  static readonly EventRoleLvChange = "EquipmentManager.EventRoleLvChange";
   /** `Effect` rows by id, filled when the manager initialises. */
   _attrCfg = new Map<number, EffectCfg>();
   /** The equipment feature's open flag. */

@@ -12,4 +12,11 @@ export class GrowSysModel extends BaseModel {
     tos.id = id;
     NetManager.Instance.SendTos(tos);
   }
+
+  /** The player's place as the position text. */
+  m_common_pos_tos(pos: string): void {
+    const tos = CProto.Instance.GetTosById(ProtoId.m_common_pos_tos);
+    tos.pos = pos;
+    NetManager.Instance.SendTos(tos);
+  }
 }

@@ -193,7 +193,9 @@ describe("giving up", () => {
     [2, "已被强制下线"],
     [3, "防沉迷下线提示"],
     [4, "帐号已被禁用"],
-    [0, null],
+    // Any other type leaves no way forward unless it reads as a forced one.
+    [0, "已被强制下线"],
+    [5, "已被强制下线"],
   ])("a kick-off of type %i (alert %s) closes the connection for good", async (type, text) => {
     getInstance(LoginModel);
     const conn = await connect();
