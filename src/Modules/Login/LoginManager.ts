@@ -156,6 +156,8 @@ export class LoginManager extends BaseManager {
   in_shareId = 0;
   /** The live role creation screen. */
   view: PanelCreateRole | null = null;
+  /** The enter-game preload's group is in and held for the run. */
+  enterLoadingHeld = false;
   /** The enter-game preload list, built on first use. */
   private enterLoadingRes: LoadUrl[] | null = null;
   private netStatusListened = false;

@@ -1,4 +1,4 @@
-import { Handler, type Text } from "../../../../engine";
+import { Engine, Handler, type Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { Loader, type LoadUrl } from "../../../Core/Loader";
 import { ui } from "../../../ui/ui";
@@ -13,8 +13,15 @@ export class EnterLoadingView extends ui.Login.FullLoadingViewUI {
   preloadResList: LoadUrl[] | null = null;
   override cachTime = 0;
 
+  /** The group is held once for the run: a later entry finds it in and goes on at the next frame. */
   override onShow(): void {
-    this.preloadResList = getInstance(LoginManager).GetEnterLoadingRes();
+    const login = getInstance(LoginManager);
+    this.preloadResList = login.GetEnterLoadingRes();
+    if (login.enterLoadingHeld) {
+      this.onProgress(1);
+      Engine.current.timer.callLater(this, this.onLoaded);
+      return;
+    }
     getInstance(Loader).load(
       this.preloadResList,
       ENTER_LOADING_GROUP,
@@ -30,6 +37,12 @@ export class EnterLoadingView extends ui.Login.FullLoadingViewUI {
 
   /** The held answers go whatever the order they came in; the login road releases them once. */
   private onLoaded(): void {
-    getInstance(LoginManager).OnEnterLoadOk();
+    const login = getInstance(LoginManager);
+    login.enterLoadingHeld = true;
+    login.OnEnterLoadOk();
+  }
+
+  override onDispose(): void {
+    Engine.current.timer.clearAll(this);
   }
 }
