@@ -87,3 +87,73 @@ describe("an account with a role", () => {
     expect([logins, c.net.IsCacheToc]).toEqual([0, false]);
   });
 });
+
+/** A fresh account's creation screen, after the story stand-in has ended. */
+async function creationScreen(): Promise<PanelCreateRole> {
+  c = await roadClient();
+  spyIcons();
+  startLogin(await loginScreen(c, standIn), "new" + standIn.accepted + Math.random().toString(36).slice(2));
+  await until(c.t, () => getInstance(LoginManager).view !== null, "the creation screen");
+  return defined(getInstance(LoginManager).view ?? undefined, "the creation screen");
+}
+
+describe("a new account", () => {
+  it("hides the login screen and opens creation with a sex, one of the first four heads and a name", async () => {
+    const view = await creationScreen();
+    expect(defined(PanelLoginView.Instance ?? undefined, "the login screen").visible).toBe(false);
+    expect([1, 2]).toContain(view.sex);
+    expect(view.iconList.selectedIndex).toBeGreaterThanOrEqual(0);
+    expect(view.iconList.selectedIndex).toBeLessThan(4);
+    expect(view.input_name.text).not.toBe("");
+  });
+
+  it.each([
+    ["6 UTF-16 units are sent", "一二三四五六", null],
+    ["7 are refused", "一二三四五六七", "角色名过长，请重新输入"],
+    ["7 with a shielded word still read as too long", "坏蛋二三四五六", "角色名过长，请重新输入"],
+    ["an empty name is refused", "", "请输入角色名字"],
+    ["a shielded word is refused", "坏蛋", "名字不可用：包含非法字符"],
+  ])("%s", async (_, name, tip) => {
+    const view = await creationScreen();
+    const tips = vi.spyOn(Tips, "ShowTip");
+    const sent = vi.spyOn(getInstance(LoginModel), "CreateRoleTos");
+    view.input_name.text = name;
+    click(view.btn_create);
+    expect(tip === null ? sent.mock.calls.length : tips.mock.calls).toEqual(tip === null ? 1 : [[tip]]);
+    expect(view.btn_create.mouseEnabled).toBe(tip !== null);
+  });
+
+  it("a stand-in refusal enables the create button again", async () => {
+    standIn.accounts.create("taken", "已有名字", 1, 1001, standIn.serverId, 0);
+    const view = await creationScreen();
+    view.input_name.text = "已有名字";
+    click(view.btn_create);
+    expect(view.btn_create.mouseEnabled).toBe(false);
+    await until(c.t, () => view.btn_create.mouseEnabled, "the refusal");
+    expect(Global.role_id).toBe(0);
+  });
+
+  it.each([
+    ["sex 3", 3, 1001, RefusalText.badSex],
+    ["a hero of the other sex", 2, 1001, RefusalText.badHero],
+  ])("the stand-in refuses %s", async (_, sex, hero, reason) => {
+    await creationScreen();
+    const answers: number[] = [];
+    c.net.AddTocHandler(ProtoId.m_client_create_role_toc, (toc) => answers.push(toc.reason?.id ?? 0));
+    getInstance(LoginModel).CreateRoleTos("名字" + sex, sex, hero, "");
+    await until(c.t, () => answers.length === 1, "the refusal");
+    expect(answers).toEqual([reason]);
+  });
+
+  it("creates, shows the loading percent and enters the city", async () => {
+    const view = await creationScreen();
+    view.input_name.text = "新老板" + (standIn.accepted % 10);
+    click(view.btn_create);
+    await until(c.t, () => getInstance(UIManager).getView(EnterLoadingView) !== null, "the loading screen");
+    const loading = getInstance(UIManager).getView(EnterLoadingView) as EnterLoadingView;
+    loading.onProgress(0.5);
+    expect(loading.labPercent.text).toBe("资源加载中    50%");
+    await until(c.t, () => Global.role_id !== 0, "entering");
+    expect(vi.mocked(MainUiManager.prototype.OnClickIcon).mock.calls).toEqual([[CommonEnum.Icon_SceneChange]]);
+  });
+});
