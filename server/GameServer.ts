@@ -7,6 +7,7 @@ import { ContentFiles } from "./ContentFiles.js";
 import { serveStatic } from "./staticFiles.js";
 import { StandIn, type StandInOptions } from "./game/StandIn.js";
 import { type ApmPost, takeApmPost } from "./apmReports.js";
+import { IpService } from "./IpService.js";
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -27,6 +28,8 @@ export interface RunningServer {
   apmPosts: ApmPost[];
   /** The start-up definitions and server lists, with their test interface. */
   content: ContentFiles;
+  /** The place lookup, with its test interface. */
+  ipService: IpService;
   close(): Promise<void>;
 }
 
@@ -43,8 +46,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     origin: `http://${HOST}:${port}`,
     game: game && { main: game.mainPort, backup: game.backupPort },
   }));
+  const ipService = new IpService();
   const server = createServer((req, res) => {
-    if (takeApmPost(req, res, apmPosts) || content.take(req, res)) return;
+    if (takeApmPost(req, res, apmPosts) || ipService.take(req, res) || content.take(req, res)) return;
     serveStatic(root, req, res).catch((err: unknown) => {
       console.error(`${req.method} ${req.url}:`, err);
       if (!res.headersSent) res.writeHead(500);
@@ -78,6 +82,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     game,
     apmPosts,
     content,
+    ipService,
     close: async () => {
       await game?.close();
       await closeHttp();

@@ -1,55 +1,121 @@
 import type { Values } from "../protocol/fields.js";
 
-/** A role as the stand-in keeps it: what the role records of the login road carry. */
+/** The role's attribute record, kept with it. */
+export interface RoleAttr {
+  role_id: number;
+  diamond: number;
+  gold: number;
+  score: number;
+  total_pay: number;
+  candy: number;
+  diamond_white: number;
+  assets: number;
+  wish: number;
+}
+
+/** A role as the stand-in keeps it: its whole base record and its attributes. */
 export interface Role {
   role_id: number;
   role_name: string;
   account_name: string;
   sex: number;
-  hero_id: number;
-  level: number;
   create_time: number;
+  agent_id: number;
   server_id: number;
+  platform: string;
+  guild_id: number;
+  last_login_ip: string;
+  last_login_time: number;
+  last_offline_time: number;
+  level: number;
+  exp: number;
+  ban_chat: number;
+  hero_id: number;
+  picture: string;
+  energy: number;
+  last_refresh_energy_time: number;
+  last_get_free_energy_time: number;
+  buy_energy_times: number;
+  last_buy_energy_time: number;
+  title_id: number;
+  prestige: number;
+  comp_name: string;
+  inviter: string;
+  pos: string;
+  head: number;
+  heads: number[];
+  attr: RoleAttr;
 }
 
 /** Why a name is refused, or null when it may be taken. */
 export type NameProblem = "empty" | "long" | "taken" | null;
 
-const MAX_NAME_LENGTH = 7;
+/** Names are counted in UTF-16 units, as the client counts them. */
+export const MAX_NAME_LENGTH = 6;
 const FIRST_ROLE_ID = 10001;
+const OPENING_ENERGY = 100;
 
-/** Accounts and their roles, in memory; an account exists once it has logged in. */
+/** Accounts and their roles on every server, in memory; role ids are unique across servers. */
 export class Accounts {
   private readonly roles = new Map<string, Role[]>();
   private nextRoleId = FIRST_ROLE_ID;
 
+  /** The account's roles on every server. */
   rolesOf(account: string): Role[] {
     return this.roles.get(account) ?? [];
   }
 
-  find(account: string, roleId: number): Role | null {
-    return this.rolesOf(account).find((r) => r.role_id === roleId) ?? null;
+  /** The account's roles on one server. */
+  rolesOn(account: string, serverId: number): Role[] {
+    return this.rolesOf(account).filter((r) => r.server_id === serverId);
   }
 
-  nameProblem(name: string): NameProblem {
+  find(account: string, serverId: number, roleId: number): Role | null {
+    return this.rolesOn(account, serverId).find((r) => r.role_id === roleId) ?? null;
+  }
+
+  nameProblem(name: string, serverId: number): NameProblem {
     const trimmed = name.trim();
     if (trimmed === "") return "empty";
-    if ([...trimmed].length > MAX_NAME_LENGTH) return "long";
-    for (const list of this.roles.values()) if (list.some((r) => r.role_name === trimmed)) return "taken";
+    if (trimmed.length > MAX_NAME_LENGTH) return "long";
+    for (const list of this.roles.values()) if (list.some((r) => r.server_id === serverId && r.role_name === trimmed)) return "taken";
     return null;
   }
 
   /** Adds a role to the account; the caller has checked the name. */
-  create(account: string, name: string, sex: number, heroId: number, serverId: number, now: number): Role {
+  create(account: string, name: string, sex: number, heroId: number, serverId: number, now: number, inviter = ""): Role {
+    const roleId = this.nextRoleId++;
     const role: Role = {
-      role_id: this.nextRoleId++,
+      role_id: roleId,
       role_name: name.trim(),
       account_name: account,
       sex,
-      hero_id: heroId,
-      level: 1,
       create_time: now,
+      agent_id: 1,
       server_id: serverId,
+      platform: "",
+      guild_id: 0,
+      last_login_ip: "127.0.0.1",
+      last_login_time: now,
+      last_offline_time: 0,
+      level: 1,
+      exp: 0,
+      ban_chat: 0,
+      hero_id: heroId,
+      picture: "",
+      energy: OPENING_ENERGY,
+      last_refresh_energy_time: now,
+      last_get_free_energy_time: 0,
+      buy_energy_times: 0,
+      last_buy_energy_time: 0,
+      title_id: 0,
+      prestige: 0,
+      comp_name: "",
+      inviter,
+      pos: "",
+      head: 0,
+      heads: [],
+      attr: { role_id: roleId, diamond: 0, gold: 1000, score: 0, total_pay: 0, candy: 0, diamond_white: 100, assets: 0, wish: 0 },
     };
     this.roles.set(account, [...this.rolesOf(account), role]);
     return role;
@@ -58,10 +124,11 @@ export class Accounts {
 
 /** The role's base record as the answers carry it. */
 export function roleBase(role: Role): Values {
-  return { ...role };
+  const { attr: _attr, ...base } = role;
+  return base;
 }
 
-/** The role's attribute record with its opening balances. */
+/** The role's attribute record. */
 export function roleAttr(role: Role): Values {
-  return { role_id: role.role_id, diamond: 0, gold: 1000, score: 0, total_pay: 0, candy: 0, diamond_white: 100, assets: 0, wish: 0 };
+  return { ...role.attr };
 }

@@ -1,14 +1,29 @@
 // The client block's answers: login with the role list, select, create role, enter game, commands.
+import type { Values } from "../protocol/fields.js";
 import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
+import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
+
+/** A `CreateRole` row as the stand-in checks a hero id against it. */
+export interface HeroRow {
+  id: number;
+  sex: number;
+}
 
 /** What the handlers read of the stand-in. */
 export interface World {
   readonly accounts: Accounts;
   readonly serverId: number;
+  readonly road: RoadFaults;
+  /** The heroes a new role may take, from the same data as the client's. */
+  readonly heroes: readonly HeroRow[];
+  /** The open connections, to find an account's older ones. */
+  readonly connections: readonly Connection[];
   /** The server clock in whole seconds. */
   now(): number;
+  /** Keeps an enter-game answer until the test releases it. */
+  holdEnter(send: () => void): void;
 }
 
 export interface RequestContext {
@@ -26,11 +41,17 @@ export const RefusalText = {
   notLoggedIn: 2,
   noSuchRole: 3,
   nameEmpty: 4,
+  oldVersion: 5,
   nameTooLong: 6,
   nameTaken: 7,
   hasRole: 8,
+  badSex: 9,
+  badHero: 10,
+  selectRefused: 11,
 } as const;
 
+/** The kick-off type of a login from elsewhere. */
+const KICK_ELSEWHERE = 1;
 const CLIENT_IP = "127.0.0.1";
 
 function refused(id: number): { succ: false; reason: { id: number } } {
@@ -44,36 +65,68 @@ const NAME_REFUSAL: Readonly<Record<Exclude<NameProblem, null>, number>> = {
 };
 
 /** The text id of the refusal of a role creation, or null when the role may be made. */
-function createRefusal(accounts: Accounts, account: string | null, name: string): number | null {
+function createRefusal(world: World, account: string | null, fields: Readonly<Record<string, unknown>>): number | null {
   if (account === null) return RefusalText.notLoggedIn;
-  if (accounts.rolesOf(account).length > 0) return RefusalText.hasRole;
-  const problem = accounts.nameProblem(name);
-  return problem === null ? null : NAME_REFUSAL[problem];
+  if (world.accounts.rolesOn(account, world.serverId).length > 0) return RefusalText.hasRole;
+  const problem = world.accounts.nameProblem(String(fields["role_name"] ?? ""), world.serverId);
+  if (problem !== null) return NAME_REFUSAL[problem];
+  const sex = Number(fields["sex"]);
+  if (sex !== 1 && sex !== 2) return RefusalText.badSex;
+  const hero = Number(fields["hero_id"]);
+  return world.heroes.some((row) => row.id === hero && row.sex === sex) ? null : RefusalText.badHero;
 }
 
-/** Pushes the enter-game answer of the role and binds the role to the session. */
-export function enterGame(ctx: RequestContext, role: Role): void {
-  ctx.session.role = role;
-  ctx.conn.push("m_client_enter_game_toc", {
-    succ: true,
+function enterAnswer(ctx: RequestContext, role: Role): Values {
+  return {
+    succ: !ctx.world.road.enterFails,
     role_id: role.role_id,
     role_base: roleBase(role),
     role_attr: roleAttr(role),
     udp_port: 0,
     server_time: ctx.world.now(),
     server_id: ctx.world.serverId,
-  });
+  };
+}
+
+/** Pushes the enter-game answer of the role (as the faults say) and binds the role to the session. */
+export function enterGame(ctx: RequestContext, role: Role): void {
+  ctx.session.role = role;
+  const road = ctx.world.road;
+  const send = (): void => {
+    ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
+    if (road.enterTwice) ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
+    if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", { exp: 120, time: 3600, list: [], cash: 500, gold: 300 });
+  };
+  if (road.holdEnter) ctx.world.holdEnter(send);
+  else send();
+}
+
+/** The answer of a select or create, then the pushes before entering, then entering; or entering first. */
+function answerAndEnter(ctx: RequestContext, name: string, answer: Values, role: Role): void {
+  const road = ctx.world.road;
+  if (road.enterBeforeSelect) enterGame(ctx, role);
+  ctx.conn.push(name, answer);
+  for (const push of road.pushesBeforeEnter) ctx.conn.push(push.name, push.values);
+  if (!road.enterBeforeSelect) enterGame(ctx, role);
 }
 
 export const loginRoad: Readonly<Record<string, RequestHandler>> = {
   m_client_login_tos(ctx) {
     const account = String(ctx.fields["account"] ?? "");
+    const min = ctx.world.road.minClientVersion;
+    if (min !== null && versionBelow(String(ctx.fields["client_version"] ?? ""), min)) {
+      ctx.conn.push("m_client_login_toc", refused(RefusalText.oldVersion));
+      return;
+    }
     if (account === "") {
       ctx.conn.push("m_client_login_toc", refused(RefusalText.noAccount));
       return;
     }
+    for (const older of ctx.world.connections) {
+      if (older !== ctx.conn && older.session !== ctx.session && older.session?.account === account) older.push("m_client_close_toc", { type: KICK_ELSEWHERE });
+    }
     ctx.session.account = account;
-    const roles = ctx.world.accounts.rolesOf(account);
+    const roles = ctx.world.accounts.rolesOn(account, ctx.world.serverId);
     ctx.conn.push("m_client_login_toc", {
       succ: true,
       account,
@@ -85,33 +138,32 @@ export const loginRoad: Readonly<Record<string, RequestHandler>> = {
 
   m_client_select_tos(ctx) {
     const account = ctx.session.account;
-    const role = account === null ? null : ctx.world.accounts.find(account, Number(ctx.fields["role_id"]));
-    if (!role) {
-      ctx.conn.push("m_client_select_toc", refused(account === null ? RefusalText.notLoggedIn : RefusalText.noSuchRole));
+    const role = account === null ? null : ctx.world.accounts.find(account, ctx.world.serverId, Number(ctx.fields["role_id"]));
+    if (!role || ctx.world.road.refuseSelect) {
+      const id = account === null ? RefusalText.notLoggedIn : !role ? RefusalText.noSuchRole : RefusalText.selectRefused;
+      ctx.conn.push("m_client_select_toc", refused(id));
       return;
     }
-    ctx.conn.push("m_client_select_toc", { succ: true, ip: CLIENT_IP });
-    enterGame(ctx, role);
+    answerAndEnter(ctx, "m_client_select_toc", { succ: true, ip: CLIENT_IP }, role);
   },
 
   m_client_create_role_tos(ctx) {
     const account = ctx.session.account;
-    const name = String(ctx.fields["role_name"] ?? "");
-    const refusal = createRefusal(ctx.world.accounts, account, name);
+    const refusal = createRefusal(ctx.world, account, ctx.fields);
     if (account === null || refusal !== null) {
       ctx.conn.push("m_client_create_role_toc", refused(refusal ?? RefusalText.notLoggedIn));
       return;
     }
     const role = ctx.world.accounts.create(
       account,
-      name,
-      Number(ctx.fields["sex"] ?? 1),
-      Number(ctx.fields["hero_id"] ?? 0),
+      String(ctx.fields["role_name"] ?? ""),
+      Number(ctx.fields["sex"]),
+      Number(ctx.fields["hero_id"]),
       ctx.world.serverId,
       ctx.world.now(),
+      String(ctx.fields["inviter"] ?? ""),
     );
-    ctx.conn.push("m_client_create_role_toc", { succ: true, role_id: role.role_id, role_name: role.role_name, ip: CLIENT_IP });
-    enterGame(ctx, role);
+    answerAndEnter(ctx, "m_client_create_role_toc", { succ: true, role_id: role.role_id, role_name: role.role_name, ip: CLIENT_IP }, role);
   },
 
   m_client_exe_cmd_tos(ctx) {

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import { keepLast } from "../keepLast.js";
@@ -5,7 +6,8 @@ import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
 import { Accounts } from "./Accounts.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { rightFaults, type Faults } from "./Faults.js";
-import { loginRoad, type RequestHandler, type World } from "./LoginRoad.js";
+import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
+import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
 
@@ -18,6 +20,18 @@ export interface StandInOptions {
   log?: (line: string) => void;
   /** The clock follows the wall clock, as for play; otherwise it stands until a test steps it. */
   wallTime?: boolean;
+  /** The heroes a new role may take; the development data's `CreateRole` rows when absent. */
+  heroes?: readonly HeroRow[];
+}
+
+/** The development data's `CreateRole` rows, read once. */
+let dataHeroes: readonly HeroRow[] | null = null;
+function readHeroes(): readonly HeroRow[] {
+  dataHeroes ??= (JSON.parse(readFileSync(new URL("../../data/config/CreateRole.json", import.meta.url), "utf8")) as HeroRow[]).map((row) => ({
+    id: Number(row.id),
+    sex: Number(row.sex),
+  }));
+  return dataHeroes;
 }
 
 const HOST = "127.0.0.1";
@@ -71,6 +85,11 @@ export class StandIn implements ConnectionHost, World {
   /** The port of the last sockets a client tried to open, refused ones included, in order. */
   readonly attempts: ("main" | "backup")[] = [];
   serverId = 1;
+  /** The login road's faults; tests switch them. */
+  road: RoadFaults = rightRoad();
+  readonly heroes: readonly HeroRow[];
+  /** Enter-game answers held while `road.holdEnter` is on. */
+  private heldEnters: (() => void)[] = [];
   /** Drives every timed thing of the stand-in and gives the server time. */
   readonly clock = new StandInClock(Date.now());
   readonly startSeq: number;
@@ -86,6 +105,7 @@ export class StandIn implements ConnectionHost, World {
     log: (line: string) => void,
   ) {
     this.startSeq = options.startSeq ?? 0;
+    this.heroes = options.heroes ?? readHeroes();
     this.logLine = log;
     this.stopWallTime = options.wallTime ? this.clock.followWallTime() : () => undefined;
     main.on("connection", (ws) => this.accept(new Connection(ws, "main", this, this.faults)));
@@ -139,6 +159,17 @@ export class StandIn implements ConnectionHost, World {
 
   now(): number {
     return this.clock.seconds();
+  }
+
+  holdEnter(send: () => void): void {
+    this.heldEnters.push(send);
+  }
+
+  /** Sends the held enter-game answers, in order. */
+  releaseEnter(): void {
+    const held = this.heldEnters;
+    this.heldEnters = [];
+    for (const send of held) send();
   }
 
   log(line: string): void {

@@ -159,6 +159,8 @@ export class UIManager {
     if (inStack >= 0) {
       this.openViewList.splice(inStack, 1);
       if (!this.openViewList.includes(view)) this.releaseOpenView(view);
+      // A view below the current one is released as soon as its cache time allows, as the current one is.
+      this.updtCachViewInfoDic();
       return;
     }
     const pop = this.popViewList.indexOf(view);

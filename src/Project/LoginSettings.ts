@@ -17,6 +17,8 @@ export const LoginSettings = {
   /** Content server bases of the server lists: public, and internal (its host starts "in-"). */
   publicContentBase: "https://" + CdnConfig.host,
   internalContentBase: "https://in-" + CdnConfig.host,
+  /** Base URL of the place lookup service; empty: the page's own origin. */
+  ipServiceBase: "",
   /** What a URL on the internal content server contains. */
   internalHostMark: "://in-",
 } as const;

@@ -39,6 +39,8 @@ export interface EquipmentCfg {
 
 /** Equipment state and lookups; for now the effect rows and the equipment rows. */
 export class EquipmentManager extends BaseManager {
+  /** Raised on the bus once the role's level is known and whenever it changes. */
+  static readonly EventRoleLvChange = "EquipmentManager.EventRoleLvChange";
   /** `Effect` rows by id, filled when the manager initialises. */
   _attrCfg = new Map<number, EffectCfg>();
   /** The equipment feature's open flag, on from the start. */

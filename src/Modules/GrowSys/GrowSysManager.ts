@@ -20,6 +20,8 @@ export class GrowSysManager {
   /** The world-level bonus (a fraction), counted from `worldLvStartLevel` on. */
   worldLvExpAdd = 0;
   worldLvStartLevel = 0;
+  /** The fashion the role wears; 0 until the fashion answers come. */
+  curFashionId = 0;
 
   GetEffectMulRateWithID(id: number, rate = this.effDefaultRate): number {
     return (this.effectValues.get(id) ?? 0) * rate;

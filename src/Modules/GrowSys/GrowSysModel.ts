@@ -39,4 +39,9 @@ export class GrowSysModel extends BaseModel {
   m_common_world_lv_tos(): void {
     this.SendTos(ProtoId.m_common_world_lv_tos);
   }
+
+  /** The player's place as the position text. */
+  m_common_pos_tos(pos: string): void {
+    this.SendTos(ProtoId.m_common_pos_tos, { pos });
+  }
 }

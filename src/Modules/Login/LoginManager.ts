@@ -2,10 +2,15 @@ import { Engine, Handler, LocalStorage } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { Dictionary } from "../../Common/Dictionary";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { Loader } from "../../Core/Loader";
+import { EventDispatcher } from "../../Common/EventDispatcher";
+import { Loader, type LoadUrl } from "../../Core/Loader";
+import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { LoginSettings } from "../../Project/LoginSettings";
+import { ui } from "../../ui/ui";
+import { CommonEnum } from "../Common/CommonEnum";
+import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { Initer } from "../Common/Initer";
 import { MathUtil } from "../Common/MathUtil";
@@ -13,16 +18,37 @@ import { ConfigManager } from "../Config/ConfigManager";
 import { SDKManager } from "../GameSDK/SDKManager";
 import type { LangTxtRow } from "../Net/NetManager";
 import { NetManager } from "../Net/NetManager";
+import { OperaManager } from "../Opera/OperaManager";
+import { ShareModel } from "../Share/ShareModel";
+import { Alert } from "../TipAlert/Alert";
 import { Tips } from "../TipAlert/Tips";
 import type { GameDefine } from "./GameDefine";
 import { LoginModel } from "./LoginModel";
+import { chooseSender, LOGIN_SENDERS } from "./LoginSenders";
 import type { ServerInfo } from "./ServerInfo";
 import { PanelGMView } from "./View/PanelGMView";
 import type { ServerListPair } from "./ServerListPair";
+import { EnterLoadingView } from "./View/EnterLoadingView";
+import { PanelCreateRole } from "./View/PanelCreateRole";
 import { PanelLoginView } from "./View/PanelLoginView";
 
-/** `client_info` of a login from a plain browser. */
-const LOCAL_CLIENT_INFO = "Windows;Service;System Product Name;PC;720*1280;;WIFI;pc;0";
+/** The enter-game preload's group; nothing releases it. */
+export const ENTER_LOADING_GROUP = "enterLoadingRes";
+/** The opening story of a new account. */
+const CREATE_ROLE_OPERA = 10000;
+/** The atlases of the main interface, before the production screen's own resources. */
+const ENTER_LOADING_ATLASES = [
+  "res/atlas/Background.atlas",
+  "res/atlas/Common.atlas",
+  "res/atlas/MainUI.atlas",
+  "res/atlas/MainUINew.atlas",
+  "res/atlas/Chat.atlas",
+  "res/atlas/ChatFace.atlas",
+  "res/atlas/CommonNew.atlas",
+  "res/atlas/BackgroundNew.atlas",
+  "res/atlas/Renown.atlas",
+  "res/atlas/Strengthen.atlas",
+];
 
 interface ServerState {
   text: string;
@@ -131,6 +157,17 @@ export class LoginManager extends BaseManager {
   LoginView: PanelLoginView | null = null;
   /** The native SDK reported a start failure. */
   IsSDKInitFail = false;
+  /** WeChat logs in through its SDK. */
+  useWeixinLogin = true;
+  /** The share that invited a new role; reported as used once the role is made. */
+  in_shareId = 0;
+  /** The live role creation screen. */
+  view: PanelCreateRole | null = null;
+  /** The enter-game preload's group is in and held for the run. */
+  enterLoadingHeld = false;
+  /** The enter-game preload list, built on first use. */
+  private enterLoadingRes: LoadUrl[] | null = null;
+  private netStatusListened = false;
 
   /** The list after the rules. */
   serverListData: ServerInfo[] | null = null;
@@ -467,31 +504,34 @@ export class LoginManager extends BaseManager {
     Debug.Log("WebSocket连接失败");
   }
 
-  /** The login of a plain browser; the platform logins come with their SDKs. */
+  /** Chooses the sender of the running host and sends the login; a sender without its record only lifts the cover. */
   LoginTos(): void {
-    getInstance(LoginModel).LoginTos({
-      account: this.curUserName,
-      server_id: this.LocalSerId ?? this.curServerId,
-      agent_id: this.localEnterAgent,
-      log_agent_id: 1,
-      sdk_type: 0,
-      is_release: false,
-      name: "",
-      token: this.curUserName,
-      ext: "",
-      client_version: Global.CodeVersion,
-      device_id: "device_id",
-      client_info: LOCAL_CLIENT_INFO,
-      time: 0,
-      cm: 0,
+    const name = chooseSender(this.useWeixinLogin);
+    const values = LOGIN_SENDERS[name]({
+      curUserName: this.curUserName,
+      localEnterAgent: this.localEnterAgent,
+      serverId: name === "LocalEnter" ? (this.LocalSerId ?? this.curServerId) : this.curServerId,
+      accLoginAccount: PanelLoginView.Instance?.userAcc ?? null,
     });
+    if (!values) {
+      Debug.logWarn("login record missing: " + name);
+      this.OnLoginFail();
+      return;
+    }
+    if (name === "IosQYLogin" || name === "AndroidQYLogin") this.curUserName = values.name;
+    getInstance(LoginModel).LoginTos(values);
   }
 
-  SetLoginLocalData(): void {
+  /**
+   * Keeps the server and account of a successful login. Where `curUserName` is a one-time login code
+   * (WeChat, ByteDance) the server's account is kept instead; the plain login keeps the typed one.
+   */
+  SetLoginLocalData(serverAccount = ""): void {
     const keys = GameDataManager.Instance;
+    const account = (Global.IsWeiXin || Global.IsByteDance) && serverAccount ? serverAccount : this.curUserName;
     LocalStorage.setItem(keys.Lcd_LoginServer, String(this.curServerId));
-    LocalStorage.setItem(keys.Lcd_LoginAcc, this.curUserName);
-    Debug.Log("setItem accStr=" + this.curUserName);
+    LocalStorage.setItem(keys.Lcd_LoginAcc, account);
+    Debug.Log("setItem accStr=" + GameStringUtil.LogSafe("account", account));
   }
 
   /** Server texts are looked up in `LangTxt` by their id. */
@@ -504,14 +544,53 @@ export class LoginManager extends BaseManager {
     PanelLoginView.Instance?.HideCover();
   }
 
+  /** A new account: the opening story, then role creation. */
+  OpenCreatRoleOpera(): void {
+    OperaManager.start(CREATE_ROLE_OPERA, () => this.OpenCreatRoleView());
+  }
+
+  OpenCreatRoleView(): void {
+    getInstance(UIManager).openView(PanelCreateRole);
+  }
+
+  OnCreateRole(roleId: number, roleName: string): void {
+    getInstance(SDKManager).CreatRoleLog(this.curServerId, roleId, roleName, String(this.curServerInfo?.server_name ?? ""));
+    if (this.in_shareId !== 0) getInstance(ShareModel).m_wx_share_status_tos(this.in_shareId, 2);
+  }
+
+  OnEnterGame(roleId: number, roleName: string, level: number): void {
+    getInstance(SDKManager).LoginLog(this.curServerId, roleId, roleName, level, String(this.curServerInfo?.server_name ?? ""));
+  }
+
   /** Role chosen or made: every answer is held from now on until the main resources are in. */
   StartPreloadRes(): void {
     NetManager.Instance.IsCacheToc = true;
+    getInstance(UIManager).openView(EnterLoadingView);
   }
 
-  /** The main resources are in: the enter-game answer first, then the held ones. */
+  /**
+   * The main resources are in: the enter-game answer first, then the held ones. When the enter-game
+   * answer came before the hold began, it was handled already and the held ones run at once.
+   */
   OnEnterLoadOk(): void {
-    NetManager.Instance.RunCacheTocList();
+    NetManager.Instance.RunCacheTocList(Global.role_id !== 0);
+  }
+
+  /** The enter-game preload list: the main interface's atlases and the production screen's resources. */
+  GetEnterLoadingRes(): LoadUrl[] {
+    this.enterLoadingRes ??= [...ENTER_LOADING_ATLASES, ...ui.Order.Panel_OrderProductUI.UiRes];
+    return this.enterLoadingRes;
+  }
+
+  /** Alerts a lost connection; installed once until the next return to login. */
+  SetListenNetStatus(): void {
+    if (this.netStatusListened) return;
+    this.netStatusListened = true;
+    getInstance(EventDispatcher).on(CommonEnum.EventKey_NetClosed, this, this.OnNetClosed);
+  }
+
+  private OnNetClosed(): void {
+    Alert.ShowAlert("网络连接断开");
   }
 
   /** Marks the chosen server open and hot. */
@@ -527,5 +606,7 @@ export class LoginManager extends BaseManager {
     this.ServerRoleInfo = null;
     this.serverRoleDic = null;
     this.StartReLoadServerList = false;
+    getInstance(EventDispatcher).off(CommonEnum.EventKey_NetClosed, this, this.OnNetClosed);
+    this.netStatusListened = false;
   }
 }

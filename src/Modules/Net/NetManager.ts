@@ -308,11 +308,14 @@ export class NetManager {
     if (!this.IsCacheToc) this.RunCacheTocList();
   }
 
-  /** Ends the hold: the enter-game answer first, then the others in arrival order; without it, waits for it. */
-  RunCacheTocList(): void {
+  /**
+   * Ends the hold: the enter-game answer first, then the others in arrival order; without it, waits for it,
+   * unless it was handled before the hold (`entered`), when the others run at once.
+   */
+  RunCacheTocList(entered = false): void {
     const enter = this.enterGameToc;
     this.IsCacheToc = false;
-    if (!enter) {
+    if (!enter && !entered) {
       this.RunCached = true;
       return;
     }
@@ -320,7 +323,7 @@ export class NetManager {
     this.enterGameToc = null;
     const held = this.tocList;
     this.tocList = [];
-    for (const toc of [enter, ...held]) {
+    for (const toc of enter ? [enter, ...held] : held) {
       try {
         this.tocHandlerDic.get(toc.GetProtoId())?.(toc);
       } catch (error) {

@@ -14,6 +14,11 @@ export class OperaManager {
   /** Stories by `operaId`, from the `Opera` table. */
   static stories = new Map<number, OperaStory>();
 
+  /** Plays a story and runs `callback` at its end; story scenes are not built yet, so it ends at once. */
+  static start(_id: number, callback: (() => void) | null = null): void {
+    callback?.();
+  }
+
   static init(): void {
     OperaManager.stories = new Map();
     for (const row of ConfigManager.Instance.GetConfigSync("Opera") ?? []) {

@@ -1,4 +1,6 @@
 import { BaseManager } from "../../Manager/BaseManager";
+import { CommonEnum } from "../Common/CommonEnum";
+import { Global } from "../Common/Global";
 import { type ConfigRow, commonRows } from "../Config/ConfigManager";
 
 /** The production line's current target as the shared services read it. */
@@ -20,6 +22,9 @@ export class OrderManager extends BaseManager {
   orderArriving = false;
   /** Set while the client asks to put an order on the production line. */
   inChangeToOrder = false;
+  /** The role's stored production-line options; only "1" is on. */
+  autoInspire = false;
+  autoStageUp = false;
 
   Init(): void {
     this.settings = commonRows([54, 117, 187, 160]);
@@ -29,6 +34,12 @@ export class OrderManager extends BaseManager {
   /** The order kinds that have something to claim; none until the order data comes with the feature. */
   checkOrderRedPoint(): number[] {
     return [];
+  }
+
+  /** Reads the role's stored options; needs the role id. */
+  GetLocalData(): void {
+    this.autoInspire = Global.GetNativeWithRoleID(CommonEnum.Local_Order_AutoInspire) === "1";
+    this.autoStageUp = Global.GetNativeWithRoleID(CommonEnum.Local_Order_AutoStageUp) === "1";
   }
 
   CleanData(): void {

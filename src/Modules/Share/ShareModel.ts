@@ -8,4 +8,9 @@ export class ShareModel {
   WxShareDTakeTos(type: number, id: number, gid: string): void {
     NetManager.Instance.SendTos(Object.assign(CProto.Instance.GetTosById(ProtoId.m_wx_share_d_take_tos), { type, id, gid }));
   }
+
+  /** Reports a share's state: 0 offered or failed, 1 done, 2 a role made through it. */
+  m_wx_share_status_tos(id: number, status: number): void {
+    NetManager.Instance.SendTos(Object.assign(CProto.Instance.GetTosById(ProtoId.m_wx_share_status_tos), { id, status }));
+  }
 }

@@ -44,10 +44,10 @@ describe("the stand-in's login road", () => {
   it("creates a role once its name passes, and pushes the enter-game answer after it", async () => {
     await loggedIn("bob");
     expect(answers[0]).toMatchObject({ succ: true, account: "bob", has_role: false, roles: null });
-    getInstance(LoginModel).CreateRoleTos("老板", 1, 2, "");
+    getInstance(LoginModel).CreateRoleTos("老板", 1, 1002, "");
     await until(c.t, () => answers.length === 3, "two answers");
     expect(names()).toEqual(["m_client_login_toc true", "m_client_create_role_toc true", "m_client_enter_game_toc true"]);
-    expect(defined(answers[2], "the third answer")["role_base"]).toMatchObject({ role_name: "老板", account_name: "bob", sex: 1, hero_id: 2, level: 1 });
+    expect(defined(answers[2], "the third answer")["role_base"]).toMatchObject({ role_name: "老板", account_name: "bob", sex: 1, hero_id: 1002, level: 1 });
   });
 
   it.each([

@@ -46,3 +46,13 @@ export function buildSwitches(on: readonly Switch[]): void {
 export function click(node: Node | null | undefined): void {
   node?.event("click", { type: "click", target: node, currentTarget: node, stageX: 0, stageY: 0, delta: 0, stopped: false, stopPropagation() {} });
 }
+
+/** Kick-off types and their alerts; any type but 1 to 4 reads as a forced one. */
+export const KICK_OFFS: readonly (readonly [number, string])[] = [
+  [1, "帐号在其他地方登录"],
+  [2, "已被强制下线"],
+  [3, "防沉迷下线提示"],
+  [4, "帐号已被禁用"],
+  [0, "已被强制下线"],
+  [5, "已被强制下线"],
+];

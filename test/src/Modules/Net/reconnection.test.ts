@@ -7,6 +7,7 @@ import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { NetConnecting } from "../../../../src/Modules/TipAlert/NetConnecting";
+import { KICK_OFFS } from "../Login/loginKit";
 import { alertText, netClient, pressAlert, pump, startStandIn, until, type NetClient } from "./netKit";
 
 let c: NetClient;
@@ -188,13 +189,7 @@ describe("giving up", () => {
     expect(c.t.console.texts("warn").some((l) => l.endsWith("DoReconnect时接收到非法字节或者服务器已拒绝重连"))).toBe(true);
   });
 
-  it.each([
-    [1, "帐号在其他地方登录"],
-    [2, "已被强制下线"],
-    [3, "防沉迷下线提示"],
-    [4, "帐号已被禁用"],
-    [0, null],
-  ])("a kick-off of type %i (alert %s) closes the connection for good", async (type, text) => {
+  it.each(KICK_OFFS)("a kick-off of type %i (alert %s) closes the connection for good", async (type, text) => {
     getInstance(LoginModel);
     const conn = await connect();
     conn.push("m_client_close_toc", { type });

@@ -1,0 +1,65 @@
+// The login road against the stand-in: the development tables, the login screen on its server, and the road's steps.
+import { readdir, readFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import { vi } from "vitest";
+import type { StandIn } from "../../../../server/game/StandIn";
+import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { UIManager } from "../../../../src/Core/UIManager";
+import { Global } from "../../../../src/Modules/Common/Global";
+import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
+import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
+import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
+import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
+import { loadArchive, packTables } from "../Config/configKit";
+import { netClient, until, type NetClient } from "../Net/netKit";
+import { defined } from "../../../defined";
+import { applyList, row } from "./loginKit";
+
+const CONFIG_DIR = fileURLToPath(new URL("../../../../data/config", import.meta.url));
+let devTables: Record<string, unknown[]> | null = null;
+
+/** The development tables, as the data folder holds them. */
+export async function developmentTables(): Promise<Record<string, unknown[]>> {
+  if (devTables) return devTables;
+  const tables: Record<string, unknown[]> = {};
+  for (const file of await readdir(CONFIG_DIR)) {
+    if (file.endsWith(".json")) tables[file.slice(0, -5)] = JSON.parse(await readFile(`${CONFIG_DIR}/${file}`, "utf8")) as unknown[];
+  }
+  devTables = tables;
+  return tables;
+}
+
+/** The network client with the development tables, these replaced, and the login model's handlers. */
+export async function roadClient(replace: Record<string, unknown[]> = {}): Promise<NetClient> {
+  const c = await netClient();
+  await loadArchive(c.t, await packTables({ ...(await developmentTables()), ...replace }));
+  getInstance(LoginModel);
+  getInstance(LoginManager).SetPmsgFun();
+  return c;
+}
+
+/** The login screen open on the stand-in's server 1. */
+export async function loginScreen(c: NetClient, standIn: StandIn): Promise<PanelLoginView> {
+  applyList([row(1, { game: standIn.mainAddress })]);
+  getInstance(LoginManager).curServerInfo = getInstance(LoginManager).GetServerInfoById(1);
+  getInstance(UIManager).openView(PanelLoginView, null, false);
+  await c.t.flushAll();
+  return defined(PanelLoginView.Instance ?? undefined, "the login screen");
+}
+
+/** Logs in with the account from the login screen, as the enter button does with a known account. */
+export function startLogin(view: PanelLoginView, account: string): void {
+  view.userAcc = account;
+  getInstance(LoginManager).curUserName = account;
+  view.StartLogin();
+}
+
+/** The main interface's icon clicks, recorded and doing nothing. */
+export function spyIcons() {
+  return vi.spyOn(MainUiManager.prototype, "OnClickIcon").mockImplementation(() => undefined);
+}
+
+/** Steps until a role has entered the game. */
+export async function entered(c: NetClient): Promise<void> {
+  await until(c.t, () => Global.role_id !== 0, "entering the game");
+}
