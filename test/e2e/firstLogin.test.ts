@@ -14,7 +14,6 @@ const SHOTS = fileURLToPath(new URL("../../test-results/", import.meta.url));
 const ACCOUNT = "newcomer_01";
 const DEFAULT_SERVER = { id: 2, name: "2服 商海沉浮" };
 const OTHER_SERVER = { id: 1, name: "1服 开业大吉" };
-const INPUT_ACC = { x: 220, y: 440, width: 400, height: 60 };
 
 let server: RunningServer;
 let browser: Browser;
@@ -107,7 +106,7 @@ describe("a first visit in headless Chromium, from the stand-in", () => {
   it("enter asks for an account; with one typed, enter logs in on the chosen server", async () => {
     await click(await shownText(byText("进入游戏"), "the enter button"));
     const ok = await shownText(byText("确定"), "the account panel");
-    await click(INPUT_ACC);
+    // The account field has the keyboard as the panel opens.
     await page.keyboard.type(ACCOUNT);
     await shownText(byText(ACCOUNT), "the typed account");
     await shot("first-login-account");
