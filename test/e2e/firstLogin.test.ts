@@ -22,7 +22,8 @@ let page: Page;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, root: DIST, game: {} });
-  browser = await launchChromium();
+  // Only the game font can draw Chinese here.
+  browser = await launchChromium({ withoutCjkFonts: true });
   opened = await openPage(browser, server.url, { beforeLoad: pauseClock });
   page = opened.page;
 });

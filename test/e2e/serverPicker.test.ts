@@ -31,7 +31,8 @@ let page: Page;
 beforeAll(async () => {
   server = await startServer({ port: 0, root: DIST });
   server.content.replace("/ServerList/ServerList.json", new TextEncoder().encode(JSON.stringify(LIST)));
-  browser = await launchChromium();
+  // Only the game font can draw Chinese here.
+  browser = await launchChromium({ withoutCjkFonts: true });
   page = (await openPage(browser, server.url, { beforeLoad: pauseClock })).page;
 });
 
