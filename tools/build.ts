@@ -11,11 +11,12 @@ import { CONFIG_ZIP, packConfig } from "./configArchive.js";
 import { writePages } from "./pages.js";
 import { copyResources } from "./resources.js";
 import { packLayouts } from "./uiLayouts.js";
-import { clipAtlases, placeholderFiles, skinUses, writePlaceholders, type ClipRow, type LooseImage } from "./placeholderRes.js";
+import { addSwappedSkins, clipAtlases, placeholderFiles, skinUses, writePlaceholders, type ClipRow, type LooseImage } from "./placeholderRes.js";
 import { BUILT_IN } from "../src/ui/builtInLayouts.js";
 import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
+import { SwappedSkins } from "../src/Project/SwappedSkins.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -96,6 +97,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...clips.atlases];
   const uses = skinUses([...Object.values(layouts), ...Object.values(BUILT_IN)]);
   for (const frame of clips.frames) if (!uses.has(frame)) uses.set(frame, { states: 1, grid: null, labelled: false });
+  addSwappedSkins(uses, SwappedSkins);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);
   const placeholders = await writePlaceholders(outDir, standIns);
   log(`${shown}/res/  ${resources.length + placeholders.length} files, ${placeholders.length} of them stand-ins`);

@@ -65,6 +65,20 @@ export function skinUses(trees: readonly LayoutNode[]): Map<string, SkinUse> {
   return out;
 }
 
+/**
+ * Gives each skin the code swaps in the use of the layout skin it replaces, so that it is drawn alike; a swap
+ * whose layout skin no layout names, or whose skin a layout names itself, changes nothing. The swaps it could not make.
+ */
+export function addSwappedSkins(uses: Map<string, SkinUse>, swaps: readonly (readonly [swapped: string, layoutSkin: string])[]): string[] {
+  const missed: string[] = [];
+  for (const [swapped, layoutSkin] of swaps) {
+    const use = uses.get(layoutSkin);
+    if (!use) missed.push(swapped);
+    else if (!uses.has(swapped)) uses.set(swapped, { ...use });
+  }
+  return missed;
+}
+
 /** "Common/btn_ok.png" and "res/Image/Bg/a.jpg" name themselves "btn_ok" and "a". */
 function shortName(path: string): string {
   const file = path.slice(path.lastIndexOf("/") + 1);

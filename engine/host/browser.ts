@@ -18,6 +18,7 @@ import { WebStorage } from "./browser/WebStorage";
 import { PageTextEditing } from "./browser/PageTextEditing";
 import { GlobalError } from "../core/GlobalError";
 import { DrawCounters, type DrawCounts } from "../debug/DrawCounters";
+import { type ShownText, shownTexts } from "../debug/shownTexts";
 
 /** Read-only view of the running engine for browser tests. */
 export interface EngineDebugHook {
@@ -33,6 +34,8 @@ export interface EngineDebugHook {
   drawCounts(): DrawCounts;
   /** Makes the next frame draw everything from scratch, as a reference for what drawing only changes gives. */
   forceFullRedraw(): void;
+  /** The texts and button labels the stage shows now, with their boxes in stage units. */
+  texts(): ShownText[];
 }
 
 declare global {
@@ -99,6 +102,7 @@ export function installBrowserHost(): Engine {
     audio: () => audio?.status ?? null,
     drawCounts: () => DrawCounters.snapshot(),
     forceFullRedraw: () => renderer.forceFullRedraw(),
+    texts: () => (engine.stage ? shownTexts(engine.stage) : []),
   };
   Object.defineProperty(window, "__engine", { value: Object.freeze(hook), configurable: true });
   engine.start();

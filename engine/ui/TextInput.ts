@@ -15,8 +15,7 @@ export class TextInput extends Text {
   editable = true;
   /** "text" or "password". */
   type = "text";
-  /** True while the host's typing goes into this field. */
-  focus = false;
+  private _focus = false;
 
   constructor() {
     super();
@@ -32,11 +31,21 @@ export class TextInput extends Text {
     this.event("input", value);
   }
 
+  /** True while the host's typing goes into this field; set true, it hands the field to the host's text editing. */
+  get focus(): boolean {
+    return this._focus;
+  }
+  set focus(on: boolean) {
+    const was = this._focus;
+    this._focus = on;
+    if (on && !was) this.startEditing();
+  }
+
   /** Hands the field to the host's text editing, when the host has one; "blur" when typing stops. */
   startEditing(): void {
     const editing = Engine.current.ports.textEditing;
     if (!this.editable || !editing || this.destroyed) return;
-    this.focus = true;
+    this._focus = true;
     editing.edit(
       { text: this.text, maxChars: this.maxChars, type: this.type, multiline: this.wordWrap },
       (text) => {
@@ -44,7 +53,7 @@ export class TextInput extends Text {
         return this.text;
       },
       () => {
-        this.focus = false;
+        this._focus = false;
         this.event("blur");
       },
     );

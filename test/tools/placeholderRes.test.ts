@@ -1,6 +1,10 @@
+import { readdir, readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
-import { clipAtlases, lookOf, placeholderFiles, skinsOf, skinUses, type SkinUse } from "../../tools/placeholderRes.js";
+import { SwappedSkins } from "../../src/Project/SwappedSkins.js";
+import { addSwappedSkins, clipAtlases, lookOf, placeholderFiles, skinsOf, skinUses, type SkinUse } from "../../tools/placeholderRes.js";
 import { decodePng, type DecodedPng } from "./decodePng.js";
 import { defined } from "../defined.js";
 
@@ -109,5 +113,29 @@ describe("stand-in frame atlases of the clip table", () => {
     const files = placeholderFiles(clips.atlases, uses, new Set());
     const frames = framesOf(files, "res/atlas/Animation/Fx/Hit.atlas");
     expect([clips.atlases, Object.keys(frames)]).toEqual([["res/atlas/Animation/Fx/Hit.atlas"], ["a_00009.png", "a_00010.png", "b_00001.png"]]);
+  });
+});
+
+describe("skins the code swaps in", () => {
+  const use = (width: number): SkinUse => ({ width, height: 40, states: 3, grid: null, labelled: true });
+
+  it.each([
+    ["takes the layout skin's use", [["A/lit.png", "A/plain.png"]], { "A/plain.png": 100, "A/lit.png": 100 }, []],
+    ["keeps the use of a skin a layout names itself", [["A/other.png", "A/plain.png"]], { "A/plain.png": 100, "A/other.png": 50 }, []],
+    ["misses a layout skin no layout names", [["A/lit.png", "A/gone.png"]], { "A/plain.png": 100 }, ["A/lit.png"]],
+  ] as const)("%s", (_, swaps, widths, missed) => {
+    const uses = new Map([
+      ["A/plain.png", use(100)],
+      ["A/other.png", use(50)],
+    ]);
+    expect(addSwappedSkins(uses, swaps)).toEqual(missed);
+    expect(Object.fromEntries([...uses].filter(([skin]) => skin in widths).map(([skin, u]) => [skin, u.width]))).toEqual(widths);
+  });
+
+  it("each of the client's swaps finds its layout skin in the authored layouts", async () => {
+    const dir = fileURLToPath(new URL("../../data/ui/", import.meta.url));
+    const files = (await readdir(dir, { recursive: true })).filter((f) => f.endsWith(".json"));
+    const layouts = await Promise.all(files.map(async (f) => JSON.parse(await readFile(join(dir, f), "utf8")) as LayoutNode));
+    expect(addSwappedSkins(skinUses(layouts), SwappedSkins)).toEqual([]);
   });
 });

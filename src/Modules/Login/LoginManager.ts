@@ -10,6 +10,7 @@ import { GameDataManager } from "../../Manager/GameDataManager";
 import { LoginSettings } from "../../Project/LoginSettings";
 import { ui } from "../../ui/ui";
 import { CommonEnum } from "../Common/CommonEnum";
+import { LoginSkins } from "./LoginSkins";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { Initer } from "../Common/Initer";
@@ -58,14 +59,14 @@ interface ServerState {
 
 /** Text, colour and icon of each server state. */
 const SERVER_STATES: Readonly<Record<number, ServerState>> = {
-  1: { text: "空闲", color: "#0fae38", icon: "Login/checkin_005.png" },
-  2: { text: "推荐", color: "#0fae38", icon: "Login/checkin_004.png" },
-  3: { text: "繁忙", color: "#ef3e4a", icon: "Login/checkin_002.png" },
-  4: { text: "爆满", color: "#ef3e4a", icon: "Login/checkin_002.png" },
-  5: { text: "维护", color: "#4a94a1", icon: "Login/checkin_005.png" },
+  1: { text: "空闲", color: "#0fae38", icon: LoginSkins.serverIdle },
+  2: { text: "推荐", color: "#0fae38", icon: LoginSkins.serverRecommended },
+  3: { text: "繁忙", color: "#ef3e4a", icon: LoginSkins.serverBusy },
+  4: { text: "爆满", color: "#ef3e4a", icon: LoginSkins.serverBusy },
+  5: { text: "维护", color: "#4a94a1", icon: LoginSkins.serverIdle },
 };
 /** Any other state, pre-announced rows that were kept among them. */
-const OTHER_STATE: ServerState = { text: "空闲", color: "#53e5ff", icon: "Login/checkin_005.png" };
+const OTHER_STATE: ServerState = { text: "空闲", color: "#53e5ff", icon: LoginSkins.serverIdle };
 
 const HOT_RECOMMENDED = 2;
 const HOT_MAINTENANCE = 5;

@@ -52,6 +52,34 @@ describe("TextInput typing", () => {
     expect([editing.field, field.focus]).toEqual([null, false]);
   });
 
+  it("focus set by code hands the field to the host once; set again while editing it starts nothing new; after the end it starts again", () => {
+    const editing = new HandEditing();
+    createTestEngine({ textEditing: editing });
+    const field = Object.assign(new TextInput(), { text: "x" });
+    let starts = 0;
+    const edit = editing.edit.bind(editing);
+    editing.edit = (...args) => {
+      starts++;
+      edit(...args);
+    };
+    field.focus = true;
+    field.focus = true;
+    expect([starts, editing.field?.text, field.focus]).toEqual([1, "x", true]);
+    editing.end!();
+    expect(field.focus).toBe(false);
+    field.focus = true;
+    expect(starts).toBe(2);
+  });
+
+  it("focus set on a host without text editing is only a flag", () => {
+    createTestEngine({});
+    const field = new TextInput();
+    field.focus = true;
+    expect(field.focus).toBe(true);
+    field.focus = false;
+    expect(field.focus).toBe(false);
+  });
+
   it("a text area edits as several lines", () => {
     const editing = new HandEditing();
     createTestEngine({ textEditing: editing });

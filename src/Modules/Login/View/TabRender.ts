@@ -1,9 +1,8 @@
 import type { Button, Sprite } from "../../../../engine";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { LoginSkins } from "../LoginSkins";
 import type { PanelServerListView, ServerTab } from "./PanelServerListView";
 
-const FOCUSED_SKIN = "Common/common2_006_new_light.png";
-const PLAIN_SKIN = "Common/common2_006_new.png";
 
 /** A tab of the server picker: its name on a button, lit while it is the selected tab. */
 export class TabRender extends BaseItemRender {
@@ -27,7 +26,7 @@ export class TabRender extends BaseItemRender {
   }
 
   SetFocus(on: boolean): void {
-    this.button.skin = on ? FOCUSED_SKIN : PLAIN_SKIN;
+    this.button.skin = on ? LoginSkins.tabFocused : LoginSkins.tab;
   }
 
   private onClick(): void {
