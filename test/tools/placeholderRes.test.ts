@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
-import { SwappedSkins } from "../../src/Project/SwappedSkins.js";
+import { SwappedSkins } from "../../tools/swappedSkins.js";
 import { addSwappedSkins, clipAtlases, lookOf, placeholderFiles, skinsOf, skinUses, type SkinUse } from "../../tools/placeholderRes.js";
 import { decodePng, type DecodedPng } from "./decodePng.js";
 import { defined } from "../defined.js";
