@@ -4,6 +4,7 @@ import { loginRoad, RefusalText } from "../../../../server/game/LoginRoad";
 import { rightRoad } from "../../../../server/game/RoadFaults";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { SceneManager } from "../../../../src/Core/SceneManager";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
@@ -14,6 +15,9 @@ import { EnterLoadingView } from "../../../../src/Modules/Login/View/EnterLoadin
 import { PanelCreateRole } from "../../../../src/Modules/Login/View/PanelCreateRole";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
+import { PanelMainUI } from "../../../../src/Modules/MainUI/PanelMainUI";
+import { SceneMain } from "../../../../src/Modules/MainUI/SceneMain";
+import { PanelOrderProduct } from "../../../../src/Modules/Order/View/PanelOrderProduct";
 import { LoadingTip } from "../../../../src/Modules/TipAlert/LoadingTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
@@ -64,6 +68,17 @@ describe("an account with a role", () => {
     expect(icons.mock.calls).toEqual([[icon]]);
     expect([Global.level, getInstance(Initer).Apm.uid, getInstance(Initer).Apm.server_id, PanelLoginView.Instance]).toEqual([level, account, 1, null]);
     expect([c.net.IsCacheToc, c.net.RunCached, tip.mock.calls.length]).toEqual([false, false, 0]);
+  });
+
+  it.each([
+    ["the city scene under the main panel", 10, SceneMain, PanelMainUI],
+    ["the production screen", 9, null, PanelOrderProduct],
+  ])("entering reaches its first screen: %s", async (_, level, scene, view) => {
+    c = await roadClient({ Common: [{ id: 128, Value: 10 }, { id: 244, Value: 300 }] });
+    startLogin(await loginScreen(c, standIn), accountWithRole(level));
+    await until(c.t, () => getInstance(UIManager).getCurrentView() instanceof view, "the first screen");
+    const current = getInstance(SceneManager).curScene;
+    expect([current === null ? null : current.constructor, PanelLoginView.Instance]).toEqual([scene, null]);
   });
 
   it("enter, cut the link, reconnect: no second login, and a request's answer is handled", async () => {
