@@ -69,7 +69,7 @@ describe("the login road in headless Chromium", () => {
     // The figure's slide and the heads' images.
     await page.clock.runFor(1000);
     await page.screenshot({ path: join(RESULTS, "road-creation.png") });
-    const shown = defined(await page.evaluate(() => globalThis.roadProbe!.creation()), "the creation screen");
+    const shown = defined((await page.evaluate(() => globalThis.roadProbe!.creation())) ?? undefined, "the creation screen");
     expect(await drawableNames()).toContain(shown.name);
     const { field, fontSize: size, name } = shown;
     const left = field.x + (field.width - name.length * size) / 2;
