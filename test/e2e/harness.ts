@@ -4,6 +4,7 @@ import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type Page, chromium } from "playwright-core";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
+import type { StandInOptions } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 
 export const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
@@ -100,9 +101,9 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in on a free port over `root` (default dist/) and launches Chromium. */
-export async function startSession(root = DIST, launch: LaunchOptions = {}): Promise<BrowserSession> {
-  const server = await startServer({ port: 0, root });
+/** Starts the stand-in on a free port over `root` (default dist/), with its game server when asked, and launches Chromium. */
+export async function startSession(root = DIST, launch: LaunchOptions = {}, game?: StandInOptions): Promise<BrowserSession> {
+  const server = await startServer({ port: 0, root, ...(game && { game }) });
   let browser: Browser;
   try {
     browser = await launchChromium(launch);

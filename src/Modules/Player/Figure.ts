@@ -6,6 +6,7 @@ import { Global } from "../Common/Global";
 import { Sex } from "../../Common/Sex";
 import { ConfigManager } from "../Config/ConfigManager";
 import { GrowSysManager } from "../GrowSys/GrowSysManager";
+import { ROLE_IMAGE } from "./RoleArt";
 
 /** What a figure reads of a `CreateRole` row. */
 export interface CreateRoleRow {
@@ -17,14 +18,12 @@ export interface CreateRoleRow {
 }
 
 /** The head and body image names of a `Fashion` row; the heads hold "{0}" for the hero's flag. */
-interface FashionRow {
+export interface FashionRow {
   manFigure: string;
   girlFigure: string;
   manHead: string;
   girlHead: string;
 }
-
-const ROLE_IMAGE = "res/Image/Role/{0}.png";
 
 /** A role's portrait: head and body in a fashion, the body under a mask of a given height. */
 export class Figure extends ui.Player.FigureUI {

@@ -1,6 +1,7 @@
 import { WebSocket } from "ws";
 import { ByteBuffer } from "../../../engine";
 import { PType } from "../../../src/Modules/Net/Proto/PType";
+import type { ProtoMessage } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { recordingCodec } from "../../src/Modules/Net/Proto/codecKit";
 
 const { codec, rec } = recordingCodec();
@@ -59,6 +60,13 @@ export class BareClient {
 
   send(frame: Uint8Array): void {
     this.ws.send(frame);
+  }
+
+  /** A request under its sequence number, as the client's codec frames it. */
+  request(message: ProtoMessage, seq: number): void {
+    const frame = codec.ProtoToBytes(message, seq);
+    if (!frame) throw new Error(`request ${message.GetProtoId()} not encoded`);
+    this.send(Uint8Array.from(frame.bytes));
   }
 
   /** The connect handshake; gives the session's guid. */

@@ -7,6 +7,8 @@ import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { netClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
 import { defined } from "../../defined";
+import { PType } from "../../../src/Modules/Net/Proto/PType";
+import { BareClient } from "./BareClient";
 
 let c: NetClient;
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
@@ -71,6 +73,22 @@ describe("the stand-in's login road", () => {
     getInstance(LoginModel).ClientSelectTos(other.role_id);
     await until(c.t, () => answers.length === 2, "the refusal");
     expect(answers[1]).toMatchObject({ succ: false, reason: { id: RefusalText.noSuchRole } });
+  });
+
+  it("tells the older connection of an account that it logged in elsewhere, and only that one", async () => {
+    c.net.AddTocHandler(ProtoId.m_client_close_toc, (toc) => answers.push(toc));
+    await loggedIn("ann");
+    const bare = await BareClient.open(standIn.mainAddress);
+    await bare.connect();
+    const login = CProto.Instance.GetTosById(ProtoId.m_client_login_tos);
+    login.account = "ann";
+    bare.request(login, 1);
+    await until(c.t, () => answers.length === 2, "the kick-off");
+    expect(answers[1]).toMatchObject({ type: 1 });
+    // The newer one has its handshake and its own login answer, nothing more.
+    expect((await bare.next())[0]).toBe(PType.buff);
+    expect(bare.bodies.length).toBe(2);
+    bare.ws.close();
   });
 
   it("refuses a login without an account", async () => {

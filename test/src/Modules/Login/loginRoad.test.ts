@@ -4,6 +4,7 @@ import { loginRoad, RefusalText } from "../../../../server/game/LoginRoad";
 import { rightRoad } from "../../../../server/game/RoadFaults";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { SceneManager } from "../../../../src/Core/SceneManager";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
@@ -14,11 +15,16 @@ import { EnterLoadingView } from "../../../../src/Modules/Login/View/EnterLoadin
 import { PanelCreateRole } from "../../../../src/Modules/Login/View/PanelCreateRole";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
+import { PanelMainUI } from "../../../../src/Modules/MainUI/PanelMainUI";
+import { SceneMain } from "../../../../src/Modules/MainUI/SceneMain";
+import { PanelOrderProduct } from "../../../../src/Modules/Order/View/PanelOrderProduct";
+import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { LoadingTip } from "../../../../src/Modules/TipAlert/LoadingTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { defined } from "../../../defined";
-import { startStandIn, until, type NetClient } from "../Net/netKit";
+import { alertText, deliver, pressAlert, startStandIn, until, type NetClient } from "../Net/netKit";
 import { loginScreen, roadClient, spyIcons, startLogin } from "./roadKit";
 import { click } from "./loginKit";
 
@@ -66,6 +72,17 @@ describe("an account with a role", () => {
     expect([c.net.IsCacheToc, c.net.RunCached, tip.mock.calls.length]).toEqual([false, false, 0]);
   });
 
+  it.each([
+    ["the city scene under the main panel", 10, SceneMain, PanelMainUI],
+    ["the production screen", 9, null, PanelOrderProduct],
+  ])("entering reaches its first screen: %s", async (_, level, scene, view) => {
+    c = await roadClient({ Common: [{ id: 128, Value: 10 }, { id: 244, Value: 300 }] });
+    startLogin(await loginScreen(c, standIn), accountWithRole(level));
+    await until(c.t, () => getInstance(UIManager).getCurrentView() instanceof view, "the first screen");
+    const current = getInstance(SceneManager).curScene;
+    expect([current === null ? null : current.constructor, PanelLoginView.Instance]).toEqual([scene, null]);
+  });
+
   it("enter, cut the link, reconnect: no second login, and a request's answer is handled", async () => {
     c = await roadClient();
     spyIcons();
@@ -89,8 +106,8 @@ describe("an account with a role", () => {
 });
 
 /** A fresh account's creation screen, after the story stand-in has ended. */
-async function creationScreen(): Promise<PanelCreateRole> {
-  c = await roadClient();
+async function creationScreen(replace: Record<string, unknown[]> = {}): Promise<PanelCreateRole> {
+  c = await roadClient(replace);
   spyIcons();
   startLogin(await loginScreen(c, standIn), "new" + standIn.accepted + Math.random().toString(36).slice(2));
   await until(c.t, () => getInstance(LoginManager).view !== null, "the creation screen");
@@ -105,6 +122,17 @@ describe("a new account", () => {
     expect(view.iconList.selectedIndex).toBeGreaterThanOrEqual(0);
     expect(view.iconList.selectedIndex).toBeLessThan(4);
     expect(view.input_name.text).not.toBe("");
+  });
+
+  it("with a name table without any first name leaves the name empty for the player to type", async () => {
+    const view = await creationScreen({ RoleName: [{ id: 0, SecondNameMan: "伟" }, { id: 1, SecondNameGril: "娜" }, { id: 2, SecondNameMan: "强" }] });
+    expect(view.input_name.text).toBe("");
+    click(view.img_radom);
+    expect(view.input_name.text).toBe("");
+    const sent = vi.spyOn(getInstance(LoginModel), "CreateRoleTos");
+    view.input_name.text = "自己起";
+    click(view.btn_create);
+    expect(sent.mock.calls.map(([name]) => name)).toEqual(["自己起"]);
   });
 
   it.each([
@@ -155,5 +183,71 @@ describe("a new account", () => {
     expect(loading.labPercent.text).toBe("资源加载中    50%");
     await until(c.t, () => Global.role_id !== 0, "entering");
     expect(vi.mocked(MainUiManager.prototype.OnClickIcon).mock.calls).toEqual([[CommonEnum.Icon_SceneChange]]);
+  });
+});
+
+describe("the stand-in's faults on the road", () => {
+  it.each([
+    ["205 before 203", { enterBeforeSelect: true }],
+    ["two 205s", { enterTwice: true }],
+  ])("%s: the role enters once and a later request's answer is handled", async (_, fault) => {
+    c = await roadClient();
+    const icons = spyIcons();
+    Object.assign(standIn.road, fault);
+    startLogin(await loginScreen(c, standIn), accountWithRole(1));
+    await until(c.t, () => Global.role_id !== 0, "entering");
+    const log = vi.spyOn(Debug, "Log");
+    getInstance(LoginModel).sendcmd("x");
+    await until(c.t, () => log.mock.calls.some(([line]) => line === "exeOk"), "the command answer");
+    expect([icons.mock.calls, c.net.IsCacheToc, c.net.RunCached]).toEqual([[[CommonEnum.Icon_SceneChange]], false, false]);
+  });
+
+  it("pushes before 205 are handled after it", async () => {
+    c = await roadClient();
+    spyIcons();
+    standIn.road.pushesBeforeEnter = [{ name: "m_client_exe_cmd_toc", values: { exeok: true, result: "early" } }];
+    const seen: [string, boolean][] = [];
+    c.net.AddTocHandler(ProtoId.m_client_exe_cmd_toc, (toc) => seen.push([toc.result, Global.role_id !== 0]));
+    startLogin(await loginScreen(c, standIn), accountWithRole(1));
+    await until(c.t, () => seen.length === 1, "the push");
+    expect(seen).toEqual([["early", true]]);
+  });
+
+  it.each([
+    ["an unknown reason id: no tip, the missing text logged", 987654, null],
+    ["reason 5 of a client below the minimum: its text as a tip", 5, "当前版本过低"],
+  ])("a refused login, %s, lifts the cover", async (_, reason, tip) => {
+    c = await roadClient();
+    if (reason === 5) standIn.road.minClientVersion = "99";
+    else standIn.on("m_client_login_tos", (ctx) => ctx.conn.push("m_client_login_toc", { succ: false, reason: { id: reason } }));
+    const tips = vi.spyOn(Tips, "ShowTip");
+    const warn = vi.spyOn(Debug, "logWarn");
+    const view = await loginScreen(c, standIn);
+    startLogin(view, "acc" + reason);
+    expect(view.coverMask.visible).toBe(true);
+    await until(c.t, () => !view.coverMask.visible, "the refusal");
+    standIn.on("m_client_login_tos", null);
+    expect([tips.mock.calls, alertText(), Global.role_id]).toEqual([tip === null ? [] : [[tip]], null, 0]);
+    expect(warn.mock.calls.some(([line]) => line === "LangTxt未配置id:" + reason)).toBe(tip === null);
+  });
+});
+
+describe("reason 5 per host", () => {
+  it.each([
+    ["WeChat: the alert, OK restarts", (): void => void (Global.IsWeiXin = true), true],
+    ["Android: the alert, OK restarts", (): void => void Object.assign(Global, { IsNative: true, IsAndroidNative: true }), true],
+    ["iOS: the alert, OK only closes it", (): void => void Object.assign(Global, { IsNative: true, IsIosNative: true }), false],
+    ["ByteDance: no alert", (): void => void (Global.IsByteDance = true), null],
+    ["a plain page: no alert", (): void => undefined, null],
+  ])("%s", async (_, host, restarts) => {
+    c = await roadClient();
+    host();
+    const restart = vi.spyOn(SDKManager.prototype, "ReStartGame").mockImplementation(() => undefined);
+    const reason = CProto.Instance.CprotoCreater.GetStructByName("p_msg");
+    reason.id = 5;
+    deliver(ProtoId.m_client_login_toc, { succ: false, reason });
+    expect(alertText()).toBe(restarts === null ? null : "当前版本过低请重启游戏之后登录");
+    if (restarts !== null) pressAlert();
+    expect(restart).toHaveBeenCalledTimes(restarts ? 1 : 0);
   });
 });

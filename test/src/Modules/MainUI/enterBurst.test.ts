@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { StandIn } from "../../../../server/game/StandIn";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
+import { NetReconnectManager } from "../../../../src/Manager/NetReconnectManager";
+import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
@@ -135,5 +138,18 @@ describe("the info burst", () => {
     const server = standIn;
     await until(c.t, () => recorded(server).length >= 2 * BURST.length, "two bursts");
     expect(recorded(server)).toEqual([...BURST, ...BURST]);
+  });
+
+  it("entering again after a real return to login adds no second pair of cover listeners", async () => {
+    const c = await mainUiClient();
+    const bus = getInstance(EventDispatcher);
+    const covers = (): number[] => [bus.listenerCount(CommonEnum.EventKey_ShowLoadingTip), bus.listenerCount(CommonEnum.EventKey_RemoveLoadingTip)];
+    const main = getInstance(MainUiManager);
+    main.OnEnterGame();
+    c.t.advance(600, 100);
+    getInstance(NetReconnectManager).ReturnToLogin();
+    main.OnEnterGame();
+    c.t.advance(600, 100);
+    expect(covers()).toEqual([1, 1]);
   });
 });

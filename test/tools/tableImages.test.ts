@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import type { LayoutNode } from "../../engine";
+import { roleImageUses } from "../../tools/tableImages";
+
+const plain = { states: 1, grid: null, labelled: false };
+const layouts: Record<string, LayoutNode> = {
+  "Login/Panel_CreatRoleNew": { type: "View", child: [{ type: "List", child: [{ type: "Box", child: [{ type: "Image", props: { name: "img", width: 120, height: 110 } }] }] }] },
+  "Player/Figure": { type: "View", child: [{ type: "Image", props: { var: "body", width: 400, height: 500 } }, { type: "Image", props: { var: "head", width: 200, height: 190 } }] },
+};
+const fashion = { id: 1, manFigure: "man_body_1", girlFigure: "girl_body_1", manHead: "man_head_{0}", girlHead: "girl_head_{0}" };
+
+describe("the images the hero tables name", () => {
+  it.each([
+    [
+      "a man's head cell, and his fashion's head with his flag and body, at the layouts' sizes",
+      { id: 1001, sex: 1, icon: "Login/head_1001.png", selectFashion: 1, flag: "1001" },
+      [
+        ["Login/head_1001.png", { ...plain, width: 120, height: 110 }],
+        ["res/Image/Role/man_head_1001.png", { ...plain, width: 200, height: 190 }],
+        ["res/Image/Role/man_body_1.png", { ...plain, width: 400, height: 500 }],
+      ],
+    ],
+    ["a girl's images, her flag a number", { id: 2001, sex: 2, icon: "Login/head_2001.png", selectFashion: 1, flag: 2001 }, [
+      ["Login/head_2001.png", { ...plain, width: 120, height: 110 }],
+      ["res/Image/Role/girl_head_2001.png", { ...plain, width: 200, height: 190 }],
+      ["res/Image/Role/girl_body_1.png", { ...plain, width: 400, height: 500 }],
+    ]],
+    ["only the head cell for a fashion the table lacks", { id: 1002, sex: 1, icon: "Login/head_1002.png", selectFashion: 9, flag: "1002" }, [["Login/head_1002.png", { ...plain, width: 120, height: 110 }]]],
+  ])("%s", (_, hero, uses) => {
+    expect([...roleImageUses({ CreateRole: [hero], Fashion: [fashion] }, layouts)]).toEqual(uses);
+  });
+
+  it("gives no size where the layouts lack the node", () => {
+    expect([...roleImageUses({ CreateRole: [{ icon: "Login/head_1.png" }] }, {})]).toEqual([["Login/head_1.png", { ...plain, width: undefined, height: undefined }]]);
+  });
+});

@@ -1,0 +1,38 @@
+// Images that development tables name and screens show: the creation screen's heads and the heroes' figures.
+import type { LayoutNode } from "../engine";
+import { Sex } from "../src/Common/Sex.js";
+import type { CreateRoleRow, FashionRow } from "../src/Modules/Player/Figure.js";
+import { ROLE_IMAGE } from "../src/Modules/Player/RoleArt.js";
+import type { SkinUse } from "./placeholderRes.js";
+
+export interface RoleTables {
+  CreateRole?: readonly Partial<CreateRoleRow>[];
+  Fashion?: readonly (Partial<FashionRow> & { id?: number })[];
+}
+
+/** The size of the first node named `name` (as `var` or `name`) in the tree; none when it has none. */
+function sizeOf(tree: LayoutNode | undefined, name: string): SkinUse {
+  const find = (node: LayoutNode): LayoutNode | undefined =>
+    node.props?.["var"] === name || node.props?.["name"] === name ? node : (node.child ?? []).map(find).find((n) => n !== undefined);
+  const props = (tree && find(tree)?.props) ?? {};
+  const size = (v: unknown): number | undefined => (typeof v === "number" && v > 0 ? v : undefined);
+  return { width: size(props["width"]), height: size(props["height"]), states: 1, grid: null, labelled: false };
+}
+
+/** Every hero's head in the creation screen's cell, and its first fashion's head and body at the figure's sizes. */
+export function roleImageUses(tables: RoleTables, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const out = new Map<string, SkinUse>();
+  const cell = sizeOf(layouts["Login/Panel_CreatRoleNew"], "img");
+  const [head, body] = [sizeOf(layouts["Player/Figure"], "head"), sizeOf(layouts["Player/Figure"], "body")];
+  for (const hero of tables.CreateRole ?? []) {
+    if (hero.icon) out.set(hero.icon, cell);
+    const look = tables.Fashion?.find((f) => f.id === hero.selectFashion);
+    if (!look) continue;
+    const man = Number(hero.sex) === Sex.man;
+    const headName = (man ? look.manHead : look.girlHead)?.replace("{0}", String(hero.flag ?? ""));
+    const bodyName = man ? look.manFigure : look.girlFigure;
+    if (headName) out.set(ROLE_IMAGE.replace("{0}", headName), head);
+    if (bodyName) out.set(ROLE_IMAGE.replace("{0}", bodyName), body);
+  }
+  return out;
+}
