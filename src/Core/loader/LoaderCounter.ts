@@ -4,7 +4,6 @@ import { Debug } from "../../Common/Debug";
 /** Counts per key; a count never goes below zero. */
 export class LoaderCounter {
   countMap = new Dictionary<number>();
-  private sum = 0;
 
   getCount(key: string): number {
     return this.countMap.get(key) ?? 0;
@@ -13,7 +12,6 @@ export class LoaderCounter {
   addCount(key: string): number {
     const n = this.getCount(key) + 1;
     this.countMap.set(key, n);
-    this.sum++;
     return n;
   }
 
@@ -25,13 +23,12 @@ export class LoaderCounter {
       return undefined;
     }
     this.countMap.set(key, n - 1);
-    this.sum--;
     return n - 1;
   }
 
   /** The sum of every count. */
   get total(): number {
-    return this.sum;
+    return this.countMap.getEntrys().reduce((sum, e) => sum + e.value, 0);
   }
 
   getCounterMap(): Dictionary<number> {

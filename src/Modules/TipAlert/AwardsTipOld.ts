@@ -1,7 +1,7 @@
 import type { Handler } from "../../../engine";
 import { StaticReset } from "../../Common/StaticReset";
 import { LayerManager } from "../../Core/LayerManager";
-import type { Award } from "../Package/View/CommonItem";
+import type { Award } from "../Common/itemCell";
 import { AwardTipOld } from "./AwardTipOld";
 import { awardsOfArrays } from "./AwardsTip";
 
