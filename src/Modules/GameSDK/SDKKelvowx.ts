@@ -1,11 +1,4 @@
-import { getInstance } from "../../Common/GlobalFunctions";
-import { MiniGameHost } from "./MiniGameHost";
-import { SDKBase } from "./SDKBase";
-import { SDKManager } from "./SDKManager";
+import { SDKwx } from "./SDKwx";
 
-/** The WeChat mini-game adapter with the maker's WeChat SDK. */
-export class SDKKelvowx extends SDKBase {
-  override CallSDKFun(name: string): void {
-    if (name === "GetSystemInfo") MiniGameHost.wx()?.getSystemInfo({ success: (info) => getInstance(SDKManager).SetWxPhoneInfo(info) });
-  }
-}
+/** The WeChat mini-game adapter with the maker's WeChat SDK; the host calls are the plain adapter's. */
+export class SDKKelvowx extends SDKwx {}

@@ -66,6 +66,16 @@ function wholeNumber(text: string, what: string): number | null {
   return null;
 }
 
+/** Mini-game and portal hosts: the host's SDK logs the player in. */
+function miniGameHost(): boolean {
+  return Global.IsWeiXin || Global.IsOppoQuickGame || Global.IsByteDance || Global.IsKelvoH5;
+}
+
+/** A native shell with its SDK on logs in through the SDK too. */
+function nativeSdk(): boolean {
+  return Global.IsNative && getInstance(SDKManager).isActiveSDK;
+}
+
 /** Development builds in a plain browser keep and show the agent id. */
 function devBrowser(): boolean {
   return Debug.IsDev && Global.IsPlainBrowser;
@@ -123,8 +133,7 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
     login.LoginView = this;
     PanelLoginView.Instance = this;
     this.labPub.visible = !login.IsHideKelvoLogo();
-    const sdkHost = Global.IsWeiXin || (Global.IsNative && getInstance(SDKManager).isActiveSDK) || Global.IsOppoQuickGame || Global.IsByteDance || Global.IsKelvoH5;
-    this.btn_account.visible = !sdkHost;
+    this.btn_account.visible = !miniGameHost() && !nativeSdk();
     const keys = GameDataManager.Instance;
     this.lastAcc = LocalStorage.getItem(keys.Lcd_LoginAcc);
     this.lastServerId = LocalStorage.getItem(keys.Lcd_LoginServer);
@@ -187,11 +196,11 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
       Alert.ShowSingleBtnAlert(String(row.msg ?? ""), Handler.create(login, login.ReLoadServerList));
       return;
     }
-    if (Global.IsWeiXin || Global.IsOppoQuickGame || Global.IsByteDance || Global.IsKelvoH5) {
+    if (miniGameHost()) {
       this.SDKLogin();
       return;
     }
-    if (Global.IsNative && getInstance(SDKManager).isActiveSDK) {
+    if (nativeSdk()) {
       if ((Global.IsAndroidNative || Global.IsIosNative) && !getInstance(SDKManager).QySDKInited) {
         Debug.Log("SDK未初始化成功");
         return;

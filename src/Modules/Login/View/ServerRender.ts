@@ -3,15 +3,10 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { ConfigManager } from "../../Config/ConfigManager";
+import type { CreateRoleRow } from "../../Player/Figure";
 import { LoginManager } from "../LoginManager";
 import type { ServerInfo } from "../ServerInfo";
 import { PanelLoginView } from "./PanelLoginView";
-
-/** What the picker reads of a `CreateRole` row. */
-interface CreateRoleRow {
-  id: number;
-  icon: string;
-}
 
 /** A row's state icon, state text in its colour, and name, on whichever of the three nodes exist. */
 export function showServerRow(row: ServerInfo, icon: Image | null, status: Text | null, name: Text | null): void {
