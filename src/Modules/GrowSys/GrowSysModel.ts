@@ -1,6 +1,4 @@
 import { BaseModel } from "../../Manager/BaseModel";
-import { NetManager } from "../Net/NetManager";
-import { CProto } from "../Net/Proto/CProto";
 import { ProtoId } from "../Net/Proto/ProtoId";
 
 /** The growth block: fashions and bonuses; its answer handlers come with the feature. */
@@ -8,9 +6,7 @@ export class GrowSysModel extends BaseModel {
   InitTocHandle(): void {}
 
   upgradeFashionTos(id: number): void {
-    const tos = CProto.Instance.GetTosById(ProtoId.m_fashion_upgrade_tos);
-    tos.id = id;
-    NetManager.Instance.SendTos(tos);
+    this.SendTos(ProtoId.m_fashion_upgrade_tos, { id });
   }
 
   /** The talent request is switched off: nothing is sent. */

@@ -1,8 +1,6 @@
 import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseModel } from "../../Manager/BaseModel";
-import { NetManager } from "../Net/NetManager";
-import { CProto } from "../Net/Proto/CProto";
 import { ProtoId } from "../Net/Proto/ProtoId";
 import type { Toc } from "../Net/Proto/ProtoTypes";
 import { OrderManager } from "./OrderManager";
@@ -23,10 +21,7 @@ export class OrderModel extends BaseModel {
   PdOrderSyncTos(plantId: number, hp: number): void {
     const orders = getInstance(OrderManager);
     if (orders.orderArriving || orders.inChangeToOrder) return;
-    const tos = CProto.Instance.GetTosById(ProtoId.m_pd_order_sync_tos);
-    tos.plant_id = plantId;
-    tos.hp = hp;
-    NetManager.Instance.SendTos(tos);
+    this.SendTos(ProtoId.m_pd_order_sync_tos, { plant_id: plantId, hp });
   }
 
   getOrderListTos(): void {
