@@ -82,9 +82,9 @@ export class LoadingTip {
     else bus.off(LOADING_PROGRESS, view, view.onProgress);
   }
 
-  /** The whole percent of a fraction: 0.999 reads 99. */
+  /** The whole percent of a fraction: 0.999 reads 99; the nudge keeps 0.29 from reading 28 through the float's rounding. */
   static percent(fraction: number): number {
-    return Math.floor(100 * fraction);
+    return Math.floor(100 * fraction + 1e-9);
   }
 
   /** Asks the screen manager for a cover once; the instance comes back through "OnLoadView". */

@@ -18,6 +18,7 @@ import { LIST_GROUP, LoginManager } from "../LoginManager";
 import type { ServerInfo } from "../ServerInfo";
 import { PanelGMView } from "./PanelGMView";
 import { PanelLoginView } from "./PanelLoginView";
+import { LoadingTip } from "../../TipAlert/LoadingTip";
 
 /** The group of the login road's first resources; never released. */
 export const LOGIN_LOADING_GROUP = "loginLoadingRes";
@@ -185,8 +186,7 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
       return;
     }
     this.progressBar.setValue(fraction);
-    // The nudge keeps 29/100 from showing 28 through the float's rounding.
-    this.SetLabText("资源加载中    " + Math.floor(fraction * 100 + 1e-9) + "%");
+    this.SetLabText("资源加载中    " + LoadingTip.percent(fraction) + "%");
   }
 
   /** With the tables in: the modules, the currency names, the login screen; without them the start stops here. */

@@ -91,6 +91,7 @@ describe("LoadingTip", () => {
   it.each([
     [0, "0%", "资源加载中    0%"],
     [0.5, "50%", "资源加载中    50%"],
+    [0.29, "29%", "资源加载中    29%"],
     [0.999, "99%", "资源加载中    99%"],
     [1, "100%", "资源加载中    100%"],
   ])("shows progress %f as %s on the small cover and %s with the bar on the full one", async (p, smallText, fullText) => {
