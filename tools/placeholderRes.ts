@@ -174,7 +174,7 @@ export function placeholderFiles(
   for (const path of [...preloads, ...skins.filter((s) => s.startsWith(IMAGE_DIR + "/"))]) {
     const atlas = ATLAS.exec(path)?.[1];
     if (atlas === undefined) {
-      if (path.startsWith(IMAGE_DIR + "/") || preloads.includes(path)) add(path, () => standInPng(lookOf(path, path, uses.get(path))));
+      add(path, () => standInPng(lookOf(path, path, uses.get(path))));
       continue;
     }
     if (existing.has(path) || out.has(path)) continue;

@@ -1,3 +1,4 @@
+import { keepLast } from "../keepLast.js";
 import type { Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import type { ClockTimer } from "./StandInClock.js";
@@ -49,8 +50,7 @@ export class Session {
   /** Builds the next message frame under its number and keeps it for resending. */
   nextMessage(build: (no: number) => Uint8Array): Uint8Array {
     const frame = build(++this.sentMessages);
-    this.sent.push(frame);
-    if (this.sent.length > KEPT_FRAMES) this.sent.shift();
+    keepLast(this.sent, frame, KEPT_FRAMES);
     return frame;
   }
 
