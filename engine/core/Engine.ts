@@ -32,6 +32,14 @@ import { DrawCounters } from "../debug/DrawCounters";
 
 export type FrameRate = "fast" | "slow";
 
+function safeCall(task: () => void): void {
+  try {
+    task();
+  } catch (error) {
+    reportError(error);
+  }
+}
+
 /** Everything the engine takes from its host. */
 export interface EnginePorts {
   files: FileFetcher;
@@ -53,12 +61,21 @@ export interface EnginePorts {
   textEditing?: TextEditing;
 }
 
+/** A result waiting for a frame; the loader's come on every display frame, the rest with the loop. */
+interface Delivery {
+  task: () => void;
+  everyDisplayFrame: boolean;
+}
+
 /**
  * The frame loop. Each frame runs, in this order: the clocks move (the global
  * timer's and every private timer's, by the same elapsed time); I/O results
  * queued since the last frame are delivered; the global timer's due calls run,
  * then each private timer's in creation order; calls deferred to the end of the
- * frame run; the stage is drawn.
+ * frame run, with the loader's cached completions; the stage is drawn.
+ *
+ * A display frame the "slow" mode leaves out still delivers the loader's results
+ * and runs its cached completions: nothing else of the loop runs in it.
  */
 export class Engine {
   private static _current: Engine | null = null;
@@ -101,7 +118,9 @@ export class Engine {
   frameRate: FrameRate = "fast";
 
   private privateTimers: Timer[] = [];
-  private inbox: (() => void)[] = [];
+  private inbox: Delivery[] = [];
+  /** Work for the end of the current frame's work, or of the next frame's when none is running. */
+  private frameEnd: (() => void)[] = [];
   private inFlight = new Set<Promise<unknown>>();
   private displayFrames = 0;
   private carriedMs = 0;
@@ -112,7 +131,8 @@ export class Engine {
       files: ports.files,
       images: ports.images,
       audio: ports.audio,
-      deliver: (promise, onDone) => this.deliver(promise, onDone),
+      deliver: (promise, onDone) => this.track(promise, onDone, true),
+      atFrameEnd: (task) => this.frameEnd.push(task),
     });
   }
 
@@ -129,24 +149,19 @@ export class Engine {
     return t;
   }
 
-  /** Settles a promise into the next frame's I/O phase. */
+  /** Settles a promise into the next loop frame's I/O phase. */
   deliver<T>(promise: Promise<T>, onDone: (ok: boolean, value: T | null, error: unknown) => void): void {
-    const tracked = promise.then(
-      (v) => this.post(() => onDone(true, v, null)),
-      (e: unknown) => this.post(() => onDone(false, null, e)),
-    );
-    this.inFlight.add(tracked);
-    void tracked.finally(() => this.inFlight.delete(tracked));
+    this.track(promise, onDone, false);
   }
 
-  /** Queues a task for the I/O phase of the next frame. */
+  /** Queues a task for the I/O phase of the next loop frame. */
   post(task: () => void): void {
-    this.inbox.push(task);
+    this.inbox.push({ task, everyDisplayFrame: false });
   }
 
-  /** Whether I/O is still running or waits in the inbox for a frame. */
+  /** Whether I/O is still running or waits for a frame. */
   get hasPendingIO(): boolean {
-    return this.inFlight.size > 0 || this.inbox.length > 0;
+    return this.inFlight.size > 0 || this.inbox.length > 0 || this.frameEnd.length > 0;
   }
 
   /** Resolves once every I/O started so far has settled into the inbox (for tests and tools). */
@@ -159,6 +174,8 @@ export class Engine {
     this.displayFrames++;
     if (this.frameRate === "slow" && this.displayFrames % 2 === 1) {
       this.carriedMs += Math.max(0, dtMs || 0);
+      this.drainInbox(true);
+      this.runFrameEnd(false);
       return;
     }
     const dt = this.carriedMs + dtMs;
@@ -170,11 +187,10 @@ export class Engine {
   stepFrame(dtMs: number): void {
     this.timer.advanceClock(dtMs);
     for (const t of this.privateTimers) t.advanceClock(dtMs);
-    this.drainInbox();
+    this.drainInbox(false);
     this.timer.runDue();
     for (const t of this.privateTimers) t.runDue();
-    this.timer.runCallLaters();
-    for (const t of this.privateTimers) t.runCallLaters();
+    this.runFrameEnd(true);
     if (this.stage && this.ports.renderer) {
       try {
         this.ports.renderer.render(this.stage);
@@ -189,16 +205,41 @@ export class Engine {
     this.ports.scheduler?.start((dt) => this.displayFrame(dt));
   }
 
-  private drainInbox(): void {
+  private track<T>(promise: Promise<T>, onDone: (ok: boolean, value: T | null, error: unknown) => void, everyDisplayFrame: boolean): void {
+    const tracked = promise.then(
+      (v) => this.inbox.push({ task: () => onDone(true, v, null), everyDisplayFrame }),
+      (e: unknown) => this.inbox.push({ task: () => onDone(false, null, e), everyDisplayFrame }),
+    );
+    this.inFlight.add(tracked);
+    void tracked.finally(() => this.inFlight.delete(tracked));
+  }
+
+  /** Runs the queued results in arrival order within the loader's budget; a left-out frame runs only the loader's. */
+  private drainInbox(loaderOnly: boolean): void {
     const started = this.ports.clock.nowMs();
-    while (this.inbox.length > 0) {
-      const task = this.inbox.shift()!;
-      try {
-        task();
-      } catch (error) {
-        reportError(error);
+    let i = 0;
+    for (let item = this.inbox[i]; item; item = this.inbox[i]) {
+      if (loaderOnly && !item.everyDisplayFrame) {
+        i++;
+        continue;
       }
+      this.inbox.splice(i, 1);
+      safeCall(item.task);
       if (this.ports.clock.nowMs() - started > this.loader.completionBudgetMs) break;
+    }
+  }
+
+  /** The deferred calls (only in a loop frame) and the loader's cached completions, until neither queues more. */
+  private runFrameEnd(loop: boolean): void {
+    for (let guard = 0; guard < 100; guard++) {
+      if (loop) {
+        this.timer.runCallLaters();
+        for (const t of this.privateTimers) t.runCallLaters();
+      }
+      if (this.frameEnd.length === 0) return;
+      const batch = this.frameEnd;
+      this.frameEnd = [];
+      for (const task of batch) safeCall(task);
     }
   }
 }

@@ -35,8 +35,10 @@ export interface LoaderHost {
   images: ImageDecoder;
   /** Decodes sound files as they are loaded, when the host plays sound. */
   audio?: Pick<AudioBackend, "prepare">;
-  /** Queues work for the next frame's I/O phase and tracks the promise until it settles. */
+  /** Runs `onDone` in the first display frame after the promise settles, and tracks the promise until then. */
   deliver<T>(promise: Promise<T>, onDone: (ok: boolean, value: T | null, error: unknown) => void): void;
+  /** Runs a task at the end of the current frame's work, or of the next frame's outside one. */
+  atFrameEnd(task: () => void): void;
 }
 
 export type ResContent = string | ArrayBuffer | Texture | unknown;
@@ -83,10 +85,12 @@ function safeRun(handler: Handler | null, data: unknown): void {
 
 /**
  * Loads files by URL into a cache. Fetches wait in a queue by priority, at most
- * `maxConcurrent` at a time. Every completion runs in a later frame, also for a
- * cached file: a single URL completes with its content (null on failure), a list
- * once with whether every file loaded. A failed file raises "error" with its URL;
- * an atlas raises "parts" with the names of its page and frames once they are cached.
+ * `maxConcurrent` at a time. A fetched file's progress and completion run in the
+ * first display frame after it lands, whatever the loop's frame rate; a cached file's
+ * run at the end of the current frame's work, never inside the load call. A single
+ * URL completes with its content (null on failure), a list once with whether every
+ * file loaded. A failed file raises "error" with its URL; an atlas raises "parts"
+ * with the names of its page and frames once they are cached.
  */
 export class ResourceLoader extends EventEmitter {
   /** Prefix of every relative resource URL. */
@@ -177,7 +181,7 @@ export class ResourceLoader extends EventEmitter {
       cancelled: false,
     };
     if (list.length === 0) {
-      this.host.deliver(Promise.resolve(), () => this.finish(req));
+      this.host.atFrameEnd(() => this.finish(req));
       return;
     }
     for (const entry of list) {
@@ -203,7 +207,7 @@ export class ResourceLoader extends EventEmitter {
   private want(url: string, kind: ResKind, req: Request, options: LoadOptions): void {
     if (!options.ignoreCache && this.cache.has(url)) {
       const content = this.cache.get(url);
-      this.host.deliver(Promise.resolve(), () => this.itemDone(req, true, content));
+      this.host.atFrameEnd(() => this.itemDone(req, true, content));
       return;
     }
     const priority = options.priority ?? 1;

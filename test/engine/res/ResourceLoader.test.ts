@@ -270,3 +270,85 @@ describe("ResourceLoader atlases", () => {
     expect(img.texture?.missing).toBe(true);
   });
 });
+
+describe("ResourceLoader timing", () => {
+  /** An engine in slow mode whose renderer logs each drawn frame into `log`. */
+  function slowEngine(log: string[]): ReturnType<typeof createTestEngine> {
+    const t = createTestEngine({ renderer: { render: () => log.push("draw") } });
+    t.engine.initStage(720, 1280);
+    t.engine.frameRate = "slow";
+    for (const u of ["a.txt", "b.txt", "c.txt"]) t.files.set(u, u);
+    return t;
+  }
+
+  it("delivers fetched files' progress and completions on the next display frame in slow mode; the loop's own work keeps its rate", async () => {
+    const log: string[] = [];
+    const t = slowEngine(log);
+    const { engine } = t;
+    engine.loader.load(["a.txt", "b.txt"], new Handler(null, (ok: unknown) => log.push(`list ${String(ok)}`)), undefined, {
+      progress: new Handler(null, (f: unknown) => log.push(`progress ${String(f)}`), null, false),
+    });
+    engine.loader.load("c.txt", new Handler(null, (v: unknown) => {
+      log.push(`single ${String(v)}`);
+      engine.timer.callLater(null, () => log.push("later"));
+    }));
+    engine.deliver(Promise.resolve(), () => log.push("other io"));
+    engine.timer.once(0, null, () => log.push("timer"));
+    await engine.settle();
+    // The first display frame is one the slow loop leaves out.
+    engine.displayFrame(16);
+    expect(log).toEqual(["progress 0.5", "progress 1", "list true", "single c.txt"]);
+    expect(engine.timer.currTimer).toBe(0);
+    engine.displayFrame(16);
+    expect(log.slice(4)).toEqual(["other io", "timer", "later", "draw"]);
+    expect(engine.timer.currTimer).toBe(32);
+  });
+
+  it("completes a load of cached files within the frame that asks, after the call returns and before the drawing", async () => {
+    const log: string[] = [];
+    const t = slowEngine(log);
+    const { engine } = t;
+    engine.loader.load(["a.txt", "b.txt"]);
+    await t.flushAll();
+    log.length = 0;
+    engine.timer.once(0, null, () => {
+      engine.loader.load(["a.txt", "b.txt"], new Handler(null, (ok: unknown) => log.push(`cached ${String(ok)}`)));
+      engine.loader.load("a.txt", new Handler(null, (v: unknown) => log.push(`cached ${String(v)}`)));
+      log.push("returned");
+    });
+    // A frame the slow loop leaves out runs no timers; the next one does.
+    engine.displayFrame(16);
+    expect(log).toEqual([]);
+    engine.displayFrame(16);
+    expect(log).toEqual(["returned", "cached true", "cached a.txt", "draw"]);
+    // Asked outside any frame: at the end of the next one, a frame the slow loop leaves out included.
+    engine.loader.load([], new Handler(null, () => log.push("empty")));
+    expect(log).toHaveLength(4);
+    engine.displayFrame(16);
+    expect(log.slice(4)).toEqual(["empty"]);
+  });
+
+  it("keeps the order of completions: fetched in landing order, cached in asking order after the frame's results, deferred calls they make before the drawing", async () => {
+    const log: string[] = [];
+    const t = slowEngine(log);
+    const { engine, files } = t;
+    engine.loader.load("c.txt");
+    await t.flushAll();
+    log.length = 0;
+    const cached = (name: string) => new Handler(null, () => {
+      log.push(name);
+      engine.timer.callLater(null, () => log.push(`later ${name}`));
+    });
+    engine.loader.load("a.txt", new Handler(null, () => {
+      log.push("a");
+      engine.loader.load("c.txt", cached("c after a"));
+      engine.loader.load([], cached("empty after a"));
+    }));
+    engine.loader.load("b.txt", new Handler(null, () => log.push("b")));
+    await engine.settle();
+    engine.displayFrame(16);
+    engine.displayFrame(16);
+    expect(log).toEqual(["a", "b", "c after a", "empty after a", "later c after a", "later empty after a", "draw"]);
+    expect(files.requested.filter((u) => u === "c.txt")).toHaveLength(1);
+  });
+});
