@@ -26,6 +26,7 @@ import { MissionModel } from "../Mission/MissionModel";
 import { OperaManager } from "../Opera/OperaManager";
 import { OrderManager } from "../Order/OrderManager";
 import { OrderModel } from "../Order/OrderModel";
+import { PackageModel } from "../Package/PackageModel";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PlayerModel } from "../Player/PlayerModel";
@@ -128,6 +129,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(34, BusySenseManager, "Init"),
   create(35, PatronSaintManager, "Init"),
   create(36, RetrieveModel),
+  // Made with the modules, so bag notices pushed before the information burst find their handler.
+  create(37, PackageModel),
 ];
 
 /**
@@ -156,13 +159,13 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   OrderRegistration.register,
   ActivityRegistration.register,
   VipRegistration.register,
+  PackageRegistration.register,
   BossRegistration.register,
   CultureRegistration.register,
   DrawRegistration.register,
   GameSDKRegistration.register,
   MainUIRegistration.register,
   MammonRegistration.register,
-  PackageRegistration.register,
   SceneRegistration.register,
   ServerDebugRegistration.register,
   ShareRegistration.register,
