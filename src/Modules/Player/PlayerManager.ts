@@ -30,6 +30,7 @@ import { WealManager } from "../Weal/WealManager";
 import type { CreateRoleRow } from "./Figure";
 import { LevelUpManager } from "./LevelUpManager";
 import { OpenFunction } from "./OpenFunction";
+import { HEAD_SKIN_OFFSET, HEAD_SKIN_SIZE } from "./RoleArt";
 import { Role_LevelUp } from "./Role_LevelUp";
 
 /** The queue entry of the offline report. */
@@ -49,10 +50,8 @@ const MINUTE_SECONDS = 60;
 /** The minute timer starts at once this early in a minute, else just after the next minute turns. */
 const START_AT_ONCE_BELOW_S = 5;
 const DELAY_BASE_S = 61;
-/** The head-skin frame overhangs the head image. */
+/** The head-skin frame, drawn under the head image's children. */
 const HEAD_SKIN_NAME = "headSkinImg";
-const HEAD_SKIN_SIZE = 180;
-const HEAD_SKIN_OFFSET = -29;
 
 /**
  * Screens of other features that the queue opens by their registered names: each calls
