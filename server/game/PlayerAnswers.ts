@@ -134,7 +134,7 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
 
   /** "rename:NAME": the rename push with that name, an empty one too. */
   rename: onRole(({ conn }, role, args) => {
-    const name = args.join(",");
+    const name = args;
     if (name !== "") role.role_name = name;
     conn.push("m_client_rename_toc", { name });
     return null;

@@ -3,6 +3,7 @@ import { WebSocketServer } from "ws";
 import { keepLast } from "../keepLast.js";
 import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
 import { Accounts } from "./Accounts.js";
+import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { rightFaults, type Faults } from "./Faults.js";
@@ -32,8 +33,8 @@ function readHeroes(): readonly HeroRow[] {
   return dataHeroes;
 }
 
-/** Every block's own answers: the login road and the features'. */
-const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...playerRoad };
+/** Every block's answers by request name. */
+const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad };
 
 const HOST = "127.0.0.1";
 /**
@@ -88,6 +89,8 @@ export class StandIn implements ConnectionHost, World {
   serverId = 1;
   /** The login road's faults; tests switch them. */
   road: RoadFaults = rightRoad();
+  /** The bag block's faults; tests switch them. */
+  bag: BagFaults = rightBag();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

@@ -4,6 +4,7 @@ import { MainIcons } from "../Common/MainIcons";
 import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ConfigManager } from "../Config/ConfigManager";
+import type { EquipItemVo } from "../Package/EquipItemVo";
 
 /** A row of the `Effect` table, as far as it is read. */
 export interface EffectCfg {
@@ -71,6 +72,19 @@ export class EquipmentManager extends BaseManager {
     this.openViewType = type;
     MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
   }
+
+  /** Every held piece of a part, 0 for every part; none until the held pieces come with the feature. */
+  getEquipListByPart(_part: number): EquipItemVo[] {
+    return [];
+  }
+
+  /** Held pieces of a type, with `all` false only those not worn; 0 until the held pieces come with the feature. */
+  GetEquipCountByTypeID(_typeid: number, _all = true): number {
+    return 0;
+  }
+
+  /** A button of an equipment tip; the tips come with the feature. */
+  OnClickEquipTipBtn(_type: number | null, _typeid: number | null, _viewType: number | null): void {}
 
   CleanData(): void {}
 }

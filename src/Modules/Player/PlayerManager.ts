@@ -462,7 +462,7 @@ export class PlayerManager extends BaseManager {
   /** An unowned skin's item is in the bag. */
   CanActiveHeadSkin(): boolean {
     const bag = getInstance(PackageManager);
-    return this.GetMyHeadSkinList().some((vo) => !vo.active && bag.GetPackGoodsNumByTypeId(vo.cfg.goodsId) > 0);
+    return this.GetMyHeadSkinList().some((vo) => !vo.active && bag.GetPackGoodsByTypeId(vo.cfg.goodsId).length > 0);
   }
 
   /** Draws the head-skin frame under the node's other children; a head without a row hides the frame. */

@@ -9,6 +9,7 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { awardsOf } from "../Common/itemCell";
 import { ConfigManager } from "../Config/ConfigManager";
+import { DustShopManager } from "../Dust/DustShopManager";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
 import { SDKManager } from "../GameSDK/SDKManager";
 import { GuildFightManager } from "../GuildFight/GuildFightManager";
@@ -88,6 +89,7 @@ export class PlayerModel extends BaseModel {
     getInstance(PlayerManager).checkOpenFunction(toc.level);
     getInstance(SDKManager).RoleLevUpLog(toc.level, getInstance(LoginManager).curServerId);
     bus.event(EquipmentManager.EventRoleLvChange);
+    getInstance(DustShopManager).checksecretInfo();
   }
 
   /** New balances by money key, then one event per group that changed. */
