@@ -62,7 +62,12 @@ async function readRoleTables(configDir: string): Promise<RoleTables> {
     const rows = existsSync(path) ? await readJson(path) : [];
     return Array.isArray(rows) ? rows : [];
   };
-  return { CreateRole: (await read("CreateRole")) as RoleTables["CreateRole"], Fashion: (await read("Fashion")) as RoleTables["Fashion"] };
+  return {
+    CreateRole: (await read("CreateRole")) as RoleTables["CreateRole"],
+    Fashion: (await read("Fashion")) as RoleTables["Fashion"],
+    HeadSkin: (await read("HeadSkin")) as RoleTables["HeadSkin"],
+    MainUI: (await read("MainUI")) as RoleTables["MainUI"],
+  };
 }
 
 /** Refuses to clear a folder that holds the repository itself. */

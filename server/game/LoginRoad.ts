@@ -4,6 +4,7 @@ import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "
 import type { BagFaults } from "./Bag.js";
 import type { Connection } from "./Connection.js";
 import { exeCmd } from "./GmCommands.js";
+import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 
@@ -98,6 +99,7 @@ export function enterGame(ctx: RequestContext, role: Role): void {
   const road = ctx.world.road;
   const send = (): void => {
     ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
+    pushHeads(ctx.conn, role);
     if (road.enterTwice) ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", { exp: 120, time: 3600, list: [], cash: 500, gold: 300 });
   };

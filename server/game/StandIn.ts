@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import { keepLast } from "../keepLast.js";
@@ -6,8 +5,10 @@ import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
 import { Accounts } from "./Accounts.js";
 import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
+import { dataRows } from "./DataTables.js";
 import { rightFaults, type Faults } from "./Faults.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
+import { playerRoad } from "./PlayerAnswers.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
@@ -28,15 +29,12 @@ export interface StandInOptions {
 /** The development data's `CreateRole` rows, read once. */
 let dataHeroes: readonly HeroRow[] | null = null;
 function readHeroes(): readonly HeroRow[] {
-  dataHeroes ??= (JSON.parse(readFileSync(new URL("../../data/config/CreateRole.json", import.meta.url), "utf8")) as HeroRow[]).map((row) => ({
-    id: Number(row.id),
-    sex: Number(row.sex),
-  }));
+  dataHeroes ??= dataRows("CreateRole").map((row) => ({ id: Number(row["id"]), sex: Number(row["sex"]) }));
   return dataHeroes;
 }
 
 /** Every block's answers by request name. */
-const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests };
+const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad };
 
 const HOST = "127.0.0.1";
 /**

@@ -38,6 +38,7 @@ import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
+import { PlayerRegistration } from "../Player/PlayerRegistration";
 import { SoundRegistration } from "../Sound/SoundRegistration";
 import { GrowSysRegistration } from "../GrowSys/GrowSysRegistration";
 import { UIUpPanelRegistration } from "../UIUpPanel/UIUpPanelRegistration";
@@ -142,6 +143,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   CommonRegistration.register,
   OperaRegistration.register,
   LoginRegistration.register,
+  PlayerRegistration.register,
   SoundRegistration.register,
   GrowSysRegistration.register,
   UIUpPanelRegistration.register,
