@@ -1,5 +1,5 @@
 // The bag against the stand-in: entering with notices pushed before the enter-game answer, the whole bag, a bought item, a use and its awards.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { rightRoad } from "../../../../server/game/RoadFaults";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
@@ -11,22 +11,14 @@ import { PackageModel } from "../../../../src/Modules/Package/PackageModel";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { QuickUse } from "../../../../src/Modules/UIUpPanel/QuickUse";
 import { defined } from "../../../defined";
-import { entered, loginScreen, roadClient, spyIcons, startLogin } from "../Login/roadKit";
-import { startStandIn, until, type NetClient } from "../Net/netKit";
+import { entered, loginScreen, roadClient, spyIcons, standInForFile, startLogin } from "../Login/roadKit";
+import { until, type NetClient } from "../Net/netKit";
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
+const run = standInForFile();
 let c: NetClient;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
-  standIn.road = rightRoad();
+  run.standIn.road = rightRoad();
   c = await roadClient();
   spyIcons();
 });
@@ -40,6 +32,7 @@ const bag = (): PackageManager => getInstance(PackageManager);
 
 /** Enters the game with a fresh role, its bag model made by its module step as the start makes it. */
 async function enter(): Promise<void> {
+  const standIn = run.standIn;
   defined(
     MODULE_STEPS.find((s) => s.cls === PackageModel),
     "the bag model's step",
@@ -57,7 +50,7 @@ function gm(cmd: string): void {
 describe("the bag over the stand-in", () => {
   it("a bag notice pushed before the enter-game answer is applied after it", async () => {
     const stack = { id: 900, type_id: 2099999, bind: false, current_num: 2, role_id: 1 };
-    standIn.road.pushesBeforeEnter = [{ name: "m_bag_update_notice_toc", values: { goods_list: [stack] } }];
+    run.standIn.road.pushesBeforeEnter = [{ name: "m_bag_update_notice_toc", values: { goods_list: [stack] } }];
     await enter();
     await until(c.t, () => bag().GetPackGoodsByInstId(900) !== null, "the early notice");
     expect(bag().GetPackGoodsNumByTypeId(2099999)).toBe(2);
