@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import type { Button, Sprite } from "../../../../engine";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -60,6 +60,11 @@ function callsOf(spies: ReturnType<typeof barSpies>): Record<string, unknown[][]
   const out: Record<string, unknown[][]> = Object.fromEntries(Object.entries(bars).map(([k, s]) => [k, s.mock.calls]));
   out["chat"] = chat.mock.calls.map(([cls, layer]) => [cls, layer === LayerManager.UIUpUIView]);
   return out;
+}
+
+/** Each call of a spied button-item method, with the item it ran on. */
+function itemCalls<A extends unknown[]>(spy: MockInstance<(...args: A) => void>): (readonly [SystemBtnItem, A])[] {
+  return spy.mock.calls.map((args, i) => [spy.mock.contexts[i] as SystemBtnItem, args] as const);
 }
 
 /** The bottom bar's feature buttons and its scene-switch button, by node name. */
@@ -211,7 +216,7 @@ describe("the bottom bar", () => {
     const bound = vi.spyOn(SystemBtnItem.prototype, "SetToMainUIBtn");
     hud().ShowBottomSystemBtnUI(true);
     hud().UpdateSystemBtnShow();
-    expect(bound.mock.contexts.map((item, i) => [item.node.name, item.node.x, defined(bound.mock.calls[i], "call")[0].OnlyName])).toEqual([
+    expect(itemCalls(bound).map(([item, [row]]) => [item.node.name, item.node.x, row.OnlyName])).toEqual([
       ["Btn", 6, "Card"],
       ["Btn1", 126, "Icon_EquipMain"],
       ["Btn2", 246, "Icon_JobAppoint"],
@@ -231,7 +236,7 @@ describe("the bottom bar", () => {
     hud().ShowBottomSystemBtnUI(true);
     shown.mockClear();
     hud().UpdateSystemBtnShow();
-    const slots = shown.mock.contexts.map((item, i) => `${item.node.name} ${String(defined(shown.mock.calls[i], "call")[0])}`).filter((s) => !s.startsWith("BtnSceneChange"));
+    const slots = itemCalls(shown).map(([item, [on]]) => `${item.node.name} ${on}`).filter((s) => !s.startsWith("BtnSceneChange"));
     expect(slots).toEqual(["Btn true", "Btn1 true", "Btn2 false", "Btn3 false", "Btn4 false"]);
   });
 
@@ -263,14 +268,14 @@ describe("the bottom bar", () => {
     c = await hudClient(level);
     const show = vi.spyOn(SystemBtnItem.prototype, "Show");
     hud().ShowBottomSystemBtnUI(true);
-    const sceneSwitch = show.mock.contexts.flatMap((item, i) => (item.BtnType === CommonEnum.Icon_SceneChange ? [defined(show.mock.calls[i], "call")[0]] : []));
+    const sceneSwitch = itemCalls(show).flatMap(([item, [on]]) => (item.BtnType === CommonEnum.Icon_SceneChange ? [on] : []));
     expect(sceneSwitch.at(-1)).toBe(shown);
   });
 });
 
 describe("switching scenes", () => {
-  let joins: ReturnType<typeof vi.spyOn<SceneManager, "joinScene">>;
-  let icons: ReturnType<typeof vi.spyOn<MainUiManager, "OnClickIcon">>;
+  let joins: MockInstance<SceneManager["joinScene"]>;
+  let icons: MockInstance<MainUiManager["OnClickIcon"]>;
 
   beforeEach(async () => {
     c = await hudClient();
