@@ -92,6 +92,7 @@ import { PanelFirstRechargeView } from "../../../../src/Modules/Weal/View/PanelF
 import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
 import { WealManager } from "../../../../src/Modules/Weal/WealManager";
 import { mainUiClient } from "./mainUiKit";
+import { bagStack } from "../Package/bagKit";
 
 const manager = (): MainUiManager => getInstance(MainUiManager);
 
@@ -347,9 +348,9 @@ describe("OnClickIcon", () => {
     vi.spyOn(GuildManager.prototype, "ZedaGuild", "get").mockReturnValue(true);
     spyOpens();
     getInstance(PackageManager)._packData = [
-      { typeid: 9, m_pgoods: { id: 70, current_num: 1 } },
-      { typeid: 1092005, m_pgoods: { id: 71, current_num: 3 } },
-      { typeid: 1092005, m_pgoods: { id: 72, current_num: 3 } },
+      bagStack(9, 70, 1),
+      bagStack(1092005, 71, 3),
+      bagStack(1092005, 72, 3),
     ];
     const used = vi.spyOn(getInstance(PackageManager), "UseItem").mockImplementation(() => undefined);
     manager().OnClickIcon("Icon_GuildRedEnvelope", [1092005]);
@@ -433,7 +434,7 @@ describe("CheckShowRedPoint", () => {
     ["no free draw, another item", false, [1001003], false],
   ])("Draw with %s", (_what, free, items, red) => {
     stub(DrawManager, "HasFreeTime", free);
-    getInstance(PackageManager)._packData = items.map((typeid, i) => ({ typeid, m_pgoods: { id: i + 1, current_num: 1 } }));
+    getInstance(PackageManager)._packData = items.map((typeid, i) => bagStack(typeid, i + 1, 1));
     expect(manager().CheckShowRedPoint("Draw")).toBe(red);
   });
 
