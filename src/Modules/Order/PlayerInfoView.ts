@@ -15,13 +15,13 @@ import { MainUiManager } from "../MainUI/MainUiManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { VipManager } from "../Vip/VipManager";
+import { vipBadgeImage } from "./VipBadge";
 
 /** The width of the full experience bar. */
 const EXP_FULL_WIDTH = 635;
 const BADGE_X = 540;
 const BADGE_Y = 67;
 const POWER_FONT = "mainui";
-const VIP_IMAGE = "MainUI/vip_0{0}.png";
 
 /** What the header reads of the "CreateRole" and "ExpHonor" rows. */
 interface HeroRow {
@@ -165,7 +165,7 @@ export class PlayerInfoView extends ui.Order.PlayerInfoViewUI {
   private updateVip(): void {
     const level = getInstance(VipManager).NowVipLevel;
     if (this.Vip) this.Vip.visible = level > 0;
-    if (level > 0) this.VipImg = StringUtil.format(VIP_IMAGE, String(level).padStart(2, "0"));
+    if (level > 0) this.VipImg = vipBadgeImage(level);
   }
 
   private updateRedPoint(): void {

@@ -198,7 +198,7 @@ describe("getIconListByType", () => {
     [100, ["Company", "Product", "Boss"]],
     [210, ["SceneChange", "Card", "Package"]],
     [220, ["Task", "Mail", "Icon_Setting", "GM"]],
-    [240, ["Draw", "DailyPay"]],
+    [240, ["Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]],
     [999, []],
   ])("group %i lists its open rows by SortLev: %j", (pos, keys) => {
     expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
@@ -206,7 +206,7 @@ describe("getIconListByType", () => {
 
   it("a row above the role level joins its group once the level is reached", () => {
     Global.level = 20;
-    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon"]);
+    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]);
   });
 });
 
