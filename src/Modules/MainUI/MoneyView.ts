@@ -1,23 +1,26 @@
-import { Engine, type Sprite, type Text } from "../../../engine";
+import { Engine, Sprite, Text } from "../../../engine";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { findNode } from "../../Core/findNode";
+import { ui } from "../../ui/ui";
 import { CommonEnum } from "../Common/CommonEnum";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
-import { UIUtil } from "../Common/UIUtil";
-import { ui } from "../../ui/ui";
 
-/** Style 1 places the diamond boxes at these points; the funds box stays at the origin. */
-const DIAMOND_AT = { x: 315, y: -41 } as const;
-const BOUND_DIAMOND_AT = { x: 328, y: -41 } as const;
+/** Where style 1 puts the diamond and the bound-diamond boxes. */
+const DIAMOND_AT: readonly [number, number] = [315, -41];
+const BIND_DIAMOND_AT: readonly [number, number] = [328, -41];
+const ORIGIN: readonly [number, number] = [0, 0];
 
-/** The money labels of screens that show the three balances: funds, diamonds and bound diamonds. */
+/** Three money labels (funds, diamonds, bound diamonds) that a screen places and shows itself. */
 export class MoneyView extends ui.MainUI.Money_viewUI {
-  declare lab_gold: Text;
-  declare lab_diamond: Text;
-  declare lab_biddiamond: Text;
-  private styleType = 0;
-  private boxes: { gold: Sprite; diamond: Sprite; bidDiamond: Sprite } | null = null;
+  declare lab_gold: Text | null;
+  declare lab_diamond: Text | null;
+  declare lab_biddiamond: Text | null;
+  goldBox: Sprite | null = null;
+  diamondBox: Sprite | null = null;
+  bidDiamondBox: Sprite | null = null;
+  style = 0;
 
   constructor() {
     super();
@@ -25,38 +28,28 @@ export class MoneyView extends ui.MainUI.Money_viewUI {
   }
 
   override onShow(): void {
-    this.boxes ??= this.findBoxes();
-    this.SetStyleType(this.styleType);
+    this.goldBox ??= findNode(this, "goldBox", Sprite);
+    this.diamondBox ??= findNode(this, "diamondBox", Sprite);
+    this.bidDiamondBox ??= findNode(this, "bidDiamondBox", Sprite);
+    this.SetStyleType(this.style);
     this.UpdtMoneyView();
   }
 
-  private findBoxes(): { gold: Sprite; diamond: Sprite; bidDiamond: Sprite } | null {
-    const named = UIUtil.get(this);
-    const [gold, diamond, bidDiamond] = ["goldBox", "diamondBox", "bidDiamondBox"].map((name) => named.get(name) as Sprite | null);
-    return gold && diamond && bidDiamond ? { gold, diamond, bidDiamond } : null;
-  }
-
+  /** Style 1 sets the diamond boxes beside and above the funds; any other puts all three at the origin. */
   SetStyleType(style = 0): void {
-    this.styleType = style;
-    const boxes = this.boxes;
-    if (!boxes) return;
-    boxes.gold.pos(0, 0);
-    if (style === 1) {
-      boxes.diamond.pos(DIAMOND_AT.x, DIAMOND_AT.y);
-      boxes.bidDiamond.pos(BOUND_DIAMOND_AT.x, BOUND_DIAMOND_AT.y);
-    } else {
-      boxes.diamond.pos(0, 0);
-      boxes.bidDiamond.pos(0, 0);
-    }
+    this.style = style;
+    const styled = style === 1;
+    this.goldBox?.pos(...ORIGIN);
+    this.diamondBox?.pos(...(styled ? DIAMOND_AT : ORIGIN));
+    this.bidDiamondBox?.pos(...(styled ? BIND_DIAMOND_AT : ORIGIN));
   }
 
-  /** The three balances, shortened; nothing while the view is gone or off the stage. */
   UpdtMoneyView(): void {
     const attr = Global.role_attr;
     if (this.destroyed || !Engine.current.stage?.contains(this) || !attr) return;
-    this.lab_gold.text = GameStringUtil.GetDoubleFormatMoney(attr.gold);
-    this.lab_diamond.text = GameStringUtil.GetDoubleFormatMoney(attr.diamond_white);
-    this.lab_biddiamond.text = GameStringUtil.GetDoubleFormatMoney(attr.diamond);
+    if (this.lab_gold) this.lab_gold.text = GameStringUtil.GetDoubleFormatMoney(attr.gold);
+    if (this.lab_diamond) this.lab_diamond.text = GameStringUtil.GetDoubleFormatMoney(attr.diamond_white);
+    if (this.lab_biddiamond) this.lab_biddiamond.text = GameStringUtil.GetDoubleFormatMoney(attr.diamond);
   }
 
   override onDispose(): void {

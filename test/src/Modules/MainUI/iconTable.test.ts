@@ -92,6 +92,7 @@ import { PanelFirstRechargeView } from "../../../../src/Modules/Weal/View/PanelF
 import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
 import { WealManager } from "../../../../src/Modules/Weal/WealManager";
 import { mainUiClient } from "./mainUiKit";
+import { bagStack } from "../Package/bagKit";
 
 const manager = (): MainUiManager => getInstance(MainUiManager);
 
@@ -197,7 +198,7 @@ describe("getIconListByType", () => {
     [100, ["Company", "Product", "Boss"]],
     [210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Recycle"]],
     [220, ["Task", "Mail", "Icon_Setting", "GM"]],
-    [240, ["Draw", "DailyPay"]],
+    [240, ["Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]],
     [999, []],
   ])("group %i lists its open rows by SortLev: %j", (pos, keys) => {
     expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
@@ -205,7 +206,7 @@ describe("getIconListByType", () => {
 
   it("a row above the role level joins its group once the level is reached", () => {
     Global.level = 20;
-    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon"]);
+    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]);
   });
 });
 
@@ -347,9 +348,9 @@ describe("OnClickIcon", () => {
     vi.spyOn(GuildManager.prototype, "ZedaGuild", "get").mockReturnValue(true);
     spyOpens();
     getInstance(PackageManager)._packData = [
-      { typeid: 9, m_pgoods: { id: 70, current_num: 1 } },
-      { typeid: 1092005, m_pgoods: { id: 71, current_num: 3 } },
-      { typeid: 1092005, m_pgoods: { id: 72, current_num: 3 } },
+      bagStack(9, 70, 1),
+      bagStack(1092005, 71, 3),
+      bagStack(1092005, 72, 3),
     ];
     const used = vi.spyOn(getInstance(PackageManager), "UseItem").mockImplementation(() => undefined);
     manager().OnClickIcon("Icon_GuildRedEnvelope", [1092005]);
@@ -433,7 +434,7 @@ describe("CheckShowRedPoint", () => {
     ["no free draw, another item", false, [1001003], false],
   ])("Draw with %s", (_what, free, items, red) => {
     stub(DrawManager, "HasFreeTime", free);
-    getInstance(PackageManager)._packData = items.map((typeid, i) => ({ typeid, m_pgoods: { id: i + 1, current_num: 1 } }));
+    getInstance(PackageManager)._packData = items.map((typeid, i) => bagStack(typeid, i + 1, 1));
     expect(manager().CheckShowRedPoint("Draw")).toBe(red);
   });
 
