@@ -221,9 +221,9 @@ describe("the bottom bar", () => {
       ["Btn1", 126, "Icon_EquipMain"],
       ["Btn2", 246, "Icon_JobAppoint"],
       ["Btn3", 366, "Package"],
-      ["Btn4", 486, "Recycle"],
+      ["Btn4", 486, "Shop"],
     ]);
-    expect([...bottomButtons().values()].map((b) => b.label)).toEqual(["员工", "装备", "任命", "背包", "回收", "城市"]);
+    expect([...bottomButtons().values()].map((b) => b.label)).toEqual(["员工", "装备", "任命", "背包", "商店", "城市"]);
   });
 
   it("hides the slots without a row", async () => {
@@ -366,7 +366,7 @@ describe("red points", () => {
     });
     const checks = vi.spyOn(getInstance(MainUiManager), "CheckShowRedPoint").mockReturnValue(false);
     defined(hud().BottomBtnsUI ?? undefined, "the bottom bar").UpdateAllBtnRedPointState();
-    expect(checks.mock.calls.map(([key]) => key)).toEqual(["Card", "Icon_EquipMain", "Package", "Recycle"]);
+    expect(checks.mock.calls.map(([key]) => key)).toEqual(["Card", "Icon_EquipMain", "Package", "Shop"]);
   });
 });
 
