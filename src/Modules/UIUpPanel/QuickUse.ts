@@ -65,6 +65,10 @@ export class QuickUse extends ui.Common.QuickUseUI {
   word = "";
   private readonly ticker = new SecondTicker(this, this.onTick);
 
+  get isTimerRunning(): boolean {
+    return this.ticker.running;
+  }
+
   constructor() {
     super();
     this.Btn = findNode(this, "Btn", Sprite);
