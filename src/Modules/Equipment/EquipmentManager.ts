@@ -92,6 +92,19 @@ export class EquipmentManager extends BaseManager {
     getInstance(EquipmentModel).equipWearTos([equipId]);
   }
 
+  /** Every held piece of a part, 0 for every part; none until the held pieces come with the feature. */
+  getEquipListByPart(_part: number): EquipItemVo[] {
+    return [];
+  }
+
+  /** Held pieces of a type, with `all` false only those not worn; 0 until the held pieces come with the feature. */
+  GetEquipCountByTypeID(_typeid: number, _all = true): number {
+    return 0;
+  }
+
+  /** A button of an equipment tip; the tips come with the feature. */
+  OnClickEquipTipBtn(_type: number | null, _typeid: number | null, _viewType: number | null): void {}
+
   CleanData(): void {
     this.equips.clear();
     this.wornByPart.clear();
