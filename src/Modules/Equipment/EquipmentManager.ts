@@ -68,17 +68,6 @@ export class EquipmentManager extends BaseManager {
     return value * (this.getAttrCfg(id)?.tie ?? 0);
   }
 
-  /** Equipment work is possible on an unlocked tab; false until its data comes with the feature. */
-  checkRedPoint(): boolean {
-    return false;
-  }
-
-  /** Opens the equipment screen on that tab. */
-  OpenView(type: EnumViewTypeValue): void {
-    this.openViewType = type;
-    MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
-  }
-
   getEquipById(id: number): EquipItemVo | null {
     return this.equips.get(id) ?? null;
   }
@@ -104,6 +93,17 @@ export class EquipmentManager extends BaseManager {
 
   /** A button of an equipment tip; the tips come with the feature. */
   OnClickEquipTipBtn(_type: number | null, _typeid: number | null, _viewType: number | null): void {}
+
+  /** Equipment work is possible on an unlocked tab; false until its data comes with the feature. */
+  checkRedPoint(): boolean {
+    return false;
+  }
+
+  /** Opens the equipment screen on that tab. */
+  OpenView(type: EnumViewTypeValue): void {
+    this.openViewType = type;
+    MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
+  }
 
   CleanData(): void {
     this.equips.clear();

@@ -10,7 +10,6 @@ import { MenuType } from "../../Common/MenuType";
 import { StringUtil } from "../../Common/StringUtil";
 import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
-import { ScreenClasses } from "../../Project/ScreenClasses";
 import { BusyCompetitionManager } from "../BusyCompetition/BusyCompetitionManager";
 import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
@@ -24,6 +23,7 @@ import { EquipmentManager } from "../Equipment/EquipmentManager";
 import { MarketManager } from "../Market/MarketManager";
 import { PanelMarketView } from "../Market/View/PanelMarketView";
 import * as Net from "../Net/Proto/Net";
+import { PanelChangeName } from "../Player/PanelChangeName";
 import { Alert } from "../TipAlert/Alert";
 import { Tips } from "../TipAlert/Tips";
 import { QuickUse } from "../UIUpPanel/QuickUse";
@@ -273,11 +273,9 @@ export class PackageManager extends BaseManager {
       case USE_CHOOSE:
         if (record.m_pgoods) getInstance(UIManager).popView(ChooseAwardView, [typeid, record.m_pgoods.id, record.param]);
         return;
-      case USE_RENAME: {
-        const rename = ScreenClasses.view("Player.PanelChangeName");
-        if (rename) getInstance(UIManager).popView(rename, [record.m_pgoods?.id ?? 0]);
+      case USE_RENAME:
+        getInstance(UIManager).popView(PanelChangeName, [record.m_pgoods?.id ?? 0]);
         return;
-      }
     }
   }
 

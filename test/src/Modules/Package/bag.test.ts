@@ -17,6 +17,7 @@ import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentMan
 import { MarketManager } from "../../../../src/Modules/Market/MarketManager";
 import { PanelMarketView } from "../../../../src/Modules/Market/View/PanelMarketView";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
+import { PanelChangeName } from "../../../../src/Modules/Player/PanelChangeName";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { BaseItemVo } from "../../../../src/Modules/Package/BaseItemVo";
@@ -28,7 +29,6 @@ import { BatchUseView } from "../../../../src/Modules/Package/View/BatchUseView"
 import { ChooseAwardView } from "../../../../src/Modules/Package/View/ChooseAwardView";
 import { GoodsFromTip } from "../../../../src/Modules/Package/View/GoodsFromTip";
 import { Popview_ExpAddUse } from "../../../../src/Modules/Package/View/Popview_ExpAddUse";
-import { ScreenClasses } from "../../../../src/Project/ScreenClasses";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
@@ -448,8 +448,6 @@ describe("UsePgood", () => {
   });
 
   it("use type 8 opens the rename dialog with the card's stack", () => {
-    class PanelChangeName {}
-    ScreenClasses.reg("Player.PanelChangeName", PanelChangeName);
     bag.UsePgood(stack(7, RENAME_CARD));
     expect(popped).toEqual([[PanelChangeName.name, [7]]]);
   });
