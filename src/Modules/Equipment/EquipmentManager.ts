@@ -5,6 +5,7 @@ import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ConfigManager } from "../Config/ConfigManager";
 import type { EquipItemVo } from "../Package/EquipItemVo";
+import { QuickUse } from "../UIUpPanel/QuickUse";
 import { EquipmentModel } from "./EquipmentModel";
 
 /** A row of the `Effect` table, as far as it is read. */
@@ -105,9 +106,11 @@ export class EquipmentManager extends BaseManager {
     MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
   }
 
+  /** The pieces are the account's: none offered in the quick-use box stays for the next role. */
   CleanData(): void {
     this.equips.clear();
     this.wornByPart.clear();
     this.equipTipEquipVol = null;
+    QuickUse.Ins.CheckRemoveAllEquip();
   }
 }

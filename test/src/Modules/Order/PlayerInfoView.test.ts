@@ -108,10 +108,14 @@ describe("PlayerInfoView", () => {
     expect(skins.mock.calls).toEqual([[header.ImageHead, 3]]);
   });
 
-  it("Destroy leaves no listener of its own or of its badge", () => {
+  it("Destroy leaves the header deaf to head skins, VIP and level, and destroys its badge", () => {
     header.Show(true);
     header.Destroy();
-    expect([CommonEnum.EventKey_Head, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp].map((key) => bus().listenerCount(key))).toEqual([0, 0, 0]);
+    const skins = vi.spyOn(getInstance(PlayerManager), "SetHeadSkin");
+    getInstance(VipManager).NowVipLevel = 3;
+    Global.role_base!.level = 9;
+    for (const key of [CommonEnum.EventKey_Head, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp]) bus().event(key, 9);
+    expect([skins.mock.calls.length, header.Vip!.visible, header.TextLevel!.text, header.expAddition.destroyed]).toEqual([0, false, "3级", true]);
   });
 
   it.each(HOSTILE_TEXTS)("shows the name %j as written", (name) => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../src/Core/LayerManager";
+import { GameDataManager } from "../../../../src/Manager/GameDataManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { EquipmentModel } from "../../../../src/Modules/Equipment/EquipmentModel";
@@ -140,6 +141,16 @@ describe("QuickUse buttons", () => {
     equipment().equips.clear();
     box.CheckRemoveAllEquip();
     expect([queued(), caption()]).toEqual([[[COFFEE, false]], "使用(5)"]);
+  });
+});
+
+describe("QuickUse at the return to login", () => {
+  it("offers nothing of the role any more, its pieces included, whichever service clears first", () => {
+    hold(piece(10));
+    box.AddShowItem(piece(10));
+    box.AddShowItem(bag()._packData[0]!);
+    GameDataManager.Instance.CleanGameDate();
+    expect([box.queue.length, box.visible]).toEqual([0, false]);
   });
 });
 
