@@ -55,15 +55,21 @@ async function readClipTable(configDir: string): Promise<ClipRow[]> {
   return Array.isArray(rows) ? (rows as ClipRow[]) : [];
 }
 
-/** The data's hero and fashion tables, as far as they exist. */
+/** The rows of one of the data's tables; none when the data has no such table. */
 async function readRows(configDir: string, name: string): Promise<unknown[]> {
   const path = join(configDir, `${name}.json`);
   const rows = existsSync(path) ? await readJson(path) : [];
   return Array.isArray(rows) ? rows : [];
 }
 
+/** The data's hero, fashion, head-skin and icon tables, as far as they exist. */
 async function readRoleTables(configDir: string): Promise<RoleTables> {
-  return { CreateRole: (await readRows(configDir, "CreateRole")) as RoleTables["CreateRole"], Fashion: (await readRows(configDir, "Fashion")) as RoleTables["Fashion"] };
+  return {
+    CreateRole: (await readRows(configDir, "CreateRole")) as RoleTables["CreateRole"],
+    Fashion: (await readRows(configDir, "Fashion")) as RoleTables["Fashion"],
+    HeadSkin: (await readRows(configDir, "HeadSkin")) as RoleTables["HeadSkin"],
+    MainUI: (await readRows(configDir, "MainUI")) as RoleTables["MainUI"],
+  };
 }
 
 async function readHudTables(configDir: string): Promise<HudTables> {
