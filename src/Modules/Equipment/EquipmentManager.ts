@@ -5,6 +5,8 @@ import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ConfigManager } from "../Config/ConfigManager";
 import type { EquipItemVo } from "../Package/EquipItemVo";
+import { QuickUse } from "../UIUpPanel/QuickUse";
+import { EquipmentModel } from "./EquipmentModel";
 
 /** A row of the `Effect` table, as far as it is read. */
 export interface EffectCfg {
@@ -46,6 +48,11 @@ export class EquipmentManager extends BaseManager {
   _attrCfg = new Map<number, EffectCfg>();
   /** The equipment feature's open flag, on from the start. */
   isOpen = true;
+  /** Held pieces by instance id and worn pieces by part; empty until the equipment answers come with the feature. */
+  equips = new Map<number, EquipItemVo>();
+  wornByPart = new Map<number, EquipItemVo>();
+  /** The piece the next equipment tip shows. */
+  equipTipEquipVol: EquipItemVo | null = null;
   /** The tab the equipment screen shows next. */
   openViewType: EnumViewTypeValue = EnumViewType.Maintain;
 
@@ -60,6 +67,19 @@ export class EquipmentManager extends BaseManager {
   /** The attribute's power weight times the value; 0 for an attribute without a row. */
   calPower(id: number, value: number): number {
     return value * (this.getAttrCfg(id)?.tie ?? 0);
+  }
+
+  getEquipById(id: number): EquipItemVo | null {
+    return this.equips.get(id) ?? null;
+  }
+
+  getCurEquipByPart(part: number): EquipItemVo | null {
+    return this.wornByPart.get(part) ?? null;
+  }
+
+  /** Wears a held piece. */
+  tryWearEquip(equipId: number): void {
+    getInstance(EquipmentModel).equipWearTos([equipId]);
   }
 
   /** Every held piece of a part, 0 for every part; none until the held pieces come with the feature. */
@@ -86,5 +106,11 @@ export class EquipmentManager extends BaseManager {
     MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
   }
 
-  CleanData(): void {}
+  /** The pieces are the account's: none offered in the quick-use box stays for the next role. */
+  CleanData(): void {
+    this.equips.clear();
+    this.wornByPart.clear();
+    this.equipTipEquipVol = null;
+    QuickUse.Ins.CheckRemoveAllEquip();
+  }
 }

@@ -77,7 +77,7 @@ import { SharePanel } from "../../../../src/Modules/Share/View/SharePanel";
 import { PanelTalentFight } from "../../../../src/Modules/TalentFight/View/PanelTalentFight";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { TrainView } from "../../../../src/Modules/Train/View/TrainView";
-import { BottomSystemBtnsView } from "../../../../src/Modules/UIUpPanel/BottomSystemBtnsView";
+import { SystemBtnItem } from "../../../../src/Modules/UIUpPanel/SystemBtnItem";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { InvestManager } from "../../../../src/Modules/Vip/InvestManager";
 import { PanelCharge } from "../../../../src/Modules/Vip/View/PanelCharge";
@@ -196,9 +196,9 @@ describe("isOpen", () => {
 describe("getIconListByType", () => {
   it.each([
     [100, ["Company", "Product", "Boss"]],
-    [210, ["SceneChange", "Card", "Package"]],
+    [210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Shop"]],
     [220, ["Task", "Mail", "Icon_Setting", "GM"]],
-    [240, ["Draw", "DailyPay"]],
+    [240, ["Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]],
     [999, []],
   ])("group %i lists its open rows by SortLev: %j", (pos, keys) => {
     expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
@@ -206,7 +206,7 @@ describe("getIconListByType", () => {
 
   it("a row above the role level joins its group once the level is reached", () => {
     Global.level = 20;
-    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon"]);
+    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]);
   });
 });
 
@@ -455,13 +455,16 @@ describe("CheckShowRedPoint", () => {
   });
 
   it("the scene-switch map counts buildings and the left column, marks other groups -1, and ignores keys without a row", () => {
-    const bar = Object.create(BottomSystemBtnsView.prototype) as BottomSystemBtnsView;
-    getInstance(UIUpperPanelManager).BottomBtnsUI = bar;
+    getInstance(UIUpperPanelManager).ShowBottomSystemBtnUI(false);
+    const lit: boolean[] = [];
+    vi.spyOn(SystemBtnItem.prototype, "ShowRedPoint").mockImplementation(function (this: SystemBtnItem, red: boolean) {
+      if (this.BtnType === "SceneChange") lit.push(red);
+    });
     const map = manager().changeSceneViewBtnRedPointState;
     const seen: string[] = [];
     const step = (key: string, red: boolean): void => {
       manager().setChangeSceneBtnRedPointState(key, red);
-      seen.push(`${map.toString()} ${bar.changeSceneRed}`);
+      seen.push(`${map.toString()} ${lit.at(-1)}`);
     };
     step("Company", true);
     step("Weal", true);
