@@ -421,6 +421,11 @@ describe("head skins", () => {
     ]);
   });
 
+  it("a heads push whose list arrives absent leaves the role owning none", () => {
+    deliver(ProtoId.m_common_update_heads_toc, { head: 0, heads: null });
+    expect([Global.role_base?.heads, pm.GetMyHeadSkinList().some((vo) => vo.active)]).toEqual([[], false]);
+  });
+
   it("an unowned skin whose item is in the bag can be activated", () => {
     defined(Global.role_base ?? undefined, "the role").heads = [1];
     const bag = vi.spyOn(getInstance(PackageManager), "GetPackGoodsByTypeId");
