@@ -17,7 +17,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SwappedSkins } from "./swappedSkins.js";
-import { type RoleTables, roleImageUses } from "./tableImages.js";
+import { type HudTables, hudImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -55,14 +55,25 @@ async function readClipTable(configDir: string): Promise<ClipRow[]> {
   return Array.isArray(rows) ? (rows as ClipRow[]) : [];
 }
 
-/** The data's hero and fashion tables, as far as they exist. */
+/** The rows of one of the data's tables; none when the data has no such table. */
+async function readRows(configDir: string, name: string): Promise<unknown[]> {
+  const path = join(configDir, `${name}.json`);
+  const rows = existsSync(path) ? await readJson(path) : [];
+  return Array.isArray(rows) ? rows : [];
+}
+
+/** The data's hero, fashion, head-skin and icon tables, as far as they exist. */
 async function readRoleTables(configDir: string): Promise<RoleTables> {
-  const read = async (name: string): Promise<unknown[]> => {
-    const path = join(configDir, `${name}.json`);
-    const rows = existsSync(path) ? await readJson(path) : [];
-    return Array.isArray(rows) ? rows : [];
+  return {
+    CreateRole: (await readRows(configDir, "CreateRole")) as RoleTables["CreateRole"],
+    Fashion: (await readRows(configDir, "Fashion")) as RoleTables["Fashion"],
+    HeadSkin: (await readRows(configDir, "HeadSkin")) as RoleTables["HeadSkin"],
+    MainUI: (await readRows(configDir, "MainUI")) as RoleTables["MainUI"],
   };
-  return { CreateRole: (await read("CreateRole")) as RoleTables["CreateRole"], Fashion: (await read("Fashion")) as RoleTables["Fashion"] };
+}
+
+async function readHudTables(configDir: string): Promise<HudTables> {
+  return { MainUI: (await readRows(configDir, "MainUI")) as HudTables["MainUI"], Vip: (await readRows(configDir, "Vip")) as HudTables["Vip"] };
 }
 
 /** Refuses to clear a folder that holds the repository itself. */
@@ -109,7 +120,8 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const uses = skinUses([...Object.values(layouts), ...Object.values(BUILT_IN)]);
   for (const frame of clips.frames) if (!uses.has(frame)) uses.set(frame, { states: 1, grid: null, labelled: false });
   addSwappedSkins(uses, SwappedSkins);
-  for (const [path, use] of roleImageUses(await readRoleTables(join(dataDir, "config")), layouts)) if (!uses.has(path)) uses.set(path, use);
+  const tableUses = [...roleImageUses(await readRoleTables(join(dataDir, "config")), layouts), ...hudImageUses(await readHudTables(join(dataDir, "config")), layouts)];
+  for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);
   const placeholders = await writePlaceholders(outDir, standIns);
   log(`${shown}/res/  ${resources.length + placeholders.length} files, ${placeholders.length} of them stand-ins`);

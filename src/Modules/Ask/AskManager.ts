@@ -1,4 +1,5 @@
 import { BaseManager } from "../../Manager/BaseManager";
+import { AskIcon } from "./AskIcon";
 
 /** The daily quiz. */
 export class AskManager extends BaseManager {
@@ -6,6 +7,19 @@ export class AskManager extends BaseManager {
   showIcon(): boolean {
     return false;
   }
+
+  /** The icon's state by the schedule; closed until its data comes with the feature. */
+  openState(): AskIcon {
+    return AskIcon.close;
+  }
+
+  /** The icon's countdown text; none until its data comes with the feature. */
+  getBtnTime(): string {
+    return "";
+  }
+
+  /** Registers the quiz's minute-of-day notices; they come with the quiz's schedule. */
+  addAlert(): void {}
 
   CleanData(): void {}
 }

@@ -4,6 +4,9 @@ import { MainIcons } from "../Common/MainIcons";
 import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ConfigManager } from "../Config/ConfigManager";
+import type { EquipItemVo } from "../Package/EquipItemVo";
+import { QuickUse } from "../UIUpPanel/QuickUse";
+import { EquipmentModel } from "./EquipmentModel";
 
 /** A row of the `Effect` table, as far as it is read. */
 export interface EffectCfg {
@@ -45,6 +48,11 @@ export class EquipmentManager extends BaseManager {
   _attrCfg = new Map<number, EffectCfg>();
   /** The equipment feature's open flag, on from the start. */
   isOpen = true;
+  /** Held pieces by instance id and worn pieces by part; empty until the equipment answers come with the feature. */
+  equips = new Map<number, EquipItemVo>();
+  wornByPart = new Map<number, EquipItemVo>();
+  /** The piece the next equipment tip shows. */
+  equipTipEquipVol: EquipItemVo | null = null;
   /** The tab the equipment screen shows next. */
   openViewType: EnumViewTypeValue = EnumViewType.Maintain;
 
@@ -61,6 +69,32 @@ export class EquipmentManager extends BaseManager {
     return value * (this.getAttrCfg(id)?.tie ?? 0);
   }
 
+  getEquipById(id: number): EquipItemVo | null {
+    return this.equips.get(id) ?? null;
+  }
+
+  getCurEquipByPart(part: number): EquipItemVo | null {
+    return this.wornByPart.get(part) ?? null;
+  }
+
+  /** Wears a held piece. */
+  tryWearEquip(equipId: number): void {
+    getInstance(EquipmentModel).equipWearTos([equipId]);
+  }
+
+  /** Every held piece of a part, 0 for every part; none until the held pieces come with the feature. */
+  getEquipListByPart(_part: number): EquipItemVo[] {
+    return [];
+  }
+
+  /** Held pieces of a type, with `all` false only those not worn; 0 until the held pieces come with the feature. */
+  GetEquipCountByTypeID(_typeid: number, _all = true): number {
+    return 0;
+  }
+
+  /** A button of an equipment tip; the tips come with the feature. */
+  OnClickEquipTipBtn(_type: number | null, _typeid: number | null, _viewType: number | null): void {}
+
   /** Equipment work is possible on an unlocked tab; false until its data comes with the feature. */
   checkRedPoint(): boolean {
     return false;
@@ -72,5 +106,11 @@ export class EquipmentManager extends BaseManager {
     MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
   }
 
-  CleanData(): void {}
+  /** The pieces are the account's: none offered in the quick-use box stays for the next role. */
+  CleanData(): void {
+    this.equips.clear();
+    this.wornByPart.clear();
+    this.equipTipEquipVol = null;
+    QuickUse.Ins.CheckRemoveAllEquip();
+  }
 }

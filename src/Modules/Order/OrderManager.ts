@@ -36,6 +36,9 @@ export class OrderManager extends BaseManager {
     return [];
   }
 
+  /** Offers a waiting order result again; the order results come with the feature. */
+  finishOrderToc(): void {}
+
   /** Reads the role's stored options; needs the role id. */
   GetLocalData(): void {
     this.autoInspire = Global.GetNativeWithRoleID(CommonEnum.Local_Order_AutoInspire) === "1";

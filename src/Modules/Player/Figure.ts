@@ -1,7 +1,8 @@
-import type { Box, Image } from "../../../engine";
+import { Engine, Handler, type Box, type Image } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
 import { ui } from "../../ui/ui";
+import { MathUtil } from "../Common/MathUtil";
 import { Global } from "../Common/Global";
 import { Sex } from "../../Common/Sex";
 import { ConfigManager } from "../Config/ConfigManager";
@@ -25,6 +26,13 @@ export interface FashionRow {
   girlHead: string;
 }
 
+const TEST_HEAD = "man_head0{0}";
+const TEST_BODY = "body0{0}";
+
+function roleImage(name: string): string {
+  return name ? StringUtil.format(ROLE_IMAGE, name) : "";
+}
+
 /** A role's portrait: head and body in a fashion, the body under a mask of a given height. */
 export class Figure extends ui.Player.FigureUI {
   head!: Image;
@@ -33,6 +41,8 @@ export class Figure extends ui.Player.FigureUI {
   role!: Box;
   headRes = "";
   bodyRes = "";
+  /** The image pair asked for last. */
+  private pending = "";
 
   constructor(showOwn = true) {
     super();
@@ -61,15 +71,43 @@ export class Figure extends ui.Player.FigureUI {
     return row;
   }
 
-  /** Keeps each given name and shows both images. */
+  /** Keeps each given name; both images show together once both are loaded, and only the latest pair shows. */
   setData(head: string, body: string): void {
     if (head) this.headRes = head;
     if (body) this.bodyRes = body;
-    this.head.skin = this.headRes ? StringUtil.format(ROLE_IMAGE, this.headRes) : "";
-    this.body.skin = this.bodyRes ? StringUtil.format(ROLE_IMAGE, this.bodyRes) : "";
+    const headUrl = roleImage(this.headRes);
+    const bodyUrl = roleImage(this.bodyRes);
+    const pair = headUrl + "|" + bodyUrl;
+    this.pending = pair;
+    const urls = [headUrl, bodyUrl].filter((url) => url !== "");
+    Engine.current.loader.load(urls, Handler.create(this, this.onPairLoaded, [pair, headUrl, bodyUrl]));
   }
 
+  /** The images take their pictures from the loaded files, as skins do. */
+  private onPairLoaded(pair: string, headUrl: string, bodyUrl: string): void {
+    if (pair !== this.pending || this.destroyed) return;
+    this.head.skin = headUrl;
+    this.body.skin = bodyUrl;
+  }
+
+  /** The own role in the worn fashion. */
+  update(): void {
+    this.setRoleData(0, 0, -1);
+  }
+
+  /** The renown screen's refresh; the figure shows the own role as it is now. */
+  updateByRenown(_data?: unknown): void {
+    this.update();
+  }
+
+  /** The body redraws with its mask. */
   setMaskHeight(h: number): void {
     this.maskImg.height = h;
+  }
+
+  /** Test images, each of two at even chance. */
+  changeTest(): void {
+    const pick = (): number => MathUtil.rangle(2) + 1;
+    this.setData(StringUtil.format(TEST_HEAD, pick()), StringUtil.format(TEST_BODY, pick()));
   }
 }
