@@ -1,5 +1,5 @@
 // The money bar, the header and the quick-use box of a role that enters the city over a real socket to the stand-in.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { MODULE_STEPS } from "../../../../src/Modules/Common/ModuleSteps";
@@ -9,19 +9,13 @@ import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPa
 import { loginScreen, roadClient, startLogin } from "../Login/roadKit";
 import { startStandIn, until, type NetClient } from "../Net/netKit";
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let c: NetClient;
+let standIn: Awaited<ReturnType<typeof startStandIn>> | null = null;
+let net: NetClient["net"] | null = null;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-afterEach(() => {
-  c.net.CloseConnect();
+afterEach(async () => {
+  net?.CloseConnect();
+  await standIn?.close();
+  standIn = null;
 });
 
 const hud = () => getInstance(UIUpperPanelManager);
@@ -29,7 +23,9 @@ const funds = () => hud().UpMoneyUI?.items[0]?.text?.text;
 
 describe("the HUD over the stand-in", () => {
   it("shows the funds in 万 and the level at once, follows the coin and level commands and offers a bought quick-use item", async () => {
-    c = await roadClient();
+    standIn = await startStandIn();
+    const c = await roadClient();
+    net = c.net;
     // The models and managers as the start makes them.
     for (const step of MODULE_STEPS) step.run();
     const account = "hud" + standIn.accepted;
