@@ -82,14 +82,17 @@ export class EquipmentManager extends BaseManager {
     getInstance(EquipmentModel).equipWearTos([equipId]);
   }
 
-  /** Every held piece of a part, 0 for every part; none until the held pieces come with the feature. */
-  getEquipListByPart(_part: number): EquipItemVo[] {
-    return [];
+  /** Every owned piece, held or worn, of a part; 0 for every part. */
+  getEquipListByPart(part: number): EquipItemVo[] {
+    const owned = new Map(this.equips);
+    for (const piece of this.wornByPart.values()) owned.set(piece.m_pequip?.id ?? 0, piece);
+    return [...owned.values()].filter((piece) => part === 0 || piece.part === part);
   }
 
-  /** Held pieces of a type, with `all` false only those not worn; 0 until the held pieces come with the feature. */
-  GetEquipCountByTypeID(_typeid: number, _all = true): number {
-    return 0;
+  /** Owned pieces of a type; with `all` false only those not worn. */
+  GetEquipCountByTypeID(typeid: number, all = true): number {
+    const worn = new Set([...this.wornByPart.values()].map((piece) => piece.m_pequip?.id ?? 0));
+    return this.getEquipListByPart(0).filter((piece) => piece.typeid === typeid && (all || !worn.has(piece.m_pequip?.id ?? 0))).length;
   }
 
   /** A button of an equipment tip; the tips come with the feature. */
