@@ -27,6 +27,19 @@ export function configNumber(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** A field read as a list of numbers: a list, or its JSON text; entries that are no number are dropped, anything else is empty. */
+export function configNumberList(value: unknown): number[] {
+  let list = value;
+  if (typeof list === "string") {
+    try {
+      list = JSON.parse(list);
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(list) ? list.map(configNumber).filter((n): n is number => n !== null) : [];
+}
+
 /** A list as its elements' texts joined by commas; a record as a text no ordinary value equals. */
 function compositeText(value: object): string {
   return Array.isArray(value) ? value.map((v: unknown) => (v == null ? "" : typeof v === "object" ? compositeText(v) : String(v))).join(",") : "[object Object]";
