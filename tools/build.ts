@@ -15,9 +15,12 @@ import { addSwappedSkins, clipAtlases, placeholderFiles, skinUses, writePlacehol
 import { BUILT_IN } from "../src/ui/builtInLayouts.js";
 import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
+import type { MainUIRow } from "../src/Modules/MainUI/MainUIRow.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
-import { SwappedSkins } from "./swappedSkins.js";
-import { type RoleTables, roleImageUses } from "./tableImages.js";
+import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
+import { cityImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { extraScreenFiles } from "../src/Project/UIResConfig.js";
+import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -36,6 +39,8 @@ export interface BuildOptions {
   webDir?: string;
   /** The screen declarations whose layouts are generated when missing and whose preloads get stand-in art. */
   screens?: readonly ScreenDeclaration[];
+  /** Files the screen and scene tables load with screens, also given stand-in art; by default the client's, none when `screens` is given. */
+  extraPreloads?: readonly string[];
   /** Images shown outside any screen that get stand-in art. */
   looseImages?: readonly LooseImage[];
   log?: (line: string) => void;
@@ -48,21 +53,16 @@ export interface BuildResult {
   manifest: VersionManifest;
 }
 
-/** The rows of the data's `Animation` table; none when the data has no such table. */
-async function readClipTable(configDir: string): Promise<ClipRow[]> {
-  const path = join(configDir, "Animation.json");
+/** The rows of one of the data's tables; none when the data has no such table. */
+async function readTable(configDir: string, name: string): Promise<unknown[]> {
+  const path = join(configDir, `${name}.json`);
   const rows = existsSync(path) ? await readJson(path) : [];
-  return Array.isArray(rows) ? (rows as ClipRow[]) : [];
+  return Array.isArray(rows) ? rows : [];
 }
 
 /** The data's hero and fashion tables, as far as they exist. */
 async function readRoleTables(configDir: string): Promise<RoleTables> {
-  const read = async (name: string): Promise<unknown[]> => {
-    const path = join(configDir, `${name}.json`);
-    const rows = existsSync(path) ? await readJson(path) : [];
-    return Array.isArray(rows) ? rows : [];
-  };
-  return { CreateRole: (await read("CreateRole")) as RoleTables["CreateRole"], Fashion: (await read("Fashion")) as RoleTables["Fashion"] };
+  return { CreateRole: (await readTable(configDir, "CreateRole")) as RoleTables["CreateRole"], Fashion: (await readTable(configDir, "Fashion")) as RoleTables["Fashion"] };
 }
 
 /** Refuses to clear a folder that holds the repository itself. */
@@ -104,12 +104,18 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   await mkdir(join(outDir, "res/config"), { recursive: true });
   await emit(CONFIG_ZIP, await packConfig(join(dataDir, "config")));
 
-  const clips = clipAtlases(await readClipTable(join(dataDir, "config")));
-  const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...clips.atlases];
+  const clips = clipAtlases((await readTable(join(dataDir, "config"), "Animation")) as ClipRow[]);
+  const extras = options.extraPreloads ?? (options.screens ? [] : [...extraScreenFiles(), ...extraSceneFiles()]);
+  const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...extras, ...clips.atlases];
   const uses = skinUses([...Object.values(layouts), ...Object.values(BUILT_IN)]);
   for (const frame of clips.frames) if (!uses.has(frame)) uses.set(frame, { states: 1, grid: null, labelled: false });
   addSwappedSkins(uses, SwappedSkins);
-  for (const [path, use] of roleImageUses(await readRoleTables(join(dataDir, "config")), layouts)) if (!uses.has(path)) uses.set(path, use);
+  for (const [skin, width, height] of SizedSkins) if (!uses.has(skin)) uses.set(skin, { width, height, states: 1, grid: null, labelled: false });
+  const tableImages = [
+    ...roleImageUses(await readRoleTables(join(dataDir, "config")), layouts),
+    ...cityImageUses((await readTable(join(dataDir, "config"), "MainUI")) as Partial<MainUIRow>[], layouts),
+  ];
+  for (const [path, use] of tableImages) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);
   const placeholders = await writePlaceholders(outDir, standIns);
   log(`${shown}/res/  ${resources.length + placeholders.length} files, ${placeholders.length} of them stand-ins`);

@@ -1,6 +1,7 @@
-// Images that development tables name and screens show: the creation screen's heads and the heroes' figures.
+// Images that development tables name and screens show: the creation screen's heads, the heroes' figures and the city's buildings.
 import type { LayoutNode } from "../engine";
 import { Sex } from "../src/Common/Sex.js";
+import type { MainUIRow } from "../src/Modules/MainUI/MainUIRow.js";
 import type { CreateRoleRow, FashionRow } from "../src/Modules/Player/Figure.js";
 import { ROLE_IMAGE } from "../src/Modules/Player/RoleArt.js";
 import type { SkinUse } from "./placeholderRes.js";
@@ -35,4 +36,10 @@ export function roleImageUses(tables: RoleTables, layouts: Readonly<Record<strin
     if (bodyName) out.set(ROLE_IMAGE.replace("{0}", bodyName), body);
   }
   return out;
+}
+
+/** The city's buildings: each `Pos` 100 row's picture at the size of the scene's building template. */
+export function cityImageUses(rows: readonly Partial<MainUIRow>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const building = sizeOf(layouts["MainUI/Scene_Main"], "btnItem");
+  return new Map(rows.filter((row) => row.Pos === 100 && row.Icon).map((row) => [row.Icon ?? "", building]));
 }

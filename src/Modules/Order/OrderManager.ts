@@ -36,6 +36,9 @@ export class OrderManager extends BaseManager {
     return [];
   }
 
+  /** Shows the waiting order's result window and withdraws its corner icon; no result waits until the order results come with the feature. */
+  ShowOrderCompleteWin(): void {}
+
   /** Reads the role's stored options; needs the role id. */
   GetLocalData(): void {
     this.autoInspire = Global.GetNativeWithRoleID(CommonEnum.Local_Order_AutoInspire) === "1";

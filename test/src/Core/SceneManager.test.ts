@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { View, type LayoutNode } from "../../../engine";
+import cityLayout from "../../../data/ui/MainUI/Scene_Main.json";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../src/Core/LayerManager";
 import { Loader } from "../../../src/Core/Loader";
@@ -90,6 +92,7 @@ describe("SceneManager", () => {
 
   it("names: the city scene is current by its screen name, by class and by node name", async () => {
     const t = screenClient();
+    View.uiMap["MainUI/Scene_Main"] = cityLayout as LayoutNode;
     scenes().joinScene(SceneMain, null, false);
     await t.flushAll();
     const city = scenes().curScene!;

@@ -194,7 +194,7 @@ describe("isOpen", () => {
 
 describe("getIconListByType", () => {
   it.each([
-    [100, ["Company", "Product", "Boss"]],
+    [100, ["Company", "Product", "Boss", "Icon_CrossService", "Shop"]],
     [210, ["SceneChange", "Card", "Package"]],
     [220, ["Task", "Mail", "Icon_Setting", "GM"]],
     [240, ["Draw", "DailyPay"]],
