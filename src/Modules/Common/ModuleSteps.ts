@@ -55,6 +55,7 @@ import { OrderRegistration } from "../Order/OrderRegistration";
 import { ActivityRegistration } from "../Activity/ActivityRegistration";
 import { VipRegistration } from "../Vip/VipRegistration";
 import { BossRegistration } from "../Boss/BossRegistration";
+import { CornerAlertRegistration } from "../CornerAlert/CornerAlertRegistration";
 import { CultureRegistration } from "../Culture/CultureRegistration";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
@@ -157,6 +158,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   ActivityRegistration.register,
   VipRegistration.register,
   BossRegistration.register,
+  CornerAlertRegistration.register,
   CultureRegistration.register,
   DrawRegistration.register,
   GameSDKRegistration.register,
