@@ -15,10 +15,9 @@ import { addSwappedSkins, clipAtlases, placeholderFiles, skinUses, writePlacehol
 import { BUILT_IN } from "../src/ui/builtInLayouts.js";
 import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
-import type { MainUIRow } from "../src/Modules/MainUI/MainUIRow.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { cityImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { cityImageUses, type HudTables, hudImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -54,7 +53,7 @@ export interface BuildResult {
 }
 
 /** The rows of one of the data's tables; none when the data has no such table. */
-async function readTable(configDir: string, name: string): Promise<unknown[]> {
+async function readRows(configDir: string, name: string): Promise<unknown[]> {
   const path = join(configDir, `${name}.json`);
   const rows = existsSync(path) ? await readJson(path) : [];
   return Array.isArray(rows) ? rows : [];
@@ -62,7 +61,12 @@ async function readTable(configDir: string, name: string): Promise<unknown[]> {
 
 /** The data's hero and fashion tables, as far as they exist. */
 async function readRoleTables(configDir: string): Promise<RoleTables> {
-  return { CreateRole: (await readTable(configDir, "CreateRole")) as RoleTables["CreateRole"], Fashion: (await readTable(configDir, "Fashion")) as RoleTables["Fashion"] };
+  return { CreateRole: (await readRows(configDir, "CreateRole")) as RoleTables["CreateRole"], Fashion: (await readRows(configDir, "Fashion")) as RoleTables["Fashion"] };
+}
+
+/** The data's icon and VIP tables, as far as they exist. */
+async function readHudTables(configDir: string): Promise<HudTables> {
+  return { MainUI: (await readRows(configDir, "MainUI")) as HudTables["MainUI"], Vip: (await readRows(configDir, "Vip")) as HudTables["Vip"] };
 }
 
 /** Refuses to clear a folder that holds the repository itself. */
@@ -104,18 +108,20 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   await mkdir(join(outDir, "res/config"), { recursive: true });
   await emit(CONFIG_ZIP, await packConfig(join(dataDir, "config")));
 
-  const clips = clipAtlases((await readTable(join(dataDir, "config"), "Animation")) as ClipRow[]);
+  const clips = clipAtlases((await readRows(join(dataDir, "config"), "Animation")) as ClipRow[]);
   const extras = options.extraPreloads ?? (options.screens ? [] : [...extraScreenFiles(), ...extraSceneFiles()]);
   const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...extras, ...clips.atlases];
   const uses = skinUses([...Object.values(layouts), ...Object.values(BUILT_IN)]);
   for (const frame of clips.frames) if (!uses.has(frame)) uses.set(frame, { states: 1, grid: null, labelled: false });
   addSwappedSkins(uses, SwappedSkins);
   for (const [skin, width, height] of SizedSkins) if (!uses.has(skin)) uses.set(skin, { width, height, states: 1, grid: null, labelled: false });
-  const tableImages = [
+  const hudTables = await readHudTables(join(dataDir, "config"));
+  const tableUses = [
     ...roleImageUses(await readRoleTables(join(dataDir, "config")), layouts),
-    ...cityImageUses((await readTable(join(dataDir, "config"), "MainUI")) as Partial<MainUIRow>[], layouts),
+    ...hudImageUses(hudTables, layouts),
+    ...cityImageUses(hudTables.MainUI ?? [], layouts),
   ];
-  for (const [path, use] of tableImages) if (!uses.has(path)) uses.set(path, use);
+  for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);
   const placeholders = await writePlaceholders(outDir, standIns);
   log(`${shown}/res/  ${resources.length + placeholders.length} files, ${placeholders.length} of them stand-ins`);

@@ -1,7 +1,8 @@
-// Images that development tables name and screens show: the creation screen's heads, the heroes' figures and the city's buildings.
+// Images that development tables name and screens show: the creation screen's heads, the heroes' figures, the HUD's icons and VIP badges, the city's buildings.
 import type { LayoutNode } from "../engine";
 import { Sex } from "../src/Common/Sex.js";
 import type { MainUIRow } from "../src/Modules/MainUI/MainUIRow.js";
+import { vipBadgeImage } from "../src/Modules/Order/VipBadge.js";
 import type { CreateRoleRow, FashionRow } from "../src/Modules/Player/Figure.js";
 import { ROLE_IMAGE } from "../src/Modules/Player/RoleArt.js";
 import type { SkinUse } from "./placeholderRes.js";
@@ -35,6 +36,24 @@ export function roleImageUses(tables: RoleTables, layouts: Readonly<Record<strin
     if (headName) out.set(ROLE_IMAGE.replace("{0}", headName), head);
     if (bodyName) out.set(ROLE_IMAGE.replace("{0}", bodyName), body);
   }
+  return out;
+}
+
+export interface HudTables {
+  MainUI?: readonly Partial<MainUIRow>[];
+  Vip?: readonly { level?: number }[];
+}
+
+/** The HUD buttons' groups of the icon table. */
+const HUD_GROUPS: ReadonlySet<number> = new Set([210, 220, 230, 240, 250]);
+
+/** Every HUD button's icon at the button's size, and the role header's VIP badge of every VIP level above 0. */
+export function hudImageUses(tables: HudTables, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const out = new Map<string, SkinUse>();
+  const button = sizeOf(layouts["Common/UpSystemBtnsView"], "iconBtn");
+  const badge = sizeOf(layouts["Order/PlayerInfoView"], "ImageVip");
+  for (const row of tables.MainUI ?? []) if (row.Icon && HUD_GROUPS.has(Number(row.Pos))) out.set(row.Icon, button);
+  for (const row of tables.Vip ?? []) if (Number(row.level) > 0) out.set(vipBadgeImage(Number(row.level)), badge);
   return out;
 }
 

@@ -3,7 +3,7 @@ import { reportError } from "../core/errors";
 import type { Handler } from "../core/Handler";
 import { Ease, type EaseFn } from "./Ease";
 
-/** Numeric properties to reach, and optionally `update`, a handler run after every step. */
+/** Numeric or "#rrggbb" colour properties to reach, and optionally `update`, a handler run after every step. */
 export type TweenProps = Record<string, unknown> & { update?: Handler | null };
 
 type Target = object;
@@ -14,9 +14,30 @@ interface Channel {
   change: number;
 }
 
+/** A colour moves channel by channel: red, green, blue. */
+interface ColorChannel {
+  key: string;
+  from: readonly number[];
+  change: readonly number[];
+}
+
+const COLOR = /^#([0-9a-f]{6})$/i;
+
+/** The red, green and blue of a "#rrggbb" text; none for anything else. */
+function rgbOf(value: unknown): number[] | null {
+  const hex = typeof value === "string" ? COLOR.exec(value)?.[1] : undefined;
+  if (!hex) return null;
+  const n = parseInt(hex, 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function colorText(rgb: readonly number[]): string {
+  return "#" + rgb.map((c) => Math.round(Math.min(255, Math.max(0, c))).toString(16).padStart(2, "0")).join("");
+}
+
 /**
- * Moves numeric properties of a target over a duration in milliseconds of the
- * engine clock, stepped once per frame on the global timer. A new tween leaves
+ * Moves numeric properties of a target, and colour texts such as a text's
+ * `color`, over a duration in milliseconds of the engine clock, stepped once per frame on the global timer. A new tween leaves
  * the target's running tweens alone unless `coverBefore` asks to clear them.
  */
 export class Tween {
@@ -24,6 +45,7 @@ export class Tween {
 
   private target: Target | null = null;
   private channels: Channel[] = [];
+  private colors: ColorChannel[] = [];
   private duration = 0;
   private ease: EaseFn = Ease.linearNone;
   private onComplete: Handler | null = null;
@@ -33,6 +55,7 @@ export class Tween {
   private pausedAt: number | null = null;
   private started = false;
   private toValues: Record<string, number> = {};
+  private toColors: Record<string, string> = {};
 
   /** Tweens the target's properties from their current values to `props`. */
   static to(target: Target, props: TweenProps, duration: number, ease: EaseFn | null = null, complete: Handler | null = null, delay = 0, coverBefore = false): Tween {
@@ -111,14 +134,14 @@ export class Tween {
     this.onUpdate = props.update ?? null;
     this.startTime = globalTimer().currTimer + (Number.isFinite(delay) && delay > 0 ? delay : 0);
     this.toValues = {};
+    this.toColors = {};
     for (const [key, value] of Object.entries(props)) {
-      if (key === "update" || typeof value !== "number" || typeof fields[key] !== "number") continue;
-      if (reverse) {
-        this.toValues[key] = fields[key] as number;
-        fields[key] = value;
-      } else {
-        this.toValues[key] = value;
-      }
+      if (key === "update") continue;
+      const now = fields[key];
+      if (typeof value === "number" && typeof now === "number") this.toValues[key] = reverse ? now : value;
+      else if (typeof value === "string" && typeof now === "string" && rgbOf(value) && rgbOf(now)) this.toColors[key] = reverse ? now : value;
+      else continue;
+      if (reverse) fields[key] = value;
     }
     let set = Tween.byTarget.get(target);
     if (!set) Tween.byTarget.set(target, (set = new Set()));
@@ -134,6 +157,11 @@ export class Tween {
     this.channels = Object.entries(this.toValues).map(([key, to]) => {
       const from = fields[key] ?? to;
       return { key, from, change: to - from };
+    });
+    this.colors = Object.entries(this.toColors).map(([key, to]) => {
+      const end = rgbOf(to) ?? [];
+      const from = rgbOf(fields[key]) ?? end;
+      return { key, from, change: end.map((c, i) => c - (from[i] ?? c)) };
     });
     this.started = true;
   }
@@ -157,6 +185,13 @@ export class Tween {
     const fields = target as Record<string, number>;
     for (const ch of this.channels) {
       fields[ch.key] = elapsed === null ? ch.from + ch.change : this.ease(elapsed, ch.from, ch.change, this.duration);
+    }
+    const texts = target as Record<string, string>;
+    for (const ch of this.colors) {
+      texts[ch.key] = colorText(ch.from.map((c, i) => {
+        const change = ch.change[i] ?? 0;
+        return elapsed === null ? c + change : this.ease(elapsed, c, change, this.duration);
+      }));
     }
     this.run(this.onUpdate);
   }

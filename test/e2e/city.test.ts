@@ -103,7 +103,6 @@ describe("the city in headless Chromium", () => {
     await page.clock.runFor(100);
     const locked = defined((await page.evaluate(() => globalThis.cityProbe!.buildings())).find((b) => b.name === LOCKED), "the locked building");
     expect([locked.visible, locked.open]).toEqual([true, false]);
-    console.log(await page.evaluate(([x, y]) => globalThis.cityProbe!.hit(x!, y!), [locked.x + locked.width / 2, locked.y + locked.height / 2]));
     await tap(page, locked.x + locked.width / 2, locked.y + locked.height / 2);
     expect(await page.evaluate(() => globalThis.cityProbe!.tip())).toBe("2级开放交易所");
     await page.screenshot({ path: join(RESULTS, "city-locked-tip.png") });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
-import { roleImageUses } from "../../tools/tableImages";
+import { hudImageUses, roleImageUses } from "../../tools/tableImages";
 
 const plain = { states: 1, grid: null, labelled: false };
 const layouts: Record<string, LayoutNode> = {
@@ -32,5 +32,24 @@ describe("the images the hero tables name", () => {
 
   it("gives no size where the layouts lack the node", () => {
     expect([...roleImageUses({ CreateRole: [{ icon: "Login/head_1.png" }] }, {})]).toEqual([["Login/head_1.png", { ...plain, width: undefined, height: undefined }]]);
+  });
+});
+
+describe("the images the HUD's tables name", () => {
+  it("gives each HUD button's icon the button's size and each VIP level above 0 its badge; city buildings and level 0 get none", () => {
+    const hud: Record<string, LayoutNode> = {
+      "Common/UpSystemBtnsView": { type: "View", child: [{ type: "Box", props: { name: "BtnIcon" }, child: [{ type: "Button", props: { name: "iconBtn", width: 80, height: 80 } }] }] },
+      "Order/PlayerInfoView": { type: "View", child: [{ type: "Box", props: { name: "Vip" }, child: [{ type: "Image", props: { name: "ImageVip", width: 66, height: 34 } }] }] },
+    };
+    const rows = [
+      { Pos: 230, Icon: "MainUI/btn_weal.png" },
+      { Pos: 100, Icon: "MainUI/build_product.png" },
+      { Pos: 210, Icon: "" },
+    ];
+    expect([...hudImageUses({ MainUI: rows, Vip: [{ level: 0 }, { level: 9 }, { level: 10 }] }, hud)]).toEqual([
+      ["MainUI/btn_weal.png", { ...plain, width: 80, height: 80 }],
+      ["MainUI/vip_009.png", { ...plain, width: 66, height: 34 }],
+      ["MainUI/vip_010.png", { ...plain, width: 66, height: 34 }],
+    ]);
   });
 });

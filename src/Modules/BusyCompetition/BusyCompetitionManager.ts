@@ -1,6 +1,7 @@
 import { BaseManager } from "../../Manager/BaseManager";
 import { TimeUtil } from "../Common/TimeUtil";
 import { type ConfigRow, readTables, rowsById } from "../Config/ConfigManager";
+import type { EnumFightState } from "./EnumFightState";
 
 /** A weekly schedule entry: weekday (0 Sunday), hour, minute and, when present, second, on the server's wall clock. */
 export type ScheduleEntry = readonly number[];
@@ -55,6 +56,16 @@ export class BusyCompetitionManager extends BaseManager {
   /** The contest's elapsed time is below its red-point time; false until its data comes with the feature. */
   CheckRedPoint(): boolean {
     return false;
+  }
+
+  /** The contest is in that state; never until its state push comes with the feature. */
+  IsInState(_state: EnumFightState): boolean {
+    return false;
+  }
+
+  /** The icon's countdown of the current phase; "" until its state push comes with the feature. */
+  GetMainBtnTxt(): string {
+    return "";
   }
 
   CleanData(): void {}

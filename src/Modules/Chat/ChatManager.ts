@@ -14,6 +14,8 @@ interface WordFilterRow {
 
 /** The chat store: system lines and the banned-word filter for now. */
 export class ChatManager {
+  /** A new chat bubble is waiting. */
+  HasNewBubble = false;
   /** System lines as rich text, oldest first. */
   readonly systemMsgList: string[] = [];
 

@@ -4,6 +4,8 @@ import { MainIcons } from "../Common/MainIcons";
 import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ConfigManager } from "../Config/ConfigManager";
+import type { EquipItemVo } from "../Package/EquipItemVo";
+import { EquipmentModel } from "./EquipmentModel";
 
 /** A row of the `Effect` table, as far as it is read. */
 export interface EffectCfg {
@@ -45,6 +47,11 @@ export class EquipmentManager extends BaseManager {
   _attrCfg = new Map<number, EffectCfg>();
   /** The equipment feature's open flag, on from the start. */
   isOpen = true;
+  /** Held pieces by instance id and worn pieces by part; empty until the equipment answers come with the feature. */
+  equips = new Map<number, EquipItemVo>();
+  wornByPart = new Map<number, EquipItemVo>();
+  /** The piece the next equipment tip shows. */
+  equipTipEquipVol: EquipItemVo | null = null;
   /** The tab the equipment screen shows next. */
   openViewType: EnumViewTypeValue = EnumViewType.Maintain;
 
@@ -72,5 +79,22 @@ export class EquipmentManager extends BaseManager {
     MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
   }
 
-  CleanData(): void {}
+  getEquipById(id: number): EquipItemVo | null {
+    return this.equips.get(id) ?? null;
+  }
+
+  getCurEquipByPart(part: number): EquipItemVo | null {
+    return this.wornByPart.get(part) ?? null;
+  }
+
+  /** Wears a held piece. */
+  tryWearEquip(equipId: number): void {
+    getInstance(EquipmentModel).equipWearTos([equipId]);
+  }
+
+  CleanData(): void {
+    this.equips.clear();
+    this.wornByPart.clear();
+    this.equipTipEquipVol = null;
+  }
 }

@@ -15,4 +15,8 @@ export class EquipmentModel extends BaseModel {
   equipMountTos(): void {
     this.SendTos(ProtoId.m_equip_mount_tos);
   }
+
+  equipWearTos(ids: number[]): void {
+    this.SendTos(ProtoId.m_equip_wear_tos, { ids });
+  }
 }

@@ -5,6 +5,13 @@ import { Global } from "../Common/Global";
 /** The active experience multiplier: its percent, its end in seconds from its start, and its start in server seconds. */
 export type CommonExp = [percent: number, end: number, start: number];
 
+/** The next feature preview: its icon, name and opening level. */
+export interface PrevueCfg {
+  iconPath: string;
+  name: string;
+  openLv: number;
+}
+
 /** Growth bonuses: effect values, the experience multiplier and the world-level bonus. */
 export class GrowSysManager {
   /** Raised when the experience effect or the active multiplier changes. */
@@ -22,6 +29,8 @@ export class GrowSysManager {
   worldLvStartLevel = 0;
   /** The fashion the role wears; 0 until the fashion answers come. */
   curFashionId = 0;
+  /** The role's power; 0 until the power answer comes with the feature. */
+  fightPoint = 0;
 
   GetEffectMulRateWithID(id: number, rate = this.effDefaultRate): number {
     return (this.effectValues.get(id) ?? 0) * rate;
@@ -46,6 +55,11 @@ export class GrowSysManager {
   /** The growth hub's red bits (title 1, talent 2, fashion 4); 0 until its data comes with the feature. */
   checkRedPoint(): number {
     return 0;
+  }
+
+  /** The next feature preview; none until its data comes with the feature. */
+  getPrevueCfg(): PrevueCfg | null {
+    return null;
   }
 
   /** An open preview row has an award to take; false until its data comes with the feature. */

@@ -1,16 +1,33 @@
-import type { Image } from "../../../engine";
+import type { Box, Image, Sprite } from "../../../engine";
+import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { UIManager } from "../../Core/UIManager";
+import { ChatManager } from "../Chat/ChatManager";
+import { CommonEnum } from "../Common/CommonEnum";
+import { PanelGrowMainView } from "../GrowSys/View/PanelGrowMainView";
+import { MainTaskBarView } from "../Mission/View/MainTaskBarView";
+import { SoundManager } from "../Sound/SoundManager";
+import { TopBarType } from "../UIUpPanel/TopBarType";
+import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { ui } from "../../ui/ui";
 import type { MainUIIcon } from "./MainUIIcon";
 import { MainUiManager } from "./MainUiManager";
+import { SceneMain } from "./SceneMain";
 
-/** The main-interface view over the city and company scenes. */
+/** Where the main task bar sits inside "Bottom". */
+const TASK_BAR_X = 10;
+const TASK_BAR_Y = -157;
+
+/** The main panel over the city and company scenes: the main task bar, and the HUD turned on. */
 export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
-  /** The background shown behind the panel during a banquet. */
-  mainBg: Image | undefined;
-  /** The panel's icon binders by icon key. */
-  iconMap = new Map<string, MainUIIcon>();
+  declare mainBg: Image;
+  declare ChatBar: Box;
+  /** Icon binders by key: navigation, top and bottom icons. */
+  navIconMap = new Map<string, MainUIIcon>();
+  topIconMap = new Map<string, MainUIIcon>();
+  bottomIconMap = new Map<string, MainUIIcon>();
+  private mainTaskBar: MainTaskBarView | null = null;
+  private chatDot: Sprite | null = null;
 
   /** What a home scene does each time it shows: close every full-screen view and select this main view. */
   static ShowOverScene(): void {
@@ -20,17 +37,80 @@ export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
   }
 
   override onInit(): void {
+    this.mouseThrough = true;
     getInstance(MainUiManager).MainUI = this;
+    const hud = getInstance(UIUpperPanelManager);
+    hud.ShowUpMonneyUI(true);
+    this.ChatBar.visible = false;
+    this.chatDot = this.findChild("Bottom/ChatBar/redIcon") as Sprite | null;
+    const bar = new MainTaskBarView();
+    bar.name = "mainTaskBar";
+    bar.pos(TASK_BAR_X, TASK_BAR_Y);
+    this.getChildByName("Bottom")?.addChild(bar);
+    bar.onInit();
+    bar.SetClickBtnCB(() => getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Task));
+    bar.showRenownBtn();
+    this.mainTaskBar = bar;
+    // The banquet key has no branch: the button shows the way back and does nothing yet.
+    this.findChild("Bottom/BtnReturnBanquet/Bg")?.on("click", this, () => getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Banquet));
+  }
+
+  /** Shows the HUD in its order, then the buttons, the buildings' red points, the music and the chat dot. */
+  override onShow(): void {
+    const bus = getInstance(EventDispatcher);
+    bus.on(CommonEnum.EventKey_UpdateOrder, this, this.updateOrderRedPoint);
+    bus.on(CommonEnum.EventKey_RemoveOrder, this, this.updateOrderRedPoint);
+    this.mainTaskBar?.onShow();
+    const hud = getInstance(UIUpperPanelManager);
+    hud.ShowBottomSystemBtnUI(true);
+    hud.ShowUpMonneyUI(true, TopBarType.showRole);
+    hud.ShowUpSystemBtnsUI(true);
+    hud.UpdateSystemBtnShow();
+    SceneMain.updateBtn();
+    getInstance(SoundManager).reviveMainMusic();
+    this.UpdtRedIcon();
+  }
+
+  override onHide(): void {
+    this.offOrders();
+    this.mainTaskBar?.onHide();
   }
 
   override onDispose(): void {
     const manager = getInstance(MainUiManager);
     if (manager.MainUI === this) manager.MainUI = null;
+    this.offOrders();
+    this.mainTaskBar?.onDispose();
+    super.onDispose();
   }
 
-  /** Lights or clears the red dot of the panel's icon of that key. */
+  private offOrders(): void {
+    const bus = getInstance(EventDispatcher);
+    bus.off(CommonEnum.EventKey_UpdateOrder, this, this.updateOrderRedPoint);
+    bus.off(CommonEnum.EventKey_RemoveOrder, this, this.updateOrderRedPoint);
+  }
+
+  private updateOrderRedPoint(): void {
+    getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Order);
+  }
+
+  /** The chat dot shows while a new chat bubble waits. */
+  UpdtRedIcon(): void {
+    if (this.chatDot) this.chatDot.visible = getInstance(ChatManager).HasNewBubble;
+  }
+
+  /** The first icon map holding the key lights or clears its dot; keys in no map change nothing. */
   ShowIconRedPoint(iconKey: string, red: boolean): void {
-    const dot = this.iconMap.get(iconKey)?.imgRedPoint;
-    if (dot) dot.visible = red;
+    const binder = [this.navIconMap, this.topIconMap, this.bottomIconMap].find((map) => map.has(iconKey))?.get(iconKey);
+    if (binder?.imgRedPoint) binder.imgRedPoint.visible = red;
+  }
+
+  /** The growth hub covers the HUD's bars. */
+  OnOpenGrowSys(): void {
+    const hud = getInstance(UIUpperPanelManager);
+    hud.ShowUpMonneyUI(false);
+    hud.ShowBottomSystemBtnUI(false);
+    hud.ShowUpSystemBtnsUI(false);
+    getInstance(UIManager).openView(PanelGrowMainView);
   }
 }

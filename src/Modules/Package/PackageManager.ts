@@ -1,3 +1,4 @@
+import type { Handler } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
 import { GoodsType } from "../../Common/GoodsType";
@@ -22,11 +23,8 @@ const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
 /** Type ids per hundred thousand: the equipment range is `GoodsType.Equip` of them. */
 const TYPE_BLOCK = 100000;
 
-/** What the bag count reads of one bag stack. */
-export interface PackStack {
-  typeid: number;
-  m_pgoods: { id: number; current_num: number };
-}
+/** A bag record: an item record holding its server stack. */
+export type PackStack = BaseItemVo & { typeid: number; m_pgoods: Net.Struct<"p_goods"> };
 
 /** The item table's side of the items (rows and records, kept for the run) and the bag (per account). */
 export class PackageManager extends BaseManager {
@@ -89,12 +87,32 @@ export class PackageManager extends BaseManager {
 
   /** One record per server stack, in arrival order. */
   _packData: PackStack[] = [];
+  /** The bag stack whose item tip is open; the tip's Use and Sell buttons act on it. */
+  clickPackItem: BaseItemVo | null = null;
+  /** Item tips show only the Get-from button unless the bag window clears this before opening one. */
+  tipOnlyShowFromBtn = true;
 
   /** The count of an item over all its stacks; 0 when the bag holds none. */
   GetPackGoodsNumByTypeId(typeid: number): number {
-    let n = 0;
-    for (const stack of this._packData) if (stack.typeid === typeid) n += stack.m_pgoods.current_num;
-    return n;
+    return this.sumOf(this.GetPackGoodsByTypeId(typeid));
+  }
+
+  /** The count over the stacks of that item with that binding. */
+  GetPackGoodsNumByTypeIdBind(typeid: number, bind: boolean): number {
+    return this.sumOf(this.GetPackGoodsByTypeId(typeid).filter((s) => s.isBind === bind));
+  }
+
+  /** The stacks of an item, in bag order. */
+  GetPackGoodsByTypeId(typeid: number): PackStack[] {
+    return this._packData.filter((s) => s.typeid === typeid);
+  }
+
+  GetOnePackGoodByTypeId(typeid: number): PackStack | null {
+    return this._packData.find((s) => s.typeid === typeid) ?? null;
+  }
+
+  GetPackGoodsByInstId(id: number): PackStack | null {
+    return this._packData.find((s) => s.m_pgoods.id === id) ?? null;
   }
 
   /** The bag is the account's; the item table stays. */
@@ -105,5 +123,23 @@ export class PackageManager extends BaseManager {
   /** Uses that many items of one bag stack (the item's id is not sent). */
   UseItem(_typeid: number, goodsId: number, count: number): void {
     getInstance(PackageModel).UseItemTos(goodsId, count);
+  }
+
+  /** Runs the record's use action. */
+  UsePgood(_record: BaseItemVo | null): void {}
+
+  /** Pays a bound-diamond cost, with diamonds making up what is missing after a confirm. */
+  UseBindDiamond(_cost: number, _handler: Handler | null | undefined): void {}
+
+  /** Offered in the quick-use box when gained. */
+  CheckItemQuickUse(_record: BaseItemVo | null): boolean {
+    return false;
+  }
+
+  /** Offers the bag's other stacks in the quick-use box. */
+  AllItemToQuickUse(_excluded: readonly number[]): void {}
+
+  private sumOf(stacks: readonly PackStack[]): number {
+    return stacks.reduce((n, s) => n + s.m_pgoods.current_num, 0);
   }
 }

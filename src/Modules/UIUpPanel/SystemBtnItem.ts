@@ -1,36 +1,158 @@
-import type { Sprite } from "../../../engine";
+import { Button, Engine, Image, Sprite, Text } from "../../../engine";
+import { EventDispatcher } from "../../Common/EventDispatcher";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { StringUtil } from "../../Common/StringUtil";
+import { findNode } from "../../Core/findNode";
+import { ImgLoader } from "../../Core/ImgLoader";
+import { Animator } from "../Animation/Animator";
+import { AskIcon } from "../Ask/AskIcon";
+import { AskManager } from "../Ask/AskManager";
+import { BusyCompetitionManager } from "../BusyCompetition/BusyCompetitionManager";
+import { EnumFightState } from "../BusyCompetition/EnumFightState";
+import { CommonEnum } from "../Common/CommonEnum";
+import { Global } from "../Common/Global";
+import { GrowSysManager } from "../GrowSys/GrowSysManager";
 import type { MainUIRow } from "../MainUI/MainUIRow";
+import { UIUpperPanelManager } from "./UIUpperPanelManager";
 
-/** One HUD button bound to a `MainUI` row. */
+const LABEL_TICK_MS = 1000;
+const RED = "#ff0000";
+const GREEN = "#00ff00";
+const WHITE = "#ffffff";
+
+/** One HUD button bound to a `MainUI` row; its label counts down for the timed features. */
 export class SystemBtnItem {
-  BtnType = "";
+  readonly iconBtn: Button | null;
+  readonly imgRedPoint: Image | null;
+  readonly labName: Text | null;
+  readonly sysIcon: Image | null;
+  readonly nameText: Text | null;
+  readonly lvText: Text | null;
+  readonly iconBg: Image | null;
+  readonly effctCon: Sprite | null;
+  /** The bound row, once set. */
+  cfg: MainUIRow | null = null;
+  effect: Animator | null = null;
+  private key = "";
 
   constructor(
     readonly node: Sprite,
     key = "",
   ) {
+    this.iconBtn = findNode(node, "iconBtn", Button);
+    this.imgRedPoint = findNode(node, "imgRedPoint", Image);
+    this.labName = findNode(node, "labName", Text);
+    this.sysIcon = findNode(node, "sysIcon", Image);
+    this.nameText = findNode(node, "nameText", Text);
+    this.lvText = findNode(node, "lvText", Text);
+    this.iconBg = findNode(node, "iconBg", Image);
+    this.effctCon = findNode(node, "effctCon", Sprite);
     this.BtnType = key;
+    if (this.iconBg) this.iconBg.visible = false;
+    node.visible = true;
+    this.iconBtn?.on("click", this, this.onClick);
+    // Items are never discarded, so the label's loop runs for the whole run.
+    Engine.current.timer.loop(LABEL_TICK_MS, this, this.updateLabel);
   }
 
-  SetToMainUIBtn(_row: MainUIRow): void {}
+  get BtnType(): string {
+    return this.key;
+  }
 
-  ShowRedPoint(_red: boolean): void {}
+  /** The order button's node is found by the tutorial under the key's name. */
+  set BtnType(key: string) {
+    this.key = key;
+    if (key === CommonEnum.Icon_Order) this.node.name = CommonEnum.Icon_Order;
+  }
 
-  Show(_visible: boolean): void {}
+  SetToMainUIBtn(row: MainUIRow): void {
+    this.cfg = row;
+    this.BtnType = row.OnlyName;
+    this.BtnIcon = row.Icon;
+    if (row.OnlyName === CommonEnum.Icon_Prevue) this.showPrevue();
+    this.showEffect(row.effect ?? 0);
+  }
+
+  ShowRedPoint(red: boolean): void {
+    if (this.imgRedPoint) this.imgRedPoint.visible = red;
+  }
+
+  Show(visible: boolean): void {
+    this.node.visible = visible;
+  }
 
   IsShow(): boolean {
     return this.node.visible;
   }
 
-  Pos(_x: number | null, _y: number | null): void {}
+  /** Either coordinate may be left as it is. */
+  Pos(x: number | null, y: number | null = null): void {
+    if (x !== null) this.node.x = x;
+    if (y !== null) this.node.y = y;
+  }
 
-  scale(_x: number, _y: number): void {}
+  scale(x: number, y: number): void {
+    this.node.scale(x, y);
+  }
 
-  set BtnIcon(_skin: string) {}
+  set BtnIcon(path: string) {
+    getInstance(ImgLoader).SetImgSource(path, this.iconBtn);
+  }
 
-  set TextBtnLabel(_text: string) {}
+  set TextBtnLabel(text: string) {
+    if (this.labName) this.labName.text = text;
+  }
 
-  ShowTextBtnLabel(_visible: boolean): void {}
+  ShowTextBtnLabel(visible: boolean): void {
+    if (this.labName) this.labName.visible = visible;
+  }
 
-  showEffect(_effectId: number): void {}
+  /** A looping effect in the holder; an id of 0 or less removes the one shown. */
+  showEffect(effectId: number): void {
+    if (effectId > 0 && this.effctCon) {
+      if (this.effect) this.effect.showActionById(effectId);
+      else this.effect = this.effctCon.addChild(Animator.showEffectById(effectId, true, null, false));
+      return;
+    }
+    this.effect?.destroy();
+    this.effect = null;
+  }
+
+  /** The preview slot names the next feature and, while it is locked, its opening level. */
+  private showPrevue(): void {
+    const prevue = getInstance(GrowSysManager).getPrevueCfg();
+    if (!prevue) return;
+    getInstance(ImgLoader).SetImgSource(prevue.iconPath, this.sysIcon);
+    if (this.nameText) this.nameText.text = prevue.name;
+    if (!this.lvText) return;
+    this.lvText.text = StringUtil.format("{0}级开启", prevue.openLv);
+    this.lvText.visible = prevue.openLv > Global.level;
+  }
+
+  private updateLabel(): void {
+    const label = this.labName;
+    if (!label) return;
+    const timed = this.key === CommonEnum.Icon_Ask || this.key === CommonEnum.Icon_BusyCompetition;
+    if (!this.node.visible || !timed) {
+      label.visible = false;
+      return;
+    }
+    label.visible = true;
+    if (this.key === CommonEnum.Icon_Ask) {
+      const ask = getInstance(AskManager);
+      const state = ask.openState();
+      label.color = state === AskIcon.ready ? RED : GREEN;
+      // The closed quiz's button goes with the rebuild.
+      if (state === AskIcon.close) getInstance(UIUpperPanelManager).UpdateSystemBtnShow();
+      label.text = ask.getBtnTime();
+      return;
+    }
+    const contest = getInstance(BusyCompetitionManager);
+    label.color = contest.IsInState(EnumFightState.Started) ? RED : WHITE;
+    label.text = contest.GetMainBtnTxt();
+  }
+
+  private onClick(): void {
+    getInstance(EventDispatcher).event(UIUpperPanelManager.Event_SystemBtnClick, this.key);
+  }
 }

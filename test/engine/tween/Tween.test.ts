@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Ease, Handler, Sprite, Tween } from "../../../engine";
+import { Ease, Handler, Sprite, Text, Tween } from "../../../engine";
 import { createTestEngine } from "../../../engine/testing/TestKit";
 
 function calls(): { log: string[]; h: (tag: string) => Handler } {
@@ -55,6 +55,23 @@ describe("Tween", () => {
     t.advance(50);
     t.advance(100);
     expect(target.x).toBe(10);
+  });
+
+  it("moves a text's colour channel by channel, from a colour to the current one, and leaves what is no colour alone", () => {
+    const t = createTestEngine();
+    const text = new Text();
+    text.color = "#ffffff";
+    text.strokeColor = "black";
+    Tween.from(text, { color: "#ffff00", strokeColor: "#ff0000" }, 500);
+    const start = text.color;
+    t.advance(250);
+    const half = text.color;
+    t.advance(250);
+    expect([start, half, text.color, text.strokeColor]).toEqual(["#ffff00", "#ffff80", "#ffffff", "black"]);
+    const box = { tint: "#00FF00" };
+    Tween.to(box, { tint: "#000000" }, 100);
+    t.advance(100);
+    expect(box.tint).toBe("#000000");
   });
 
   it("from sets the given values at once and tweens back to the current ones", () => {

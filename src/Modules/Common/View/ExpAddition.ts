@@ -1,4 +1,4 @@
-import { Engine, Image, Sprite, Text } from "../../../../engine";
+import { Image, Sprite, Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { FeatureEventKeys } from "../../../Common/EventKeys";
 import { getInstance } from "../../../Common/GlobalFunctions";
@@ -9,6 +9,7 @@ import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../CommonEnum";
 import { Global } from "../Global";
+import { SecondTicker } from "../SecondTicker";
 import { StaticReset } from "../../../Common/StaticReset";
 
 /** What the badge is made of; rates are fractions, times in seconds. */
@@ -48,7 +49,6 @@ export function expAddState(x: ExpAddInputs): ExpAddState {
 /** The growth part of the inputs: the experience effect, the active multiplier and the world-level bonus. */
 export type ExpGrowInputs = Pick<ExpAddInputs, "effectRate" | "mulPercent" | "mulEnd" | "mulStart" | "worldLv">;
 
-const TICK_MS = 1000;
 const EVENTS = [FeatureEventKeys.GrowSys_ExpAddChange, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp, CommonEnum.EventKey_UpdateRoleAttr];
 const NO_GROWTH: ExpGrowInputs = { effectRate: 0, mulPercent: 0, mulEnd: 0, mulStart: 0, worldLv: 0 };
 
@@ -66,7 +66,11 @@ export class ExpAddition extends ui.Common.ExpAdditionUI {
   declare BtnAdd: Sprite | null;
   expAdd = 0;
   leftTime = 0;
-  isTimerRunning = false;
+  private readonly ticker = new SecondTicker(this, this.onTick);
+
+  get isTimerRunning(): boolean {
+    return this.ticker.running;
+  }
 
   Init(): void {
     this.TxtExp = findNode(this, "TxtExp", Text);
@@ -92,23 +96,16 @@ export class ExpAddition extends ui.Common.ExpAdditionUI {
     this.expAdd = state.bonus;
     this.leftTime = state.secondsLeft;
     this.visible = state.bonus > 0;
-    this.setTimer(state.secondsLeft > 0);
+    this.ticker.set(state.secondsLeft > 0);
     if (this.TxtExp) this.TxtExp.text = state.text;
   }
 
   Destroy(): void {
     for (const key of EVENTS) getInstance(EventDispatcher).off(key, this, this.EventExpAddChangeCB);
-    this.setTimer(false);
+    this.ticker.set(false);
     this.ClickArea?.off("click", this, this.onClickAdd);
     this.BtnAdd?.off("click", this, this.onClickAdd);
     this.destroy();
-  }
-
-  private setTimer(on: boolean): void {
-    if (on === this.isTimerRunning) return;
-    this.isTimerRunning = on;
-    if (on) Engine.current.timer.loop(TICK_MS, this, this.onTick);
-    else Engine.current.timer.clear(this, this.onTick);
   }
 
   private onTick(): void {

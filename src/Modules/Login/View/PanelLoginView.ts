@@ -13,6 +13,7 @@ import { LoginSettings } from "../../../Project/LoginSettings";
 import { ui } from "../../../ui/ui";
 import { Animator } from "../../Animation/Animator";
 import { ChatBarView } from "../../Chat/View/ChatBarView";
+import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { Global } from "../../Common/Global";
 import { SDKManager } from "../../GameSDK/SDKManager";
@@ -162,6 +163,10 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
     this.labVersion.text = login.gameVersion + (Debug.IsDevPack ? " Dev" : "") + (login.LocalGameDefine ? " GameDefine" : "");
     login.LoginUIShowTime ??= Engine.current.timer.currTimer;
     getInstance(SoundManager).PlayMusic(String(EnumMusicType.MainUI));
+    const hud = getInstance(UIUpperPanelManager);
+    hud.BottomBtnsUI?.Show(false);
+    hud.UpMoneyUI?.Show(false);
+    hud.UpBtnsUI?.Show(false);
     ChatBarView.show(false);
     getInstance(SDKManager).AddAppShowFun();
     getInstance(SDKManager).AddAppHideFun();

@@ -9,6 +9,7 @@ import { Global } from "../../../../src/Modules/Common/Global";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { freshClient } from "../../clientKit";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
+import { bagStack } from "../Package/bagKit";
 
 const G = GameStringUtil;
 
@@ -197,8 +198,8 @@ describe("ItemCountHtmlStr", () => {
 
   it("counts the bag by default", () => {
     getInstance(PackageManager)._packData = [
-      { typeid: 1001, m_pgoods: { id: 1, current_num: 4 } },
-      { typeid: 1001, m_pgoods: { id: 2, current_num: 3 } },
+      bagStack(1001, 1, 4),
+      bagStack(1001, 2, 3),
     ];
     expect(G.ItemCountHtmlStr(22, [10, 1001, 5], lack, enough, "#111111")).toBe(run("7", enough, 22) + run("/5", "#111111", 22));
   });

@@ -8,6 +8,7 @@ import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { protoClasses } from "../../../../src/Modules/Net/Proto/ProtoClasses";
 import type { RoleBase } from "../../../../src/Modules/Common/Global";
 import { freshClient } from "../../clientKit";
+import { bagStack } from "../Package/bagKit";
 
 /** A role record with the fields a case sets. */
 function roleBase(fields: Partial<RoleBase>): RoleBase {
@@ -125,9 +126,9 @@ describe("money by kind", () => {
     Global.role_attr = { ...attr };
     expect([Global.IsMoneyEnough(GoodsType.GuildShop, 0), Global.IsMoneyEnough(GoodsType.GuildShop, 1)]).toEqual([true, false]);
     getInstance(PackageManager)._packData = [
-      { typeid: PackageManager.GuildScoreId, m_pgoods: { id: 1, current_num: 3 } },
-      { typeid: 1091001, m_pgoods: { id: 2, current_num: 100 } },
-      { typeid: PackageManager.GuildScoreId, m_pgoods: { id: 3, current_num: 4 } },
+      bagStack(PackageManager.GuildScoreId, 1, 3),
+      bagStack(1091001, 2, 100),
+      bagStack(PackageManager.GuildScoreId, 3, 4),
     ];
     expect([Global.IsMoneyEnough(GoodsType.GuildShop, 7), Global.IsMoneyEnough(GoodsType.GuildShop, 8)]).toEqual([true, false]);
     expect(Global.MoneyByType(GoodsType.GuildShop)).toBe(0);

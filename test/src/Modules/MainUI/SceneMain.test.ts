@@ -6,7 +6,9 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ShopType } from "../../../../src/Common/ShopType";
 import { FiltersManager } from "../../../../src/Manager/FiltersManager";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { BossManager } from "../../../../src/Modules/Boss/BossManager";
 import { DustShopManager } from "../../../../src/Modules/Dust/DustShopManager";
+import { GuildManager } from "../../../../src/Modules/Guild/GuildManager";
 import { WEATHERS } from "../../../../src/Modules/MainUI/CityArt";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { MainWheather, type WheatherKind } from "../../../../src/Modules/MainUI/MainWheather";
@@ -47,7 +49,7 @@ describe("the city's buildings", () => {
       ["Boss", 540, 820, true],
       ["Transaction", 800, 560, false],
       ["Icon_CrossService", 880, expect.any(Number), true],
-      ["Shop", 0, 0, true],
+      ["Guild", 0, 0, true],
     ]);
     const product = building(scene, "Product");
     expect([product.building.cacheAs, product.building.parent, product.building.width, product.btn.pivotX, product.btn.pivotY]).toEqual(["bitmap", scene.buildingBox, 220, 110, 180]);
@@ -103,12 +105,14 @@ describe("the city's buildings", () => {
 describe("the city's wiggles", () => {
   it("lists every visible building but the airship right after showing, whatever its red point", async () => {
     const { scene } = await city();
-    expect(scene.animBtnArr.map((b) => b.cfg.OnlyName)).toEqual(["Product", "Company", "Boss", "Shop"]);
+    reshow(scene);
+    expect(scene.animBtnArr.map((b) => b.cfg.OnlyName)).toEqual(["Product", "Company", "Boss", "Guild"]);
   });
 
   it("a red point turning off takes the building out until the next level check; one turning on puts it back", async () => {
     const { scene } = await city();
     const product = building(scene, "Product");
+    reshow(scene);
     scene.ShowIconRedPoint("Product", false);
     expect(scene.animBtnArr).not.toContain(product);
     scene.ShowIconRedPoint("Product", true);
@@ -118,14 +122,34 @@ describe("the city's wiggles", () => {
     expect(scene.animBtnArr.at(-1)).toBe(product);
   });
 
-  it("wiggles one listed building per interval, each once a cycle, and only those with a red point move", async () => {
-    const { t, scene } = await city();
-    scene.ShowIconRedPoint("Boss", true);
-    const boss = building(scene, "Boss");
+  it("with the HUD's red points asked again, the buildings with a red point wiggle, each once a cycle, one per interval", async () => {
+    const t = await cityClient();
+    vi.spyOn(getInstance(BossManager), "checkRedPoint").mockReturnValue(true);
+    vi.spyOn(getInstance(GuildManager), "showRedPoint").mockReturnValue(true);
+    const scene = await enterCity(t);
     const wiggled: string[] = [];
-    for (const btn of scene.animBtnArr) vi.spyOn(btn, "rotaAnim").mockImplementation(() => wiggled.push(btn.cfg.OnlyName));
+    for (const btn of scene.btnArr.values()) vi.spyOn(btn, "rotaAnim").mockImplementation(() => wiggled.push(btn.cfg.OnlyName));
     t.advance(3000 * 4, 100);
-    expect([wiggled, scene.curAnimBtnArr.length, boss.redPoint.visible]).toEqual([["Boss"], 0, true]);
+    expect([scene.animBtnArr.map((b) => b.cfg.OnlyName).sort(), wiggled.slice(0, 2).sort(), wiggled.slice(2).sort()]).toEqual([
+      ["Boss", "Guild"],
+      ["Boss", "Guild"],
+      ["Boss", "Guild"],
+    ]);
+  });
+
+  it("a pick of a listed building without a red point, or hidden, does not move it", async () => {
+    const { t, scene } = await city();
+    const [product, boss] = [building(scene, "Product"), building(scene, "Boss")];
+    const moved = [vi.spyOn(product, "rotaAnim"), vi.spyOn(boss, "rotaAnim")];
+    boss.redPoint.visible = true;
+    boss.building.visible = false;
+    scene.animBtnArr = [product, boss];
+    scene.curAnimBtnArr = [];
+    scene.curAnimTime = scene.animInterval;
+    t.advance(16);
+    scene.curAnimTime = scene.animInterval;
+    t.advance(16);
+    expect([scene.curAnimBtnArr.length, moved.map((m) => m.mock.calls.length)]).toEqual([0, [0, 0]]);
   });
 
   it("turns the picture about its foot towards -10, 10, -5 and 5, each step taking over from the last, and back to 0 by 550 ms", async () => {
@@ -302,6 +326,9 @@ describe("the city's lifetime", () => {
     ["night", 0.85],
   ])("%s: hidden and shown many times, and left, it leaves no timers, loops, tweens or listeners behind", async (_kind, draw) => {
     const t = await cityClient();
+    // A first visit makes the HUD, which stays for the run.
+    await enterCity(t);
+    await leaveCity(t);
     const before = holdings();
     randomGives(draw);
     const scene = await enterCity(t);

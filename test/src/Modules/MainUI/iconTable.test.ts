@@ -77,7 +77,7 @@ import { SharePanel } from "../../../../src/Modules/Share/View/SharePanel";
 import { PanelTalentFight } from "../../../../src/Modules/TalentFight/View/PanelTalentFight";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { TrainView } from "../../../../src/Modules/Train/View/TrainView";
-import { BottomSystemBtnsView } from "../../../../src/Modules/UIUpPanel/BottomSystemBtnsView";
+import { SystemBtnItem } from "../../../../src/Modules/UIUpPanel/SystemBtnItem";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { InvestManager } from "../../../../src/Modules/Vip/InvestManager";
 import { PanelCharge } from "../../../../src/Modules/Vip/View/PanelCharge";
@@ -92,6 +92,7 @@ import { PanelFirstRechargeView } from "../../../../src/Modules/Weal/View/PanelF
 import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
 import { WealManager } from "../../../../src/Modules/Weal/WealManager";
 import { mainUiClient } from "./mainUiKit";
+import { bagStack } from "../Package/bagKit";
 
 const manager = (): MainUiManager => getInstance(MainUiManager);
 
@@ -194,10 +195,10 @@ describe("isOpen", () => {
 
 describe("getIconListByType", () => {
   it.each([
-    [100, ["Company", "Product", "Boss", "Icon_CrossService", "Shop"]],
-    [210, ["SceneChange", "Card", "Package"]],
+    [100, ["Company", "Product", "Boss", "Icon_CrossService", "Guild"]],
+    [210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Shop"]],
     [220, ["Task", "Mail", "Icon_Setting", "GM"]],
-    [240, ["Draw", "DailyPay"]],
+    [240, ["Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]],
     [999, []],
   ])("group %i lists its open rows by SortLev: %j", (pos, keys) => {
     expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
@@ -205,7 +206,7 @@ describe("getIconListByType", () => {
 
   it("a row above the role level joins its group once the level is reached", () => {
     Global.level = 20;
-    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon"]);
+    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]);
   });
 });
 
@@ -347,9 +348,9 @@ describe("OnClickIcon", () => {
     vi.spyOn(GuildManager.prototype, "ZedaGuild", "get").mockReturnValue(true);
     spyOpens();
     getInstance(PackageManager)._packData = [
-      { typeid: 9, m_pgoods: { id: 70, current_num: 1 } },
-      { typeid: 1092005, m_pgoods: { id: 71, current_num: 3 } },
-      { typeid: 1092005, m_pgoods: { id: 72, current_num: 3 } },
+      bagStack(9, 70, 1),
+      bagStack(1092005, 71, 3),
+      bagStack(1092005, 72, 3),
     ];
     const used = vi.spyOn(getInstance(PackageManager), "UseItem").mockImplementation(() => undefined);
     manager().OnClickIcon("Icon_GuildRedEnvelope", [1092005]);
@@ -433,7 +434,7 @@ describe("CheckShowRedPoint", () => {
     ["no free draw, another item", false, [1001003], false],
   ])("Draw with %s", (_what, free, items, red) => {
     stub(DrawManager, "HasFreeTime", free);
-    getInstance(PackageManager)._packData = items.map((typeid, i) => ({ typeid, m_pgoods: { id: i + 1, current_num: 1 } }));
+    getInstance(PackageManager)._packData = items.map((typeid, i) => bagStack(typeid, i + 1, 1));
     expect(manager().CheckShowRedPoint("Draw")).toBe(red);
   });
 
@@ -454,13 +455,16 @@ describe("CheckShowRedPoint", () => {
   });
 
   it("the scene-switch map counts buildings and the left column, marks other groups -1, and ignores keys without a row", () => {
-    const bar = Object.create(BottomSystemBtnsView.prototype) as BottomSystemBtnsView;
-    getInstance(UIUpperPanelManager).BottomBtnsUI = bar;
+    getInstance(UIUpperPanelManager).ShowBottomSystemBtnUI(false);
+    const lit: boolean[] = [];
+    vi.spyOn(SystemBtnItem.prototype, "ShowRedPoint").mockImplementation(function (this: SystemBtnItem, red: boolean) {
+      if (this.BtnType === "SceneChange") lit.push(red);
+    });
     const map = manager().changeSceneViewBtnRedPointState;
     const seen: string[] = [];
     const step = (key: string, red: boolean): void => {
       manager().setChangeSceneBtnRedPointState(key, red);
-      seen.push(`${map.toString()} ${bar.changeSceneRed}`);
+      seen.push(`${map.toString()} ${lit.at(-1)}`);
     };
     step("Company", true);
     step("Weal", true);

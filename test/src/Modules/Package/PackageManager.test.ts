@@ -15,6 +15,7 @@ import { packConfig } from "../../../../tools/configArchive";
 import { freshClient } from "../../clientKit";
 import { defined } from "../../../defined";
 import { engineWithTables, loadArchive } from "../Config/configKit";
+import { bagStack } from "./bagKit";
 
 let devData: Uint8Array;
 let t: TestEngine;
@@ -54,7 +55,7 @@ describe("the item table", () => {
 
   it("outlives the return to login, which empties the bag", () => {
     const bag = getInstance(PackageManager);
-    bag._packData.push({ typeid: 2099999, m_pgoods: { id: 1, current_num: 2 } });
+    bag._packData.push(bagStack(2099999, 1, 2));
     expect(PackageManager.GetGeneralBaseCfg(3)?.name).toBe("钻石");
     GameDataManager.Instance.CleanGameDate();
     t.engine.loader.clearRes(CONFIG_ZIP_URL);

@@ -1,0 +1,20 @@
+import { Engine } from "../../../engine";
+
+const TICK_MS = 1000;
+
+/** A one-second engine loop that is started and stopped only on a change of state. */
+export class SecondTicker {
+  running = false;
+
+  constructor(
+    private readonly caller: object,
+    private readonly method: () => void,
+  ) {}
+
+  set(on: boolean): void {
+    if (on === this.running) return;
+    this.running = on;
+    if (on) Engine.current.timer.loop(TICK_MS, this.caller, this.method);
+    else Engine.current.timer.clear(this.caller, this.method);
+  }
+}
