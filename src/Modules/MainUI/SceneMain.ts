@@ -141,6 +141,8 @@ export class SceneMain extends ui.MainUI.Scene_MainUI {
   /** Draw weights in `MainWheather` order, and their sum. */
   weightList: number[] = [];
   allWeight = 0;
+  /** The cars, the wheel's lights and the common effects, always on while the city shows. */
+  cityEffectList: Animator[] = [];
   dayEffectList: Animator[] = [];
   nightEffectList: Animator[] = [];
   meteorList: Image[] = [];
@@ -171,9 +173,9 @@ export class SceneMain extends ui.MainUI.Scene_MainUI {
     this.initScroll();
     this.weightList = WEATHERS.map((w) => Math.max(0, commonNumber(w.weightRow) ?? 0));
     this.allWeight = this.weightList.reduce((a, b) => a + b, 0);
-    this.car.addChild(Animator.showEffectById(CARS_FX));
-    this.wheel.addChild(Animator.showEffectById(WHEEL_LIGHTS_FX, true, null, false)).pivot(WHEEL_LIGHTS_PIVOT, WHEEL_LIGHTS_PIVOT).pos(0, 0);
-    this.playIn(this.commonEffect, COMMON_FX);
+    const cars = this.car.addChild(Animator.showEffectById(CARS_FX));
+    const lights = this.wheel.addChild(Animator.showEffectById(WHEEL_LIGHTS_FX, true, null, false)).pivot(WHEEL_LIGHTS_PIVOT, WHEEL_LIGHTS_PIVOT).pos(0, 0);
+    this.cityEffectList = [cars, lights, ...this.playIn(this.commonEffect, COMMON_FX)];
     this.CloudCtrl = new MainBgCloudCtrl(this.cloudBox);
     this.buildBuildings();
     SceneMain.instance = this;
@@ -188,6 +190,7 @@ export class SceneMain extends ui.MainUI.Scene_MainUI {
     getInstance(UIUpperPanelManager).ShowUpSystemBtnsUI(true);
     SceneMain.updateBtn();
     this.CloudCtrl?.OnShow();
+    this.cityEffectList = this.replay(this.cityEffectList, this.commonEffect, COMMON_FX);
     this.frameLoop(1, this, this.onFrame);
     this.updateLev();
     this.chooseWheather();
@@ -197,6 +200,7 @@ export class SceneMain extends ui.MainUI.Scene_MainUI {
 
   override onHide(): void {
     this.CloudCtrl?.OnHide();
+    for (const anim of this.cityEffectList) anim.stop();
     this.clearTimer(this, this.onFrame);
     this.clearTimer(this, this.turnWheel);
     this.hideDay();

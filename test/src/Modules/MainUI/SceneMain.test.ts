@@ -14,6 +14,7 @@ import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { MainWheather, type WheatherKind } from "../../../../src/Modules/MainUI/MainWheather";
 import { SceneMain } from "../../../../src/Modules/MainUI/SceneMain";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { building, cityClient, enterCity, leaveCity, randomGives, seeded, type CommonValues } from "./cityKit";
 
 afterEach(() => vi.restoreAllMocks());
@@ -66,6 +67,18 @@ describe("the city's buildings", () => {
     const product = building(scene, "Product").building;
     product.event("click");
     expect([open.mock.calls, scene.curSelectBuilding]).toEqual([[["Product"]], product]);
+  });
+
+  it("shows a hostile lock tip as written", async () => {
+    const { scene } = await city();
+    const locked = building(scene, "Transaction");
+    for (const text of HOSTILE_TEXTS.filter((x) => !x.includes("#"))) {
+      locked.cfg.LockTip = text;
+      Tips.TipMsgArry = [];
+      Tips.IsShowing = false;
+      locked.building.event("click");
+      expect(Tips.TipGo?.lab_msg.text).toBe(text);
+    }
   });
 
   it("glows under the pointer; the glow stays on the selected one and leaves it when another is tapped", async () => {
@@ -324,7 +337,7 @@ describe("the city's lifetime", () => {
     ["sun", 0],
     ["rain", 0.55],
     ["night", 0.85],
-  ])("%s: hidden and shown many times, and left, it leaves no timers, loops, tweens or listeners behind", async (_kind, draw) => {
+  ])("%s: hidden it runs nothing; hidden and shown many times, and left, it leaves no timers, loops, tweens or listeners behind", async (_kind, draw) => {
     const t = await cityClient();
     // A first visit makes the HUD, which stays for the run.
     await enterCity(t);
@@ -335,6 +348,8 @@ describe("the city's lifetime", () => {
     t.advance(2000, 100);
     scene.setVisible(false);
     const hidden = holdings();
+    // Hidden, the city runs nothing: only its shop listener stays.
+    expect(hidden).toEqual([before[0], before[1], (before[2] ?? 0) + 1]);
     for (let i = 0; i < 20; i++) {
       scene.setVisible(true);
       t.advance(1200, 100);
