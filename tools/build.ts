@@ -59,9 +59,14 @@ async function readRows(configDir: string, name: string): Promise<unknown[]> {
   return Array.isArray(rows) ? rows : [];
 }
 
-/** The data's hero and fashion tables, as far as they exist. */
+/** The data's hero, fashion, head-skin and icon tables, as far as they exist. */
 async function readRoleTables(configDir: string): Promise<RoleTables> {
-  return { CreateRole: (await readRows(configDir, "CreateRole")) as RoleTables["CreateRole"], Fashion: (await readRows(configDir, "Fashion")) as RoleTables["Fashion"] };
+  return {
+    CreateRole: (await readRows(configDir, "CreateRole")) as RoleTables["CreateRole"],
+    Fashion: (await readRows(configDir, "Fashion")) as RoleTables["Fashion"],
+    HeadSkin: (await readRows(configDir, "HeadSkin")) as RoleTables["HeadSkin"],
+    MainUI: (await readRows(configDir, "MainUI")) as RoleTables["MainUI"],
+  };
 }
 
 /** The data's icon and VIP tables, as far as they exist. */

@@ -1,15 +1,17 @@
-// Images that development tables name and screens show: the creation screen's heads, the heroes' figures, the HUD's icons and VIP badges, the city's buildings.
+// Images that development tables name and screens show: the creation screen's heads, the heroes' figures, head-skin frames, new features' icons, the HUD's icons and VIP badges, the city's buildings.
 import type { LayoutNode } from "../engine";
 import { Sex } from "../src/Common/Sex.js";
 import type { MainUIRow } from "../src/Modules/MainUI/MainUIRow.js";
 import { vipBadgeImage } from "../src/Modules/Order/VipBadge.js";
 import type { CreateRoleRow, FashionRow } from "../src/Modules/Player/Figure.js";
-import { ROLE_IMAGE } from "../src/Modules/Player/RoleArt.js";
+import { HEAD_SKIN_SIZE, ROLE_IMAGE } from "../src/Modules/Player/RoleArt.js";
 import type { SkinUse } from "./placeholderRes.js";
 
 export interface RoleTables {
   CreateRole?: readonly Partial<CreateRoleRow>[];
   Fashion?: readonly (Partial<FashionRow> & { id?: number })[];
+  HeadSkin?: readonly { skin?: string }[];
+  MainUI?: readonly { OpenIcon?: string }[];
 }
 
 /** The size of the first node named `name` (as `var` or `name`) in the tree; none when it has none. */
@@ -21,7 +23,10 @@ function sizeOf(tree: LayoutNode | undefined, name: string): SkinUse {
   return { width: size(props["width"]), height: size(props["height"]), states: 1, grid: null, labelled: false };
 }
 
-/** Every hero's head in the creation screen's cell, and its first fashion's head and body at the figure's sizes. */
+/**
+ * Every hero's head in the creation screen's cell, and its first fashion's head and body at the figure's sizes;
+ * every head-skin frame at its size, and every new-feature icon at the new-feature popup's.
+ */
 export function roleImageUses(tables: RoleTables, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   const out = new Map<string, SkinUse>();
   const cell = sizeOf(layouts["Login/Panel_CreatRoleNew"], "img");
@@ -36,6 +41,10 @@ export function roleImageUses(tables: RoleTables, layouts: Readonly<Record<strin
     if (headName) out.set(ROLE_IMAGE.replace("{0}", headName), head);
     if (bodyName) out.set(ROLE_IMAGE.replace("{0}", bodyName), body);
   }
+  const frame: SkinUse = { width: HEAD_SKIN_SIZE, height: HEAD_SKIN_SIZE, states: 1, grid: null, labelled: false };
+  for (const row of tables.HeadSkin ?? []) if (row.skin) out.set(row.skin, frame);
+  const icon = sizeOf(layouts["TipAlert/OpenFunction"], "logo");
+  for (const row of tables.MainUI ?? []) if (row.OpenIcon) out.set(row.OpenIcon, icon);
   return out;
 }
 

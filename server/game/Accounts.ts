@@ -115,7 +115,7 @@ export class Accounts {
       pos: "",
       head: 0,
       heads: [],
-      attr: { role_id: roleId, diamond: 0, gold: 1000, score: 0, total_pay: 0, candy: 0, diamond_white: 100, assets: 0, wish: 0 },
+      attr: { role_id: roleId, diamond: 0, gold: 128000, score: 0, total_pay: 0, candy: 0, diamond_white: 100, assets: 0, wish: 0 },
     };
     this.roles.set(account, [...this.rolesOf(account), role]);
     return role;

@@ -1,7 +1,10 @@
 // The client block's answers: login with the role list, select, create role, enter game, commands.
 import type { Values } from "../protocol/fields.js";
 import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "./Accounts.js";
+import type { BagFaults } from "./Bag.js";
 import type { Connection } from "./Connection.js";
+import { exeCmd } from "./GmCommands.js";
+import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 
@@ -16,6 +19,8 @@ export interface World {
   readonly accounts: Accounts;
   readonly serverId: number;
   readonly road: RoadFaults;
+  /** The bag block's faults. */
+  readonly bag: BagFaults;
   /** The heroes a new role may take, from the same data as the client's. */
   readonly heroes: readonly HeroRow[];
   /** The open connections, to find an account's older ones. */
@@ -94,6 +99,7 @@ export function enterGame(ctx: RequestContext, role: Role): void {
   const road = ctx.world.road;
   const send = (): void => {
     ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
+    pushHeads(ctx.conn, role);
     if (road.enterTwice) ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", { exp: 120, time: 3600, list: [], cash: 500, gold: 300 });
   };
@@ -166,7 +172,5 @@ export const loginRoad: Readonly<Record<string, RequestHandler>> = {
     answerAndEnter(ctx, "m_client_create_role_toc", { succ: true, role_id: role.role_id, role_name: role.role_name, ip: CLIENT_IP }, role);
   },
 
-  m_client_exe_cmd_tos(ctx) {
-    ctx.conn.push("m_client_exe_cmd_toc", { exeok: true, result: "" });
-  },
+  m_client_exe_cmd_tos: exeCmd,
 };

@@ -1,12 +1,14 @@
-import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import { keepLast } from "../keepLast.js";
 import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
 import { Accounts } from "./Accounts.js";
+import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
+import { dataRows } from "./DataTables.js";
 import { rightFaults, type Faults } from "./Faults.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
+import { playerRoad } from "./PlayerAnswers.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
@@ -27,12 +29,12 @@ export interface StandInOptions {
 /** The development data's `CreateRole` rows, read once. */
 let dataHeroes: readonly HeroRow[] | null = null;
 function readHeroes(): readonly HeroRow[] {
-  dataHeroes ??= (JSON.parse(readFileSync(new URL("../../data/config/CreateRole.json", import.meta.url), "utf8")) as HeroRow[]).map((row) => ({
-    id: Number(row.id),
-    sex: Number(row.sex),
-  }));
+  dataHeroes ??= dataRows("CreateRole").map((row) => ({ id: Number(row["id"]), sex: Number(row["sex"]) }));
   return dataHeroes;
 }
+
+/** Every block's answers by request name. */
+const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad };
 
 const HOST = "127.0.0.1";
 /**
@@ -87,13 +89,15 @@ export class StandIn implements ConnectionHost, World {
   serverId = 1;
   /** The login road's faults; tests switch them. */
   road: RoadFaults = rightRoad();
+  /** The bag block's faults; tests switch them. */
+  bag: BagFaults = rightBag();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
   /** Drives every timed thing of the stand-in and gives the server time. */
   readonly clock = new StandInClock(Date.now());
   readonly startSeq: number;
-  private readonly handlers = new Map<string, RequestHandler>(Object.entries(loginRoad));
+  private readonly handlers = new Map<string, RequestHandler>(Object.entries(OWN_HANDLERS));
   private connectionWaiters: ((conn: Connection) => void)[] = [];
   private readonly logLine: (line: string) => void;
   private readonly stopWallTime: () => void;
@@ -149,9 +153,9 @@ export class StandIn implements ConnectionHost, World {
     return new Promise((done) => this.connectionWaiters.push(done));
   }
 
-  /** Replaces the handler of a request by name; null restores the login road's own (or none). */
+  /** Replaces the handler of a request by name; null restores the stand-in's own (or none). */
   on(requestName: string, handler: RequestHandler | null): void {
-    const own = loginRoad[requestName];
+    const own = OWN_HANDLERS[requestName];
     if (handler) this.handlers.set(requestName, handler);
     else if (own) this.handlers.set(requestName, own);
     else this.handlers.delete(requestName);

@@ -21,7 +21,8 @@ export type ViewClass<T extends BaseView = BaseView> = (new () => T) & ScreenSta
 /** Opening arguments: spread into `onInit` and `onShow`; none means no arguments. */
 export type ViewArgs = readonly unknown[] | null;
 
-const ON_LOAD_VIEW = "OnLoadView";
+/** Raised with [class, view] once a screen has been shown after loading. */
+export const ON_LOAD_VIEW = "OnLoadView";
 
 function bus(): EventDispatcher {
   return getInstance(EventDispatcher);

@@ -18,5 +18,8 @@ export class AskManager extends BaseManager {
     return "";
   }
 
+  /** Registers the quiz's minute-of-day notices; they come with the quiz's schedule. */
+  addAlert(): void {}
+
   CleanData(): void {}
 }

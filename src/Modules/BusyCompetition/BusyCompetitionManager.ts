@@ -27,6 +27,8 @@ export class BusyCompetitionManager extends BaseManager {
   compSettings: (ConfigRow | null)[] = [];
   /** The weekly schedule, setting 19. */
   _actStartTimes: ScheduleEntry[] = [];
+  /** The player is inside the contest; false until its screens come with the feature. */
+  inBusyGame = false;
 
   Init(): void {
     this.tables = readTables(["BusyComp_Items"]);

@@ -5,6 +5,8 @@ export class CardManager extends BaseManager {
   /** The card to select and the tab to show the next time the card screen opens. */
   JumpCardId: unknown = null;
   jumpCardTab: unknown = null;
+  /** Card ids waiting to be presented as new staff; none until the cards come with the feature. */
+  ShowCardList: number[] = [];
 
   /** A card can advance, star up, level up, be promoted or be recruited; false until its data comes with the feature. */
   ShowRedPoint(): boolean {
@@ -13,5 +15,6 @@ export class CardManager extends BaseManager {
 
   CleanData(): void {
     this.JumpCardId = this.jumpCardTab = null;
+    this.ShowCardList = [];
   }
 }

@@ -11,6 +11,11 @@ export class ComicManager extends BaseManager {
     this.endHandler = handler;
   }
 
+  /** A comic was started and has not stopped. */
+  get isPlaying(): boolean {
+    return this.curComicId !== null;
+  }
+
   stopComic(): void {
     this.curComicId = null;
     this.endHandler = null;

@@ -26,6 +26,7 @@ import { MissionModel } from "../Mission/MissionModel";
 import { OperaManager } from "../Opera/OperaManager";
 import { OrderManager } from "../Order/OrderManager";
 import { OrderModel } from "../Order/OrderModel";
+import { PackageModel } from "../Package/PackageModel";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PlayerModel } from "../Player/PlayerModel";
@@ -37,6 +38,7 @@ import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
+import { PlayerRegistration } from "../Player/PlayerRegistration";
 import { SoundRegistration } from "../Sound/SoundRegistration";
 import { GrowSysRegistration } from "../GrowSys/GrowSysRegistration";
 import { UIUpPanelRegistration } from "../UIUpPanel/UIUpPanelRegistration";
@@ -129,6 +131,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(34, BusySenseManager, "Init"),
   create(35, PatronSaintManager, "Init"),
   create(36, RetrieveModel),
+  // Made with the modules, so bag notices pushed before the information burst find their handler.
+  create(37, PackageModel),
 ];
 
 /**
@@ -140,6 +144,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   CommonRegistration.register,
   OperaRegistration.register,
   LoginRegistration.register,
+  PlayerRegistration.register,
   SoundRegistration.register,
   GrowSysRegistration.register,
   UIUpPanelRegistration.register,
@@ -157,6 +162,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   OrderRegistration.register,
   ActivityRegistration.register,
   VipRegistration.register,
+  PackageRegistration.register,
   BossRegistration.register,
   CornerAlertRegistration.register,
   CultureRegistration.register,
@@ -164,7 +170,6 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   GameSDKRegistration.register,
   MainUIRegistration.register,
   MammonRegistration.register,
-  PackageRegistration.register,
   SceneRegistration.register,
   ServerDebugRegistration.register,
   ShareRegistration.register,

@@ -5,6 +5,7 @@ import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ConfigManager } from "../Config/ConfigManager";
 import type { EquipItemVo } from "../Package/EquipItemVo";
+import { QuickUse } from "../UIUpPanel/QuickUse";
 import { EquipmentModel } from "./EquipmentModel";
 
 /** A row of the `Effect` table, as far as it is read. */
@@ -68,17 +69,6 @@ export class EquipmentManager extends BaseManager {
     return value * (this.getAttrCfg(id)?.tie ?? 0);
   }
 
-  /** Equipment work is possible on an unlocked tab; false until its data comes with the feature. */
-  checkRedPoint(): boolean {
-    return false;
-  }
-
-  /** Opens the equipment screen on that tab. */
-  OpenView(type: EnumViewTypeValue): void {
-    this.openViewType = type;
-    MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
-  }
-
   getEquipById(id: number): EquipItemVo | null {
     return this.equips.get(id) ?? null;
   }
@@ -92,9 +82,35 @@ export class EquipmentManager extends BaseManager {
     getInstance(EquipmentModel).equipWearTos([equipId]);
   }
 
+  /** Every held piece of a part, 0 for every part; none until the held pieces come with the feature. */
+  getEquipListByPart(_part: number): EquipItemVo[] {
+    return [];
+  }
+
+  /** Held pieces of a type, with `all` false only those not worn; 0 until the held pieces come with the feature. */
+  GetEquipCountByTypeID(_typeid: number, _all = true): number {
+    return 0;
+  }
+
+  /** A button of an equipment tip; the tips come with the feature. */
+  OnClickEquipTipBtn(_type: number | null, _typeid: number | null, _viewType: number | null): void {}
+
+  /** Equipment work is possible on an unlocked tab; false until its data comes with the feature. */
+  checkRedPoint(): boolean {
+    return false;
+  }
+
+  /** Opens the equipment screen on that tab. */
+  OpenView(type: EnumViewTypeValue): void {
+    this.openViewType = type;
+    MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
+  }
+
+  /** The pieces are the account's: none offered in the quick-use box stays for the next role. */
   CleanData(): void {
     this.equips.clear();
     this.wornByPart.clear();
     this.equipTipEquipVol = null;
+    QuickUse.Ins.CheckRemoveAllEquip();
   }
 }

@@ -20,8 +20,8 @@ const TASK_BAR_Y = -157;
 
 /** The main panel over the city and company scenes: the main task bar, and the HUD turned on. */
 export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
-  declare mainBg: Image;
-  declare ChatBar: Box;
+  declare mainBg: Image | undefined;
+  declare ChatBar: Box | undefined;
   /** Icon binders by key: navigation, top and bottom icons. */
   navIconMap = new Map<string, MainUIIcon>();
   topIconMap = new Map<string, MainUIIcon>();
@@ -41,7 +41,7 @@ export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
     getInstance(MainUiManager).MainUI = this;
     const hud = getInstance(UIUpperPanelManager);
     hud.ShowUpMonneyUI(true);
-    this.ChatBar.visible = false;
+    if (this.ChatBar) this.ChatBar.visible = false;
     this.chatDot = this.findChild("Bottom/ChatBar/redIcon") as Sprite | null;
     const bar = new MainTaskBarView();
     bar.name = "mainTaskBar";

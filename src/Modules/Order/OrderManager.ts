@@ -36,6 +36,9 @@ export class OrderManager extends BaseManager {
     return [];
   }
 
+  /** Offers a waiting order result again; the order results come with the feature. */
+  finishOrderToc(): void {}
+
   /** Shows the waiting order's result window and withdraws its corner icon; no result waits until the order results come with the feature. */
   ShowOrderCompleteWin(): void {}
 

@@ -1,14 +1,41 @@
-import type { Handler } from "../../../engine";
+import { Handler } from "../../../engine";
+import { Debug } from "../../Common/Debug";
+import { EnumFirstChargeGiftID } from "../../Common/EnumFirstChargeGiftID";
+import { EnumGoodsKind } from "../../Common/EnumGoodsKind";
+import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
 import { GoodsType } from "../../Common/GoodsType";
+import { MenuType } from "../../Common/MenuType";
+import { StringUtil } from "../../Common/StringUtil";
+import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
+import { BusyCompetitionManager } from "../BusyCompetition/BusyCompetitionManager";
+import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
+import { FunUtil } from "../Common/FunUtil";
+import { GameStringUtil } from "../Common/GameStringUtil";
+import { Global } from "../Common/Global";
+import { MainIcons } from "../Common/MainIcons";
+import { NavigateManager, type FuncLinkRow } from "../Common/NavigateManager";
 import { GeneralsBase, type GeneralsBaseRow } from "../Config/GeneralsBase";
+import { EquipmentManager } from "../Equipment/EquipmentManager";
+import { MarketManager } from "../Market/MarketManager";
+import { PanelMarketView } from "../Market/View/PanelMarketView";
 import * as Net from "../Net/Proto/Net";
+import { PanelChangeName } from "../Player/PanelChangeName";
+import { Alert } from "../TipAlert/Alert";
+import { Tips } from "../TipAlert/Tips";
+import { QuickUse } from "../UIUpPanel/QuickUse";
 import { BaseItemVo } from "./BaseItemVo";
+import { EnumBtnsViewType } from "./EnumBtnsViewType";
+import { EnumTipBtnType } from "./EnumTipBtnType";
 import { EquipItemVo } from "./EquipItemVo";
 import { PackageModel } from "./PackageModel";
+import { BatchUseView } from "./View/BatchUseView";
+import { ChooseAwardView } from "./View/ChooseAwardView";
+import { GoodsFromTip } from "./View/GoodsFromTip";
+import { Popview_ExpAddUse } from "./View/Popview_ExpAddUse";
 
 /** The frame image of each quality; the others take the Green one. */
 const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
@@ -22,6 +49,32 @@ const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
 
 /** Type ids per hundred thousand: the equipment range is `GoodsType.Equip` of them. */
 const TYPE_BLOCK = 100000;
+
+/** The use actions of the item table's `useType`. */
+const USE_BATCH = 1;
+const USE_LINK = 2;
+const USE_EQUIP = 3;
+const USE_GOLD = 4;
+const USE_BIND_DIAMOND = 5;
+const USE_DIAMOND = 6;
+const USE_CHOOSE = 7;
+const USE_RENAME = 8;
+
+/** Never offered again when the bag offers its other stacks. */
+const NOT_REOFFERED_IDS: ReadonlySet<number> = new Set([1020011, 1020012]);
+const NOT_REOFFERED_KINDS: ReadonlySet<number> = new Set<number>([
+  EnumGoodsKind.Fashion,
+  EnumGoodsKind.Luxury,
+  EnumGoodsKind.Yacht,
+  EnumGoodsKind.PatronSaint,
+  EnumGoodsKind.BusySense,
+]);
+
+/** What the bag service asks of the bag window. */
+export interface PackListView {
+  readonly visible: boolean;
+  RefreshPackList(flag?: number): void;
+}
 
 /** A bag record: an item record holding its server stack. */
 export type PackStack = BaseItemVo & { typeid: number; m_pgoods: Net.Struct<"p_goods"> };
@@ -87,19 +140,26 @@ export class PackageManager extends BaseManager {
 
   /** One record per server stack, in arrival order. */
   _packData: PackStack[] = [];
+  /** The open bag window, while it exists. */
+  PackageView: PackListView | null = null;
   /** The bag stack whose item tip is open; the tip's Use and Sell buttons act on it. */
   clickPackItem: BaseItemVo | null = null;
   /** Item tips show only the Get-from button unless the bag window clears this before opening one. */
   tipOnlyShowFromBtn = true;
 
+  constructor() {
+    super();
+    FunUtil.UseBindDiamond = (cost, handler) => this.UseBindDiamond(cost, handler);
+  }
+
   /** The count of an item over all its stacks; 0 when the bag holds none. */
   GetPackGoodsNumByTypeId(typeid: number): number {
-    return this.sumOf(this.GetPackGoodsByTypeId(typeid));
+    return sumOf(this.GetPackGoodsByTypeId(typeid));
   }
 
   /** The count over the stacks of that item with that binding. */
   GetPackGoodsNumByTypeIdBind(typeid: number, bind: boolean): number {
-    return this.sumOf(this.GetPackGoodsByTypeId(typeid).filter((s) => s.isBind === bind));
+    return sumOf(this.GetPackGoodsByTypeId(typeid).filter((s) => s.isBind === bind));
   }
 
   /** The stacks of an item, in bag order. */
@@ -115,9 +175,65 @@ export class PackageManager extends BaseManager {
     return this._packData.find((s) => s.m_pgoods.id === id) ?? null;
   }
 
-  /** The bag is the account's; the item table stays. */
+  /** A bag tab's records: the equipment pieces for `Equip`, every stack for 0. */
+  GetDataByMenuType(menuType: number): BaseItemVo[] {
+    if (menuType === MenuType.Equip) return getInstance(EquipmentManager).getEquipListByPart(0);
+    return menuType === 0 ? [...this._packData] : this._packData.filter((s) => s.MenuType === menuType);
+  }
+
+  GetDataByKind(kind: number): PackStack[] {
+    return kind === 0 ? [...this._packData] : this._packData.filter((s) => s.kind === kind);
+  }
+
+  GetUnBindPackGoods(): PackStack[] {
+    return this._packData.filter((s) => !s.isBind);
+  }
+
+  /** The count of a [goods type, id] pair: equipment pieces for the equipment type (all of them, or with `all` false the unworn), else the bag's. */
+  GetItemCountByItemArr(item: readonly number[] | null | undefined, all = true): number {
+    const [type, id] = item ?? [];
+    if (type === undefined || id === undefined) return 0;
+    if (type === GoodsType.Equip) return getInstance(EquipmentManager).GetEquipCountByTypeID(id, all);
+    return this.GetPackGoodsNumByTypeId(id);
+  }
+
+  HasUseableItem(): boolean {
+    return this._packData.some((s) => s.useType === USE_BATCH);
+  }
+
+  /** Where-to-get is offered outside the business contest only. */
+  CanShowItemFrom(): boolean {
+    return !getInstance(BusyCompetitionManager).inBusyGame;
+  }
+
+  /** The whole bag from the server: no chat line, offer or event comes of it. */
+  BagInfoToc(list: readonly Net.Struct<"p_goods">[] | null): void {
+    this._packData = [];
+    for (const goods of list ?? []) {
+      const stack = stackOf(goods);
+      if (stack) this._packData.push(stack);
+    }
+    this.RefreshPackView();
+  }
+
+  /** Changed stacks: each applied in order, then one refresh and one event. */
+  UpdtPackItems(list: readonly Net.Struct<"p_goods">[] | null): void {
+    if (!list) return;
+    for (const goods of list) {
+      if (goods.current_num < 1) this.RemoveStack(goods.id);
+      else this.AddOrUpdateStack(goods);
+    }
+    this.RefreshPackView();
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_PackageItem);
+  }
+
+  /** The bag and the quick-use offers are the account's; the item table stays. */
   CleanData(): void {
     this._packData = [];
+    this.clickPackItem = null;
+    this.tipOnlyShowFromBtn = true;
+    // With the bag empty no offered stack is acceptable any more: the box drops them.
+    QuickUse.Ins.UpdateShow();
   }
 
   /** Uses that many items of one bag stack (the item's id is not sent). */
@@ -125,21 +241,189 @@ export class PackageManager extends BaseManager {
     getInstance(PackageModel).UseItemTos(goodsId, count);
   }
 
-  /** Runs the record's use action. */
-  UsePgood(_record: BaseItemVo | null): void {}
-
-  /** Pays a bound-diamond cost, with diamonds making up what is missing after a confirm. */
-  UseBindDiamond(_cost: number, _handler: Handler | null | undefined): void {}
-
-  /** Offered in the quick-use box when gained. */
-  CheckItemQuickUse(_record: BaseItemVo | null): boolean {
-    return false;
+  /** Runs the record's use action; one item is always taken from the record's own stack. */
+  UsePgood(record: BaseItemVo | null): void {
+    if (!record) return;
+    const typeid = record.typeid ?? 0;
+    const cost = record.openCost ?? 0;
+    const useOne = Handler.create(this, this.UseItem, [typeid, record.m_pgoods?.id ?? 0, 1]);
+    const attr = Global.role_attr;
+    switch (record.useType) {
+      case USE_BATCH:
+        if ((record.m_pgoods?.current_num ?? 0) > 1) getInstance(UIManager).showMessageUI(BatchUseView, [record]);
+        else useOne.run();
+        return;
+      case USE_LINK:
+        getInstance(NavigateManager).OnLink(record.goTo ?? 0);
+        return;
+      case USE_EQUIP:
+        Debug.logError("背包物品 装备类型使用:  id=" + typeid);
+        return;
+      case USE_GOLD:
+        if ((attr?.gold ?? 0) < cost) Tips.ShowTip(Global.Money_1 + "数量不足无法开启");
+        else useOne.run();
+        return;
+      case USE_BIND_DIAMOND:
+        FunUtil.UseBindDiamond(cost, useOne);
+        return;
+      case USE_DIAMOND:
+        if ((attr?.diamond_white ?? 0) < cost) Tips.ShowTip(Global.Money_3 + "数量不足无法开启");
+        else Alert.ShowAlert(StringUtil.format("您即将消耗 {0}*{1} 开启{2}", Global.Money_3, cost, record.name), useOne, "确定", null, "取消");
+        return;
+      case USE_CHOOSE:
+        if (record.m_pgoods) getInstance(UIManager).popView(ChooseAwardView, [typeid, record.m_pgoods.id, record.param]);
+        return;
+      case USE_RENAME:
+        getInstance(UIManager).popView(PanelChangeName, [record.m_pgoods?.id ?? 0]);
+        return;
+    }
   }
 
-  /** Offers the bag's other stacks in the quick-use box. */
-  AllItemToQuickUse(_excluded: readonly number[]): void {}
+  /** Pays a bound-diamond cost, with diamonds making up what is missing after a confirm; the server prices the request. */
+  UseBindDiamond(cost: number, handler: Handler | null | undefined): void {
+    if (!handler) return;
+    const bound = Global.role_attr?.diamond ?? 0;
+    const diamonds = Global.role_attr?.diamond_white ?? 0;
+    if (bound >= cost) {
+      handler.run();
+      return;
+    }
+    if (bound + diamonds < cost) {
+      Tips.ShowTip("费用不足");
+      return;
+    }
+    const text = StringUtil.format("{0}不足是否使用{1}{2}", Global.Money_2, cost - bound, Global.Money_3);
+    Alert.ShowAlert(GameStringUtil.ReplaceDiamond(text, "#000000", 26), handler, "确定", null, "取消", true);
+  }
 
-  private sumOf(stacks: readonly PackStack[]): number {
-    return stacks.reduce((n, s) => n + s.m_pgoods.current_num, 0);
+  /** Routes a button of an item or equipment tip. */
+  OnTipBtnClick(type: number, typeid: number, viewType: number): void {
+    const equipment = getInstance(EquipmentManager);
+    if (type === EnumTipBtnType.Use) this.UsePgood(this.clickPackItem);
+    else if (type === EnumTipBtnType.Sell && viewType === EnumBtnsViewType.Item_Tip) this.SellFromTip();
+    else if (type === EnumTipBtnType.GetFrom) {
+      if (this.CanShowItemFrom()) {
+        this.ShowGoodsFromTip(typeid);
+        equipment.OnClickEquipTipBtn(null, null, null);
+      }
+      const expPopup = getInstance(UIManager).getView(Popview_ExpAddUse);
+      if (expPopup) expPopup.close();
+    } else equipment.OnClickEquipTipBtn(type, typeid, viewType);
+  }
+
+  /** The item's source links, open ones first, each part in the row's order; none for an item without any. */
+  GetFuncLinksByTypeId(typeid: number): FuncLinkRow[] | null {
+    const text = PackageManager.GetGeneralBaseCfg(typeid)?.link;
+    if (!text) return null;
+    const navigate = getInstance(NavigateManager);
+    const rows = readIdList(text).flatMap((id) => navigate.GetCfgLinkById(id) ?? []);
+    const open = rows.filter((row) => navigate.IsLinkOpen(row.id));
+    return [...open, ...rows.filter((row) => !open.includes(row))];
+  }
+
+  /** The where-to-get popup, for an item with at least one source link. */
+  ShowGoodsFromTip(typeid: number): void {
+    const links = this.GetFuncLinksByTypeId(typeid);
+    if (links && links.length > 0) getInstance(UIManager).popView(GoodsFromTip, [typeid, links]);
+  }
+
+  /** Offered in the quick-use box when gained: not equipment, and not a first-recharge gift below its level. */
+  CheckItemQuickUse(record: BaseItemVo | null): boolean {
+    if (!record || record.quickUse !== 1 || record.MenuType === MenuType.Equip) return false;
+    const typeid = record.typeid ?? 0;
+    const firstCharge = typeid >= EnumFirstChargeGiftID.Min && typeid <= EnumFirstChargeGiftID.Max;
+    return !(firstCharge && Global.level < (record.lv ?? 0));
+  }
+
+  /** Offers the bag's other stacks in the quick-use box, refreshing it once when any was queued. */
+  AllItemToQuickUse(excluded: readonly number[]): void {
+    const box = QuickUse.Ins;
+    let queued = false;
+    for (const stack of this._packData) {
+      if (NOT_REOFFERED_IDS.has(stack.typeid) || NOT_REOFFERED_KINDS.has(stack.kind ?? 0)) continue;
+      if (!this.CheckItemQuickUse(stack) || excluded.includes(stack.m_pgoods.id)) continue;
+      box.AddShowItem(stack, false);
+      queued = true;
+    }
+    if (queued) box.UpdateShow();
+  }
+
+  /** The bag window redraws from the bag while it is shown. */
+  private RefreshPackView(): void {
+    if (this.PackageView?.visible) this.PackageView.RefreshPackList(1);
+  }
+
+  private RemoveStack(id: number): void {
+    const at = this._packData.findIndex((s) => s.m_pgoods.id === id);
+    if (at < 0) {
+      this.RefreshPackView();
+      return;
+    }
+    this._packData.splice(at, 1);
+    QuickUse.Ins.UpdateShow();
+  }
+
+  private AddOrUpdateStack(goods: Net.Struct<"p_goods">): void {
+    const held = this.GetPackGoodsByInstId(goods.id);
+    if (held) {
+      const rose = held.m_pgoods.current_num < goods.current_num;
+      held.InitByPgoods(goods);
+      if (!rose) return;
+      if (this.CheckItemQuickUse(held)) this.OfferQuickUse(held);
+      WriteGainLine(held);
+      return;
+    }
+    const stack = stackOf(goods);
+    if (!stack) return;
+    this._packData.push(stack);
+    this.RefreshPackView();
+    if (stack.kind === EnumGoodsKind.Fashion || stack.useType === USE_BATCH) getInstance(EventDispatcher).event(CommonEnum.RedPoint_GrowSys);
+    if (this.CheckItemQuickUse(stack)) this.OfferQuickUse(stack);
+    WriteGainLine(stack);
+  }
+
+  /** The gained stack first, then the rest of the bag. */
+  private OfferQuickUse(stack: PackStack): void {
+    QuickUse.Ins.AddShowItem(stack);
+    this.AllItemToQuickUse([stack.m_pgoods.id]);
+  }
+
+  /** Opens the market on its sale page with the stack of the tip, taken now: the tip forgets it as it closes. */
+  private SellFromTip(): void {
+    const item = this.clickPackItem;
+    getInstance(EventDispatcher).once(ON_LOAD_VIEW, this, (cls: unknown) => {
+      if (cls === PanelMarketView) getInstance(MarketManager).ShowMarketToView(1, item, 1);
+    });
+    MainIcons.OnClickIcon(CommonEnum.Icon_Transaction, null);
+  }
+}
+
+function sumOf(stacks: readonly PackStack[]): number {
+  return stacks.reduce((n, s) => n + s.m_pgoods.current_num, 0);
+}
+
+/** A bag record of a server stack; none, logged, for a type id not in the item table. */
+function stackOf(goods: Net.Struct<"p_goods">): PackStack | null {
+  const vo = PackageManager.CreateBaseVo(goods.type_id);
+  if (!vo) {
+    Debug.logError("错误的typeid：" + goods.type_id);
+    return null;
+  }
+  return Object.assign(vo, { typeid: goods.type_id, m_pgoods: goods });
+}
+
+/** "你获得：" and the item's name in its dark quality colour, as a system line that does not reach the chat bar. */
+function WriteGainLine(stack: PackStack): void {
+  const name = GameStringUtil.HtmlStrDecode(stack.name);
+  getInstance(ChatManager).addSystemMsg("你获得：<" + CommonEnum.chatColor(stack.color ?? 0) + ">" + name + "</>");
+}
+
+/** The ids of a JSON list text; anything that is not a list of numbers gives none. */
+function readIdList(text: string): number[] {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((id): id is number => typeof id === "number") : [];
+  } catch {
+    return [];
   }
 }

@@ -4,10 +4,11 @@ import { regComponentType } from "../../ui/componentTypes";
 import { Global } from "../Common/Global";
 import { PackageManager } from "./PackageManager";
 import { CommonItem } from "./View/CommonItem";
+import { GoodsFromTip } from "./View/GoodsFromTip";
 import { PanelPackage } from "./View/PanelPackage";
 import { Popview_ExpAddUse } from "./View/Popview_ExpAddUse";
 
-/** The bag: the item cell that layouts place, the bag screen, the experience pop-up and the bag's counts. */
+/** The bag: the item cell that layouts place, the bag screen, the experience and where-to-get pop-ups and the bag's counts. */
 export class PackageRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -15,6 +16,7 @@ export class PackageRegistration {
     regComponentType("ui.Package.CommonItemUI", CommonItem);
     ScreenClasses.reg("PanelPackage", PanelPackage);
     ScreenClasses.reg("Popview_ExpAddUse", Popview_ExpAddUse);
+    ScreenClasses.reg("GoodsFromTip", GoodsFromTip);
     Global.PackGoodsNum = (typeid) => getInstance(PackageManager).GetPackGoodsNumByTypeId(typeid);
   }
 }

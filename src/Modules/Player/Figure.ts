@@ -1,7 +1,10 @@
-import type { Box, Image } from "../../../engine";
+import { Handler, type Box, type Image } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
+import { ImgLoader } from "../../Core/ImgLoader";
+import { Loader } from "../../Core/Loader";
 import { ui } from "../../ui/ui";
+import { MathUtil } from "../Common/MathUtil";
 import { Global } from "../Common/Global";
 import { Sex } from "../../Common/Sex";
 import { ConfigManager } from "../Config/ConfigManager";
@@ -25,6 +28,13 @@ export interface FashionRow {
   girlHead: string;
 }
 
+const TEST_HEAD = "man_head0{0}";
+const TEST_BODY = "body0{0}";
+
+function roleImage(name: string): string {
+  return name ? StringUtil.format(ROLE_IMAGE, name) : "";
+}
+
 /** A role's portrait: head and body in a fashion, the body under a mask of a given height. */
 export class Figure extends ui.Player.FigureUI {
   head!: Image;
@@ -33,6 +43,8 @@ export class Figure extends ui.Player.FigureUI {
   role!: Box;
   headRes = "";
   bodyRes = "";
+  /** The pair asked for last. */
+  private pending = "";
 
   constructor(showOwn = true) {
     super();
@@ -61,15 +73,46 @@ export class Figure extends ui.Player.FigureUI {
     return row;
   }
 
-  /** Keeps each given name and shows both images. */
+  /** Keeps each given name; both images show together once both are loaded, and only the latest pair shows. */
   setData(head: string, body: string): void {
     if (head) this.headRes = head;
     if (body) this.bodyRes = body;
-    this.head.skin = this.headRes ? StringUtil.format(ROLE_IMAGE, this.headRes) : "";
-    this.body.skin = this.bodyRes ? StringUtil.format(ROLE_IMAGE, this.bodyRes) : "";
+    const headUrl = roleImage(this.headRes);
+    const bodyUrl = roleImage(this.bodyRes);
+    const urls = [headUrl, bodyUrl].filter((url) => url !== "");
+    const group = urls.join("|");
+    this.pending = group;
+    if (urls.length > 0) getInstance(Loader).load(urls, group, Handler.create(this, this.onPairLoaded, [group, headUrl, bodyUrl]));
   }
 
+  /** The images hold their own pictures; the pair's load lets go of them. */
+  private onPairLoaded(group: string, headUrl: string, bodyUrl: string): void {
+    if (!this.destroyed && this.pending === group) {
+      const images = getInstance(ImgLoader);
+      images.SetImgSource(headUrl, this.head);
+      images.SetImgSource(bodyUrl, this.body);
+    }
+    getInstance(Loader).clearResByGroup(group);
+  }
+
+  /** The own role in the worn fashion. */
+  update(): void {
+    this.setRoleData(0, 0, -1);
+  }
+
+  /** The renown screen's refresh; the figure shows the own role as it is now. */
+  updateByRenown(_data?: unknown): void {
+    this.update();
+  }
+
+  /** The body redraws with its mask. */
   setMaskHeight(h: number): void {
     this.maskImg.height = h;
+  }
+
+  /** Test images, each of two at even chance. */
+  changeTest(): void {
+    const pick = (): number => MathUtil.rangle(2) + 1;
+    this.setData(StringUtil.format(TEST_HEAD, pick()), StringUtil.format(TEST_BODY, pick()));
   }
 }

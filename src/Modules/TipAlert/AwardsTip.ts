@@ -12,6 +12,8 @@ export class AwardsTip {
   static IsShowing = false;
   /** Shows the node "oldCardTip" while set; every close clears it. */
   static showOldCardTip = false;
+  /** Run once when the showing pop-up closes, after its own close callback. */
+  static closeWaiters: Handler[] = [];
 
   static ShowPanel(list: readonly (Award | null)[] | null, onClose: Handler | null = null, autoClose = true): void {
     if (AwardsTip.IsShowing) return;
@@ -24,6 +26,24 @@ export class AwardsTip {
       AwardsTip.awardsView = LayerManager.UIMessage.addChild(view);
     }
     AwardsTip.awardsView.ShowPanel(list ?? [], onClose, autoClose);
+  }
+
+  /** Runs the handler once the showing pop-up closes, or at once when none shows. */
+  static onceClosed(handler: Handler): void {
+    if (AwardsTip.IsShowing) AwardsTip.closeWaiters.push(handler);
+    else handler.run();
+  }
+
+  /** Drops the waiting handlers of that caller and method. */
+  static offClosed(caller: unknown, method: unknown): void {
+    AwardsTip.closeWaiters = AwardsTip.closeWaiters.filter((h) => h.caller !== caller || h.method !== method);
+  }
+
+  /** Runs the waiting handlers; called by the pop-up when it has closed. */
+  static runCloseWaiters(): void {
+    const waiters = AwardsTip.closeWaiters;
+    AwardsTip.closeWaiters = [];
+    for (const handler of waiters) handler.run();
   }
 
   /** A list of award arrays, or with `isList` false one award array. */

@@ -97,6 +97,7 @@ export class AwardsView extends ui.TipAlert.AwardsTipUI {
     const callback = this.onCloseHandler;
     this.onCloseHandler = null;
     callback?.run();
+    AwardsTip.runCloseWaiters();
   }
 
   /** The layout's cells are item cells, built as the bag's full cell once the bag has registered it. */

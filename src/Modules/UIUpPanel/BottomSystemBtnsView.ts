@@ -49,9 +49,9 @@ function selectionTable(): readonly (readonly [ViewRef, string])[] {
 
 /** The HUD's bottom bar: up to five feature buttons of group 210 and the scene-switch button back to the city. */
 export class BottomSystemBtnsView extends ui.Common.BottomSystemBtnsViewUI {
-  declare bg: Image;
+  declare bg: Image | undefined;
   private readonly btns: SystemBtnItem[] = [];
-  private readonly sceneBtn: SystemBtnItem;
+  private readonly sceneBtn: SystemBtnItem | null = null;
   /** Icon keys by the class key of the view that selects them. */
   private readonly selections = new Map<string, string>();
   /** The key of the button shown as selected. */
@@ -60,18 +60,11 @@ export class BottomSystemBtnsView extends ui.Common.BottomSystemBtnsViewUI {
 
   constructor() {
     super();
-    this.bg.skin = BG_SKIN;
-    const first = this.getChildByName("Btn") as Sprite;
-    this.btns.push(new SystemBtnItem(first));
-    for (let t = 1; t < SLOTS; t++) {
-      const node = ViewUtil.CloneViewComp(ui.Common.BottomSystemBtnsViewUI, "Btn");
-      if (!node) break;
-      node.name = "Btn" + t;
-      node.pos(first.x + SLOT_STEP * t, first.y);
-      first.parent?.addChild(node);
-      this.btns.push(new SystemBtnItem(node));
-    }
-    this.sceneBtn = new SystemBtnItem(this.getChildByName("BtnSceneChange") as Sprite, CommonEnum.Icon_SceneChange);
+    if (this.bg) this.bg.skin = BG_SKIN;
+    const first = this.getChildByName("Btn") as Sprite | null;
+    if (first) this.makeSlots(first);
+    const sceneNode = this.getChildByName("BtnSceneChange") as Sprite | null;
+    if (sceneNode) this.sceneBtn = new SystemBtnItem(sceneNode, CommonEnum.Icon_SceneChange);
     for (const [view, key] of selectionTable()) {
       const cls = viewClassOf(view);
       if (cls) this.selections.set(ObjectUtil.getClsName(cls), key);
@@ -80,6 +73,19 @@ export class BottomSystemBtnsView extends ui.Common.BottomSystemBtnsViewUI {
     this.switchLevel = configNumber(getInstance(ConfigManager).GetConfigByIdAync<{ Value?: unknown }>("Common", SWITCH_LEVEL_ROW)?.Value) ?? 0;
     this.updateMain();
     this.UpdateAllBtnRedPointState();
+  }
+
+  /** The layout's "Btn" and its clones, each at 120 px right of the one before. */
+  private makeSlots(first: Sprite): void {
+    this.btns.push(new SystemBtnItem(first));
+    for (let t = 1; t < SLOTS; t++) {
+      const node = ViewUtil.CloneViewComp(ui.Common.BottomSystemBtnsViewUI, "Btn");
+      if (!node) return;
+      node.name = "Btn" + t;
+      node.pos(first.x + SLOT_STEP * t, first.y);
+      first.parent?.addChild(node);
+      this.btns.push(new SystemBtnItem(node));
+    }
   }
 
   Show(visible: boolean): void {
@@ -104,7 +110,7 @@ export class BottomSystemBtnsView extends ui.Common.BottomSystemBtnsViewUI {
 
   /** The scene-switch button shows from the level of `Common` row 127. */
   updateMain(): void {
-    this.sceneBtn.Show(Global.level >= this.switchLevel);
+    this.sceneBtn?.Show(Global.level >= this.switchLevel);
   }
 
   /** The first shown button of that key takes its red point afresh. */
@@ -124,7 +130,7 @@ export class BottomSystemBtnsView extends ui.Common.BottomSystemBtnsViewUI {
 
   /** The scene-switch button is red while any counted icon is. */
   RefreshChangeSceneBtnRedPoint(map: Dictionary<number>): void {
-    this.sceneBtn.ShowRedPoint(map.getEntrys().some((entry) => entry.getValue() > 0));
+    this.sceneBtn?.ShowRedPoint(map.getEntrys().some((entry) => entry.getValue() > 0));
   }
 
   /** A shown view of the selection table selects its button. */
@@ -135,7 +141,7 @@ export class BottomSystemBtnsView extends ui.Common.BottomSystemBtnsViewUI {
   }
 
   private applySelection(): void {
-    select(this.sceneBtn, this.selectKey === CommonEnum.Icon_SceneChange);
+    if (this.sceneBtn) select(this.sceneBtn, this.selectKey === CommonEnum.Icon_SceneChange);
     for (const btn of this.btns) select(btn, btn.BtnType === this.selectKey);
   }
 }

@@ -56,7 +56,8 @@ export class QuickUse extends ui.Common.QuickUseUI {
   readonly TxtName: Text | null;
   readonly BtnClose: Sprite | null;
   readonly ItemClick: Sprite | null;
-  readonly equipItem = new EquipItem(false);
+  /** The cell, made when the first record shows. */
+  equipItem: EquipItem | null = null;
   /** Ms each record stays offered. */
   readonly showTime: number;
   /** Engine ms at which the head is dropped. */
@@ -65,6 +66,10 @@ export class QuickUse extends ui.Common.QuickUseUI {
   word = "";
   private readonly ticker = new SecondTicker(this, this.onTick);
 
+  get isTimerRunning(): boolean {
+    return this.ticker.running;
+  }
+
   constructor() {
     super();
     this.Btn = findNode(this, "Btn", Sprite);
@@ -72,7 +77,6 @@ export class QuickUse extends ui.Common.QuickUseUI {
     this.TxtName = findNode(this, "TxtName", Text);
     this.BtnClose = findNode(this, "BtnClose", Sprite);
     this.ItemClick = findNode(this, "ItemClick", Sprite);
-    findNode(this, "Item", Sprite)?.addChild(this.equipItem).pos(CELL_AT, CELL_AT);
     const row = getInstance(ConfigManager).GetConfigByIdAync<{ Value?: unknown }>("Common", SHOW_TIME_ROW);
     this.showTime = configNumber(row?.Value) ?? 0;
     this.Btn?.on("click", this, this.onClickUse);
@@ -101,7 +105,7 @@ export class QuickUse extends ui.Common.QuickUseUI {
     }
     const equip = isEquip(head);
     const count = equip ? 1 : getInstance(PackageManager).GetPackGoodsNumByTypeIdBind(head.typeid ?? 0, head.isBind);
-    this.equipItem.SetEquip(head, count);
+    this.cell().SetEquip(head, count);
     this.endTime = Engine.current.timer.currTimer + this.showTime;
     this.leftSeconds = Math.floor(this.showTime / 1000);
     this.word = equip ? WEAR : USE;
@@ -127,6 +131,14 @@ export class QuickUse extends ui.Common.QuickUseUI {
   Show(visible: boolean): void {
     this.visible = visible;
     this.ticker.set(visible);
+  }
+
+  private cell(): EquipItem {
+    if (!this.equipItem) {
+      this.equipItem = new EquipItem(false);
+      findNode(this, "Item", Sprite)?.addChild(this.equipItem).pos(CELL_AT, CELL_AT);
+    }
+    return this.equipItem;
   }
 
   private acceptable(record: Offer): boolean {

@@ -51,8 +51,8 @@ export class SystemBtnItem {
     if (this.iconBg) this.iconBg.visible = false;
     node.visible = true;
     this.iconBtn?.on("click", this, this.onClick);
-    // Items are never discarded, so the label's loop runs for the whole run.
-    Engine.current.timer.loop(LABEL_TICK_MS, this, this.updateLabel);
+    // The label's loop runs for the item's whole life: the node owns it, so it ends with the node.
+    Engine.current.timer.loop(LABEL_TICK_MS, node, () => this.updateLabel());
   }
 
   get BtnType(): string {

@@ -4,6 +4,7 @@ import { findNode } from "../../Core/findNode";
 import { ui } from "../../ui/ui";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import type { MainUIRow } from "../MainUI/MainUIRow";
+import { SceneMain } from "../MainUI/SceneMain";
 import { SystemBtnItem } from "./SystemBtnItem";
 import { UIUpperPanelManager } from "./UIUpperPanelManager";
 
@@ -103,6 +104,7 @@ export class UpSystemBtnsView extends ui.Common.UpSystemBtnsViewUI {
       }
     }
     this.updateFoldRed();
+    SceneMain.updateBtn();
   }
 
   UpdateBtnRedPointByType(iconKey: string): void {

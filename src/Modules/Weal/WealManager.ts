@@ -43,6 +43,9 @@ export class WealManager extends BaseManager {
     return this.energyOpenLev;
   }
 
+  /** Registers the online gifts' minute-of-day notices; they come with the welfare data. */
+  addAlert(): void {}
+
   CleanData(): void {
     this.rechargeData = null;
   }

@@ -10,5 +10,10 @@ export class CompanyLevelUpManager extends BaseManager {
     this.tables = readTables(["ComLevelUp_LevelData"]);
   }
 
+  /** The building record of a department; none until the buildings come with the feature. */
+  GetDepartData(_type: number): { cfg: { level: number } } | null {
+    return null;
+  }
+
   CleanData(): void {}
 }

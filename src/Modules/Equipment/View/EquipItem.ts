@@ -1,17 +1,31 @@
+import { Box, Sprite, Text } from "../../../../engine";
+import { findNode } from "../../../Core/findNode";
+import { GoodsType } from "../../../Common/GoodsType";
+import { StringUtil } from "../../../Common/StringUtil";
 import { ui } from "../../../ui/ui";
 import type { BaseItemVo } from "../../Package/BaseItemVo";
+import { EquipItemVo } from "../../Package/EquipItemVo";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { ItemTip } from "../../Package/View/ItemTip";
 
-/** The equipment icon: one item or equipment record in an item cell, with its stage. */
+/** The equipment icon: one item or equipment record in an item cell, with its stage; a tap opens its tip. */
 export class EquipItem extends ui.Equipment.EquipItemUI {
   private readonly cell = new CommonItem(false);
+  private readonly txtStage: Text | null;
   private record: BaseItemVo | null = null;
   private tipOn: boolean;
 
   constructor(showTip = true) {
     super();
     this.tipOn = showTip;
+    this.cell.showSexBan = true;
+    const holder = findNode(this, "ItemNode", Box);
+    if (holder) {
+      holder.addChild(this.cell);
+      this.cell.pos((holder.width - CommonItem.width) / 2, (holder.height - CommonItem.height) / 2);
+    }
+    this.txtStage = findNode(this, "TxtStage", Text);
+    findNode(this, "ClickArea", Sprite)?.on("click", this, this.OnClick);
   }
 
   get CommonItem(): CommonItem {
@@ -27,14 +41,26 @@ export class EquipItem extends ui.Equipment.EquipItemUI {
     this.cell.IsShowTip = on;
   }
 
-  /** Shows a record with a count. */
-  SetEquip(record: BaseItemVo | null, _count = 1, _showName = false): void {
-    this.record = record;
+  set TxtStage(text: string) {
+    if (this.txtStage) this.txtStage.text = text;
   }
 
-  /** Opens the tip of the record shown, when tips are on. */
+  /** Shows a record with a count, and an equipment piece's stage. */
+  SetEquip(record: BaseItemVo | null, count = 1, showName = false): void {
+    this.record = record;
+    if (!record) {
+      this.cell.CleanData();
+      this.TxtStage = "";
+      return;
+    }
+    this.cell.setDataByTypeId(record.typeid ?? 0, count, showName, record.isBind);
+    const stage = record instanceof EquipItemVo ? record.stage : 0;
+    this.TxtStage = stage > 0 ? StringUtil.format("{0}阶", stage) : "";
+  }
+
+  /** The item tip of a record that is no equipment, when tips are on; the equipment tips come with the feature. */
   OnClick(): void {
-    if (!this.tipOn || !this.record?.typeid) return;
+    if (!this.tipOn || !this.record?.typeid || this.record.GoodsType === GoodsType.Equip) return;
     ItemTip.showTip(this.record.typeid);
   }
 }

@@ -234,6 +234,7 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["BusySenseManager", "Init"],
   ["PatronSaintManager", "Init"],
   ["RetrieveModel", null],
+  ["PackageModel", null],
 ];
 
 describe("module creation", () => {
@@ -273,7 +274,18 @@ describe("module creation", () => {
   it("the models made register their handlers: the login block's and the error pushes", () => {
     vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
     initer.InitModules();
-    const ids = ["m_client_login_toc", "m_client_exe_cmd_toc", "m_find_error_toc", "m_guild_error_toc", "m_buildding_error_toc", "m_pd_error_toc", "m_order_error_toc"] as const;
+    const ids = [
+      "m_client_login_toc",
+      "m_client_exe_cmd_toc",
+      "m_find_error_toc",
+      "m_guild_error_toc",
+      "m_buildding_error_toc",
+      "m_pd_error_toc",
+      "m_order_error_toc",
+      "m_bag_get_bag_info_toc",
+      "m_bag_update_notice_toc",
+      "m_item_use_toc",
+    ] as const;
     expect(ids.filter((name) => !c.net.tocHandlerDic.get(ProtoId[name]))).toEqual([]);
   });
 

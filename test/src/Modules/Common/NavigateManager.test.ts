@@ -137,7 +137,7 @@ describe("NavigateManager dispatch", () => {
     ["popView", "toString", []],
     ["openScene", "Scene_Business", ["scene SceneProduct"]],
     ["openScene", "Scene_Boss", icon("Boss", true)],
-    ["openScene", "Scene_Main", ["scene SceneMain"]],
+    ["openScene", "Scene_Main", icon("SceneChange")],
     ["openScene", "Scene_Nowhere", []],
   ])("%s %s", (kind, name, expected) => {
     nav()[kind](name, P);

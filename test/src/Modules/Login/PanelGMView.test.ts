@@ -293,9 +293,9 @@ describe("server commands at the stand-in", () => {
 
   it("request 206 carries the whole text; the answer logs exeOk, a refusal exeFail", async () => {
     const got = conn.request("m_client_exe_cmd_tos");
-    PanelGMView.excute("coin:1,2");
+    PanelGMView.excute("midnight");
     await until(c.t, () => c.t.console.texts("log").some((l) => l.endsWith("exeOk")), "exeOk");
-    expect(await got).toEqual({ cmd: "coin:1,2" });
+    expect(await got).toEqual({ cmd: "midnight" });
     standIn.on("m_client_exe_cmd_tos", (ctx) => ctx.conn.push("m_client_exe_cmd_toc", { exeok: false, result: "no" }));
     PanelGMView.excute("buy:1");
     await until(c.t, () => c.t.console.texts("log").some((l) => l.endsWith("exeFail")), "exeFail");

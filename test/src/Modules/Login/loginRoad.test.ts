@@ -98,7 +98,7 @@ describe("an account with a role", () => {
     c.t.advance(2001);
     await until(c.t, () => c.events.filter((e) => e === "OnNetConnected").length === 2, "the reconnect");
     const log = vi.spyOn(Debug, "Log");
-    getInstance(LoginModel).sendcmd("x");
+    getInstance(LoginModel).sendcmd("midnight");
     await until(c.t, () => log.mock.calls.some(([line]) => line === "exeOk"), "the command answer");
     standIn.on("m_client_login_tos", null);
     expect([logins, c.net.IsCacheToc]).toEqual([0, false]);
@@ -197,7 +197,7 @@ describe("the stand-in's faults on the road", () => {
     startLogin(await loginScreen(c, standIn), accountWithRole(1));
     await until(c.t, () => Global.role_id !== 0, "entering");
     const log = vi.spyOn(Debug, "Log");
-    getInstance(LoginModel).sendcmd("x");
+    getInstance(LoginModel).sendcmd("midnight");
     await until(c.t, () => log.mock.calls.some(([line]) => line === "exeOk"), "the command answer");
     expect([icons.mock.calls, c.net.IsCacheToc, c.net.RunCached]).toEqual([[[CommonEnum.Icon_SceneChange]], false, false]);
   });

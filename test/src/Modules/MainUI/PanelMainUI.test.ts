@@ -38,7 +38,7 @@ describe("PanelMainUI", () => {
     const money = vi.spyOn(UIUpperPanelManager.prototype, "ShowUpMonneyUI");
     panel.onInit();
     const bar = node("Bottom/mainTaskBar");
-    expect([getInstance(MainUiManager).MainUI === panel, money.mock.calls, panel.ChatBar.visible, bar instanceof MainTaskBarView, bar.x, bar.y]).toEqual([true, [[true]], false, true, 10, -157]);
+    expect([getInstance(MainUiManager).MainUI === panel, money.mock.calls, panel.ChatBar?.visible, bar instanceof MainTaskBarView, bar.x, bar.y]).toEqual([true, [[true]], false, true, 10, -157]);
   });
 
   it("shown: the bottom bar, the money bar with the header, the columns, the rebuild, the buildings, the music, in that order", () => {

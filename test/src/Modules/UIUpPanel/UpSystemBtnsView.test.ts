@@ -11,6 +11,7 @@ import { Global } from "../../../../src/Modules/Common/Global";
 import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import type { MainUIRow } from "../../../../src/Modules/MainUI/MainUIRow";
+import { SceneMain } from "../../../../src/Modules/MainUI/SceneMain";
 import { SystemBtnItem } from "../../../../src/Modules/UIUpPanel/SystemBtnItem";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { UpSystemBtnsView } from "../../../../src/Modules/UIUpPanel/UpSystemBtnsView";
@@ -110,11 +111,12 @@ describe("UpSystemBtnsView folding and red points", () => {
     expect([folded, unfolded, view.right.items[1]!.imgRedPoint!.visible]).toEqual([[true, false, false, false, true], [false, true, true, true, false], true]);
   });
 
-  it("a red icon outside the right column leaves the fold dot off", () => {
+  it("a red icon outside the right column leaves the fold dot off; the city re-checks its buildings after each refresh", () => {
     red.add("Task").add("Draw");
+    const city = vi.spyOn(SceneMain, "updateBtn");
     view.onFlex(true);
     view.UpdateAllBtnRedPointState();
-    expect([view.imgRedPoint!.visible, view.left.items[0]!.imgRedPoint!.visible, view.mid.items[0]!.imgRedPoint!.visible]).toEqual([false, true, true]);
+    expect([view.imgRedPoint!.visible, view.left.items[0]!.imgRedPoint!.visible, view.mid.items[0]!.imgRedPoint!.visible, city.mock.calls.length]).toEqual([false, true, true, 1]);
   });
 
   it("rebuilding keeps the fold: the new rows stay folded away", () => {

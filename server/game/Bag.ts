@@ -1,0 +1,208 @@
+// The bag block: each role's item stacks, the bag and item-use answers, and the "buy:" command.
+import { readFileSync } from "node:fs";
+import type { Values } from "../protocol/fields.js";
+import type { Role } from "./Accounts.js";
+import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+
+/** One stack of a role's bag. */
+export interface Stack {
+  id: number;
+  type_id: number;
+  bind: boolean;
+  current_num: number;
+}
+
+/** What the bag block does wrong on purpose; tests switch these on the stand-in. */
+export interface BagFaults {
+  /** Every whole-bag answer says `succ` false. */
+  refuseBagInfo: boolean;
+  /** A stack of this type id, which the item table lacks, rides along in every whole-bag answer; null none. */
+  unknownTypeId: number | null;
+  /** Every item use is refused. */
+  refuseUse: boolean;
+}
+
+export function rightBag(): BagFaults {
+  return { refuseBagInfo: false, unknownTypeId: null, refuseUse: false };
+}
+
+/** Text ids of the bag's refusals (rows of the client's text table). */
+export const BagText = {
+  noStack: 601,
+  tooFew: 602,
+  cannotPay: 603,
+} as const;
+
+/** An item row as the stand-in reads it. */
+interface ItemRow {
+  typeid: number;
+  useType?: number;
+  openCost?: number;
+  param?: unknown;
+}
+
+/** The development data's item table, read once. */
+let itemRows: ReadonlyMap<number, ItemRow> | null = null;
+function items(): ReadonlyMap<number, ItemRow> {
+  itemRows ??= new Map(
+    (JSON.parse(readFileSync(new URL("../../data/config/GeneralsBase.json", import.meta.url), "utf8")) as ItemRow[]).map((row) => [row.typeid, row]),
+  );
+  return itemRows;
+}
+
+/** A new role's bag: [type id, count, bound]. */
+const STARTING_BAG: readonly (readonly [number, number, boolean])[] = [
+  [1501001, 20, false],
+  [2099999, 5, false],
+  [1001001, 2, true],
+  [1010001, 3, true],
+  [1040001, 1, true],
+  [1050001, 1, true],
+  [1060001, 1, true],
+  [1070001, 2, true],
+  [1080001, 1, true],
+  [1080115, 1, true],
+];
+
+/** What one item of a box gives: [type id, count]. A chooser box gives its chosen pair instead. */
+const BOX_CONTENTS: ReadonlyMap<number, readonly (readonly [number, number])[]> = new Map([
+  [1010001, [[1501001, 10]]],
+  [1010002, [[2099999, 2]]],
+  [1040001, [[2099999, 5]]],
+  [1050001, [[1001002, 1]]],
+  [1060001, [[1001002, 2]]],
+  [1080115, [[1001001, 2], [1501001, 20]]],
+]);
+
+const USE_CHOOSE = 7;
+const USE_RENAME = 8;
+/** The item table's award type of plain items. */
+const ITEM_AWARD = 10;
+/** The attribute notice's keys of the balances that opening a box spends. */
+const GOLD_KEY = 4;
+const BOUND_DIAMOND_KEY = 3;
+const DIAMOND_KEY = 8;
+
+interface Bag {
+  stacks: Stack[];
+  nextId: number;
+}
+
+const bags = new WeakMap<Role, Bag>();
+
+/** The role's bag, made with the starting stacks on first need; instance ids are unique within it. */
+export function bagOf(role: Role): Bag {
+  let bag = bags.get(role);
+  if (!bag) {
+    bag = { stacks: [], nextId: 1 };
+    for (const [typeId, count, bind] of STARTING_BAG) addItems(bag, typeId, count, bind);
+    bags.set(role, bag);
+  }
+  return bag;
+}
+
+/** Adds to the first stack of that type and binding, or makes one; the stack changed. */
+function addItems(bag: Bag, typeId: number, count: number, bind: boolean): Stack {
+  const held = bag.stacks.find((s) => s.type_id === typeId && s.bind === bind);
+  if (held) {
+    held.current_num += count;
+    return held;
+  }
+  const stack = { id: bag.nextId++, type_id: typeId, bind, current_num: count };
+  bag.stacks.push(stack);
+  return stack;
+}
+
+function goods(role: Role, stack: Stack): Values {
+  return { ...stack, role_id: role.role_id };
+}
+
+function refused(id: number): Values {
+  return { succ: false, reason: { id } };
+}
+
+/** The cost of opening one box: the balances left after paying, or null when they do not reach. */
+function paid(role: Role, row: ItemRow, count: number): [number, number][] | null {
+  const cost = (row.openCost ?? 0) * count;
+  const attr = role.attr;
+  switch (row.useType) {
+    case 4:
+      return attr.gold >= cost ? [[GOLD_KEY, (attr.gold -= cost)]] : null;
+    case 5: {
+      if (attr.diamond + attr.diamond_white < cost) return null;
+      const fromBound = Math.min(attr.diamond, cost);
+      attr.diamond -= fromBound;
+      attr.diamond_white -= cost - fromBound;
+      return [
+        [BOUND_DIAMOND_KEY, attr.diamond],
+        [DIAMOND_KEY, attr.diamond_white],
+      ];
+    }
+    case 6:
+      return attr.diamond_white >= cost ? [[DIAMOND_KEY, (attr.diamond_white -= cost)]] : null;
+    default:
+      return [];
+  }
+}
+
+/** What `count` items of the row give: a chooser box its chosen pair, other boxes their contents. */
+function contents(row: ItemRow, count: number, args: readonly unknown[]): [number, number][] {
+  if (row.useType === USE_CHOOSE) {
+    const pairs = Array.isArray(row.param) ? (row.param as unknown[]) : [];
+    const chosen = pairs[Number(args[0]) - 1];
+    return Array.isArray(chosen) ? [[Number(chosen[0]), Number(chosen[1]) * count]] : [];
+  }
+  return (BOX_CONTENTS.get(row.typeid) ?? []).map(([id, n]) => [id, n * count]);
+}
+
+function useItem(ctx: RequestContext, role: Role): void {
+  const bag = bagOf(role);
+  const stack = bag.stacks.find((s) => s.id === Number(ctx.fields["goods_id"]));
+  const count = Number(ctx.fields["use_num"]);
+  const args = Array.isArray(ctx.fields["use_args"]) ? (ctx.fields["use_args"] as unknown[]) : [];
+  const row = stack ? items().get(stack.type_id) : undefined;
+  if (ctx.world.bag.refuseUse || !stack || !row) return ctx.conn.push("m_item_use_toc", refused(BagText.noStack));
+  if (!(count >= 1 && count <= stack.current_num)) return ctx.conn.push("m_item_use_toc", refused(BagText.tooFew));
+  const balances = paid(role, row, count);
+  if (!balances) return ctx.conn.push("m_item_use_toc", refused(BagText.cannotPay));
+  stack.current_num -= count;
+  if (stack.current_num < 1) bag.stacks.splice(bag.stacks.indexOf(stack), 1);
+  const gained = contents(row, count, args);
+  const changed = [stack, ...gained.map(([id, n]) => addItems(bag, id, n, stack.bind))];
+  ctx.conn.push("m_bag_update_notice_toc", { goods_list: changed.map((s) => goods(role, s)) });
+  if (balances.length > 0) ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
+  if (row.useType === USE_RENAME && typeof args[0] === "string" && args[0].trim() !== "") {
+    role.role_name = args[0].trim();
+    ctx.conn.push("m_client_rename_toc", { name: role.role_name });
+  }
+  ctx.conn.push("m_item_use_toc", { succ: true, awards: gained.map(([id, n]) => ({ type: ITEM_AWARD, id, count: n })) });
+}
+
+export const bagRequests: Readonly<Record<string, RequestHandler>> = {
+  m_bag_get_bag_info_tos(ctx) {
+    const role = ctx.session.role;
+    const faults = ctx.world.bag;
+    if (!role || faults.refuseBagInfo) return ctx.conn.push("m_bag_get_bag_info_toc", refused(BagText.noStack));
+    const list = bagOf(role).stacks.map((s) => goods(role, s));
+    if (faults.unknownTypeId !== null) list.push({ id: 0, type_id: faults.unknownTypeId, bind: false, current_num: 1, role_id: role.role_id });
+    ctx.conn.push("m_bag_get_bag_info_toc", { succ: true, goods_list: list });
+  },
+
+  m_item_use_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return ctx.conn.push("m_item_use_toc", refused(BagText.noStack));
+    useItem(ctx, role);
+  },
+};
+
+/** "buy:ID,N": N more of item ID in an unbound stack, pushed as a bag notice; the refusal's reason, or null. */
+export function buyCommand(ctx: RequestContext, args: string): string | null {
+  const role = ctx.session.role;
+  const [id, count] = args.split(",").map(Number);
+  if (!role) return "没有角色";
+  if (id === undefined || !items().has(id)) return "没有该道具";
+  if (count === undefined || !Number.isInteger(count) || count < 1) return "数量错误";
+  const stack = addItems(bagOf(role), id, count, false);
+  ctx.conn.push("m_bag_update_notice_toc", { goods_list: [goods(role, stack)] });
+  return null;
+}

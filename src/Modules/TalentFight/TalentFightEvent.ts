@@ -1,0 +1,5 @@
+/** Event keys of the talent dungeons. */
+export class TalentFightEvent {
+  /** The talent-fight coins changed. */
+  static readonly TalentFightEvent_UpdateCoinNum = "TalentFightEvent_UpdateCoinNum";
+}
