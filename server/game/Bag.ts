@@ -1,7 +1,7 @@
 // The bag block: each role's item stacks, the bag and item-use answers, and the "buy:" command.
-import { readFileSync } from "node:fs";
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
+import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./LoginRoad.js";
 
 /** One stack of a role's bag. */
@@ -41,12 +41,10 @@ interface ItemRow {
   param?: unknown;
 }
 
-/** The development data's item table, read once. */
+/** The development data's item table by type id, built once. */
 let itemRows: ReadonlyMap<number, ItemRow> | null = null;
 function items(): ReadonlyMap<number, ItemRow> {
-  itemRows ??= new Map(
-    (JSON.parse(readFileSync(new URL("../../data/config/GeneralsBase.json", import.meta.url), "utf8")) as ItemRow[]).map((row) => [row.typeid, row]),
-  );
+  itemRows ??= new Map((dataRows("GeneralsBase") as unknown as ItemRow[]).map((row) => [row.typeid, row]));
   return itemRows;
 }
 

@@ -2,7 +2,7 @@
 import type { Role, RoleAttr } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import { onRole, wholeNumbers, type GmCommand } from "./GmCommands.js";
+import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import type { RequestHandler } from "./LoginRoad.js";
 
 /** A `client_award` row as the stand-in counts claims against it. */

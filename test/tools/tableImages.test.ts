@@ -33,6 +33,15 @@ describe("the images the hero tables name", () => {
   it("gives no size where the layouts lack the node", () => {
     expect([...roleImageUses({ CreateRole: [{ icon: "Login/head_1.png" }] }, {})]).toEqual([["Login/head_1.png", { ...plain, width: undefined, height: undefined }]]);
   });
+
+  it("gives every head-skin frame its size and every new feature's icon the popup's logo size", () => {
+    const popup: LayoutNode = { type: "View", child: [{ type: "Image", props: { var: "logo", width: 120, height: 110 } }] };
+    const uses = roleImageUses({ HeadSkin: [{ skin: "res/Image/HeadSkin/a.png" }, {}], MainUI: [{ OpenIcon: "res/Image/OpenFunction/b.png" }, { OpenIcon: "" }] }, { "TipAlert/OpenFunction": popup });
+    expect([...uses]).toEqual([
+      ["res/Image/HeadSkin/a.png", { ...plain, width: 180, height: 180 }],
+      ["res/Image/OpenFunction/b.png", { ...plain, width: 120, height: 110 }],
+    ]);
+  });
 });
 
 describe("the images the HUD's tables name", () => {

@@ -34,6 +34,7 @@ export class SystemBtnItem {
   cfg: MainUIRow | null = null;
   effect: Animator | null = null;
   private key = "";
+  private readonly tickLabel = (): void => this.updateLabel();
 
   constructor(
     readonly node: Sprite,
@@ -51,8 +52,8 @@ export class SystemBtnItem {
     if (this.iconBg) this.iconBg.visible = false;
     node.visible = true;
     this.iconBtn?.on("click", this, this.onClick);
-    // The label's loop runs for the item's whole life: the node owns it, so it ends with the node.
-    Engine.current.timer.loop(LABEL_TICK_MS, node, () => this.updateLabel());
+    // The loop runs as long as the node: it goes with the node when that is destroyed.
+    Engine.current.timer.loop(LABEL_TICK_MS, node, this.tickLabel);
   }
 
   get BtnType(): string {

@@ -1,7 +1,7 @@
 // The login road against the stand-in: the development tables, the login screen on its server, and the road's steps.
 import { readdir, readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import { vi } from "vitest";
+import { afterAll, beforeAll, vi } from "vitest";
 import type { StandIn } from "../../../../server/game/StandIn";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
@@ -11,7 +11,7 @@ import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { loadArchive, packTables } from "../Config/configKit";
-import { netClient, until, type NetClient } from "../Net/netKit";
+import { netClient, startStandIn, until, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 import { applyList, row } from "./loginKit";
 
@@ -62,4 +62,16 @@ export function spyIcons() {
 /** Steps until a role has entered the game. */
 export async function entered(c: NetClient): Promise<void> {
   await until(c.t, () => Global.role_id !== 0, "entering the game");
+}
+
+/** The stand-in of a test file: started before the file's tests, closed after them. */
+export function standInForFile(): { standIn: Awaited<ReturnType<typeof startStandIn>> } {
+  const run = {} as { standIn: Awaited<ReturnType<typeof startStandIn>> };
+  beforeAll(async () => {
+    run.standIn = await startStandIn();
+  });
+  afterAll(async () => {
+    await run.standIn.close();
+  });
+  return run;
 }

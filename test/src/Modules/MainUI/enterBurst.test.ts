@@ -88,6 +88,15 @@ const BURST: readonly Sent[] = [
 
 let standIn: (StandIn & { logged: string[] }) | null = null;
 
+/** Requests of the burst that the stand-in answers: recorded in the session's order as those it has no answer for. */
+const ANSWERED = ["m_bag_get_bag_info_tos", "m_client_award_info_tos"];
+
+async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
+  const server = await startStandIn();
+  for (const name of ANSWERED) server.on(name, (ctx) => void ctx.session.requests.push({ name, fields: ctx.fields }));
+  return server;
+}
+
 afterEach(async () => {
   await standIn?.close();
   standIn = null;
@@ -111,7 +120,7 @@ describe("the info burst", () => {
     [1, false, ["m_equip_list_tos", "m_common_daily_energy_info_tos"]],
   ])("at level %i with equipment %s reaches the server as the table, without %j", async (level, equipOn, without) => {
     const c = await mainUiClient();
-    standIn = await startStandIn();
+    standIn = await burstStandIn();
     await connectTo(c, standIn);
     Global.role_base = Object.assign(Global.role_base ?? ({} as NonNullable<typeof Global.role_base>), { level });
     if (!equipOn) getInstance(EquipmentManager).isOpen = false;
@@ -127,7 +136,7 @@ describe("the info burst", () => {
 
   it("a second entering after a return to login sends the burst again", async () => {
     const c = await mainUiClient();
-    standIn = await startStandIn();
+    standIn = await burstStandIn();
     await connectTo(c, standIn);
     Global.role_base = Object.assign({} as NonNullable<typeof Global.role_base>, { level: 5 });
     const main = getInstance(MainUiManager);

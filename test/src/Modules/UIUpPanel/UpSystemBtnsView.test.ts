@@ -189,6 +189,14 @@ describe("SystemBtnItem", () => {
     expect([b.labName!.visible, b.labName!.text, b.labName!.color, rebuild.mock.calls.length]).toEqual([true, time, color, rebuilds]);
   });
 
+  it("stops its label loop when its node is destroyed", () => {
+    const b = item(CommonEnum.Icon_Ask);
+    const asked = vi.spyOn(getInstance(AskManager), "openState");
+    b.node.destroy();
+    c.t.advance(3000, 1000);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
   it("labels the contest red while started, white otherwise; other keys and hidden items show no label", () => {
     const contest = getInstance(BusyCompetitionManager);
     const started = vi.spyOn(contest, "IsInState").mockReturnValue(true);
