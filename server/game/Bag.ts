@@ -72,10 +72,11 @@ const BOX_CONTENTS: ReadonlyMap<number, readonly (readonly [number, number])[]> 
   [1080115, [[1001001, 2], [1501001, 20]]],
 ]);
 
+/** Award types of items: the client marks an award bound when its type is below 1000; a box's contents take its binding. */
+const BOUND_ITEM_AWARD = 10;
+const UNBOUND_ITEM_AWARD = 1010;
 const USE_CHOOSE = 7;
 const USE_RENAME = 8;
-/** The item table's award type of plain items. */
-const ITEM_AWARD = 10;
 /** The attribute notice's keys of the balances that opening a box spends. */
 const GOLD_KEY = 4;
 const BOUND_DIAMOND_KEY = 3;
@@ -173,7 +174,8 @@ function useItem(ctx: RequestContext, role: Role): void {
     role.role_name = args[0].trim();
     ctx.conn.push("m_client_rename_toc", { name: role.role_name });
   }
-  ctx.conn.push("m_item_use_toc", { succ: true, awards: gained.map(([id, n]) => ({ type: ITEM_AWARD, id, count: n })) });
+  const type = stack.bind ? BOUND_ITEM_AWARD : UNBOUND_ITEM_AWARD;
+  ctx.conn.push("m_item_use_toc", { succ: true, awards: gained.map(([id, n]) => ({ type, id, count: n })) });
 }
 
 export const bagRequests: Readonly<Record<string, RequestHandler>> = {

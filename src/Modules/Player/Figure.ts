@@ -1,8 +1,6 @@
-import { Handler, type Box, type Image } from "../../../engine";
+import { Engine, Handler, type Box, type Image } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
-import { ImgLoader } from "../../Core/ImgLoader";
-import { Loader } from "../../Core/Loader";
 import { ui } from "../../ui/ui";
 import { MathUtil } from "../Common/MathUtil";
 import { Global } from "../Common/Global";
@@ -43,7 +41,7 @@ export class Figure extends ui.Player.FigureUI {
   role!: Box;
   headRes = "";
   bodyRes = "";
-  /** The pair asked for last. */
+  /** The image pair asked for last. */
   private pending = "";
 
   constructor(showOwn = true) {
@@ -79,20 +77,17 @@ export class Figure extends ui.Player.FigureUI {
     if (body) this.bodyRes = body;
     const headUrl = roleImage(this.headRes);
     const bodyUrl = roleImage(this.bodyRes);
+    const pair = headUrl + "|" + bodyUrl;
+    this.pending = pair;
     const urls = [headUrl, bodyUrl].filter((url) => url !== "");
-    const group = urls.join("|");
-    this.pending = group;
-    if (urls.length > 0) getInstance(Loader).load(urls, group, Handler.create(this, this.onPairLoaded, [group, headUrl, bodyUrl]));
+    Engine.current.loader.load(urls, Handler.create(this, this.onPairLoaded, [pair, headUrl, bodyUrl]));
   }
 
-  /** The images hold their own pictures; the pair's load lets go of them. */
-  private onPairLoaded(group: string, headUrl: string, bodyUrl: string): void {
-    if (!this.destroyed && this.pending === group) {
-      const images = getInstance(ImgLoader);
-      images.SetImgSource(headUrl, this.head);
-      images.SetImgSource(bodyUrl, this.body);
-    }
-    getInstance(Loader).clearResByGroup(group);
+  /** The images take their pictures from the loaded files, as skins do. */
+  private onPairLoaded(pair: string, headUrl: string, bodyUrl: string): void {
+    if (pair !== this.pending || this.destroyed) return;
+    this.head.skin = headUrl;
+    this.body.skin = bodyUrl;
   }
 
   /** The own role in the worn fashion. */

@@ -5,6 +5,7 @@ import { Debug } from "../../../../src/Common/Debug";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
+import { GameDataManager } from "../../../../src/Manager/GameDataManager";
 import { BusyCompetitionManager } from "../../../../src/Modules/BusyCompetition/BusyCompetitionManager";
 import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
@@ -21,6 +22,7 @@ import { PanelChangeName } from "../../../../src/Modules/Player/PanelChangeName"
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { BaseItemVo } from "../../../../src/Modules/Package/BaseItemVo";
+import { EquipItemVo } from "../../../../src/Modules/Package/EquipItemVo";
 import { EnumBtnsViewType } from "../../../../src/Modules/Package/EnumBtnsViewType";
 import { EnumTipBtnType } from "../../../../src/Modules/Package/EnumTipBtnType";
 import { PackageManager, type PackListView } from "../../../../src/Modules/Package/PackageManager";
@@ -554,6 +556,22 @@ describe("the return to login", () => {
     bag.tipOnlyShowFromBtn = false;
     bag.CleanData();
     expect([held(), bag.clickPackItem, bag.tipOnlyShowFromBtn, bag.GetPackGoodsNumByTypeId(COFFEE_PACK), boxRefreshes]).toEqual([[], null, true, 0, 1]);
+  });
+});
+
+describe("the return to login with the real quick-use box", () => {
+  it("leaves no stack of the role offered in the box, though an equipment piece waits before it", () => {
+    vi.mocked(QuickUse.prototype.AddShowItem).mockRestore();
+    vi.mocked(QuickUse.prototype.UpdateShow).mockRestore();
+    const box = QuickUse.Ins;
+    const piece = defined(PackageManager.GetItemVo(SUIT) ?? undefined, "the piece");
+    if (!(piece instanceof EquipItemVo)) throw new Error("not an equipment record");
+    getInstance(EquipmentManager).equips.set(piece.m_pequip?.id ?? 0, piece);
+    box.AddShowItem(piece, false);
+    notice(goods(1, COFFEE_PACK, 2), goods(2, CHOOSER, 1));
+    expect(box.queue.map((r) => r.typeid)).toEqual([SUIT, COFFEE_PACK, CHOOSER]);
+    GameDataManager.Instance.CleanGameDate();
+    expect([box.queue.map((r) => r.typeid), box.visible]).toEqual([[], false]);
   });
 });
 

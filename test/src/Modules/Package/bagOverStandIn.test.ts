@@ -74,6 +74,6 @@ describe("the bag over the stand-in", () => {
     bag().UseItem(1010001, box.m_pgoods.id, 1);
     await until(c.t, () => awards.mock.calls.length === 1, "the use's awards");
     expect(bag().GetPackGoodsNumByTypeIdBind(1010001, false)).toBe(1);
-    expect(awards.mock.calls[0]?.[0]).toMatchObject([{ type: 10, id: 1501001, count: 10 }]);
+    expect(awards.mock.calls[0]?.[0]).toMatchObject([{ type: 1010, id: 1501001, count: 10 }]);
   });
 });
