@@ -16,8 +16,10 @@ import { BUILT_IN } from "../src/ui/builtInLayouts.js";
 import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
-import { SwappedSkins } from "./swappedSkins.js";
-import { type HudTables, hudImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
+import { cityImageUses, type HudTables, hudImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { extraScreenFiles } from "../src/Project/UIResConfig.js";
+import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -36,6 +38,8 @@ export interface BuildOptions {
   webDir?: string;
   /** The screen declarations whose layouts are generated when missing and whose preloads get stand-in art. */
   screens?: readonly ScreenDeclaration[];
+  /** Files the screen and scene tables load with screens, also given stand-in art; by default the client's, none when `screens` is given. */
+  extraPreloads?: readonly string[];
   /** Images shown outside any screen that get stand-in art. */
   looseImages?: readonly LooseImage[];
   log?: (line: string) => void;
@@ -46,13 +50,6 @@ export interface BuildResult {
   /** SHA-256 hex digest of "code.zip", as written into the archive page. */
   codeDigest: string;
   manifest: VersionManifest;
-}
-
-/** The rows of the data's `Animation` table; none when the data has no such table. */
-async function readClipTable(configDir: string): Promise<ClipRow[]> {
-  const path = join(configDir, "Animation.json");
-  const rows = existsSync(path) ? await readJson(path) : [];
-  return Array.isArray(rows) ? (rows as ClipRow[]) : [];
 }
 
 /** The rows of one of the data's tables; none when the data has no such table. */
@@ -72,6 +69,7 @@ async function readRoleTables(configDir: string): Promise<RoleTables> {
   };
 }
 
+/** The data's icon and VIP tables, as far as they exist. */
 async function readHudTables(configDir: string): Promise<HudTables> {
   return { MainUI: (await readRows(configDir, "MainUI")) as HudTables["MainUI"], Vip: (await readRows(configDir, "Vip")) as HudTables["Vip"] };
 }
@@ -115,12 +113,19 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   await mkdir(join(outDir, "res/config"), { recursive: true });
   await emit(CONFIG_ZIP, await packConfig(join(dataDir, "config")));
 
-  const clips = clipAtlases(await readClipTable(join(dataDir, "config")));
-  const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...clips.atlases];
+  const clips = clipAtlases((await readRows(join(dataDir, "config"), "Animation")) as ClipRow[]);
+  const extras = options.extraPreloads ?? (options.screens ? [] : [...extraScreenFiles(), ...extraSceneFiles()]);
+  const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...extras, ...clips.atlases];
   const uses = skinUses([...Object.values(layouts), ...Object.values(BUILT_IN)]);
   for (const frame of clips.frames) if (!uses.has(frame)) uses.set(frame, { states: 1, grid: null, labelled: false });
   addSwappedSkins(uses, SwappedSkins);
-  const tableUses = [...roleImageUses(await readRoleTables(join(dataDir, "config")), layouts), ...hudImageUses(await readHudTables(join(dataDir, "config")), layouts)];
+  for (const [skin, width, height] of SizedSkins) if (!uses.has(skin)) uses.set(skin, { width, height, states: 1, grid: null, labelled: false });
+  const hudTables = await readHudTables(join(dataDir, "config"));
+  const tableUses = [
+    ...roleImageUses(await readRoleTables(join(dataDir, "config")), layouts),
+    ...hudImageUses(hudTables, layouts),
+    ...cityImageUses(hudTables.MainUI ?? [], layouts),
+  ];
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);
   const placeholders = await writePlaceholders(outDir, standIns);

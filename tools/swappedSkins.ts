@@ -1,7 +1,21 @@
+import { CORNER_ALERT_SKINS } from "../src/Modules/CornerAlert/CornerAlertType.js";
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
+import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
+
+/** The weather the city's layout shows; the others' pictures take the place of its own. */
+const [LAYOUT_WEATHER, ...OTHER_WEATHERS] = WEATHERS;
 
 /** Skins the client code puts in place of a layout's skin, each with the layout skin whose size and use it shares: the build draws them alike. */
 export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: string])[] = [
   [LoginSkins.tabFocused, LoginSkins.tab],
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
+  ...OTHER_WEATHERS.flatMap((w) =>
+    LAYOUT_WEATHER ? (["ferris", "wheel", "background", "sky"] as const).map((part) => [w[part], LAYOUT_WEATHER[part]] as const) : [],
+  ),
+];
+
+/** Skins the client code shows where no layout names one, with the size it shows them at. */
+export const SizedSkins: readonly (readonly [skin: string, width: number, height: number])[] = [
+  [METEOR_SKIN, 120, 24],
+  ...Object.values(CORNER_ALERT_SKINS).map((skin) => [skin, 87, 87] as const),
 ];

@@ -1,4 +1,4 @@
-// Images that development tables name and screens show: the creation screen's heads, the heroes' figures, head-skin frames, new features' icons, the HUD's icons and VIP badges.
+// Images that development tables name and screens show: the creation screen's heads, the heroes' figures, head-skin frames, new features' icons, the HUD's icons and VIP badges, the city's buildings.
 import type { LayoutNode } from "../engine";
 import { Sex } from "../src/Common/Sex.js";
 import type { MainUIRow } from "../src/Modules/MainUI/MainUIRow.js";
@@ -64,4 +64,10 @@ export function hudImageUses(tables: HudTables, layouts: Readonly<Record<string,
   for (const row of tables.MainUI ?? []) if (row.Icon && HUD_GROUPS.has(Number(row.Pos))) out.set(row.Icon, button);
   for (const row of tables.Vip ?? []) if (Number(row.level) > 0) out.set(vipBadgeImage(Number(row.level)), badge);
   return out;
+}
+
+/** The city's buildings: each `Pos` 100 row's picture at the size of the scene's building template. */
+export function cityImageUses(rows: readonly Partial<MainUIRow>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const building = sizeOf(layouts["MainUI/Scene_Main"], "btnItem");
+  return new Map(rows.filter((row) => row.Pos === 100 && row.Icon).map((row) => [row.Icon ?? "", building]));
 }

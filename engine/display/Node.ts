@@ -157,6 +157,14 @@ export class Node extends EventEmitter {
     }
   }
 
+  /**
+   * Whether a node below this one was marked changed in that epoch or a later one. A mark reaches every
+   * ancestor in its epoch, and a node moved in marks its new parent, so the children tell for the subtree.
+   */
+  changedBelowSince(epoch: number): boolean {
+    return this._children.some((c) => c.markedIn >= epoch);
+  }
+
   /** Hook for subclasses: this node was marked changed in the current epoch. */
   protected onInvalidated(): void {}
 

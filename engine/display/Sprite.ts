@@ -21,6 +21,7 @@ export class Sprite extends Node {
     const transform: (keyof Sprite & string)[] = ["x", "y", "scaleX", "scaleY", "pivotX", "pivotY", "anchorX", "anchorY", "rotation", "skewX", "skewY"];
     watchFields(this, transform, (s) => s.transformChanged());
     watchFields(this, ["alpha", "visible", "clipChildren", "filters"], (s) => s.invalidate());
+    watchFields(this, ["cacheAs"], (s) => s.contentChanged());
   }
 
   x = 0;
@@ -46,10 +47,16 @@ export class Sprite extends Node {
   clipChildren = false;
   /** Filters applied when drawing; shared filter objects are never changed in place. */
   filters: readonly Filter[] | null = null;
+  /** "bitmap" draws the node and its children once into a picture, drawn again until something in it changes. */
+  cacheAs: "none" | "bitmap" = "none";
 
   protected _width = 0;
   protected _height = 0;
   private _graphics: Graphics | null = null;
+  /** Grows with every change of what the node itself draws or of its child list. */
+  private _contentVersion = 0;
+  /** The timer calls made through the node, cleared when it is destroyed. */
+  private ownedCalls: { caller: unknown; method: Method }[] = [];
   private _nodeTexture: Texture | null = null;
   private _mask: Sprite | null = null;
   /** The node this one is the mask of: its changes are that node's. */
@@ -89,7 +96,7 @@ export class Sprite extends Node {
 
   /** The node's own drawing, made on first use. */
   get graphics(): Graphics {
-    return (this._graphics ??= new Graphics(() => this.invalidate()));
+    return (this._graphics ??= new Graphics(() => this.contentChanged()));
   }
 
   /** Whether the node has drawing commands. */
@@ -145,7 +152,22 @@ export class Sprite extends Node {
 
   /** Hook for subclasses: the set size or the picture changed; the node is marked changed here. */
   protected sizeChanged(): void {
+    this.contentChanged();
+  }
+
+  /** The version of what the node itself draws and of its child list; a picture cached of it is stale once this moved on. */
+  get contentVersion(): number {
+    return this._contentVersion;
+  }
+
+  /** What the node itself draws changed: its own drawing, picture, size or children. */
+  protected contentChanged(): void {
+    this._contentVersion++;
     this.invalidate();
+  }
+
+  protected override childrenChanged(): void {
+    this._contentVersion++;
   }
 
   private transformChanged(): void {
@@ -258,18 +280,34 @@ export class Sprite extends Node {
     return this.inBounds(localX, localY);
   }
 
-  /** A call after `delay` ms on the engine timer, made with the node as caller, it dies with the node. */
+  /** A call after `delay` ms on the engine timer; made through the node, it dies with the node, whoever the caller. */
   timerOnce(delay: number, caller: unknown, method: Method, args: unknown[] | null = null, coverBefore = true): void {
-    globalTimer().once(delay, caller, method, args, coverBefore);
+    this.schedule("once", delay, caller, method, args, coverBefore);
   }
 
-  /** A call every `delay` ms on the engine timer. */
+  /** A call every `delay` ms on the engine timer, until cleared or the node is destroyed. */
   timerLoop(delay: number, caller: unknown, method: Method, args: unknown[] | null = null, coverBefore = true): void {
-    globalTimer().loop(delay, caller, method, args, coverBefore);
+    this.schedule("loop", delay, caller, method, args, coverBefore);
+  }
+
+  /** A call after `frames` frames, until cleared or the node is destroyed. */
+  frameOnce(frames: number, caller: unknown, method: Method, args: unknown[] | null = null, coverBefore = true): void {
+    this.schedule("frameOnce", frames, caller, method, args, coverBefore);
+  }
+
+  /** A per-frame update every `frames` frames, until cleared or the node is destroyed. */
+  frameLoop(frames: number, caller: unknown, method: Method, args: unknown[] | null = null, coverBefore = true): void {
+    this.schedule("frameLoop", frames, caller, method, args, coverBefore);
   }
 
   clearTimer(caller: unknown, method: Method): void {
+    this.ownedCalls = this.ownedCalls.filter((c) => c.caller !== caller || c.method !== method);
     globalTimer().clear(caller, method);
+  }
+
+  private schedule(kind: "once" | "loop" | "frameOnce" | "frameLoop", delay: number, caller: unknown, method: Method, args: unknown[] | null, coverBefore: boolean): void {
+    if (!this.ownedCalls.some((c) => c.caller === caller && c.method === method)) this.ownedCalls.push({ caller, method });
+    globalTimer()[kind](delay, caller, method, args, coverBefore);
   }
 
   protected autoWidth(): number {
@@ -289,6 +327,8 @@ export class Sprite extends Node {
 
   protected override onDestroy(): void {
     globalTimer().clearAll(this);
+    for (const { caller, method } of this.ownedCalls) globalTimer().clear(caller, method);
+    this.ownedCalls = [];
     Tween.clearAll(this);
     Drag.stop(this);
     this.texture = null;

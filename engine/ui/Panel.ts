@@ -9,7 +9,7 @@ import { globalTimer } from "../core/GlobalTimer";
 /**
  * A clipping container that scrolls its content: children go into `content`,
  * and a scroll bar, made by setting its skin (the empty text included), moves
- * the content by touch drag and by the wheel.
+ * the content by touch drag and by the wheel. Each move of the content raises "scroll".
  */
 export class Panel extends Box {
   declare content: Box;
@@ -99,8 +99,10 @@ export class Panel extends Box {
 
   /** The content's offset follows the scroll values. */
   protected onScroll(): void {
-    this.content.x = -(this.hScrollBar?.value ?? 0);
-    this.content.y = -(this.vScrollBar?.value ?? 0);
+    const [x, y] = [-(this.hScrollBar?.value ?? 0), -(this.vScrollBar?.value ?? 0)];
+    if (x === this.content.x && y === this.content.y) return;
+    this.content.pos(x, y);
+    this.event("scroll");
   }
 
   private makeBar<T extends ScrollBar>(bar: T): T {

@@ -81,6 +81,7 @@ export class Tab extends Box {
   }
 
   protected override childrenChanged(): void {
+    super.childrenChanged();
     for (const b of this._items) {
       b.off("click", this, this.onItemClick);
       b.off("resize", this, this.layoutRow);

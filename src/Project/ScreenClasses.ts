@@ -11,6 +11,11 @@ function resUrl(entry: string): string {
   return entry.startsWith("res/") ? entry : "res/atlas/" + entry + ".atlas";
 }
 
+/** Every file the rows name, as URLs. */
+export function filesOfRows(rows: readonly ClassFilesRow[]): string[] {
+  return rows.flatMap(([, files]) => files.map(resUrl));
+}
+
 /**
  * Screen and scene classes by their declared full name ("Login.PanelLoginView"), for the
  * base's tables and hubs, which import no feature. Each feature registers its screens when

@@ -1,7 +1,7 @@
 import { ConfigDictonary } from "../Common/ConfigDictonary";
 import { Dictionary } from "../Common/Dictionary";
 import { ObjectUtil, type AnyClass } from "../Common/ObjectUtil";
-import { ScreenClasses, type ClassFilesRow } from "./ScreenClasses";
+import { ScreenClasses, filesOfRows, type ClassFilesRow } from "./ScreenClasses";
 
 /** Extra files per screen class, loaded with the class's own preload list. */
 const EXTRA_FILES: readonly ClassFilesRow[] = [
@@ -60,6 +60,11 @@ const EXTRA_FILES: readonly ClassFilesRow[] = [
   ["PatronSaint.View_PatronSaintLook", ["BusySense"]],
   ["RoleInfo.RoleDetailView", ["Window", "LuxuryCar"]],
 ];
+
+/** Every extra file of the table, for the build's stand-in art. */
+export function extraScreenFiles(): string[] {
+  return filesOfRows(EXTRA_FILES);
+}
 
 /** Screen names that the tutorial and the managers' name tests use, and the classes they stand for. */
 const CONFIG_NAMES: readonly (readonly [name: string, fullName: string])[] = [

@@ -20,7 +20,6 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/road.ts", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 const ROLE_NAMES = fileURLToPath(new URL("../../data/config/RoleName.json", import.meta.url));
-const CITY_BG = { file: "res/Image/MainUI/sun/bg_1.png", x: 0, y: 300 };
 const ACCOUNT = "newboss";
 
 let outDir: string;
@@ -86,12 +85,14 @@ describe("the login road in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "road-city.png") });
     const percents = await page.evaluate(() => globalThis.roadProbe!.percents);
     expect(percents.at(-1)).toBe("资源加载中    100%");
-    // The background's stand-in art, as the build wrote it, where the layout puts it: a band across its middle.
-    const art = decodePng(await readFile(join(outDir, CITY_BG.file)));
-    const [top, rows] = [400, 120];
-    const shownBand = await stageRegion(page, CITY_BG.x, CITY_BG.y + top, art.width, rows);
+    // The background's stand-in art of the weather shown, as the build wrote it, where the scrolled city puts it:
+    // a band across its middle, as wide as the stage.
+    const bg = defined((await page.evaluate(() => globalThis.roadProbe!.cityBackground())) ?? undefined, "the city's background");
+    const art = decodePng(await readFile(join(outDir, bg.skin)));
+    const [top, rows, width, left] = [400, 120, 720, -bg.x];
+    const shownBand = await stageRegion(page, 0, bg.y + top, width, rows);
     const same = shownBand.filter((p, i) => {
-      const at = ((top + Math.floor(i / art.width)) * art.width + (i % art.width)) * 4;
+      const at = ((top + Math.floor(i / width)) * art.width + left + (i % width)) * 4;
       return p.every((v, k) => Math.abs(v - (art.rgba[at + k] ?? -1)) <= 2);
     }).length;
     expect(same / shownBand.length).toBeGreaterThan(0.9);

@@ -15,7 +15,9 @@ import { Image } from "../../display/Image";
 import { Button } from "../../ui/Button";
 import { HTMLDivElement } from "../../ui/HTMLDivElement";
 import { TextInput } from "../../ui/TextInput";
-import { everywhereVersion, fontsChanged, nextTransformId } from "../../display/changes";
+import { everywhereVersion, fontsChanged, markEpoch, nextTransformId } from "../../display/changes";
+import { drawnBounds } from "../../display/bounds";
+import type { Rectangle } from "../../math/Rectangle";
 import { DrawCounters } from "../../debug/DrawCounters";
 import { countingContext } from "./countingContext";
 
@@ -58,6 +60,22 @@ function drawKey(node: Sprite): unknown[] {
   return key;
 }
 
+/** A node drawn once into a picture: what it was drawn from and where the picture lies in the node's space. */
+interface Cached {
+  surface: Surface;
+  /** The mark epoch it was drawn in: a mark below the node since then makes it stale. */
+  epoch: number;
+  key: unknown[];
+  bounds: Rectangle;
+  /** Device pixels per node unit it was drawn at. */
+  scale: number;
+}
+
+/** Device pixels per unit of a transform (its mean scale). */
+function pixelScale(m: Matrix): number {
+  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1;
+}
+
 function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);
 }
@@ -91,6 +109,7 @@ export class CanvasRenderer implements Renderer {
   private frames = 0;
   private fpsSince: number | null = null;
   private filtered = new WeakMap<Sprite, Filtered>();
+  private cached = new WeakMap<Sprite, Cached>();
   private readonly ctx: Canvas2D;
   private drawn: Drawn | null = null;
   /** The window-and-stage transform the tree is drawn under, and its id for the nodes' kept transforms. */
@@ -124,6 +143,7 @@ export class CanvasRenderer implements Renderer {
   forceFullRedraw(): void {
     this.baseId = nextTransformId();
     this.filtered = new WeakMap();
+    this.cached = new WeakMap();
     fontsChanged();
   }
 
@@ -191,6 +211,14 @@ export class CanvasRenderer implements Renderer {
     }
     const mask = node.mask;
     if (mask) clipToMask(ctx, m, mask.worldTransform(m, id), mask);
+    if (node.cacheAs === "bitmap") this.drawCached(ctx, node, m);
+    else this.drawContent(ctx, node, m, id, alpha);
+    if (mask) ctx.restore();
+    if (glow) ctx.restore();
+  }
+
+  /** The node's own drawing and its children, under its transform `m` (id `id`) already set on the context. */
+  private drawContent(ctx: Canvas2D, node: Sprite, m: Matrix, id: number, alpha: number): void {
     const drawer = this.drawerFor(node);
     const color = node.filters?.find((f): f is ColorFilter => f instanceof ColorFilter);
     if (drawer && color) this.drawFiltered(ctx, node, drawer, color);
@@ -199,11 +227,44 @@ export class CanvasRenderer implements Renderer {
     if (node.clipChildren) clipRect(ctx, node.width, node.height);
     for (let i = 0; i < node.numChildren; i++) {
       const child = node.getChildAt(i);
-      if (child instanceof Sprite && child !== mask) this.drawNode(ctx, child, m, id, alpha);
+      if (child instanceof Sprite && child !== node.mask) this.drawNode(ctx, child, m, id, alpha);
     }
     if (node.clipChildren) ctx.restore();
-    if (mask) ctx.restore();
-    if (glow) ctx.restore();
+  }
+
+  /**
+   * The node's content drawn offscreen at the device scale, kept while nothing in it changed (its own
+   * drawing, its child list, a node below, the fonts, the scale), then drawn as one picture.
+   */
+  private drawCached(ctx: Canvas2D, node: Sprite, m: Matrix): void {
+    const scale = pixelScale(m);
+    const key = [...drawKey(node), node.contentVersion, everywhereVersion()];
+    let entry: Cached | null = this.cached.get(node) ?? null;
+    if (!entry || entry.scale !== scale || !sameKey(entry.key, key) || node.changedBelowSince(entry.epoch)) {
+      entry = this.drawToCache(node, scale, key);
+      if (!entry) {
+        this.cached.delete(node);
+        return;
+      }
+      this.cached.set(node, entry);
+    }
+    const { surface, bounds } = entry;
+    ctx.drawImage(surface.source, bounds.x, bounds.y, bounds.width, bounds.height);
+  }
+
+  private drawToCache(node: Sprite, scale: number, key: unknown[]): Cached | null {
+    const bounds = drawnBounds(node);
+    const w = Math.ceil(bounds.width * scale);
+    const h = Math.ceil(bounds.height * scale);
+    if (w <= 0 || h <= 0) return null;
+    bounds.width = w / scale;
+    bounds.height = h / scale;
+    const surface = this.createSurface(w, h);
+    const base = new Matrix(scale, 0, 0, scale, -bounds.x * scale, -bounds.y * scale);
+    setTransform(surface.ctx, base);
+    surface.ctx.globalAlpha = 1;
+    this.drawContent(surface.ctx, node, base, nextTransformId(), 1);
+    return { surface, epoch: markEpoch(), key, bounds, scale };
   }
 
   /** The node's own drawing rendered offscreen once, passed through the matrix, then drawn as a picture. */

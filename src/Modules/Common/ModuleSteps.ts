@@ -57,6 +57,7 @@ import { OrderRegistration } from "../Order/OrderRegistration";
 import { ActivityRegistration } from "../Activity/ActivityRegistration";
 import { VipRegistration } from "../Vip/VipRegistration";
 import { BossRegistration } from "../Boss/BossRegistration";
+import { CornerAlertRegistration } from "../CornerAlert/CornerAlertRegistration";
 import { CultureRegistration } from "../Culture/CultureRegistration";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
@@ -163,6 +164,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   VipRegistration.register,
   PackageRegistration.register,
   BossRegistration.register,
+  CornerAlertRegistration.register,
   CultureRegistration.register,
   DrawRegistration.register,
   GameSDKRegistration.register,

@@ -39,6 +39,9 @@ export class OrderManager extends BaseManager {
   /** Offers a waiting order result again; the order results come with the feature. */
   finishOrderToc(): void {}
 
+  /** Shows the waiting order's result window and withdraws its corner icon; no result waits until the order results come with the feature. */
+  ShowOrderCompleteWin(): void {}
+
   /** Reads the role's stored options; needs the role id. */
   GetLocalData(): void {
     this.autoInspire = Global.GetNativeWithRoleID(CommonEnum.Local_Order_AutoInspire) === "1";

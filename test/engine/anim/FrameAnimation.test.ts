@@ -76,4 +76,22 @@ describe("Sprite node timers", () => {
     t.advance(200, 50);
     expect(calls).toEqual(["tick", "tick"]);
   });
+
+  it("per-frame updates and calls made through the node die with it, whoever their caller, and stop when cleared", () => {
+    const node = new Sprite();
+    const owner = {};
+    const calls: string[] = [];
+    const frame = (): number => calls.push("frame");
+    node.frameLoop(1, owner, frame);
+    node.frameOnce(2, owner, () => calls.push("once"));
+    node.timerLoop(10, owner, () => calls.push("loop"));
+    t.advance(10);
+    expect(calls).toEqual(["frame", "loop"]);
+    node.clearTimer(owner, frame);
+    t.advance(10);
+    node.destroy();
+    const left = t.engine.timer.pendingCount;
+    t.advance(100, 10);
+    expect([calls, left]).toEqual([["frame", "loop", "once", "loop"], 0]);
+  });
 });

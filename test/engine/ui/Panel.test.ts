@@ -62,4 +62,16 @@ describe("Panel", () => {
     expect(stage.hitTest(50, 150)).toBe(stage);
     expect(stage.hitTest(50, 50)).toBe(panel.content.getChildByName("tall"));
   });
+
+  it("raises scroll on each move of its content, and not for a value that leaves it where it is", () => {
+    const { t, panel, bar } = scene();
+    const seen: number[] = [];
+    panel.on("scroll", null, () => seen.push(panel.content.y));
+    bar.value = 50;
+    bar.value = 50;
+    panel.refresh();
+    bar.value = 999;
+    t.advance(16);
+    expect(seen).toEqual([-50, -300]);
+  });
 });

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { fileURLToPath } from "node:url";
+import { View, type LayoutNode } from "../../../engine";
+import { readLayouts } from "../../../tools/uiLayouts";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../src/Core/LayerManager";
 import { Loader } from "../../../src/Core/Loader";
@@ -90,6 +93,8 @@ describe("SceneManager", () => {
 
   it("names: the city scene is current by its screen name, by class and by node name", async () => {
     const t = screenClient();
+    // The city and the main panel build on their authored layouts.
+    View.uiMap = { ...(await readLayouts(fileURLToPath(new URL("../../../data/ui", import.meta.url)))) as Record<string, LayoutNode>, ...View.uiMap };
     scenes().joinScene(SceneMain, null, false);
     await t.flushAll();
     const city = scenes().curScene!;

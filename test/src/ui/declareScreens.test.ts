@@ -124,9 +124,10 @@ describe("the catalogue's declarations", () => {
     return t;
   }
 
-  /** The files one open of the class asks the loader for, and whether the view was built without any load. */
-  async function preloadOf(cls: ScreenClass & (new () => BaseView)): Promise<{ urls: string[]; built: boolean }> {
+  /** The files one open of the class asks the loader for, and whether the view was built without any load; registered first under a full name when given. */
+  async function preloadOf(cls: ScreenClass & (new () => BaseView), fullName?: string): Promise<{ urls: string[]; built: boolean }> {
     const t = withLayouts();
+    if (fullName) ScreenClasses.reg(fullName, cls);
     getInstance(UIManager).popView(cls);
     const built = getInstance(UIManager).getView(cls) !== null;
     const urls = (getInstance(Loader).group2Url.get(ObjectUtil.getClsName(cls)) ?? []) as string[];
@@ -139,9 +140,8 @@ describe("the catalogue's declarations", () => {
     ["CornerAlert", ui.CornerAlert.CornerAlertUI, ["res/atlas/CornerAlert.atlas"]],
     ["ConAndSoulMate.Panel_ConAndSoulMate", ui.ConAndSoulMate.Panel_ConAndSoulMateUI, ["res/atlas/SoulMate.atlas"]],
   ])("an empty list loads the extra list of %s alone", async (fullName, decl, urls) => {
-    const Feature = class extends decl {};
-    ScreenClasses.reg(fullName, Feature);
-    expect(await preloadOf(Feature)).toEqual({ urls, built: false });
+    // Registered over the client's own registrations, which the fresh client makes again.
+    expect(await preloadOf(class extends decl {}, fullName)).toEqual({ urls, built: false });
   });
 
   it("a screen with no list and no extra list builds at once, loading nothing", async () => {

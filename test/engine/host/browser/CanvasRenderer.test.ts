@@ -400,6 +400,79 @@ describe("CanvasRenderer colour filters", () => {
   });
 });
 
+describe("CanvasRenderer nodes cached as one bitmap", () => {
+  /** A 40 x 30 building at (100, 200) cached, its picture a child turned about its foot, with a red dot. */
+  function building(ratio = 1) {
+    const s = setup({ width: 720, height: 1280, ratio });
+    const node = s.stage.addChild(new Sprite()).pos(100, 200).size(40, 30);
+    const art = node.addChild(new Image()).pos(20, 30).size(40, 30);
+    art.pivot(20, 30);
+    art.texture = picture(40, 30, "art");
+    const dot = art.addChild(new Image()).pos(30, 0).size(10, 10);
+    dot.texture = picture(10, 10, "dot");
+    node.cacheAs = "bitmap";
+    return { ...s, node, art, dot };
+  }
+
+  it("draws the node and its children once offscreen at the device scale, then the picture in the node's place", () => {
+    const { ctx, frame, surfaces } = building(2);
+    frame();
+    expect(surfaces).toHaveLength(1);
+    const [surface] = surfaces;
+    expect(surface!.backing).toEqual([80, 60]);
+    expect(surface!.of("drawImage").map((c) => [(c.args[0] as { name: string }).name, c.transform])).toEqual([
+      ["art", [2, 0, 0, 2, 0, 0]],
+      ["dot", [2, 0, 0, 2, 60, 0]],
+    ]);
+    expect(ctx.of("drawImage")).toMatchObject([{ args: [surface, 0, 0, 40, 30], transform: [2, 0, 0, 2, 200, 400] }]);
+  });
+
+  it("keeps the picture while only the node moves, fades or glows, and draws it again when something in it changes", () => {
+    const { stage, frame, surfaces, node, art, dot } = building();
+    frame();
+    const kept: (() => void)[] = [() => node.pos(300, 50), () => (node.alpha = 0.5), () => (node.filters = [new GlowFilter("#ffffff", 10)]), () => (stage.bgColor = "#123456")];
+    for (const change of kept) {
+      change();
+      frame();
+    }
+    expect(surfaces).toHaveLength(1);
+    const redrawn: (() => void)[] = [
+      () => (art.rotation = -10),
+      () => (dot.visible = false),
+      () => (dot.texture = picture(10, 10, "other")),
+      () => art.addChild(new Sprite()),
+      () => node.size(50, 30),
+      () => node.graphics.drawRect(0, 0, 5, 5, "#ff0000"),
+    ];
+    redrawn.forEach((change, i) => {
+      change();
+      frame();
+      expect(surfaces).toHaveLength(2 + i);
+    });
+  });
+
+  it("sizes the picture to what the children cover when they reach past the node, turned ones included", () => {
+    const { ctx, frame, surfaces, art } = building();
+    art.rotation = -90;
+    frame();
+    // Turned back a quarter about its foot (20, 30), the picture covers x -10..20 and y 10..50; the node 0..40 and 0..30.
+    expect(surfaces[0]!.backing).toEqual([50, 50]);
+    expect(ctx.of("drawImage")[0]!.args.slice(1)).toEqual([-10, 0, 50, 50]);
+  });
+
+  it("draws nothing for a node that covers no area, and the plain tree again once the cache is off", () => {
+    const { ctx, frame, surfaces, node, art } = building();
+    art.visible = false;
+    node.size(0, 0);
+    frame();
+    expect([surfaces.length, ctx.of("drawImage").length]).toEqual([0, 0]);
+    art.visible = true;
+    node.cacheAs = "none";
+    frame();
+    expect(ctx.of("drawImage").map((c) => (c.args[0] as { name: string }).name)).toEqual(["art", "dot"]);
+  });
+});
+
 describe("CanvasRenderer bitmap-font text", () => {
   const FNT = [
     "common lineHeight=30",

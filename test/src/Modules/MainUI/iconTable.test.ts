@@ -195,7 +195,7 @@ describe("isOpen", () => {
 
 describe("getIconListByType", () => {
   it.each([
-    [100, ["Company", "Product", "Boss"]],
+    [100, ["Company", "Product", "Boss", "Icon_CrossService", "Guild"]],
     [210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Shop"]],
     [220, ["Task", "Mail", "Icon_Setting", "GM"]],
     [240, ["Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]],
