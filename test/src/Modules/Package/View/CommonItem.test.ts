@@ -115,9 +115,8 @@ function stack(typeid: number, bind: boolean): BaseItemVo {
 }
 
 describe("CommonItem.setDataByVo", () => {
-  let t: TestEngine;
   beforeEach(async () => {
-    t = await richClient();
+    await richClient();
     Global.role_base = Object.assign(new Net.classes.p_role_base(), { sex: 2 });
   });
 
@@ -187,11 +186,10 @@ describe("CommonItem.setDataByVo", () => {
     expect(cell.lab_name.text).toBe(name);
   });
 
-  it("leaves the bound mark to the record even when the last type-id setter bound it", async () => {
+  it("leaves the bound mark to the record even when the last type-id setter bound it", () => {
     const cell = new CommonItem();
     cell.setDataByArray([10, 1001001, 3]);
     cell.setDataByVo(stack(1001001, false));
-    await t.flush();
     expect(cell.bindFlag_img.visible).toBe(false);
   });
 });
