@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ShownText } from "../../engine/debug/shownTexts";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
 import { defined } from "../defined.js";
-import { DIST, type OpenedPage, dark, glyphCells, launchChromium, looksLikeGlyphs, openPage, pauseClock, stageRegion, stepping } from "./harness.js";
+import { DIST, type OpenedPage, byText, clickBox, endsInGlyphs, launchChromium, openPage, pauseClock, shownText as findText, shownTexts, stepping } from "./harness.js";
 
 // The built client from the stand-in, on the page's paused clock, as a first-time visitor goes through it:
 // the loading bar, the login screen, the server picker, the account panel and the login request.
@@ -33,46 +33,13 @@ afterAll(async () => {
   await server?.close();
 });
 
-const texts = (): Promise<ShownText[]> => page.evaluate(() => window.__engine!.texts());
-
-/** The first shown text that matches, once the paused clock has been moved on far enough to show it. */
-async function shownText(match: (t: ShownText) => boolean, what: string): Promise<ShownText> {
-  await expect.poll(stepping(page, async () => (await texts()).some(match)), { timeout: 20000, message: what }).toBe(true);
-  return defined((await texts()).find(match), what);
-}
-
-const byText = (text: string) => (t: ShownText) => t.text === text;
-
-/** Clicks the middle of a stage box through the page's viewport, then lets a few frames run. */
-async function click(box: { x: number; y: number; width: number; height: number }): Promise<void> {
-  const at = await page.evaluate((b) => {
-    const vp = window.__engine!.viewport()!;
-    return { x: vp.offsetX + (b.x + b.width / 2) * vp.scaleX, y: vp.offsetY + (b.y + b.height / 2) * vp.scaleY };
-  }, box);
-  await page.mouse.click(at.x, at.y);
-  await page.clock.runFor(100);
-}
+const texts = (): Promise<ShownText[]> => shownTexts(page);
+const shownText = (match: (t: ShownText) => boolean, what: string): Promise<ShownText> => findText(page, match, what);
+const click = (box: ShownText): Promise<void> => clickBox(page, box);
 
 async function shot(name: string): Promise<void> {
   await mkdir(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}${name}.png` });
-}
-
-/** Stage units kept clear of a box's edges, where its skin draws a border. */
-const BORDER = 4;
-
-/** The columns of a box, less its border, that hold ink over its middle line. */
-async function inkedColumns(box: ShownText): Promise<number[]> {
-  const x = Math.round(box.x) + BORDER;
-  const width = Math.round(box.width) - 2 * BORDER;
-  const row = await stageRegion(page, x, Math.round(box.y + box.height / 2), width, 1);
-  return row.flatMap((p, i) => (dark(p) ? [x + i] : []));
-}
-
-/** The last `count` glyphs of a label centred in its box look like glyphs, not missing-glyph boxes. */
-async function endsInGlyphs(box: ShownText, count: number): Promise<boolean> {
-  const right = Math.max(...(await inkedColumns(box)));
-  return looksLikeGlyphs(await glyphCells(page, right + 1 - box.size * count, box.y + (box.height - box.size * 1.2) / 2, box.size, count));
 }
 
 describe("a first visit in headless Chromium, from the stand-in", () => {
@@ -89,7 +56,7 @@ describe("a first visit in headless Chromium, from the stand-in", () => {
     // The button carries the server's id as its name.
     expect(button.name).toBe(String(DEFAULT_SERVER.id));
     await shot("first-login-screen");
-    expect(await endsInGlyphs(button, 4)).toBe(true);
+    expect(await endsInGlyphs(page, button, 4)).toBe(true);
   });
 
   it("the picker shows the tabs and rows; another row changes the server button", async () => {
@@ -97,7 +64,7 @@ describe("a first visit in headless Chromium, from the stand-in", () => {
     await click(await shownText(byText("1-50"), "the first group's tab"));
     const row = await shownText((t) => t.name === "labSerName" && t.text === OTHER_SERVER.name, "the other server's row");
     await shot("first-login-picker");
-    expect(await endsInGlyphs(row, 4)).toBe(true);
+    expect(await endsInGlyphs(page, row, 4)).toBe(true);
     await click(row);
     const button = await shownText(byText(OTHER_SERVER.name), "the server button");
     expect(button.name).toBe(String(OTHER_SERVER.id));

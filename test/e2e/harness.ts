@@ -3,6 +3,8 @@ import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type Page, chromium } from "playwright-core";
+import { expect } from "vitest";
+import type { ShownText } from "../../engine/debug/shownTexts";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
 import type { StandInOptions } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
@@ -201,3 +203,46 @@ export async function glyphCells(page: Page, x: number, y: number, size: number,
 
 /** Real glyphs: every cell has ink and no two look alike, as missing-glyph boxes would. */
 export const looksLikeGlyphs = (cells: readonly string[]): boolean => cells.every((c) => c.includes("1")) && new Set(cells).size === cells.length;
+
+/** The texts and button labels the page's stage shows now. */
+export const shownTexts = (page: Page): Promise<ShownText[]> => page.evaluate(() => window.__engine!.texts());
+
+/** The first shown text that matches, once the paused clock has been moved on far enough to show it. */
+export async function shownText(page: Page, match: (t: ShownText) => boolean, what: string): Promise<ShownText> {
+  await expect.poll(stepping(page, async () => (await shownTexts(page)).some(match)), { timeout: 20000, message: what }).toBe(true);
+  return defined((await shownTexts(page)).find(match), what);
+}
+
+export const byText = (text: string) => (t: ShownText) => t.text === text;
+
+/** Clicks the middle of a stage box through the page's viewport, then lets a few frames run. */
+export async function clickBox(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
+  const at = await page.evaluate((b) => {
+    const vp = window.__engine!.viewport()!;
+    return { x: vp.offsetX + (b.x + b.width / 2) * vp.scaleX, y: vp.offsetY + (b.y + b.height / 2) * vp.scaleY };
+  }, box);
+  await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(100);
+}
+
+/** Stage units kept clear of a box's edges, where its skin draws a border. */
+const BORDER = 4;
+
+/** The columns of a box, less its border, that hold ink over its middle line. */
+async function inkedColumns(page: Page, box: ShownText): Promise<number[]> {
+  const x = Math.round(box.x) + BORDER;
+  const width = Math.round(box.width) - 2 * BORDER;
+  const row = await stageRegion(page, x, Math.round(box.y + box.height / 2), width, 1);
+  return row.flatMap((p, i) => (dark(p) ? [x + i] : []));
+}
+
+/** The dark-pixel patterns of the last `count` glyph cells of a label, of `size` (default its font size) from its rightmost ink. */
+export async function lastGlyphCells(page: Page, box: ShownText, count: number, size = box.size): Promise<string[]> {
+  const right = Math.max(...(await inkedColumns(page, box)));
+  return glyphCells(page, right + 1 - size * count, box.y + (box.height - size * 1.2) / 2, size, count);
+}
+
+/** The last `count` glyphs of a label centred in its box look like glyphs, not missing-glyph boxes. */
+export async function endsInGlyphs(page: Page, box: ShownText, count: number): Promise<boolean> {
+  return looksLikeGlyphs(await lastGlyphCells(page, box, count));
+}
