@@ -13,8 +13,16 @@ export class SecondTicker {
 
   set(on: boolean): void {
     if (on === this.running) return;
-    this.running = on;
-    if (on) Engine.current.timer.loop(TICK_MS, this.caller, this.method);
-    else Engine.current.timer.clear(this.caller, this.method);
+    if (on) this.restart();
+    else {
+      this.running = false;
+      Engine.current.timer.clear(this.caller, this.method);
+    }
+  }
+
+  /** Runs the loop from now: its next call comes a whole second later, whenever it last ran. */
+  restart(): void {
+    this.running = true;
+    Engine.current.timer.loop(TICK_MS, this.caller, this.method);
   }
 }

@@ -111,6 +111,8 @@ export class QuickUse extends ui.Common.QuickUseUI {
     this.word = equip ? WEAR : USE;
     this.writeCaption();
     if (this.TxtName) this.TxtName.text = head.name ?? "";
+    // The seconds count from this record's start, not from the last one's.
+    this.ticker.restart();
     this.Show(true);
   }
 

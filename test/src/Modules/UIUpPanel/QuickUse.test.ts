@@ -103,6 +103,19 @@ describe("QuickUse countdown", () => {
     box.UpdateShow();
     expect([next, hidden, caption()]).toEqual([[[[COFFEE, true]], "使用(5)"], [[COFFEE, true]], "使用(5)"]);
   });
+
+  it("a record shown between two seconds, after a close, counts its own seconds from then and never shows 0", () => {
+    box.AddShowItem(bag()._packData[0]!);
+    box.AddShowItem(bag()._packData[1]!);
+    c.t.advance(1400, 100);
+    box.BtnClose!.event("click");
+    const captions = [caption()];
+    for (let i = 0; i < 5; i++) {
+      c.t.advance(1000, 100);
+      captions.push(caption());
+    }
+    expect(captions).toEqual(["使用(5)", "使用(4)", "使用(3)", "使用(2)", "使用(1)", null]);
+  });
 });
 
 describe("QuickUse buttons", () => {
