@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Sprite } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { GameDataManager } from "../../../../src/Manager/GameDataManager";
+import { ChatBarView } from "../../../../src/Modules/Chat/View/ChatBarView";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { EquipmentModel } from "../../../../src/Modules/Equipment/EquipmentModel";
@@ -10,6 +12,7 @@ import { EquipItemVo } from "../../../../src/Modules/Package/EquipItemVo";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { ItemTip } from "../../../../src/Modules/Package/View/ItemTip";
 import { QuickUse } from "../../../../src/Modules/UIUpPanel/QuickUse";
+import { defined } from "../../../defined";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import type { NetClient } from "../Net/netKit";
 import { bagStack } from "../Package/bagKit";
@@ -51,6 +54,13 @@ afterEach(() => {
 describe("QuickUse.AddShowItem", () => {
   it("is one box on the message layer at (480, 861), hidden until it has something to offer", () => {
     expect([QuickUse.Ins === box, box.parent === LayerManager.UIMessage, box.x, box.y, box.visible, box.showTime]).toEqual([true, true, 480, 861, false, 5000]);
+  });
+
+  it("ends above the chat bar, which lies over the bottom bar", () => {
+    const chat = new ChatBarView();
+    const bg = defined((chat.getChildByName("bg") as Sprite | null) ?? undefined, "the chat bar's background");
+    expect(box.y + box.height).toBeLessThanOrEqual(bg.y);
+    chat.destroy();
   });
 
   it("queues one bag record per type and binding: another binding joins, the same one does not", () => {
