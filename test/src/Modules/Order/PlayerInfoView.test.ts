@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Sprite } from "../../../../engine";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
@@ -9,6 +10,7 @@ import { PlayerInfoView } from "../../../../src/Modules/Order/PlayerInfoView";
 import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { VipManager } from "../../../../src/Modules/Vip/VipManager";
+import { defined } from "../../../defined";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import type { NetClient } from "../Net/netKit";
 import { barClient } from "../UIUpPanel/barKit";
@@ -34,6 +36,11 @@ describe("PlayerInfoView", () => {
     getInstance(GrowSysManager).fightPoint = 4321;
     header.Show(true);
     expect([start, shown(), header.ImageHead!.skin, header.TextPower!.font]).toEqual([[false, false, 540, 67], ["3级", "老板", "4321", 0, "50/0"], "Login/head_1001.png", "mainui"]);
+  });
+
+  it("sets the level above the experience bar rather than over its start", () => {
+    const bar = defined((header.getChildByName("expBar") as Sprite | null) ?? undefined, "the experience bar");
+    expect(header.TextLevel!.y + header.TextLevel!.height).toBeLessThanOrEqual(bar.y);
   });
 
   it.each<[string, number, number, number, string]>([
