@@ -154,11 +154,13 @@ export class PlayerManager extends BaseManager {
     return OperaManager.playing || getInstance(ComicManager).isPlaying;
   }
 
-  /** Queues the list; opened now when idle, and a held-back level-up follows it. */
+  /**
+   * Queues the list; opened now when idle. A held-back level-up follows it, also when the list has to wait
+   * behind another popup: else that level's popup would wait for some later award.
+   */
   ShowAwardsTip(awards: readonly (Award | null)[] | null): void {
     this.awardsTip.push(awards);
-    if (!this.canPop) return;
-    this.checkPopView();
+    if (this.canPop) this.checkPopView();
     this.checkShowDelayLvUp();
   }
 

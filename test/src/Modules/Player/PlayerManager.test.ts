@@ -99,6 +99,19 @@ describe("a pass of the popup queue", () => {
     expect(popups.names()).toEqual(["OpenFunction", "Role_LevelUp"]);
   });
 
+  it("a new feature at the level, and the award that follows arriving while it shows: the new feature, the award, then the level-up popup", () => {
+    const popups = spyPopups();
+    deliver(ProtoId.m_common_level_up_toc, { level: 10 });
+    pm.ShowAwardsTip(awards(1));
+    expect([popups.names(), shownAwards(), pm.delayShowLvUp, pm.needShowLvUpPanel]).toEqual([["OpenFunction"], null, false, true]);
+    pm.ShowNextPop();
+    frame();
+    expect([popups.names(), shownAwards()]).toEqual([["OpenFunction"], [1]]);
+    closeAwards();
+    frame();
+    expect(popups.names()).toEqual(["OpenFunction", "Role_LevelUp"]);
+  });
+
   it("a level-up while a popup shows is pending at once and opens when that popup closes", () => {
     const popups = spyPopups();
     pm.ShowAwardsTip(awards(1));
