@@ -79,6 +79,11 @@ function levelAwardCount(): number {
   return defined(award?.[2], "the level award's count");
 }
 
+/** The name of the feature whose new-feature popup shows at the level. */
+function newFeatureAt(level: number): string {
+  return String(defined(dataRows("MainUI").find((r) => r["OpenLev"] === level && r["showTip"] === 1), "a new feature at " + level)["name"]);
+}
+
 /** An item's name in the item table. */
 function itemName(typeid: number): string {
   return String(defined(dataRows("GeneralsBase").find((r) => r["typeid"] === typeid), "the item's row")["name"]);
@@ -145,6 +150,25 @@ describe("the HUD in the city in headless Chromium", () => {
     await expect.poll(stepping(page, levelUpTexts)).toEqual(["1级", "2级"]);
     await page.screenshot({ path: join(RESULTS, "hud-level-up.png") });
     // It closes itself.
+    await expect.poll(stepping(page, levelUpTexts)).toEqual([]);
+    await closeConsole();
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('"level:3", a level that opens a feature: the new-feature popup, then the award pop-up, then the level-up popup', async () => {
+    const feature = newFeatureAt(3);
+    await openConsole();
+    await gm("level:3");
+    const featurePopup = await shownText(page, byText(feature), "the new-feature popup");
+    await page.screenshot({ path: join(RESULTS, "hud-new-feature.png") });
+    const count = byText(String(levelAwardCount()));
+    expect([(await level()).text, (await shownTexts(page)).some(count), await levelUpTexts()]).toEqual(["3级", false, []]);
+    // A tap anywhere closes it.
+    await clickBox(page, featurePopup);
+    const award = await shownText(page, count, "the award pop-up");
+    expect(await levelUpTexts()).toEqual([]);
+    await clickBox(page, { x: 0, y: award.y + 300, width: PORTRAIT.width, height: 100 });
+    await expect.poll(stepping(page, levelUpTexts)).toEqual(["2级", "3级"]);
     await expect.poll(stepping(page, levelUpTexts)).toEqual([]);
     await closeConsole();
     expect(opened.errors).toEqual([]);
