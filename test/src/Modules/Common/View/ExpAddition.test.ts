@@ -56,7 +56,7 @@ describe("ExpAddition", () => {
     vip.NowVipLevel = 5;
     getInstance(EventDispatcher).event(CommonEnum.EventKey_VipUpdate);
     const vipOnly = badge.TxtExp!.text;
-    getInstance(OrderManager).PowerRate = 0.025;
+    vi.spyOn(getInstance(OrderManager), "PowerRate", "get").mockReturnValue(0.025);
     getInstance(EventDispatcher).event(CommonEnum.EventKey_UpdateRoleAttr);
     expect([vipOnly, badge.TxtExp!.text]).toEqual(["+5%", "+7%"]);
   });
