@@ -1,5 +1,5 @@
 // The order book: records, buys, starts, claims, red points and the awards an order shows.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { OrderState } from "../../../../src/Common/OrderState";
 import { PlayerCommonState } from "../../../../src/Common/PlayerCommonState";
@@ -124,7 +124,7 @@ describe("records", () => {
 });
 
 describe("buying a daily count", () => {
-  let confirm: ReturnType<typeof vi.spyOn>;
+  let confirm: MockInstance<typeof AlertVipView.ShowConfirm>;
   beforeEach(() => {
     confirm = vi.spyOn(AlertVipView, "ShowConfirm").mockImplementation(() => undefined);
   });
@@ -147,7 +147,7 @@ describe("buying a daily count", () => {
     orders.updateOrder(pOrder({ id: 2009, type: 2, type_id: 2009 }));
     orders.buyOrder(2, 2001);
     orders.buyOrder(2, 2009);
-    const [press2001, press2009] = confirm.mock.calls.map((c) => c[4] as { run(): void });
+    const [press2001, press2009] = confirm.mock.calls.map((c) => c[4]);
     press2001?.run();
     press2009?.run();
     press2009?.run();
