@@ -8,7 +8,9 @@ import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { rightFaults, type Faults } from "./Faults.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
+import { cardRequests } from "./Cards.js";
 import { playerRoad } from "./PlayerAnswers.js";
+import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
@@ -34,7 +36,7 @@ function readHeroes(): readonly HeroRow[] {
 }
 
 /** Every block's answers by request name. */
-const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad };
+const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad, ...lineRequests, ...cardRequests };
 
 const HOST = "127.0.0.1";
 /**
@@ -91,6 +93,8 @@ export class StandIn implements ConnectionHost, World {
   road: RoadFaults = rightRoad();
   /** The bag block's faults; tests switch them. */
   bag: BagFaults = rightBag();
+  /** The production line's faults; tests switch them. */
+  line: LineFaults = rightLine();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
