@@ -7,6 +7,7 @@ import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { rightFaults, type Faults } from "./Faults.js";
+import { growthRequests, rightGrowth, type GrowthSettings } from "./Growth.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
 import { cardRequests } from "./Cards.js";
 import { playerRoad } from "./PlayerAnswers.js";
@@ -14,6 +15,7 @@ import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
+import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -36,7 +38,7 @@ function readHeroes(): readonly HeroRow[] {
 }
 
 /** Every block's answers by request name. */
-const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad, ...lineRequests, ...cardRequests };
+const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad, ...growthRequests, ...vipRequests, ...lineRequests, ...cardRequests };
 
 const HOST = "127.0.0.1";
 /**
@@ -95,6 +97,10 @@ export class StandIn implements ConnectionHost, World {
   bag: BagFaults = rightBag();
   /** The production line's faults; tests switch them. */
   line: LineFaults = rightLine();
+  /** The growth block's faults and world level; tests switch them. */
+  growth: GrowthSettings = rightGrowth();
+  /** The VIP block's start level; tests set it. */
+  vip: VipSettings = rightVip();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

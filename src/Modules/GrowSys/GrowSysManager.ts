@@ -10,6 +10,7 @@ import { EffectDefaultRate, EnumEffectID } from "../Common/EnumEffectID";
 import { Global } from "../Common/Global";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
+import { OrderManager } from "../Order/OrderManager";
 import { PackageManager } from "../Package/PackageManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { QuickUse } from "../UIUpPanel/QuickUse";
@@ -209,6 +210,9 @@ export class GrowSysManager extends BaseManager {
       execution ||= entry.key === EnumEffectID.CompZhiXingLi;
       compAttr ||= COMP_ATTR_EFFECTS.includes(entry.key);
     }
+    const order = getInstance(OrderManager);
+    if (card) order.AllCardDataUpdate();
+    if (execution) order.UpdateCompPower();
     if (compAttr) bus().event(CommonEnum.EventKey_CompAttrChange);
   }
 
