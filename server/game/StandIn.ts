@@ -38,7 +38,15 @@ function readHeroes(): readonly HeroRow[] {
 }
 
 /** Every block's answers by request name. */
-const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad, ...growthRequests, ...vipRequests, ...lineRequests, ...cardRequests };
+const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
+  ...loginRoad,
+  ...bagRequests,
+  ...playerRoad,
+  ...lineRequests,
+  ...cardRequests,
+  ...growthRequests,
+  ...vipRequests,
+};
 
 const HOST = "127.0.0.1";
 /**
