@@ -3,8 +3,10 @@ import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
+import { effectOf, growthOf } from "./Growth.js";
 import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
 import type { ClockTimer } from "./StandInClock.js";
+import { vipOf } from "./Vip.js";
 
 /** What the line does wrong on purpose; tests switch these on the stand-in. */
 export interface LineFaults {
@@ -47,6 +49,8 @@ const OWN_FINISH_GRACE_MS = 5000;
 const SYNC_SLACK_MS = 1000;
 const GOLD = { type: 2, key: 4 } as const;
 const EXP = 8;
+const GOLD_EFFECT = 5001;
+const EXP_EFFECT = 5002;
 /** The attribute notice's key of bound diamonds. */
 const BOUND_DIAMOND_KEY = 8;
 
@@ -72,9 +76,6 @@ interface LineState {
   doing: number | null;
   ownFinish: ClockTimer | null;
   orderEnd: ClockTimer | null;
-  /** The worth the line compares with a breakthrough's recommended worth, and the VIP level of the buy limit. */
-  worth: number;
-  vipLevel: number;
 }
 
 type Row = Readonly<Record<string, unknown>>;
@@ -104,8 +105,6 @@ export function lineOf(role: Role, now: number): LineState {
       doing: null,
       ownFinish: null,
       orderEnd: null,
-      worth: 0,
-      vipLevel: 0,
     };
     states.set(role, state);
   }
@@ -147,8 +146,9 @@ function killMonster(world: World, conn: Connection, role: Role, state: LineStat
   state.ownFinish?.cancel();
   state.ownFinish = null;
   const row = rowOf("Order_Monster", state.stage);
-  const gold = rewardCount(row, GOLD.type);
-  const exp = rewardCount(row, EXP);
+  // The role's gold and experience effects raise the row's counts.
+  const gold = Math.floor(rewardCount(row, GOLD.type) * (1 + effectOf(role, GOLD_EFFECT) / 10000));
+  const exp = Math.floor(rewardCount(row, EXP) * (1 + effectOf(role, EXP_EFFECT) / 10000));
   role.attr.gold += gold;
   role.exp += exp;
   const finished = { plant_id: 1, type: 0, type_id: state.stage, id: state.stage, awards: [{ type: GOLD.type, id: GOLD.type, count: gold }, { type: EXP, id: EXP, count: exp }] };
@@ -271,7 +271,8 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     const id = Number(ctx.fields["daily_type"]);
     const order = state.orders.get(id);
     const cost = num(rowOf("Order_Buy", id - DAILY_ID_BASE)?.["cost"]);
-    const vip = dataRows("Vip").find((r) => Number(r["level"]) === state.vipLevel);
+    const level = vipOf(role, ctx.world.vip.startLevel).vip_lv;
+    const vip = dataRows("Vip").find((r) => Number(r["level"]) === level);
     const pairs = Array.isArray(vip?.["order_daily"]) ? (vip["order_daily"] as unknown[][]) : [];
     const limit = num(pairs.find((pair) => num(pair[0]) + DAILY_ID_BASE === id)?.[1]);
     if (!order || order.buy_cnt >= limit || role.attr.diamond_white < cost) {
@@ -298,7 +299,8 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     state.orderEnd = null;
     state.doing = null;
     order.state = State.Normal;
-    const failed = order.type === Kind.LimitOrder && state.worth < num(rowOf("Order", order.type_id)?.["RecommendExec"]);
+    // The role's power is the worth a breakthrough is measured against.
+    const failed = order.type === Kind.LimitOrder && growthOf(line.role).power < num(rowOf("Order", order.type_id)?.["RecommendExec"]);
     ctx.conn.push("m_order_stop_toc", { id: world.line.stopOtherId ? order.id + 1 : order.id, act_type: failed ? 2 : 1 });
     ctx.conn.push("m_order_update_toc", { order: [pOrder(order)] });
     startMonster(world, ctx.conn, line.role, state);

@@ -1,6 +1,6 @@
 // The production line against the stand-in on loopback, both clocks stepped together.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { lineRequests } from "../../../../server/game/ProductionLine";
+import { lineRequests, releaseSyncs } from "../../../../server/game/ProductionLine";
 import type { RequestHandler } from "../../../../server/game/LoginRoad";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { OrderState } from "../../../../src/Common/OrderState";
@@ -109,5 +109,46 @@ describe("the line on loopback", () => {
     getInstance(OrderModel).setOrderToFactoryTos(2, 2001, 1);
     await stepUntil(() => orders.MonsterData?.OrderNth === 2, "the own-clock finish");
     expect([syncs, orders.inChangeToOrder]).toEqual([0, true]);
+  });
+
+  it("a target of kind 2 that the book lacks is dropped; empty lists leave the book and empty the staff; an unknown type id has no row", async () => {
+    standIn.line.foreignTarget = true;
+    getInstance(OrderModel).PdOrderGetTos(1);
+    await step(300);
+    expect([orders.MonsterData?.IsMonster, orders.MonsterData?.OrderNth]).toEqual([true, 1]);
+    standIn.line = { ...standIn.line, foreignTarget: false, emptyLists: true };
+    getInstance(OrderModel).getOrderListTos();
+    getInstance(CardModel).GetCardInfoTos();
+    await stepUntil(() => !orders.CanAutoAtk(), "the empty card list");
+    expect(orders.allOrders.size).toBe(4);
+    standIn.line = { ...standIn.line, emptyLists: false, unknownTypeId: true };
+    getInstance(OrderModel).getOrderListTos();
+    await stepUntil(() => orders.allOrders.size === 5, "the unknown order");
+    expect(orders.getOrder(2, 2999)?.cfg).toBeNull();
+  });
+
+  it("a stop answer for another order is ignored: the order stays the target", async () => {
+    standIn.line.stopOtherId = true;
+    orders._hasShowLimitOrderCome = true;
+    orders.startOrderImme(3, 3001, false);
+    await stepUntil(() => orders.MonsterData?.OrderID === 3001, "the order on the line");
+    getInstance(OrderModel).m_order_stop_tos(3001);
+    await step(2000);
+    expect([orders.MonsterData?.OrderID, orders.preDoingOrder?.id]).toEqual([3001, 3001]);
+  });
+
+  it.each([
+    ["double", 2, 2],
+    ["hold", 0, 1],
+  ])("a sync answered %s brings %i finishes at once and %i in all once held answers are released", async (mode, before, after) => {
+    standIn.line.syncAnswer = mode as "double" | "hold";
+    const finishes: unknown[] = [];
+    c.net.AddTocHandler(ProtoId.m_pd_order_finish_toc, (toc) => finishes.push(toc));
+    await stepUntil(() => syncs === 1, "the sync");
+    await step(3000);
+    const played = finishes.length;
+    releaseSyncs(standIn);
+    await stepUntil(() => orders.MonsterData?.OrderNth === 2, "the next monster");
+    expect([played, finishes.length]).toEqual([before, after]);
   });
 });
