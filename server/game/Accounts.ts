@@ -123,6 +123,23 @@ export class Accounts {
 }
 
 /** The role's base record as the answers carry it. */
+/** Keys of the attribute notice for the two diamond balances. */
+export const BOUND_DIAMOND_KEY = 3;
+export const DIAMOND_KEY = 8;
+
+/** Pays `cost` from bound diamonds first and diamonds for the rest: the balances' notice entries, or null when both do not reach. */
+export function payBoundFirst(role: Role, cost: number): [number, number][] | null {
+  const attr = role.attr;
+  if (attr.diamond + attr.diamond_white < cost) return null;
+  const fromBound = Math.min(attr.diamond, cost);
+  attr.diamond -= fromBound;
+  attr.diamond_white -= cost - fromBound;
+  return [
+    [BOUND_DIAMOND_KEY, attr.diamond],
+    [DIAMOND_KEY, attr.diamond_white],
+  ];
+}
+
 export function roleBase(role: Role): Values {
   const { attr: _attr, ...base } = role;
   return base;

@@ -1,6 +1,6 @@
 // The bag block: each role's item stacks, the bag and item-use answers, and the "buy:" command.
 import type { Values } from "../protocol/fields.js";
-import type { Role } from "./Accounts.js";
+import { DIAMOND_KEY, payBoundFirst, type Role } from "./Accounts.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./LoginRoad.js";
 
@@ -79,8 +79,6 @@ const USE_CHOOSE = 7;
 const USE_RENAME = 8;
 /** The attribute notice's keys of the balances that opening a box spends. */
 const GOLD_KEY = 4;
-const BOUND_DIAMOND_KEY = 3;
-const DIAMOND_KEY = 8;
 
 interface Bag {
   stacks: Stack[];
@@ -127,16 +125,8 @@ function paid(role: Role, row: ItemRow, count: number): [number, number][] | nul
   switch (row.useType) {
     case 4:
       return attr.gold >= cost ? [[GOLD_KEY, (attr.gold -= cost)]] : null;
-    case 5: {
-      if (attr.diamond + attr.diamond_white < cost) return null;
-      const fromBound = Math.min(attr.diamond, cost);
-      attr.diamond -= fromBound;
-      attr.diamond_white -= cost - fromBound;
-      return [
-        [BOUND_DIAMOND_KEY, attr.diamond],
-        [DIAMOND_KEY, attr.diamond_white],
-      ];
-    }
+    case 5:
+      return payBoundFirst(role, cost);
     case 6:
       return attr.diamond_white >= cost ? [[DIAMOND_KEY, (attr.diamond_white -= cost)]] : null;
     default:

@@ -1,6 +1,6 @@
 // The production line's share: each role's order book, stage monster and target, the kill sync, starts, buys, stops and claims.
 import type { Values } from "../protocol/fields.js";
-import type { Role } from "./Accounts.js";
+import { payBoundFirst, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { effectOf, growthOf } from "./Growth.js";
@@ -51,8 +51,6 @@ const GOLD = { type: 2, key: 4 } as const;
 const EXP = 8;
 const GOLD_EFFECT = 5001;
 const EXP_EFFECT = 5002;
-/** The attribute notice's key of bound diamonds. */
-const BOUND_DIAMOND_KEY = 8;
 
 interface LineOrder {
   id: number;
@@ -275,14 +273,14 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     const vip = dataRows("Vip").find((r) => Number(r["level"]) === level);
     const pairs = Array.isArray(vip?.["order_daily"]) ? (vip["order_daily"] as unknown[][]) : [];
     const limit = num(pairs.find((pair) => num(pair[0]) + DAILY_ID_BASE === id)?.[1]);
-    if (!order || order.buy_cnt >= limit || role.attr.diamond_white < cost) {
+    const balances = order && order.buy_cnt < limit ? payBoundFirst(role, cost) : null;
+    if (!order || !balances) {
       refuse(ctx.conn, !order ? LineText.noOrder : order.buy_cnt >= limit ? LineText.noLimit : LineText.cannotPay);
       return;
     }
-    role.attr.diamond_white -= cost;
     order.buy_cnt++;
     order.refresh_cnt++;
-    ctx.conn.push("m_common_attr_notice_toc", { up: [{ key: BOUND_DIAMOND_KEY, value: role.attr.diamond_white }] });
+    ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
     ctx.conn.push("m_order_update_toc", { order: [pOrder(order)] });
   },
 

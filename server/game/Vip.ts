@@ -1,6 +1,6 @@
 // The VIP block: each role's VIP record, trial cards and bought packs; the server side of every card and pack check.
 import type { Values } from "../protocol/fields.js";
-import type { Role } from "./Accounts.js";
+import { DIAMOND_KEY, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows, type DataRow } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./LoginRoad.js";
@@ -45,7 +45,6 @@ const CARD_SECONDS: ReadonlyMap<number, number> = new Map([
   [CARD_TRIAL2, 3 * DAY],
 ]);
 /** The attribute notice's key of diamonds. */
-const DIAMOND_KEY = 8;
 
 function rowOf(table: string, key: string, value: number): DataRow | undefined {
   return dataRows(table).find((r) => Number(r[key]) === value);

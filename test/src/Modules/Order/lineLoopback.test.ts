@@ -127,6 +127,25 @@ describe("the line on loopback", () => {
     expect(orders.getOrder(2, 2999)?.cfg).toBeNull();
   });
 
+  it.each([
+    ["without bound diamonds, from diamonds", 0, [0, 80]],
+    ["from bound diamonds first", 30, [10, 100]],
+    ["from bound diamonds, the rest from diamonds", 5, [0, 85]],
+  ])("a daily order's extra run of 20 is paid %s, and refused past the VIP limit", async (_, bound, after) => {
+    // A new role holds 100 diamonds.
+    if (bound > 0) {
+      getInstance(LoginModel).sendcmd("coin:1," + bound);
+      await until(c.t, () => Global.role_attr?.diamond === bound, "the bound diamonds");
+    }
+    getInstance(OrderModel).buyOrderCntTos(2001);
+    await until(c.t, () => orders.GetP_OrderById(2001)?.buy_cnt === 1, "the bought run");
+    await step(100);
+    expect([Global.role_attr?.diamond, Global.role_attr?.diamond_white]).toEqual(after);
+    getInstance(OrderModel).buyOrderCntTos(2001);
+    await step(300);
+    expect([orders.GetP_OrderById(2001)?.buy_cnt, Global.role_attr?.diamond_white]).toEqual([1, after[1]]);
+  });
+
   it("a stop answer for another order is ignored: the order stays the target", async () => {
     standIn.line.stopOtherId = true;
     orders._hasShowLimitOrderCome = true;
