@@ -31,6 +31,8 @@ const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 const ACCOUNT = "hudtester";
 /** A quick-use box that the starting bag lacks, so that buying it makes a new stack. */
 const QUICK_USE_ITEM = 1010002;
+/** The first-charge gift a new role holds, usable from level 3. */
+const FIRST_CHARGE_GIFT = 1080115;
 
 let session: BrowserSession;
 let opened: OpenedPage;
@@ -170,6 +172,8 @@ describe("the HUD in the city in headless Chromium", () => {
     await clickBox(page, { x: 0, y: award.y + 300, width: PORTRAIT.width, height: 100 });
     await expect.poll(stepping(page, levelUpTexts)).toEqual(["2级", "3级"]);
     await expect.poll(stepping(page, levelUpTexts)).toEqual([]);
+    // The starting bag's first-charge gift of level 3 is offered for quick use.
+    expect((await shownTexts(page)).find(named("TxtName"))?.text).toBe(itemName(FIRST_CHARGE_GIFT));
     await closeConsole();
     expect(opened.errors).toEqual([]);
   });
@@ -178,6 +182,8 @@ describe("the HUD in the city in headless Chromium", () => {
     await openConsole();
     await gm(`buy:${QUICK_USE_ITEM},3`);
     await closeConsole();
+    // The bought item waits behind the gift offered at level 3, whose countdown drops it.
+    await expect.poll(stepping(page, async () => (await shownTexts(page)).find(named("TxtName"))?.text), { timeout: 20_000 }).toBe(itemName(QUICK_USE_ITEM));
     const caption = await shownText(page, named("TxtBtn"), "the quick-use box");
     await page.screenshot({ path: join(RESULTS, "hud-quick-use.png") });
     expect(caption.text).toBe("使用(5)");
