@@ -54,12 +54,17 @@ const STARTING_BAG: readonly (readonly [number, number, boolean])[] = [
   [2099999, 5, false],
   [1001001, 2, true],
   [1010001, 3, true],
+  [1051001, 3, false],
+  [1010003, 1, true],
+  [1051001, 2, true],
   [1040001, 1, true],
   [1050001, 1, true],
   [1060001, 1, true],
   [1070001, 2, true],
+  [1070002, 1, true],
   [1080001, 1, true],
   [1080115, 1, true],
+  [1401001, 12, true],
 ];
 
 /** What one item of a box gives: [type id, count]. A chooser box gives its chosen pair instead. */

@@ -4,6 +4,7 @@ import { GoodsType } from "../../../Common/GoodsType";
 import { MenuType } from "../../../Common/MenuType";
 import { StaticReset } from "../../../Common/StaticReset";
 import { UIManager } from "../../../Core/UIManager";
+import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
@@ -17,7 +18,6 @@ import { EnumBtnsViewType } from "../EnumBtnsViewType";
 import { EnumTipBtnType } from "../EnumTipBtnType";
 import { EquipItemVo } from "../EquipItemVo";
 import { PackageManager } from "../PackageManager";
-import { PopviewNotGotTip } from "../../Equipment/View/PopviewNotGotTip";
 import { CommonItem } from "./CommonItem";
 import { TipBtns } from "./TipBtns";
 
@@ -28,6 +28,8 @@ const DESC_LEADING = 2;
 /** Space kept below the description inside the background. */
 const DESC_MARGIN = 20;
 
+/** The equipment feature's tip of a piece not owned, by its registered name. */
+const EQUIP_NOT_GOT_TIP = "Equip.PopviewNotGotTip";
 /** Where the button column sits in "View". */
 const BTNS_X = 485;
 const BTNS_Y = 289;
@@ -81,7 +83,8 @@ export class ItemTip extends ui.TipAlert.ItemTipUI {
     equip.InitDataByCfg(row);
     equip.ext_attrs = extra ? [...extra] : null;
     getInstance(EquipmentManager).equipTipEquipVol = equip;
-    screens.showMessageUI(PopviewNotGotTip, [[equip]]);
+    const tip = ScreenClasses.view(EQUIP_NOT_GOT_TIP);
+    if (tip) screens.showMessageUI(tip, [[equip]]);
   }
 
   override onShow(): void {

@@ -6,11 +6,11 @@ import { MenuType } from "../../../Common/MenuType";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
+import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { UIUtil } from "../../Common/UIUtil";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
-import { PopviewGotNoWearTip } from "../../Equipment/View/PopviewGotNoWearTip";
 import type { BaseItemVo } from "../BaseItemVo";
 import { EquipItemVo } from "../EquipItemVo";
 import { PackageManager, type PackListView } from "../PackageManager";
@@ -20,6 +20,8 @@ import { PackItemRender, type PackItemOwner } from "./PackItemRender";
 
 /** The bag tab of each tab index; the wealth-god parts have none. */
 const TAB_MENUS: readonly number[] = [MenuType.Item, MenuType.Material, MenuType.CardScrap, MenuType.Equip];
+/** The equipment feature's tip of an owned piece, by its registered name. */
+const EQUIP_GOT_TIP = "Equip.PopviewGotNoWearTip";
 /** A filter is [1, [type ids]]. */
 const FILTER_MARK = 1;
 
@@ -91,7 +93,8 @@ export class PanelPackage extends ui.Package.Panel_PackageUI implements PackList
     const bag = getInstance(PackageManager);
     if (record.MenuType === MenuType.Equip && record instanceof EquipItemVo) {
       getInstance(EquipmentManager).equipTipEquipVol = record;
-      getInstance(UIManager).showMessageUI(PopviewGotNoWearTip, [record.m_pequip?.id ?? 0, record.typeid ?? 0]);
+      const tip = ScreenClasses.view(EQUIP_GOT_TIP);
+      if (tip) getInstance(UIManager).showMessageUI(tip, [record.m_pequip?.id ?? 0, record.typeid ?? 0]);
       return;
     }
     bag.clickPackItem = record;

@@ -8,7 +8,6 @@ import { Tips } from "../../TipAlert/Tips";
 import { EnumBtnsViewType } from "../EnumBtnsViewType";
 import { PackageManager } from "../PackageManager";
 import type { TipBtnData } from "../TipBtnData";
-import { ItemTip } from "./ItemTip";
 
 /** Slot k sits this far above slot k - 1: the column grows upwards from the first button. */
 const SLOT_STEP_Y = -70;
@@ -58,7 +57,7 @@ export class TipBtnItem extends GroupIconItem<TipBtnData> {
     }
     getInstance(PackageManager).OnTipBtnClick(data.type, data.shwoTypeID, data.showViewType);
     if (data.showViewType !== EnumBtnsViewType.Item_Tip) return;
-    const tip = getInstance(UIManager).getView(ItemTip);
-    if (tip instanceof ItemTip) tip.close();
+    // By name: the tip holds this column.
+    getInstance(UIManager).getView("ItemTip")?.close();
   }
 }
