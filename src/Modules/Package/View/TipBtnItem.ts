@@ -2,6 +2,7 @@ import { Button, Image } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../Common/StringUtil";
 import { UIManager } from "../../../Core/UIManager";
+import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { FiltersManager } from "../../../Manager/FiltersManager";
 import { GroupIconItem } from "../../CardFight/CommonUse/GroupIconItem";
 import { Tips } from "../../TipAlert/Tips";
@@ -14,8 +15,9 @@ const SLOT_STEP_Y = -70;
 
 /** One button of a tip's column. */
 export class TipBtnItem extends GroupIconItem<TipBtnData> {
-  btn: Button | null = null;
-  imgRedPoint: Image | null = null;
+  // Set by `Init`, which the base constructor runs before field initialisers would.
+  declare btn: Button | null;
+  declare imgRedPoint: Image | null;
   data: TipBtnData | null = null;
 
   override Init(): void {
@@ -57,7 +59,8 @@ export class TipBtnItem extends GroupIconItem<TipBtnData> {
     }
     getInstance(PackageManager).OnTipBtnClick(data.type, data.shwoTypeID, data.showViewType);
     if (data.showViewType !== EnumBtnsViewType.Item_Tip) return;
-    // By name: the tip holds this column.
-    getInstance(UIManager).getView("ItemTip")?.close();
+    // By its registered name: the tip holds this column.
+    const tip = ScreenClasses.view("ItemTip");
+    if (tip) getInstance(UIManager).getView(tip)?.close();
   }
 }
