@@ -3,10 +3,12 @@ import type { Values } from "../protocol/fields.js";
 import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "./Accounts.js";
 import type { BagFaults } from "./Bag.js";
 import type { Connection } from "./Connection.js";
+import type { GrowthSettings } from "./Growth.js";
 import { exeCmd } from "./GmCommands.js";
 import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
+import type { VipSettings } from "./Vip.js";
 
 /** A `CreateRole` row as the stand-in checks a hero id against it. */
 export interface HeroRow {
@@ -21,6 +23,10 @@ export interface World {
   readonly road: RoadFaults;
   /** The bag block's faults. */
   readonly bag: BagFaults;
+  /** The growth block's faults and world level. */
+  readonly growth: GrowthSettings;
+  /** The VIP block's start level. */
+  readonly vip: VipSettings;
   /** The heroes a new role may take, from the same data as the client's. */
   readonly heroes: readonly HeroRow[];
   /** The open connections, to find an account's older ones. */

@@ -7,11 +7,13 @@ import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { rightFaults, type Faults } from "./Faults.js";
+import { growthRequests, rightGrowth, type GrowthSettings } from "./Growth.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
 import { playerRoad } from "./PlayerAnswers.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
+import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -34,7 +36,7 @@ function readHeroes(): readonly HeroRow[] {
 }
 
 /** Every block's answers by request name. */
-const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad };
+const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad, ...growthRequests, ...vipRequests };
 
 const HOST = "127.0.0.1";
 /**
@@ -91,6 +93,10 @@ export class StandIn implements ConnectionHost, World {
   road: RoadFaults = rightRoad();
   /** The bag block's faults; tests switch them. */
   bag: BagFaults = rightBag();
+  /** The growth block's faults and world level; tests switch them. */
+  growth: GrowthSettings = rightGrowth();
+  /** The VIP block's start level; tests set it. */
+  vip: VipSettings = rightVip();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

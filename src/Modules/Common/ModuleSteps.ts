@@ -35,6 +35,7 @@ import { ProductModel } from "../Products/ProductModel";
 import { PVEModel } from "../PVE/PVEModel";
 import { SoundManager } from "../Sound/SoundManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
+import { VipModel } from "../Vip/VipModel";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
@@ -133,6 +134,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(36, RetrieveModel),
   // Made with the modules, so bag notices pushed before the information burst find their handler.
   create(37, PackageModel),
+  // Made with the modules, so a VIP answer pushed before the information burst finds its handler.
+  create(38, VipModel),
 ];
 
 /**

@@ -1,9 +1,23 @@
+import { Dictionary } from "../../Common/Dictionary";
+import { EnumExpAddItemID } from "../../Common/EnumExpAddItemID";
+import { EnumFirstChargeGiftID } from "../../Common/EnumFirstChargeGiftID";
+import { EventDispatcher } from "../../Common/EventDispatcher";
 import { FeatureEventKeys } from "../../Common/EventKeys";
-import { EffectDefaultRate } from "../Common/EnumEffectID";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { BaseManager } from "../../Manager/BaseManager";
+import { CommonEnum } from "../Common/CommonEnum";
+import { EffectDefaultRate, EnumEffectID } from "../Common/EnumEffectID";
 import { Global } from "../Common/Global";
+import { ConfigManager, configNumber } from "../Config/ConfigManager";
+import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
+import { OrderManager } from "../Order/OrderManager";
+import { PackageManager } from "../Package/PackageManager";
+import { PlayerManager } from "../Player/PlayerManager";
+import { QuickUse } from "../UIUpPanel/QuickUse";
+import { GrowSysModel } from "./GrowSysModel";
 
-/** The active experience multiplier: its percent, its end in seconds from its start, and its start in server seconds. */
-export type CommonExp = [percent: number, end: number, start: number];
+/** The active experience multiplier: its percent, its duration in seconds from its start, and its start in server seconds. */
+export type CommonExp = [percent: number, duration: number, start: number];
 
 /** The next feature preview: its icon, name and opening level. */
 export interface PrevueCfg {
@@ -12,39 +26,228 @@ export interface PrevueCfg {
   openLv: number;
 }
 
-/** Growth bonuses: effect values, the experience multiplier and the world-level bonus. */
-export class GrowSysManager {
-  /** Raised when the experience effect or the active multiplier changes. */
+/** A row of the `WorldLv` table: the bonuses when the world level is `deltaLv` above the role's. */
+export interface WorldLvRow {
+  deltaLv: number;
+  expAdd: number;
+  moneyAdd: number;
+}
+
+type Attr = Struct<"p_attr">;
+/** The attribute fields, by name. */
+export type AttrKey = { [K in keyof Attr]: Attr[K] extends number ? K : never }[keyof Attr];
+type EffectEntry = Struct<"p_kvi">;
+
+/** The `Common` row of the lowest role level the world level counts for. */
+const WORLD_LV_START_ROW = 188;
+/** Count effects hold 10000 per whole unit. */
+const COUNT_UNIT = 10000;
+const CARD_EFFECT_MIN = EnumEffectID.Type0_0Add;
+const CARD_EFFECT_MAX = EnumEffectID.Type5_3Add;
+/** The boosters from the best down. */
+const BOOSTERS_BEST_FIRST = [EnumExpAddItemID.Max, EnumExpAddItemID.Min + 1, EnumExpAddItemID.Min];
+const COMP_ATTR_EFFECTS: readonly number[] = [EnumEffectID.CompZhiXingLi, EnumEffectID.CompGouTongLi, EnumEffectID.CompChuangZaoLi];
+
+function bus(): EventDispatcher {
+  return getInstance(EventDispatcher);
+}
+
+/** A count effect's whole units, halves rounded up. */
+function wholeUnits(value: number): number {
+  return Math.round(value / COUNT_UNIT);
+}
+
+/** Growth numbers: bonus effects, power and attributes, world level and the experience multiplier. */
+export class GrowSysManager extends BaseManager {
+  /** Raised when the experience effect, the multiplier or the world level changes. */
   static readonly EventExpAddChange = FeatureEventKeys.GrowSys_ExpAddChange;
+  static readonly EventCoinAddChange = "GrowSysManager.EventCoinAddChange";
+  static readonly EventWorldLvChange = "GrowSysManager.EventWorldLvChange";
 
   /** Effect values are held in units of 1/10000. */
   readonly effDefaultRate = EffectDefaultRate;
-  /** Summed effect values by effect id. */
-  effectValues = new Map<number, number>();
-  /** Start of the multiplier list in server seconds, and its (percent, end) pairs. */
-  commonExpStart = 0;
-  commonExpMul: readonly (readonly [percent: number, end: number])[] = [];
-  /** The world-level bonus (a fraction), counted from `worldLvStartLevel` on. */
-  worldLvExpAdd = 0;
-  worldLvStartLevel = 0;
+  /** The role's bonus effects by effect id, as the server last sent them. */
+  effectDic = new Dictionary<number>();
+  /** The role's power; 0 until the first power answer. */
+  fightPoint = 0;
+  attr: Attr | null = null;
+  roleAttr: Attr | null = null;
+  /** The server's world level; 0 until its answer. */
+  commonWorldLv = 0;
+  /** The last multiplier answer. */
+  commonExpMul: Toc<"m_common_exp_mul_toc"> | null = null;
+  /** The world-level rows by rising `deltaLv`. */
+  readonly worldLvRows: readonly WorldLvRow[];
+  readonly worldLvStartLevel: number;
   /** The fashion the role wears; 0 until the fashion answers come. */
   curFashionId = 0;
-  /** The role's power; 0 until the power answer comes with the feature. */
-  fightPoint = 0;
 
-  GetEffectMulRateWithID(id: number, rate = this.effDefaultRate): number {
-    return (this.effectValues.get(id) ?? 0) * rate;
+  constructor() {
+    super();
+    const config = getInstance(ConfigManager);
+    const rows = config.GetConfigSync<WorldLvRow>("WorldLv") ?? [];
+    this.worldLvRows = [...rows].sort((a, b) => a.deltaLv - b.deltaLv);
+    this.worldLvStartLevel = configNumber(config.GetConfigByIdAync<{ Value?: unknown }>("Common", WORLD_LV_START_ROW)?.Value) ?? 0;
+    bus().on(CommonEnum.EventKey_RoleLevUp, this, this.onLevelUp);
   }
 
-  /** The first pair whose end lies after the elapsed time is the active one; all 0 when none is. */
-  GetCurCommonExp(): CommonExp {
-    const elapsed = Global.GetServerTime() - this.commonExpStart;
-    const active = this.commonExpMul.find(([, end]) => end > elapsed);
-    return active ? [active[0], active[1], this.commonExpStart] : [0, 0, 0];
+  /** The stored value of an effect times the rate; `rate` 1 gives the raw value. */
+  GetEffectMulRateWithID(id: number, rate: number | null = this.effDefaultRate): number {
+    return (this.effectDic.get(id) ?? 0) * (rate ?? this.effDefaultRate);
+  }
+
+  IsCardEffect(id: number): boolean {
+    return id >= CARD_EFFECT_MIN && id <= CARD_EFFECT_MAX && id % 10 <= 3;
+  }
+
+  GetTotalExpAdd(): number {
+    const [percent] = this.GetCurCommonExp();
+    let add = this.GetEffectMulRateWithID(EnumEffectID.ExpAddPercent);
+    if (percent > 0) add += 0.01 * percent;
+    if (Global.level >= this.worldLvStartLevel) add += this.GetWorldLvExpAdd(Global.level);
+    return add;
+  }
+
+  GetTotalMoneyAdd(): number {
+    let add = this.GetEffectMulRateWithID(EnumEffectID.CoinAddPercent);
+    const row = Global.level >= this.worldLvStartLevel ? this.GetWorldLvCfg(Global.level) : null;
+    if (row) add += row.moneyAdd;
+    return add;
   }
 
   GetWorldLvExpAdd(level: number): number {
-    return level >= this.worldLvStartLevel ? this.worldLvExpAdd : 0;
+    if (level < this.worldLvStartLevel) return 0;
+    return this.GetWorldLvCfg(level)?.expAdd ?? 0;
+  }
+
+  /** The last row whose `deltaLv` the world level's lead over the level reaches; none without a lead. */
+  GetWorldLvCfg(level: number): WorldLvRow | null {
+    if (this.commonWorldLv <= level) return null;
+    const lead = this.commonWorldLv - level;
+    let found: WorldLvRow | null = null;
+    for (const row of this.worldLvRows) {
+      if (row.deltaLv > lead) break;
+      found = row;
+    }
+    return found;
+  }
+
+  /** The first multiplier entry not yet run out; all 0 when none is. */
+  GetCurCommonExp(): [number, number, number] {
+    const record = this.commonExpMul;
+    if (!record || record.start_time <= 0) return [0, 0, 0];
+    const elapsed = Global.GetServerTime() - record.start_time;
+    const active = (record.mul_time ?? []).find((e) => e.value - elapsed > 0);
+    return active ? [active.key, active.value, record.start_time] : [0, 0, 0];
+  }
+
+  GetExpMulToTypeID(percent: number): number {
+    if (percent <= 20) return EnumExpAddItemID.Min;
+    return percent <= 50 ? EnumExpAddItemID.Min + 1 : EnumExpAddItemID.Max;
+  }
+
+  /** The best owned booster that beats the active multiplier, or 0. */
+  MoreExpAddItemInBag(): number {
+    const [percent] = this.GetCurCommonExp();
+    const bag = getInstance(PackageManager);
+    for (const id of BOOSTERS_BEST_FIRST) {
+      const row = PackageManager.GetGeneralBaseCfg(id);
+      if (!row || bag.GetPackGoodsNumByTypeId(id) < 1) continue;
+      const param = Array.isArray(row.param) ? configNumber(row.param[0]) : null;
+      if (percent <= 0 || (param ?? 0) > percent) return row.typeid;
+    }
+    return 0;
+  }
+
+  GetExtraCatchDollTimes(): number {
+    return wholeUnits(this.GetEffectMulRateWithID(EnumEffectID.ExtraCatchDollTimes, 1));
+  }
+
+  GetExtraNormalBanquetTimes(): number {
+    return wholeUnits(this.GetEffectMulRateWithID(EnumEffectID.ExtraNormalBanquetTimes, 1));
+  }
+
+  GetExtraPersonBanquetTimes(): number {
+    return wholeUnits(this.GetEffectMulRateWithID(EnumEffectID.ExtraPersonBanquetTimes, 1));
+  }
+
+  GetExtraParadiseLandBanquetTimes(): number {
+    return wholeUnits(this.GetEffectMulRateWithID(EnumEffectID.ExtraParadiseLandBanquetTimes, 1));
+  }
+
+  getAttr(key: AttrKey): number {
+    return this.attr?.[key] || 0;
+  }
+
+  getRoleAttr(key: AttrKey): number {
+    return this.roleAttr?.[key] || 0;
+  }
+
+  setAttr(record: Attr | null): void {
+    this.attr = record;
+  }
+
+  setRoleAttr(record: Attr | null): void {
+    this.roleAttr = record;
+  }
+
+  /** The image key of a hero; empty for a hero without a row. */
+  getHeadByHeroId(heroId: number): string {
+    const flag = getInstance(ConfigManager).GetConfigByIdAync<{ flag?: unknown }>("CreateRole", heroId)?.flag;
+    return flag == null ? "" : String(flag);
+  }
+
+  /** Stores each entry in turn; the staff, company and attribute refreshes follow the whole list. */
+  updateEffectInfo(list: readonly EffectEntry[]): void {
+    let card = false;
+    let execution = false;
+    let compAttr = false;
+    for (const entry of list) {
+      this.effectDic.set(entry.key, entry.value);
+      if (entry.key === EnumEffectID.ExpAddPercent) bus().event(GrowSysManager.EventExpAddChange);
+      if (entry.key === EnumEffectID.CoinAddPercent) bus().event(GrowSysManager.EventCoinAddChange);
+      card ||= this.IsCardEffect(entry.key);
+      execution ||= entry.key === EnumEffectID.CompZhiXingLi;
+      compAttr ||= COMP_ATTR_EFFECTS.includes(entry.key);
+    }
+    const order = getInstance(OrderManager);
+    if (card) order.AllCardDataUpdate();
+    if (execution) order.UpdateCompPower();
+    if (compAttr) bus().event(CommonEnum.EventKey_CompAttrChange);
+  }
+
+  /** A gain over a known power queues the power pop-up. */
+  powerChangedToc(toc: Toc<"m_common_power_change_toc">): void {
+    const old = this.fightPoint;
+    if (old !== 0 && toc.power - old > 0) getInstance(PlayerManager).ShowFightPointUp(toc.power - old);
+    this.setAttr(toc.attr);
+    this.setRoleAttr(toc.player_attr);
+    this.fightPoint = toc.power;
+    bus().event(CommonEnum.EventKey_UpdateRoleAttr);
+  }
+
+  m_common_exp_mul_toc(toc: Toc<"m_common_exp_mul_toc">): void {
+    this.commonExpMul = toc;
+    bus().event(GrowSysManager.EventExpAddChange);
+  }
+
+  m_common_world_lv_toc(toc: Toc<"m_common_world_lv_toc">): void {
+    this.commonWorldLv = toc.world_lv;
+    bus().event(GrowSysManager.EventExpAddChange);
+    bus().event(GrowSysManager.EventCoinAddChange);
+    bus().event(GrowSysManager.EventWorldLvChange);
+  }
+
+  /** Offers the level's first gift item when owned, asks for the talents and refreshes the level boxes. */
+  onLevelUp(): void {
+    for (let id: number = EnumFirstChargeGiftID.Min; id <= EnumFirstChargeGiftID.Max; id++) {
+      if (PackageManager.GetGeneralBaseCfg(id)?.lv !== Global.level) continue;
+      const stack = getInstance(PackageManager).GetOnePackGoodByTypeId(id);
+      if (stack) QuickUse.Ins.AddShowItem(stack, true);
+      break;
+    }
+    getInstance(GrowSysModel).getTalentInfoTos();
+    bus().event(CommonEnum.EventKey_RefreshLevelBox);
   }
 
   /** A preview award is claimable or a preview row is still locked; false until its data comes with the feature. */
@@ -52,7 +255,7 @@ export class GrowSysManager {
     return false;
   }
 
-  /** The growth hub's red bits (title 1, talent 2, fashion 4); 0 until its data comes with the feature. */
+  /** The growth hub's red bits (title 1, talent 2, fashion 4); 0 until the hub's rules come. */
   checkRedPoint(): number {
     return 0;
   }
@@ -65,5 +268,14 @@ export class GrowSysManager {
   /** An open preview row has an award to take; false until its data comes with the feature. */
   isShowPrevueRedPoint(): boolean {
     return false;
+  }
+
+  /** The world level and the multiplier stay until the next login's answers replace them. */
+  CleanData(): void {
+    this.curFashionId = 0;
+    this.attr = null;
+    this.roleAttr = null;
+    this.effectDic.clear();
+    this.fightPoint = 0;
   }
 }

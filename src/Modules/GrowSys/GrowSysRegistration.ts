@@ -16,7 +16,7 @@ export class GrowSysRegistration {
         mulPercent,
         mulEnd,
         mulStart,
-        worldLv: grow.GetWorldLvExpAdd(Global.role_base?.level ?? 0),
+        worldLv: grow.GetWorldLvExpAdd(Global.level),
       };
     };
   }

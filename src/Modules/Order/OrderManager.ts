@@ -1,7 +1,42 @@
+import { Engine, Handler } from "../../../engine";
+import { Debug } from "../../Common/Debug";
+import { EventDispatcher } from "../../Common/EventDispatcher";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { GoodsType } from "../../Common/GoodsType";
+import { OrderState } from "../../Common/OrderState";
+import { PlayerCommonState } from "../../Common/PlayerCommonState";
+import { ProductOrderType } from "../../Common/ProductOrderType";
+import { StringUtil } from "../../Common/StringUtil";
+import { LayerType } from "../../Core/LayerType";
+import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
+import { CardManager } from "../Card/CardManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
-import { type ConfigRow, commonRows } from "../Config/ConfigManager";
+import { ConfigManager, commonRows, configNumber, configNumberList } from "../Config/ConfigManager";
+import { CornerAlert } from "../CornerAlert/CornerAlert";
+import { CornerAlertType } from "../CornerAlert/CornerAlertType";
+import { GrowSysManager } from "../GrowSys/GrowSysManager";
+import { MainUiManager } from "../MainUI/MainUiManager";
+import * as Net from "../Net/Proto/Net";
+import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
+import { PlayerManager } from "../Player/PlayerManager";
+import { Alert } from "../TipAlert/Alert";
+import { AlertVipView } from "../TipAlert/AlertVipView";
+import { Tips } from "../TipAlert/Tips";
+import { VipManager } from "../Vip/VipManager";
+import { CardIdGetTime } from "./CardIdGetTime";
+import { type CardAtkRow, OrderCardAtkData } from "./OrderCardAtkData";
+import { OrderFightEnd } from "./OrderFightEnd";
+import { EXP_ID, GOLD_ID, MonsterInfo, firstRewardCount } from "./MonsterInfo";
+import { OrderModel } from "./OrderModel";
+import type { MonsterRow, OrderRow } from "./OrderRow";
+import { PopViewOrderCome } from "./View/PopViewOrderCome";
+import { PanelNewOrderView } from "./View/PanelNewOrderView";
+import { PanelOrderProduct } from "./View/PanelOrderProduct";
+import { ProductOrder } from "./ProductOrder";
+
+type POrder = Struct<"p_order">;
 
 /** The production line's current target as the shared services read it. */
 export interface OrderTarget {
@@ -9,49 +44,675 @@ export interface OrderTarget {
   OrderType: number;
   IsMonster: boolean;
 }
+type PdOrder = Struct<"p_pd_order">;
 
-/** Orders and the production line's target. */
+/** The limited-time orders: experience and coins. */
+const LimitOrderID = 2007;
+const LimitOrderIDCoin = 2008;
+/** Daily order id = Order_Buy row id + this. */
+const DAILY_ID_BASE = 2000;
+const SHOW_PHASE_MS = 510;
+const DIE_PHASE_MS = 1200;
+const PLANT_ID = 1;
+const COMPANY_FONT = "BossCritFont";
+const COMPANY_FONT_SCALE = 0.8;
+const COMPANY_TEXT_X = 100;
+
+/** What the buy reads of a Vip row: [daily type, count] pairs. */
+interface VipOrderRow {
+  level: number;
+  order_daily?: readonly (readonly number[])[];
+}
+
+interface OrderBuyRow {
+  id: number;
+  cost?: number;
+}
+
+/** A staff hit on its way: when it lands, whose it is, its value. */
+type PendingHit = [hitTime: number, cardId: number, value: number];
+
+function isPdOrder(record: PdOrder | POrder): record is PdOrder {
+  return "nth" in record;
+}
+
+/** The numbers the line reads once from Common. */
+interface LineSettings {
+  staffRate: number;
+  compPeriod: number;
+  compShots: number;
+  thresholds: number[];
+  rates: number[];
+  inspireRate: number;
+}
+
+function readSettings(): LineSettings {
+  const [r54, r117, r187, r239, r240, r163] = commonRows([54, 117, 187, 239, 240, 163]).map((row) => row?.["Value"]);
+  return {
+    staffRate: configNumberList(r54)[0] ?? 0,
+    compPeriod: configNumber(r117) ?? 0,
+    compShots: configNumber(r187) ?? 0,
+    thresholds: configNumberList(r239),
+    rates: configNumberList(r240),
+    inspireRate: configNumber(r163) ?? 0,
+  };
+}
+
+/** The order book, the production target and its clock, the worth and the staff and company shots. */
 export class OrderManager extends BaseManager {
-  /** The `Common` rows 54, 117, 187, 160, none where the table lacks one. */
-  settings: (ConfigRow | null)[] = [];
-  /** The production line's current target, or null. */
-  MonsterData: OrderTarget | null = null;
-  /** Experience bonus of the production line's power, a fraction; 0 until the order information arrives. */
-  PowerRate = 0;
-  /** Set while an order is on its way to the production line. */
-  orderArriving = false;
-  /** Set while the client asks to put an order on the production line. */
-  inChangeToOrder = false;
-  /** The role's stored production-line options; only "1" is on. */
+  static readonly EventOrderMonsterInfoUpdate = "PanelOrderProduct.EventOrderMonsterInfoUpdate";
+  static readonly EventOrderMonsterHpUpdate = "PanelOrderProduct.EventOrderMonsterHpUpdate";
+  static readonly EventCapacityUpdate = "PanelOrderProduct.EventCapacityUpdate";
+  static readonly EventCardRoleChange = "PanelOrderProduct.EventCardRoleChange";
+  static readonly EventStageUpSucc = "PanelOrderProduct.EventStageUpSucc";
+  static readonly EventCardRoleAutoAtk = "OrderManager.EventCardRoleAutoAtk";
+  static readonly EventShowFloatTxt = "OrderSceneAnim.EventShowFloatTxt";
+  static readonly EventArmActorAnim = "OrderSceneAnim.EventArmActorAnim";
+  static readonly EventProductBeAtkAnim = "OrderSceneAnim.EventProductBeAtkAnim";
+  static readonly EventInspireChange = "OrderManager.EventInspireChange";
+  static readonly EventAutoInspireChange = "OrderManager.EventAutoInspireChange";
+  static readonly EventAutoStageUpChange = "OrderManager.EventAutoStageUpChange";
+
+  readonly orderTypeDic = new Map<number, Map<number, ProductOrder>>();
+  allOrders = new Map<number, POrder>();
+  private cfgDic: Map<number, OrderRow> | null = null;
+  orderFinishToc: Toc<"m_order_finish_toc"> | null = null;
   autoInspire = false;
   autoStageUp = false;
 
+  MonsterData: MonsterInfo | null = null;
+  preDoingOrder: POrder | null = null;
+  preDoingMonster: PdOrder | null = null;
+  inOrderShowAnim = false;
+  inOrderDieAnim = false;
+  private showEnd = 0;
+  private dieEnd = 0;
+  private finishQueue: OrderFightEnd[] = [];
+  inOrderCome = false;
+  inChangeToOrder = false;
+  /** The order a pending start asked for. */
+  private changeToOrderId = 0;
+  _hasShowLimitOrderCome = false;
+  /** Counts applied targets, so a held kill sync knows whether its target is still the one shown. */
+  private targetSerial = 0;
+  private heldSyncSerial = -1;
+
+  /** The worth; null until the first power update. */
+  facCapacity: number | null = null;
+  sortCardIds: CardIdGetTime[] = [];
+  cardAtkDatas: OrderCardAtkData[] = [];
+  private pendingHits: PendingHit[] = [];
+  private _canAutoAtk = false;
+  compPower = 0;
+  private nextCompAtk = 0;
+  private activationIds: number[] = [];
+
+  /** The limited-time phase: 0 none, 1 preparation. */
+  limitOrderState = 0;
+  limitOrderExp = 0;
+  limitOrderCoin = 0;
+  curOrderInspireAdd = 0;
+  preStageUpMonsterID = 0;
+  /** The staff list's size state, kept across openings of the production screen. */
+  orderCardUIState: unknown = undefined;
+
+  private settings: LineSettings = readSettingsEmpty();
+
+  /** The whole Order table by id, read on first use. */
+  get orderCfgDic(): Map<number, OrderRow> {
+    this.cfgDic ??= new Map((getInstance(ConfigManager).GetConfigSync<OrderRow>("Order") ?? []).map((row) => [row.id, row]));
+    return this.cfgDic;
+  }
+
   Init(): void {
-    this.settings = commonRows([54, 117, 187, 160]);
-    this.CleanData();
+    this.settings = readSettings();
+    this.finishQueue = [];
+    this.showEnd = this.dieEnd = 0;
+    this.inOrderShowAnim = this.inOrderDieAnim = false;
+    this.cardAtkDatas = [];
+    this.pendingHits = [];
+    this.compPower = 0;
+    this.resetLimitOrder();
+    this.limitOrderState = 0;
+    this.preStageUpMonsterID = 0;
+    this.curOrderInspireAdd = 0;
+    this._hasShowLimitOrderCome = false;
+    this.allOrders = new Map();
+    this.nextCompAtk = Math.floor(Engine.current.timer.currTimer + this.compInterval);
+    this.GetLocalData();
+    Engine.current.timer.frameLoop(1, this, this.FrameTimer);
+    const bus = getInstance(EventDispatcher);
+    bus.on(CommonEnum.EventKey_UpdateRoleAttr, this, this.EventKey_UpdateRoleAttrCB);
+    bus.on(PopViewOrderCome.EventOrderComeEnd, this, this.onOrderComeEnd);
+    bus.on(CardManager.EventGetNewCard, this, this.EventGetNewCardCB);
+    bus.on(OrderManager.EventAutoInspireChange, this, this.saveAutoInspire);
+    bus.on(OrderManager.EventAutoStageUpChange, this, this.saveAutoStageUp);
   }
 
-  /** The order kinds that have something to claim; none until the order data comes with the feature. */
+  // ---- order book ----
+
+  updateOrder(record: POrder): void {
+    let kind = this.orderTypeDic.get(record.type);
+    if (!kind) this.orderTypeDic.set(record.type, (kind = new Map()));
+    const known = kind.get(record.id);
+    if (known) {
+      const boughtBefore = known.buy_cnt;
+      known.updateOrder(record);
+      if (record.buy_cnt > boughtBefore) {
+        if (getInstance(UIManager).getView(AlertVipView)) this.buyOrder(record.type, record.id);
+        Tips.ShowTip("购买成功");
+      }
+      if (record.state === OrderState.Done) getInstance(EventDispatcher).event(CommonEnum.EventKey_PdOrderFinish, this.completionRecord(known));
+    } else {
+      kind.set(record.id, new ProductOrder(record, (typeId) => this.getOrderCfgByTypeId(typeId)));
+    }
+    this.allOrders.set(record.id, record);
+    // The pending start is answered by an update of its order, whatever its state.
+    const answersStart = this.inChangeToOrder && record.id === this.changeToOrderId;
+    if (answersStart) this.inChangeToOrder = false;
+    if (record.state === OrderState.Doing) {
+      this.preDoingOrder = record;
+      this.PdOrderGetToc(record, true);
+    }
+    if (![...this.allOrders.values()].some((o) => this.IsLimitOrderFight(o.id) && o.state === OrderState.Doing)) this.resetLimitOrder();
+    if (answersStart) this.endSyncHold();
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_UpdateOrder, [record.type, record.id]);
+  }
+
+  /** The awards an order reaching Done shows; only awards are filled. */
+  private completionRecord(order: ProductOrder): Toc<"m_pd_order_finish_toc"> {
+    const record = Object.assign(new Net.classes.m_pd_order_finish_toc(), { plant_id: 0, type: 0, type_id: 0, id: 0 });
+    if (this.IsLimitOrderFight(order.id)) {
+      record.awards = order.P_order_awards;
+      return record;
+    }
+    const rewards = order.cfg?.rewards ?? [];
+    const grow = getInstance(GrowSysManager);
+    const award = (type: number, id: number, count: number): Struct<"p_awards"> => Object.assign(new Net.classes.p_awards(), { type, id, count });
+    record.awards =
+      rewards.length === 0
+        ? [award(GoodsType.Gold, GOLD_ID, 0)]
+        : rewards.map(([type = 0, id = 0, count = 0]) =>
+            award(type, id, id === GOLD_ID ? count * (1 + grow.GetTotalMoneyAdd()) : id === EXP_ID ? count * (1 + grow.GetTotalExpAdd()) : 0),
+          );
+    return record;
+  }
+
+  removeOrder(type: number, id: number): void {
+    const kind = this.orderTypeDic.get(type);
+    if (!kind) return;
+    kind.delete(id);
+    this.allOrders.delete(id);
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_RemoveOrder, [type, id]);
+  }
+
+  getOrderDic(type: number): Map<number, ProductOrder> | undefined {
+    return this.orderTypeDic.get(type);
+  }
+
+  getOrder(type: number, id: number): ProductOrder | undefined {
+    return this.orderTypeDic.get(type)?.get(id);
+  }
+
+  GetP_OrderById(id: number): POrder | undefined {
+    return this.allOrders.get(id);
+  }
+
+  getOrderCfgByTypeId(typeId: number): OrderRow | null {
+    return this.orderCfgDic.get(typeId) ?? null;
+  }
+
+  IsLimitOrderFight(id: number): boolean {
+    return id === LimitOrderID || id === LimitOrderIDCoin;
+  }
+
+  /** The "+" of a daily order: the VIP confirmation with today's counts. */
+  buyOrder(type: number, id: number): void {
+    const buyRow = getInstance(ConfigManager).GetConfigByIdAync<OrderBuyRow>("Order_Buy", id - DAILY_ID_BASE);
+    const order = this.getOrder(type, id);
+    if (!buyRow || !order) return;
+    const vip = getInstance(VipManager);
+    const now = vip.NowVipLevel;
+    const next = Math.max(4, now + 1);
+    const nowRow: VipOrderRow | null = vip.getVipByLev(now);
+    const nextRow: VipOrderRow | null = vip.getVipByLev(next);
+    const limitOf = (row: VipOrderRow | null): number => row?.order_daily?.find((pair) => pair[0] !== undefined && pair[0] + DAILY_ID_BASE === id)?.[1] ?? 0;
+    const limitNow = limitOf(nowRow);
+    const content = StringUtil.format("是否花费<img src='{0}'></img><#148fb5>{1}</>购买次数?", CommonEnum.MoneyImgByType(GoodsType.BidDiamond), buyRow.cost ?? 0);
+    AlertVipView.ShowConfirm(
+      "购买次数",
+      content,
+      now,
+      next,
+      new Handler(this, () => this.confirmBuy(type, id, limitNow, nextRow !== null)),
+      "确定",
+      null,
+      "取消",
+      "每日可购买<#01992c>" + (limitNow - order.buy_cnt) + "/" + limitNow + "</>次",
+      "每日可购买<#01992c>" + limitOf(nextRow) + "</>次",
+    );
+  }
+
+  private confirmBuy(type: number, id: number, limitNow: number, hasNext: boolean): void {
+    const order = this.getOrder(type, id);
+    if (order && order.buy_cnt < limitNow) getInstance(OrderModel).buyOrderCntTos(id);
+    else Tips.ShowTip(hasNext ? "今日购买次数已用完，提升vip等级可以增加可购买次数" : "今日购买次数已用完");
+  }
+
+  startOrder(type: number, id: number, jump = true): void {
+    const order = this.getOrder(type, id);
+    if (!order) return;
+    const recommend = order.cfg?.RecommendExec ?? 0;
+    if (type === ProductOrderType.LimitOrder && this.facCapacity !== null && recommend > this.facCapacity) {
+      const red = (text: string | number): string => "<font color='#ee0a0b'>" + text + "</font>";
+      const text = "<font style='fontSize:24'>该订单的推荐身价为:" + red(recommend) + ", 以您当前的<br />身价继续制作, 可能会" + red("失败") + "<br />您确定继续制作吗?</font>";
+      Alert.ShowAlert(text, Handler.create(this, () => this.startOrderImme(type, id, jump)), "确定", null, "取消", true);
+      return;
+    }
+    this.startOrderImme(type, id, jump);
+  }
+
+  startOrderImme(type: number, id: number, jump = true): void {
+    const order = this.getOrder(type, id);
+    if (!order) return;
+    const list = getInstance(UIManager).getView(PanelNewOrderView);
+    if (list) getInstance(UIManager).closeView(list);
+    if (order.state === OrderState.Normal) getInstance(OrderModel).setOrderToFactoryTos(type, id, PLANT_ID);
+    if (jump) getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Product);
+  }
+
+  /** A pending start, as the model sends it. */
+  beginChangeToOrder(orderId: number): void {
+    this.inChangeToOrder = true;
+    this.changeToOrderId = orderId;
+  }
+
+  /** A refused order request ends a pending start. */
+  orderError(): void {
+    this.inChangeToOrder = false;
+    this.endSyncHold();
+  }
+
+  /** The claim answer; without one, the held answer is offered again. */
+  finishOrderToc(answer?: Toc<"m_order_finish_toc"> | null): void {
+    if (answer === undefined || answer === null) {
+      if (this.orderFinishToc) this.offerFinish(this.orderFinishToc);
+      return;
+    }
+    this.offerFinish(answer);
+    if (this.preDoingMonster) {
+      this.preDoingOrder = null;
+      this._hasShowLimitOrderCome = false;
+      this.PdOrderGetToc(this.preDoingMonster);
+    }
+    this.removeOrder(answer.type, answer.id);
+  }
+
+  private offerFinish(answer: Toc<"m_order_finish_toc">): void {
+    this.orderFinishToc = answer;
+    if (getInstance(UIManager).getCurrentView() instanceof PanelOrderProduct) this.ShowOrderCompleteWin();
+    else if (getInstance(PlayerManager).PlayerState === PlayerCommonState.Normal) CornerAlert.addCornerAlert(CornerAlertType.OrderComplete);
+  }
+
+  ShowOrderCompleteWin(): void {
+    const held = this.orderFinishToc;
+    if (!held) return;
+    this.orderFinishToc = null;
+    getInstance(PlayerManager).PopOrderComplete(held);
+    CornerAlert.removeCornerAlert(CornerAlertType.OrderComplete);
+  }
+
+  /** The kinds with a red point, in the order the order list shows them. */
   checkOrderRedPoint(): number[] {
-    return [];
+    return [ProductOrderType.TimeOrder, ProductOrderType.LimitOrder, ProductOrderType.TodayOrder].filter((kind) => this.checkOrderRedPointByType(kind));
   }
 
-  /** Offers a waiting order result again; the order results come with the feature. */
-  finishOrderToc(): void {}
+  checkOrderRedPointByType(kind: number): boolean {
+    const today = [...(this.getOrderDic(ProductOrderType.TodayOrder)?.values() ?? [])];
+    switch (kind) {
+      case ProductOrderType.TimeOrder:
+        return today.some((o) => this.IsLimitOrderFight(o.id) && o.left_cnt > 0);
+      case ProductOrderType.TodayOrder:
+        return today.some((o) => !this.IsLimitOrderFight(o.id) && o.left_cnt > 0);
+      case ProductOrderType.LimitOrder: {
+        const worth = this.facCapacity;
+        return worth !== null && [...(this.getOrderDic(kind)?.values() ?? [])].some((o) => worth >= (o.cfg?.RecommendExec ?? 0));
+      }
+      default:
+        return false;
+    }
+  }
 
-  /** Shows the waiting order's result window and withdraws its corner icon; no result waits until the order results come with the feature. */
-  ShowOrderCompleteWin(): void {}
-
-  /** Reads the role's stored options; needs the role id. */
   GetLocalData(): void {
     this.autoInspire = Global.GetNativeWithRoleID(CommonEnum.Local_Order_AutoInspire) === "1";
     this.autoStageUp = Global.GetNativeWithRoleID(CommonEnum.Local_Order_AutoStageUp) === "1";
   }
 
-  CleanData(): void {
-    this.MonsterData = null;
-    this.PowerRate = 0;
-    this.orderArriving = false;
-    this.inChangeToOrder = false;
+  private saveAutoInspire(): void {
+    Global.SaveNativeWithRoleID(CommonEnum.Local_Order_AutoInspire, this.autoInspire ? "1" : "0");
   }
+
+  private saveAutoStageUp(): void {
+    Global.SaveNativeWithRoleID(CommonEnum.Local_Order_AutoStageUp, this.autoStageUp ? "1" : "0");
+  }
+
+  // ---- production target ----
+
+  /** Applies a target record, or keeps it until the phase that runs has ended. */
+  PdOrderGetToc(record: PdOrder | POrder | null | undefined, showArrival = true): void {
+    if (!record) return;
+    let order: POrder | null = null;
+    if (record.type > 0) {
+      this.inChangeToOrder = false;
+      order = isPdOrder(record) ? (this.GetP_OrderById(record.id) ?? null) : record;
+      if (!order) {
+        this.endSyncHold();
+        return;
+      }
+    } else if (isPdOrder(record)) {
+      this.preDoingMonster = record;
+    }
+    if (this.inOrderShowAnim || this.inOrderDieAnim) {
+      if (order) this.preDoingOrder = order;
+      return;
+    }
+    if (order && showArrival && !this._hasShowLimitOrderCome) {
+      this.inOrderCome = true;
+      this._hasShowLimitOrderCome = true;
+      getInstance(UIManager).popView(PopViewOrderCome, [order], LayerType.UIPop);
+      return;
+    }
+    const hadTarget = this.MonsterData !== null;
+    const target = (this.MonsterData ??= new MonsterInfo());
+    const now = Engine.current.timer.currTimer;
+    if (order) {
+      target.SetOrderToMonster(order, this.getOrderCfgByTypeId(order.type_id), this.IsLimitOrderFight(order.id), (s) => Global.ServerTimeToEngineTime(s), Global.GetServerTime());
+    } else if (isPdOrder(record)) {
+      target.SetToMonster(record, getInstance(ConfigManager).GetConfigByIdAync<MonsterRow>("Order_Monster", record.type_id), now);
+    }
+    this.targetSerial++;
+    this.heldSyncSerial = -1;
+    this.curOrderInspireAdd = this.settings.inspireRate * this.GetOrderInspireTimes(target.OrderID);
+    const bus = getInstance(EventDispatcher);
+    bus.event(CommonEnum.EventKey_PdOrderGet, hadTarget);
+    this.showEnd = now + SHOW_PHASE_MS;
+    this.inOrderShowAnim = true;
+    bus.event(OrderManager.EventOrderMonsterInfoUpdate);
+  }
+
+  private onOrderComeEnd(record: POrder): void {
+    this.inOrderCome = false;
+    this.PdOrderGetToc(record, false);
+    this.endSyncHold();
+  }
+
+  /** Plays a finish record, or queues it while a phase runs. */
+  PdOrderFinishToc(record: OrderFightEnd | null | undefined): void {
+    if (!record) return;
+    if (this.inOrderShowAnim || this.inOrderDieAnim) {
+      this.finishQueue.push(record);
+      return;
+    }
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_PdOrderFinish, record);
+    this.dieEnd = Engine.current.timer.currTimer + DIE_PHASE_MS;
+    this.inOrderDieAnim = true;
+    if (this.preStageUpMonsterID > 0 && this.preStageUpMonsterID <= record.orderID) {
+      if (this.MonsterData?.IsMonster) getInstance(EventDispatcher).event(OrderManager.EventStageUpSucc);
+      this.preStageUpMonsterID = 0;
+    }
+  }
+
+  m_order_stop_toc(answer: Toc<"m_order_stop_toc">): void {
+    if (!this.preDoingOrder || this.preDoingOrder.id !== answer.id) return;
+    const record = new OrderFightEnd().InitWith_order_stop_toc(answer, this.GetP_OrderById(answer.id));
+    this.PdOrderFinishToc(record);
+    this._hasShowLimitOrderCome = false;
+    this.preDoingOrder = null;
+    this.PdOrderGetToc(this.preDoingMonster);
+  }
+
+  getMonsterHpPercent(): number {
+    const target = this.MonsterData;
+    return target && target.MaxHp > 0 ? target.Hp / target.MaxHp : 0;
+  }
+
+  /** Inspires bought for the order; none for a stage monster. */
+  GetOrderInspireTimes(orderId: number): number {
+    return this.GetP_OrderById(orderId)?.inspire_cnt ?? 0;
+  }
+
+  SetOrderInspireTimes(orderId: number, count: number): void {
+    const order = this.GetP_OrderById(orderId);
+    if (order) order.inspire_cnt = count;
+    if (this.MonsterData && !this.MonsterData.IsMonster && this.MonsterData.OrderID === orderId) this.curOrderInspireAdd = this.settings.inspireRate * count;
+    getInstance(EventDispatcher).event(OrderManager.EventInspireChange, orderId);
+  }
+
+  /** The per-frame clock, from start-up to the end of the run. */
+  private FrameTimer(): void {
+    const timer = Engine.current.timer;
+    const now = timer.currTimer;
+    if (timer.currFrame % 4 === 0) this.MonsterHpUpdate(now);
+    if (this.showEnd > 0 && now >= this.showEnd) {
+      this.showEnd = 0;
+      this.inOrderShowAnim = false;
+      const queued = this.finishQueue.shift();
+      if (queued) this.PdOrderFinishToc(queued);
+      else if (this.MonsterData?.IsMonster && this.preDoingOrder) this.PdOrderGetToc(this.preDoingOrder);
+    }
+    if (this.dieEnd > 0 && now >= this.dieEnd) {
+      this.dieEnd = 0;
+      this.inOrderDieAnim = false;
+      this.PdOrderGetToc(this.preDoingOrder ?? this.preDoingMonster);
+    }
+    this.staffShots(now);
+    this.companyShot(now);
+  }
+
+  private MonsterHpUpdate(now: number): void {
+    const target = this.MonsterData;
+    if (!target || this.inOrderShowAnim || this.inOrderDieAnim) return;
+    this.SetToHp(Math.max(0, target.killEndTime - now));
+    getInstance(EventDispatcher).event(OrderManager.EventOrderMonsterHpUpdate);
+  }
+
+  private SetToHp(hp: number): void {
+    const target = this.MonsterData;
+    if (!target) return;
+    target.Hp = hp;
+    if (hp > 0 || target.isDead) return;
+    target.isDead = true;
+    if (target.IsMonster) this.sendKillSync();
+  }
+
+  /** Only while a role is in the game; a sync held back is remembered for its target. */
+  private sendKillSync(): void {
+    if (Global.role_id <= 0) return;
+    if (!getInstance(OrderModel).PdOrderSyncTos(PLANT_ID, 0)) this.heldSyncSerial = this.targetSerial;
+  }
+
+  /** A hold has ended: the held sync goes out once if its stage monster is still the target. */
+  private endSyncHold(): void {
+    if (this.heldSyncSerial !== this.targetSerial || !this.MonsterData?.IsMonster || this.inOrderCome || this.inChangeToOrder) return;
+    this.heldSyncSerial = -1;
+    this.sendKillSync();
+  }
+
+  /** Award values of the target, raised by the worth rate and the growth adds. */
+  get AwardCoin(): number {
+    return this.award(GOLD_ID, getInstance(GrowSysManager).GetTotalMoneyAdd());
+  }
+
+  get AwardExp(): number {
+    return this.award(EXP_ID, getInstance(GrowSysManager).GetTotalExpAdd());
+  }
+
+  private award(id: number, add: number): number {
+    return Math.floor(firstRewardCount(this.MonsterData?.Cfg?.rewards, id) * (1 + this.PowerRate + add));
+  }
+
+  // ---- worth and shots ----
+
+  private EventKey_UpdateRoleAttrCB(): void {
+    this.facCapacity = getInstance(GrowSysManager).fightPoint;
+    this.UpdateCompPower();
+    getInstance(EventDispatcher).event(OrderManager.EventCapacityUpdate);
+  }
+
+  /** The worth rate of the live power: the rate of the last threshold passed. */
+  get PowerRate(): number {
+    const power = getInstance(GrowSysManager).fightPoint;
+    const passed = this.settings.thresholds.findIndex((threshold) => threshold > power);
+    const index = (passed < 0 ? this.settings.thresholds.length : passed) - 1;
+    return index < 0 ? 0 : (this.settings.rates[index] ?? 0);
+  }
+
+  get CoinEfficiency(): number {
+    return this.perMinute(this.AwardCoin);
+  }
+
+  get ExpEfficiency(): number {
+    return this.perMinute(this.AwardExp);
+  }
+
+  private perMinute(award: number): number {
+    const dieTime = this.MonsterData?.dieTime ?? 0;
+    return dieTime > 0 ? (award * (1 + this.curOrderInspireAdd) * 60) / (dieTime / 1000) : 0;
+  }
+
+  GetCardExecPowerById(cardId: number, _floor = true): number {
+    return getInstance(CardManager).GetCardPower(cardId);
+  }
+
+  GetCardFinalAtkByID(cardId: number, floor = true): number {
+    const value = this.GetCardExecPowerById(cardId) * this.settings.staffRate;
+    return floor ? Math.floor(value) : value;
+  }
+
+  EventGetNewCardCB(newCardId?: number): void {
+    const list = getInstance(CardManager).GetCardList();
+    this.sortCardIds = (list ?? []).map((card) => new CardIdGetTime(card.id, card.ctime));
+    this._canAutoAtk = this.sortCardIds.length > 0;
+    this.sortCardIds.sort((a, b) => b.getTime - a.getTime);
+    const now = Engine.current.timer.currTimer;
+    const configs = getInstance(ConfigManager);
+    this.cardAtkDatas = [];
+    for (const entry of this.sortCardIds) {
+      const row = configs.GetConfigByIdAync<CardAtkRow>("Card", entry.cardID);
+      if (!row) {
+        Debug.logWarn("Card has no row id=" + entry.cardID);
+        continue;
+      }
+      const record = new OrderCardAtkData((id) => this.GetCardFinalAtkByID(id, true));
+      record.Init(now - (row.orderAtkFreq ?? 0) * Math.random(), row);
+      this.cardAtkDatas.push(record);
+    }
+    getInstance(EventDispatcher).event(OrderManager.EventCardRoleChange, newCardId);
+  }
+
+  AllCardDataUpdate(): void {
+    this.EventGetNewCardCB();
+  }
+
+  UpdateCardDataById(cardId: number): void {
+    this.cardAtkDatas.find((record) => record.cardID === cardId)?.UpdateCardAtkVal();
+  }
+
+  UpdateCompPower(): void {
+    this.compPower = (this.facCapacity ?? 0) - this.cardAtkDatas.reduce((sum, record) => sum + record.atkVal, 0);
+  }
+
+  CanAutoAtk(): boolean {
+    return this._canAutoAtk;
+  }
+
+  get CanCardAtk(): boolean {
+    return this.limitOrderState !== 1;
+  }
+
+  get CanCompAtk(): boolean {
+    return this.limitOrderState !== 1;
+  }
+
+  get CardFinalAtkRate(): number {
+    return 1 + this.curOrderInspireAdd;
+  }
+
+  get CompFinalAtkRate(): number {
+    return 1 + this.curOrderInspireAdd;
+  }
+
+  CanChangeOrderSceneImg(): boolean {
+    return true;
+  }
+
+  AddNewActivationCardID(cardId: number): void {
+    this.activationIds.push(cardId);
+  }
+
+  GetNewActivationCardIDs(): number[] {
+    const ids = this.activationIds;
+    this.activationIds = [];
+    return ids;
+  }
+
+  private staffShots(now: number): void {
+    const bus = getInstance(EventDispatcher);
+    const hitsShow = this.MonsterData !== null && this._canAutoAtk && !this.inOrderShowAnim && !this.inOrderDieAnim;
+    if (this.CanCardAtk) {
+      for (const record of this.cardAtkDatas) {
+        if (!record.CanNextAtk(now)) continue;
+        const value = Math.floor(record.atkVal * this.CardFinalAtkRate);
+        bus.event(OrderManager.EventCardRoleAutoAtk, [value, record]);
+        record.preAtkTime += Math.floor((now - record.preAtkTime) / record.atkFreq) * record.atkFreq;
+        this.pendingHits.push([now + record.atkToHpTime, record.cardID, value]);
+      }
+    }
+    for (let i = this.pendingHits.length - 1; i >= 0; i--) {
+      const hit = this.pendingHits[i];
+      if (!hit || hit[0] > now) continue;
+      this.pendingHits.splice(i, 1);
+      if (hitsShow) bus.event(OrderManager.EventShowFloatTxt, [-hit[2]]);
+    }
+  }
+
+  private get compInterval(): number {
+    return this.settings.compShots > 0 ? this.settings.compPeriod / this.settings.compShots : 0;
+  }
+
+  private companyShot(now: number): void {
+    const shots = this.settings.compShots;
+    if (!this.MonsterData || now < this.nextCompAtk || !(this.compPower > 0) || !this.CanCompAtk || shots <= 0) return;
+    this.nextCompAtk = Math.floor(now + this.compInterval);
+    const bus = getInstance(EventDispatcher);
+    bus.event(OrderManager.EventShowFloatTxt, ["-" + Math.floor((this.compPower * this.CompFinalAtkRate) / shots), COMPANY_TEXT_X, 0, COMPANY_FONT, COMPANY_FONT_SCALE]);
+    bus.event(OrderManager.EventArmActorAnim);
+    bus.event(OrderManager.EventProductBeAtkAnim);
+  }
+
+  private resetLimitOrder(): void {
+    this.limitOrderState = 0;
+    this.limitOrderExp = this.limitOrderCoin = 0;
+  }
+
+  /** Return to login: the old role's book, queues and holds go; the kept target counts as reported. */
+  CleanData(): void {
+    this.sortCardIds = [];
+    this.orderTypeDic.clear();
+    this.allOrders = new Map();
+    this.finishQueue = [];
+    this.limitOrderExp = this.limitOrderCoin = 0;
+    this.autoInspire = this.autoStageUp = false;
+    this.preDoingOrder = null;
+    this.preDoingMonster = null;
+    this.preStageUpMonsterID = 0;
+    this.inOrderCome = false;
+    this.inChangeToOrder = false;
+    this.heldSyncSerial = -1;
+    if (this.MonsterData) this.MonsterData.isDead = true;
+  }
+}
+
+function readSettingsEmpty(): LineSettings {
+  return { staffRate: 0, compPeriod: 0, compShots: 0, thresholds: [], rates: [], inspireRate: 0 };
 }

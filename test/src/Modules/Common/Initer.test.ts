@@ -235,6 +235,7 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["PatronSaintManager", "Init"],
   ["RetrieveModel", null],
   ["PackageModel", null],
+  ["VipModel", null],
 ];
 
 describe("module creation", () => {
@@ -266,9 +267,10 @@ describe("module creation", () => {
     expect(ran).toEqual(MODULE_TABLE.map(([name, op]) => [name, op && name + "." + op]));
     expect(Initer.initStep).toBe(STEPS_DONE);
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
-    const stepManagers = MODULE_STEPS.map((s) => s.cls.name).filter((name) => managers.includes(name));
-    // The first step that reads a table, the sound manager's, makes the shared table reader.
-    expect(managers).toEqual(stepManagers.flatMap((name) => (name === "SoundManager" ? [name, "ConfigManager"] : [name])));
+    // The first step that reads a table, the sound manager's, makes the shared table reader; the growth model makes its manager.
+    const alsoMade: Record<string, string[]> = { SoundManager: ["ConfigManager"], GrowSysModel: ["GrowSysManager"] };
+    const stepManagers = MODULE_STEPS.flatMap((s) => [s.cls.name, ...(alsoMade[s.cls.name] ?? [])]).filter((name) => managers.includes(name));
+    expect(managers).toEqual(stepManagers);
   });
 
   it("the models made register their handlers: the login block's and the error pushes", () => {

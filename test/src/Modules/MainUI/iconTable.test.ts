@@ -93,6 +93,7 @@ import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
 import { WealManager } from "../../../../src/Modules/Weal/WealManager";
 import { mainUiClient } from "./mainUiKit";
 import { bagStack } from "../Package/bagKit";
+import { targetOfKind } from "../Order/orderKit";
 
 const manager = (): MainUiManager => getInstance(MainUiManager);
 
@@ -359,8 +360,8 @@ describe("OnClickIcon", () => {
   });
 
   it.each([
-    ["an order in progress", { OrderType: 1, IsMonster: false }, ["有订单正在进行中，请先完成当前订单"], 0],
-    ["a stage target", { OrderType: 0, IsMonster: true }, [], 1],
+    ["an order in progress", targetOfKind(1), ["有订单正在进行中，请先完成当前订单"], 0],
+    ["a stage target", targetOfKind(0), [], 1],
   ])("Order with %s", (_what, target, tips, pops) => {
     getInstance(OrderManager).MonsterData = target;
     const tip = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);

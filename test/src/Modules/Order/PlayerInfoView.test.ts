@@ -8,10 +8,10 @@ import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { PlayerInfoView } from "../../../../src/Modules/Order/PlayerInfoView";
 import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
-import { VipManager } from "../../../../src/Modules/Vip/VipManager";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import type { NetClient } from "../Net/netKit";
 import { barClient } from "../UIUpPanel/barKit";
+import { holdVipLevel } from "../Vip/vipKit";
 
 let c: NetClient;
 let header: PlayerInfoView;
@@ -53,7 +53,7 @@ describe("PlayerInfoView", () => {
     [9, true, "MainUI/vip_009.png"],
     [10, true, "MainUI/vip_010.png"],
   ])("VIP level %i: badge shown %s, image %j (level 0 keeps the layout's)", (level, visible, skin) => {
-    getInstance(VipManager).NowVipLevel = level;
+    holdVipLevel(level);
     header.Show(true);
     bus().event(CommonEnum.EventKey_VipUpdate);
     expect([header.Vip!.visible, header.ImageVip!.skin]).toEqual([visible, skin]);
@@ -112,7 +112,7 @@ describe("PlayerInfoView", () => {
     header.Show(true);
     header.Destroy();
     const skins = vi.spyOn(getInstance(PlayerManager), "SetHeadSkin");
-    getInstance(VipManager).NowVipLevel = 3;
+    holdVipLevel(3);
     Global.role_base!.level = 9;
     for (const key of [CommonEnum.EventKey_Head, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp]) bus().event(key, 9);
     expect([skins.mock.calls.length, header.Vip!.visible, header.TextLevel!.text, header.expAddition.destroyed]).toEqual([0, false, "3级", true]);

@@ -9,6 +9,7 @@ import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import type { InnerAudioContext } from "../../../../src/Modules/Sound/WxInnerAudio";
 import { engineWithTables } from "../Config/configKit";
 import { defined } from "../../../defined";
+import { targetOfKind } from "../Order/orderKit";
 
 const ROTATION = ["res/Music/r0.mp3", "res/Music/r1.mp3", "res/Music/r2.mp3"];
 const MUSIC = [
@@ -142,10 +143,10 @@ describe("music on the web", () => {
 
   it.each([
     ["no target", null, "1"],
-    ["a stage monster", { OrderType: 0, IsMonster: true }, "1"],
-    ["a task order", { OrderType: 1, IsMonster: false }, "101"],
-    ["today's order", { OrderType: 2, IsMonster: false }, "102"],
-    ["a limit order", { OrderType: 3, IsMonster: false }, "103"],
+    ["a stage monster", targetOfKind(0), "1"],
+    ["a task order", targetOfKind(1), "101"],
+    ["today's order", targetOfKind(2), "102"],
+    ["a limit order", targetOfKind(3), "103"],
   ])("reviveMainMusic for %s", (_name, target, type) => {
     getInstance(OrderManager).MonsterData = target;
     const spy = vi.spyOn(sm, "PlayMusic");
@@ -154,7 +155,7 @@ describe("music on the web", () => {
   });
 
   it("reviveMainMusic for an order type above 3 plays nothing", () => {
-    getInstance(OrderManager).MonsterData = { OrderType: 4, IsMonster: false };
+    getInstance(OrderManager).MonsterData = targetOfKind(4);
     const spy = vi.spyOn(sm, "PlayMusic");
     sm.reviveMainMusic();
     expect(spy).not.toHaveBeenCalled();

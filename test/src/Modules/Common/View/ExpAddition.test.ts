@@ -10,6 +10,8 @@ import { OrderManager } from "../../../../../src/Modules/Order/OrderManager";
 import { Popview_ExpAddUse } from "../../../../../src/Modules/Package/View/Popview_ExpAddUse";
 import { VipManager } from "../../../../../src/Modules/Vip/VipManager";
 import { netClient, type NetClient } from "../../Net/netKit";
+import { expMul } from "../../GrowSys/growKit";
+import { holdVipLevel } from "../../Vip/vipKit";
 
 const none: ExpAddInputs = { effectRate: 0, mulPercent: 0, mulEnd: 0, mulStart: 0, worldLv: 0, vip: 0, power: 0, now: 1000 };
 
@@ -45,7 +47,7 @@ describe("ExpAddition", () => {
   it("is hidden with no bonus and shows the effect rate once the growth service changes", () => {
     badge.EventExpAddChangeCB();
     const hidden = badge.visible;
-    grow().effectValues.set(EnumEffectID.ExpAddPercent, 800);
+    grow().effectDic.set(EnumEffectID.ExpAddPercent, 800);
     getInstance(EventDispatcher).event(GrowSysManager.EventExpAddChange);
     expect([hidden, badge.visible, badge.TxtExp!.text]).toEqual([false, true, "+8%"]);
   });
@@ -53,17 +55,16 @@ describe("ExpAddition", () => {
   it("adds the VIP level's bonus when the VIP changes, and the production line's power rate", () => {
     const vip = getInstance(VipManager);
     vi.spyOn(vip, "getVipByLev").mockImplementation((level) => ({ level, expAddition: level * 0.01 }));
-    vip.NowVipLevel = 5;
+    holdVipLevel(5);
     getInstance(EventDispatcher).event(CommonEnum.EventKey_VipUpdate);
     const vipOnly = badge.TxtExp!.text;
-    getInstance(OrderManager).PowerRate = 0.025;
+    vi.spyOn(getInstance(OrderManager), "PowerRate", "get").mockReturnValue(0.025);
     getInstance(EventDispatcher).event(CommonEnum.EventKey_UpdateRoleAttr);
     expect([vipOnly, badge.TxtExp!.text]).toEqual(["+5%", "+7%"]);
   });
 
   it("counts a multiplier down each second and refreshes when it is over", () => {
-    grow().commonExpStart = 1000;
-    grow().commonExpMul = [[50, 90]];
+    grow().commonExpMul = expMul(1000, [[50, 90]]);
     getInstance(EventDispatcher).event(CommonEnum.EventKey_RoleLevUp);
     const start = [badge.TxtExp!.text, badge.leftTime, badge.isTimerRunning];
     c.t.advance(89_000, 1000);
@@ -77,8 +78,7 @@ describe("ExpAddition", () => {
     getInstance(UIManager).popView = (cls) => void opened.push(cls);
     badge.BtnAdd!.event("click");
     badge.ClickArea!.event("click");
-    grow().commonExpStart = 1000;
-    grow().commonExpMul = [[50, 90]];
+    grow().commonExpMul = expMul(1000, [[50, 90]]);
     badge.EventExpAddChangeCB();
     badge.Destroy();
     const bus = getInstance(EventDispatcher);

@@ -1,0 +1,146 @@
+// The VIP block: each role's VIP record, trial cards and bought packs; the server side of every card and pack check.
+import type { Values } from "../protocol/fields.js";
+import type { Role } from "./Accounts.js";
+import type { Connection } from "./Connection.js";
+import { dataRows, type DataRow } from "./DataTables.js";
+import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+
+/** The level a new role holds; a test sets it before the role enters. */
+export interface VipSettings {
+  startLevel: number;
+}
+
+export function rightVip(): VipSettings {
+  return { startLevel: 0 };
+}
+
+/** A role's VIP record and trial-card state. */
+export interface VipState {
+  vip_lv: number;
+  vip_exp: number;
+  buy_state: number;
+  vip_card: number;
+  end_time: number;
+  get0: boolean;
+  get1: boolean;
+  can_get1: boolean;
+}
+
+/** Text ids of the VIP refusals (rows of the client's text table). */
+export const VipText = {
+  noCard: 1201,
+  cardRefused: 1202,
+  tooFewDiamonds: 1203,
+  packRefused: 1204,
+} as const;
+
+const CARD_SUPER = 3;
+const CARD_TRIAL1 = 4;
+const CARD_TRIAL2 = 5;
+const DAY = 86_400;
+/** How long each card lasts, in seconds: the supreme card half a year, the trials three days. */
+const CARD_SECONDS: ReadonlyMap<number, number> = new Map([
+  [CARD_SUPER, 180 * DAY],
+  [CARD_TRIAL1, 3 * DAY],
+  [CARD_TRIAL2, 3 * DAY],
+]);
+/** The attribute notice's key of diamonds. */
+const DIAMOND_KEY = 8;
+
+function rowOf(table: string, key: string, value: number): DataRow | undefined {
+  return dataRows(table).find((r) => Number(r[key]) === value);
+}
+
+const states = new WeakMap<Role, VipState>();
+
+export function vipOf(role: Role, startLevel = 0): VipState {
+  let state = states.get(role);
+  if (!state) {
+    const exp = Number(rowOf("Vip", "level", startLevel)?.["exp"] ?? 0);
+    state = { vip_lv: startLevel, vip_exp: exp, buy_state: 0, vip_card: 0, end_time: 0, get0: false, get1: false, can_get1: startLevel >= 1 };
+    states.set(role, state);
+  }
+  return state;
+}
+
+function vipValues(s: VipState): Values {
+  return { vip_lv: s.vip_lv, vip_exp: s.vip_exp, award_state: false, buy_state: s.buy_state, vip_card: s.vip_card, end_time: s.end_time };
+}
+
+function freeValues(s: VipState): Values {
+  return { get0: s.get0, get1: s.get1, can_get1: s.can_get1 };
+}
+
+function refused(id: number): Values {
+  return { succ: false, reason: { id } };
+}
+
+/** The refusal of a card, or null when the role may have it. */
+function cardRefusal(ctx: RequestContext, role: Role, s: VipState, card: DataRow | undefined, id: number): number | null {
+  if (!card || !CARD_SECONDS.has(id)) return VipText.noCard;
+  const inForce = s.end_time > ctx.world.now();
+  if (id === CARD_TRIAL1 && (s.get0 || inForce || role.level < Number(card["open_lv"] ?? 0))) return VipText.cardRefused;
+  if (id === CARD_TRIAL2 && (s.get1 || inForce || !s.can_get1)) return VipText.cardRefused;
+  if (id === CARD_SUPER && role.attr.diamond_white < Number(card["price"] ?? 0)) return VipText.tooFewDiamonds;
+  return null;
+}
+
+function payDiamonds(conn: Connection, role: Role, amount: number): void {
+  if (amount <= 0) return;
+  role.attr.diamond_white -= amount;
+  conn.push("m_common_attr_notice_toc", { up: [{ key: DIAMOND_KEY, value: role.attr.diamond_white }] });
+}
+
+/** A pack's item arrays as awards: [id, count] is an award of the id's own type. */
+function awardsOf(row: DataRow): Values[] {
+  const arrays = Array.isArray(row["buy_award"]) ? (row["buy_award"] as unknown[]) : [];
+  return arrays.filter(Array.isArray).map((a: unknown[]) => {
+    const [type, id, count] = a.length >= 3 ? a : [a[0], a[0], a[1]];
+    return { type: Number(type), id: Number(id), count: Number(count) };
+  });
+}
+
+function buyCard(ctx: RequestContext, role: Role): void {
+  const s = vipOf(role, ctx.world.vip.startLevel);
+  const id = Number(ctx.fields["type"]);
+  const card = rowOf("VipCard", "id", id);
+  const refusal = cardRefusal(ctx, role, s, card, id);
+  if (refusal !== null || !card) return ctx.conn.push("m_vip_buy_card_toc", { ...refused(refusal ?? VipText.noCard), vip: vipValues(s), vip_free: freeValues(s) });
+  if (id === CARD_SUPER) payDiamonds(ctx.conn, role, Number(card["price"] ?? 0));
+  if (id === CARD_TRIAL1) s.get0 = true;
+  if (id === CARD_TRIAL2) s.get1 = true;
+  s.vip_card = id;
+  s.end_time = ctx.world.now() + (CARD_SECONDS.get(id) ?? 0);
+  s.vip_lv = Math.max(s.vip_lv, Number(card["max_lv"] ?? 0));
+  ctx.conn.push("m_vip_buy_card_toc", { succ: true, vip: vipValues(s), vip_free: freeValues(s) });
+}
+
+/** A reached level's pack, once, for the diamonds its price text names. */
+function buyPack(ctx: RequestContext, role: Role): void {
+  const s = vipOf(role, ctx.world.vip.startLevel);
+  const level = Number(ctx.fields["id"]);
+  const row = rowOf("Vip", "level", level);
+  const bit = 1 << level;
+  const price = Number(row?.["buy_now"] ?? 0) || 0;
+  if (!row || level < 1 || level > s.vip_lv || (s.buy_state & bit) !== 0) return ctx.conn.push("m_vip_buy_award_toc", refused(VipText.packRefused));
+  if (role.attr.diamond_white < price) return ctx.conn.push("m_vip_buy_award_toc", refused(VipText.tooFewDiamonds));
+  payDiamonds(ctx.conn, role, price);
+  s.buy_state |= bit;
+  ctx.conn.push("m_vip_buy_award_toc", { succ: true, awards: awardsOf(row) });
+}
+
+export const vipRequests: Readonly<Record<string, RequestHandler>> = {
+  m_vip_info_tos({ conn, session, world }) {
+    if (!session.role) return;
+    const s = vipOf(session.role, world.vip.startLevel);
+    conn.push("m_vip_info_toc", { vip: vipValues(s), vip_free: freeValues(s) });
+  },
+
+  m_vip_buy_card_tos(ctx) {
+    if (ctx.session.role) buyCard(ctx, ctx.session.role);
+  },
+
+  m_vip_buy_award_tos(ctx) {
+    if (ctx.session.role) buyPack(ctx, ctx.session.role);
+  },
+};

@@ -1,0 +1,7 @@
+/** An owned card and when it was obtained. */
+export class CardIdGetTime {
+  constructor(
+    readonly cardID: number,
+    readonly getTime: number,
+  ) {}
+}

@@ -1,0 +1,21 @@
+/** A reward entry of a row: [award type, item id, count]. */
+export type RewardEntry = readonly number[];
+
+/** What the production line reads of an Order row. */
+export interface OrderRow {
+  id: number;
+  name?: string;
+  monsterPath?: string;
+  rewards?: readonly RewardEntry[];
+  RecommendExec?: number;
+}
+
+/** What the production line reads of an Order_Monster row. */
+export interface MonsterRow {
+  id: number;
+  name?: string;
+  monsterPath?: string;
+  rewards?: readonly RewardEntry[];
+  killMaxTime?: number;
+  RecommendExec?: number;
+}

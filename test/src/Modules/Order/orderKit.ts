@@ -1,0 +1,16 @@
+// Records of the production line as the answers bring them.
+import { MonsterInfo } from "../../../../src/Modules/Order/MonsterInfo";
+import * as Net from "../../../../src/Modules/Net/Proto/Net";
+
+/** A target of that kind, as the line holds it. */
+export function targetOfKind(kind: number): MonsterInfo {
+  return Object.assign(new MonsterInfo(), { OrderType: kind });
+}
+
+export function pOrder(fields: Partial<Net.Struct<"p_order">>): Net.Struct<"p_order"> {
+  return Object.assign(new Net.classes.p_order(), { awards: [] }, fields);
+}
+
+export function pdOrder(fields: Partial<Net.Struct<"p_pd_order">>): Net.Struct<"p_pd_order"> {
+  return Object.assign(new Net.classes.p_pd_order(), { plant_id: 1 }, fields);
+}
