@@ -7,14 +7,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import type { BagProbe, BagCell } from "./fixtures/bagProbe.js";
-import type { RoadProbe, StageBox } from "./fixtures/roadProbe.js";
+import type { StageBox } from "./fixtures/roadProbe.js";
+import { enterCityAsNewPlayer, tap } from "./newPlayer.js";
 import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession } from "./harness.js";
 
 // A new player opens the bag from the bottom bar in headless Chromium, on the paused page clock: the cells, a box's tip,
 // the choose-one dialog and the award the stand-in answers with.
 
 declare global {
-  var roadProbe: RoadProbe | undefined;
   var bagProbe: BagProbe | undefined;
 }
 
@@ -28,11 +28,6 @@ let outDir: string;
 let session: BrowserSession;
 let opened: OpenedPage;
 
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.click(x, y);
-  await page.clock.runFor(100);
-}
-
 const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 
 beforeAll(async () => {
@@ -41,17 +36,7 @@ beforeAll(async () => {
   session = await startSession(outDir, {}, { log: () => undefined });
   opened = await session.open("/", { beforeLoad: pauseClock });
   const { page } = opened;
-  await runClockUntil(page, () => globalThis.roadProbe?.loginShown() === true);
-  await tap(page, 360, 990);
-  await tap(page, 420, 470);
-  await page.keyboard.type("bagfan");
-  await tap(page, 360, 760);
-  await tap(page, 360, 990);
-  await runClockUntil(page, () => globalThis.roadProbe?.creation() != null);
-  await page.clock.runFor(1000);
-  await tap(page, 360, 1220);
-  await runClockUntil(page, () => globalThis.roadProbe!.inCity());
-  await page.clock.runFor(1000);
+  await enterCityAsNewPlayer(page, "bagfan");
   await mkdir(RESULTS, { recursive: true });
 }, 90_000);
 
