@@ -22,6 +22,7 @@ import { PackageRegistration } from "../../../../../src/Modules/Package/PackageR
 import { EquipmentRegistration } from "../../../../../src/Modules/Equipment/EquipmentRegistration";
 import { roadClient } from "../../Login/roadKit";
 import { deliver, type NetClient } from "../../Net/netKit";
+import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { addPopupFiles } from "../../TipAlert/popups";
 
 const POTION = 1010003; // useLv 30, link [5, 9, 7]: 9 locked, 7 without a row
@@ -195,5 +196,23 @@ describe("the equipment tip", () => {
     };
     expect(await labels(SUIT)).toEqual(["获取", "分解"]);
     expect(await labels(2100002)).toEqual(["合成", "获取"]);
+  });
+});
+
+describe("table texts shown as they are", () => {
+  it.each(HOSTILE_TEXTS)("a link name and a button label %j", async (text) => {
+    c = await roadClient({
+      GeneralsBase: [{ typeid: 78, name: "物品", color: 1, MenuType: 1, link: "[5]" }],
+      FuncLink: [{ id: 5, name: text, link: "OpenPanel", linkParam: { PanelName: "Panel_Mission" } }],
+      Package_TipBtns: [{ id: 7, type: 7, name: text, unlockLv: 1, tipViews: [] }],
+    });
+    addPopupFiles(c);
+    PackageRegistration.register();
+    ItemTip.showTip(78);
+    getInstance(PackageManager).ShowGoodsFromTip(78);
+    await c.t.flushAll();
+    const popup = getInstance(UIManager).getView(GoodsFromTip) as GoodsFromTip;
+    const cell = (popup.fromList.cells[0] as unknown as { renderScript: GoodsFromRender }).renderScript;
+    expect([column(shownTips().pop()), cell.labFrom?.text]).toEqual([[text], text]);
   });
 });
