@@ -7,7 +7,9 @@ import type { GrowthSettings } from "./Growth.js";
 import { exeCmd } from "./GmCommands.js";
 import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
+import type { LineFaults } from "./ProductionLine.js";
 import type { Session } from "./Session.js";
+import type { StandInClock } from "./StandInClock.js";
 import type { VipSettings } from "./Vip.js";
 
 /** A `CreateRole` row as the stand-in checks a hero id against it. */
@@ -33,6 +35,10 @@ export interface World {
   readonly connections: readonly Connection[];
   /** The server clock in whole seconds. */
   now(): number;
+  /** The one clock of all timed work. */
+  readonly clock: StandInClock;
+  /** The production line's faults. */
+  readonly line: LineFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
 }

@@ -9,7 +9,9 @@ import { dataRows } from "./DataTables.js";
 import { rightFaults, type Faults } from "./Faults.js";
 import { growthRequests, rightGrowth, type GrowthSettings } from "./Growth.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
+import { cardRequests } from "./Cards.js";
 import { playerRoad } from "./PlayerAnswers.js";
+import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
@@ -36,7 +38,15 @@ function readHeroes(): readonly HeroRow[] {
 }
 
 /** Every block's answers by request name. */
-const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad, ...growthRequests, ...vipRequests };
+const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
+  ...loginRoad,
+  ...bagRequests,
+  ...playerRoad,
+  ...lineRequests,
+  ...cardRequests,
+  ...growthRequests,
+  ...vipRequests,
+};
 
 const HOST = "127.0.0.1";
 /**
@@ -93,6 +103,8 @@ export class StandIn implements ConnectionHost, World {
   road: RoadFaults = rightRoad();
   /** The bag block's faults; tests switch them. */
   bag: BagFaults = rightBag();
+  /** The production line's faults; tests switch them. */
+  line: LineFaults = rightLine();
   /** The growth block's faults and world level; tests switch them. */
   growth: GrowthSettings = rightGrowth();
   /** The VIP block's start level; tests set it. */

@@ -1,15 +1,13 @@
-import { mkdir, mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import type { BagProbe, BagCell } from "./fixtures/bagProbe.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
-import { enterCityAsNewPlayer, tap } from "./newPlayer.js";
-import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession } from "./harness.js";
+import { newPlayerInCity, tap } from "./newPlayer.js";
+import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
 
 // A new player opens the bag from the bottom bar in headless Chromium, on the paused page clock: the cells, a box's tip,
 // the choose-one dialog and the award the stand-in answers with.
@@ -31,12 +29,8 @@ let opened: OpenedPage;
 const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "bag-"));
-  await build({ outDir, entry: ENTRY, log: () => {} });
-  session = await startSession(outDir, {}, { log: () => undefined });
-  opened = await session.open("/", { beforeLoad: pauseClock });
-  const { page } = opened;
-  await enterCityAsNewPlayer(page, "bagfan");
+  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "bagfan"));
+  await opened.page.clock.runFor(1000);
   await mkdir(RESULTS, { recursive: true });
 }, 90_000);
 

@@ -1,15 +1,13 @@
-import { mkdir, mkdtemp, readFile, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { mkdir, readFile, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import { decodePng, type DecodedPng } from "../tools/decodePng.js";
 import type { CityBuilding, CityProbe } from "./fixtures/cityProbe.js";
-import { enterCityAsNewPlayer, tap } from "./newPlayer.js";
-import { type BrowserSession, type OpenedPage, pauseClock, stageRegion, startSession } from "./harness.js";
+import { type BrowserSession, type OpenedPage, stageRegion } from "./harness.js";
+import { newPlayerInCity, tap } from "./newPlayer.js";
 
 // A new player in the city in headless Chromium, on the paused page clock: the buildings' pictures where the
 // table places them, and a tap on the locked building.
@@ -28,12 +26,8 @@ let session: BrowserSession;
 let opened: OpenedPage;
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "city-"));
-  await build({ outDir, entry: ENTRY, log: () => {} });
-  session = await startSession(outDir, {}, { log: () => undefined });
-  opened = await session.open("/", { beforeLoad: pauseClock });
-  const { page } = opened;
-  await enterCityAsNewPlayer(page, "cityfan");
+  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "cityfan"));
+  await opened.page.clock.runFor(1000);
   await mkdir(RESULTS, { recursive: true });
 }, 90_000);
 

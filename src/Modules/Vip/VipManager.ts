@@ -8,9 +8,9 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { MathUtil } from "../Common/MathUtil";
 import { StringUtil } from "../../Common/StringUtil";
-import { TimeUtil } from "../Common/TimeUtil";
 import { ConfigManager } from "../Config/ConfigManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
+import { vipBadgeImage } from "../Order/VipBadge";
 import { Image, type Sprite } from "../../../engine";
 import { findNode } from "../../Core/findNode";
 
@@ -129,7 +129,7 @@ export class VipManager extends BaseManager {
   SetVipImg(node: Sprite | null | undefined, level: number): void {
     if (!node) return;
     node.visible = level > 0;
-    if (level > 0) getInstance(ImgLoader).SetImgSource(StringUtil.format("MainUI/vip_0{0}.png", TimeUtil.addZero(level)), findNode(node, "ImageVip", Image));
+    if (level > 0) getInstance(ImgLoader).SetImgSource(vipBadgeImage(level), findNode(node, "ImageVip", Image));
   }
 
   SetSelfVipImg(node: Sprite | null | undefined): void {

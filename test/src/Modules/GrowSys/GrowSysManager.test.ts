@@ -236,6 +236,15 @@ describe("level-up", () => {
   });
 });
 
+describe("bad inputs", () => {
+  it("stores an unknown effect id like any other; a multiplier without a list and a power answer without records read as none", () => {
+    effects([424242, 77]);
+    deliver(ProtoId.m_common_exp_mul_toc, { start_time: 100, mul_time: null });
+    deliver(ProtoId.m_common_power_change_toc, { power: 50, attr: null, player_attr: null });
+    expect([grow().GetEffectMulRateWithID(424242, 1), grow().GetCurCommonExp(), grow().getAttr("analyze"), grow().getRoleAttr("attr_19"), grow().fightPoint]).toEqual([77, [0, 0, 0], 0, 0, 50]);
+  });
+});
+
 describe("look-ups", () => {
   it("gives the hero's image key, and empty for an unknown hero", () => {
     expect([grow().getHeadByHeroId(1001), grow().getHeadByHeroId(4242)]).toEqual(["boss", ""]);

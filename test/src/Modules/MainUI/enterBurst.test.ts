@@ -89,7 +89,17 @@ const BURST: readonly Sent[] = [
 let standIn: (StandIn & { logged: string[] }) | null = null;
 
 /** Requests of the burst that the stand-in answers: recorded in the session's order as those it has no answer for. */
-const ANSWERED = ["m_bag_get_bag_info_tos", "m_client_award_info_tos"];
+const ANSWERED = [
+  "m_bag_get_bag_info_tos",
+  "m_client_award_info_tos",
+  "m_card_info_tos",
+  "m_order_list_tos",
+  "m_pd_order_get_tos",
+  "m_common_effect_tos",
+  "m_vip_info_tos",
+  "m_common_exp_mul_tos",
+  "m_common_world_lv_tos",
+];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
   const server = await startStandIn();

@@ -1,5 +1,5 @@
 // The production target on a stepped clock: show and die phases, HP as time left, the kill sync and its holds.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -28,6 +28,8 @@ let orders: OrderManager;
 function stepTo(ms: number): void {
   while (t.engine.timer.currTimer < ms) t.engine.stepFrame(10);
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   t = await engineWithTables(TABLES);

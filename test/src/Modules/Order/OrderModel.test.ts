@@ -23,7 +23,7 @@ describe("OrderModel", () => {
     ["the line switching orders", false, true, []],
   ])("PdOrderSyncTos with %s", (_name, arriving, switching, sent) => {
     const send = vi.spyOn(NetManager.Instance, "SendTos").mockImplementation(() => undefined);
-    Object.assign(getInstance(OrderManager), { orderArriving: arriving, inChangeToOrder: switching });
+    Object.assign(getInstance(OrderManager), { inOrderCome: arriving, inChangeToOrder: switching });
     getInstance(OrderModel).PdOrderSyncTos(1, 0);
     expect(send.mock.calls.map(([tos]) => [(tos as AnyProto)["plant_id"], (tos as AnyProto)["hp"]])).toEqual(sent);
   });

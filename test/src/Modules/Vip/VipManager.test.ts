@@ -97,6 +97,24 @@ describe("information answers", () => {
   });
 });
 
+describe("bad inputs", () => {
+  it("an answer without a VIP record reads level 0; awards and packs without lists or a held record change nothing", () => {
+    info({ vip_lv: 4 });
+    info(null);
+    const level = vip().NowVipLevel;
+    model().m_vip_buy_award_tos(1);
+    deliver(ProtoId.m_vip_buy_award_toc, { succ: true, awards: null });
+    deliver(ProtoId.m_vip_buy_award_toc, { succ: true, awards: null });
+    deliver(ProtoId.m_vip_buy_card_toc, { succ: true, vip: null });
+    expect([level, vip().NowVipLevel, vip().canBuyAward(1), vi.mocked(AwardsTip.ShowAward).mock.calls.length]).toEqual([0, 0, false, 0]);
+  });
+
+  it("a level without a row has no row and no experience bonus", () => {
+    info({ vip_lv: 42 });
+    expect([vip().getVipByLev(42), vip().GetTax()]).toEqual([null, 10]);
+  });
+});
+
 describe("tax", () => {
   it.each<[string, number | null, number]>([
     ["level 3", 3, 7],
@@ -134,14 +152,16 @@ describe("privilege packs", () => {
     ]);
   });
 
-  it("a refusal takes its own level off the queue: the acceptance after it sets the second level's bit", () => {
+  it.each<[string, boolean[], number]>([
+    ["refused, then accepted: the second level's bit", [false, true], 1 << 4],
+    ["accepted, then refused: the first level's bit, not the last requested", [true, false], 1 << 2],
+    ["an answer beyond the requests sets nothing", [true, true, true], (1 << 2) | (1 << 4)],
+  ])("packs 2 and 4 asked, each answer takes its own level off the queue: %s", (_, answers, bits) => {
     info({ vip_lv: 5 });
     model().m_vip_buy_award_tos(2);
     model().m_vip_buy_award_tos(4);
-    deliver(ProtoId.m_vip_buy_award_toc, { succ: false });
-    deliver(ProtoId.m_vip_buy_award_toc, { succ: true, awards: [] });
-    deliver(ProtoId.m_vip_buy_award_toc, { succ: true, awards: [] });
-    expect(vip().info.vip?.buy_state).toBe(1 << 4);
+    for (const succ of answers) deliver(ProtoId.m_vip_buy_award_toc, { succ, awards: [] });
+    expect(vip().info.vip?.buy_state).toBe(bits);
   });
 
   it("the red point shows for a reached pack not bought", () => {

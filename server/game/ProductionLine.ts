@@ -1,0 +1,318 @@
+// The production line's share: each role's order book, stage monster and target, the kill sync, starts, buys, stops and claims.
+import type { Values } from "../protocol/fields.js";
+import type { Role } from "./Accounts.js";
+import type { Connection } from "./Connection.js";
+import { dataRows } from "./DataTables.js";
+import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import type { ClockTimer } from "./StandInClock.js";
+
+/** What the line does wrong on purpose; tests switch these on the stand-in. */
+export interface LineFaults {
+  /** The answers of an accepted kill sync: sent, kept until released, never sent, or sent twice. */
+  syncAnswer: "right" | "hold" | "drop" | "double";
+  /** The target answer names an order of kind 2 that the book lacks. */
+  foreignTarget: boolean;
+  /** The stop answer names another order than the one stopped. */
+  stopOtherId: boolean;
+  /** The order list and the card list come empty. */
+  emptyLists: boolean;
+  /** An order of a type id that the Order table lacks rides along in the order list. */
+  unknownTypeId: boolean;
+  /** Finished orders stay Done without a claim answer of their own, for the order list's claim button. */
+  leaveDone: boolean;
+}
+
+export function rightLine(): LineFaults {
+  return { syncAnswer: "right", foreignTarget: false, stopOtherId: false, emptyLists: false, unknownTypeId: false, leaveDone: false };
+}
+
+/** Text ids of the line's refusals (rows of the client's text table). */
+export const LineText = {
+  tooEarly: 701,
+  busy: 702,
+  noRuns: 703,
+  noOrder: 704,
+  cannotPay: 705,
+  noLimit: 706,
+} as const;
+
+const State = { Normal: 0, Doing: 1, Done: 2 } as const;
+const Kind = { TodayOrder: 2, LimitOrder: 3 } as const;
+/** Seconds an order runs: daily, breakthrough, limited-time. */
+const RUN_SECONDS = { daily: 60, breakthrough: 90, limited: 120 } as const;
+const LIMITED = new Set([2007, 2008]);
+const DAILY_ID_BASE = 2000;
+const UNKNOWN_TYPE_ID = 9999;
+const OWN_FINISH_GRACE_MS = 5000;
+const SYNC_SLACK_MS = 1000;
+const GOLD = { type: 2, key: 4 } as const;
+const EXP = 8;
+/** The attribute notice's key of bound diamonds. */
+const BOUND_DIAMOND_KEY = 8;
+
+interface LineOrder {
+  id: number;
+  type: number;
+  type_id: number;
+  buy_cnt: number;
+  refresh_cnt: number;
+  state: number;
+  start_time: number;
+  end_time: number;
+  prod_stime: number;
+}
+
+/** One role's line: the book, the stage monster and when it started, and the running order. */
+interface LineState {
+  orders: Map<number, LineOrder>;
+  stage: number;
+  nth: number;
+  /** Server ms at which the current monster started. */
+  monsterStart: number;
+  doing: number | null;
+  ownFinish: ClockTimer | null;
+  orderEnd: ClockTimer | null;
+  /** The worth the line compares with a breakthrough's recommended worth, and the VIP level of the buy limit. */
+  worth: number;
+  vipLevel: number;
+}
+
+type Row = Readonly<Record<string, unknown>>;
+const rowOf = (table: string, id: number): Row | undefined => dataRows(table).find((r) => Number(r["id"]) === id);
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
+function rewardCount(row: Row | undefined, id: number): number {
+  const rewards = Array.isArray(row?.["rewards"]) ? (row["rewards"] as unknown[][]) : [];
+  return num(rewards.find((entry) => entry[1] === id)?.[2]);
+}
+
+const states = new WeakMap<Role, LineState>();
+
+/** The role's line, made with the development book on first use. */
+export function lineOf(role: Role, now: number): LineState {
+  let state = states.get(role);
+  if (!state) {
+    const order = (id: number, type: number, runs: number): [number, LineOrder] => [
+      id,
+      { id, type, type_id: id, buy_cnt: 0, refresh_cnt: runs, state: State.Normal, start_time: 0, end_time: 0, prod_stime: 0 },
+    ];
+    state = {
+      orders: new Map([order(2001, Kind.TodayOrder, 3), order(2007, Kind.TodayOrder, 1), order(2008, Kind.TodayOrder, 1), order(3001, Kind.LimitOrder, 1)]),
+      stage: 1,
+      nth: 1,
+      monsterStart: now,
+      doing: null,
+      ownFinish: null,
+      orderEnd: null,
+      worth: 0,
+      vipLevel: 0,
+    };
+    states.set(role, state);
+  }
+  return state;
+}
+
+function pOrder(order: LineOrder): Values {
+  return { ...order, join_time: 0, prod_etime: order.end_time, plant_id: 1, prod_cnt: 0, awards: [], inspire_cnt: 0 };
+}
+
+function monsterRecord(state: LineState): Values {
+  return { plant_id: 1, type: 0, type_id: state.stage, id: state.stage, nth: state.nth, hp: 0, hp_max: 0, expire: 0, idle_id: 0 };
+}
+
+function refuse(conn: Connection, id: number): void {
+  conn.push("m_order_error_toc", { reason: { id } });
+}
+
+function killMaxTime(state: LineState): number {
+  return num(rowOf("Order_Monster", state.stage)?.["killMaxTime"]);
+}
+
+/** The line of the entered role, with the stand-in's clock; null before a role has entered. */
+function entered(ctx: RequestContext): { world: World; role: Role; state: LineState } | null {
+  const role = ctx.session.role;
+  if (!role) return null;
+  return { world: ctx.world, role, state: lineOf(role, ctx.world.clock.now()) };
+}
+
+/** Starts the monster's own clock: it finishes by itself a while after its time when no sync comes. */
+function startMonster(world: World, conn: Connection, role: Role, state: LineState): void {
+  state.monsterStart = world.clock.now();
+  state.ownFinish?.cancel();
+  state.ownFinish = world.clock.after(killMaxTime(state) + OWN_FINISH_GRACE_MS, () => killMonster(world, conn, role, state));
+}
+
+/** The kill: its gold and experience, the finish record, then the next monster of the stage. */
+function killMonster(world: World, conn: Connection, role: Role, state: LineState): void {
+  state.ownFinish?.cancel();
+  state.ownFinish = null;
+  const row = rowOf("Order_Monster", state.stage);
+  const gold = rewardCount(row, GOLD.type);
+  const exp = rewardCount(row, EXP);
+  role.attr.gold += gold;
+  role.exp += exp;
+  const finished = { plant_id: 1, type: 0, type_id: state.stage, id: state.stage, awards: [{ type: GOLD.type, id: GOLD.type, count: gold }, { type: EXP, id: EXP, count: exp }] };
+  state.nth++;
+  startMonster(world, conn, role, state);
+  const send = (): void => {
+    conn.push("m_common_attr_notice_toc", { up: [{ key: GOLD.key, value: role.attr.gold }] });
+    conn.push("m_common_add_exp_toc", { now_exp: role.exp });
+    conn.push("m_pd_order_finish_toc", finished);
+    conn.push("m_pd_order_get_toc", { data: monsterRecord(state) });
+  };
+  const mode = world.line.syncAnswer;
+  if (mode === "hold") heldSyncs.set(world, [...(heldSyncs.get(world) ?? []), send]);
+  else if (mode !== "drop") send();
+  if (mode === "double") send();
+}
+
+const heldSyncs = new WeakMap<World, (() => void)[]>();
+
+/** Sends the answers of the kill syncs held so far, in order. */
+export function releaseSyncs(world: World): void {
+  const held = heldSyncs.get(world) ?? [];
+  heldSyncs.delete(world);
+  for (const send of held) send();
+}
+
+function runSeconds(order: LineOrder): number {
+  if (LIMITED.has(order.id)) return RUN_SECONDS.limited;
+  return order.type === Kind.LimitOrder ? RUN_SECONDS.breakthrough : RUN_SECONDS.daily;
+}
+
+/** The awards of an order's row. */
+function orderAwards(order: LineOrder): Values[] {
+  const row = rowOf("Order", order.type_id);
+  const rewards = Array.isArray(row?.["rewards"]) ? (row["rewards"] as unknown[][]) : [];
+  return rewards.map((entry) => ({ type: num(entry[0]), id: num(entry[1]), count: num(entry[2]) }));
+}
+
+/** The claim: the award answer, the order back in the book or the next breakthrough, and the monster. */
+function claim(conn: Connection, state: LineState, order: LineOrder): void {
+  conn.push("m_order_finish_toc", { id: order.id, type_id: order.type_id, type: order.type, awards: orderAwards(order) });
+  order.state = State.Normal;
+  const back: Values[] = [];
+  if (order.type === Kind.LimitOrder) {
+    state.orders.delete(order.id);
+    const next = order.id + 1;
+    if (rowOf("Order", next)) {
+      const added: LineOrder = { ...order, id: next, type_id: next, state: State.Normal };
+      state.orders.set(next, added);
+      back.push(pOrder(added));
+    }
+  } else if (order.refresh_cnt > 0) back.push(pOrder(order));
+  else state.orders.delete(order.id);
+  if (back.length) conn.push("m_order_update_toc", { order: back });
+  conn.push("m_pd_order_get_toc", { data: monsterRecord(state) });
+}
+
+function endOrder(world: World, conn: Connection, role: Role, state: LineState, order: LineOrder): void {
+  state.orderEnd = null;
+  state.doing = null;
+  order.state = State.Done;
+  startMonster(world, conn, role, state);
+  conn.push("m_order_update_toc", { order: [pOrder(order)] });
+  if (!world.line.leaveDone) claim(conn, state, order);
+}
+
+export const lineRequests: Readonly<Record<string, RequestHandler>> = {
+  m_order_list_tos(ctx) {
+    const line = entered(ctx);
+    if (!line) return;
+    const faults = line.world.line;
+    const list = faults.emptyLists ? [] : [...line.state.orders.values()].map(pOrder);
+    if (faults.unknownTypeId && !faults.emptyLists) list.push(pOrder({ id: 2999, type: Kind.TodayOrder, type_id: UNKNOWN_TYPE_ID, buy_cnt: 0, refresh_cnt: 1, state: State.Normal, start_time: 0, end_time: 0, prod_stime: 0 }));
+    ctx.conn.push("m_order_list_toc", { list, daily_cnt: 0 });
+  },
+
+  m_pd_order_get_tos(ctx) {
+    const line = entered(ctx);
+    if (!line) return;
+    if (!line.state.ownFinish) startMonster(line.world, ctx.conn, line.role, line.state);
+    const data = line.world.line.foreignTarget ? { ...monsterRecord(line.state), type: Kind.TodayOrder, type_id: 2001, id: 2999 } : monsterRecord(line.state);
+    ctx.conn.push("m_pd_order_get_toc", { data });
+  },
+
+  m_pd_order_sync_tos(ctx) {
+    const line = entered(ctx);
+    if (!line) return;
+    const { world, role, state } = line;
+    if (state.doing !== null || world.clock.now() - state.monsterStart < killMaxTime(state) - SYNC_SLACK_MS) {
+      refuse(ctx.conn, state.doing !== null ? LineText.busy : LineText.tooEarly);
+      return;
+    }
+    killMonster(world, ctx.conn, role, state);
+  },
+
+  m_order_product_tos(ctx) {
+    const line = entered(ctx);
+    if (!line) return;
+    const { world, state } = line;
+    const order = state.orders.get(Number(ctx.fields["order_id"]));
+    const level = num(rowOf("Order", order?.type_id ?? 0)?.["level"]);
+    if (!order || order.state !== State.Normal || order.refresh_cnt <= 0 || line.role.level < level || state.doing !== null) {
+      refuse(ctx.conn, !order ? LineText.noOrder : state.doing !== null ? LineText.busy : LineText.noRuns);
+      return;
+    }
+    const now = world.clock.seconds();
+    Object.assign(order, { state: State.Doing, prod_stime: now, start_time: now, end_time: now + runSeconds(order), refresh_cnt: order.refresh_cnt - 1 });
+    state.doing = order.id;
+    // The monster waits while the order runs.
+    state.ownFinish?.cancel();
+    state.ownFinish = null;
+    state.orderEnd = world.clock.after(runSeconds(order) * 1000, () => endOrder(world, ctx.conn, line.role, state, order));
+    ctx.conn.push("m_order_update_toc", { order: [pOrder(order)] });
+  },
+
+  m_order_buy_daily_tos(ctx) {
+    const line = entered(ctx);
+    if (!line) return;
+    const { role, state } = line;
+    const id = Number(ctx.fields["daily_type"]);
+    const order = state.orders.get(id);
+    const cost = num(rowOf("Order_Buy", id - DAILY_ID_BASE)?.["cost"]);
+    const vip = dataRows("Vip").find((r) => Number(r["level"]) === state.vipLevel);
+    const pairs = Array.isArray(vip?.["order_daily"]) ? (vip["order_daily"] as unknown[][]) : [];
+    const limit = num(pairs.find((pair) => num(pair[0]) + DAILY_ID_BASE === id)?.[1]);
+    if (!order || order.buy_cnt >= limit || role.attr.diamond_white < cost) {
+      refuse(ctx.conn, !order ? LineText.noOrder : order.buy_cnt >= limit ? LineText.noLimit : LineText.cannotPay);
+      return;
+    }
+    role.attr.diamond_white -= cost;
+    order.buy_cnt++;
+    order.refresh_cnt++;
+    ctx.conn.push("m_common_attr_notice_toc", { up: [{ key: BOUND_DIAMOND_KEY, value: role.attr.diamond_white }] });
+    ctx.conn.push("m_order_update_toc", { order: [pOrder(order)] });
+  },
+
+  m_order_stop_tos(ctx) {
+    const line = entered(ctx);
+    if (!line) return;
+    const { world, state } = line;
+    const order = state.orders.get(Number(ctx.fields["id"]));
+    if (!order || state.doing !== order.id) {
+      refuse(ctx.conn, LineText.noOrder);
+      return;
+    }
+    state.orderEnd?.cancel();
+    state.orderEnd = null;
+    state.doing = null;
+    order.state = State.Normal;
+    const failed = order.type === Kind.LimitOrder && state.worth < num(rowOf("Order", order.type_id)?.["RecommendExec"]);
+    ctx.conn.push("m_order_stop_toc", { id: world.line.stopOtherId ? order.id + 1 : order.id, act_type: failed ? 2 : 1 });
+    ctx.conn.push("m_order_update_toc", { order: [pOrder(order)] });
+    startMonster(world, ctx.conn, line.role, state);
+    ctx.conn.push("m_pd_order_get_toc", { data: monsterRecord(state) });
+  },
+
+  m_order_finish_tos(ctx) {
+    const line = entered(ctx);
+    if (!line) return;
+    const order = line.state.orders.get(Number(ctx.fields["id"]));
+    if (!order || order.state !== State.Done) {
+      refuse(ctx.conn, LineText.noOrder);
+      return;
+    }
+    claim(ctx.conn, line.state, order);
+  },
+};

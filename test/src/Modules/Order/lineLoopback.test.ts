@@ -1,0 +1,113 @@
+// The production line against the stand-in on loopback, both clocks stepped together.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { lineRequests } from "../../../../server/game/ProductionLine";
+import type { RequestHandler } from "../../../../server/game/LoginRoad";
+import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { OrderState } from "../../../../src/Common/OrderState";
+import { CardModel } from "../../../../src/Modules/Card/CardModel";
+import { Global } from "../../../../src/Modules/Common/Global";
+import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
+import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
+import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
+import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
+import { loadArchive, packTables } from "../Config/configKit";
+import { devTables } from "../MainUI/mainUiKit";
+import { netClient, pump, startStandIn, until, type NetClient } from "../Net/netKit";
+import { defined } from "../../../defined";
+import { addAtlas } from "../../Core/fixtures";
+
+let c: NetClient;
+let standIn: Awaited<ReturnType<typeof startStandIn>>;
+let syncs: number;
+let orders: OrderManager;
+
+const ownSync = defined(lineRequests["m_pd_order_sync_tos"], "the sync handler");
+
+beforeEach(async () => {
+  c = await netClient();
+  // The arrival pop-up's atlas, so that it opens.
+  addAtlas(c.t, "CommonNew");
+  await loadArchive(c.t, await packTables(await devTables(["Order", "Order_Monster", "Order_Buy", "Card", "Common", "Vip"])));
+  orders = getInstance(OrderManager);
+  orders.Init();
+  getInstance(LoginModel);
+  getInstance(OrderModel);
+  getInstance(CardModel);
+  standIn = await startStandIn();
+  syncs = 0;
+  standIn.on("m_pd_order_sync_tos", (ctx) => {
+    syncs++;
+    ownSync(ctx);
+  });
+  c.net.ConnectServer(standIn.mainAddress);
+  await pump(c.t, standIn.nextConnection());
+  await until(c.t, () => c.net.IsConnectActive() && !c.net.webSocket.isNewConnect, "the handshake");
+  c.net.SendTos(Object.assign(defined(CProto.Instance.GetTosById(ProtoId.m_client_login_tos) ?? undefined, "login"), { account: "line" }));
+  getInstance(LoginModel).CreateRoleTos("老板", 1, 1002, "");
+  await until(c.t, () => Global.role_id > 0, "entering");
+  getInstance(OrderModel).getOrderListTos();
+  getInstance(OrderModel).PdOrderGetTos(1);
+  getInstance(CardModel).GetCardInfoTos();
+  await until(c.t, () => orders.MonsterData !== null && orders.sortCardIds.length > 0, "the burst's answers");
+  // The entering's own burst goes out half a second in; the monster's show ends meanwhile.
+  await step(1000);
+});
+
+afterEach(async () => {
+  c.net.CloseConnect();
+  await standIn.close();
+});
+
+/** Moves both clocks on together in 100 ms frames, letting the sockets work in between. */
+async function step(ms: number): Promise<void> {
+  for (let done = 0; done < ms; done += 100) {
+    standIn.clock.advance(100);
+    c.t.engine.stepFrame(100);
+    await new Promise<void>((next) => setImmediate(next));
+  }
+}
+
+/** Steps both clocks until the condition holds, at most a minute and a half. */
+async function stepUntil(done: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 900 && !done(); i++) await step(100);
+  if (!done()) throw new Error(`never reached: ${what}`);
+}
+
+describe("the line on loopback", () => {
+  it("the burst fills the book, the stage monster and the staff", () => {
+    expect([[...orders.allOrders.keys()], orders.MonsterData?.MonsterID, orders.MonsterData?.OrderNth, orders.sortCardIds.length]).toEqual([[2001, 2007, 2008, 3001], 1, 1, 2]);
+  });
+
+  it("kills in a row: one sync per monster, each answered with the finish and the next monster", async () => {
+    await stepUntil(() => orders.MonsterData?.OrderNth === 2, "the second monster");
+    await stepUntil(() => orders.MonsterData?.OrderNth === 3, "the third monster");
+    expect(syncs).toBe(2);
+  });
+
+  it("an early sync is refused and changes nothing", async () => {
+    getInstance(OrderModel).PdOrderSyncTos(1, 0);
+    await until(c.t, () => syncs === 1, "the sync");
+    await step(300);
+    expect([orders.MonsterData?.OrderNth, c.t.console.texts("warn").length > 0]).toEqual([1, true]);
+  });
+
+  it("start, arrival, Doing, the end script, and the monster again", async () => {
+    orders.startOrderImme(2, 2001, false);
+    await until(c.t, () => orders.GetP_OrderById(2001)?.state === OrderState.Doing, "Doing");
+    await stepUntil(() => orders.inOrderCome, "the arrival pop-up");
+    await step(1100);
+    expect([orders.inOrderCome, orders.MonsterData?.OrderID]).toEqual([false, 2001]);
+    await step(61_000);
+    await stepUntil(() => orders.MonsterData?.IsMonster === true, "the monster back");
+    expect([orders.GetP_OrderById(2001)?.state, orders.GetP_OrderById(2001)?.refresh_cnt, syncs]).toEqual([OrderState.Normal, 2, 0]);
+  });
+
+  it("a sync held by a pending start is never sent; the stand-in finishes the monster on its own clock", async () => {
+    const held: RequestHandler = () => undefined;
+    standIn.on("m_order_product_tos", held);
+    getInstance(OrderModel).setOrderToFactoryTos(2, 2001, 1);
+    await stepUntil(() => orders.MonsterData?.OrderNth === 2, "the own-clock finish");
+    expect([syncs, orders.inChangeToOrder]).toEqual([0, true]);
+  });
+});
