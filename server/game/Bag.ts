@@ -31,6 +31,7 @@ export const BagText = {
   noStack: 601,
   tooFew: 602,
   cannotPay: 603,
+  noChoice: 604,
 } as const;
 
 /** An item row as the stand-in reads it. */
@@ -167,6 +168,8 @@ function useItem(ctx: RequestContext, role: Role): void {
   const row = stack ? items().get(stack.type_id) : undefined;
   if (ctx.world.bag.refuseUse || !stack || !row) return ctx.conn.push("m_item_use_toc", refused(BagText.noStack));
   if (!(count >= 1 && count <= stack.current_num)) return ctx.conn.push("m_item_use_toc", refused(BagText.tooFew));
+  // A box used without an award of its list would be spent for nothing.
+  if (row.useType === USE_CHOOSE && contents(row, count, args).length === 0) return ctx.conn.push("m_item_use_toc", refused(BagText.noChoice));
   const balances = paid(role, row, count);
   if (!balances) return ctx.conn.push("m_item_use_toc", refused(BagText.cannotPay));
   stack.current_num -= count;
