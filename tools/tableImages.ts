@@ -71,3 +71,9 @@ export function cityImageUses(rows: readonly Partial<MainUIRow>[], layouts: Read
   const building = sizeOf(layouts["MainUI/Scene_Main"], "btnItem");
   return new Map(rows.filter((row) => row.Pos === 100 && row.Icon).map((row) => [row.Icon ?? "", building]));
 }
+
+/** Every item's icon at the item cell's icon size. */
+export function itemImageUses(rows: readonly { icon?: unknown }[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const icon = sizeOf(layouts["Package/CommonItem"], "icon");
+  return new Map(rows.flatMap((row) => (typeof row.icon === "string" && row.icon ? [[row.icon, icon] as const] : [])));
+}

@@ -31,6 +31,7 @@ export const BagText = {
   noStack: 601,
   tooFew: 602,
   cannotPay: 603,
+  noChoice: 604,
 } as const;
 
 /** An item row as the stand-in reads it. */
@@ -54,12 +55,17 @@ const STARTING_BAG: readonly (readonly [number, number, boolean])[] = [
   [2099999, 5, false],
   [1001001, 2, true],
   [1010001, 3, true],
+  [1051001, 3, false],
+  [1010003, 1, true],
+  [1051001, 2, true],
   [1040001, 1, true],
   [1050001, 1, true],
   [1060001, 1, true],
   [1070001, 2, true],
+  [1070002, 1, true],
   [1080001, 1, true],
   [1080115, 1, true],
+  [1401001, 12, true],
 ];
 
 /** What one item of a box gives: [type id, count]. A chooser box gives its chosen pair instead. */
@@ -152,6 +158,8 @@ function useItem(ctx: RequestContext, role: Role): void {
   const row = stack ? items().get(stack.type_id) : undefined;
   if (ctx.world.bag.refuseUse || !stack || !row) return ctx.conn.push("m_item_use_toc", refused(BagText.noStack));
   if (!(count >= 1 && count <= stack.current_num)) return ctx.conn.push("m_item_use_toc", refused(BagText.tooFew));
+  // A box used without an award of its list would be spent for nothing.
+  if (row.useType === USE_CHOOSE && contents(row, count, args).length === 0) return ctx.conn.push("m_item_use_toc", refused(BagText.noChoice));
   const balances = paid(role, row, count);
   if (!balances) return ctx.conn.push("m_item_use_toc", refused(BagText.cannotPay));
   stack.current_num -= count;

@@ -315,7 +315,7 @@ export const CATALOGUE = [
   { folder: "Package", name: "ChooseAwardViewUI", kind: "View", layout: "Package/ChooseAwardView", comps: ["Text"], res: ["res/atlas/Common.atlas", "res/atlas/Window.atlas", "res/Image/Common/title_base_purple.png"], users: ["ChooseAwardView (6)"] },
   { folder: "Package", name: "CommonItemUI", kind: "View", layout: "Package/CommonItem", comps: ["Text"], res: ["res/atlas/Common.atlas"], users: ["CommonItem (6)", "Panel_AskResultUI (4)", "Panel_RenownUI (4)", "AwardsTipUI (4)", "Panel_VipUI (4)", "Panel_WealUI (4)"] },
   { folder: "Package", name: "GoodsFromTipUI", kind: "View", layout: "Package/GoodsFromTip", comps: [], res: ["res/atlas/Common.atlas"], users: ["GoodsFromTip (6)"] },
-  { folder: "Package", name: "Panel_PackageUI", kind: "View", layout: "Package/Panel_Package", comps: ["Text"], res: ["res/Image/Background/bg50.jpg", "res/Image/Common/common2_018.png", "res/atlas/Common.atlas"], users: ["PanelPackage (6)"] },
+  { folder: "Package", name: "Panel_PackageUI", kind: "View", layout: "Package/Panel_Package", comps: ["Text"], res: ["res/Image/Background/bg50.jpg", "res/Image/Common/common2_018.png", "res/atlas/Common.atlas", "res/atlas/Icon.atlas"], users: ["PanelPackage (6)"] },
   { folder: "Package", name: "Popview_ExpAddUseUI", kind: "View", layout: "Package/Popview_ExpAddUse", comps: ["Text"], res: ["res/atlas/Common.atlas"], users: ["Popview_ExpAddUse (6)"] },
   { folder: "Package", name: "TipBtnsUI", kind: "View", layout: "Package/TipBtns", comps: [], res: ["res/atlas/Common.atlas"], users: ["TipBtns (6)"] },
   // ParadiseLand

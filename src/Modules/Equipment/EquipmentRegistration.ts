@@ -1,11 +1,16 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { EquipmentManager } from "./EquipmentManager";
+import { PopviewGotNoWearTip } from "./View/PopviewGotNoWearTip";
+import { PopviewNotGotTip } from "./View/PopviewNotGotTip";
 
-/** The equipment: the effect rows that effect texts read. */
+/** The equipment: the effect rows that effect texts read, and the equipment tips. */
 export class EquipmentRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     GameStringUtil.EffectRow = (id) => getInstance(EquipmentManager).getAttrCfg(id);
+    ScreenClasses.reg("Equip.PopviewGotNoWearTip", PopviewGotNoWearTip);
+    ScreenClasses.reg("Equip.PopviewNotGotTip", PopviewNotGotTip);
   }
 }

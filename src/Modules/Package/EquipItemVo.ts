@@ -19,6 +19,8 @@ export class EquipItemVo extends BaseItemVo {
   score = 0;
   composeType = 0;
   basicAttr: [number, number][] = [];
+  /** Extra attributes of a piece shown without its server record. */
+  ext_attrs: Net.Struct<"p_kvi">[] | null = null;
   /** The basic attributes' power, not rounded. */
   power = 0;
 

@@ -32,6 +32,7 @@ import { EnumBtnsViewType } from "./EnumBtnsViewType";
 import { EnumTipBtnType } from "./EnumTipBtnType";
 import { EquipItemVo } from "./EquipItemVo";
 import { PackageModel } from "./PackageModel";
+import { TipBtnData } from "./TipBtnData";
 import { BatchUseView } from "./View/BatchUseView";
 import { ChooseAwardView } from "./View/ChooseAwardView";
 import { GoodsFromTip } from "./View/GoodsFromTip";
@@ -146,9 +147,12 @@ export class PackageManager extends BaseManager {
   clickPackItem: BaseItemVo | null = null;
   /** Item tips show only the Get-from button unless the bag window clears this before opening one. */
   tipOnlyShowFromBtn = true;
+  /** One button state per tip button kind, at the kind's index; every tip reuses them. */
+  readonly tipBtns: TipBtnData[] = [];
 
   constructor() {
     super();
+    for (let kind = EnumTipBtnType.Change; kind < EnumTipBtnType.MaxIndex; kind++) this.tipBtns[kind] = new TipBtnData(kind);
     FunUtil.UseBindDiamond = (cost, handler) => this.UseBindDiamond(cost, handler);
   }
 

@@ -5,6 +5,7 @@ import { Global } from "../Common/Global";
 import { PackageManager } from "./PackageManager";
 import { CommonItem } from "./View/CommonItem";
 import { GoodsFromTip } from "./View/GoodsFromTip";
+import { ItemTip } from "./View/ItemTip";
 import { PanelPackage } from "./View/PanelPackage";
 import { Popview_ExpAddUse } from "./View/Popview_ExpAddUse";
 
@@ -17,6 +18,7 @@ export class PackageRegistration {
     ScreenClasses.reg("PanelPackage", PanelPackage);
     ScreenClasses.reg("Popview_ExpAddUse", Popview_ExpAddUse);
     ScreenClasses.reg("GoodsFromTip", GoodsFromTip);
+    ScreenClasses.reg("ItemTip", ItemTip);
     Global.PackGoodsNum = (typeid) => getInstance(PackageManager).GetPackGoodsNumByTypeId(typeid);
   }
 }

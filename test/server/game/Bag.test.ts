@@ -172,6 +172,8 @@ describe("item use", () => {
       },
       BagText.cannotPay,
     ],
+    ["a choose-one box without a chosen award", async (): Promise<void> => send("m_item_use_tos", { goods_id: await idOf(1070001), use_num: 1, use_args: [] }), BagText.noChoice],
+    ["a choose-one box's award past its list", async (): Promise<void> => send("m_item_use_tos", { goods_id: await idOf(1070001), use_num: 1, use_args: ["4"] }), BagText.noChoice],
   ])("refuses %s and changes nothing", async (_name, request, reason) => {
     const before = await bag();
     await request();

@@ -1,8 +1,10 @@
 import type { Button, List, Text, TextInput } from "../../../../engine";
+import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { ui } from "../../../ui/ui";
+import { CommonEnum } from "../../Common/CommonEnum";
 import { UIUtil } from "../../Common/UIUtil";
 import { Tips } from "../../TipAlert/Tips";
 import { PackageManager } from "../PackageManager";
@@ -57,6 +59,7 @@ export class ChooseAwardView extends ui.Package.ChooseAwardViewUI implements Cho
 
   override onInit(): void {
     ChooseAwardView.Instance = this;
+    getInstance(EventDispatcher).on(CommonEnum.EventKey_PackageItem, this, this.onBagChange);
   }
 
   /** The box's type id, its stack's instance id and its awards; a stack gone meanwhile closes the box. */
@@ -78,6 +81,16 @@ export class ChooseAwardView extends ui.Package.ChooseAwardViewUI implements Cho
 
   override onDispose(): void {
     if (ChooseAwardView.Instance === this) ChooseAwardView.Instance = null;
+    getInstance(EventDispatcher).off(CommonEnum.EventKey_PackageItem, this, this.onBagChange);
+  }
+
+  /** The box used up elsewhere closes the dialog; fewer boxes lower what may be opened. */
+  private onBagChange(): void {
+    const stack = getInstance(PackageManager).GetPackGoodsByInstId(this.packItemId);
+    if (!stack) return this.close();
+    this.packItemNum = stack.m_pgoods.current_num;
+    this.labNum.text = String(this.packItemNum);
+    if (this.useGoodNum > this.packItemNum) this.setCount(this.packItemNum);
   }
 
   /** Choosing another award than the one chosen sets the count back to 1. */

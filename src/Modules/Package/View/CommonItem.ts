@@ -256,12 +256,21 @@ export class CommonItem extends ui.Package.CommonItemUI {
     }
   }
 
+  /** With no tap bound yet: the icon's tap opens where the item is obtained. */
+  AddFromTip(): void {
+    if (!this.tapHandler) this.bindTap(this.onShowFromTip);
+  }
+
   onShowTip(): void {
     if (this.typeId !== 0 && this.IsShowTip) this.doShowTip();
   }
 
   doShowTip(): void {
     ItemTip.showTip(this.typeId, this.p_ex_ext);
+  }
+
+  private onShowFromTip(): void {
+    if (this.typeId !== 0) getInstance(PackageManager).ShowGoodsFromTip(this.typeId);
   }
 
   override onDispose(): void {

@@ -228,6 +228,17 @@ describe("the choose-one box", () => {
     expect([ChooseAwardView.Instance, LayerManager.UIPop.children.some((n) => n instanceof ChooseAwardView)]).toEqual([null, false]);
   });
 
+  it("a box used up elsewhere while open closes it; fewer boxes lower the count to what is held", async () => {
+    const view = await box();
+    view.inputNum.text = "3";
+    view.inputNum.event("input", "3");
+    deliver(ProtoId.m_bag_update_notice_toc, { goods_list: [goods(4, CHOOSER, 2)] });
+    expect([view.packItemNum, view.labNum.text, view.useGoodNum, view.inputNum.text]).toEqual([2, "2", 2, "2"]);
+    deliver(ProtoId.m_bag_update_notice_toc, { goods_list: [goods(4, CHOOSER, 0)] });
+    click(view.btnUse);
+    expect([ChooseAwardView.Instance, uses()]).toEqual([null, []]);
+  });
+
   it("a press held 0.8 s opens the award's tip; a release before that opens none", async () => {
     const shown = vi.spyOn(ItemTip, "showTip").mockImplementation(() => undefined);
     const view = await box();

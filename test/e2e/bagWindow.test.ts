@@ -1,0 +1,77 @@
+import { mkdir, rm } from "node:fs/promises";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { defined } from "../defined.js";
+import type { BagProbe, BagCell } from "./fixtures/bagProbe.js";
+import type { StageBox } from "./fixtures/roadProbe.js";
+import { newPlayerInCity, tap } from "./newPlayer.js";
+import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
+
+// A new player opens the bag from the bottom bar in headless Chromium, on the paused page clock: the cells, a box's tip,
+// the choose-one dialog and the award the stand-in answers with.
+
+declare global {
+  var bagProbe: BagProbe | undefined;
+}
+
+const ENTRY = fileURLToPath(new URL("./fixtures/bag.ts", import.meta.url));
+const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
+const CHOOSER = 1070001;
+/** Its first award, chosen when the dialog opens. */
+const FIRST_AWARD = 1501001;
+
+let outDir: string;
+let session: BrowserSession;
+let opened: OpenedPage;
+
+const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
+
+beforeAll(async () => {
+  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "bagfan"));
+  await opened.page.clock.runFor(1000);
+  await mkdir(RESULTS, { recursive: true });
+}, 90_000);
+
+afterAll(async () => {
+  await session?.close();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+describe("the bag in headless Chromium", () => {
+  it("the bottom bar's bag button opens the bag, whose cells show icons, frames and counts", async () => {
+    const { page } = opened;
+    const button = defined((await page.evaluate(() => globalThis.bagProbe!.bagButton())) ?? undefined, "the bag button");
+    await tapBox(page, button);
+    await runClockUntil(page, () => (globalThis.bagProbe!.cells()?.length ?? 0) > 0);
+    await page.clock.runFor(500);
+    const cells = defined((await page.evaluate(() => globalThis.bagProbe!.cells())) ?? undefined, "the bag's cells");
+    const ids = cells.map((c: BagCell) => c.typeid);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(ids).toContain(CHOOSER);
+    for (const cell of cells) expect([cell.iconShown, cell.icon.length > 0, cell.frame.startsWith("Common/k_")]).toEqual([true, true, true]);
+    expect(cells.find((c) => c.typeid === CHOOSER)?.count).toBe("2");
+    await page.screenshot({ path: join(RESULTS, "bag-window-cells.png") });
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("a tap on the box opens its tip; Use opens the choose-one dialog, and the stand-in's answer shows the award", async () => {
+    const { page } = opened;
+    const box = defined((await page.evaluate(() => globalThis.bagProbe!.cells()))?.find((c) => c.typeid === 1070001), "the box's cell");
+    await tapBox(page, box);
+    await runClockUntil(page, () => globalThis.bagProbe!.tipButtons() !== null);
+    const buttons = defined((await page.evaluate(() => globalThis.bagProbe!.tipButtons())) ?? undefined, "the tip's buttons");
+    const use = defined(buttons.find((b) => b.label === "使用"), "the Use button");
+    await tapBox(page, use);
+    await runClockUntil(page, () => globalThis.bagProbe!.chooseUse() !== null);
+    await page.clock.runFor(300);
+    const confirm = defined((await page.evaluate(() => globalThis.bagProbe!.chooseUse())) ?? undefined, "the dialog's use button");
+    await tapBox(page, confirm);
+    await runClockUntil(page, () => globalThis.bagProbe!.awards() !== null);
+    await page.clock.runFor(500);
+    expect(await page.evaluate(() => globalThis.bagProbe!.awards())).toEqual([FIRST_AWARD]);
+    await page.screenshot({ path: join(RESULTS, "bag-window.png") });
+    expect(opened.errors).toEqual([]);
+  });
+});
