@@ -1,6 +1,7 @@
 import { CORNER_ALERT_SKINS } from "../src/Modules/CornerAlert/CornerAlertType.js";
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
+import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 
 /** The weather the city's layout shows; the others' pictures take the place of its own. */
 const [LAYOUT_WEATHER, ...OTHER_WEATHERS] = WEATHERS;
@@ -9,6 +10,7 @@ const [LAYOUT_WEATHER, ...OTHER_WEATHERS] = WEATHERS;
 export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: string])[] = [
   [LoginSkins.tabFocused, LoginSkins.tab],
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
+  ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...OTHER_WEATHERS.flatMap((w) =>
     LAYOUT_WEATHER ? (["ferris", "wheel", "background", "sky"] as const).map((part) => [w[part], LAYOUT_WEATHER[part]] as const) : [],
   ),

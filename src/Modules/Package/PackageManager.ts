@@ -4,7 +4,7 @@ import { EnumFirstChargeGiftID } from "../../Common/EnumFirstChargeGiftID";
 import { EnumGoodsKind } from "../../Common/EnumGoodsKind";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { GoodsColor } from "../../Common/GoodsColor";
+import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "./QualityFrames";
 import { GoodsType } from "../../Common/GoodsType";
 import { MenuType } from "../../Common/MenuType";
 import { StringUtil } from "../../Common/StringUtil";
@@ -37,16 +37,6 @@ import { BatchUseView } from "./View/BatchUseView";
 import { ChooseAwardView } from "./View/ChooseAwardView";
 import { GoodsFromTip } from "./View/GoodsFromTip";
 import { Popview_ExpAddUse } from "./View/Popview_ExpAddUse";
-
-/** The frame image of each quality; the others take the Green one. */
-const QUALITY_FRAMES: ReadonlyMap<number, string> = new Map([
-  [GoodsColor.Gray, "Common/k_00.png"],
-  [GoodsColor.Blue, "Common/k_2.png"],
-  [GoodsColor.Purple, "Common/k_3.png"],
-  [GoodsColor.Orange, "Common/k_4.png"],
-  [GoodsColor.Red, "Common/k_5.png"],
-  [GoodsColor.Pink, "Common/k_6.png"],
-]);
 
 /** Type ids per hundred thousand: the equipment range is `GoodsType.Equip` of them. */
 const TYPE_BLOCK = 100000;
@@ -130,7 +120,7 @@ export class PackageManager extends BaseManager {
 
   /** The frame image of a quality. */
   static GetItemBgColor(color: number): string {
-    return QUALITY_FRAMES.get(color) ?? "Common/k_1.png";
+    return QUALITY_FRAMES.get(color) ?? DEFAULT_QUALITY_FRAME;
   }
 
   /** The icon of a price kind: bound diamonds, diamonds, and gold for every other kind. */
