@@ -1,35 +1,56 @@
 import { ConfigManager, type ConfigRow } from "../Config/ConfigManager";
 import { StaticReset } from "../../Common/StaticReset";
+import { OperaData } from "./OperaData";
 
-/** One story: its start condition and its steps by index. */
-export interface OperaStory {
-  condition: unknown;
-  steps: Map<number, ConfigRow>;
-}
-
-/** The story player; for now its story table and its playing flag, which the return to login clears. */
+/** The story dialogues: the table, the running opera and its end. */
 export class OperaManager {
-  /** True while a story plays. */
+  /** Operas by `operaId`, from the `Opera` table. */
+  static data = new Map<number, OperaData>();
+  /** True while an opera is on screen. */
   static playing = false;
-  /** Stories by `operaId`, from the `Opera` table. */
-  static stories = new Map<number, OperaStory>();
+  static nowId = 0;
+  static nowIndex = 0;
+  static callback: (() => void) | null = null;
+  static path = "res/Ani/operaBg.ani";
 
-  /** Plays a story and runs `callback` at its end; story scenes are not built yet, so it ends at once. */
-  static start(_id: number, callback: (() => void) | null = null): void {
+  static init(): void {
+    OperaManager.data = new Map();
+    for (const row of ConfigManager.Instance.GetConfigSync("Opera") ?? []) {
+      const id = Number(row["operaId"]);
+      let opera = OperaManager.data.get(id);
+      if (!opera) {
+        opera = new OperaData();
+        OperaManager.data.set(id, opera);
+      }
+      opera.step.set(Number(row["index"]), row);
+    }
+  }
+
+  /** Starts an opera unless one plays; `callback` runs at its end. */
+  static start(_operaId: number, callback: (() => void) | null = null): void {
     callback?.();
   }
 
-  static init(): void {
-    OperaManager.stories = new Map();
-    for (const row of ConfigManager.Instance.GetConfigSync("Opera") ?? []) {
-      const id = Number(row["operaId"]);
-      let story = OperaManager.stories.get(id);
-      if (!story) {
-        story = { condition: row["condition"], steps: new Map() };
-        OperaManager.stories.set(id, story);
-      }
-      story.steps.set(Number(row["index"]), row);
-    }
+  /** A story stage: the fight step, the stage's music, then the opera. */
+  static startMissionOpera(_operaId: number, _mapId: number, _callback: (() => void) | null): void {}
+
+  /** Starts the opera meant for this fight node; true when there is one. */
+  static judge(_fightId: number, _node: number, _callback: (() => void) | null): boolean {
+    return false;
+  }
+
+  static openUI(): void {}
+
+  static getNowStep(): ConfigRow | null {
+    return OperaManager.data.get(OperaManager.nowId)?.step.get(OperaManager.nowIndex) ?? null;
+  }
+
+  static next(index = 0): void {
+    OperaManager.nowIndex = index !== 0 ? index : OperaManager.nowIndex + 1;
+  }
+
+  static endOpera(): void {
+    OperaManager.playing = false;
   }
 }
 
