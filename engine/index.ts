@@ -51,6 +51,7 @@ export { ColorFilter, GlowFilter, type Filter } from "./display/Filter";
 export { BitmapFont, type Glyph } from "./display/BitmapFont";
 export { SoundPlayer } from "./media/SoundPlayer";
 export { FrameAnimation } from "./anim/FrameAnimation";
+export { shakeNode } from "./display/shake";
 export { Graphics, type DrawCommand, type RectCommand, type TextureCommand } from "./display/Graphics";
 export { Particle2D, ParticleEmitter } from "./particle/Particle2D";
 export type { ParticleSetting } from "./particle/ParticleSetting";

@@ -17,7 +17,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { cityImageUses, type HudTables, hudImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { cityImageUses, type HudTables, hudImageUses, type OperaArtRow, operaImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -125,6 +125,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...roleImageUses(await readRoleTables(join(dataDir, "config")), layouts),
     ...hudImageUses(hudTables, layouts),
     ...cityImageUses(hudTables.MainUI ?? [], layouts),
+    ...operaImageUses((await readRows(join(dataDir, "config"), "Opera")) as OperaArtRow[], layouts),
   ];
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);

@@ -71,3 +71,23 @@ export function cityImageUses(rows: readonly Partial<MainUIRow>[], layouts: Read
   const building = sizeOf(layouts["MainUI/Scene_Main"], "btnItem");
   return new Map(rows.filter((row) => row.Pos === 100 && row.Icon).map((row) => [row.Icon ?? "", building]));
 }
+
+/** What the stand-in art reads of an `Opera` step. */
+export interface OperaArtRow {
+  bg?: string;
+  roleIcon?: string;
+  roleArr?: readonly { img?: string }[];
+}
+
+/** Every opera step's background, speaker and figure pictures at the sizes of the opera screen's nodes. */
+export function operaImageUses(rows: readonly OperaArtRow[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const layout = layouts["Opera/Panel_Opera"];
+  const [bg, icon, figure] = [sizeOf(layout, "bg1"), sizeOf(layout, "roleIcon"), sizeOf(layout, "role1")];
+  const out = new Map<string, SkinUse>();
+  for (const row of rows) {
+    if (row.bg) out.set(row.bg, bg);
+    if (row.roleIcon && row.roleIcon !== "self") out.set(row.roleIcon, icon);
+    for (const entry of row.roleArr ?? []) if (entry.img) out.set(entry.img, figure);
+  }
+  return out;
+}

@@ -9,7 +9,7 @@ import { defined } from "../defined.js";
 import { decodePng, type DecodedPng } from "../tools/decodePng.js";
 import type { CityBuilding, CityProbe } from "./fixtures/cityProbe.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
-import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, stageRegion, startSession } from "./harness.js";
+import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, tapThroughStory, stageRegion, startSession } from "./harness.js";
 
 // A new player in the city in headless Chromium, on the paused page clock: the buildings' pictures where the
 // table places them, and a tap on the locked building.
@@ -47,6 +47,8 @@ beforeAll(async () => {
   await page.keyboard.type("cityfan");
   await tap(page, 360, 760);
   await tap(page, 360, 990);
+  await runClockUntil(page, () => globalThis.roadProbe?.storyPlaying() === true);
+  await tapThroughStory(page, () => globalThis.roadProbe!.storyPlaying());
   await runClockUntil(page, () => globalThis.roadProbe?.creation() != null);
   await page.clock.runFor(1000);
   await tap(page, 360, 1220);

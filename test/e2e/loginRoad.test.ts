@@ -8,7 +8,7 @@ import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import { decodePng } from "../tools/decodePng.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
-import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, pauseClock, runClockUntil, stageRegion, startSession } from "./harness.js";
+import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, pauseClock, runClockUntil, tapThroughStory, stageRegion, startSession } from "./harness.js";
 
 // The login road as a new player takes it in headless Chromium, on the paused page clock: a new account,
 // role creation, the loading screen, the city; then a reload with the same account.
@@ -64,6 +64,8 @@ describe("the login road in headless Chromium", () => {
     await page.keyboard.type(ACCOUNT);
     await tap(page, 360, 760);
     await enter(page);
+    await runClockUntil(page, () => globalThis.roadProbe?.storyPlaying() === true);
+    await tapThroughStory(page, () => globalThis.roadProbe!.storyPlaying());
     await runClockUntil(page, () => globalThis.roadProbe?.creation() != null);
     // The figure's slide and the heads' images.
     await page.clock.runFor(1000);
