@@ -1,7 +1,5 @@
 import type { Button, Sprite } from "../../../../engine";
-import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
-import { PlayerModel } from "../../Player/PlayerModel";
 import type { OperaView } from "./OperaView";
 
 /** A choice: [label, next index, client award id]. */
@@ -26,9 +24,6 @@ export class OperaListItem extends BaseItemRender {
   }
 
   choose(): void {
-    if (!this.option) return;
-    const [, next, award] = this.option;
-    this.view.onNext(Number(next) || 0);
-    if (Number(award)) getInstance(PlayerModel).m_client_award_get_tos(Number(award));
+    if (this.option) this.view.choose(this.option);
   }
 }

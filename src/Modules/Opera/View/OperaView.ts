@@ -136,6 +136,7 @@ export class OperaView extends ui.Opera.Panel_OperaUI {
 
   private typewriter(): void {
     this.autoLogo.visible = OperaView.autoPlay;
+    if (!this.cfg) return;
     const line = this.line();
     if (this.showAllTxt) {
       this.des.text = line;
