@@ -1,14 +1,20 @@
 import type { Handler } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ConfigManager, type ConfigRow } from "../Config/ConfigManager";
+import { GrowSysManager } from "../GrowSys/GrowSysManager";
+import { PlayerManager } from "../Player/PlayerManager";
+import { ComicView } from "./View/ComicView";
 
-/** The comics: the table by comic and step, and the playing flag. */
+/** The comics: the table by comic and step, the playing flag and the open view. */
 export class ComicManager extends BaseManager {
   /** Steps by `index`, per `comicId`. */
   comicData = new Map<number, Map<number, ConfigRow>>();
   /** The comic asked for, while it plays. */
   curComicId: number | null = null;
+  /** The open comic, while it lives. */
+  view: ComicView | null = null;
 
   constructor() {
     super();
@@ -27,17 +33,27 @@ export class ComicManager extends BaseManager {
     return this.comicData.get(comicId)?.get(index) ?? null;
   }
 
+  /** The picture of the player's current fashion. */
+  fashionPicture(): string {
+    return getInstance(ConfigManager).GetConfigByIdAync<{ res?: string }>("Fashion", getInstance(GrowSysManager).curFashionId)?.res ?? "";
+  }
+
   /** A comic is on screen. */
   get isPlaying(): boolean {
     return this.curComicId !== null;
   }
 
-  startComic(comicId: number, _onComplete: Handler | null = null): void {
+  startComic(comicId: number, onComplete: Handler | null = null): void {
     this.curComicId = comicId;
+    getInstance(UIManager).popView(ComicView, [comicId, onComplete]);
   }
 
+  /** Closes the open comic, running its completion, and lets the popup queue go on. */
   stopComic(): void {
     this.curComicId = null;
+    if (!this.view) return;
+    this.view.finish();
+    getInstance(PlayerManager).checkPopView();
   }
 
   CleanData(): void {
