@@ -3,7 +3,7 @@ import type { Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import type { RequestHandler } from "./LoginRoad.js";
 
-/** What the tutorial block does wrong on purpose; tests switch these on the stand-in. */
+/** What the tutorial block does wrong on purpose, which tests switch on the stand-in, and the stores it was asked for. */
 export interface GuideFaults {
   /** Every store is refused and nothing is kept. */
   refuseStore: boolean;
@@ -13,10 +13,12 @@ export interface GuideFaults {
   pushTwice: boolean;
   /** Answers held while `holdStore` is on, in order. */
   held: (() => void)[];
+  /** Every store asked for, refused ones too, in order. */
+  asked: { key: number; value: number }[];
 }
 
 export function rightGuide(): GuideFaults {
-  return { refuseStore: false, holdStore: false, pushTwice: false, held: [] };
+  return { refuseStore: false, holdStore: false, pushTwice: false, held: [], asked: [] };
 }
 
 /** Sends the held store answers, in order. */
@@ -52,6 +54,7 @@ export const guideRequests: Readonly<Record<string, RequestHandler>> = {
     const key = Number(fields["key"]);
     const value = Number(fields["value"]);
     const faults = world.guide;
+    faults.asked.push({ key, value });
     if (faults.refuseStore) {
       conn.push("m_guide_store_toc", { succ: false, reason: { id: GUIDE_REFUSED }, key, value });
       return;

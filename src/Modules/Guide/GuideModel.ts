@@ -5,9 +5,8 @@ import { GuideManager } from "./GuideManager";
 /** The role's tutorial store on the server: pushed whole after entering, written one key at a time. */
 export class GuideModel extends BaseModel {
   InitTocHandle(): void {
-    this.AddTocHandle(1805, (toc) => {
-      if (toc.list) getInstance(GuideManager).init(toc.list);
-    });
+    // An empty store comes without a list; the switches are applied all the same.
+    this.AddTocHandle(1805, (toc) => getInstance(GuideManager).init(toc.list ?? []));
     this.AddTocHandle(1804, (toc) => {
       // A refusal keeps the local value, so the step plays again after the next login.
       if (toc.succ) getInstance(GuideManager).updateState(toc.key, toc.value);
