@@ -15,6 +15,7 @@ export { Stage, type ScaleMode, type AlignH, type AlignV, type Viewport, type Po
 export { Text, type TextAlign, type TextVAlign } from "./display/Text";
 export { PageFonts } from "./display/PageFonts";
 export { Image } from "./display/Image";
+export { rectIn } from "./display/bounds";
 export type { Renderer } from "./display/Renderer";
 export { Texture } from "./res/Texture";
 export { ResourceLoader, kindOf, type ResKind, type LoadItem, type LoadSource, type LoadOptions } from "./res/ResourceLoader";

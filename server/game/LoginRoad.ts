@@ -4,6 +4,7 @@ import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "
 import type { BagFaults } from "./Bag.js";
 import type { Connection } from "./Connection.js";
 import { exeCmd } from "./GmCommands.js";
+import { pushGuideStore, type GuideFaults } from "./GuideStore.js";
 import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
@@ -21,6 +22,8 @@ export interface World {
   readonly road: RoadFaults;
   /** The bag block's faults. */
   readonly bag: BagFaults;
+  /** The tutorial block's faults. */
+  readonly guide: GuideFaults;
   /** The heroes a new role may take, from the same data as the client's. */
   readonly heroes: readonly HeroRow[];
   /** The open connections, to find an account's older ones. */
@@ -100,6 +103,7 @@ export function enterGame(ctx: RequestContext, role: Role): void {
   const send = (): void => {
     ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     pushHeads(ctx.conn, role);
+    pushGuideStore(ctx.conn, role, ctx.world.guide);
     if (road.enterTwice) ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", { exp: 120, time: 3600, list: [], cash: 500, gold: 300 });
   };

@@ -6,6 +6,7 @@ import { Accounts } from "./Accounts.js";
 import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
+import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
 import { rightFaults, type Faults } from "./Faults.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
 import { playerRoad } from "./PlayerAnswers.js";
@@ -34,7 +35,7 @@ function readHeroes(): readonly HeroRow[] {
 }
 
 /** Every block's answers by request name. */
-const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad };
+const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = { ...loginRoad, ...bagRequests, ...playerRoad, ...guideRequests };
 
 const HOST = "127.0.0.1";
 /**
@@ -91,6 +92,8 @@ export class StandIn implements ConnectionHost, World {
   road: RoadFaults = rightRoad();
   /** The bag block's faults; tests switch them. */
   bag: BagFaults = rightBag();
+  /** The tutorial block's faults; tests switch them. */
+  guide: GuideFaults = rightGuide();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

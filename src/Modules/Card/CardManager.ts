@@ -7,6 +7,10 @@ export class CardManager extends BaseManager {
   jumpCardTab: unknown = null;
   /** Card ids waiting to be presented as new staff; none until the cards come with the feature. */
   ShowCardList: number[] = [];
+  /** Newly gained card ids whose tutorial chains are still to run; the last is taken first. */
+  NewCardList: number[] = [];
+  /** The awards that duplicate cards were turned into, for the draw's award summary. */
+  OldCarAwards: unknown[] = [];
 
   /** A card can advance, star up, level up, be promoted or be recruited; false until its data comes with the feature. */
   ShowRedPoint(): boolean {
@@ -16,5 +20,7 @@ export class CardManager extends BaseManager {
   CleanData(): void {
     this.JumpCardId = this.jumpCardTab = null;
     this.ShowCardList = [];
+    this.NewCardList = [];
+    this.OldCarAwards = [];
   }
 }

@@ -39,6 +39,7 @@ import { RetrieveModel } from "../Vip/RetrieveModel";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
 import { PlayerRegistration } from "../Player/PlayerRegistration";
+import { GuideRegistration } from "../Guide/GuideRegistration";
 import { SoundRegistration } from "../Sound/SoundRegistration";
 import { GrowSysRegistration } from "../GrowSys/GrowSysRegistration";
 import { UIUpPanelRegistration } from "../UIUpPanel/UIUpPanelRegistration";
@@ -145,6 +146,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   OperaRegistration.register,
   LoginRegistration.register,
   PlayerRegistration.register,
+  GuideRegistration.register,
   SoundRegistration.register,
   GrowSysRegistration.register,
   UIUpPanelRegistration.register,

@@ -31,6 +31,7 @@ import { LoginManager } from "../LoginManager";
 import { GMItem } from "./GMItem";
 import { LogView } from "./LogView";
 import { PanelLoginView } from "./PanelLoginView";
+import { GuideManager } from "../../Guide/GuideManager";
 import { StaticReset } from "../../../Common/StaticReset";
 
 /** A command text split into its word and argument. */
@@ -145,13 +146,14 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
   tpay: () => {
     PayNetManager.payNet = true;
   },
+  endGuide: () => getInstance(GuideManager).finishAll(),
   // Through the entry of uncaught errors, so it meets the same fallback as any other.
   error: () => reportError(new Error("GM error")),
 };
 
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
 const LATER: readonly string[] = [
-  "toTempFilePath", "sdkPay", "openPage", "endGuide", "cpay",
+  "toTempFilePath", "sdkPay", "openPage", "cpay",
 ];
 
 /** The testers' console: a command typed and run in the client, or sent to the game server. */
