@@ -36,6 +36,7 @@ import { PVEModel } from "../PVE/PVEModel";
 import { SoundManager } from "../Sound/SoundManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { RetrieveModel } from "../Vip/RetrieveModel";
+import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
 import { PlayerRegistration } from "../Player/PlayerRegistration";
@@ -177,6 +178,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   ShareRegistration.register,
   TipAlertRegistration.register,
   WealRegistration.register,
+  NewspaperRegistration.register,
 ];
 
 /** Runs every registration; a second run registers the same again. */

@@ -1,5 +1,6 @@
 // The settings popup and the feedback form through the real screen manager and layouts.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Image } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../src/Core/LayerManager";
@@ -92,11 +93,11 @@ describe("the feedback form", () => {
     const labels = view.list.cells.map((c) => (c.getChildByName("t1") as { text?: string } | null)?.text);
     expect(labels).toEqual(["问题反馈", "体验建议", "疑问"]);
     view.list.cells[2]?.getChildByName("m2")?.event("click");
-    expect(view.list.cells.map((c) => c.getChildByName("m1")?.visible)).toEqual([false, false, true]);
+    expect(view.list.cells.map((c) => (c.getChildByName("m1") as Image | null)?.visible)).toEqual([false, false, true]);
     view.btn_close.event("click");
     await t.flushAll();
     expect(GMView.ins).toBeNull();
     const again = await pop<GMView>(GMView);
-    expect(again.list.cells.map((c) => c.getChildByName("m1")?.visible)).toEqual([false, false, true]);
+    expect(again.list.cells.map((c) => (c.getChildByName("m1") as Image | null)?.visible)).toEqual([false, false, true]);
   });
 });
