@@ -10,6 +10,7 @@ import { GuideFightStep } from "../../../../src/Modules/Guide/GuideFightStep";
 import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
 import type { GuideRow } from "../../../../src/Modules/Guide/GuideRow";
 import { Debug } from "../../../../src/Common/Debug";
+import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import type * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { defined } from "../../../defined";
@@ -233,6 +234,14 @@ describe("ending chains", () => {
     guide().finishAll();
     expect(sent.mock.calls.map(([m]) => (m as unknown as { key: number }).key)).toEqual([2, 1, 3]);
     expect(stepId()).toBe(11);
+  });
+
+  it('the GM word "endGuide" runs finishAll and sends no command to the server', async () => {
+    const c = await guideClient(chain({ id: 1, trigger: { lv: 2 } }, [{ id: 11 }]));
+    vi.spyOn(PanelGMView, "canRun").mockReturnValue(true);
+    const sent = vi.spyOn(c.net, "SendTos");
+    PanelGMView.excute("endGuide");
+    expect(sent.mock.calls.map(([m]) => m)).toMatchObject([{ key: 1, value: 9999 }]);
   });
 
   it("the return to login closes the overlay and leaves no chain to block the next trigger", async () => {
