@@ -119,10 +119,14 @@ export class GuideView extends ui.Player.Panel_GuideUI {
   /** Plays `GuideManager.CurrStep`, or closes when there is none. */
   showStep(): void {
     this.clearStepWork();
-    const step = manager().CurrStep;
+    // Only the engine's overlay on the message layer plays the chain; one opened as a screen stays hidden until it is closed.
+    const listed = this.inScreenLists();
+    const step = listed ? null : manager().CurrStep;
     this.currStep = step;
     if (!step) {
-      this.closeGuide();
+      this.visible = false;
+      // Once the screen manager has done showing it.
+      if (!listed) this.frameOnce(1, this, this.closeGuide);
       return;
     }
     this.stopFinger();
@@ -140,7 +144,14 @@ export class GuideView extends ui.Player.Panel_GuideUI {
     this.fingerAni?.destroy();
     this.fingerAni = null;
     FrameAnimation.clearCache(GuideView.FingerKey);
-    getInstance(UIManager).releaseView(this);
+    // Opened as a screen of the lists, it leaves them as they release it; on the message layer it is released here.
+    if (this.inScreenLists()) getInstance(UIManager).closeView(this);
+    else getInstance(UIManager).releaseView(this);
+  }
+
+  private inScreenLists(): boolean {
+    const screens = getInstance(UIManager);
+    return screens.popViewList.includes(this) || screens.openViewList.includes(this);
   }
 
   override onDispose(): void {

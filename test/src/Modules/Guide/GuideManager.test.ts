@@ -10,6 +10,10 @@ import { GuideFightStep } from "../../../../src/Modules/Guide/GuideFightStep";
 import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
 import type { GuideRow } from "../../../../src/Modules/Guide/GuideRow";
 import { Debug } from "../../../../src/Common/Debug";
+import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
+import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
+import type * as Net from "../../../../src/Modules/Net/Proto/Net";
+import { defined } from "../../../defined";
 import { standInForFile } from "../Login/roadKit";
 import { deliver, type NetClient } from "../Net/netKit";
 import { chain, enterNewRole, guide, guideClient, newRole, overlays, relogin, settle } from "./guideKit";
@@ -29,6 +33,11 @@ function complete(count: number): void {
 
 function stepId(): number | null {
   return guide().CurrStep?.id ?? null;
+}
+
+/** A store entry as the codec makes it. */
+function kvi(key: number, value: number): Net.Struct<"p_kvi"> {
+  return Object.assign(defined(CProto.Instance.CprotoCreater.GetStructByName("p_kvi") ?? undefined, "p_kvi"), { key, value });
 }
 
 const CHAIN: GuideRow[] = chain({ id: 1, trigger: { lv: 2 } }, [{ id: 11, save: true }, { id: 12 }, { id: 13, save: true }, { id: 14 }]);
@@ -89,7 +98,7 @@ describe("matching", () => {
     const show = (): void => void getInstance(EventDispatcher).event("OnLoadView", [null, { className: "PanelX" }]);
     show();
     expect(stepId()).toBeNull();
-    deliver(1805, { list: [{ key: 5, value: 3 }] });
+    deliver(1805, { list: [kvi(5, 3)] });
     show();
     expect(stepId()).toBeNull();
     deliver(1804, { succ: true, key: 5, value: 9999 });
@@ -192,7 +201,7 @@ describe("progress on the stand-in's store", () => {
       guide().onLevelUp(2);
       complete(1);
       await settle(c, run.standIn, 1);
-      deliver(1805, { list: [{ key: 9001, value: 0 }] });
+      deliver(1805, { list: [kvi(9001, 0)] });
       expect([guide().getState(1), guide().getState(9001)]).toEqual([11, 0]);
     } finally {
       run.standIn.guide.pushTwice = false;
@@ -227,6 +236,14 @@ describe("ending chains", () => {
     expect(stepId()).toBe(11);
   });
 
+  it('the GM word "endGuide" runs finishAll and sends no command to the server', async () => {
+    const c = await guideClient(chain({ id: 1, trigger: { lv: 2 } }, [{ id: 11 }]));
+    vi.spyOn(PanelGMView, "canRun").mockReturnValue(true);
+    const sent = vi.spyOn(c.net, "SendTos");
+    PanelGMView.excute("endGuide");
+    expect(sent.mock.calls.map(([m]) => m)).toMatchObject([{ key: 1, value: 9999 }]);
+  });
+
   it("the return to login closes the overlay and leaves no chain to block the next trigger", async () => {
     const c = await guideClient([...CHAIN, ...chain({ id: 2, trigger: { sp: 1 } }, [{ id: 21 }])]);
     guide().onLevelUp(2);
@@ -256,7 +273,7 @@ describe("a table with holes", () => {
   it("a stored step id without a row ends the chain too", async () => {
     vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
     await guideClient(CHAIN);
-    deliver(1805, { list: [{ key: 1, value: 77 }] });
+    deliver(1805, { list: [kvi(1, 77)] });
     guide().onLevelUp(2);
     expect(stepId()).toBeNull();
   });
