@@ -3,9 +3,8 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ConfigManager, type ConfigRow } from "../Config/ConfigManager";
-import { GrowSysManager } from "../GrowSys/GrowSysManager";
-import { PlayerManager } from "../Player/PlayerManager";
-import { ComicView } from "./View/ComicView";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import type { ComicView } from "./View/ComicView";
 
 /** The comics: the table by comic and step, the playing flag and the open view. */
 export class ComicManager extends BaseManager {
@@ -33,11 +32,6 @@ export class ComicManager extends BaseManager {
     return this.comicData.get(comicId)?.get(index) ?? null;
   }
 
-  /** The picture of the player's current fashion. */
-  fashionPicture(): string {
-    return getInstance(ConfigManager).GetConfigByIdAync<{ res?: string }>("Fashion", getInstance(GrowSysManager).curFashionId)?.res ?? "";
-  }
-
   /** A comic is on screen. */
   get isPlaying(): boolean {
     return this.curComicId !== null;
@@ -45,15 +39,15 @@ export class ComicManager extends BaseManager {
 
   startComic(comicId: number, onComplete: Handler | null = null): void {
     this.curComicId = comicId;
-    getInstance(UIManager).popView(ComicView, [comicId, onComplete]);
+    // By its registered name: the view reaches the popup queue, which would bring the start's module table into this module's imports.
+    const cls = ScreenClasses.view("ComicView");
+    if (cls) getInstance(UIManager).popView(cls, [comicId, onComplete]);
   }
 
-  /** Closes the open comic, running its completion, and lets the popup queue go on. */
+  /** Closes the open comic, which runs its completion and lets the popup queue go on. */
   stopComic(): void {
     this.curComicId = null;
-    if (!this.view) return;
-    this.view.finish();
-    getInstance(PlayerManager).checkPopView();
+    this.view?.finish();
   }
 
   CleanData(): void {

@@ -1,8 +1,10 @@
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { FeatureOps } from "../../Project/FeatureOps";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { OperaManager } from "./OperaManager";
+import { OperaView } from "./View/OperaView";
 
-/** The story dialogues: the flag the return to login lowers, and the shortcut that ends the running one. */
+/** The story dialogues: the flag the return to login lowers, the shortcut that ends the running one, the view by name. */
 export class OperaRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -10,5 +12,7 @@ export class OperaRegistration {
       OperaManager.playing = false;
     };
     FeatureOps.reg("OperaManager.endOpera", () => OperaManager.endOpera());
+    // The screen resource table adds the background atlas by this name.
+    ScreenClasses.reg("OperaView", OperaView);
   }
 }

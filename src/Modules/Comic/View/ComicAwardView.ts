@@ -1,9 +1,8 @@
 import { Handler, type Image } from "../../../../engine";
-import { getInstance } from "../../../Common/GlobalFunctions";
 import { ui } from "../../../ui/ui";
 import type { Award } from "../../Common/itemCell";
 import { AwardsView } from "../../TipAlert/AwardsView";
-import { ComicManager } from "../ComicManager";
+import { ComicView } from "./ComicView";
 
 const AWARDS_Y = 350;
 
@@ -13,11 +12,13 @@ export class ComicAwardView extends ui.Comic.ComicAwardViewUI {
   awards: AwardsView | null = null;
 
   override onInit(list?: unknown): void {
-    this.img_fashion.skin = getInstance(ComicManager).fashionPicture();
-    this.awards = this.addChild(new AwardsView());
-    this.awards.pos(0, AWARDS_Y);
-    this.awards.ShowPanel(Array.isArray(list) ? (list as Award[]) : [], Handler.create(this, this.close));
-    this.awards.imgBlackMask.visible = false;
+    this.img_fashion.skin = ComicView.fashionPicture();
+    const awards = this.addChild(new AwardsView());
+    this.awards = awards;
+    awards.pos(0, AWARDS_Y);
+    // An empty list closes the panel, and with it this popup, at once.
+    awards.ShowPanel(Array.isArray(list) ? (list as Award[]) : [], Handler.create(this, this.close));
+    awards.imgBlackMask.visible = false;
   }
 
   override onDispose(): void {

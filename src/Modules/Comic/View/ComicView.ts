@@ -4,7 +4,9 @@ import { StaticReset } from "../../../Common/StaticReset";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
 import { ConfigManager, type ConfigRow } from "../../Config/ConfigManager";
+import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import { GuideManager } from "../../Guide/GuideManager";
+import { PlayerManager } from "../../Player/PlayerManager";
 import { SoundManager } from "../../Sound/SoundManager";
 import { ComicManager } from "../ComicManager";
 import { ComicType } from "../ComicType";
@@ -36,6 +38,11 @@ export class ComicView extends ui.Comic.Panel_ComicUI {
   static readonly RES_PATH = "res/Image/Comic/";
   static readonly ALIGN = ["left", "center", "right"] as const;
   static readonly VALIGN = ["top", "middle", "bottom"] as const;
+
+  /** The picture of the player's current fashion. */
+  static fashionPicture(): string {
+    return getInstance(ConfigManager).GetConfigByIdAync<{ res?: string }>("Fashion", getInstance(GrowSysManager).curFashionId)?.res ?? "";
+  }
 
   declare box_content: Box;
   declare box_bg: Box;
@@ -140,7 +147,7 @@ export class ComicView extends ui.Comic.Panel_ComicUI {
 
   private placeRole(roleImg: string, [x = 0, y = 0, w = 0, h = 0]: number[], ani: number[]): void {
     const obj = this.take(ComicType.Role, this.box_role);
-    obj.skin = roleImg === "self" ? getInstance(ComicManager).fashionPicture() : roleImg;
+    obj.skin = roleImg === "self" ? ComicView.fashionPicture() : roleImg;
     obj.pos(x, y);
     obj.size(w, h);
     obj.visible = true;
@@ -229,6 +236,7 @@ export class ComicView extends ui.Comic.Panel_ComicUI {
     done?.clear();
     this.close();
     getInstance(SoundManager).reviveMainMusic();
+    getInstance(PlayerManager).checkPopView();
   }
 
   override onDispose(): void {
