@@ -243,3 +243,39 @@ describe("shake and bad rows", () => {
 function BaseItemRenderOf(cell: object): unknown {
   return (cell as Record<string, unknown>)["renderScript"];
 }
+
+describe("backgrounds and the movie", () => {
+  it.each([
+    [1, { bg1: [0, 1, true], bg2: [-720, 1, true] }],
+    [2, { bg1: [0, 1, true], bg2: [0, 0, false] }],
+    [4, { bg1: [0, 1, true], bg2: [-720, 1, true] }],
+  ])("kind %i ends with the new background in place", async (kind, end) => {
+    const view = await play(8);
+    view.bg1.skin = "old.png";
+    view.bg1.visible = true;
+    view.show({ operaId: 8, index: 1, des: "x", bg: "new.png", bgAni: kind, bgTime: 400 });
+    expect([view.bg1.skin, view.bg2.skin]).toEqual(["new.png", "old.png"]);
+    t.advance(700, 20);
+    const state = (bg: typeof view.bg1): [number, number, boolean] => [Math.round(bg.x), bg.alpha, bg.visible];
+    expect({ bg1: state(view.bg1), bg2: state(view.bg2) }).toEqual(end);
+  });
+
+  it("a new change makes the running one jump to its end; kind 0 hides the old background", async () => {
+    const view = await play(8);
+    view.bgChange(1, 1000);
+    t.advance(100, 20);
+    view.bgChange(0, 0);
+    expect([view.bg1.x, view.bg2.visible]).toEqual([0, false]);
+  });
+
+  it("plays a row's movie once over the scene, taking no clicks until it completes", async () => {
+    t.files.set("res/Ani/m.ani", JSON.stringify({ interval: 100, frames: ["res/Image/Opera/f1.png", "res/Image/Opera/f2.png"] }));
+    const view = await play(8);
+    view.show({ operaId: 8, index: 1, des: "x", movie: "res/Ani/m.ani" });
+    expect(view.box1.mouseEnabled).toBe(false);
+    await t.flushAll();
+    expect(view.AniCon.numChildren).toBe(1);
+    t.advance(300, 50);
+    expect(view.box1.mouseEnabled).toBe(true);
+  });
+});
