@@ -11,6 +11,7 @@ import { Global } from "../../Common/Global";
 import { Figure } from "../../Player/Figure";
 import { FullLoadingView } from "../../TipAlert/FullLoadingView";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
+import { FINGER_FRAMES, TRAIL_DOT } from "../GuideArt";
 import { GUIDE_COMMANDS, parseParams } from "../GuideCommands";
 import { GuideManager } from "../GuideManager";
 import { classOfName, findPanel, isBarName, isCurrentPanel } from "../GuidePanels";
@@ -33,8 +34,6 @@ const FIGURE_Y = 550;
 const FIGURE_SCALE = 0.7;
 const DRAG_MS = 2000;
 const TRAIL_DOT_S = 0.2;
-const TRAIL_DOT = "Guide/xs_03.png";
-const FINGER_FRAMES = ["Guide/hand_01.png", "Guide/hand_02.png"];
 const FINGER_FRAME_MS = 1000;
 
 function bus(): EventDispatcher {
