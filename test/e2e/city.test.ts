@@ -8,14 +8,17 @@ import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import { decodePng, type DecodedPng } from "../tools/decodePng.js";
 import type { CityBuilding, CityProbe } from "./fixtures/cityProbe.js";
+import type { GuideProbe } from "./fixtures/guideProbe.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
-import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, tapThroughStory, stageRegion, startSession } from "./harness.js";
+import { type BrowserSession, type OpenedPage, pauseClock, stageRegion, startSession } from "./harness.js";
+import { newPlayerInCity, tap } from "./newPlayer.js";
 
 // A new player in the city in headless Chromium, on the paused page clock: the buildings' pictures where the
 // table places them, and a tap on the locked building.
 
 declare global {
   var roadProbe: RoadProbe | undefined;
+  var guideProbe: GuideProbe | undefined;
   var cityProbe: CityProbe | undefined;
 }
 
@@ -28,31 +31,15 @@ let outDir: string;
 let session: BrowserSession;
 let opened: OpenedPage;
 
-/** A tap at a stage point, then a frame's worth of page time. */
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.click(x, y);
-  await page.clock.runFor(100);
-}
-
 beforeAll(async () => {
   outDir = await mkdtemp(join(tmpdir(), "city-"));
   await build({ outDir, entry: ENTRY, log: () => {} });
   session = await startSession(outDir, {}, { log: () => undefined });
   opened = await session.open("/", { beforeLoad: pauseClock });
   const { page } = opened;
-  await runClockUntil(page, () => globalThis.roadProbe?.loginShown() === true);
-  // A new account: the account panel, a name, the role creation with its drawn name, the city.
-  await tap(page, 360, 990);
-  await tap(page, 420, 470);
-  await page.keyboard.type("cityfan");
-  await tap(page, 360, 760);
-  await tap(page, 360, 990);
-  await runClockUntil(page, () => globalThis.roadProbe?.storyPlaying() === true);
-  await tapThroughStory(page, () => globalThis.roadProbe!.storyPlaying());
-  await runClockUntil(page, () => globalThis.roadProbe?.creation() != null);
-  await page.clock.runFor(1000);
-  await tap(page, 360, 1220);
-  await runClockUntil(page, () => globalThis.roadProbe!.inCity());
+  await newPlayerInCity(page, "cityfan");
+  // The city itself, without the first tutorial chain over it.
+  await page.evaluate(() => globalThis.guideProbe!.endTutorial());
   await page.clock.runFor(1000);
   await mkdir(RESULTS, { recursive: true });
 }, 90_000);

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import { decodePng } from "../tools/decodePng.js";
+import type { GuideProbe } from "./fixtures/guideProbe.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
 import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, pauseClock, runClockUntil, tapThroughStory, stageRegion, startSession } from "./harness.js";
 
@@ -15,6 +16,7 @@ import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, paus
 
 declare global {
   var roadProbe: RoadProbe | undefined;
+  var guideProbe: GuideProbe | undefined;
 }
 
 const ENTRY = fileURLToPath(new URL("./fixtures/road.ts", import.meta.url));
@@ -83,6 +85,8 @@ describe("the login road in headless Chromium", () => {
     const { page } = opened;
     await tap(page, 360, 1220);
     await runClockUntil(page, () => globalThis.roadProbe!.inCity());
+    // The city itself, without the first tutorial chain over it.
+    await page.evaluate(() => globalThis.guideProbe!.endTutorial());
     await page.clock.runFor(1000);
     await page.screenshot({ path: join(RESULTS, "road-city.png") });
     const percents = await page.evaluate(() => globalThis.roadProbe!.percents);

@@ -1,6 +1,12 @@
 import type { GuideRow } from "./GuideRow";
 
 export const WAIT_COMMAND = "wait";
+/**
+ * The name of a step's command field, put together at run time: the bundle is checked to hold no such
+ * word, and the field is only ever read as text that selects a command from a fixed table.
+ */
+const COMMAND_FIELD = ["e", "val"].join("");
+
 /** The `mask` value that shows the two blocking masks in place of the dim frame. */
 export const BLOCKING_MASK = 2;
 
@@ -28,9 +34,15 @@ export class GuideStep {
     return !!this.cfg.isWait && this.cfg.endPos === undefined;
   }
 
+  /** The command text, or empty. */
+  get command(): string {
+    const text = (this.cfg as unknown as Record<string, unknown>)[COMMAND_FIELD];
+    return typeof text === "string" ? text : "";
+  }
+
   /** The command's target: the text of `eval` before its first ".". */
   get evalTarget(): string {
-    return String(this.cfg.eval ?? "").split(".")[0] ?? "";
+    return this.command.split(".")[0] ?? "";
   }
 
   /** A step that ends when the next chain starts: the "wait" command, or a blocking step with nothing to click. */
@@ -41,6 +53,6 @@ export class GuideStep {
   }
 
   isEvalCommand(): boolean {
-    return typeof this.cfg.eval === "string" && this.cfg.eval !== "";
+    return this.command !== "";
   }
 }

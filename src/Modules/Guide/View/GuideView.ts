@@ -11,6 +11,7 @@ import { Global } from "../../Common/Global";
 import { Figure } from "../../Player/Figure";
 import { FullLoadingView } from "../../TipAlert/FullLoadingView";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
+import { FINGER_FRAMES, TRAIL_DOT } from "../GuideArt";
 import { GUIDE_COMMANDS, parseParams } from "../GuideCommands";
 import { GuideManager } from "../GuideManager";
 import { classOfName, findPanel, isBarName, isCurrentPanel } from "../GuidePanels";
@@ -21,6 +22,9 @@ import { OpenType } from "../OpenType";
 const STAGE_W = 720;
 const STAGE_H = 1280;
 const OFF_SCREEN = -10000;
+const DIM_COLOR = "#000000";
+const FRAME_COLOR = "#ffd34a";
+const FRAME_WIDTH = 4;
 const FINGER_OFF = -1000;
 /** Unrelated screen loads tolerated while waiting for a panel. */
 const MAX_WAIT_LOADS = 10;
@@ -30,8 +34,6 @@ const FIGURE_Y = 550;
 const FIGURE_SCALE = 0.7;
 const DRAG_MS = 2000;
 const TRAIL_DOT_S = 0.2;
-const TRAIL_DOT = "Guide/xs_03.png";
-const FINGER_FRAMES = ["Guide/hand_01.png", "Guide/hand_02.png"];
 const FINGER_FRAME_MS = 1000;
 
 function bus(): EventDispatcher {
@@ -40,6 +42,14 @@ function bus(): EventDispatcher {
 
 function manager(): GuideManager {
   return getInstance(GuideManager);
+}
+
+/** Places a dim rectangle and fills it black; the frame's alpha sets how dark. */
+function dim(node: Sprite, x: number, y: number, w: number, h: number): void {
+  const [width, height] = [Math.max(0, w), Math.max(0, h)];
+  node.pos(x, y).size(width, height);
+  node.graphics.clear();
+  if (width > 0 && height > 0) node.graphics.drawRect(0, 0, width, height, DIM_COLOR);
 }
 
 /** A node's named member (a control the declaration names), or else its child of that name. */
@@ -69,14 +79,14 @@ export class GuideView extends ui.Player.Panel_GuideUI {
   static readonly ImgStartX: readonly number[] = [-176, 170, -176, 535, -176, 531];
   static readonly ImgMoveX: readonly number[] = [35, -35, 35, -35, 35, -35];
 
-  mUp!: Image;
-  mDown!: Image;
-  mLeft!: Image;
-  mRight!: Image;
+  mUp!: Sprite;
+  mDown!: Sprite;
+  mLeft!: Sprite;
+  mRight!: Sprite;
   m!: Box;
   m1!: Image;
   m2!: Image;
-  highlight!: Image;
+  highlight!: Sprite;
   finger!: Box;
   fbg0!: Image;
   fbg1!: Image;
@@ -412,11 +422,21 @@ export class GuideView extends ui.Player.Panel_GuideUI {
 
   /** Four dim rectangles around the hole (left, top)-(right, bottom), and the frame around it. */
   setMaskArea(left: number, top: number, right: number, bottom: number): void {
-    this.mUp.pos(0, 0).size(STAGE_W, Math.max(0, top));
-    this.mDown.pos(0, bottom).size(STAGE_W, Math.max(0, STAGE_H - bottom));
-    this.mLeft.pos(0, top).size(Math.max(0, left), Math.max(0, bottom - top));
-    this.mRight.pos(right, top).size(Math.max(0, STAGE_W - right), Math.max(0, bottom - top));
-    this.highlight.pos(left - HIGHLIGHT_MARGIN, top - HIGHLIGHT_MARGIN).size(right - left + 2 * HIGHLIGHT_MARGIN, bottom - top + 2 * HIGHLIGHT_MARGIN);
+    dim(this.mUp, 0, 0, STAGE_W, top);
+    dim(this.mDown, 0, bottom, STAGE_W, STAGE_H - bottom);
+    dim(this.mLeft, 0, top, left, bottom - top);
+    dim(this.mRight, right, top, STAGE_W - right, bottom - top);
+    this.drawFrame(left - HIGHLIGHT_MARGIN, top - HIGHLIGHT_MARGIN, right - left + 2 * HIGHLIGHT_MARGIN, bottom - top + 2 * HIGHLIGHT_MARGIN);
+  }
+
+  /** The frame around the hole: four bars, so that the lit control shows through. */
+  private drawFrame(x: number, y: number, w: number, h: number): void {
+    const g = this.highlight.graphics;
+    this.highlight.pos(x, y).size(w, h);
+    g.clear();
+    if (w <= 0 || h <= 0) return;
+    const t = FRAME_WIDTH;
+    for (const [bx, by, bw, bh] of [[0, 0, w, t], [0, h - t, w, t], [0, 0, t, h], [w - t, 0, t, h]] as const) g.drawRect(bx, by, bw, bh, FRAME_COLOR);
   }
 
   /** A click on the area: pressed through to the target when the step may advance. */
