@@ -71,6 +71,7 @@ describe("the opening story in headless Chromium", () => {
     for (let i = 0; i < 4 && (await page.evaluate(() => globalThis.roadProbe!.storyPlaying())); i++) await tap(page, 360, 400);
     expect(await page.evaluate(() => globalThis.roadProbe!.storyPlaying())).toBe(false);
     await runClockUntil(page, () => globalThis.roadProbe?.creation() != null);
-    expect(await page.evaluate(() => globalThis.storyStores)).toEqual([[1010000, 1]]);
+    // The seen flag goes first; the tutorial's own stores for the story's end follow it.
+    expect((await page.evaluate(() => globalThis.storyStores))?.[0]).toEqual([1010000, 1]);
   });
 });
