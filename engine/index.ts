@@ -15,6 +15,7 @@ export { Stage, type ScaleMode, type AlignH, type AlignV, type Viewport, type Po
 export { Text, type TextAlign, type TextVAlign } from "./display/Text";
 export { PageFonts } from "./display/PageFonts";
 export { Image } from "./display/Image";
+export { rectIn } from "./display/bounds";
 export type { Renderer } from "./display/Renderer";
 export { Texture } from "./res/Texture";
 export { ResourceLoader, kindOf, type ResKind, type LoadItem, type LoadSource, type LoadOptions } from "./res/ResourceLoader";
@@ -51,6 +52,7 @@ export { ColorFilter, GlowFilter, type Filter } from "./display/Filter";
 export { BitmapFont, type Glyph } from "./display/BitmapFont";
 export { SoundPlayer } from "./media/SoundPlayer";
 export { FrameAnimation } from "./anim/FrameAnimation";
+export { shakeNode } from "./display/shake";
 export { Graphics, type DrawCommand, type RectCommand, type TextureCommand } from "./display/Graphics";
 export { Particle2D, ParticleEmitter } from "./particle/Particle2D";
 export type { ParticleSetting } from "./particle/ParticleSetting";

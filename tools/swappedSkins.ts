@@ -1,4 +1,5 @@
 import { CORNER_ALERT_SKINS } from "../src/Modules/CornerAlert/CornerAlertType.js";
+import { FINGER_FRAMES, FINGER_SIZE, TRAIL_DOT, TRAIL_DOT_SIZE } from "../src/Modules/Guide/GuideArt.js";
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
@@ -20,4 +21,6 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
 export const SizedSkins: readonly (readonly [skin: string, width: number, height: number])[] = [
   [METEOR_SKIN, 120, 24],
   ...Object.values(CORNER_ALERT_SKINS).map((skin) => [skin, 87, 87] as const),
+  ...FINGER_FRAMES.map((skin) => [skin, ...FINGER_SIZE] as const),
+  [TRAIL_DOT, ...TRAIL_DOT_SIZE],
 ];

@@ -77,3 +77,23 @@ export function itemImageUses(rows: readonly { icon?: unknown }[], layouts: Read
   const icon = sizeOf(layouts["Package/CommonItem"], "icon");
   return new Map(rows.flatMap((row) => (typeof row.icon === "string" && row.icon ? [[row.icon, icon] as const] : [])));
 }
+
+/** What the stand-in art reads of an `Opera` step. */
+export interface OperaArtRow {
+  bg?: string;
+  roleIcon?: string;
+  roleArr?: readonly { img?: string }[];
+}
+
+/** Every opera step's background, speaker and figure pictures at the sizes of the opera screen's nodes. */
+export function operaImageUses(rows: readonly OperaArtRow[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const layout = layouts["Opera/Panel_Opera"];
+  const [bg, icon, figure] = [sizeOf(layout, "bg1"), sizeOf(layout, "roleIcon"), sizeOf(layout, "role1")];
+  const out = new Map<string, SkinUse>();
+  for (const row of rows) {
+    if (row.bg) out.set(row.bg, bg);
+    if (row.roleIcon && row.roleIcon !== "self") out.set(row.roleIcon, icon);
+    for (const entry of row.roleArr ?? []) if (entry.img) out.set(entry.img, figure);
+  }
+  return out;
+}

@@ -19,6 +19,16 @@ export class FrameAnimation extends Sprite {
     return frames;
   }
 
+  /**
+   * Reads a frame-animation file, JSON of the form {"interval": ms, "frames": [picture URLs]}; null when it
+   * is not one. Frame URLs that are not texts are dropped.
+   */
+  static parseFile(data: unknown): { interval: number; frames: string[] } | null {
+    if (typeof data !== "object" || data === null || !Array.isArray((data as { frames?: unknown }).frames)) return null;
+    const { interval, frames } = data as { interval?: unknown; frames: unknown[] };
+    return { interval: typeof interval === "number" ? interval : 50, frames: frames.filter((f): f is string => typeof f === "string") };
+  }
+
   /** The cached frame list of a key, if any. */
   static getFrames(key: string): readonly string[] | undefined {
     return framesMap.get(key);

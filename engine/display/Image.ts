@@ -56,19 +56,22 @@ export class Image extends Sprite {
     const cached = loader?.getRes(value);
     if (cached instanceof Texture) {
       this.texture = cached;
+      this.event("loaded", value);
       return;
     }
     loader?.load(value, Handler.create(this, this.onLoaded, [value]), "image");
   }
 
+  /** Raises "loaded" with the skin once its picture, or the missing-art frame, is shown. */
   private onLoaded(url: string, tex: Texture | null): void {
     if (this.destroyed || url !== this._skin) return;
     if (tex instanceof Texture) {
       this.texture = tex;
-      return;
+    } else {
+      this.texture = Texture.missingArt(url);
+      this.await(url);
     }
-    this.texture = Texture.missingArt(url);
-    this.await(url);
+    this.event("loaded", url);
   }
 
   private await(url: string): void {

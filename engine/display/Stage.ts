@@ -126,6 +126,11 @@ export class Stage extends Sprite {
     }
   }
 
+  /** Re-aims a pointer event at a node, as if the pointer were on it: it and its ancestors hear it, from the node up. */
+  dispatchTo(type: "mousedown" | "mouseup" | "click", target: Node, stageX = this.mouseX, stageY = this.mouseY): void {
+    this.bubble(type, target, stageX, stageY);
+  }
+
   /** The pointer left the stage's surface: the nodes it was over get their "mouseout". */
   dispatchPointerLeave(): void {
     this.hover(null, this.mouseX, this.mouseY);

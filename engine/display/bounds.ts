@@ -30,3 +30,24 @@ export function drawnBounds(node: Sprite): Rectangle {
   visit(node, new Matrix());
   return minX <= maxX && minY <= maxY ? new Rectangle(minX, minY, maxX - minX, maxY - minY) : new Rectangle();
 }
+
+/**
+ * A node's rectangle in the space of another node (both on one tree): its drawn box when that has a
+ * size, else its origin with its scaled size; the corners carried through both transforms.
+ */
+export function rectIn(node: Sprite, space: Sprite): Rectangle {
+  const drawn = drawnBounds(node);
+  const box = drawn.width > 0 && drawn.height > 0 ? drawn : new Rectangle(0, 0, node.width, node.height);
+  const toSpace = space.globalMatrix().inverted();
+  const global = node.globalMatrix();
+  let [minX, minY, maxX, maxY] = [Infinity, Infinity, -Infinity, -Infinity];
+  const corner = new Point();
+  for (const [cx, cy] of [[box.x, box.y], [box.x + box.width, box.y], [box.x, box.y + box.height], [box.x + box.width, box.y + box.height]] as const) {
+    toSpace.apply(global.apply(corner.setTo(cx, cy)));
+    minX = Math.min(minX, corner.x);
+    minY = Math.min(minY, corner.y);
+    maxX = Math.max(maxX, corner.x);
+    maxY = Math.max(maxY, corner.y);
+  }
+  return new Rectangle(minX, minY, maxX - minX, maxY - minY);
+}

@@ -5,6 +5,7 @@ import type { BagFaults } from "./Bag.js";
 import type { Connection } from "./Connection.js";
 import type { GrowthSettings } from "./Growth.js";
 import { exeCmd } from "./GmCommands.js";
+import { pushGuideStore, type GuideFaults } from "./GuideStore.js";
 import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { LineFaults } from "./ProductionLine.js";
@@ -29,6 +30,8 @@ export interface World {
   readonly growth: GrowthSettings;
   /** The VIP block's start level. */
   readonly vip: VipSettings;
+  /** The tutorial block's faults. */
+  readonly guide: GuideFaults;
   /** The heroes a new role may take, from the same data as the client's. */
   readonly heroes: readonly HeroRow[];
   /** The open connections, to find an account's older ones. */
@@ -112,6 +115,7 @@ export function enterGame(ctx: RequestContext, role: Role): void {
   const send = (): void => {
     ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     pushHeads(ctx.conn, role);
+    pushGuideStore(ctx.conn, role, ctx.world.guide);
     if (road.enterTwice) ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", { exp: 120, time: 3600, list: [], cash: 500, gold: 300 });
   };

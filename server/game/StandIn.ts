@@ -6,6 +6,7 @@ import { Accounts } from "./Accounts.js";
 import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
+import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
 import { rightFaults, type Faults } from "./Faults.js";
 import { growthRequests, rightGrowth, type GrowthSettings } from "./Growth.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
@@ -46,6 +47,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...cardRequests,
   ...growthRequests,
   ...vipRequests,
+  ...guideRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -109,6 +111,8 @@ export class StandIn implements ConnectionHost, World {
   growth: GrowthSettings = rightGrowth();
   /** The VIP block's start level; tests set it. */
   vip: VipSettings = rightVip();
+  /** The tutorial block's faults; tests switch them. */
+  guide: GuideFaults = rightGuide();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

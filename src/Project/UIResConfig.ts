@@ -11,6 +11,7 @@ const EXTRA_FILES: readonly ClassFilesRow[] = [
   ["Login.PanelLoginView", ["Login"]],
   ["PanelCreateRole", ["Login"]],
   ["OperaView", ["Background"]],
+  ["ComicAwardView", ["Common", "res/Image/Common/common_title_gxhd.png"]],
   ["MissionView", ["Mission"]],
   ["PanelCardView", ["Card", "Fight"]],
   ["CardNewRoleView", ["Card"]],

@@ -139,6 +139,16 @@ export async function runClockUntil(page: Page, done: () => boolean, stepMs = 10
   }
 }
 
+/** Taps the stage's middle, a tap every 100 ms of page time, until `playing` says the story is over. */
+export async function tapThroughStory(page: Page, playing: () => boolean, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (await page.evaluate(playing)) {
+    if (Date.now() > deadline) throw new Error("the story never ended");
+    await page.mouse.click(360, 400);
+    await page.clock.runFor(100);
+  }
+}
+
 /** Wraps a probe for `expect.poll` so that each try first moves the paused page clock on by `stepMs`. */
 export function stepping<T>(page: Page, probe: () => Promise<T>, stepMs = 100): () => Promise<T> {
   return async () => {

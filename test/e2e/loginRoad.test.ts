@@ -7,14 +7,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import { decodePng } from "../tools/decodePng.js";
+import type { GuideProbe } from "./fixtures/guideProbe.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
-import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, pauseClock, runClockUntil, stageRegion, startSession } from "./harness.js";
+import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, pauseClock, runClockUntil, tapThroughStory, stageRegion, startSession } from "./harness.js";
 
 // The login road as a new player takes it in headless Chromium, on the paused page clock: a new account,
 // role creation, the loading screen, the city; then a reload with the same account.
 
 declare global {
   var roadProbe: RoadProbe | undefined;
+  var guideProbe: GuideProbe | undefined;
 }
 
 const ENTRY = fileURLToPath(new URL("./fixtures/road.ts", import.meta.url));
@@ -64,6 +66,8 @@ describe("the login road in headless Chromium", () => {
     await page.keyboard.type(ACCOUNT);
     await tap(page, 360, 760);
     await enter(page);
+    await runClockUntil(page, () => globalThis.roadProbe?.storyPlaying() === true);
+    await tapThroughStory(page, () => globalThis.roadProbe!.storyPlaying());
     await runClockUntil(page, () => globalThis.roadProbe?.creation() != null);
     // The figure's slide and the heads' images.
     await page.clock.runFor(1000);
@@ -81,6 +85,8 @@ describe("the login road in headless Chromium", () => {
     const { page } = opened;
     await tap(page, 360, 1220);
     await runClockUntil(page, () => globalThis.roadProbe!.inCity());
+    // The city itself, without the first tutorial chain over it.
+    await page.evaluate(() => globalThis.guideProbe!.endTutorial());
     await page.clock.runFor(1000);
     await page.screenshot({ path: join(RESULTS, "road-city.png") });
     const percents = await page.evaluate(() => globalThis.roadProbe!.percents);

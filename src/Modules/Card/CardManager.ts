@@ -21,6 +21,10 @@ export class CardManager extends BaseManager {
   /** The owned cards; null before the first card answer. */
   private cards: Struct<"p_card">[] | null = null;
   private weights: number[] | null = null;
+  /** Newly gained card ids whose tutorial chains are still to run; the last is taken first. */
+  NewCardList: number[] = [];
+  /** The awards that duplicate cards were turned into, for the draw's award summary. */
+  OldCarAwards: unknown[] = [];
 
   /** A card can advance, star up, level up, be promoted or be recruited; false until its data comes with the feature. */
   ShowRedPoint(): boolean {
@@ -84,5 +88,7 @@ export class CardManager extends BaseManager {
     this.ShowCardList = [];
     this.cards = null;
     this.weights = null;
+    this.NewCardList = [];
+    this.OldCarAwards = [];
   }
 }

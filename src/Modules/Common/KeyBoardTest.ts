@@ -83,7 +83,7 @@ const SHORTCUTS: Readonly<Record<string, () => void>> = {
   Q: () => MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null),
   C: pop("AskView"),
   X: () => RESOURCE_COMMANDS.forEach((cmd) => FeatureOps.run("LoginModel.sendcmd", [cmd])),
-  Z: () => FeatureOps.run("ComicManager.stopComic"),
+  Z: () => ["OperaManager.endOpera", "ComicManager.stopComic", "Guide.GuideManager.forceFinish"].forEach((name) => FeatureOps.run(name)),
   E: watchClicks,
   S: pop("ServerDebug.ServerDebugView"),
   G: pop("PanelGMView"),

@@ -37,9 +37,11 @@ import { SoundManager } from "../Sound/SoundManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { VipModel } from "../Vip/VipModel";
 import { RetrieveModel } from "../Vip/RetrieveModel";
+import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
 import { PlayerRegistration } from "../Player/PlayerRegistration";
+import { GuideRegistration } from "../Guide/GuideRegistration";
 import { SoundRegistration } from "../Sound/SoundRegistration";
 import { GrowSysRegistration } from "../GrowSys/GrowSysRegistration";
 import { UIUpPanelRegistration } from "../UIUpPanel/UIUpPanelRegistration";
@@ -148,6 +150,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   OperaRegistration.register,
   LoginRegistration.register,
   PlayerRegistration.register,
+  GuideRegistration.register,
   SoundRegistration.register,
   GrowSysRegistration.register,
   UIUpPanelRegistration.register,
@@ -178,6 +181,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   ShareRegistration.register,
   TipAlertRegistration.register,
   WealRegistration.register,
+  NewspaperRegistration.register,
 ];
 
 /** Runs every registration; a second run registers the same again. */

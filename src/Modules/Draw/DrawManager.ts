@@ -7,5 +7,8 @@ export class DrawManager extends BaseManager {
     return false;
   }
 
+  /** The summary of a draw's awards; it comes with the draw screens. */
+  ShowAwardView(): void {}
+
   CleanData(): void {}
 }

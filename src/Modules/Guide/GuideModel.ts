@@ -1,6 +1,20 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseModel } from "../../Manager/BaseModel";
+import { GuideManager } from "./GuideManager";
 
-/** The tutorial block; its answer handlers come with the feature. */
+/** The role's tutorial store on the server: pushed whole after entering, written one key at a time. */
 export class GuideModel extends BaseModel {
-  InitTocHandle(): void {}
+  InitTocHandle(): void {
+    // An empty store comes without a list; the switches are applied all the same.
+    this.AddTocHandle(1805, (toc) => getInstance(GuideManager).init(toc.list ?? []));
+    this.AddTocHandle(1804, (toc) => {
+      // A refusal keeps the local value, so the step plays again after the next login.
+      if (toc.succ) getInstance(GuideManager).updateState(toc.key, toc.value);
+    });
+  }
+
+  /** The local value changes only when the server confirms it. */
+  store(key: number, value: number): void {
+    this.SendTos(1804, { key, value });
+  }
 }

@@ -1,12 +1,18 @@
 import { GameDataManager } from "../../Manager/GameDataManager";
+import { FeatureOps } from "../../Project/FeatureOps";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { OperaManager } from "./OperaManager";
+import { OperaView } from "./View/OperaView";
 
-/** The story scenes: their playing flag goes down with the reset at the return to login. */
+/** The story dialogues: the flag the return to login lowers, the shortcut that ends the running one, the view by name. */
 export class OperaRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     GameDataManager.StopStory = () => {
       OperaManager.playing = false;
     };
+    FeatureOps.reg("OperaManager.endOpera", () => OperaManager.endOpera());
+    // The screen resource table adds the background atlas by this name.
+    ScreenClasses.reg("OperaView", OperaView);
   }
 }

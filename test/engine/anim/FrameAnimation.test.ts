@@ -95,3 +95,15 @@ describe("Sprite node timers", () => {
     expect([calls, left]).toEqual([["frame", "loop", "once", "loop"], 0]);
   });
 });
+
+describe("frame-animation files", () => {
+  it.each([
+    [{ interval: 80, frames: ["a.png", 3, "b.png"] }, { interval: 80, frames: ["a.png", "b.png"] }],
+    [{ frames: [] }, { interval: 50, frames: [] }],
+    [{ interval: 80 }, null],
+    ["frames", null],
+    [null, null],
+  ])("reads %j as %j", (data, read) => {
+    expect(FrameAnimation.parseFile(data)).toEqual(read);
+  });
+});

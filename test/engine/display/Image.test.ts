@@ -35,3 +35,22 @@ describe("Image skins of an atlas not loaded yet", () => {
     expect([changed.texture?.url, destroyed.texture]).toEqual(["Other/c.png", null]);
   });
 });
+
+describe("Image's loaded event", () => {
+  it("is raised once the skin's picture shows: at once when cached, after the load otherwise, and with missing art too; never for a skin replaced meanwhile", async () => {
+    t.files.set("res/p.png", placeholderPng(2, 2));
+    const seen: string[] = [];
+    const image = new Image();
+    image.on("loaded", null, (url: string) => void seen.push(url));
+    image.skin = "res/p.png";
+    expect(seen).toEqual([]);
+    await t.flushAll();
+    image.skin = "res/missing.png";
+    image.skin = "res/gone.png";
+    await t.flushAll();
+    const cached = new Image();
+    cached.on("loaded", null, (url: string) => void seen.push("cached " + url));
+    cached.skin = "res/p.png";
+    expect(seen).toEqual(["res/p.png", "res/gone.png", "cached res/p.png"]);
+  });
+});

@@ -93,3 +93,20 @@ describe("Stage pointer routing", () => {
     expect(states).toEqual([1, 2, 0, 0, 0, 2]);
   });
 });
+
+describe("Stage re-aimed pointer events", () => {
+  it("a press and a click given to a node reach it and its ancestors, as if the pointer were on it", () => {
+    const stage = new Stage(720, 1280);
+    const panel = new Sprite().size(720, 1280);
+    const button = new Button();
+    panel.addChild(button);
+    stage.addChild(panel);
+    let clicks = 0;
+    const heard: string[] = [];
+    button.on("click", null, () => clicks++);
+    panel.on("mousedown", null, (e: PointerEventData) => heard.push("panel " + e.type + " " + (e.target === button)));
+    stage.dispatchTo("mousedown", button, 5, 6);
+    stage.dispatchTo("click", button, 5, 6);
+    expect([clicks, heard]).toEqual([1, ["panel mousedown true"]]);
+  });
+});

@@ -8,6 +8,7 @@ import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { BaseScene } from "../../../src/Core/core/BaseScene";
 import { Loader } from "../../../src/Core/Loader";
 import { SceneManager, type SceneClass } from "../../../src/Core/SceneManager";
+import { GuideManager } from "../../../src/Modules/Guide/GuideManager";
 import { UIManager, type ViewClass } from "../../../src/Core/UIManager";
 import { TimeSequenceManager } from "../../../src/Manager/TimeSequenceManager";
 import { TimerManager } from "../../../src/Manager/TimerManager";
@@ -97,6 +98,12 @@ function startClient(soak: Soak): TestEngine {
   return t;
 }
 
+/** The soak's role has done the tutorial: a running chain keeps its overlay from one pass into the next, as it waits for the player. */
+function finishTutorial(): void {
+  const guide = getInstance(GuideManager);
+  guide.init([...guide.fightTrigger, ...guide.normalTrigger, ...guide.panelTrigger].map((trigger) => ({ key: trigger.id, value: GuideManager.EndId })));
+}
+
 /** Runs frames until no file is loading. */
 async function settle(t: TestEngine): Promise<void> {
   do await t.flushAll();
@@ -153,6 +160,8 @@ interface SoakResult {
 
 /** A warm-up pass of each opening, then `passes` more taking turns, watching the counts around every screen of the later ones. */
 async function soakRun(t: TestEngine, soak: Soak, passes: number): Promise<SoakResult> {
+  await settle(t);
+  finishTutorial();
   for (const opening of OPENINGS) await pass(t, soak, opening);
   const result: SoakResult = { warm: holdings(t), ends: [], grown: [] };
   let before = result.warm;
@@ -188,7 +197,7 @@ describe("opening and closing every used screen", () => {
 
   it("covers every path-loaded declaration with a user, through the classes that build on it", () => {
     const featureViews = soak.views.filter((cls) => !declarations.has(cls));
-    expect([soak.views.length, featureViews.length, soak.scenes.map((s) => s.name)]).toEqual([319, 113, ["SceneMain", "SceneProduct"]]);
+    expect([soak.views.length, featureViews.length, soak.scenes.map((s) => s.name)]).toEqual([319, 120, ["SceneMain", "SceneProduct"]]);
   });
 
   it(`after a warm-up, ${PASSES} passes as pop-ups and full-screen views leave every count where the warm-up left it`, { timeout: 60_000 }, async () => {

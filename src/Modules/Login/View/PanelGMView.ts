@@ -18,6 +18,7 @@ import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import { SDKManager } from "../../GameSDK/SDKManager";
 import { GrowSysModel } from "../../GrowSys/GrowSysModel";
 import { LotteryManager } from "../../Lottery/LotteryManager";
+import { OperaManager } from "../../Opera/OperaManager";
 import { OrderModel } from "../../Order/OrderModel";
 import { PayNetManager } from "../../Pay/PayNetManager";
 import { ShareManager } from "../../Share/ShareManager";
@@ -30,6 +31,7 @@ import { LoginManager } from "../LoginManager";
 import { GMItem } from "./GMItem";
 import { LogView } from "./LogView";
 import { PanelLoginView } from "./PanelLoginView";
+import { GuideManager } from "../../Guide/GuideManager";
 import { StaticReset } from "../../../Common/StaticReset";
 
 /** A command text split into its word and argument. */
@@ -86,6 +88,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
   fps: () => InputWindow.showInputWindiw("1", "2", 2),
   everything: () => cmd("coin:10,0,1000"),
   add_fashion: withNumber((id) => getInstance(GrowSysModel).upgradeFashionTos(id)),
+  opera: withNumber((id) => OperaManager.start(id)),
   comic: withNumber((id) => getInstance(ComicManager).startComic(id, null)),
   showShareMenu: () => getInstance(SDKManager).PlatformSDK?.CallSDKFun("initShare"),
   SoundMuted: withNumber((n) => {
@@ -143,13 +146,14 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
   tpay: () => {
     PayNetManager.payNet = true;
   },
+  endGuide: () => getInstance(GuideManager).finishAll(),
   // Through the entry of uncaught errors, so it meets the same fallback as any other.
   error: () => reportError(new Error("GM error")),
 };
 
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
 const LATER: readonly string[] = [
-  "opera", "toTempFilePath", "sdkPay", "openPage", "endGuide", "cpay",
+  "toTempFilePath", "sdkPay", "openPage", "cpay",
 ];
 
 /** The testers' console: a command typed and run in the client, or sent to the game server. */

@@ -9,6 +9,7 @@ import { UIManager } from "../../../../src/Core/UIManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer } from "../../../../src/Modules/Common/Initer";
 import { KeyBoardTest } from "../../../../src/Modules/Common/KeyBoardTest";
+import { FeatureOps } from "../../../../src/Project/FeatureOps";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { AskView } from "../../../../src/Modules/Activity/View/AskView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
@@ -104,6 +105,14 @@ describe("shortcuts", () => {
     stage.dispatchPointer("mouseup", 10, 10);
     const clicks = c.t.console.lines.filter((l) => l.level === "warn").map((l) => l.values.map(String).join("|").replace(/^\([^)]*\)/, ""));
     expect(clicks).toEqual(["点击对象:   stage|,  stage/UIRoot/UIPop/btn"]);
+  });
+
+  it("Alt+Z also ends the opera and the tutorial chain", () => {
+    const [opera, chain] = [vi.fn(), vi.fn()];
+    FeatureOps.reg("OperaManager.endOpera", opera);
+    FeatureOps.reg("Guide.GuideManager.forceFinish", chain);
+    key("keydown", 90, true);
+    expect([opera.mock.calls.length, chain.mock.calls.length]).toEqual([1, 1]);
   });
 
   it("Alt+Z stops the comic; Alt+K puts the skeleton into the current scene, and without one does nothing", () => {

@@ -4,6 +4,7 @@ import type { Connection } from "../../../../server/game/Connection";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
+import { OperaManager } from "../../../../src/Modules/Opera/OperaManager";
 import { ComicManager } from "../../../../src/Modules/Comic/ComicManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer } from "../../../../src/Modules/Common/Initer";
@@ -60,6 +61,15 @@ describe("running a command text", () => {
   ])("%j sends %j and starts comic %j", (text, out, comic) => {
     PanelGMView.excute(text);
     expect([sent, getInstance(ComicManager).curComicId]).toEqual([out, comic]);
+  });
+
+  it.each([
+    ["opera:10000", [10000]],
+    ["opera:abc", []],
+  ])("%j starts opera %j and sends nothing", (text, started) => {
+    const start = vi.spyOn(OperaManager, "start").mockImplementation(() => undefined);
+    PanelGMView.excute(text);
+    expect([sent, start.mock.calls.map(([id]) => id)]).toEqual([[], started]);
   });
 
   it.each([

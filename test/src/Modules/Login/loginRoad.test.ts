@@ -9,6 +9,7 @@ import { UIManager } from "../../../../src/Core/UIManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer } from "../../../../src/Modules/Common/Initer";
+import { OperaManager } from "../../../../src/Modules/Opera/OperaManager";
 import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { EnterLoadingView } from "../../../../src/Modules/Login/View/EnterLoadingView";
@@ -105,11 +106,14 @@ describe("an account with a role", () => {
   });
 });
 
-/** A fresh account's creation screen, after the story stand-in has ended. */
+/** A fresh account's creation screen, after the opening story was skipped. */
 async function creationScreen(replace: Record<string, unknown[]> = {}): Promise<PanelCreateRole> {
   c = await roadClient(replace);
   spyIcons();
   startLogin(await loginScreen(c, standIn), "new" + standIn.accepted + Math.random().toString(36).slice(2));
+  await until(c.t, () => OperaManager.view !== null, "the opening story");
+  expect(OperaManager.nowId).toBe(10000);
+  OperaManager.endOpera();
   await until(c.t, () => getInstance(LoginManager).view !== null, "the creation screen");
   return defined(getInstance(LoginManager).view ?? undefined, "the creation screen");
 }

@@ -233,10 +233,10 @@ describe("a pass of the popup queue", () => {
     OperaManager.playing = false;
     getInstance(ComicManager).startComic(3);
     pm.checkPopView();
-    expect(popups.names()).toEqual([]);
+    expect(popups.names()).toEqual(["ComicView"]);
     getInstance(ComicManager).stopComic();
     pm.checkPopView();
-    expect(popups.names()).toEqual(["PanelOrderComplete"]);
+    expect(popups.names()).toEqual(["ComicView", "PanelOrderComplete"]);
   });
 
   it("entering Normal while idle runs a pass and offers a waiting order result again", () => {

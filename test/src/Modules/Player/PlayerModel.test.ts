@@ -7,9 +7,7 @@ import { DustShopManager } from "../../../../src/Modules/Dust/DustShopManager";
 import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { GuildFightManager } from "../../../../src/Modules/GuildFight/GuildFightManager";
-import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { TalentFightEvent } from "../../../../src/Modules/TalentFight/TalentFightEvent";
@@ -18,7 +16,7 @@ import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { defined } from "../../../defined";
 import { deliver } from "../Net/netKit";
-import { playerClient, spyPopups } from "./playerKit";
+import { playerClient, spyPopups, spySent } from "./playerKit";
 
 /** Every event raised on the bus, as "key arguments". */
 let events: string[];
@@ -47,16 +45,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The requests sent, as "name fields". */
-function spySent(): () => string[] {
-  const spy = vi.spyOn(NetManager.Instance, "SendTos").mockImplementation(() => undefined);
-  return () =>
-    spy.mock.calls.map(([tos]) => {
-      const msg = tos as AnyProto;
-      const fields = Object.keys(msg.GetParamType()).map((k) => `${k}=${JSON.stringify(msg[k])}`);
-      return [msg.constructor.name, ...fields].join(" ");
-    });
-}
 
 const attr = () => defined(Global.role_attr ?? undefined, "the role's attributes");
 

@@ -4,7 +4,9 @@ import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager, type ViewClass } from "../../../../src/Core/UIManager";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
+import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
@@ -64,3 +66,14 @@ export function closeAwards(): void {
   AwardsTip.awardsView?.ClosePanel();
 }
 
+
+/** The requests sent from now on (none reaching the network), as "name fields". */
+export function spySent(): () => string[] {
+  const spy = vi.spyOn(NetManager.Instance, "SendTos").mockImplementation(() => undefined);
+  return () =>
+    spy.mock.calls.map(([tos]) => {
+      const msg = tos as AnyProto;
+      const fields = Object.keys(msg.GetParamType()).map((k) => `${k}=${JSON.stringify(msg[k])}`);
+      return [msg.constructor.name, ...fields].join(" ");
+    });
+}

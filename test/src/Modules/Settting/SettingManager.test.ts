@@ -1,13 +1,20 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
+import { GuideModel } from "../../../../src/Modules/Guide/GuideModel";
 import { SettingKey } from "../../../../src/Modules/Settting/SettingKey";
 import { SettingManager } from "../../../../src/Modules/Settting/SettingManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
+import { defined } from "../../../defined";
 import { freshClient } from "../../clientKit";
 
 beforeEach(() => {
   freshClient();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe("SettingManager", () => {
@@ -32,5 +39,44 @@ describe("SettingManager", () => {
     getInstance(SettingManager).initSetting();
     const s = getInstance(SoundManager);
     expect([s.MusicMuted, s.SoundMuted]).toEqual(muted);
+  });
+});
+
+describe("the role's store and the device", () => {
+  it.each([
+    ["the server's 1 over the device's 0", 1, "0", 1],
+    ["the server's 0 over the device's 1", 0, "1", 0],
+    ["the device's 0 when the server has none", undefined, "0", 0],
+  ])("reads %s", (_name, server, device, value) => {
+    if (server !== undefined) getInstance(GuideManager).updateState(SettingKey.Music, server);
+    LocalStorage.setItem("9001", device);
+    expect(getInstance(SettingManager).getSetting(SettingKey.Music)).toBe(value);
+  });
+
+  it("the role's values applied after login take precedence over the device's applied at the login screen", () => {
+    LocalStorage.setItem("9001", "0");
+    getInstance(SettingManager).initSetting();
+    expect(getInstance(SoundManager).MusicMuted).toBe(true);
+    getInstance(GuideManager).init([{ key: SettingKey.Music, value: 1 }]);
+    expect(getInstance(SoundManager).MusicMuted).toBe(false);
+  });
+
+  it("switching music off mutes it, asks the server to store 0 under 9001 and writes \"9001\"; the local value changes only on confirmation", () => {
+    const store = vi.spyOn(GuideModel.prototype, "store").mockImplementation(() => undefined);
+    getInstance(GuideManager).updateState(SettingKey.Music, 1);
+    getInstance(SettingManager).setSetting(SettingKey.Music, 0);
+    expect([getInstance(SoundManager).MusicMuted, store.mock.calls, LocalStorage.getItem("9001")]).toEqual([true, [[9001, 0]], "0"]);
+    // Refused: the server's older value is what the settings read.
+    expect(getInstance(SettingManager).getSetting(SettingKey.Music)).toBe(1);
+    getInstance(SettingManager).setSetting(SettingKey.Music, 1);
+    expect(getInstance(SoundManager).MusicMuted).toBe(false);
+  });
+
+  it("without local storage applies the defaults and writes nothing there", () => {
+    LocalStorage.setItem("9002", "0");
+    const store = LocalStorage.store;
+    vi.spyOn(defined(store ?? undefined, "the store"), "available").mockReturnValue(false);
+    getInstance(SettingManager).initSetting();
+    expect([getInstance(SoundManager).MusicMuted, getInstance(SoundManager).SoundMuted]).toEqual([false, false]);
   });
 });
