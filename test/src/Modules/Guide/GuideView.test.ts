@@ -148,6 +148,25 @@ describe("showing a step", () => {
   });
 });
 
+describe("a drag demonstration", () => {
+  it("lets clicks through to the game, keeps one pass of trail dots, and ends only on its own GuideSpecial", async () => {
+    const v = await started([{ id: 11, isWait: true, startPos: { x: 100, y: 100 }, endPos: { x: 300, y: 100 }, time: 0 }, { id: 12 }]);
+    expect([v.visible, v.clickArea.visible, v.m.mouseEnabled, v.finger.x]).toEqual([true, false, false, 100]);
+    tap(360, 640);
+    expect(stepId()).toBe(11);
+    c.t.advance(1000, 50);
+    expect(v.finger.x).toBeCloseTo(200, -1);
+    c.t.advance(3000, 50);
+    // One dot at each start and one every 0.2 s: never more than a pass of 2 s holds.
+    expect(v.trackNode?.numChildren ?? 0).toBeLessThanOrEqual(11);
+    const bus = getInstance(EventDispatcher);
+    bus.event("GuideSpecial", 99);
+    expect(stepId()).toBe(11);
+    bus.event("GuideSpecial", 11);
+    expect(stepId()).toBe(12);
+  });
+});
+
 describe("waiting for a panel", () => {
   function show(className: string): void {
     getInstance(EventDispatcher).event("OnLoadView", [null, { className }]);
