@@ -74,6 +74,16 @@ describe("showing a step", () => {
     expect([v.finger.x, v.finger.y, v.clickArea.x, v.clickArea.y, v.clickArea.width, v.clickArea.height]).toEqual([160, 230, 100, 200, 120, 60]);
   });
 
+  it("the hole and the click area follow the target when it moves, as a scrolled city moves its buildings", async () => {
+    const v = await started([BTN_STEP, { id: 12 }]);
+    const btn = defined(LayerManager.UIMessage.children.find((n) => (n as unknown as BaseView).className === "TestPanel")?.getChildByName("btnOk") as Button | undefined, "the button");
+    btn.x = 300;
+    c.t.advance(16, 16);
+    expect([v.mLeft.width, v.mRight.x, v.clickArea.x, v.finger.x]).toEqual([300, 420, 300, 360]);
+    tap(350, 220);
+    expect([pressed, stepId()]).toEqual([1, 12]);
+  });
+
   it("a click inside the target presses the real button once and shows the next step; outside it does nothing", async () => {
     await started([BTN_STEP, { id: 12 }]);
     tap(400, 700);
