@@ -104,6 +104,8 @@ export class GuideView extends ui.Player.Panel_GuideUI {
   boxContent: Box | null = null;
   defaultY = 0;
   fingerAni: FrameAnimation | null = null;
+  /** The control the lit hole is around, or none. */
+  private holeNode: Sprite | null = null;
   /** The step's advance on the next chain's start, or on its drag's end. */
   private listening: "start" | "special" | null = null;
 
@@ -316,6 +318,7 @@ export class GuideView extends ui.Player.Panel_GuideUI {
     this.startTime = Global.GetServerTime();
     if (!this.showHole(step) || !this.showClick(step, mask)) return;
     this.showFingerPos(step);
+    if (this.holeNode || this.clickBtn) this.frameLoop(1, this, this.followTargets);
     const time = Number(cfg.time ?? NaN);
     if (time > 0) this.guideTimer = getInstance(TimerManager).SetTimeOut(this.onNext, time, this);
     if (this.boxContent?.visible) this.showAni(Number(cfg.templet ?? 0) || 0);
@@ -358,9 +361,21 @@ export class GuideView extends ui.Player.Panel_GuideUI {
       this.fail("Guide Cfg error.highlightPaht not exits:" + step.id + " " + path);
       return false;
     }
-    const r = this.getRect(node);
-    this.setMaskArea(r.x, r.y, r.x + r.width, r.y + r.height);
+    this.holeNode = node;
+    this.placeHole();
     return true;
+  }
+
+  private placeHole(): void {
+    if (!this.holeNode || this.holeNode.destroyed) return;
+    const r = this.getRect(this.holeNode);
+    this.setMaskArea(r.x, r.y, r.x + r.width, r.y + r.height);
+  }
+
+  /** The hole, the click area and the finger follow their controls while the step shows, as a scroll or a slide moves them. */
+  private followTargets(): void {
+    this.placeHole();
+    this.placeClick(!this.currStep?.cfg.startPos);
   }
 
   /** The click target under `clickPath` and the finger on it; false after a configuration error. */
@@ -383,11 +398,17 @@ export class GuideView extends ui.Player.Panel_GuideUI {
       return false;
     }
     this.clickBtn = node;
-    const r = this.getRect(node);
-    this.finger.pos(r.x + r.width / 2, r.y + r.height / 2);
-    this.setClickArea(r.x, r.y, r.width, r.height);
+    this.placeClick(true);
     this.startFinger();
     return true;
+  }
+
+  private placeClick(withFinger: boolean): void {
+    const target = this.clickBtn;
+    if (!(target instanceof Sprite) || target.destroyed) return;
+    const r = this.getRect(target);
+    if (withFinger) this.finger.pos(r.x + r.width / 2, r.y + r.height / 2);
+    this.setClickArea(r.x, r.y, r.width, r.height);
   }
 
   /** `startPos` places the finger; with `endPos` it demonstrates a drag and the game takes the clicks. */
@@ -475,6 +496,8 @@ export class GuideView extends ui.Player.Panel_GuideUI {
 
   /** Drops what the current step set going: its time-out, frame wait, listeners and drag trail. */
   private clearStepWork(): void {
+    this.clearTimer(this, this.followTargets);
+    this.holeNode = null;
     getInstance(TimerManager).RemoveTimerOut(this.guideTimer);
     this.guideTimer = null;
     this.clearTimer(this, this.onNext);

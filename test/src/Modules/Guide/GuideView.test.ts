@@ -74,6 +74,16 @@ describe("showing a step", () => {
     expect([v.finger.x, v.finger.y, v.clickArea.x, v.clickArea.y, v.clickArea.width, v.clickArea.height]).toEqual([160, 230, 100, 200, 120, 60]);
   });
 
+  it("the hole and the click area follow the target when it moves, as a scrolled city moves its buildings", async () => {
+    const v = await started([BTN_STEP, { id: 12 }]);
+    const btn = defined(LayerManager.UIMessage.children.find((n) => (n as unknown as BaseView).className === "TestPanel")?.getChildByName("btnOk") as Button | undefined, "the button");
+    btn.x = 300;
+    c.t.advance(16, 16);
+    expect([v.mLeft.width, v.mRight.x, v.clickArea.x, v.finger.x]).toEqual([300, 420, 300, 360]);
+    tap(350, 220);
+    expect([pressed, stepId()]).toEqual([1, 12]);
+  });
+
   it("a click inside the target presses the real button once and shows the next step; outside it does nothing", async () => {
     await started([BTN_STEP, { id: 12 }]);
     tap(400, 700);
@@ -145,6 +155,25 @@ describe("showing a step", () => {
     const v = await started([{ id: 11, text, templet: 0 }]);
     const txt = v.boxContents[0]?.findChild("content/txtContent");
     expect(txt instanceof Text ? txt.text : null).toBe(text);
+  });
+});
+
+describe("a drag demonstration", () => {
+  it("lets clicks through to the game, keeps one pass of trail dots, and ends only on its own GuideSpecial", async () => {
+    const v = await started([{ id: 11, isWait: true, startPos: { x: 100, y: 100 }, endPos: { x: 300, y: 100 }, time: 0 }, { id: 12 }]);
+    expect([v.visible, v.clickArea.visible, v.m.mouseEnabled, v.finger.x]).toEqual([true, false, false, 100]);
+    tap(360, 640);
+    expect(stepId()).toBe(11);
+    c.t.advance(1000, 50);
+    expect(v.finger.x).toBeCloseTo(200, -1);
+    c.t.advance(3000, 50);
+    // One dot at each start and one every 0.2 s: never more than a pass of 2 s holds.
+    expect(v.trackNode?.numChildren ?? 0).toBeLessThanOrEqual(11);
+    const bus = getInstance(EventDispatcher);
+    bus.event("GuideSpecial", 99);
+    expect(stepId()).toBe(11);
+    bus.event("GuideSpecial", 11);
+    expect(stepId()).toBe(12);
   });
 });
 
