@@ -23,6 +23,7 @@ import {
   startSession,
   stepping,
 } from "./harness.js";
+import { tutorialDone } from "./newPlayer.js";
 
 // The HUD in the city as a tester tries it in headless Chromium, on the paused page clock: a new player's
 // money bar and header, then the GM console's commands change funds, level and bag.
@@ -94,6 +95,8 @@ function itemName(typeid: number): string {
 beforeAll(async () => {
   // Only the game font can draw Chinese here.
   session = await startSession(DIST, { withoutCjkFonts: true }, { log: () => undefined });
+  // The tutorial is its own test's: nothing covers the HUD here.
+  defined(session.server.game ?? undefined, "the game server").guide.newRoleStore = await tutorialDone();
   opened = await session.open("/", { beforeLoad: pauseClock });
   page = opened.page;
   await mkdir(RESULTS, { recursive: true });
@@ -110,6 +113,12 @@ describe("the HUD in the city in headless Chromium", () => {
     await page.keyboard.type(ACCOUNT);
     await clickBox(page, await shownText(page, byText("确定"), "the account panel's OK"));
     await clickBox(page, await shownText(page, byText("进入游戏"), "the enter button"));
+    // The opening story, tapped through as a reader would.
+    for (let taps = 0; !(await shownTexts(page)).some(byText("创建角色")); taps++) {
+      if (taps > 300) throw new Error("the opening story never ended");
+      await page.mouse.click(360, 400);
+      await page.clock.runFor(100);
+    }
     await clickBox(page, await shownText(page, byText("创建角色"), "the creation screen"));
     await level();
     // The city's pictures and the HUD's icons.
