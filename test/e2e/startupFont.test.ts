@@ -87,10 +87,9 @@ describe("the start-up text and the game font", () => {
     const held = await openWithFontHeld({ width, height });
     const { page } = held.opened;
     await untilFontAsked(held);
-    await page.clock.runFor(1000);
-    // The stage is drawn meanwhile, the text is not.
+    // The stage is drawn meanwhile (once the background has come, in real time), the text is not.
+    await expect.poll(stepping(page, async () => dark(await stagePixel(page, 4, bgY + 640))), { timeout: 20000 }).toBe(true);
     expect(await firstTextDrawn(page)).toBe(false);
-    expect(dark(await stagePixel(page, 4, bgY + 640))).toBe(true);
     expect((await glyphCells(page, 290, 640, 30, 5)).some((c) => c.includes("1"))).toBe(false);
 
     held.releaseFont();
