@@ -120,6 +120,11 @@ function goods(role: Role, stack: Stack): Values {
   return { ...stack, role_id: role.role_id };
 }
 
+/** Adds `count` unbound items of a type to the role's bag: the changed stack as the bag notice carries it. */
+export function giveItems(role: Role, typeId: number, count: number): Values {
+  return goods(role, addItems(bagOf(role), typeId, count, false));
+}
+
 function refused(id: number): Values {
   return { succ: false, reason: { id } };
 }
@@ -200,7 +205,6 @@ export function buyCommand(ctx: RequestContext, args: string): string | null {
   if (!role) return "没有角色";
   if (id === undefined || !items().has(id)) return "没有该道具";
   if (count === undefined || !Number.isInteger(count) || count < 1) return "数量错误";
-  const stack = addItems(bagOf(role), id, count, false);
-  ctx.conn.push("m_bag_update_notice_toc", { goods_list: [goods(role, stack)] });
+  ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, id, count)] });
   return null;
 }

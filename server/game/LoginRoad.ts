@@ -9,6 +9,7 @@ import { pushGuideStore, type GuideFaults } from "./GuideStore.js";
 import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { LineFaults } from "./ProductionLine.js";
+import type { ShopFaults } from "./Shops.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 import type { VipSettings } from "./Vip.js";
@@ -42,6 +43,8 @@ export interface World {
   readonly clock: StandInClock;
   /** The production line's faults. */
   readonly line: LineFaults;
+  /** The shop block's faults. */
+  readonly shops: ShopFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
 }

@@ -16,6 +16,7 @@ import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
+import { rightShops, shopRequests, type ShopFaults } from "./Shops.js";
 import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
 
 export interface StandInOptions {
@@ -48,6 +49,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...growthRequests,
   ...vipRequests,
   ...guideRequests,
+  ...shopRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -113,6 +115,8 @@ export class StandIn implements ConnectionHost, World {
   vip: VipSettings = rightVip();
   /** The tutorial block's faults; tests switch them. */
   guide: GuideFaults = rightGuide();
+  /** The shop block's faults; tests switch them. */
+  shops: ShopFaults = rightShops();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

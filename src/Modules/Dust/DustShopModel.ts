@@ -1,13 +1,50 @@
+import { EventDispatcher } from "../../Common/EventDispatcher";
+import { getInstance } from "../../Common/GlobalFunctions";
 import { ShopType } from "../../Common/ShopType";
 import { BaseModel } from "../../Manager/BaseModel";
 import { ProtoId } from "../Net/Proto/ProtoId";
+import type { Toc } from "../Net/Proto/ProtoTypes";
+import { DustShopManager } from "./DustShopManager";
 
-/** The dust shop block; its answer handlers come with the feature. */
+/** The shop block: goods lists, purchases and refreshes of every server shop. */
 export class DustShopModel extends BaseModel {
-  InitTocHandle(): void {}
+  InitTocHandle(): void {
+    this.AddTocHandle(ProtoId.m_shop_get_toc, this.m_shop_get_toc.bind(this));
+    this.AddTocHandle(ProtoId.m_shop_buy_toc, this.ShopBuyToc.bind(this));
+    this.AddTocHandle(ProtoId.m_shop_refresh_toc, this.m_shop_refresh_toc.bind(this));
+  }
+
+  GetShopInfoTos(shopId: number): void {
+    this.SendTos(ProtoId.m_shop_get_tos, { shop_id: shopId });
+  }
 
   /** The mystery shop's goods. */
   m_shop_secret_tos(): void {
-    this.SendTos(ProtoId.m_shop_get_tos, { shop_id: ShopType.secretShop });
+    this.GetShopInfoTos(ShopType.secretShop);
   }
+
+  /** The callers test money and limits. */
+  ShopBuyTos(shopId: number, goodsId: number, num: number): void {
+    this.SendTos(ProtoId.m_shop_buy_tos, { shop_id: shopId, id: goodsId, num });
+  }
+
+  ShopRefreshTos(shopId: number): void {
+    this.SendTos(ProtoId.m_shop_refresh_tos, { shop_id: shopId });
+  }
+
+  m_shop_get_toc(toc: Toc<"m_shop_get_toc">): void {
+    getInstance(DustShopManager).setShopInfo(toc);
+  }
+
+  /** A refused purchase changes nothing. */
+  ShopBuyToc(toc: Toc<"m_shop_buy_toc">): void {
+    if (!toc.succ) return;
+    const manager = getInstance(DustShopManager);
+    manager.buyView?.close();
+    manager.ShopBuyOk(toc);
+    if (toc.shop_id === ShopType.GuildShop) getInstance(EventDispatcher).event(DustShopManager.EventShopInfoUpdate, toc.shop_id);
+  }
+
+  /** The new goods come as a shop-info answer. */
+  m_shop_refresh_toc(_toc: Toc<"m_shop_refresh_toc">): void {}
 }

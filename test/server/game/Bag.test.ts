@@ -1,62 +1,40 @@
 // The stand-in's bag block: a new role's bag, the bag and item-use answers, the buy command and the block's faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BagText } from "../../../server/game/Bag";
-import { getInstance } from "../../../src/Common/GlobalFunctions";
-import { LoginModel } from "../../../src/Modules/Login/LoginModel";
-import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
-import { netClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
 import { defined } from "../../defined";
+import { enterNewRole, leaveRole, sendTos, takeUpTo, type RoleSession } from "./roleKit";
 
-let c: NetClient;
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let answers: AnyProto[];
-
-const WATCHED = [
-  ProtoId.m_client_enter_game_toc,
-  ProtoId.m_bag_get_bag_info_toc,
-  ProtoId.m_bag_update_notice_toc,
-  ProtoId.m_item_use_toc,
-  ProtoId.m_common_attr_notice_toc,
-  ProtoId.m_client_rename_toc,
-  ProtoId.m_client_exe_cmd_toc,
-] as const;
+let s: RoleSession;
+let standIn: RoleSession["standIn"];
 
 beforeEach(async () => {
-  c = await netClient();
-  standIn = await startStandIn();
-  answers = [];
-  getInstance(LoginModel);
-  for (const id of WATCHED) c.net.AddTocHandler(id, (toc) => answers.push(toc));
-  c.net.ConnectServer(standIn.mainAddress);
-  await pump(c.t, standIn.nextConnection());
-  await until(c.t, () => c.net.IsConnectActive() && !c.net.webSocket.isNewConnect, "the handshake");
-  send("m_client_login_tos", { account: "bag" });
-  getInstance(LoginModel).CreateRoleTos("老板", 1, 1002, "");
-  await next("m_client_enter_game_toc");
+  s = await enterNewRole("bag", [
+    ProtoId.m_bag_get_bag_info_toc,
+    ProtoId.m_bag_update_notice_toc,
+    ProtoId.m_item_use_toc,
+    ProtoId.m_common_attr_notice_toc,
+    ProtoId.m_client_rename_toc,
+    ProtoId.m_client_exe_cmd_toc,
+  ]);
+  standIn = s.standIn;
 });
 
-afterEach(async () => {
-  c.net.CloseConnect();
-  await standIn.close();
-});
+afterEach(() => leaveRole(s));
 
 function send(name: TosName, fields: Record<string, unknown> = {}): void {
-  c.net.SendTos(Object.assign(defined(CProto.Instance.GetTosById(ProtoId[name]) ?? undefined, name), fields));
+  sendTos(s, name, fields);
 }
 
 /** Waits for the next answer of that name (after the ones taken so far) and takes every answer up to it. */
 async function next(name: string): Promise<AnyProto> {
-  await until(c.t, () => answers.some((a) => a.constructor.name === name), name);
-  const at = answers.findIndex((a) => a.constructor.name === name);
-  return defined(answers.splice(0, at + 1).at(-1), name);
+  return defined((await upTo(name)).at(-1), name);
 }
 
-/** Every answer until and with the next of that name, as names. */
-async function upTo(name: string): Promise<AnyProto[]> {
-  await until(c.t, () => answers.some((a) => a.constructor.name === name), name);
-  return answers.splice(0, answers.findIndex((a) => a.constructor.name === name) + 1);
+/** Every answer until and with the next of that name. */
+function upTo(name: string): Promise<AnyProto[]> {
+  return takeUpTo(s, name);
 }
 
 const role = () => defined(standIn.accounts.rolesOf("bag")[0], "the role");

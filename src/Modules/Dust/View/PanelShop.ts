@@ -13,6 +13,9 @@ export class PanelShop extends ui.Dust.Panel_ShopUI {
     PanelShop.page = page;
     getInstance(UIManager).openView(PanelShop);
   }
+
+  /** Redraws the current tab's goods; the list comes with the screen. */
+  RefreshPackList(): void {}
 }
 
 StaticReset.keep(PanelShop);

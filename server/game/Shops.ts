@@ -1,0 +1,195 @@
+// The shop block: each role's goods per shop from the development data's `shop` rows, purchases and refreshes.
+import type { Values } from "../protocol/fields.js";
+import { DIAMOND_KEY, payBoundFirst, type Role, type RoleAttr } from "./Accounts.js";
+import { giveItems } from "./Bag.js";
+import { dataRows } from "./DataTables.js";
+import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+
+type Counts = readonly [daily: number, weekly: number, total: number];
+
+/** What tests switch: refusals and odd answers. */
+export interface ShopFaults {
+  refuseBuy: boolean;
+  /** A purchase answer names this shop instead of the one bought in. */
+  strayBuyShop: number | null;
+  /** A shop-info answer for this shop, nobody's, goes before every asked one. */
+  unknownShop: number | null;
+  /** Every goods list goes out with these counts. */
+  counts: Counts | null;
+  /** Every `refresh_time` goes out, and is kept, this many seconds in the past. */
+  refreshBack: number | null;
+}
+
+export function rightShops(): ShopFaults {
+  return { refuseBuy: false, strayBuyShop: null, unknownShop: null, counts: null, refreshBack: null };
+}
+
+/** Text ids of the shop refusals (rows of the client's text table). */
+export const ShopText = {
+  noGoods: 1901,
+  limit: 1902,
+  tooPoor: 1903,
+} as const;
+
+interface Goods {
+  id: number;
+  type_id: number;
+  amount: number;
+  price_type: number;
+  price: number;
+  type: number;
+  daily_cnt: number;
+  weekly_cnt: number;
+  total_cnt: number;
+  discount: number;
+  order: number;
+}
+
+interface RoleShops {
+  lists: Map<number, Goods[]>;
+  refreshTime: Map<number, number>;
+}
+
+const DUST_SHOP = 11;
+const GOLD_KEY = 4;
+/** Money kinds of prices: the attribute paid and its notice key. Bound diamonds pay through `payBoundFirst`. */
+const BALANCES: ReadonlyMap<number, readonly [keyof RoleAttr, number]> = new Map([
+  [2, ["gold", GOLD_KEY]],
+  [3, ["diamond_white", DIAMOND_KEY]],
+]);
+const BOUND_DIAMOND = 1;
+
+function num(row: Readonly<Record<string, unknown>>, key: string): number {
+  return Number(row[key] ?? 0) || 0;
+}
+
+function freshList(shopId: number): Goods[] {
+  return dataRows("shop")
+    .filter((r) => num(r, "shop_id") === shopId)
+    .map((r) => ({
+      id: num(r, "id"),
+      type_id: num(r, "type_id"),
+      amount: num(r, "amount"),
+      price_type: num(r, "price_type"),
+      price: num(r, "price"),
+      type: 0,
+      daily_cnt: num(r, "daily_cnt"),
+      weekly_cnt: num(r, "weekly_cnt"),
+      total_cnt: num(r, "total_cnt"),
+      discount: num(r, "discount"),
+      order: num(r, "order"),
+    }));
+}
+
+const states = new WeakMap<Role, RoleShops>();
+
+function shopsOf(role: Role): RoleShops {
+  let s = states.get(role);
+  if (!s) {
+    s = { lists: new Map(), refreshTime: new Map() };
+    states.set(role, s);
+  }
+  return s;
+}
+
+function listOf(role: Role, shopId: number): Goods[] {
+  const s = shopsOf(role);
+  let list = s.lists.get(shopId);
+  if (!list) {
+    list = freshList(shopId);
+    s.lists.set(shopId, list);
+  }
+  return list;
+}
+
+function sendInfo(ctx: RequestContext, role: Role, shopId: number): void {
+  const faults = ctx.world.shops;
+  if (faults.unknownShop !== null) ctx.conn.push("m_shop_get_toc", { shop_id: faults.unknownShop, refresh_time: 0, list: [] });
+  const list = listOf(role, shopId).map((g) => (faults.counts ? { ...g, daily_cnt: faults.counts[0], weekly_cnt: faults.counts[1], total_cnt: faults.counts[2] } : { ...g }));
+  const times = shopsOf(role).refreshTime;
+  // An old refresh time is the server's own too: its free refreshes follow from it.
+  if (faults.refreshBack !== null) times.set(shopId, ctx.world.now() - faults.refreshBack);
+  ctx.conn.push("m_shop_get_toc", { shop_id: shopId, refresh_time: times.get(shopId) ?? ctx.world.now(), list });
+}
+
+/** Whether `num` purchases fit every count that limits. */
+function withinLimits(g: Goods, n: number): boolean {
+  return [g.daily_cnt, g.weekly_cnt, g.total_cnt].every((c) => c < 0 || c >= n);
+}
+
+/** Pays the price: the notice entries, or null when the balance does not reach or the kind is not sold for. */
+function pay(role: Role, priceType: number, cost: number): [number, number][] | null {
+  if (priceType === BOUND_DIAMOND) return payBoundFirst(role, cost);
+  const balance = BALANCES.get(priceType);
+  if (!balance) return null;
+  const [field, key] = balance;
+  if (role.attr[field] < cost) return null;
+  role.attr[field] -= cost;
+  return [[key, role.attr[field]]];
+}
+
+function refused(id: number): Values {
+  return { succ: false, reason: { id } };
+}
+
+function buy(ctx: RequestContext, role: Role): void {
+  const shopId = Number(ctx.fields["shop_id"]);
+  const id = Number(ctx.fields["id"]);
+  const n = Number(ctx.fields["num"]);
+  const g = listOf(role, shopId).find((x) => x.id === id);
+  if (ctx.world.shops.refuseBuy || !g) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.noGoods));
+  if (!(Number.isInteger(n) && n >= 1) || !withinLimits(g, n)) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.limit));
+  const balances = pay(role, g.price_type, g.price * n);
+  if (!balances) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.tooPoor));
+  g.daily_cnt -= n;
+  g.weekly_cnt -= n;
+  g.total_cnt -= n;
+  ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
+  ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, g.type_id, g.amount * n)] });
+  const answerShop = ctx.world.shops.strayBuyShop ?? shopId;
+  ctx.conn.push("m_shop_buy_toc", { succ: true, shop_id: answerShop, id, num: n, awards: [{ type: 10, id: g.type_id, count: g.amount * n }] });
+}
+
+/** Seconds per free dust-shop refresh, most stored, bound diamonds per paid one: `Common` 8, 9, 10. */
+function refreshRule(): [interval: number, cap: number, cost: number] {
+  const value = (id: number): number => Number(dataRows("Common").find((r) => Number(r["id"]) === id)?.["Value"] ?? 0) || 0;
+  return [value(8), value(9), value(10)];
+}
+
+function refresh(ctx: RequestContext, role: Role): void {
+  const shopId = Number(ctx.fields["shop_id"]);
+  if (shopId !== DUST_SHOP) return ctx.conn.push("m_shop_refresh_toc", refused(ShopText.noGoods));
+  const [interval, cap, cost] = refreshRule();
+  const s = shopsOf(role);
+  const now = ctx.world.now();
+  const base = s.refreshTime.get(shopId) ?? now;
+  const free = interval > 0 ? Math.min(cap, Math.floor((now - base) / interval)) : 0;
+  if (free > 0) {
+    // One stored refresh used: the base moves one interval on, never short of the cap's window.
+    s.refreshTime.set(shopId, Math.max(base, now - cap * interval) + interval);
+  } else {
+    const balances = payBoundFirst(role, cost);
+    if (!balances) return ctx.conn.push("m_shop_refresh_toc", refused(ShopText.tooPoor));
+    ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
+    s.refreshTime.set(shopId, base);
+  }
+  s.lists.set(shopId, freshList(shopId));
+  sendInfo(ctx, role, shopId);
+  ctx.conn.push("m_shop_refresh_toc", { succ: true });
+}
+
+export const shopRequests: Readonly<Record<string, RequestHandler>> = {
+  m_shop_get_tos(ctx) {
+    if (ctx.session.role) sendInfo(ctx, ctx.session.role, Number(ctx.fields["shop_id"]));
+  },
+
+  m_shop_buy_tos(ctx) {
+    if (!ctx.session.role) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.noGoods));
+    buy(ctx, ctx.session.role);
+  },
+
+  m_shop_refresh_tos(ctx) {
+    if (!ctx.session.role) return ctx.conn.push("m_shop_refresh_toc", refused(ShopText.noGoods));
+    refresh(ctx, ctx.session.role);
+  },
+};
