@@ -66,6 +66,9 @@ const STARTING_BAG: readonly (readonly [number, number, boolean])[] = [
   [1080001, 1, true],
   [1080115, 1, true],
   [1401001, 12, true],
+  [1401002, 6, true],
+  [1401003, 10, true],
+  [1401004, 20, true],
 ];
 
 /** What one item of a box gives: [type id, count]. A chooser box gives its chosen pair instead. */

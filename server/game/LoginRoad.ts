@@ -10,6 +10,7 @@ import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { LineFaults } from "./ProductionLine.js";
 import type { ShopFaults } from "./Shops.js";
+import type { RecycleFaults } from "./Recycle.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 import type { VipSettings } from "./Vip.js";
@@ -27,6 +28,8 @@ export interface World {
   readonly road: RoadFaults;
   /** The bag block's faults. */
   readonly bag: BagFaults;
+  /** The recycling block's faults. */
+  readonly recycle: RecycleFaults;
   /** The growth block's faults and world level. */
   readonly growth: GrowthSettings;
   /** The VIP block's start level. */

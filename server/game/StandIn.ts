@@ -13,6 +13,7 @@ import { loginRoad, type HeroRow, type RequestHandler, type World } from "./Logi
 import { cardRequests } from "./Cards.js";
 import { playerRoad } from "./PlayerAnswers.js";
 import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
+import { recycleRequests, rightRecycle, type RecycleFaults } from "./Recycle.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
@@ -50,6 +51,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...vipRequests,
   ...guideRequests,
   ...shopRequests,
+  ...recycleRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -107,6 +109,8 @@ export class StandIn implements ConnectionHost, World {
   road: RoadFaults = rightRoad();
   /** The bag block's faults; tests switch them. */
   bag: BagFaults = rightBag();
+  /** The recycling block's faults; tests switch them. */
+  recycle: RecycleFaults = rightRecycle();
   /** The production line's faults; tests switch them. */
   line: LineFaults = rightLine();
   /** The growth block's faults and world level; tests switch them. */

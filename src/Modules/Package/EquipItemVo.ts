@@ -47,4 +47,10 @@ export class EquipItemVo extends BaseItemVo {
     }
     super.InitDataByCfg(row);
   }
+
+  /** A piece whose item id is not in the table keeps only the server's piece. */
+  InitByPequip(equip: Net.Struct<"p_equip">): void {
+    this.m_pequip = equip;
+    this.InitDataByID(equip.cfg_id);
+  }
 }

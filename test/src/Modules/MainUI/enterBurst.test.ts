@@ -100,6 +100,7 @@ const ANSWERED = [
   "m_common_exp_mul_tos",
   "m_common_world_lv_tos",
   "m_shop_get_tos",
+  "m_equip_list_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
