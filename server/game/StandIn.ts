@@ -12,6 +12,7 @@ import { growthRequests, rightGrowth, type GrowthSettings } from "./Growth.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
 import { cardRequests } from "./Cards.js";
 import { playerRoad } from "./PlayerAnswers.js";
+import { marketRequests, rightMarket, type MarketFaults } from "./Market.js";
 import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
@@ -48,6 +49,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...growthRequests,
   ...vipRequests,
   ...guideRequests,
+  ...marketRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -113,6 +115,8 @@ export class StandIn implements ConnectionHost, World {
   vip: VipSettings = rightVip();
   /** The tutorial block's faults; tests switch them. */
   guide: GuideFaults = rightGuide();
+  /** The market block's faults; tests switch them. */
+  market: MarketFaults = rightMarket();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
