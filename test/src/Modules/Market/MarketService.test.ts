@@ -126,14 +126,17 @@ describe("MarketModel requests", () => {
     model.UnSaleGoodsTos(8);
     model.ExResaleTos(9);
     model.BuyGoodsTos(10, "");
-    const pick = (m: AnyProto, keys: string[]): unknown[] => [m.GetProtoId(), ...keys.map((k) => m[k])];
+    const pick = (i: number, keys: string[]): unknown[] => {
+      const m = defined(sent[i], "request " + i);
+      return [m.GetProtoId(), ...keys.map((k) => m[k])];
+    };
     expect([
-      pick(defined(sent[0]), ["type_id", "price_asc", "col_type", "col_asc", "page", "min_lv", "max_lv", "min_step", "max_step", "min_star", "max_star", "sex", "color", "pass"]),
-      pick(defined(sent[1]), []),
-      pick(defined(sent[2]), ["type_id", "item_id", "amount", "price", "pass"]),
-      pick(defined(sent[3]), ["id"]),
-      pick(defined(sent[4]), ["id"]),
-      pick(defined(sent[5]), ["id", "pass"]),
+      pick(0, ["type_id", "price_asc", "col_type", "col_asc", "page", "min_lv", "max_lv", "min_step", "max_step", "min_star", "max_star", "sex", "color", "pass"]),
+      pick(1, []),
+      pick(2, ["type_id", "item_id", "amount", "price", "pass"]),
+      pick(3, ["id"]),
+      pick(4, ["id"]),
+      pick(5, ["id", "pass"]),
     ]).toEqual([
       [ProtoId.m_ex_list_tos, 12, 1, 2, 1, 4, -1, -1, 3, 3, 2, 2, 2, 5, 1],
       [ProtoId.m_ex_mine_tos],
