@@ -2,7 +2,7 @@
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
 import { addItems, bagOf, type Stack } from "./Bag.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
 
 /** What the market block does wrong on purpose; tests switch these on the stand-in. */
 export interface MarketFaults {
@@ -62,16 +62,33 @@ const FAKE_ROWS: readonly (readonly [number, number, number, number, number, num
 ];
 
 const ROLE_ID_FAKE = 900_001;
-let nextId = 1000;
+const FIRST_ID = 1000;
 
-/** The whole market, shared by every role of the stand-in process. */
-const listings: Listing[] = FAKE_ROWS.map(([type_id, base_id, amount, price, color, step, pass, age], i) => ({
-  id: nextId++, role_id: ROLE_ID_FAKE + i, role_name: "卖家" + (i + 1), type_id, base_id, amount, price, color, step, pass, age,
-}));
-/** Start times of listings, in server seconds, set on first sight. */
-const starts = new Map<number, number>();
+/** One stand-in's market: every listing, their start times in server seconds, and the held answers. */
+interface MarketState {
+  listings: Listing[];
+  starts: Map<number, number>;
+  held: (() => void)[];
+  nextId: number;
+}
 
+const markets = new WeakMap<World, MarketState>();
+
+function marketOf(world: World): MarketState {
+  let state = markets.get(world);
+  if (!state) {
+    const listings = FAKE_ROWS.map(([type_id, base_id, amount, price, color, step, pass, age], i) => ({
+      id: FIRST_ID + i, role_id: ROLE_ID_FAKE + i, role_name: "卖家" + (i + 1), type_id, base_id, amount, price, color, step, pass, age,
+    }));
+    state = { listings, starts: new Map(), held: [], nextId: FIRST_ID + listings.length };
+    markets.set(world, state);
+  }
+  return state;
+}
+
+/** A listing's start time, set on first sight from its age. */
 function ctimeOf(ctx: RequestContext, l: Listing): number {
+  const starts = marketOf(ctx.world).starts;
   let start = starts.get(l.id);
   if (start === undefined) {
     start = ctx.world.now() - l.age;
@@ -84,17 +101,15 @@ function record(ctx: RequestContext, l: Listing): Values {
   return { ...l, sex: 0, lev: 1, star: 0, ext: [], ctime: ctimeOf(ctx, l) };
 }
 
-const held: (() => void)[] = [];
-
 function answer(ctx: RequestContext, name: string, values: Values): void {
   const send = (): void => ctx.conn.push(name, values);
-  if (ctx.world.market.hold) held.push(send);
+  if (ctx.world.market.hold) marketOf(ctx.world).held.push(send);
   else send();
 }
 
 /** Sends the held market answers in order. */
-export function releaseMarket(): void {
-  for (const send of held.splice(0)) send();
+export function releaseMarket(world: World): void {
+  for (const send of marketOf(world).held.splice(0)) send();
 }
 
 /** The bag notice of one changed stack. */
@@ -126,8 +141,9 @@ function sale(ctx: RequestContext, role: Role): void {
   stack.current_num -= amount;
   if (stack.current_num < 1) bag.stacks.splice(bag.stacks.indexOf(stack), 1);
   const pass = String(f["pass"] ?? "");
-  listings.push({
-    id: nextId++, role_id: role.role_id, role_name: role.role_name, type_id: Number(f["type_id"]), base_id: stack.type_id,
+  const market = marketOf(ctx.world);
+  market.listings.push({
+    id: market.nextId++, role_id: role.role_id, role_name: role.role_name, type_id: Number(f["type_id"]), base_id: stack.type_id,
     amount, price, color: 0, step: 0, pass: pass !== "", age: 0,
   });
   pushStack(ctx, role, stack);
@@ -135,6 +151,7 @@ function sale(ctx: RequestContext, role: Role): void {
 }
 
 function buy(ctx: RequestContext, role: Role): void {
+  const listings = marketOf(ctx.world).listings;
   const l = listings.find((x) => x.id === Number(ctx.fields["id"]));
   const expired = l !== undefined && ctimeOf(ctx, l) + DAY <= ctx.world.now();
   if (ctx.world.market.refuseBuy || !l || expired || l.role_id === role.role_id) return answer(ctx, "m_ex_buy_toc", refused(MarketText.buyRefused));
@@ -148,14 +165,14 @@ function buy(ctx: RequestContext, role: Role): void {
   answer(ctx, "m_ex_buy_toc", { succ: true, type_id: l.type_id, base_id: l.base_id, amount: l.amount });
 }
 
-function own(role: Role, id: unknown): Listing | undefined {
-  return listings.find((x) => x.id === Number(id) && x.role_id === role.role_id);
+function own(ctx: RequestContext, role: Role, id: unknown): Listing | undefined {
+  return marketOf(ctx.world).listings.find((x) => x.id === Number(id) && x.role_id === role.role_id);
 }
 
 export const marketRequests: Readonly<Record<string, RequestHandler>> = {
   m_ex_list_tos(ctx) {
     ctx.world.log(`m_ex_list_tos ${JSON.stringify(ctx.fields)}`);
-    const found = listings.filter((l) => matches(l, ctx.fields));
+    const found = marketOf(ctx.world).listings.filter((l) => matches(l, ctx.fields));
     const page = Math.max(1, Number(ctx.fields["page"]));
     const list = found.slice((page - 1) * PAGE, page * PAGE).map((l) => record(ctx, l));
     answer(ctx, "m_ex_list_toc", { count: ctx.world.market.count ?? found.length, list });
@@ -163,7 +180,7 @@ export const marketRequests: Readonly<Record<string, RequestHandler>> = {
 
   m_ex_mine_tos(ctx) {
     const role = ctx.session.role;
-    const list = role ? listings.filter((l) => l.role_id === role.role_id).map((l) => record(ctx, l)) : [];
+    const list = role ? marketOf(ctx.world).listings.filter((l) => l.role_id === role.role_id).map((l) => record(ctx, l)) : [];
     answer(ctx, "m_ex_mine_toc", { list });
   },
 
@@ -173,8 +190,9 @@ export const marketRequests: Readonly<Record<string, RequestHandler>> = {
 
   m_ex_over_tos(ctx) {
     const role = ctx.session.role;
-    const l = role ? own(role, ctx.fields["id"]) : undefined;
+    const l = role ? own(ctx, role, ctx.fields["id"]) : undefined;
     if (!role || !l) return answer(ctx, "m_ex_over_toc", refused(MarketText.saleRefused));
+    const listings = marketOf(ctx.world).listings;
     listings.splice(listings.indexOf(l), 1);
     const stack = addItems(bagOf(role), l.base_id, l.amount, false);
     pushStack(ctx, role, stack);
@@ -184,11 +202,12 @@ export const marketRequests: Readonly<Record<string, RequestHandler>> = {
   m_ex_resale_tos(ctx) {
     const role = ctx.session.role;
     const faults = ctx.world.market;
-    const l = role ? own(role, ctx.fields["id"]) : undefined;
+    const l = role ? own(ctx, role, ctx.fields["id"]) : undefined;
     if (faults.refuseResale || !l) return answer(ctx, "m_ex_resale_toc", refused(MarketText.resaleRefused));
     const now = ctx.world.now();
-    starts.set(l.id, now);
-    answer(ctx, "m_ex_resale_toc", { succ: true, id: faults.resaleOther ? nextId + 1 : l.id, ctime: now });
+    const market = marketOf(ctx.world);
+    market.starts.set(l.id, now);
+    answer(ctx, "m_ex_resale_toc", { succ: true, id: faults.resaleOther ? market.nextId + 1 : l.id, ctime: now });
   },
 
   m_ex_buy_tos(ctx) {

@@ -1,20 +1,15 @@
 // The stand-in's bag block: a new role's bag, the bag and item-use answers, the buy command and the block's faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BagText } from "../../../server/game/Bag";
-import { getInstance } from "../../../src/Common/GlobalFunctions";
-import { LoginModel } from "../../../src/Modules/Login/LoginModel";
-import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
-import { netClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
+import { roleInGame, type RoleInGame } from "./roleKit";
 import { defined } from "../../defined";
 
-let c: NetClient;
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
-let answers: AnyProto[];
+let r: RoleInGame;
+let standIn: RoleInGame["standIn"];
 
 const WATCHED = [
-  ProtoId.m_client_enter_game_toc,
   ProtoId.m_bag_get_bag_info_toc,
   ProtoId.m_bag_update_notice_toc,
   ProtoId.m_item_use_toc,
@@ -24,39 +19,22 @@ const WATCHED = [
 ] as const;
 
 beforeEach(async () => {
-  c = await netClient();
-  standIn = await startStandIn();
-  answers = [];
-  getInstance(LoginModel);
-  for (const id of WATCHED) c.net.AddTocHandler(id, (toc) => answers.push(toc));
-  c.net.ConnectServer(standIn.mainAddress);
-  await pump(c.t, standIn.nextConnection());
-  await until(c.t, () => c.net.IsConnectActive() && !c.net.webSocket.isNewConnect, "the handshake");
-  send("m_client_login_tos", { account: "bag" });
-  getInstance(LoginModel).CreateRoleTos("老板", 1, 1002, "");
-  await next("m_client_enter_game_toc");
+  r = await roleInGame("bag", WATCHED);
+  standIn = r.standIn;
 });
 
-afterEach(async () => {
-  c.net.CloseConnect();
-  await standIn.close();
-});
+afterEach(() => r.close());
 
 function send(name: TosName, fields: Record<string, unknown> = {}): void {
-  c.net.SendTos(Object.assign(defined(CProto.Instance.GetTosById(ProtoId[name]) ?? undefined, name), fields));
+  r.send(name, fields);
 }
 
-/** Waits for the next answer of that name (after the ones taken so far) and takes every answer up to it. */
-async function next(name: string): Promise<AnyProto> {
-  await until(c.t, () => answers.some((a) => a.constructor.name === name), name);
-  const at = answers.findIndex((a) => a.constructor.name === name);
-  return defined(answers.splice(0, at + 1).at(-1), name);
+function next(name: string): Promise<AnyProto> {
+  return r.next(name);
 }
 
-/** Every answer until and with the next of that name, as names. */
-async function upTo(name: string): Promise<AnyProto[]> {
-  await until(c.t, () => answers.some((a) => a.constructor.name === name), name);
-  return answers.splice(0, answers.findIndex((a) => a.constructor.name === name) + 1);
+function upTo(name: string): Promise<AnyProto[]> {
+  return r.upTo(name);
 }
 
 const role = () => defined(standIn.accounts.rolesOf("bag")[0], "the role");
