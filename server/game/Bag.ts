@@ -108,7 +108,7 @@ export function bagOf(role: Role): Bag {
 }
 
 /** Adds to the first stack of that type and binding, or makes one; the stack changed. */
-function addItems(bag: Bag, typeId: number, count: number, bind: boolean): Stack {
+export function addItems(bag: Bag, typeId: number, count: number, bind: boolean): Stack {
   const held = bag.stacks.find((s) => s.type_id === typeId && s.bind === bind);
   if (held) {
     held.current_num += count;

@@ -6,6 +6,7 @@ import type { Connection } from "./Connection.js";
 import type { GrowthSettings } from "./Growth.js";
 import { exeCmd } from "./GmCommands.js";
 import { pushGuideStore, type GuideFaults } from "./GuideStore.js";
+import type { MarketFaults } from "./Market.js";
 import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { LineFaults } from "./ProductionLine.js";
@@ -36,6 +37,10 @@ export interface World {
   readonly vip: VipSettings;
   /** The tutorial block's faults. */
   readonly guide: GuideFaults;
+  /** The market block's faults. */
+  readonly market: MarketFaults;
+  /** A line of the stand-in's log. */
+  log(line: string): void;
   /** The heroes a new role may take, from the same data as the client's. */
   readonly heroes: readonly HeroRow[];
   /** The open connections, to find an account's older ones. */

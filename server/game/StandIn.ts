@@ -12,6 +12,7 @@ import { growthRequests, rightGrowth, type GrowthSettings } from "./Growth.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
 import { cardRequests } from "./Cards.js";
 import { playerRoad } from "./PlayerAnswers.js";
+import { marketRequests, rightMarket, type MarketFaults } from "./Market.js";
 import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
 import { recycleRequests, rightRecycle, type RecycleFaults } from "./Recycle.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
@@ -52,6 +53,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...guideRequests,
   ...shopRequests,
   ...recycleRequests,
+  ...marketRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -121,6 +123,8 @@ export class StandIn implements ConnectionHost, World {
   guide: GuideFaults = rightGuide();
   /** The shop block's faults; tests switch them. */
   shops: ShopFaults = rightShops();
+  /** The market block's faults; tests switch them. */
+  market: MarketFaults = rightMarket();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

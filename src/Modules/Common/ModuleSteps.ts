@@ -22,6 +22,7 @@ import { GuildModel } from "../Guild/GuildModel";
 import { HuntTreasureManager } from "../HuntTreasure/HuntTreasureManager";
 import { JobAppointManager } from "../JobAppointment/JobAppointManager";
 import { LoginModel } from "../Login/LoginModel";
+import { MarketModel } from "../Market/MarketModel";
 import { MissionModel } from "../Mission/MissionModel";
 import { OperaManager } from "../Opera/OperaManager";
 import { OrderManager } from "../Order/OrderManager";
@@ -138,6 +139,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(37, PackageModel),
   // Made with the modules, so a VIP answer pushed before the information burst finds its handler.
   create(38, VipModel),
+  // Made with the modules, so no market answer is dropped for want of a handler.
+  create(39, MarketModel),
 ];
 
 /**

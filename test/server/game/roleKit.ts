@@ -42,3 +42,26 @@ export async function takeUpTo(s: RoleSession, name: string): Promise<AnyProto[]
   await until(s.c.t, () => s.answers.some((a) => a.constructor.name === name), name);
   return s.answers.splice(0, s.answers.findIndex((a) => a.constructor.name === name) + 1);
 }
+
+/** A role in the game with its requests and answers as methods. */
+export interface RoleInGame extends RoleSession {
+  send(name: TosName, fields?: Record<string, unknown>): void;
+  /** Waits for the next answer of that name and takes every answer up to it. */
+  next(name: string): Promise<AnyProto>;
+  /** Every answer until and with the next of that name. */
+  upTo(name: string): Promise<AnyProto[]>;
+  close(): Promise<void>;
+}
+
+/** `enterNewRole` with its helpers bound to the session. */
+export async function roleInGame(account: string, watched: readonly TocId[]): Promise<RoleInGame> {
+  const s = await enterNewRole(account, watched);
+  const upTo = (name: string): Promise<AnyProto[]> => takeUpTo(s, name);
+  return {
+    ...s,
+    send: (name, fields) => sendTos(s, name, fields),
+    upTo,
+    next: async (name) => defined((await upTo(name)).at(-1), name),
+    close: () => leaveRole(s),
+  };
+}

@@ -236,6 +236,7 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["RetrieveModel", null],
   ["PackageModel", null],
   ["VipModel", null],
+  ["MarketModel", null],
 ];
 
 describe("module creation", () => {
