@@ -1,15 +1,14 @@
-import { mkdir, mkdtemp, readFile, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { mkdir, readFile, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import { decodePng } from "../tools/decodePng.js";
 import type { GuideProbe } from "./fixtures/guideProbe.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
-import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, pauseClock, runClockUntil, tapThroughStory, stageRegion, startSession } from "./harness.js";
+import { openBuilt, tap } from "./newPlayer.js";
+import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, runClockUntil, tapThroughStory, stageRegion } from "./harness.js";
 
 // The login road as a new player takes it in headless Chromium, on the paused page clock: a new account,
 // role creation, the loading screen, the city; then a reload with the same account.
@@ -29,10 +28,7 @@ let session: BrowserSession;
 let opened: OpenedPage;
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "road-"));
-  await build({ outDir, entry: ENTRY, log: () => {} });
-  session = await startSession(outDir, {}, { log: () => undefined });
-  opened = await session.open("/", { beforeLoad: pauseClock });
+  ({ outDir, session, opened } = await openBuilt(ENTRY, "road"));
   await runClockUntil(opened.page, () => globalThis.roadProbe?.loginShown() === true);
   await mkdir(RESULTS, { recursive: true });
 }, 60_000);
@@ -41,12 +37,6 @@ afterAll(async () => {
   await session?.close();
   if (outDir) await rm(outDir, { recursive: true, force: true });
 });
-
-/** A tap at a stage point, then a frame's worth of page time. */
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.click(x, y);
-  await page.clock.runFor(100);
-}
 
 /** The login screen's enter button. */
 const enter = (page: Page): Promise<void> => tap(page, 360, 990);

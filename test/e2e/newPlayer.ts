@@ -59,13 +59,20 @@ export async function newPlayerInCity(
   prepare: (game: StandIn) => void = () => {},
   tutorial = false,
 ): Promise<NewPlayer> {
+  const built = await openBuilt(entry, name, async (game) => {
+    if (!tutorial) game.guide.newRoleStore = await tutorialDone();
+    prepare(game);
+  });
+  await playNewAccount(built.opened.page, name);
+  return built;
+}
+
+/** Builds the entry into a fresh folder, serves it with the stand-in, prepared by `prepare`, and opens it on the paused clock. */
+export async function openBuilt(entry: string, name: string, prepare: (game: StandIn) => void | Promise<void> = () => {}): Promise<NewPlayer> {
   const outDir = await mkdtemp(join(tmpdir(), name + "-"));
   await build({ outDir, entry, log: () => {} });
   const session = await startSession(outDir, {}, { log: () => undefined });
-  const game = defined(session.server.game ?? undefined, "the game server");
-  if (!tutorial) game.guide.newRoleStore = await tutorialDone();
-  prepare(game);
+  await prepare(defined(session.server.game ?? undefined, "the game server"));
   const opened = await session.open("/", { beforeLoad: pauseClock });
-  await playNewAccount(opened.page, name);
   return { outDir, session, opened };
 }

@@ -1,13 +1,12 @@
-import { mkdir, mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
-import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, pauseClock, runClockUntil, startSession } from "./harness.js";
+import { openBuilt, tap } from "./newPlayer.js";
+import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, runClockUntil } from "./harness.js";
 
 // The opening story as a new player meets it in headless Chromium: the first line typing out, a tap that
 // completes it, the last step closing it, role creation opening, and the seen flag stored.
@@ -26,10 +25,7 @@ let session: BrowserSession;
 let opened: OpenedPage;
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "story-"));
-  await build({ outDir, entry: ENTRY, log: () => {} });
-  session = await startSession(outDir, {}, { log: () => undefined });
-  opened = await session.open("/", { beforeLoad: pauseClock });
+  ({ outDir, session, opened } = await openBuilt(ENTRY, "story"));
   await runClockUntil(opened.page, () => globalThis.roadProbe?.loginShown() === true);
   await mkdir(RESULTS, { recursive: true });
 }, 60_000);
@@ -38,11 +34,6 @@ afterAll(async () => {
   await session?.close();
   if (outDir) await rm(outDir, { recursive: true, force: true });
 });
-
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.click(x, y);
-  await page.clock.runFor(100);
-}
 
 const story = (page: Page) => page.evaluate(() => globalThis.roadProbe!.story());
 
