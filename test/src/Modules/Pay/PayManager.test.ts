@@ -52,7 +52,7 @@ const stored = (): string | null => LocalStorage.getItem(PayJournal.KEY);
 
 beforeEach(async () => {
   t = await playerClient(5, TABLES);
-  Global.role_base = Object.assign(defined(Global.role_base, "the role"), { role_name: "老板" });
+  defined(Global.role_base ?? undefined, "the role").role_name = "老板";
   Global.RealServerId = 5;
   recordCalls();
   getInstance(PayModel);
