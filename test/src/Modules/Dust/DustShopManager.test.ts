@@ -8,7 +8,7 @@ import { DustShopModel } from "../../../../src/Modules/Dust/DustShopModel";
 import { DustShopView } from "../../../../src/Modules/Dust/View/DustShopView";
 import { PanelShop } from "../../../../src/Modules/Dust/View/PanelShop";
 import { HuntTreasureManager } from "../../../../src/Modules/HuntTreasure/HuntTreasureManager";
-import { ShopBuyView } from "../../../../src/Modules/Mission/ShopBuyView";
+import { ShopBuyView } from "../../../../src/Modules/Dust/View/ShopBuyView";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
