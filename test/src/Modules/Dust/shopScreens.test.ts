@@ -192,7 +192,7 @@ function layoutCell(layout: string, listVar: string): Sprite {
 
 describe("the item-shop and mystery-shop rows", () => {
   function row<T extends ShopItem>(cls: new (cell: Sprite, args: readonly unknown[]) => T, g: ShopGoods, owner: unknown = { curShopId: 2 }): T {
-    const cell = layoutCell(cls === ShopItem ? "Dust/Panel_Shop" : "Dust/Panel_SecretShop", "itemList");
+    const cell = layoutCell(cls.name === ShopItem.name ? "Dust/Panel_Shop" : "Dust/Panel_SecretShop", "itemList");
     const render = new cls(cell, [owner]);
     render.SetData(g, 0);
     return render;
@@ -313,11 +313,10 @@ describe("the dust shop", () => {
     c.t.advance(5000, 1000);
     expect([redraw.mock.calls.length, view.btnRefresh.label, view.textLeftTimes.text]).toEqual([1, "免费刷新", "1"]);
     const paid = await dust([goods(1, [1, -1, -1])], 10);
-    let pay: (() => void) | null = null;
-    vi.spyOn(FunUtil, "UseBindDiamond").mockImplementation((cost, handler) => void (pay = () => handler?.run(), cost));
+    const payer = vi.spyOn(FunUtil, "UseBindDiamond").mockImplementation(() => undefined);
     paid.btnRefresh.event("click");
-    expect(sentOf(ProtoId.m_shop_refresh_tos).length).toBe(0);
-    defined(pay ?? undefined, "the payer's go-ahead")();
+    expect([sentOf(ProtoId.m_shop_refresh_tos).length, payer.mock.calls[0]?.[0]]).toEqual([0, 20]);
+    payer.mock.calls[0]?.[1]?.run();
     expect(sentOf(ProtoId.m_shop_refresh_tos).length).toBe(1);
   });
 
