@@ -17,9 +17,12 @@ import { PanelSecretShop } from "../../../../src/Modules/Dust/View/PanelSecretSh
 import { PanelShop } from "../../../../src/Modules/Dust/View/PanelShop";
 import { ShopBuyView } from "../../../../src/Modules/Dust/View/ShopBuyView";
 import { ShopItem } from "../../../../src/Modules/Dust/View/ShopItem";
+import { ShopPayItemRender } from "../../../../src/Modules/Dust/View/ShopPayItemRender";
 import { ShopSecretItem } from "../../../../src/Modules/Dust/View/ShopSecretItem";
+import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { SecretShopBtnView } from "../../../../src/Modules/Mission/SecretShopBtnView";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
+import { PayManager } from "../../../../src/Modules/Pay/PayManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
@@ -383,5 +386,111 @@ describe("the mystery-shop button", () => {
     shown.push(button.visible);
     expect(shown).toEqual([false, true, false, false]);
     button.destroy();
+  });
+});
+
+describe("the shop window", () => {
+  const PAY_ROWS = [
+    { id: 101, type: 1, name: "60钻石", firstDesc: "首充双倍", description: "60钻石", priceTag: "¥6", picture: "res/Image/Shop/pay_60.png", icon: "res/Image/Shop/pay_icon.png", price: 6 },
+    { id: 102, type: 1, name: "300钻石", firstDesc: "首充双倍", description: "300钻石", priceTag: "¥30", picture: "", icon: "", price: 30 },
+  ];
+
+  async function shopWindow(...args: unknown[]): Promise<PanelShop> {
+    vi.spyOn(PayManager.prototype, "GetPayGoods").mockReturnValue(PAY_ROWS as ReturnType<PayManager["GetPayGoods"]>);
+    getInstance(UIManager).openView(PanelShop, args.length ? args : null);
+    await c.t.flushAll();
+    return defined(shops().view ?? undefined, "the shop window");
+  }
+
+  it("opens on the recharge tab with the recharge goods, asks the recharge counts, and hides the goods list", async () => {
+    const view = await shopWindow();
+    expect([view.tabBar.selectedIndex, view.curShopId, view.shopBox.visible, view.itemList.visible, view.listtip.visible]).toEqual([0, 0, true, false, false]);
+    expect([view.shopList.array.length, sentOf(ProtoId.m_pay_shop_info_tos).length, sentOf(ProtoId.m_shop_get_tos).length]).toEqual([2, 1, 0]);
+  });
+
+  it("a tab asks its shop and shows the held goods by order; an empty shop or one with no list reads 暂无信息", async () => {
+    const view = await shopWindow();
+    view.tabBar.selectedIndex = 2;
+    expect([view.curShopId, view.shopBox.visible, view.itemList.visible, sentOf(ProtoId.m_shop_get_tos).map((m) => m["shop_id"])]).toEqual([2, false, true, [2]]);
+    shopInfo(2, [goods(1, [1, -1, -1], { order: 3 }), goods(2, [1, -1, -1], { order: 1 }), goods(3, [1, -1, -1], { order: 2 })]);
+    expect([(view.itemList.array as ShopGoods[]).map((g) => g.id), view.listtip.visible]).toEqual([[2, 3, 1], false]);
+    shopInfo(2, null);
+    expect([view.itemList.array.length, view.listtip.visible, view.listtip.text]).toEqual([0, true, "暂无信息"]);
+    view.tabBar.selectedIndex = 0;
+    expect(view.listtip.visible).toBe(false);
+  });
+
+  it("a shop's answer redraws the current tab: another item shop's answer shows the current one's goods, shop 10's does not redraw", async () => {
+    const view = await shopWindow(1);
+    shopInfo(1, [goods(1, [1, -1, -1])]);
+    const redraw = vi.spyOn(view, "RefreshPackList");
+    shopInfo(10, [goods(9, [1, -1, -1])]);
+    shopInfo(3, [goods(5, [1, -1, -1])]);
+    expect([redraw.mock.calls.length, (view.itemList.array as ShopGoods[]).map((g) => g.id)]).toEqual([1, [1]]);
+  });
+
+  it("showPage opens on the tab once; on the showing window it switches the tab without opening again", async () => {
+    PanelShop.showPage(3);
+    await c.t.flushAll();
+    const view = defined(shops().view ?? undefined, "the shop window");
+    expect([view.tabBar.selectedIndex, PanelShop.jumpPage]).toEqual([3, 0]);
+    const opened = vi.spyOn(getInstance(UIManager), "openView");
+    PanelShop.showPage(1);
+    expect([view.tabBar.selectedIndex, opened.mock.calls.length, PanelShop.jumpPage]).toEqual([1, 0, 0]);
+  });
+
+  it("the cover shows during a host payment; disposal leaves the registry", async () => {
+    const view = await shopWindow();
+    view.ShowCover(true);
+    expect(view.coverMask.visible).toBe(true);
+    view.ShowCover(false);
+    view.close();
+    getInstance(UIManager).releaseView(view);
+    expect([view.coverMask.visible, shops().view]).toEqual([false, null]);
+  });
+});
+
+describe("a recharge row", () => {
+  function payRow(bought: boolean): ShopPayItemRender {
+    const cell = layoutCell("Dust/Panel_Shop", "shopList");
+    if (bought) getInstance(PayManager).PayedInfoDic.set(101, 1);
+    const render = new ShopPayItemRender(cell, [{ ShowCover: (on: boolean) => void covers.push(on) }]);
+    render.SetData({ id: 101, name: "60钻石", firstDesc: "首充双倍", description: "60钻石", priceTag: "¥6", picture: "", icon: "", price: 6 }, 0);
+    return render;
+  }
+  let covers: boolean[];
+
+  beforeEach(() => {
+    covers = [];
+  });
+
+  it.each([
+    [false, "首充双倍"],
+    [true, "60钻石"],
+  ])("bought before %s: the description %s, the price tag on the button", (bought, desc) => {
+    const render = payRow(bought);
+    expect([render.labName?.text, render.labDesc?.text, render.btnLab?.text]).toEqual(["60钻石", desc, "¥6"]);
+  });
+
+  it("on the portal two clicks 600 ms apart start one payment, a third 1000 ms after the first another", () => {
+    Global.IsKelvoH5 = true;
+    const pay = vi.spyOn(PayManager.prototype, "SDKPay").mockImplementation(() => undefined);
+    const render = payRow(false);
+    render.nodeItem.event("click");
+    c.t.advance(600, 100);
+    render.nodeItem.event("click");
+    c.t.advance(400, 100);
+    render.nodeItem.event("click");
+    expect(pay.mock.calls.map((call) => call[1])).toEqual(["首充双倍", "首充双倍"]);
+  });
+
+  it("in WeChat the row is kept, the cover shows and the host is asked with the price; elsewhere nothing", () => {
+    const request = vi.spyOn(SDKManager.prototype, "RequestPayment").mockImplementation(() => undefined);
+    const render = payRow(false);
+    render.nodeItem.event("click");
+    Global.IsWeiXin = true;
+    c.t.advance(1000, 100);
+    render.nodeItem.event("click");
+    expect([request.mock.calls, covers, getInstance(PayManager).PayInfo]).toEqual([[["6"]], [true], render.row]);
   });
 });
