@@ -5,7 +5,8 @@ import { findNode } from "../../../Core/findNode";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { Global } from "../../Common/Global";
 import { SDKManager } from "../../GameSDK/SDKManager";
-import { PayManager, type PayGoods } from "../../Pay/PayManager";
+import { PayManager } from "../../Pay/PayManager";
+import type { PayPropsRow } from "../../Pay/PayPropsRow";
 
 /** Clicks on a row within this long of the last accepted one are dropped. */
 const CLICK_GAP_MS = 1000;
@@ -22,7 +23,7 @@ export class ShopPayItemRender extends BaseItemRender {
   readonly labName: Text | null;
   readonly labDesc: Text | null;
   readonly btnLab: Text | null;
-  row: PayGoods | null = null;
+  row: PayPropsRow | null = null;
   private readonly owner: ShopPayOwner | null;
   private lastClick = -Infinity;
 
@@ -38,7 +39,7 @@ export class ShopPayItemRender extends BaseItemRender {
   }
 
   SetData(item: unknown, _index: number): void {
-    this.row = (item as PayGoods | undefined) ?? null;
+    this.row = (item as PayPropsRow | undefined) ?? null;
     const row = this.row;
     if (!row) return;
     const bought = getInstance(PayManager).PayedInfoDic.get(row.id) !== undefined;

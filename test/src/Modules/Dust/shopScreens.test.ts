@@ -390,13 +390,10 @@ describe("the mystery-shop button", () => {
 });
 
 describe("the shop window", () => {
-  const PAY_ROWS = [
-    { id: 101, type: 1, name: "60钻石", firstDesc: "首充双倍", description: "60钻石", priceTag: "¥6", picture: "res/Image/Shop/pay_60.png", icon: "res/Image/Shop/pay_icon.png", price: 6 },
-    { id: 102, type: 1, name: "300钻石", firstDesc: "首充双倍", description: "300钻石", priceTag: "¥30", picture: "", icon: "", price: 30 },
-  ];
+  const PAY_ROWS = [PAY_ROW, { ...PAY_ROW, id: 102, name: "300钻石", price: 30 }];
 
   async function shopWindow(...args: unknown[]): Promise<PanelShop> {
-    vi.spyOn(PayManager.prototype, "GetPayGoods").mockReturnValue(PAY_ROWS as ReturnType<PayManager["GetPayGoods"]>);
+    vi.spyOn(PayManager.prototype, "GetPayGoods").mockReturnValue(PAY_ROWS);
     getInstance(UIManager).openView(PanelShop, args.length ? args : null);
     await c.t.flushAll();
     return defined(shops().view ?? undefined, "the shop window");
@@ -450,12 +447,14 @@ describe("the shop window", () => {
   });
 });
 
+const PAY_ROW = { id: 101, type: 1, name: "60钻石", firstDesc: "首充双倍", description: "60钻石", priceTag: "¥6", picture: "", icon: "", price: 6, rate: 10, coinName: "钻石", payId: "" };
+
 describe("a recharge row", () => {
   function payRow(bought: boolean): ShopPayItemRender {
     const cell = layoutCell("Dust/Panel_Shop", "shopList");
-    if (bought) getInstance(PayManager).PayedInfoDic.set(101, 1);
+    if (bought) getInstance(PayManager).PayedInfoDic.set(101, Object.assign(new Net.classes.p_kvi(), { key: 101, value: 1 }));
     const render = new ShopPayItemRender(cell, [{ ShowCover: (on: boolean) => void covers.push(on) }]);
-    render.SetData({ id: 101, name: "60钻石", firstDesc: "首充双倍", description: "60钻石", priceTag: "¥6", picture: "", icon: "", price: 6 }, 0);
+    render.SetData({ ...PAY_ROW }, 0);
     return render;
   }
   let covers: boolean[];
