@@ -44,6 +44,7 @@ const TABLES: Record<string, unknown[]> = {
   ],
 };
 const CORRECTED = "，已改为最大可购买数量";
+const PAY_ROW = { id: 101, type: 1, name: "60钻石", firstDesc: "首充双倍", description: "60钻石", priceTag: "¥6", picture: "", icon: "", price: 6, rate: 10, coinName: "钻石", payId: "" };
 
 type Counts = [daily: number, weekly: number, total: number];
 
@@ -446,8 +447,6 @@ describe("the shop window", () => {
     expect([view.coverMask.visible, shops().view]).toEqual([false, null]);
   });
 });
-
-const PAY_ROW = { id: 101, type: 1, name: "60钻石", firstDesc: "首充双倍", description: "60钻石", priceTag: "¥6", picture: "", icon: "", price: 6, rate: 10, coinName: "钻石", payId: "" };
 
 describe("a recharge row", () => {
   function payRow(bought: boolean): ShopPayItemRender {
