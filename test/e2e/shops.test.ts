@@ -94,7 +94,7 @@ describe("the shops in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "shop-dust.png") });
     const bagBefore = await page.evaluate((id) => globalThis.shopProbe!.bagCount(id), COFFEE);
     await tapBox(page, defined(shop.buys[0] ?? undefined, "the coffee's buy button"));
-    await runClockUntil(page, () => globalThis.shopProbe!.dustShop()?.dust !== String(2000));
+    await runClockUntil(page, () => globalThis.shopProbe!.bagCount(1501001) > 0 && globalThis.shopProbe!.dustShop()?.dust !== "2000");
     await page.clock.runFor(300);
     expect((await probe(page, () => globalThis.shopProbe!.dustShop()))?.dust).toBe(String(DUST_GIVEN - COFFEE_DUST));
     expect(await page.evaluate((id) => globalThis.shopProbe!.bagCount(id), COFFEE)).toBe(bagBefore + 1);
@@ -111,7 +111,8 @@ describe("the shops in headless Chromium", () => {
     const bagBefore = await page.evaluate((id) => globalThis.shopProbe!.bagCount(id), EXP_CARD);
     const buy = defined((await probe(page, () => globalThis.shopProbe!.secretShop()))?.[0] ?? undefined, "the card's buy button");
     await tapBox(page, buy);
-    await runClockUntil(page, () => globalThis.shopProbe!.role().diamonds !== diamonds);
+    // The card's only purchase sold it out.
+    await runClockUntil(page, () => (globalThis.shopProbe!.secretShop() ?? []).every((b) => b === null));
     await page.clock.runFor(300);
     expect((await probe(page, () => globalThis.shopProbe!.role())).diamonds).toBe(diamonds - CARD_PRICE);
     expect(await page.evaluate((id) => globalThis.shopProbe!.bagCount(id), EXP_CARD)).toBe(bagBefore + 1);
