@@ -62,7 +62,8 @@ export class PanelShop extends ui.Dust.Panel_ShopUI implements ShopItemOwner {
   /** A first argument is the tab to show. */
   override onShow(...args: unknown[]): void {
     if (typeof args[0] === "number") PanelShop.jumpPage = args[0];
-    const page = PanelShop.jumpPage;
+    // A page that is no tab shows the recharge tab.
+    const page = TAB_SHOPS[PanelShop.jumpPage] === undefined ? 0 : PanelShop.jumpPage;
     PanelShop.jumpPage = 0;
     if (this.tabBar.selectedIndex === page) this.onTab(page);
     else this.tabBar.selectedIndex = page;

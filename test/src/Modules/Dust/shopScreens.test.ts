@@ -335,6 +335,19 @@ describe("the dust shop", () => {
     expect(view.textLeftTimes.text).toBe("3");
   });
 
+  it("a cap of 10 and more shows its whole count in the free-count text", async () => {
+    shops().freshFreeTimes = 12;
+    const view = await dust([goods(1, [1, -1, -1])], 100 * 3600);
+    expect([view.textLeftTimes.text, view.leftTimesGo.visible, view.freshTimeGo.visible]).toEqual(["12", true, false]);
+  });
+
+  it("a refused refresh changes nothing: the goods and the refresh state stay", async () => {
+    const view = await dust([goods(1, [1, -1, -1])], 10);
+    const before = [view.itemList.array.length, view.textRefreshTime.text, view.btnRefresh.label];
+    deliver(ProtoId.m_shop_refresh_toc, { succ: false, reason: Object.assign(new Net.classes.p_msg(), { id: 1903 }) });
+    expect([view.itemList.array.length, view.textRefreshTime.text, view.btnRefresh.label]).toEqual(before);
+  });
+
   it("closing stops the countdown and leaves the registry", async () => {
     const view = await dust([goods(1, [1, -1, -1])], 10);
     const redraw = vi.spyOn(view, "ShowFreshState");
@@ -435,6 +448,11 @@ describe("the shop window", () => {
     const opened = vi.spyOn(getInstance(UIManager), "openView");
     PanelShop.showPage(1);
     expect([view.tabBar.selectedIndex, opened.mock.calls.length, PanelShop.jumpPage]).toEqual([1, 0, 0]);
+  });
+
+  it.each([-1, 4, 1.5])("a page %s that is no tab shows the recharge tab", async (page) => {
+    const view = await shopWindow(page);
+    expect([view.tabBar.selectedIndex, view.curShopId, view.shopBox.visible]).toEqual([0, 0, true]);
   });
 
   it("the cover shows during a host payment; disposal leaves the registry", async () => {
