@@ -84,8 +84,8 @@ export class ShopBuyView extends ui.Dust.ShopBuyUI {
       button.on("click", this, () => this.setCount(this.count + step));
     }
     this.t1.on("input", this, (text: string) => this.setCount(Number(text)));
-    // Typing starts on the click; the field is emptied just before.
-    this.t1.on("mousedown", this, () => (this.t1.text = ""));
+    // Typing starts on the click; the field is emptied just before, and an empty field buys none.
+    this.t1.on("mousedown", this, this.onFocusCount);
     this.b1.on("click", this, this.onBuy);
     this.b2.on("click", this, this.close);
     getInstance(DustShopManager).buyView = this;
@@ -111,6 +111,11 @@ export class ShopBuyView extends ui.Dust.ShopBuyUI {
     const { n, message } = clampCount(goods, requested);
     if (message) Tips.ShowTip(message + CORRECTED);
     this.show(n);
+  }
+
+  private onFocusCount(): void {
+    this.show(0);
+    this.t1.text = "";
   }
 
   private show(n: number): void {

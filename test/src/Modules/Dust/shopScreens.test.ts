@@ -137,7 +137,9 @@ describe("the quantity popup", () => {
     expect(view.t1.text).toBe("0");
     view.b22.event("click");
     view.t1.event("mousedown");
-    expect([view.count, view.t1.text]).toEqual([10, ""]);
+    expect([view.count, view.t1.text, view.price.text]).toEqual([0, "", "0"]);
+    view.b1.event("click");
+    expect([tips, sentOf(ProtoId.m_shop_buy_tos)]).toEqual([["最低需购买1个"], []]);
   });
 
   it("sends the count to the given shop and stays open until the successful answer closes it", async () => {
