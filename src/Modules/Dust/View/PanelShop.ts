@@ -38,9 +38,10 @@ export class PanelShop extends ui.Dust.Panel_ShopUI implements ShopItemOwner {
 
   curShopId: number = ShopType.t0;
 
-  /** Shows the open window again on that tab, or opens it there. */
+  /** Shows the open window again on that tab, or opens it there; a link's parameter list names the tab first. */
   static showPage(page: unknown): void {
-    PanelShop.jumpPage = typeof page === "number" ? page : 0;
+    const tab = Array.isArray(page) ? (page as unknown[])[0] : page;
+    PanelShop.jumpPage = typeof tab === "number" ? tab : 0;
     const open = getInstance(DustShopManager).view;
     if (open?.visible) open.onShow();
     else getInstance(UIManager).openView(PanelShop);

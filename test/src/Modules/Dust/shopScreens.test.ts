@@ -450,6 +450,8 @@ describe("the shop window", () => {
     const opened = vi.spyOn(getInstance(UIManager), "openView");
     PanelShop.showPage(1);
     expect([view.tabBar.selectedIndex, opened.mock.calls.length, PanelShop.jumpPage]).toEqual([1, 0, 0]);
+    PanelShop.showPage([2, 9]);
+    expect(view.tabBar.selectedIndex).toBe(2);
   });
 
   it.each([-1, 4, 1.5])("a page %s that is no tab shows the recharge tab", async (page) => {
