@@ -52,6 +52,7 @@ describe("the shops in headless Chromium", () => {
     await tapBox(page, plus);
     await runClockUntil(page, () => globalThis.shopProbe!.tab(1) !== null);
     await page.clock.runFor(300);
+    await page.screenshot({ path: join(RESULTS, "shop-recharge.png") });
     await tapBox(page, defined((await probe(page, () => globalThis.shopProbe!.tab(1))) ?? undefined, "tab 1"));
     await runClockUntil(page, () => (globalThis.shopProbe!.rows()?.length ?? 0) > 0);
     await page.clock.runFor(500);
