@@ -171,6 +171,26 @@ describe("WeChat receipts journal", () => {
     expect([mark?.key, mark?.value, shop.ShowCover.mock.calls, shop.RefreshFirstPay.mock.calls.length]).toEqual([7, 1, [[false]], 1]);
   });
 
+  it("a ByteDance answer lifts the cover whatever it is; its success is journalled and confirmed like WeChat's", () => {
+    Global.IsWeiXin = false;
+    Global.IsByteDance = true;
+    const shop = { ShowCover: vi.fn(), RefreshFirstPay: vi.fn() };
+    getInstance(DustShopManager).view = shop as unknown as PanelShop;
+    const pay = getInstance(PayManager);
+    pay.PayInfo = ROW;
+    pay.OnByteDancePayBack(false);
+    const failed = stored();
+    pay.OnByteDancePayBack(true, "b1");
+    const journalled = stored();
+    deliver(4102, { succ: true, id: 7 });
+    expect([shop.ShowCover.mock.calls, failed, journalled, stored(), receipts()]).toEqual([[[false], [false]], null, "7@5@b1", "", []]);
+  });
+
+  it("a pay number that would break the journal's text is not journalled, and its receipt still goes out", () => {
+    paid(7, "a,b@c");
+    expect([stored(), receipts()]).toEqual([null, ['m_wx_pay_pay_tos id=7 session_id="se-1" open_id="op-1" pay_num="a,b@c"']]);
+  });
+
   it("re-sends this server's entries once per entering; server 3's stay untouched; malformed and foreign texts are left out", () => {
     LocalStorage.setItem(PayJournal.KEY, "7@3@old,8@5@a,garbage,@5@x,9@5@,1@5@b@c,abc@5@z,1@5@b");
     const pay = getInstance(PayManager);
