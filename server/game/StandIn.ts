@@ -4,6 +4,7 @@ import { keepLast } from "../keepLast.js";
 import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
 import { Accounts } from "./Accounts.js";
 import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
+import { compoundRequests, rightCompound, type CompoundFaults } from "./Compound.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
@@ -54,6 +55,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...shopRequests,
   ...recycleRequests,
   ...marketRequests,
+  ...compoundRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -125,6 +127,8 @@ export class StandIn implements ConnectionHost, World {
   shops: ShopFaults = rightShops();
   /** The market block's faults; tests switch them. */
   market: MarketFaults = rightMarket();
+  /** The compound block's faults; tests switch them. */
+  compound: CompoundFaults = rightCompound();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

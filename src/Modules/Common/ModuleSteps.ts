@@ -20,6 +20,7 @@ import { GrowSysModel } from "../GrowSys/GrowSysModel";
 import { GuideModel } from "../Guide/GuideModel";
 import { GuildModel } from "../Guild/GuildModel";
 import { HuntTreasureManager } from "../HuntTreasure/HuntTreasureManager";
+import { ItemCompoundModel } from "../ItemCompound/ItemCompoundModel";
 import { JobAppointManager } from "../JobAppointment/JobAppointManager";
 import { LoginModel } from "../Login/LoginModel";
 import { MarketModel } from "../Market/MarketModel";
@@ -141,6 +142,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(38, VipModel),
   // Made with the modules, so no market answer is dropped for want of a handler.
   create(39, MarketModel),
+  // Made with the modules, so no compound answer is dropped for want of a handler.
+  create(40, ItemCompoundModel),
 ];
 
 /**
