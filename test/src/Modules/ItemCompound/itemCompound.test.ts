@@ -1,6 +1,8 @@
 // Item compounding: the red points, the request's count, and the window's choice, costs and refusals.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { ItemCompoundManager } from "../../../../src/Modules/ItemCompound/ItemCompoundManager";
@@ -175,8 +177,8 @@ describe("the compound window", () => {
   it("a material row shows its name and red point; a tap on it chooses the recipe", async () => {
     hold([[501, 3], [502, 9]]);
     const view = await openWindow();
-    const rows = view.materialList.cells.slice(0, 2).map((cell) => defined(cell["renderScript"] as CompoundMaterialItem | undefined, "a row"));
-    const looks = rows.map((r) => [r.nodeItem.getChildByName("textName")?.["text"], r.nodeItem.getChildByName("imgRedPoint")?.visible]);
+    const rows = view.materialList.cells.slice(0, 2).map((cell) => defined((cell as unknown as { renderScript?: CompoundMaterialItem }).renderScript, "a row"));
+    const looks = rows.map((r) => [findNode(r.nodeItem, "textName", Text)?.text, findNode(r.nodeItem, "imgRedPoint", Sprite)?.visible]);
     expect(looks).toEqual([
       ["木材", true],
       ["石料", false],
