@@ -1,13 +1,10 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { RecycleProbe } from "./fixtures/recycleProbe.js";
-import type { StageBox } from "./fixtures/roadProbe.js";
-import { newPlayerInCity, tap } from "./newPlayer.js";
-import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
+import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
+import { runClockUntil } from "./harness.js";
 
 // A new player recycles fragments and equipment into dust and compounds an item in headless Chromium, on the
 // paused page clock, and sees the dust, the funds and the bag follow the stand-in's answers.
@@ -17,7 +14,6 @@ declare global {
 }
 
 const ENTRY = fileURLToPath(new URL("./fixtures/recycle.ts", import.meta.url));
-const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 /** A new role's fragments, SSR first: [type id, count, dust each]. */
 const SSR = 1401004;
 const SR = 1401003;
@@ -29,26 +25,11 @@ const DUST = 5;
 const BEANS = 1501001;
 const FOLDER = 2099999;
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-
-const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
-
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "dustfan"));
-  await opened.page.clock.runFor(1000);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "dustfan");
 
 describe("recycling and compounding in headless Chromium", () => {
   it("the HUD's recycle button opens the fragment tab; the R and N groups recycle into dust, shown in the result", async () => {
-    const { page } = opened;
+    const { page, errors } = player();
     await tapBox(page, defined((await page.evaluate(() => globalThis.recycleProbe!.hudButton("Recycle"))) ?? undefined, "the recycle button"));
     await runClockUntil(page, () => globalThis.recycleProbe!.fragments() !== null);
     await page.clock.runFor(500);
@@ -69,11 +50,11 @@ describe("recycling and compounding in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "recycle-result.png") });
     await tapBox(page, result.confirm);
     await runClockUntil(page, () => globalThis.recycleProbe!.result() === null);
-    expect(opened.errors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it("the equipment popup: green and blue chosen by colour, recycled, the dust on the fragment tab follows", async () => {
-    const { page } = opened;
+    const { page, errors } = player();
     await page.evaluate(() => globalThis.recycleProbe!.openEquipment());
     await runClockUntil(page, () => globalThis.recycleProbe!.equipment() !== null);
     await page.clock.runFor(500);
@@ -96,11 +77,11 @@ describe("recycling and compounding in headless Chromium", () => {
     await runClockUntil(page, () => globalThis.recycleProbe!.equipment() === null);
     await tapBox(page, defined((await page.evaluate(() => globalThis.recycleProbe!.closeRecycle())) ?? undefined, "the recycling window's close button"));
     await runClockUntil(page, () => globalThis.recycleProbe!.closeRecycle() === null);
-    expect(opened.errors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it("the HUD's compound button: the beans compound all into folders, the funds on the money bar and the bag follow", async () => {
-    const { page } = opened;
+    const { page, errors } = player();
     await tapBox(page, defined((await page.evaluate(() => globalThis.recycleProbe!.hudButton("Icon_ItemCompound"))) ?? undefined, "the compound button"));
     await runClockUntil(page, () => globalThis.recycleProbe!.compound() !== null);
     await page.clock.runFor(500);
@@ -127,6 +108,6 @@ describe("recycling and compounding in headless Chromium", () => {
       true,
     ]);
     await page.screenshot({ path: join(RESULTS, "item-compound.png") });
-    expect(opened.errors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
