@@ -97,3 +97,15 @@ export function operaImageUses(rows: readonly OperaArtRow[], layouts: Readonly<R
   }
   return out;
 }
+
+/** Every recharge goods' picture and icon at the sizes of the shop window's recharge row. */
+export function payImageUses(rows: readonly { picture?: unknown; icon?: unknown }[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const layout = layouts["Dust/Panel_Shop"];
+  const [picture, icon] = [sizeOf(layout, "img"), sizeOf(layout, "imgIcon")];
+  const out = new Map<string, SkinUse>();
+  for (const row of rows) {
+    if (typeof row.picture === "string" && row.picture) out.set(row.picture, picture);
+    if (typeof row.icon === "string" && row.icon) out.set(row.icon, icon);
+  }
+  return out;
+}

@@ -1,3 +1,5 @@
+import { payRequests, rightPay, type PayStandIn } from "./Pay.js";
+import { rightShare, shareRequests, type ShareStandIn } from "./Share.js";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import { keepLast } from "../keepLast.js";
@@ -55,6 +57,8 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...shopRequests,
   ...recycleRequests,
   ...marketRequests,
+  ...payRequests,
+  ...shareRequests,
   ...compoundRequests,
 };
 
@@ -127,6 +131,10 @@ export class StandIn implements ConnectionHost, World {
   shops: ShopFaults = rightShops();
   /** The market block's faults; tests switch them. */
   market: MarketFaults = rightMarket();
+  /** The payment block's receipts and mode; tests read and switch them. */
+  pay: PayStandIn = rightPay();
+  /** The share block's reports and refusals; tests read and switch them. */
+  share: ShareStandIn = rightShare();
   /** The compound block's faults; tests switch them. */
   compound: CompoundFaults = rightCompound();
   readonly heroes: readonly HeroRow[];
