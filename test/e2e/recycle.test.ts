@@ -53,7 +53,7 @@ describe("recycling and compounding in headless Chromium", () => {
     expect(errors).toEqual([]);
   });
 
-  it("the equipment popup: green and blue chosen by colour, recycled, the dust on the fragment tab follows", async () => {
+  it("the equipment popup: green and blue chosen by colour, recycled, the dust on the fragment tab follows; the shop tab shows the dust shop", async () => {
     const { page, errors } = player();
     await page.evaluate(() => globalThis.recycleProbe!.openEquipment());
     await runClockUntil(page, () => globalThis.recycleProbe!.equipment() !== null);
@@ -75,6 +75,10 @@ describe("recycling and compounding in headless Chromium", () => {
     await runClockUntil(page, () => globalThis.recycleProbe!.awards() === null);
     await tapBox(page, after.close);
     await runClockUntil(page, () => globalThis.recycleProbe!.equipment() === null);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.recycleProbe!.tabs()))?.[1], "the shop tab"));
+    await runClockUntil(page, () => globalThis.recycleProbe!.dustShopShown());
+    await page.clock.runFor(500);
+    await page.screenshot({ path: join(RESULTS, "recycle-dust-shop.png") });
     await tapBox(page, defined((await page.evaluate(() => globalThis.recycleProbe!.closeRecycle())) ?? undefined, "the recycling window's close button"));
     await runClockUntil(page, () => globalThis.recycleProbe!.closeRecycle() === null);
     expect(errors).toEqual([]);
