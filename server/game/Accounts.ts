@@ -126,6 +126,8 @@ export class Accounts {
 /** Keys of the attribute notice for the two diamond balances. */
 export const BOUND_DIAMOND_KEY = 3;
 export const DIAMOND_KEY = 8;
+/** Key of the attribute notice for the gold balance. */
+export const GOLD_KEY = 4;
 
 /** Pays `cost` from bound diamonds first and diamonds for the rest: the balances' notice entries, or null when both do not reach. */
 export function payBoundFirst(role: Role, cost: number): [number, number][] | null {

@@ -13,6 +13,7 @@ import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { LineFaults } from "./ProductionLine.js";
 import type { ShopFaults } from "./Shops.js";
+import type { CompoundFaults } from "./Compound.js";
 import type { RecycleFaults } from "./Recycle.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
@@ -45,6 +46,8 @@ export interface World {
   readonly pay: PayStandIn;
   /** The share block's status reports and refusals. */
   readonly share: ShareStandIn;
+  /** The compound block's faults. */
+  readonly compound: CompoundFaults;
   /** A line of the stand-in's log. */
   log(line: string): void;
   /** The heroes a new role may take, from the same data as the client's. */

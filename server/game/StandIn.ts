@@ -6,6 +6,7 @@ import { keepLast } from "../keepLast.js";
 import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
 import { Accounts } from "./Accounts.js";
 import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
+import { compoundRequests, rightCompound, type CompoundFaults } from "./Compound.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
@@ -58,6 +59,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...marketRequests,
   ...payRequests,
   ...shareRequests,
+  ...compoundRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -133,6 +135,8 @@ export class StandIn implements ConnectionHost, World {
   pay: PayStandIn = rightPay();
   /** The share block's reports and refusals; tests read and switch them. */
   share: ShareStandIn = rightShare();
+  /** The compound block's faults; tests switch them. */
+  compound: CompoundFaults = rightCompound();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

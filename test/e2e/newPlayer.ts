@@ -1,13 +1,15 @@
 // A new player's road as a user taps it, on the paused page clock: built, served, logged in, the opening story
 // tapped through, the role made, in the city.
-import { mkdtemp, readFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
-import type { RoadProbe } from "./fixtures/roadProbe.js";
+import type { RoadProbe, StageBox } from "./fixtures/roadProbe.js";
+import { afterAll, beforeAll } from "vitest";
 import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, tapThroughStory } from "./harness.js";
 
 declare global {
@@ -24,6 +26,32 @@ export interface NewPlayer {
 export async function tap(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.click(x, y);
   await page.clock.runFor(100);
+}
+
+/** A tap at the centre of a stage box. */
+export function tapBox(page: Page, box: StageBox): Promise<void> {
+  return tap(page, box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The folder browser tests save their screenshots in. */
+export const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
+
+/**
+ * A new player in the city for the suite: played in before its tests (with a second of page time after), the
+ * session closed and the build removed after them; the screenshot folder made. The getter gives the page.
+ */
+export function newPlayerForSuite(entry: string, name: string): () => OpenedPage {
+  let player: NewPlayer | null = null;
+  beforeAll(async () => {
+    player = await newPlayerInCity(entry, name);
+    await player.opened.page.clock.runFor(1000);
+    await mkdir(RESULTS, { recursive: true });
+  }, 90_000);
+  afterAll(async () => {
+    await player?.session.close();
+    if (player) await rm(player.outDir, { recursive: true, force: true });
+  });
+  return () => defined(player ?? undefined, "the new player").opened;
 }
 
 /** A new account: the account panel, a name, the opening story tapped through, the role creation with its drawn name, the city. */

@@ -20,6 +20,7 @@ import { GrowSysModel } from "../GrowSys/GrowSysModel";
 import { GuideModel } from "../Guide/GuideModel";
 import { GuildModel } from "../Guild/GuildModel";
 import { HuntTreasureManager } from "../HuntTreasure/HuntTreasureManager";
+import { ItemCompoundModel } from "../ItemCompound/ItemCompoundModel";
 import { JobAppointManager } from "../JobAppointment/JobAppointManager";
 import { LoginModel } from "../Login/LoginModel";
 import { MarketModel } from "../Market/MarketModel";
@@ -147,6 +148,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(40, ShareModel),
   // Made with the modules, so a pay result pushed before the information burst finds its handler.
   create(41, PayModel),
+  // Made with the modules, so no compound answer is dropped for want of a handler.
+  create(42, ItemCompoundModel),
 ];
 
 /**

@@ -239,6 +239,7 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["MarketModel", null],
   ["ShareModel", null],
   ["PayModel", null],
+  ["ItemCompoundModel", null],
 ];
 
 describe("module creation", () => {
