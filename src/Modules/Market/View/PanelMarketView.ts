@@ -1,5 +1,6 @@
 import { Box, Button, Handler, Image, List, Tab, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StaticReset } from "../../../Common/StaticReset";
 import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { UIManager } from "../../../Core/UIManager";
@@ -10,7 +11,6 @@ import type { BaseItemVo } from "../../Package/BaseItemVo";
 import { PackageManager } from "../../Package/PackageManager";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { Alert } from "../../TipAlert/Alert";
-import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { MarketManager, type MarketGoods } from "../MarketManager";
 import { MarketModel } from "../MarketModel";
 import { MARKET_SORTS } from "../MarketTabs";
@@ -100,8 +100,8 @@ export class PanelMarketView extends ui.Market.Panel_MarketMainUI {
     this.navTab = new MarketNavTab(nodeAt(this.center, "leftTabBox", Box), this);
   }
 
+  /** The HUD's bar table hides the bottom bar for this window as it shows. */
   override onShow(): void {
-    getInstance(UIUpperPanelManager).ShowBottomSystemBtnUI(false);
     this.tabBottomBtn.selectedIndex = 0;
     this.navTab?.OnPageShow();
   }
@@ -379,3 +379,5 @@ export class PanelMarketView extends ui.Market.Panel_MarketMainUI {
     getInstance(UIManager).closeView(this);
   }
 }
+
+StaticReset.keep(PanelMarketView);
