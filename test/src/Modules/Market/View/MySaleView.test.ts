@@ -16,7 +16,9 @@ import { EnumBtnsViewType } from "../../../../../src/Modules/Package/EnumBtnsVie
 import { EnumTipBtnType } from "../../../../../src/Modules/Package/EnumTipBtnType";
 import { EquipItemVo } from "../../../../../src/Modules/Package/EquipItemVo";
 import { PackageManager } from "../../../../../src/Modules/Package/PackageManager";
+import { GeneralsBase } from "../../../../../src/Modules/Config/GeneralsBase";
 import { defined } from "../../../../defined";
+import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { click } from "../../Login/loginKit";
 import { deliver } from "../../Net/netKit";
 import { bagStack } from "../../Package/bagKit";
@@ -205,6 +207,16 @@ describe("the sale dialog", () => {
     m.sent.length = 0;
     getInstance(EventDispatcher).event(CommonEnum.EventKey_RefreshEquipment);
     expect([whileShown, sentNames().includes("m_ex_mine_tos")]).toEqual([[["m_ex_mine_tos"], false], false]);
+  });
+});
+
+describe("outside text", () => {
+  it.each(HOSTILE_TEXTS)("the item name and description %j show as written in the sale dialog and the slot", (text) => {
+    Object.assign(defined(GeneralsBase.Row(1001001) ?? undefined, "the row"), { name: text, desc: text });
+    sell(1001001, 2);
+    deliver(ProtoId.m_ex_mine_toc, { list: [listing({ id: 4, role_id: 5 })] });
+    const slotName = (view.mySaleView.saleList.getCell(0)?.getChildByName("name") as Text | null)?.text;
+    expect([inTip("goodsName", Text).text, inTip("goodsDesc", Text).text, slotName]).toEqual([text, text, text]);
   });
 });
 

@@ -10,7 +10,9 @@ import type { PanelMarketView } from "../../../../../src/Modules/Market/View/Pan
 import { PasswordView } from "../../../../../src/Modules/Market/View/PasswordView";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../../src/Modules/TipAlert/Alert";
+import { GeneralsBase } from "../../../../../src/Modules/Config/GeneralsBase";
 import { defined } from "../../../../defined";
+import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { click } from "../../Login/loginKit";
 import { deliver } from "../../Net/netKit";
 import { listing, listRequests, marketClient, openMarket, type MarketClient } from "../marketKit";
@@ -229,5 +231,20 @@ describe("goods rows and the buy panel", () => {
     const afterRunOut = [(last?.nodeItem.getChildByName("labTime") as Text).text, last?.countdown.running, timers() - before];
     getInstance(UIManager).releaseView(view);
     expect([running, afterRunOut, rows.some((r) => r.countdown.running), timers() - before]).toEqual([[3, 3], ["00:00:00", false, 2], false, 0]);
+  });
+
+  it("a listing without ext, of an unknown category, draws and hands no extra attributes to its tip", () => {
+    const bare = Object.assign(listing({ id: 9, type_id: 99 }), { ext: undefined });
+    deliver(ProtoId.m_ex_list_toc, { count: 1, list: [bare] });
+    const row = defined(cells()[0], "the row");
+    expect([row.goods?.id, row.item.p_ex_ext, (row.nodeItem.getChildByName("totalDiamond") as Text).text]).toEqual([9, null, "60"]);
+  });
+
+  it.each(HOSTILE_TEXTS)("the item name %j shows as written in the row and the buy panel", (name) => {
+    defined(GeneralsBase.Row(1001001) ?? undefined, "the row").name = name;
+    deliver(ProtoId.m_ex_list_toc, { count: 1, list: [listing()] });
+    const row = defined(cells()[0], "the row");
+    click(row.nodeItem);
+    expect([(row.nodeItem.getChildByName("labGoodsName") as Text).text, (view.buyView.getChildByName("buyGoodsName") as Text).text]).toEqual([name, name]);
   });
 });
