@@ -73,10 +73,11 @@ export class MarketNavTab {
         this.choose(index, tab);
       }
     }
+    // The mode's resets come first, so the tab's own request carries no filter of the mode before.
+    this.owner.SetFilterShow(row.sex > 0 ? 1 : 0);
     this.owner.OpenGoodsListView(row.code);
     this.paint(tab, MarketSkins.tabChosen, LAB_CHOSEN_COLOR);
     this.place();
-    this.owner.SetFilterShow(row.sex > 0 ? 1 : 0);
   }
 
   private onTabIndex(index: number): void {

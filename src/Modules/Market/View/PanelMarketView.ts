@@ -123,8 +123,13 @@ export class PanelMarketView extends ui.Market.Panel_MarketMainUI {
     return this.visible;
   }
 
-  /** Page 0 the market, 1 my sales. */
+  /** Page 0 the market, 1 my sales; the bottom tab bar follows, so either page can be chosen again from it. */
   OnViewSwitch(page: number): void {
+    if (this.tabBottomBtn.selectedIndex !== page) {
+      // The bar's selection runs this switch again.
+      this.tabBottomBtn.selectedIndex = page;
+      return;
+    }
     const sales = page === 1;
     this.center.visible = !sales;
     this.mySalesView.visible = sales;

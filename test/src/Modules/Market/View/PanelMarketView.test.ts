@@ -76,6 +76,16 @@ describe("opening and the category column", () => {
   });
 });
 
+describe("the bottom tab bar", () => {
+  it("follows a switch to my sales from outside, so the market tab brings the market page back", () => {
+    getInstance(MarketManager).ShowMarketToView(1, null, 0);
+    const tabs = node("TabBar/tabBottomBtn", Tab);
+    const onSales = [tabs.selectedIndex, view.mySalesView.visible];
+    click(defined(tabs.items[0], "the market tab"));
+    expect([onSales, view.center.visible, view.mySalesView.visible]).toEqual([[1, true], true, false]);
+  });
+});
+
 describe("the filter row", () => {
   it("单价倒序 sends col_type 2, col_asc 1, price_asc 1; 等级正序 afterwards col_type 2, col_asc 0 and still price_asc 1", () => {
     m.sent.length = 0;
@@ -123,8 +133,8 @@ describe("the filter row", () => {
     view.SelectType(6, 6, "单价倒序");
     click(tab("tabMaleEquip"));
     expect([afterGoods, [view.colType, view.colAsc, view.curPriceOder, view.btnOder.label]]).toEqual([[-1, -1, false, true, "阶级"], [2, 0, -1, "排序选择"]]);
-    // The tab click's own request still carries the filters of the mode before it.
-    expect(listRequests(m)[0]?.slice(5, 7)).toEqual([3, 5]);
+    // The tab click's own request already goes without the filters of the mode before it.
+    expect(listRequests(m)[0]?.slice(5, 7)).toEqual([-1, -1]);
   });
 
   it("the password box asks the same page with pass 1, then -1", () => {
