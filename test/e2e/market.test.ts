@@ -73,7 +73,7 @@ describe("the market in headless Chromium", () => {
     expect(opened.errors).toEqual([]);
   });
 
-  it("the password box shows only protected listings; unticked, all come back", async () => {
+  it("the password box shows only protected listings, the men's equipment tab its category; back on All every listing", async () => {
     const { page } = opened;
     await tapPath(page, "center/equipView/checkBox");
     await runClockUntil(page, () => (globalThis.marketProbe!.rows() ?? []).every((r) => r.pass));
@@ -81,6 +81,13 @@ describe("the market in headless Chromium", () => {
     await tapPath(page, "center/equipView/checkBox");
     await runClockUntil(page, () => (globalThis.marketProbe!.rows()?.length ?? 0) === 7);
     expect(locked.map((r) => r.pass)).toEqual([true, true]);
+    await tapPath(page, "center/leftTabBox/tabMaleEquip");
+    await runClockUntil(page, () => (globalThis.marketProbe!.rows()?.length ?? 0) === 2);
+    const equipment = (await page.evaluate(() => globalThis.marketProbe!.rows()))?.map((r) => r.name);
+    await page.screenshot({ path: join(RESULTS, "market-equipment.png") });
+    await tapPath(page, "center/leftTabBox/tabAll");
+    await runClockUntil(page, () => (globalThis.marketProbe!.rows()?.length ?? 0) === 7);
+    expect(equipment).toEqual(["招聘令", "高管西装"]);
   });
 
   it("buying a listing after the confirmation lowers the diamonds on the money bar", async () => {
