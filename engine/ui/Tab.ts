@@ -14,6 +14,8 @@ export class Tab extends Box {
   skin = "";
   /** Gap between neighbouring buttons made for labels, in px. */
   space = 0;
+  /** "horizontal" lays the buttons made for labels out in a row, "vertical" in a column whose extent becomes the bar's height. */
+  direction: "horizontal" | "vertical" = "horizontal";
 
   private _selectedIndex = -1;
   private _items: Button[] = [];
@@ -70,14 +72,17 @@ export class Tab extends Box {
     return this.addChild(item);
   }
 
-  /** Each button right after the one before, `space` px apart. */
+  /** Each button right after the one before, `space` px apart; a column also sizes the bar to its buttons. */
   private layoutRow(): void {
     if (!this.inRow) return;
-    let x = 0;
+    const vertical = this.direction === "vertical";
+    let at = 0;
     for (const item of this._items) {
-      item.x = x;
-      x += item.width + this.space;
+      if (vertical) item.y = at;
+      else item.x = at;
+      at += (vertical ? item.height : item.width) + this.space;
     }
+    if (vertical) this.height = Math.max(0, at - this.space);
   }
 
   protected override childrenChanged(): void {

@@ -31,7 +31,7 @@ interface EquipRow {
   recycleItem?: number[][];
 }
 
-interface Piece {
+export interface Piece {
   id: number;
   cfg_id: number;
   bind: boolean;
@@ -42,7 +42,7 @@ interface Piece {
 const equipment = new WeakMap<Role, Piece[]>();
 
 /** The role's held pieces, made on first need; instance ids count from 1. */
-function piecesOf(role: Role): Piece[] {
+export function piecesOf(role: Role): Piece[] {
   let held = equipment.get(role);
   if (!held) {
     held = STARTING_EQUIPMENT.map((cfg_id, i) => ({ id: i + 1, cfg_id, bind: true, ext_attrs: [], pos_id: 0 }));

@@ -42,6 +42,7 @@ import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { VipModel } from "../Vip/VipModel";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
+import { MarketRegistration } from "../Market/MarketRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
 import { PlayerRegistration } from "../Player/PlayerRegistration";
@@ -194,6 +195,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   TipAlertRegistration.register,
   WealRegistration.register,
   NewspaperRegistration.register,
+  MarketRegistration.register,
 ];
 
 /** Runs every registration; a second run registers the same again. */

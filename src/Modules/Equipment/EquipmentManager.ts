@@ -8,6 +8,9 @@ import type { EquipItemVo } from "../Package/EquipItemVo";
 import { QuickUse } from "../UIUpPanel/QuickUse";
 import { EquipmentModel } from "./EquipmentModel";
 
+/** Stored attribute values are in ten-thousandths. */
+const ATTR_UNIT = 0.0001;
+
 /** A row of the `Effect` table, as far as it is read. */
 export interface EffectCfg {
   id: number;
@@ -87,6 +90,23 @@ export class EquipmentManager extends BaseManager {
     const owned = new Map(this.equips);
     for (const piece of this.wornByPart.values()) owned.set(piece.m_pequip?.id ?? 0, piece);
     return [...owned.values()].filter((piece) => part === 0 || piece.part === part);
+  }
+
+  /** The unbound held pieces that are not worn, part 1 first, then parts 2 to 6. */
+  GetUnbindEquipList(): EquipItemVo[] {
+    const worn = new Set([...this.wornByPart.values()].map((piece) => piece.m_pequip?.id ?? 0));
+    const free = [...this.equips.values()].filter((piece) => !piece.isBind && !worn.has(piece.m_pequip?.id ?? 0));
+    return free.sort((a, b) => a.part - b.part);
+  }
+
+  /** An attribute value as shown: whole, percent or per ten thousand by the attribute's type; none without a row or of another type. */
+  getAttrValueStr(id: number, value: number): string | null {
+    const type = this.getAttrCfg(id)?.type;
+    const units = value * ATTR_UNIT;
+    if (type === 1) return "+" + Math.round(units);
+    if (type === 2) return "+" + Math.round(units * 100) + "%";
+    if (type === 3) return "+万分之" + Math.round(units * 10000);
+    return null;
   }
 
   /** Owned pieces of a type; with `all` false only those not worn. */

@@ -71,6 +71,18 @@ describe("Tab and Button", () => {
     expect(tab.items.map((b) => b.x)).toEqual([0, 70, 180]);
   });
 
+  it("a vertical bar stacks the buttons made for labels and takes their extent as its height", () => {
+    createTestEngine();
+    const tab = new Tab();
+    tab.direction = "vertical";
+    tab.space = 5;
+    tab.labelList = ["一", "二", "三"];
+    for (const item of tab.items) item.size(150, 60);
+    const column = [tab.items.map((b) => [b.x, b.y]), tab.height];
+    tab.labelList = [];
+    expect([column, tab.height]).toEqual([[[[0, 0], [0, 65], [0, 130]], 190], 0]);
+  });
+
   it("leaves buttons a layout placed where they are when one resizes", () => {
     createTestEngine();
     const tab = View.createComp({ type: "Tab", child: [{ type: "Button", props: { name: "item0", x: 40, width: 100 } }, { type: "Button", props: { name: "item1", x: 300, width: 100 } }] }) as Tab;

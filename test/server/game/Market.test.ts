@@ -1,6 +1,8 @@
 // The stand-in's market block: the fake listings, sale and purchase moving items and diamonds, and the block's faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MarketText, releaseMarket, TRADE_PASS } from "../../../server/game/Market";
+import { piecesOf } from "../../../server/game/Recycle";
+import { vipOf } from "../../../server/game/Vip";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";
@@ -17,6 +19,7 @@ const WATCHED = [
   ProtoId.m_ex_buy_toc,
   ProtoId.m_bag_update_notice_toc,
   ProtoId.m_common_attr_notice_toc,
+  ProtoId.m_equip_list_toc,
 ] as const;
 
 const ALL_FILTERS = { type_id: 0, price_asc: -1, col_type: 5, col_asc: 0, page: 1, min_lv: -1, max_lv: -1, min_step: -1, max_step: -1, min_star: -1, max_star: -1, sex: -1, color: -1, pass: -1 };
@@ -49,7 +52,7 @@ describe("the stand-in's market", () => {
     const all = await listed();
     const goods = await listed({ type_id: 30 });
     const locked = await listed({ pass: 1 });
-    expect([all.length, goods.every((l) => Math.floor(Number(l["type_id"]) / 10) === 3), locked.every((l) => l["pass"] === true)]).toEqual([6, true, true]);
+    expect([all.length, goods.every((l) => Math.floor(Number(l["type_id"]) / 10) === 3), locked.every((l) => l["pass"] === true)]).toEqual([7, true, true]);
     expect(r.standIn.logged.some((line) => line.startsWith("m_ex_list_tos "))).toBe(true);
   });
 
@@ -126,5 +129,75 @@ describe("the stand-in's market", () => {
     releaseMarket(r.standIn);
     await next("m_ex_mine_toc");
     expect([resold["id"], resold["ctime"], other["id"] === id, heldBack]).toEqual([id, r.standIn.now(), false, 0]);
+  });
+
+  describe("slots, passwords, tax and equipment", () => {
+    const role = () => defined(r.standIn.accounts.rolesOf("market")[0], "the role");
+    const sell = async (fields: Record<string, unknown> = {}): Promise<AnyProto> => {
+      send("m_ex_sale_tos", { type_id: 31, item_id: 1501001, amount: 1, price: 30, pass: "", ...fields });
+      return next("m_ex_sale_toc");
+    };
+
+    it.each([
+      [3, 4],
+      [4, 6],
+    ])("at VIP %i the role lists %i times, then the slots are full", async (vip, slots) => {
+      vipOf(role()).vip_lv = vip;
+      const answers: unknown[] = [];
+      for (let i = 0; i <= slots; i++) answers.push((await sell())["succ"]);
+      const full = await sell();
+      expect([answers.filter((a) => a === true).length, reasonId(full)]).toEqual([slots, MarketText.slotsFull]);
+    });
+
+    it.each([
+      ["VIP 3 with 4 digits", 3, TRADE_PASS, MarketText.passNeedsVip],
+      ["VIP 4 with 3 digits", 4, "123", MarketText.passNeedsVip],
+      ["VIP 4 with letters", 4, "12ab", MarketText.passNeedsVip],
+      ["VIP 4 with 4 digits", 4, TRADE_PASS, undefined],
+    ])("a protected sale at %s", async (_name, vip, pass, refusal) => {
+      vipOf(role()).vip_lv = vip;
+      expect(reasonId(await sell({ pass }))).toBe(refusal);
+    });
+
+    it("a fake buyer takes the oldest listing and pays its price less the VIP level's tax", async () => {
+      vipOf(role()).vip_lv = 1;
+      await sell({ price: 1000 });
+      const before = role().attr.diamond_white;
+      r.standIn.market.buyerTakes = true;
+      send("m_ex_mine_tos");
+      await next("m_common_attr_notice_toc");
+      const mine = ((await next("m_ex_mine_toc"))["list"] ?? []) as AnyProto[];
+      send("m_ex_mine_tos");
+      const again = ((await next("m_ex_mine_toc"))["list"] ?? []) as AnyProto[];
+      // The Vip row of level 1 takes 9 percent.
+      expect([role().attr.diamond_white - before, mine.length, again.length]).toEqual([910, 0, 0]);
+    });
+
+    it("an unbound piece is listed by its instance id and comes back as a piece; a bound one is refused", async () => {
+      const pieces = piecesOf(role());
+      const [bound, free] = [defined(pieces[0], "a piece"), defined(pieces[1], "a piece")];
+      free.bind = false;
+      const count = pieces.length;
+      const refusedBound = await sell({ type_id: 11, item_id: bound.id, price: 100 });
+      send("m_ex_sale_tos", { type_id: 11, item_id: free.id, amount: 1, price: 100, pass: "" });
+      const [list, listedFree] = await r.upTo("m_ex_sale_toc");
+      const held = defined(list, "the equipment list")["list"] as AnyProto[];
+      send("m_ex_mine_tos");
+      const mine = defined(((await next("m_ex_mine_toc"))["list"] as AnyProto[])[0], "the listing");
+      send("m_ex_over_tos", { id: mine["id"] });
+      const back = (await next("m_equip_list_toc"))["list"] as AnyProto[];
+      expect([reasonId(refusedBound), defined(listedFree, "the sale answer")["item_id"], held.length, mine["base_id"], mine["step"], back.length]).toEqual([
+        MarketText.saleRefused, free.id, count - 1, free.cfg_id, 1, count,
+      ]);
+    });
+
+    it("a bought piece of equipment joins the role's pieces, not the bag", async () => {
+      const piece = defined((await listed({ type_id: 10 })).find((l) => l["base_id"] === 2100003), "the equipment listing");
+      const count = piecesOf(role()).length;
+      send("m_ex_buy_tos", { id: piece["id"], pass: "" });
+      const held = (await next("m_equip_list_toc"))["list"] as AnyProto[];
+      const bought = await next("m_ex_buy_toc");
+      expect([held.length - count, bought["base_id"], r.answers.some((a) => a.constructor.name === "m_bag_update_notice_toc")]).toEqual([1, 2100003, false]);
+    });
   });
 });

@@ -11,6 +11,11 @@ import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { BaseItemVo } from "../../../../src/Modules/Package/BaseItemVo";
 import { netClient } from "../Net/netKit";
 
+/** The record the window's sale dialog was opened for, if it was. */
+function saleRecord(view: PanelMarketView): BaseItemVo | null {
+  return view.mySaleView.saleTipView?.record ?? null;
+}
+
 beforeEach(async () => {
   await netClient();
 });
@@ -30,10 +35,10 @@ describe("Market.MarketManager.ShowMarketToView", () => {
     view.onInit();
     const item = new BaseItemVo();
     market.ShowMarketToView(1, item, 0);
-    expect([market.panelMarket, view.curPage, view.saleItem]).toEqual([view, 1, null]);
+    expect([market.panelMarket, view.mySalesView.visible, saleRecord(view)]).toEqual([view, true, null]);
     market.ShowMarketToView(0, null, 1);
     market.ShowMarketToView(1, item, 1);
-    expect([view.curPage, view.saleItem]).toEqual([1, item]);
+    expect([view.mySalesView.visible, saleRecord(view)]).toEqual([true, item]);
   });
 
   it("a hidden window switches its page but takes no sale", () => {
@@ -41,7 +46,7 @@ describe("Market.MarketManager.ShowMarketToView", () => {
     view.onInit();
     view.visible = false;
     getInstance(MarketManager).ShowMarketToView(1, new BaseItemVo(), 1);
-    expect([view.curPage, view.saleItem]).toEqual([1, null]);
+    expect([view.mySalesView.visible, saleRecord(view)]).toEqual([true, null]);
   });
 
   it("the window leaves the registry when released, and the return to login empties it", () => {

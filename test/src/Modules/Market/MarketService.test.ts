@@ -85,7 +85,7 @@ describe("MarketManager sale slots", () => {
     holdVipLevel(vip);
     const view = openWindow();
     deliver(ProtoId.m_ex_mine_toc, { list: Array.from({ length: own }, (_, i) => listing({ id: i + 1 })) });
-    expect(view.mySales.map((s) => s.role_id)).toEqual(sellers);
+    expect(view.mySaleView.slots.map((s) => s.role_id)).toEqual(sellers);
     expect(getInstance(MarketManager).curSaleNum).toBe(own);
   });
 
@@ -153,14 +153,16 @@ describe("MarketModel answers", () => {
     ["a row", 1001001, ["购买成功", "购买获得:招聘令*3"]],
     ["no row", 2999999, ["购买成功"]],
   ])("a purchase of an item with %s tips and re-requests the page", (_name, base_id, shown) => {
-    openWindow();
+    openWindow().OpenGoodsListView(0);
+    sent = [];
     deliver(ProtoId.m_ex_buy_toc, { succ: true, base_id, amount: 3 });
     expect([tips, sent.map((m) => m.GetProtoId())]).toEqual([shown, [ProtoId.m_ex_list_tos]]);
   });
 
   it("a sale refreshes my sales and shows the text of Common 172", () => {
     const alert = vi.spyOn(Alert, "ShowSingleBtnAlert").mockImplementation(() => undefined);
-    openWindow();
+    openWindow().OnViewSwitch(1);
+    sent = [];
     deliver(ProtoId.m_ex_sale_toc, { succ: true });
     expect([sent.map((m) => m.GetProtoId()), alert.mock.calls.map((c) => c[0])]).toEqual([[ProtoId.m_ex_mine_tos], ["上架成功"]]);
   });
@@ -172,7 +174,7 @@ describe("MarketModel answers", () => {
     for (const id of [ProtoId.m_ex_sale_toc, ProtoId.m_ex_over_toc, ProtoId.m_ex_resale_toc, ProtoId.m_ex_buy_toc] as const) {
       deliver(id, { succ: false, id: 4, ctime: 99 });
     }
-    expect([sent, tips, alert.mock.calls.length, view.mySales[0]?.ctime]).toEqual([[], [], 0, 50]);
+    expect([sent, tips, alert.mock.calls.length, view.mySaleView.slots[0]?.ctime]).toEqual([[], [], 0, 50]);
   });
 
   it("a resale restarts the shown listing; one not shown, or a placeholder, changes nothing", () => {
@@ -182,7 +184,7 @@ describe("MarketModel answers", () => {
     deliver(ProtoId.m_ex_resale_toc, { succ: true, id: 4, ctime: 900 });
     deliver(ProtoId.m_ex_resale_toc, { succ: true, id: 99, ctime: 901 });
     deliver(ProtoId.m_ex_resale_toc, { succ: true, id: 0, ctime: 902 });
-    expect(view.mySales.map((s) => s.ctime)).toEqual([900, 0, 0, 0, 0, 0]);
+    expect(view.mySaleView.slots.map((s) => s.ctime)).toEqual([900, 0, 0, 0, 0, 0]);
   });
 
   it("answers while the window is hidden draw nothing", () => {
@@ -190,6 +192,6 @@ describe("MarketModel answers", () => {
     view.visible = false;
     deliver(ProtoId.m_ex_mine_toc, { list: [listing()] });
     deliver(ProtoId.m_ex_over_toc, { succ: true });
-    expect([view.mySales, sent]).toEqual([[], []]);
+    expect([view.mySaleView.slots, sent]).toEqual([[], []]);
   });
 });
