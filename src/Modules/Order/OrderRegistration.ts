@@ -6,6 +6,8 @@ import { OrderManager } from "./OrderManager";
 import { CheckBtn } from "./View/CheckBtn";
 import { LimitOrderTimerUI } from "./View/LimitOrderTimerUI";
 import { MsgUI_OrderFail } from "./View/MsgUI_OrderFail";
+import { PanelOrderProduct } from "./View/PanelOrderProduct";
+import { Panel_Timer } from "./View/Panel_Timer";
 import { PopViewOrderCome } from "./View/PopViewOrderCome";
 import { TipInspire } from "./View/TipInspire";
 import { ScreenClasses } from "../../Project/ScreenClasses";
@@ -18,6 +20,8 @@ export class OrderRegistration {
     ItemBuyConfirmTip.NewCheckBtn = (node) => new CheckBtn(node);
     ExpAddition.PowerRate = () => getInstance(OrderManager).PowerRate;
     ScreenClasses.reg("Order.PopViewOrderCome", PopViewOrderCome);
+    ScreenClasses.reg("Order.PanelOrderProduct", PanelOrderProduct);
+    ScreenClasses.reg("Order.Panel_Timer", Panel_Timer);
     ScreenClasses.reg("Order.LimitOrderTimerUI", LimitOrderTimerUI);
     ScreenClasses.reg("Order.TipInspire", TipInspire);
     ScreenClasses.reg("Order.MsgUI_OrderFail", MsgUI_OrderFail);
