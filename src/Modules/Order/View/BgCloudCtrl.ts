@@ -1,9 +1,10 @@
 import { Engine, Image, type Sprite } from "../../../../engine";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { ImgLoader } from "../../../Core/ImgLoader";
 import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
 
 const SPEED = 0.02;
 const STAGE_W = 720;
-const PICTURE = "res/Image/Order/beijing01c.jpg";
 /** Base y and scale of the clouds per scene number; any other number takes the first. */
 const KINDS: ReadonlyMap<number, readonly [y: number, scale: number]> = new Map([[2, [54, 2.4]]]);
 const OTHER_KIND = [134, 2] as const;
@@ -18,11 +19,10 @@ export class BgCloudCtrl extends CommonViewObj {
 
   override Init(): void {
     this.clouds = this._rootNode.children.filter((c): c is Image => c instanceof Image).slice(0, 2);
-    this.CloudImg = PICTURE;
   }
 
   set CloudImg(path: string) {
-    for (const c of this.clouds) c.skin = path;
+    for (const c of this.clouds) getInstance(ImgLoader).SetImgSource(path, c);
   }
 
   /** Picture 0 at the origin, picture 1 a width to its right. */

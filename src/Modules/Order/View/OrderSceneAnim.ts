@@ -1,5 +1,6 @@
 import { Image, Point, Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { ImgLoader } from "../../../Core/ImgLoader";
 import type { AnimatorPool } from "../../CardFight/CommonUse/AnimatorPool";
 import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
 import { OrderManager } from "../OrderManager";
@@ -32,9 +33,8 @@ export class OrderSceneAnim extends CommonViewObj {
 
   /** The target picture from the current target. */
   OnShow(): void {
-    const product = this.findChild("ProductNode/ImageProduct", Image);
     const path = getInstance(OrderManager).MonsterData?.OrderImgPath;
-    if (product && path) product.skin = path;
+    if (path) getInstance(ImgLoader).SetImgSource(path, this.findChild("ProductNode/ImageProduct", Image));
   }
 
   OnHide(): void {}
@@ -61,8 +61,7 @@ export class OrderSceneAnim extends CommonViewObj {
 
   SetSceneImg(back?: string, desk?: string, floors?: string, lift?: string): void {
     const set = (name: string, skin?: string): void => {
-      const img = this.findChild(name, Image);
-      if (img && skin) img.skin = skin;
+      if (skin) getInstance(ImgLoader).SetImgSource(skin, this.findChild(name, Image));
     };
     set("ImageFloor2", back);
     set("ImageActStage", desk);

@@ -6,6 +6,7 @@ import { Pool } from "../../../Common/Pool";
 import { StaticReset } from "../../../Common/StaticReset";
 import { TimeLine } from "../../../Common/TimeLine";
 import { findNode } from "../../../Core/findNode";
+import { ImgLoader } from "../../../Core/ImgLoader";
 import { ON_LOAD_VIEW, UIManager } from "../../../Core/UIManager";
 import { FontManager } from "../../../Manager/FontManager";
 import { ui } from "../../../ui/ui";
@@ -430,7 +431,7 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
       this.clouds.CloudImg = n <= 3 ? ORDER_IMG + "beijing01c.jpg" : ORDER_IMG + "beijing0" + n + "c.jpg";
       this.clouds.ChangeSceneCloudType(n);
     }
-    if (this.bg) this.bg.skin = ORDER_IMG + "beijing0" + n + "a.png";
+    getInstance(ImgLoader).SetImgSource(ORDER_IMG + "beijing0" + n + "a.png", this.bg);
     this.scene?.SetSceneImg(ORDER_IMG + "beijing0" + n + "b.png", ORDER_IMG + "kongzhitai0" + n + ".png", ORDER_IMG + "pingtai0" + n + ".png", ORDER_IMG + "shengjiang0" + n + ".png");
   }
 

@@ -4,6 +4,7 @@ import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { TimeLine } from "../../../Common/TimeLine";
 import { findNode } from "../../../Core/findNode";
+import { ImgLoader } from "../../../Core/ImgLoader";
 import { FiltersManager } from "../../../Manager/FiltersManager";
 import { ui } from "../../../ui/ui";
 import { Animator } from "../../Animation/Animator";
@@ -14,6 +15,9 @@ import { OrderManager } from "../OrderManager";
 type OrderRecord = Struct<"p_order"> | Struct<"p_pd_order">;
 
 const SLIDE_MS = 60;
+const BANNER_SKIN = "res/Image/CommonNew/common_065.png";
+const WORD_SKIN = "res/Image/Order/DingDanLaiXi.png";
+const BOSS_SKIN = "res/Image/Order/bossTest.png";
 const BANNER_FROM = -485;
 const BOSS_FROM = -76;
 const BOSS_TO = 173;
@@ -35,8 +39,10 @@ export class PopViewOrderCome extends ui.Order.PopViewOrderComeUI {
 
   override onInit(order?: OrderRecord): void {
     this.order = order ?? null;
-    const banner = findNode(this.info, "Bg1", Image);
-    if (banner) banner.skin = "res/Image/CommonNew/common_065.png";
+    const images = getInstance(ImgLoader);
+    images.SetImgSource(BANNER_SKIN, findNode(this.info, "Bg1", Image));
+    images.SetImgSource(WORD_SKIN, findNode(this.info, "ImageWord", Image));
+    images.SetImgSource(BOSS_SKIN, this.boss);
     // Nothing under the pop-up can be pressed, nor can the pop-up be dismissed.
     this.blackBg?.on("click", this, () => {});
   }
@@ -47,7 +53,6 @@ export class PopViewOrderCome extends ui.Order.PopViewOrderComeUI {
     if (!row) return void Engine.current.timer.frameOnce(1, this, this.onEnd);
     if (this.orderName) this.orderName.text = row.name ?? "";
     if (this.boss) {
-      this.boss.skin = "res/Image/Order/bossTest.png";
       this.boss.visible = false;
       this.boss.x = BOSS_FROM;
     }
