@@ -187,7 +187,7 @@ describe("layout steps and the staff list", () => {
     Global.level = level;
     withCards(cards);
     view = open();
-    expect([view._nowUIStep, find("Bg") && (view.findChild("Bg") as { y: number }).y]).toEqual([step, step === 2 ? -131 : 62]);
+    expect([view._nowUIStep, (view.findChild("Bg") as unknown as { y: number }).y]).toEqual([step, step === 2 ? -131 : 62]);
   });
 
   it("a Closed list keeps step 0 whatever the level", () => {
@@ -223,9 +223,9 @@ describe("the staff roster", () => {
     view.destroy();
     const reported: number[] = [];
     vi.spyOn(OrderManager.prototype, "AddNewActivationCardID").mockImplementation((id) => void reported.push(id));
-    orders.sortCardIds = [Object.assign(new CardIdGetTime(), { cardID: 2 }), Object.assign(new CardIdGetTime(), { cardID: 1 })];
+    orders.sortCardIds = [new CardIdGetTime(2, 20), new CardIdGetTime(1, 10)];
     view = open();
-    orders.sortCardIds = [Object.assign(new CardIdGetTime(), { cardID: 3 }), ...orders.sortCardIds];
+    orders.sortCardIds = [new CardIdGetTime(3, 30), ...orders.sortCardIds];
     bus().event(PanelOrderProduct.EventCardRoleChange, 3);
     expect(reported).toEqual([2, 1, 3]);
   });
