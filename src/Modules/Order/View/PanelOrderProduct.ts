@@ -635,6 +635,11 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
     image.TweenScale(1, 1, 0, 0, COIN_IMAGE_MS);
   }
 
+  /** The life bar: its value is the target's time left. */
+  get HpBar(): SliderByMask | null {
+    return this.hpBar;
+  }
+
   get CoinTexts(): readonly FloatText[] {
     return this.coinTexts;
   }
