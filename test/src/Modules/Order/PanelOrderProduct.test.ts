@@ -15,6 +15,7 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { ON_LOAD_VIEW } from "../../../../src/Core/UIManager";
 import type { NetClient } from "../Net/netKit";
 import { barClient } from "../UIUpPanel/barKit";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { pOrder, pdOrder } from "./orderKit";
 
 const TABLES = {
@@ -143,6 +144,14 @@ describe("the target display by kind", () => {
     order(1, 11, 3001);
     stop?.event("click");
     expect(sent).toEqual([ProtoId.m_order_stop_tos]);
+  });
+
+  it.each(HOSTILE_TEXTS)("shows the target's name %j as written", (name) => {
+    monster(1);
+    const target = orders.MonsterData;
+    if (target?.Cfg) target.Cfg = { ...target.Cfg, name };
+    bus().event(PanelOrderProduct.EventOrderMonsterInfoUpdate);
+    expect(find("SceneAnimNode/SpMonsterInfo/MonsterInfo/TextOrderName")?.text).toBe(name);
   });
 
   it("with no target the display keeps what it showed", () => {

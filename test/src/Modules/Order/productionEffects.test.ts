@@ -15,6 +15,8 @@ import { PopViewOrderCome } from "../../../../src/Modules/Order/View/PopViewOrde
 import { addAtlases } from "../Animation/animKit";
 import type { NetClient } from "../Net/netKit";
 import { barClient } from "../UIUpPanel/barKit";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
+import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { pOrder } from "./orderKit";
 
 const ARM_FILE = "res/DragonBones/Order/JXB_01.sk";
@@ -192,6 +194,13 @@ describe("the order-arrival pop-up", () => {
     stepTo(shownAt + 1100);
     stepTo(shownAt + 3000);
     expect([before, ends.length, getInstance(UIManager).getView(PopViewOrderCome)]).toEqual([0, 1, null]);
+  });
+
+  it.each(HOSTILE_TEXTS)("shows the order's name %j as written", async (name) => {
+    const row = getInstance(OrderManager).orderCfgDic.get(3002);
+    if (row) row.name = name;
+    await arrival(3002);
+    expect((getInstance(UIManager).getView(PopViewOrderCome) as PopViewOrderCome).findChild("NodeInfo/TextOrderName")).toHaveProperty("text", name);
   });
 
   it("draws the order's picture white from 120 to 180 ms", async () => {
