@@ -10,9 +10,10 @@ import { EnumCardListUIState } from "../../../../src/Modules/Order/EnumCardListU
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
 import { PanelOrderProduct } from "../../../../src/Modules/Order/View/PanelOrderProduct";
+import { TipInspire } from "../../../../src/Modules/Order/View/TipInspire";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import { ON_LOAD_VIEW } from "../../../../src/Core/UIManager";
+import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
 import type { NetClient } from "../Net/netKit";
 import { barClient } from "../UIUpPanel/barKit";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
@@ -152,6 +153,20 @@ describe("the target display by kind", () => {
     if (target?.Cfg) target.Cfg = { ...target.Cfg, name };
     bus().event(PanelOrderProduct.EventOrderMonsterInfoUpdate);
     expect(find("SceneAnimNode/SpMonsterInfo/MonsterInfo/TextOrderName")?.text).toBe(name);
+  });
+
+  it("a stage monster without its Order_Monster row shows no name and an empty bar, and the screen goes on", () => {
+    expect(() => monster(99)).not.toThrow();
+    expect([find("SceneAnimNode/SpMonsterInfo/MonsterInfo/TextOrderName")?.text, view.HpBar?.MaxNum]).toEqual(["", 0]);
+  });
+
+  it("a tap on the inspire button asks for the inspire pop-up with a limited-time order's id; for a stage monster nothing", () => {
+    const pops = vi.spyOn(UIManager.prototype, "popView").mockImplementation(() => {});
+    monster(1);
+    view.findChild("BtnInspire")?.event("click");
+    order(2, 2007, 2007);
+    for (let i = 0; i < 3; i++) view.findChild("BtnInspire")?.event("click");
+    expect(pops.mock.calls.filter(([cls]) => cls === TipInspire).map(([, args]) => args)).toEqual([[2007], [2007], [2007]]);
   });
 
   it("with no target the display keeps what it showed", () => {
