@@ -7,7 +7,7 @@ import { defined } from "../defined.js";
 import { decodePng } from "../tools/decodePng.js";
 import type { GuideProbe } from "./fixtures/guideProbe.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
-import { openBuilt, tap } from "./newPlayer.js";
+import { cityLevel, openBuilt, tap } from "./newPlayer.js";
 import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, runClockUntil, tapThroughStory, stageRegion } from "./harness.js";
 
 // The login road as a new player takes it in headless Chromium, on the paused page clock: a new account,
@@ -28,7 +28,10 @@ let session: BrowserSession;
 let opened: OpenedPage;
 
 beforeAll(async () => {
-  ({ outDir, session, opened } = await openBuilt(ENTRY, "road"));
+  ({ outDir, session, opened } = await openBuilt(ENTRY, "road", async (game) => {
+    // The road into the city: the new role starts at the city level.
+    game.accounts.newRoleLevel = await cityLevel();
+  }));
   await runClockUntil(opened.page, () => globalThis.roadProbe?.loginShown() === true);
   await mkdir(RESULTS, { recursive: true });
 }, 60_000);
@@ -82,11 +85,12 @@ describe("the login road in headless Chromium", () => {
     const percents = await page.evaluate(() => globalThis.roadProbe!.percents);
     expect(percents.at(-1)).toBe("资源加载中    100%");
     // The background's stand-in art of the weather shown, as the build wrote it, where the scrolled city puts it:
-    // a band across its middle, as wide as the stage.
+    // a patch right of the middle that neither buildings nor the HUD's button columns of a role at the city level cover.
     const bg = defined((await page.evaluate(() => globalThis.roadProbe!.cityBackground())) ?? undefined, "the city's background");
     const art = decodePng(await readFile(join(outDir, bg.skin)));
-    const [top, rows, width, left] = [400, 120, 720, -bg.x];
-    const shownBand = await stageRegion(page, 0, bg.y + top, width, rows);
+    const [stageTop, rows, from, width] = [745, 60, 420, 280];
+    const [top, left] = [stageTop - bg.y, from - bg.x];
+    const shownBand = await stageRegion(page, from, stageTop, width, rows);
     const same = shownBand.filter((p, i) => {
       const at = ((top + Math.floor(i / width)) * art.width + left + (i % width)) * 4;
       return p.every((v, k) => Math.abs(v - (art.rgba[at + k] ?? -1)) <= 2);

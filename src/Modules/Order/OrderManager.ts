@@ -2,6 +2,7 @@ import { Engine, Handler } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { EnumExpAddItemID } from "../../Common/EnumExpAddItemID";
 import { GoodsType } from "../../Common/GoodsType";
 import { OrderState } from "../../Common/OrderState";
 import { PlayerCommonState } from "../../Common/PlayerCommonState";
@@ -18,6 +19,9 @@ import { CornerAlert } from "../CornerAlert/CornerAlert";
 import { CornerAlertType } from "../CornerAlert/CornerAlertType";
 import { GrowSysManager } from "../GrowSys/GrowSysManager";
 import { MainUiManager } from "../MainUI/MainUiManager";
+import { NavigateManager } from "../Common/NavigateManager";
+import { PackageManager } from "../Package/PackageManager";
+import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import * as Net from "../Net/Proto/Net";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
@@ -31,6 +35,7 @@ import { OrderFightEnd } from "./OrderFightEnd";
 import { EXP_ID, GOLD_ID, MonsterInfo, firstRewardCount } from "./MonsterInfo";
 import { OrderModel } from "./OrderModel";
 import type { MonsterRow, OrderRow } from "./OrderRow";
+import { MsgUI_OrderFail } from "./View/MsgUI_OrderFail";
 import { PopViewOrderCome } from "./View/PopViewOrderCome";
 import { PanelNewOrderView } from "./View/PanelNewOrderView";
 import { PanelOrderProduct } from "./View/PanelOrderProduct";
@@ -46,14 +51,13 @@ export interface OrderTarget {
 }
 type PdOrder = Struct<"p_pd_order">;
 
-/** The limited-time orders: experience and coins. */
-const LimitOrderID = 2007;
-const LimitOrderIDCoin = 2008;
 /** Daily order id = Order_Buy row id + this. */
 const DAILY_ID_BASE = 2000;
 const SHOW_PHASE_MS = 510;
 const DIE_PHASE_MS = 1200;
 const PLANT_ID = 1;
+/** The navigation link to the bound-diamond shop's experience boosters. */
+const EXP_SHOP_LINK = 50;
 const COMPANY_FONT = "BossCritFont";
 const COMPANY_FONT_SCALE = 0.8;
 const COMPANY_TEXT_X = 100;
@@ -84,10 +88,17 @@ interface LineSettings {
   thresholds: number[];
   rates: number[];
   inspireRate: number;
+  /** Length of a limited-time order's preparation, ms. */
+  prepMs: number;
+  /** One inspire's price: money kind and amount. */
+  inspireKind: number;
+  inspireCost: number;
+  inspireMax: number;
 }
 
 function readSettings(): LineSettings {
-  const [r54, r117, r187, r239, r240, r163] = commonRows([54, 117, 187, 239, 240, 163]).map((row) => row?.["Value"]);
+  const [r54, r117, r187, r239, r240, r163, r160, r161, r162] = commonRows([54, 117, 187, 239, 240, 163, 160, 161, 162]).map((row) => row?.["Value"]);
+  const [inspireKind = 0, inspireCost = 0] = configNumberList(r161);
   return {
     staffRate: configNumberList(r54)[0] ?? 0,
     compPeriod: configNumber(r117) ?? 0,
@@ -95,6 +106,10 @@ function readSettings(): LineSettings {
     thresholds: configNumberList(r239),
     rates: configNumberList(r240),
     inspireRate: configNumber(r163) ?? 0,
+    prepMs: configNumber(r160) ?? 0,
+    inspireKind,
+    inspireCost,
+    inspireMax: configNumber(r162) ?? 0,
   };
 }
 
@@ -112,6 +127,12 @@ export class OrderManager extends BaseManager {
   static readonly EventInspireChange = "OrderManager.EventInspireChange";
   static readonly EventAutoInspireChange = "OrderManager.EventAutoInspireChange";
   static readonly EventAutoStageUpChange = "OrderManager.EventAutoStageUpChange";
+  static readonly EventLimitOrderTimer = "OrderManager.EventLimitOrderTimer";
+  static readonly EventLimitOrderStateChange = "OrderManager.EventLimitOrderStateChange";
+  static readonly EventLimitOrderAward = "OrderManager.EventLimitOrderAward";
+  /** The limited-time orders: experience and coins. */
+  static readonly LimitOrderID = 2007;
+  static readonly LimitOrderIDCoin = 2008;
 
   readonly orderTypeDic = new Map<number, Map<number, ProductOrder>>();
   allOrders = new Map<number, POrder>();
@@ -147,10 +168,11 @@ export class OrderManager extends BaseManager {
   private nextCompAtk = 0;
   private activationIds: number[] = [];
 
-  /** The limited-time phase: 0 none, 1 preparation. */
+  /** The limited-time phase: 0 none, 1 preparation, 2 fight. */
   limitOrderState = 0;
-  limitOrderExp = 0;
-  limitOrderCoin = 0;
+  private limitOrderEnd = 0;
+  private limitOrderExp = 0;
+  private limitOrderCoin = 0;
   curOrderInspireAdd = 0;
   preStageUpMonsterID = 0;
   /** The staff list's size state, kept across openings of the production screen. */
@@ -211,6 +233,7 @@ export class OrderManager extends BaseManager {
     const answersStart = this.inChangeToOrder && record.id === this.changeToOrderId;
     if (answersStart) this.inChangeToOrder = false;
     if (record.state === OrderState.Doing) {
+      if (this.IsLimitOrderFight(record.id)) this.setLimitOrderPhase(record);
       this.preDoingOrder = record;
       this.PdOrderGetToc(record, true);
     }
@@ -263,7 +286,7 @@ export class OrderManager extends BaseManager {
   }
 
   IsLimitOrderFight(id: number): boolean {
-    return id === LimitOrderID || id === LimitOrderIDCoin;
+    return id === OrderManager.LimitOrderID || id === OrderManager.LimitOrderIDCoin;
   }
 
   /** The "+" of a daily order: the VIP confirmation with today's counts. */
@@ -438,6 +461,7 @@ export class OrderManager extends BaseManager {
     this.showEnd = now + SHOW_PHASE_MS;
     this.inOrderShowAnim = true;
     bus.event(OrderManager.EventOrderMonsterInfoUpdate);
+    if (order) this.CheckAndAutoInspire();
   }
 
   private onOrderComeEnd(record: POrder): void {
@@ -466,6 +490,10 @@ export class OrderManager extends BaseManager {
     if (!this.preDoingOrder || this.preDoingOrder.id !== answer.id) return;
     const record = new OrderFightEnd().InitWith_order_stop_toc(answer, this.GetP_OrderById(answer.id));
     this.PdOrderFinishToc(record);
+    const row = this.getOrderCfgByTypeId(record.orderTypeID);
+    if (record.isFailed && row && getInstance(PlayerManager).PlayerState === PlayerCommonState.Normal) {
+      getInstance(UIManager).showMessageUI(MsgUI_OrderFail, [row.monsterPath ?? "", row.name ?? ""]);
+    }
     this._hasShowLimitOrderCome = false;
     this.preDoingOrder = null;
     this.PdOrderGetToc(this.preDoingMonster);
@@ -481,11 +509,121 @@ export class OrderManager extends BaseManager {
     return this.GetP_OrderById(orderId)?.inspire_cnt ?? 0;
   }
 
+  /** An inspire answer; one for an order not in the book changes nothing. */
   SetOrderInspireTimes(orderId: number, count: number): void {
     const order = this.GetP_OrderById(orderId);
-    if (order) order.inspire_cnt = count;
+    if (!order) return;
+    order.inspire_cnt = count;
     if (this.MonsterData && !this.MonsterData.IsMonster && this.MonsterData.OrderID === orderId) this.curOrderInspireAdd = this.settings.inspireRate * count;
     getInstance(EventDispatcher).event(OrderManager.EventInspireChange, orderId);
+  }
+
+  CanOrderInspire(orderId: number): boolean {
+    return this.GetOrderInspireTimes(orderId) < this.inspireMaxTimes;
+  }
+
+  get inspireMaxTimes(): number {
+    return this.settings.inspireMax;
+  }
+
+  /** One inspire's price: [money kind, amount]. */
+  get inspireCost(): [kind: number, amount: number] {
+    return [this.settings.inspireKind, this.settings.inspireCost];
+  }
+
+  /** Buys every missing inspire of the running limited-time order at once, or switches the option off when the money falls short. */
+  CheckAndAutoInspire(): void {
+    const target = this.MonsterData;
+    if (!this.autoInspire || !target || target.IsMonster || !this.IsLimitOrderFight(target.OrderID) || !this.GetP_OrderById(target.OrderID)) return;
+    const missing = this.inspireMaxTimes - this.GetOrderInspireTimes(target.OrderID);
+    if (missing <= 0) return;
+    const [kind, amount] = this.inspireCost;
+    if (!Global.IsMoneyEnough(kind, amount * missing)) {
+      this.autoInspire = false;
+      getInstance(EventDispatcher).event(OrderManager.EventAutoInspireChange);
+      Tips.ShowTip("【绑钻不足】");
+      return;
+    }
+    const model = getInstance(OrderModel);
+    for (let i = 0; i < missing && this.CanOrderInspire(target.OrderID); i++) model.m_order_inspire_tos(target.OrderID);
+  }
+
+  // ---- limited-time orders ----
+
+  get LimitOrderEndTimer(): number {
+    return this.limitOrderEnd;
+  }
+
+  get Totle_limitOrderExp(): number {
+    return this.limitOrderExp;
+  }
+
+  get Totle_limitOrderCoin(): number {
+    return this.limitOrderCoin;
+  }
+
+  AddLimitOrderGetExp(n: number): void {
+    this.limitOrderExp += n;
+    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderAward);
+  }
+
+  AddLimitOrderGetCoin(n: number): void {
+    this.limitOrderCoin += n;
+    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderAward);
+  }
+
+  /** A running limited-time order's record: its preparation within the first Common 160 ms, else its fight with the server's totals. */
+  private setLimitOrderPhase(record: POrder): void {
+    const prepMs = this.settings.prepMs;
+    if (Global.GetServerTimeMs() - 1000 * record.prod_stime < prepMs) {
+      this.limitOrderState = 1;
+      this.limitOrderExp = this.limitOrderCoin = 0;
+      this._hasShowLimitOrderCome = false;
+      this.StartLimitOrderTimer(Global.ServerTimeToEngineTime(record.prod_stime) + prepMs, record.id);
+      return;
+    }
+    this.limitOrderState = 2;
+    const total = (type: number): number => (record.awards ?? []).reduce((sum, a) => (a.type === type ? sum + a.count : sum), 0);
+    this.limitOrderExp = total(GoodsType.Exp);
+    this.limitOrderCoin = total(GoodsType.Gold);
+    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderStateChange);
+  }
+
+  /** The preparation starts: the experience order offers stronger boosters first. */
+  StartLimitOrderTimer(endMs: number, id: number): void {
+    this.limitOrderEnd = endMs;
+    if (id === OrderManager.LimitOrderID) this.askExpBoosters();
+    getInstance(UIUpperPanelManager).Unflex(true);
+    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderTimer, endMs);
+  }
+
+  private askExpBoosters(): void {
+    const grow = getInstance(GrowSysManager);
+    const bag = getInstance(PackageManager);
+    const better = grow.MoreExpAddItemInBag();
+    const stacks = better > 0 ? bag.GetPackGoodsByTypeId(better) : [];
+    const [first] = stacks;
+    if (first) Alert.ShowAlert("背包中有更强的经验药, 是否使用?", Handler.create(this, () => bag.UsePgood(first)), "是", null, "否");
+    let ownsBooster = false;
+    for (let id = EnumExpAddItemID.Max; id >= EnumExpAddItemID.Min && !ownsBooster; id--) ownsBooster = bag.GetPackGoodsByTypeId(id).length > 0;
+    if (grow.GetCurCommonExp()[0] <= 0 && !ownsBooster) {
+      const toShop = Handler.create(this, () => getInstance(NavigateManager).OnLink(EXP_SHOP_LINK));
+      Alert.ShowAlert("是否前往绑钻商场购买更强力的经验药水 ?", toShop, "前往商城", null, "取消前往");
+    }
+  }
+
+  EndLimitOrderTimer(): void {
+    this.limitOrderState = 2;
+    this.limitOrderEnd = 0;
+    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderStateChange);
+  }
+
+  /** A kill sync that went out for a limited-time order in its fight adds the target's awards to the totals. */
+  onKillSyncSent(hp: number): void {
+    const target = this.MonsterData;
+    if (hp > 0 || this.limitOrderState !== 2 || !target || target.IsMonster || !this.IsLimitOrderFight(target.OrderID)) return;
+    this.AddLimitOrderGetCoin(this.AwardCoin);
+    this.AddLimitOrderGetExp(this.AwardExp);
   }
 
   /** The per-frame clock, from start-up to the end of the run. */
@@ -507,6 +645,7 @@ export class OrderManager extends BaseManager {
     }
     this.staffShots(now);
     this.companyShot(now);
+    if (this.limitOrderState === 1 && this.limitOrderEnd < now) this.EndLimitOrderTimer();
   }
 
   private MonsterHpUpdate(now: number): void {
@@ -692,6 +831,7 @@ export class OrderManager extends BaseManager {
 
   private resetLimitOrder(): void {
     this.limitOrderState = 0;
+    this.limitOrderEnd = 0;
     this.limitOrderExp = this.limitOrderCoin = 0;
   }
 
@@ -714,5 +854,5 @@ export class OrderManager extends BaseManager {
 }
 
 function readSettingsEmpty(): LineSettings {
-  return { staffRate: 0, compPeriod: 0, compShots: 0, thresholds: [], rates: [], inspireRate: 0 };
+  return { staffRate: 0, compPeriod: 0, compShots: 0, thresholds: [], rates: [], inspireRate: 0, prepMs: 0, inspireKind: 0, inspireCost: 0, inspireMax: 0 };
 }

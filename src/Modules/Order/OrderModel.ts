@@ -44,6 +44,7 @@ export class OrderModel extends BaseModel {
     const orders = getInstance(OrderManager);
     if (orders.inOrderCome || orders.inChangeToOrder) return false;
     this.SendTos(ProtoId.m_pd_order_sync_tos, { plant_id: plantId, hp });
+    orders.onKillSyncSent(hp);
     return true;
   }
 

@@ -4,10 +4,15 @@ import { SoundManager } from "../Sound/SoundManager";
 import { ItemBuyConfirmTip } from "../TipAlert/ItemBuyConfirmTip";
 import { OrderManager } from "./OrderManager";
 import { CheckBtn } from "./View/CheckBtn";
+import { LimitOrderTimerUI } from "./View/LimitOrderTimerUI";
+import { MsgUI_OrderFail } from "./View/MsgUI_OrderFail";
+import { PanelOrderProduct } from "./View/PanelOrderProduct";
+import { Panel_Timer } from "./View/Panel_Timer";
 import { PopViewOrderCome } from "./View/PopViewOrderCome";
+import { TipInspire } from "./View/TipInspire";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 
-/** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up. */
+/** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups. */
 export class OrderRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -15,5 +20,10 @@ export class OrderRegistration {
     ItemBuyConfirmTip.NewCheckBtn = (node) => new CheckBtn(node);
     ExpAddition.PowerRate = () => getInstance(OrderManager).PowerRate;
     ScreenClasses.reg("Order.PopViewOrderCome", PopViewOrderCome);
+    ScreenClasses.reg("Order.PanelOrderProduct", PanelOrderProduct);
+    ScreenClasses.reg("Order.Panel_Timer", Panel_Timer);
+    ScreenClasses.reg("Order.LimitOrderTimerUI", LimitOrderTimerUI);
+    ScreenClasses.reg("Order.TipInspire", TipInspire);
+    ScreenClasses.reg("Order.MsgUI_OrderFail", MsgUI_OrderFail);
   }
 }
