@@ -1,4 +1,4 @@
-import { Button, Engine, Handler, Image, List, Sprite, Text, Tween } from "../../../../engine";
+import { Box, Button, Engine, Handler, Image, List, Sprite, Text, Tween } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { GoodsType } from "../../../Common/GoodsType";
@@ -47,6 +47,7 @@ const BURST_STEP = 2;
 
 /** The order-complete window: the stamp drops on the order's picture, the rewards, and the way on. */
 export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
+  declare box_content: Box;
   private answer: FinishToc | null = null;
   private step = -1;
   private countdownEnd = 0;
@@ -55,26 +56,25 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
   private burst: Animator | null = null;
   private goldIcon: Image | null = null;
   private expIcon: Image | null = null;
-  private readonly content = findNode(this, "box_content", Sprite);
-  private readonly stamp = findNode(this.content, "ImgCpmplete", Image);
+  private readonly stamp = findNode(this.box_content, "ImgCpmplete", Image);
   private readonly stampBase: number;
-  private readonly product = findNode(this.content, "ItemShow", Sprite);
-  private readonly productImg = findNode(this.content, "ItemShow/ImgProduct", Image);
-  private readonly animBg = findNode(this.content, "NodeAnimBg", Sprite);
-  private readonly txtName = findNode(this.content, "TxtName", Text);
-  private readonly btnBack = findNode(this.content, "BtnBack", Button);
-  private readonly btnContinue = findNode(this.content, "BtnContinue", Button);
-  private readonly txtNextPower = findNode(this.content, "TxtNextOrderPower", Text);
-  private readonly txtNextWord = findNode(this.content, "TxtNextPowerWord", Text);
-  private readonly btnNextDay = findNode(this.content, "BtnNextDayOrder", Button);
-  private readonly btnNextDayBack = findNode(this.content, "BtnNextDayOrderBack", Button);
+  private readonly product = findNode(this.box_content, "ItemShow", Sprite);
+  private readonly productImg = findNode(this.box_content, "ItemShow/ImgProduct", Image);
+  private readonly animBg = findNode(this.box_content, "NodeAnimBg", Sprite);
+  private readonly txtName = findNode(this.box_content, "TxtName", Text);
+  private readonly btnBack = findNode(this.box_content, "BtnBack", Button);
+  private readonly btnContinue = findNode(this.box_content, "BtnContinue", Button);
+  private readonly txtNextPower = findNode(this.box_content, "TxtNextOrderPower", Text);
+  private readonly txtNextWord = findNode(this.box_content, "TxtNextPowerWord", Text);
+  private readonly btnNextDay = findNode(this.box_content, "BtnNextDayOrder", Button);
+  private readonly btnNextDayBack = findNode(this.box_content, "BtnNextDayOrderBack", Button);
   private readonly awards: CustomListBase<OrderCompleteAwardItem> | null;
 
   constructor() {
     super();
     this.countdownMs = configNumber(commonRows([COUNTDOWN_ROW])[0]?.["Value"]) ?? 0;
     this.stampBase = this.stamp?.scaleX ?? 1;
-    const list = findNode(this.content, "ListAwards", List);
+    const list = findNode(this.box_content, "ListAwards", List);
     this.awards = list ? new CustomListBase(list, OrderCompleteAwardItem, false, "") : null;
     for (const button of [this.btnBack, this.btnNextDayBack]) button?.on("click", this, this.onOkClick);
     findNode(this, "Bg", Sprite)?.on("click", this, this.onOkClick);
