@@ -4,7 +4,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { GoodsType } from "../../../Common/GoodsType";
 import { OrderState } from "../../../Common/OrderState";
 import { ProductOrderType } from "../../../Common/ProductOrderType";
-import { findNode } from "../../../Core/findNode";
+import { findNode, type NodeKind } from "../../../Core/findNode";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { ui } from "../../../ui/ui";
 import { Animator } from "../../Animation/Animator";
@@ -56,30 +56,35 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
   private burst: Animator | null = null;
   private goldIcon: Image | null = null;
   private expIcon: Image | null = null;
-  private readonly stamp = findNode(this.box_content, "ImgCpmplete", Image);
+  private readonly stamp = this.inContent("ImgCpmplete", Image);
   private readonly stampBase: number;
-  private readonly product = findNode(this.box_content, "ItemShow", Sprite);
-  private readonly productImg = findNode(this.box_content, "ItemShow/ImgProduct", Image);
-  private readonly animBg = findNode(this.box_content, "NodeAnimBg", Sprite);
-  private readonly txtName = findNode(this.box_content, "TxtName", Text);
-  private readonly btnBack = findNode(this.box_content, "BtnBack", Button);
-  private readonly btnContinue = findNode(this.box_content, "BtnContinue", Button);
-  private readonly txtNextPower = findNode(this.box_content, "TxtNextOrderPower", Text);
-  private readonly txtNextWord = findNode(this.box_content, "TxtNextPowerWord", Text);
-  private readonly btnNextDay = findNode(this.box_content, "BtnNextDayOrder", Button);
-  private readonly btnNextDayBack = findNode(this.box_content, "BtnNextDayOrderBack", Button);
+  private readonly product = this.inContent("ItemShow", Sprite);
+  private readonly productImg = this.inContent("ItemShow/ImgProduct", Image);
+  private readonly animBg = this.inContent("NodeAnimBg", Sprite);
+  private readonly txtName = this.inContent("TxtName", Text);
+  private readonly btnBack = this.inContent("BtnBack", Button);
+  private readonly btnContinue = this.inContent("BtnContinue", Button);
+  private readonly txtNextPower = this.inContent("TxtNextOrderPower", Text);
+  private readonly txtNextWord = this.inContent("TxtNextPowerWord", Text);
+  private readonly btnNextDay = this.inContent("BtnNextDayOrder", Button);
+  private readonly btnNextDayBack = this.inContent("BtnNextDayOrderBack", Button);
   private readonly awards: CustomListBase<OrderCompleteAwardItem> | null;
 
   constructor() {
     super();
     this.countdownMs = configNumber(commonRows([COUNTDOWN_ROW])[0]?.["Value"]) ?? 0;
     this.stampBase = this.stamp?.scaleX ?? 1;
-    const list = findNode(this.box_content, "ListAwards", List);
+    const list = this.inContent("ListAwards", List);
     this.awards = list ? new CustomListBase(list, OrderCompleteAwardItem, false, "") : null;
     for (const button of [this.btnBack, this.btnNextDayBack]) button?.on("click", this, this.onOkClick);
     findNode(this, "Bg", Sprite)?.on("click", this, this.onOkClick);
     this.btnContinue?.on("click", this, () => this.StartNextOrder(ProductOrderType.LimitOrder));
     this.btnNextDay?.on("click", this, this.OnClickNextDayOrder);
+  }
+
+  /** A node by its path under `box_content`. */
+  private inContent<T extends Sprite>(path: string, kind: NodeKind<T>): T | null {
+    return findNode(this.box_content, path, kind);
   }
 
   override onInit(answer?: unknown): void {
