@@ -2,6 +2,7 @@ import { CORNER_ALERT_SKINS } from "../src/Modules/CornerAlert/CornerAlertType.j
 import { FINGER_FRAMES, FINGER_SIZE, TRAIL_DOT, TRAIL_DOT_SIZE } from "../src/Modules/Guide/GuideArt.js";
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
+import { EXP_TOKEN, OrderStamps, TOKEN_SIZE } from "../src/Modules/Order/OrderArt.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 
 /** The weather the city's layout shows; the others' pictures take the place of its own. */
@@ -11,6 +12,7 @@ const [LAYOUT_WEATHER, ...OTHER_WEATHERS] = WEATHERS;
 export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: string])[] = [
   [LoginSkins.tabFocused, LoginSkins.tab],
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
+  [OrderStamps.breakthrough.skin, OrderStamps.order.skin],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...OTHER_WEATHERS.flatMap((w) =>
     LAYOUT_WEATHER ? (["ferris", "wheel", "background", "sky"] as const).map((part) => [w[part], LAYOUT_WEATHER[part]] as const) : [],
@@ -23,4 +25,5 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   ...Object.values(CORNER_ALERT_SKINS).map((skin) => [skin, 87, 87] as const),
   ...FINGER_FRAMES.map((skin) => [skin, ...FINGER_SIZE] as const),
   [TRAIL_DOT, ...TRAIL_DOT_SIZE],
+  [EXP_TOKEN, ...TOKEN_SIZE],
 ];

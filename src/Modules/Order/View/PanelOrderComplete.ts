@@ -17,6 +17,7 @@ import { BaseItemVo } from "../../Package/BaseItemVo";
 import { EquipItemVo } from "../../Package/EquipItemVo";
 import { PackageManager } from "../../Package/PackageManager";
 import { PlayerManager } from "../../Player/PlayerManager";
+import { EXP_TOKEN, OrderStamps } from "../OrderArt";
 import { OrderManager } from "../OrderManager";
 import type { ProductOrder } from "../ProductOrder";
 import { OrderCompleteAwardItem, type OrderCompleteAward } from "./OrderCompleteAwardItem";
@@ -26,13 +27,11 @@ type FinishToc = Toc<"m_order_finish_toc">;
 const COUNTDOWN_ROW = 176;
 const RED = "#fa2223";
 const GREEN = "#23df54";
-const STAMP_BREAKTHROUGH = { skin: "res/Image/Order/tpddwc.png", x: 309, y: -49 } as const;
-const STAMP_ORDER = { skin: "res/Image/Order/ddwc.png", x: 337, y: -49 } as const;
 const BURST = { atlas: "Order/InFactory", action: "ddjs_baohou", x: 0, y: -186, scale: 3 } as const;
 const CLOSE_AFTER_MS = 400;
 const FLY_MS = 200;
 const GOLD_FLY = { from: [252, 493], to: [400, 14] } as const;
-const EXP_FLY = { from: [337, 576], to: [10, 54], skin: "Common/token_exp.png" } as const;
+const EXP_FLY = { from: [337, 576], to: [10, 54] } as const;
 
 /** The stamp's drop, frame by frame: y (none = unchanged), stamp scale and alpha, product scale and alpha. */
 const STAMP_STEPS: readonly (readonly [y: number | null, scale: number, alpha: number, productScale: number, productAlpha: number])[] = [
@@ -160,10 +159,10 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
       } else {
         this.countdownEnd = Engine.current.timer.currTimer + this.countdownMs;
       }
-      this.setStamp(STAMP_BREAKTHROUGH);
+      this.setStamp(OrderStamps.breakthrough);
     } else {
       this.countdownEnd = 0;
-      this.setStamp(STAMP_ORDER);
+      this.setStamp(OrderStamps.order);
     }
     const breakthrough = this.answer?.type === ProductOrderType.LimitOrder;
     for (const node of [this.btnBack, this.btnContinue, this.txtNextPower, this.txtNextWord]) if (node) node.visible = breakthrough;
@@ -239,7 +238,7 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
 
   ShowCoinExpFly(): void {
     this.goldIcon ??= this.addChild(new Image(CommonEnum.MoneyImgByType(GoodsType.Gold)));
-    this.expIcon ??= this.addChild(new Image(EXP_FLY.skin));
+    this.expIcon ??= this.addChild(new Image(EXP_TOKEN));
     for (const [icon, fly] of [[this.goldIcon, GOLD_FLY], [this.expIcon, EXP_FLY]] as const) {
       icon.pos(fly.from[0], fly.from[1]);
       icon.visible = true;
