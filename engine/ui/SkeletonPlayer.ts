@@ -1,10 +1,36 @@
+import { Engine } from "../core/Engine";
+import { Handler } from "../core/Handler";
 import { Sprite } from "../display/Sprite";
 import { watchFields } from "../display/changes";
 
-/** A skeletal-animation player: which animation of which skeleton plays, and whether it loops. */
+/** One animation of a skeleton file. */
+export interface SkeletonAnimation {
+  name: string;
+  /** ms of one run at playback rate 1. */
+  duration: number;
+}
+
+/** Placeholder figure drawn while a skeleton is loaded: a box standing on the player's origin. */
+const FIGURE = { x: -30, y: -80, width: 60, height: 80, fill: "#9aa8b8" } as const;
+
+/** Reads a skeleton file: JSON {"animations": [{"name", "duration"}]}; null when it is not one. */
+function parseSkeleton(data: unknown): SkeletonAnimation[] | null {
+  const list = (data as { animations?: unknown } | null)?.animations;
+  if (!Array.isArray(list)) return null;
+  return list.flatMap((a: unknown) => {
+    const { name, duration } = (a ?? {}) as { name?: unknown; duration?: unknown };
+    return typeof name === "string" ? [{ name, duration: typeof duration === "number" && duration > 0 ? duration : 0 }] : [];
+  });
+}
+
+/**
+ * A skeletal-animation player over our own placeholder skeleton file: named animations with durations.
+ * Raises "loaded" with the animation count once its file is in (0 for a failed or bad file, which leaves
+ * it empty), "played" with the name of each animation started, and "stopped" when a run played once ends.
+ */
 export class SkeletonPlayer extends Sprite {
   static {
-    watchFields(this, ["url", "playing", "loop"], (p) => p.invalidate());
+    watchFields(this, ["url", "playing", "loop", "playbackRate"], (p) => p.invalidate());
   }
 
   /** The skeleton's file. */
@@ -12,20 +38,56 @@ export class SkeletonPlayer extends Sprite {
   /** Name of the animation playing; empty when stopped. */
   playing = "";
   loop = true;
+  playbackRate = 1;
+  private animations: SkeletonAnimation[] = [];
 
-  /** Loads a skeleton; the player keeps the file name and stops. */
+  /** Loads a skeleton through the engine's loader; the player stops and is empty until it is in. */
   load(url: string): void {
     this.url = url ?? "";
     this.stop();
+    this.animations = [];
+    this.graphics.clear();
+    if (!this.url) return;
+    const asked = this.url;
+    Engine.current.loader.load(asked, Handler.create(this, (data: unknown) => this.onLoaded(asked, data)), "json");
   }
 
-  play(name: string, loop = true): void {
+  private onLoaded(asked: string, data: unknown): void {
+    if (this.destroyed || asked !== this.url) return;
+    this.animations = parseSkeleton(data) ?? [];
+    if (this.animations.length > 0) this.graphics.drawRect(FIGURE.x, FIGURE.y, FIGURE.width, FIGURE.height, FIGURE.fill);
+    this.event("loaded", this.animations.length);
+  }
+
+  /** Number of animations of the loaded skeleton; 0 until it is in. */
+  getAnimNum(): number {
+    return this.animations.length;
+  }
+
+  /** Plays an animation by name or by index; an index the skeleton does not hold plays nothing. */
+  play(which: string | number, loop = true): void {
+    const name = typeof which === "number" ? this.animations[which]?.name : which;
+    if (name === undefined) return;
+    Engine.current.timer.clear(this, this.onRunEnd);
     this.playing = name;
     this.loop = loop;
     this.event("played", name);
+    const duration = this.animations.find((a) => a.name === name)?.duration ?? 0;
+    if (!loop && duration > 0 && this.playbackRate > 0) Engine.current.timer.once(duration / this.playbackRate, this, this.onRunEnd);
+  }
+
+  private onRunEnd(): void {
+    this.playing = "";
+    this.event("stopped");
   }
 
   stop(): void {
+    Engine.current.timer.clear(this, this.onRunEnd);
     this.playing = "";
+  }
+
+  override destroy(destroyChildren = true): void {
+    Engine.current.timer.clear(this, this.onRunEnd);
+    super.destroy(destroyChildren);
   }
 }

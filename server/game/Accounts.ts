@@ -59,6 +59,8 @@ const OPENING_ENERGY = 100;
 export class Accounts {
   private readonly roles = new Map<string, Role[]>();
   private nextRoleId = FIRST_ROLE_ID;
+  /** The level a new role starts at; a test that wants a new role in the city raises it to the city level. */
+  newRoleLevel = 1;
 
   /** The account's roles on every server. */
   rolesOf(account: string): Role[] {
@@ -98,7 +100,7 @@ export class Accounts {
       last_login_ip: "127.0.0.1",
       last_login_time: now,
       last_offline_time: 0,
-      level: 1,
+      level: this.newRoleLevel,
       exp: 0,
       ban_chat: 0,
       hero_id: heroId,

@@ -7,7 +7,7 @@ import { defined } from "../defined.js";
 import { decodePng } from "../tools/decodePng.js";
 import type { GuideProbe } from "./fixtures/guideProbe.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
-import { openBuilt, tap } from "./newPlayer.js";
+import { cityLevel, openBuilt, tap } from "./newPlayer.js";
 import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, runClockUntil, tapThroughStory, stageRegion } from "./harness.js";
 
 // The login road as a new player takes it in headless Chromium, on the paused page clock: a new account,
@@ -28,7 +28,10 @@ let session: BrowserSession;
 let opened: OpenedPage;
 
 beforeAll(async () => {
-  ({ outDir, session, opened } = await openBuilt(ENTRY, "road"));
+  ({ outDir, session, opened } = await openBuilt(ENTRY, "road", async (game) => {
+    // The road into the city: the new role starts at the city level.
+    game.accounts.newRoleLevel = await cityLevel();
+  }));
   await runClockUntil(opened.page, () => globalThis.roadProbe?.loginShown() === true);
   await mkdir(RESULTS, { recursive: true });
 }, 60_000);

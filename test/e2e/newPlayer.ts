@@ -26,8 +26,8 @@ export async function tap(page: Page, x: number, y: number): Promise<void> {
   await page.clock.runFor(100);
 }
 
-/** A new account: the account panel, a name, the opening story tapped through, the role creation with its drawn name, the city. */
-async function playNewAccount(page: Page, account: string): Promise<void> {
+/** A new account: the account panel, a name, the opening story tapped through, the role creation with its drawn name, then where the role enters. */
+async function playNewAccount(page: Page, account: string, entered: () => boolean): Promise<void> {
   await runClockUntil(page, () => globalThis.roadProbe?.loginShown() === true);
   await tap(page, 360, 990);
   await tap(page, 420, 470);
@@ -39,7 +39,13 @@ async function playNewAccount(page: Page, account: string): Promise<void> {
   await runClockUntil(page, () => globalThis.roadProbe?.creation() != null);
   await page.clock.runFor(1000);
   await tap(page, 360, 1220);
-  await runClockUntil(page, () => globalThis.roadProbe!.inCity());
+  await runClockUntil(page, entered);
+}
+
+/** The level from which a role enters the city (Common 128), as the client reads it. */
+export async function cityLevel(): Promise<number> {
+  const rows = JSON.parse(await readFile(new URL("../../data/config/Common.json", import.meta.url), "utf8")) as { id: number; Value?: unknown }[];
+  return Number(defined(rows.find((row) => row.id === 128), "Common 128").Value);
 }
 
 /** Every tutorial chain of the development data marked done, as a role's store holds it. */
@@ -50,8 +56,8 @@ export async function tutorialDone(): Promise<[number, number][]> {
 
 /**
  * Builds the entry (which installs the road's probe), serves it with the stand-in, prepared by `prepare`,
- * and plays a new account called `name` into the city. Unless `tutorial` is set, the role starts with
- * every tutorial chain done, so that nothing covers the city.
+ * and plays a new account called `name` into the city: the stand-in makes new roles at the city level.
+ * Unless `tutorial` is set, the role starts with every tutorial chain done, so that nothing covers the city.
  */
 export async function newPlayerInCity(
   entry: string,
@@ -59,11 +65,29 @@ export async function newPlayerInCity(
   prepare: (game: StandIn) => void = () => {},
   tutorial = false,
 ): Promise<NewPlayer> {
+  const level = await cityLevel();
+  return newPlayer(entry, name, (game) => {
+    game.accounts.newRoleLevel = level;
+    prepare(game);
+  }, tutorial, () => globalThis.roadProbe!.inCity());
+}
+
+/** As `newPlayerInCity`, but the role starts at level 1, below the city level, and enters the production screen. */
+export async function newPlayerInProduction(
+  entry: string,
+  name: string,
+  prepare: (game: StandIn) => void = () => {},
+  tutorial = false,
+): Promise<NewPlayer> {
+  return newPlayer(entry, name, prepare, tutorial, () => globalThis.roadProbe!.inProduction());
+}
+
+async function newPlayer(entry: string, name: string, prepare: (game: StandIn) => void, tutorial: boolean, entered: () => boolean): Promise<NewPlayer> {
   const built = await openBuilt(entry, name, async (game) => {
     if (!tutorial) game.guide.newRoleStore = await tutorialDone();
     prepare(game);
   });
-  await playNewAccount(built.opened.page, name);
+  await playNewAccount(built.opened.page, name, entered);
   return built;
 }
 

@@ -28,6 +28,8 @@ import { OperaManager } from "../Opera/OperaManager";
 import { OrderManager } from "../Order/OrderManager";
 import { OrderModel } from "../Order/OrderModel";
 import { PackageModel } from "../Package/PackageModel";
+import { PayModel } from "../Pay/PayModel";
+import { ShareModel } from "../Share/ShareModel";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PlayerModel } from "../Player/PlayerModel";
@@ -141,6 +143,10 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(38, VipModel),
   // Made with the modules, so no market answer is dropped for want of a handler.
   create(39, MarketModel),
+  // Made with the modules, so share state pushes are never dropped.
+  create(40, ShareModel),
+  // Made with the modules, so a pay result pushed before the information burst finds its handler.
+  create(41, PayModel),
 ];
 
 /**

@@ -122,6 +122,12 @@ export class TimeUtil {
     return f.year + separator + TimeUtil.addZero(f.month + 1) + separator + TimeUtil.addZero(f.day);
   }
 
+  /** The device-local date of an instant (ms) as year x 10000 + month x 100 + day. */
+  static toDateNumber(instant: number): number {
+    const f = localFields(instant);
+    return f.year * 10000 + (f.month + 1) * 100 + f.day;
+  }
+
   static toHMSFormat(instant: number, separator = ":"): string {
     const f = localFields(instant);
     return [f.hours, f.minutes, f.seconds].map(TimeUtil.addZero).join(separator);

@@ -70,6 +70,10 @@ export class GrowSysManager extends BaseManager {
   effectDic = new Dictionary<number>();
   /** The role's power; 0 until the first power answer. */
   fightPoint = 0;
+  /** Level boxes whose share reward is taken, as the share state lists them. */
+  levelBoxTaken: readonly number[] = [];
+  /** The open renown view; none while closed. */
+  renownView: { update(): void } | null = null;
   attr: Attr | null = null;
   roleAttr: Attr | null = null;
   /** The server's world level; 0 until its answer. */
@@ -247,6 +251,16 @@ export class GrowSysManager extends BaseManager {
       break;
     }
     getInstance(GrowSysModel).getTalentInfoTos();
+    bus().event(CommonEnum.EventKey_RefreshLevelBox);
+  }
+
+  /** The level boxes still to be taken: none, the level boxes are not given out. */
+  getLevelBoxList(): number[] {
+    return [];
+  }
+
+  initLevelBoxList(taken: readonly number[]): void {
+    this.levelBoxTaken = taken;
     bus().event(CommonEnum.EventKey_RefreshLevelBox);
   }
 

@@ -10,6 +10,11 @@ export class Http {
   caller: unknown = null;
   callback: HttpCallback | null = null;
 
+  /** A form or query text: each value percent-encoded, names and order as given; an absent value is empty. */
+  static query(fields: Readonly<Record<string, unknown>>): string {
+    return Object.entries(fields).map(([name, value]) => name + "=" + encodeURIComponent(String(value ?? ""))).join("&");
+  }
+
   get(url: string, caller: unknown = null, callback: HttpCallback | null = null): this {
     this.listen(caller, callback);
     this.http?.send(url, null, "get", "text");

@@ -8,6 +8,8 @@ import { LimitOrderTimerUI } from "./View/LimitOrderTimerUI";
 import { MsgUI_OrderFail } from "./View/MsgUI_OrderFail";
 import { PanelNewOrderView } from "./View/PanelNewOrderView";
 import { PanelOrderComplete } from "./View/PanelOrderComplete";
+import { PanelOrderProduct } from "./View/PanelOrderProduct";
+import { Panel_Timer } from "./View/Panel_Timer";
 import { PopViewOrderCome } from "./View/PopViewOrderCome";
 import { TipInspire } from "./View/TipInspire";
 import { ScreenClasses } from "../../Project/ScreenClasses";
@@ -20,6 +22,8 @@ export class OrderRegistration {
     ItemBuyConfirmTip.NewCheckBtn = (node) => new CheckBtn(node);
     ExpAddition.PowerRate = () => getInstance(OrderManager).PowerRate;
     ScreenClasses.reg("Order.PopViewOrderCome", PopViewOrderCome);
+    ScreenClasses.reg("Order.PanelOrderProduct", PanelOrderProduct);
+    ScreenClasses.reg("Order.Panel_Timer", Panel_Timer);
     ScreenClasses.reg("Order.LimitOrderTimerUI", LimitOrderTimerUI);
     ScreenClasses.reg("Order.TipInspire", TipInspire);
     ScreenClasses.reg("Order.MsgUI_OrderFail", MsgUI_OrderFail);

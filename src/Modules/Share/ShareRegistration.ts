@@ -5,13 +5,11 @@ import { ConfigManager } from "../Config/ConfigManager";
 import { ShareManager } from "./ShareManager";
 import { ShareModel } from "./ShareModel";
 import { ShareResult } from "./ShareResult";
+import type { GroupShareRow } from "./ShareRows";
+import { GroupSharePanel } from "./View/GroupSharePanel";
+import { PanelGift } from "./View/PanelGift";
+import { PanelLevelBox } from "./View/PanelLevelBox";
 import { SharePanel } from "./View/SharePanel";
-
-/** A `GroupShare` row: the share type sent with the reward request. */
-interface GroupShareRow {
-  id: number;
-  pType: number;
-}
 
 /** A number for a request field: a number or numeric text as it is, anything else (no extra argument) 0. */
 const wireNumber = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -21,6 +19,9 @@ export class ShareRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     ScreenClasses.reg("SharePanel", SharePanel);
+    ScreenClasses.reg("GroupSharePanel", GroupSharePanel);
+    ScreenClasses.reg("PanelGift", PanelGift);
+    ScreenClasses.reg("PanelLevelBox", PanelLevelBox);
     // A share into a group claims its reward; the share service tips on any other outcome.
     FeatureOps.reg("ShareManager.ShareToGroup", (param) => {
       const [groupShareId, extra] = param ?? [];

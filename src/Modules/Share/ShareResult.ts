@@ -1,7 +1,7 @@
 /** How a share ended. */
 export const ShareResult = {
-  success: 1,
-  fail: 0,
+  success: 0,
+  fail: 1,
 } as const;
 
 export type ShareResultValue = (typeof ShareResult)[keyof typeof ShareResult];

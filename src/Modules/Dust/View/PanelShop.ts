@@ -16,6 +16,12 @@ export class PanelShop extends ui.Dust.Panel_ShopUI {
 
   /** Redraws the current tab's goods; the list comes with the screen. */
   RefreshPackList(): void {}
+
+  /** Shows or hides the cover that blocks the screen during a host payment. */
+  ShowCover(_show: boolean): void {}
+
+  /** Reloads the recharge list. */
+  RefreshFirstPay(): void {}
 }
 
 StaticReset.keep(PanelShop);

@@ -20,7 +20,10 @@ import { GrowSysModel } from "../../GrowSys/GrowSysModel";
 import { LotteryManager } from "../../Lottery/LotteryManager";
 import { OperaManager } from "../../Opera/OperaManager";
 import { OrderModel } from "../../Order/OrderModel";
+import { PayManager } from "../../Pay/PayManager";
 import { PayNetManager } from "../../Pay/PayNetManager";
+import type { PayPropsRow } from "../../Pay/PayPropsRow";
+import { ConfigManager } from "../../Config/ConfigManager";
 import { ShareManager } from "../../Share/ShareManager";
 import { SharePanel } from "../../Share/View/SharePanel";
 import { SoundManager } from "../../Sound/SoundManager";
@@ -47,6 +50,11 @@ const NUMBER = /^\s*[+-]?\d+(?:\.\d+)?\s*$/;
 export function numArg(arg: string): number | null {
   if (arg === "") return 0;
   return NUMBER.test(arg) ? Number(arg) : null;
+}
+
+/** The `PayProps` row of that id; none when the table has none. */
+function payRow(id: number): PayPropsRow | null {
+  return getInstance(ConfigManager).GetConfigByIdAync<PayPropsRow>("PayProps", id);
 }
 
 /** Runs `act` with the argument as a number, unless it is not one. */
@@ -146,6 +154,15 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
   tpay: () => {
     PayNetManager.payNet = true;
   },
+  sdkPay: withNumber((id) => {
+    const row = payRow(id);
+    if (row) getInstance(PayManager).SDKPay(row);
+  }),
+  // No id, or 0, asks for row 1.
+  cpay: withNumber((id) => {
+    const row = payRow(id || 1);
+    if (row) getInstance(PayNetManager).checkPay(row, PayManager.callbackInfo(row));
+  }),
   endGuide: () => getInstance(GuideManager).finishAll(),
   // Through the entry of uncaught errors, so it meets the same fallback as any other.
   error: () => reportError(new Error("GM error")),
@@ -153,7 +170,7 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
 
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
 const LATER: readonly string[] = [
-  "toTempFilePath", "sdkPay", "openPage", "cpay",
+  "toTempFilePath", "openPage",
 ];
 
 /** The testers' console: a command typed and run in the client, or sent to the game server. */

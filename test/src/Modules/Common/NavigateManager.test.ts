@@ -15,6 +15,7 @@ import { MissionManager } from "../../../../src/Modules/Mission/MissionManager";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { PVEManager } from "../../../../src/Modules/PVE/PVEManager";
 import { ProductManager } from "../../../../src/Modules/Products/ProductManager";
+import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { ShareManager } from "../../../../src/Modules/Share/ShareManager";
 import { ShareResult } from "../../../../src/Modules/Share/ShareResult";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
@@ -221,6 +222,8 @@ describe("NavigateManager.OnLink", () => {
     const sent: unknown[] = [];
     vi.spyOn(NetManager.Instance, "SendTos").mockImplementation((tos) => void sent.push({ ...(tos as object) }));
     const share = getInstance(ShareManager);
+    // The host answers later, as the results below.
+    vi.spyOn(getInstance(SDKManager), "share").mockImplementation(() => undefined);
     nav().OnLink(6, 1001);
     share.shareCallBack(ShareResult.success);
     const without = sent.length;
@@ -230,7 +233,9 @@ describe("NavigateManager.OnLink", () => {
     share.shareCallBack(ShareResult.success, "g-2");
     nav().OnLink(6);
     share.shareCallBack(ShareResult.success, "g-3");
-    expect([without, sent.map((s) => (({ type, id, gid }: Record<string, unknown>) => ({ type, id, gid }))(s as Record<string, unknown>))]).toEqual([
+    // Each ticket also counts a group share (4204); the claims are the requests with a ticket.
+    const claims = sent.filter((s) => Object.hasOwn(s as object, "gid"));
+    expect([without, claims.map((s) => (({ type, id, gid }: Record<string, unknown>) => ({ type, id, gid }))(s as Record<string, unknown>))]).toEqual([
       0,
       [
         { type: 4, id: 1001, gid: "g-1" },

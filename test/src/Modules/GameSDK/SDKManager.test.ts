@@ -407,11 +407,10 @@ describe("sharing", () => {
     ["lowest", 0, "0"],
     ["highest", 0.999, "99"],
   ])("a desktop browser reports a group share at once, with the %s ticket", (_case, random, ticket) => {
-    const sdk = onHost("browser");
+    onHost("browser");
     const seen: unknown[][] = [];
-    getInstance(ShareManager).doShare((...r) => void seen.push(r));
     vi.spyOn(Math, "random").mockReturnValue(random);
-    sdk.share(1, ShareType.group);
+    getInstance(ShareManager).doShare((...r) => void seen.push(r));
     expect([seen, ShareManager.shareType]).toEqual([[[ShareResult.success, ticket]], ShareType.common]);
   });
 

@@ -212,9 +212,10 @@ describe("running a command text", () => {
     const tips = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
     PanelGMView.excute("OpenCulture");
     PanelGMView.excute("shareShow");
+    vi.spyOn(getInstance(SDKManager), "share").mockImplementation(() => undefined);
     PanelGMView.excute("onShareAppMessage");
     getInstance(ShareManager).shareCallBack(ShareResult.success, "ticket");
-    expect([opened.mock.calls, popped.mock.calls, tips.mock.calls, sent]).toEqual([[[CultureMainView]], [[SharePanel]], [["shareok1"]], []]);
+    expect([opened.mock.calls, popped.mock.calls, tips.mock.calls, sent]).toEqual([[[CultureMainView]], [[SharePanel]], [["shareok" + ShareResult.success]], []]);
   });
 
   it("activity_center closes every pop-up, then opens the event centre", () => {

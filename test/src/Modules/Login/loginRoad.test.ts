@@ -177,7 +177,7 @@ describe("a new account", () => {
     expect(answers).toEqual([reason]);
   });
 
-  it("creates, shows the loading percent and enters the city", async () => {
+  it("creates, shows the loading percent and enters the production line below the city level", async () => {
     const view = await creationScreen();
     view.input_name.text = "新老板" + (standIn.accepted % 10);
     click(view.btn_create);
@@ -186,7 +186,7 @@ describe("a new account", () => {
     loading.onProgress(0.5);
     expect(loading.labPercent.text).toBe("资源加载中    50%");
     await until(c.t, () => Global.role_id !== 0, "entering");
-    expect(vi.mocked(MainUiManager.prototype.OnClickIcon).mock.calls).toEqual([[CommonEnum.Icon_SceneChange]]);
+    expect(vi.mocked(MainUiManager.prototype.OnClickIcon).mock.calls).toEqual([[CommonEnum.Icon_Product]]);
   });
 });
 
@@ -203,7 +203,7 @@ describe("the stand-in's faults on the road", () => {
     const log = vi.spyOn(Debug, "Log");
     getInstance(LoginModel).sendcmd("midnight");
     await until(c.t, () => log.mock.calls.some(([line]) => line === "exeOk"), "the command answer");
-    expect([icons.mock.calls, c.net.IsCacheToc, c.net.RunCached]).toEqual([[[CommonEnum.Icon_SceneChange]], false, false]);
+    expect([icons.mock.calls, c.net.IsCacheToc, c.net.RunCached]).toEqual([[[CommonEnum.Icon_Product]], false, false]);
   });
 
   it("pushes before 205 are handled after it", async () => {
