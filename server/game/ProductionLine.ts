@@ -22,7 +22,7 @@ export interface LineFaults {
   unknownTypeId: boolean;
   /** Finished orders stay Done without a claim answer of their own, for the order list's claim button. */
   leaveDone: boolean;
-  /** A running limited-time order is updated every frame (16 ms) rather than every few seconds. */
+  /** A running limited-time order is updated every frame (16 ms) after its preparation, rather than every few seconds. */
   limitEveryFrame: boolean;
   /** A started order's `prod_stime` lies an hour in the future or in the past. */
   prodStime: "right" | "future" | "past";
@@ -339,7 +339,7 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_order_update_toc", { order: [pOrder(order)] });
     // A limited-time order stays quiet through its preparation, then gathers a target every few seconds.
     if (LIMITED.has(order.id)) {
-      const quiet = world.line.limitEveryFrame ? FRAME_MS : configNumberOf(commonValue(COMMON_PREP)) + LIMIT_TICK_MS;
+      const quiet = configNumberOf(commonValue(COMMON_PREP)) + (world.line.limitEveryFrame ? FRAME_MS : LIMIT_TICK_MS);
       state.limitTick = world.clock.after(quiet, () => limitTick(world, ctx.conn, state, order));
     }
   },

@@ -93,9 +93,11 @@ describe("a limited-time run", () => {
     expect(started.prod_stime - r.standIn.clock.seconds()).toBe(shift);
   });
 
-  it("with the every-frame fault updates every 16 ms from the start", async () => {
+  it("with the every-frame fault updates every 16 ms once the preparation is over", async () => {
     r.standIn.line.limitEveryFrame = true;
     await start(2007);
+    r.standIn.clock.advance(5000);
+    expect(r.answers.filter((a) => a.constructor.name === "m_order_update_toc")).toEqual([]);
     r.standIn.clock.advance(160);
     await r.next("m_order_update_toc");
     expect(r.answers.filter((a) => a.constructor.name === "m_order_update_toc").length).toBeGreaterThanOrEqual(8);
