@@ -20,6 +20,7 @@ import { PlayerManager } from "../../Player/PlayerManager";
 import { EXP_TOKEN, OrderStamps } from "../OrderArt";
 import { OrderManager } from "../OrderManager";
 import type { ProductOrder } from "../ProductOrder";
+import { AwardTitleFx } from "./AwardTitleFx";
 import { OrderCompleteAwardItem, type OrderCompleteAward } from "./OrderCompleteAwardItem";
 
 type FinishToc = Toc<"m_order_finish_toc">;
@@ -43,6 +44,7 @@ const STAMP_STEPS: readonly (readonly [y: number | null, scale: number, alpha: n
   [null, 1, 1, 1, 1],
 ];
 const BURST_STEP = 2;
+const TITLE_FX = { x: 154, y: -152, scale: 2 } as const;
 
 /** The order-complete window: the stamp drops on the order's picture, the rewards, and the way on. */
 export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
@@ -53,6 +55,7 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
   private readonly countdownMs: number;
   private leaving = false;
   private burst: Animator | null = null;
+  private titleFx: AwardTitleFx | null = null;
   private goldIcon: Image | null = null;
   private expIcon: Image | null = null;
   private readonly stamp = this.inContent("ImgCpmplete", Image);
@@ -94,6 +97,7 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
     getInstance(EventDispatcher).on(CommonEnum.EventKey_UpdateOrder, this, this.onUpdateOrder);
     this.answer = (answer as FinishToc | undefined) ?? this.answer;
     this.countdownEnd = 0;
+    if (this.animBg) (this.titleFx ??= new AwardTitleFx(this.animBg)).Play(TITLE_FX.x, TITLE_FX.y, TITLE_FX.scale);
     if (!this.answer) return this.close();
     if (!this.refresh(this.answer)) return;
     this.leaving = false;
@@ -109,6 +113,8 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
   }
 
   override onDispose(): void {
+    this.titleFx?.Destroy();
+    this.titleFx = null;
     this.burst?.destroy();
     this.burst = null;
     Engine.current.timer.clearAll(this);

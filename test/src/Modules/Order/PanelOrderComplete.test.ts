@@ -71,6 +71,8 @@ describe("opening", () => {
     ]);
     const stamp = node(view, "ImgCpmplete", Image);
     expect([stamp.skin, stamp.x, stamp.scaleX]).toEqual(["res/Image/Order/ddwc.png", 337, 1]);
+    // The title effect and the burst stand on the animation node.
+    expect(node(view, "NodeAnimBg", Sprite).children.length).toBe(3);
   });
 
   it("shows equipment with its stage and other rewards as plain items, unknown item ids without a crash", async () => {
