@@ -8,6 +8,7 @@ import { serveStatic } from "./staticFiles.js";
 import { StandIn, type StandInOptions } from "./game/StandIn.js";
 import { type ApmPost, takeApmPost } from "./apmReports.js";
 import { IpService } from "./IpService.js";
+import { PayWeb } from "./PayWeb.js";
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -30,6 +31,8 @@ export interface RunningServer {
   content: ContentFiles;
   /** The place lookup, with its test interface. */
   ipService: IpService;
+  /** The web payment's switch and page, with their test interface. */
+  payWeb: PayWeb;
   close(): Promise<void>;
 }
 
@@ -47,8 +50,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     game: game && { main: game.mainPort, backup: game.backupPort },
   }));
   const ipService = new IpService();
+  const payWeb = new PayWeb();
   const server = createServer((req, res) => {
-    if (takeApmPost(req, res, apmPosts) || ipService.take(req, res) || content.take(req, res)) return;
+    if (takeApmPost(req, res, apmPosts) || ipService.take(req, res) || payWeb.take(req, res) || content.take(req, res)) return;
     serveStatic(root, req, res).catch((err: unknown) => {
       console.error(`${req.method} ${req.url}:`, err);
       if (!res.headersSent) res.writeHead(500);
@@ -83,6 +87,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     apmPosts,
     content,
     ipService,
+    payWeb,
     close: async () => {
       await game?.close();
       await closeHttp();

@@ -1,9 +1,18 @@
+import { GoodsType } from "../src/Common/GoodsType.js";
+import { CommonEnum } from "../src/Modules/Common/CommonEnum.js";
 import { CORNER_ALERT_SKINS } from "../src/Modules/CornerAlert/CornerAlertType.js";
 import { FINGER_FRAMES, FINGER_SIZE, TRAIL_DOT, TRAIL_DOT_SIZE } from "../src/Modules/Guide/GuideArt.js";
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
 import { EXP_TOKEN, OrderStamps, TOKEN_SIZE } from "../src/Modules/Order/OrderArt.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
+import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
+
+/** The price icon the shop rows' layouts show; the other money kinds' icons take its place. */
+const PRICE_ICON = "Common/token_diamond.png";
+const PRICE_ICONS = [...new Set(Object.values(GoodsType).map((kind) => CommonEnum.getSkinByPriceType(kind)))].filter(
+  (skin): skin is string => skin !== null && skin !== PRICE_ICON,
+);
 
 /** The weather the city's layout shows; the others' pictures take the place of its own. */
 const [LAYOUT_WEATHER, ...OTHER_WEATHERS] = WEATHERS;
@@ -14,6 +23,7 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
   [OrderStamps.breakthrough.skin, OrderStamps.order.skin],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
+  ...PRICE_ICONS.map((skin) => [skin, PRICE_ICON] as const),
   ...OTHER_WEATHERS.flatMap((w) =>
     LAYOUT_WEATHER ? (["ferris", "wheel", "background", "sky"] as const).map((part) => [w[part], LAYOUT_WEATHER[part]] as const) : [],
   ),
@@ -26,4 +36,6 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   ...FINGER_FRAMES.map((skin) => [skin, ...FINGER_SIZE] as const),
   [TRAIL_DOT, ...TRAIL_DOT_SIZE],
   [EXP_TOKEN, ...TOKEN_SIZE],
+  ...SCENE_NUMBERS.flatMap((n) => Object.entries(scenePictures(n)).map(([part, skin]) => [skin, ...SCENE_PICTURE_SIZES[part as keyof typeof SCENE_PICTURE_SIZES]] as const)),
+  ...ORDER_CODE_SKINS,
 ];

@@ -97,3 +97,26 @@ export function operaImageUses(rows: readonly OperaArtRow[], layouts: Readonly<R
   }
   return out;
 }
+
+/** The images a table's rows name in `fields`, each at the size of the layout node it is shown on; empty or missing names get none. */
+function rowImageUses(rows: readonly Readonly<Record<string, unknown>>[], layout: LayoutNode | undefined, fields: readonly (readonly [field: string, node: string])[]): Map<string, SkinUse> {
+  const sizes = fields.map(([field, node]) => [field, sizeOf(layout, node)] as const);
+  const out = new Map<string, SkinUse>();
+  for (const row of rows) {
+    for (const [field, size] of sizes) {
+      const name = row[field];
+      if (typeof name === "string" && name) out.set(name, size);
+    }
+  }
+  return out;
+}
+
+/** Every recharge goods' picture and icon at the sizes of the shop window's recharge row. */
+export function payImageUses(rows: readonly { picture?: unknown; icon?: unknown }[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  return rowImageUses(rows, layouts["Dust/Panel_Shop"], [["picture", "img"], ["icon", "imgIcon"]]);
+}
+
+/** Every group-share offer's title, picture and item icon at the group-share popup's sizes. */
+export function groupShareImageUses(rows: readonly Readonly<Record<string, unknown>>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  return rowImageUses(rows, layouts["Share/PanelGroupShare"], [["titleImg", "imgTitle"], ["img", "imgIcon"], ["itemImg", "imgItemIcon"]]);
+}

@@ -2,6 +2,8 @@
 import type { Values } from "../protocol/fields.js";
 import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "./Accounts.js";
 import type { BagFaults } from "./Bag.js";
+import type { PayStandIn } from "./Pay.js";
+import { pushShareState, type ShareStandIn } from "./Share.js";
 import type { Connection } from "./Connection.js";
 import type { GrowthSettings } from "./Growth.js";
 import { exeCmd } from "./GmCommands.js";
@@ -39,6 +41,10 @@ export interface World {
   readonly guide: GuideFaults;
   /** The market block's faults. */
   readonly market: MarketFaults;
+  /** The payment block's receipts and mode. */
+  readonly pay: PayStandIn;
+  /** The share block's status reports and refusals. */
+  readonly share: ShareStandIn;
   /** A line of the stand-in's log. */
   log(line: string): void;
   /** The heroes a new role may take, from the same data as the client's. */
@@ -127,6 +133,7 @@ export function enterGame(ctx: RequestContext, role: Role): void {
     ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     pushHeads(ctx.conn, role);
     pushGuideStore(ctx.conn, role, ctx.world.guide);
+    pushShareState(ctx.conn, ctx.world, role);
     if (road.enterTwice) ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", { exp: 120, time: 3600, list: [], cash: 500, gold: 300 });
   };

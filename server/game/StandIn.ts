@@ -1,3 +1,5 @@
+import { payRequests, rightPay, type PayStandIn } from "./Pay.js";
+import { rightShare, shareRequests, type ShareStandIn } from "./Share.js";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import { keepLast } from "../keepLast.js";
@@ -54,6 +56,8 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...shopRequests,
   ...recycleRequests,
   ...marketRequests,
+  ...payRequests,
+  ...shareRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -125,6 +129,10 @@ export class StandIn implements ConnectionHost, World {
   shops: ShopFaults = rightShops();
   /** The market block's faults; tests switch them. */
   market: MarketFaults = rightMarket();
+  /** The payment block's receipts and mode; tests read and switch them. */
+  pay: PayStandIn = rightPay();
+  /** The share block's reports and refusals; tests read and switch them. */
+  share: ShareStandIn = rightShare();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

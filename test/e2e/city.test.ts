@@ -80,7 +80,7 @@ describe("the city in headless Chromium", () => {
     const locked = defined((await page.evaluate(() => globalThis.cityProbe!.buildings())).find((b) => b.name === LOCKED), "the locked building");
     expect([locked.visible, locked.open]).toEqual([true, false]);
     await tap(page, locked.x + locked.width / 2, locked.y + locked.height / 2);
-    expect(await page.evaluate(() => globalThis.cityProbe!.tip())).toBe("2级开放交易所");
+    expect(await page.evaluate(() => globalThis.cityProbe!.tip())).toBe("12级开放交易所");
     await page.screenshot({ path: join(RESULTS, "city-locked-tip.png") });
     expect(opened.errors).toEqual([]);
   });

@@ -85,11 +85,12 @@ describe("the login road in headless Chromium", () => {
     const percents = await page.evaluate(() => globalThis.roadProbe!.percents);
     expect(percents.at(-1)).toBe("资源加载中    100%");
     // The background's stand-in art of the weather shown, as the build wrote it, where the scrolled city puts it:
-    // a band across its middle, as wide as the stage.
+    // a patch right of the middle that neither buildings nor the HUD's button columns of a role at the city level cover.
     const bg = defined((await page.evaluate(() => globalThis.roadProbe!.cityBackground())) ?? undefined, "the city's background");
     const art = decodePng(await readFile(join(outDir, bg.skin)));
-    const [top, rows, width, left] = [400, 120, 720, -bg.x];
-    const shownBand = await stageRegion(page, 0, bg.y + top, width, rows);
+    const [stageTop, rows, from, width] = [745, 60, 420, 280];
+    const [top, left] = [stageTop - bg.y, from - bg.x];
+    const shownBand = await stageRegion(page, from, stageTop, width, rows);
     const same = shownBand.filter((p, i) => {
       const at = ((top + Math.floor(i / width)) * art.width + left + (i % width)) * 4;
       return p.every((v, k) => Math.abs(v - (art.rgba[at + k] ?? -1)) <= 2);

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build, type BuildResult } from "../../tools/build.js";
 import { placeholderPng } from "../../tools/placeholderArt.js";
 import { skinsOf } from "../../tools/placeholderRes.js";
+import { SizedSkins } from "../../tools/swappedSkins.js";
 import { BUILT_IN } from "../../src/ui/builtInLayouts.js";
 import { StartUpBg } from "../../src/Project/StartUpArt.js";
 import { versionedName } from "../../tools/versioning.js";
@@ -41,7 +42,11 @@ async function writeFixtureData(dataDir: string): Promise<void> {
 }
 
 // With no screens: the images of the built-in cells and the start-up background.
-const STAND_INS = [...skinsOf(Object.values(BUILT_IN)).filter((skin) => skin.startsWith("res/Image/")), StartUpBg];
+/** Pictures the built-in layouts name, those code shows where no layout names them, and the start-up background. */
+const STAND_INS = [
+  ...new Set([...skinsOf(Object.values(BUILT_IN)), ...SizedSkins.map(([skin]) => skin)].filter((skin) => skin.startsWith("res/Image/"))),
+  StartUpBg,
+];
 
 const sha256 = (bytes: Uint8Array): string => createHash("sha256").update(bytes).digest("hex");
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
-import { hudImageUses, roleImageUses } from "../../tools/tableImages";
+import { groupShareImageUses, hudImageUses, payImageUses, roleImageUses } from "../../tools/tableImages";
 
 const plain = { states: 1, grid: null, labelled: false };
 const layouts: Record<string, LayoutNode> = {
@@ -59,6 +59,38 @@ describe("the images the HUD's tables name", () => {
       ["MainUI/btn_weal.png", { ...plain, width: 80, height: 80 }],
       ["MainUI/vip_009.png", { ...plain, width: 66, height: 34 }],
       ["MainUI/vip_010.png", { ...plain, width: 66, height: 34 }],
+    ]);
+  });
+});
+
+describe("the images the recharge goods name", () => {
+  it("gives each picture and icon the recharge row's sizes; an empty or missing name gets none", () => {
+    const shop: Record<string, LayoutNode> = {
+      "Dust/Panel_Shop": { type: "View", child: [{ type: "List", child: [{ type: "Box", child: [{ type: "Image", props: { name: "img", width: 120, height: 120 } }, { type: "Image", props: { name: "imgIcon", width: 90, height: 90 } }] }] }] },
+    };
+    expect([...payImageUses([{ picture: "Shop/pay_101.png", icon: "Shop/pay_icon_1.png" }, { picture: "" }, {}], shop)]).toEqual([
+      ["Shop/pay_101.png", { ...plain, width: 120, height: 120 }],
+      ["Shop/pay_icon_1.png", { ...plain, width: 90, height: 90 }],
+    ]);
+  });
+});
+
+describe("the images the group-share offers name", () => {
+  it("gives each title, picture and item icon the popup's sizes", () => {
+    const popup: Record<string, LayoutNode> = {
+      "Share/PanelGroupShare": {
+        type: "View",
+        child: [
+          { type: "Image", props: { var: "imgTitle", width: 400, height: 70 } },
+          { type: "Image", props: { var: "imgIcon", width: 300, height: 220 } },
+          { type: "Image", props: { var: "imgItemIcon", width: 60, height: 60 } },
+        ],
+      },
+    };
+    expect([...groupShareImageUses([{ titleImg: "Share/t.png", img: "Share/p.png", itemImg: "Share/i.png" }, { titleImg: "" }], popup)]).toEqual([
+      ["Share/t.png", { ...plain, width: 400, height: 70 }],
+      ["Share/p.png", { ...plain, width: 300, height: 220 }],
+      ["Share/i.png", { ...plain, width: 60, height: 60 }],
     ]);
   });
 });

@@ -131,7 +131,7 @@ const MONEY_LOOKS: ReadonlyMap<number, MoneyLook> = new Map<number, MoneyLook>([
   [GoodsType.BidDiamond, { img: "Common/token_diamond_b.png", price: "Common/token_diamond_b.png", name: "绑钻" }],
   [GoodsType.Gold, { img: GOLD_TOKEN, price: "Common/icon_gold.png", name: "金币" }],
   [GoodsType.Diamond, { img: "Common/token_diamond.png", price: "Common/token_diamond.png", name: "钻石" }],
-  [GoodsType.Score, { img: GOLD_TOKEN, price: null, name: "积分" }],
+  [GoodsType.Score, { img: GOLD_TOKEN, price: "Dust/icon_dust.png", name: "积分" }],
   [GoodsType.TalentCoin, { img: "Common/luckyCoin_icon.png", price: "Common/luckyCoin_icon.png", name: "" }],
   [GoodsType.Busy_Medal, { img: "Common/token_medal.png", price: null, name: "" }],
 ]);

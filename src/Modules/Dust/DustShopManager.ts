@@ -10,7 +10,7 @@ import { HuntTreasureManager } from "../HuntTreasure/HuntTreasureManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { Tips } from "../TipAlert/Tips";
 import { DustShopModel } from "./DustShopModel";
-import type { ShopBuyView } from "../Mission/ShopBuyView";
+import type { ShopBuyView } from "./View/ShopBuyView";
 import type { DustShopView } from "./View/DustShopView";
 import type { PanelShop } from "./View/PanelShop";
 import { PanelSecretShop } from "./View/PanelSecretShop";

@@ -2,9 +2,27 @@ import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ShopType } from "../../Common/ShopType";
 import { BaseModel } from "../../Manager/BaseModel";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ProtoId } from "../Net/Proto/ProtoId";
 import type { Toc } from "../Net/Proto/ProtoTypes";
 import { DustShopManager } from "./DustShopManager";
+
+/** The event pages' daily-limit popups, by the names their feature registers them under. */
+const DAILY_LIMIT_POPUPS = ["Activity.Popview_DailyLimitBuy", "Activity.Popview_DailyLimitBuy2"] as const;
+
+/** What the shop asks of an open daily-limit popup. */
+interface DailyLimitPopup {
+  readonly visible: boolean;
+  requireData(): void;
+}
+
+/** Each daily-limit popup that exists and shows asks its data again. */
+function refreshDailyLimitPopups(): void {
+  for (const name of DAILY_LIMIT_POPUPS) {
+    const popup = (ScreenClasses.get(name) as { instance?: DailyLimitPopup | null } | undefined)?.instance;
+    if (popup?.visible) popup.requireData();
+  }
+}
 
 /** The shop block: goods lists, purchases and refreshes of every server shop. */
 export class DustShopModel extends BaseModel {
@@ -42,6 +60,7 @@ export class DustShopModel extends BaseModel {
     const manager = getInstance(DustShopManager);
     manager.buyView?.close();
     manager.ShopBuyOk(toc);
+    refreshDailyLimitPopups();
     if (toc.shop_id === ShopType.GuildShop) getInstance(EventDispatcher).event(DustShopManager.EventShopInfoUpdate, toc.shop_id);
   }
 

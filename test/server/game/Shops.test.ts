@@ -62,6 +62,13 @@ describe("purchases", () => {
     ]);
   });
 
+  it("in the dust shop pay dust, told under key 5; short of dust they are refused", async () => {
+    expect((await buy(11, 1101, 1)).map((a) => [a.constructor.name, a["succ"]])).toEqual([["m_shop_buy_toc", false]]);
+    role().attr.score = 700;
+    const got = await buy(11, 1101, 1);
+    expect([names(got), got[0]?.["up"], role().attr.score]).toEqual([["m_common_attr_notice_toc", "m_bag_update_notice_toc", "m_shop_buy_toc"], [{ key: 5, value: 200 }], 200]);
+  });
+
   it.each<[string, number, number, number, number]>([
     ["past the daily count", 1, 101, 11, ShopText.limit],
     ["of a count of 0", 1, 101, 0, ShopText.limit],

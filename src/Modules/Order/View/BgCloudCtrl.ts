@@ -11,14 +11,15 @@ const OTHER_KIND = [134, 2] as const;
 
 /** The production screen's cloud band: two pictures side by side drifting left, wrapping round. */
 export class BgCloudCtrl extends CommonViewObj {
-  private clouds: Image[] = [];
+  private readonly clouds: Image[];
   private w = 1440;
   private y = 134;
   private lastMove = 0;
   private type = 0;
 
-  override Init(): void {
-    this.clouds = this._rootNode.children.filter((c): c is Image => c instanceof Image).slice(0, 2);
+  constructor(root: Sprite) {
+    super(root);
+    this.clouds = root.children.filter((c): c is Image => c instanceof Image).slice(0, 2);
   }
 
   set CloudImg(path: string) {

@@ -31,8 +31,8 @@ export class OrderCardRoleView extends CommonViewObj {
   private _inPanelMax = false;
   private _viewBtnShowState = -1;
   private minRootY = 795;
-  private list: List | null = null;
-  private btn2: Sprite | null = null;
+  private readonly list: List | null;
+  private readonly btn2: Sprite | null;
   private stageUp: Sprite | null = null;
   private btnStageUp: Sprite | null = null;
   private stageUpRedPoint: Sprite | null = null;
@@ -43,17 +43,14 @@ export class OrderCardRoleView extends CommonViewObj {
 
   constructor(root: Sprite, stageArea: Sprite | null, screen: () => StaffPanelHost | null) {
     super(root);
+    this.list = this.findChild("ListRole", List);
+    this.btn2 = this.findChild("Btn2", Sprite);
     this.screen = screen;
     this.stageUp = stageArea;
     this.btnStageUp = findNode(stageArea, "BtnStageUp", Sprite);
     this.stageUpRedPoint = findNode(stageArea, "BtnStageUp/ImgRedPoint", Sprite);
     this.txtProficient = findNode(stageArea, "NodeStageUpBtn/TxtProficient", Text);
     this.proficiencyBar = findNode(stageArea, "NodeStageUpBtn/ImgStageUp", Sprite);
-  }
-
-  override Init(): void {
-    this.list = this.findChild("ListRole", List);
-    this.btn2 = this.findChild("Btn2", Sprite);
   }
 
   get CardListUIType(): EnumCardListUIState {

@@ -19,7 +19,8 @@ export class OrderSceneAnim extends CommonViewObj {
   private arm: OrderMechanicalArm | null = null;
   private productPos = new Point(0, 0);
 
-  override Init(): void {
+  constructor(root: Sprite) {
+    super(root);
     this.UpdateAllCardRoleGlobalPos();
   }
 

@@ -44,6 +44,7 @@ import { FloatText } from "./FloatText";
 import { LimitOrderTimerUI } from "./LimitOrderTimerUI";
 import { OrderCardRoleView, rememberedCardUIState } from "./OrderCardRoleView";
 import { OrderSceneAnim } from "./OrderSceneAnim";
+import { SHARE_SKIN, scenePictures } from "./OrderSceneArt";
 import { Panel_Timer } from "./Panel_Timer";
 
 const FONTS = ["1_Yellow", "YellowOrange", "3_Red", "TimerWithStart"] as const;
@@ -77,7 +78,6 @@ const LIMIT_UI_AT = [2, 238] as const;
 const INSPIRE_ANIM = 213;
 const INSPIRE_ANIM_AT = [-50, -54] as const;
 const SHARE_ANIMS = [151, 152, 153] as const;
-const SHARE_SKIN = "res/Image/Order/box.png";
 const BOX_ABOVE_PANEL = 150;
 const BOX2_ABOVE_BOX1 = 21;
 const FLIGHT_ABOVE_PRODUCT = 150;
@@ -85,7 +85,6 @@ const STAGE_MONSTER_ROWS = 1000;
 const STAGE_UP_SHOW_MS = 800;
 const LOOP_FRAMES = 2;
 const GUIDE_SPECIAL = 1001;
-const ORDER_IMG = "res/Image/Order/";
 
 interface ScreenSettings {
   sceneTypes: number[];
@@ -427,12 +426,13 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
   /** The scene's picture set of a kind: clouds, upper background, then the scene's own images. */
   ChangeSceneImg(kind: number): void {
     const n = (kind >= 1 && kind <= 4 ? this.settings.sceneTypes[kind - 1] : undefined) ?? 1;
+    const pictures = scenePictures(n);
     if (this.clouds) {
-      this.clouds.CloudImg = n <= 3 ? ORDER_IMG + "beijing01c.jpg" : ORDER_IMG + "beijing0" + n + "c.jpg";
+      this.clouds.CloudImg = pictures.cloud;
       this.clouds.ChangeSceneCloudType(n);
     }
-    getInstance(ImgLoader).SetImgSource(ORDER_IMG + "beijing0" + n + "a.png", this.bg);
-    this.scene?.SetSceneImg(ORDER_IMG + "beijing0" + n + "b.png", ORDER_IMG + "kongzhitai0" + n + ".png", ORDER_IMG + "pingtai0" + n + ".png", ORDER_IMG + "shengjiang0" + n + ".png");
+    getInstance(ImgLoader).SetImgSource(pictures.bg, this.bg);
+    this.scene?.SetSceneImg(pictures.back, pictures.desk, pictures.floor, pictures.lift);
   }
 
   // ---- limited-time orders and inspire ----
@@ -633,6 +633,11 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
     image.InitImg(COIN_IMAGE);
     image.pos(...COIN_IMAGE_AT);
     image.TweenScale(1, 1, 0, 0, COIN_IMAGE_MS);
+  }
+
+  /** The life bar: its value is the target's time left. */
+  get HpBar(): SliderByMask | null {
+    return this.hpBar;
   }
 
   get CoinTexts(): readonly FloatText[] {

@@ -11,13 +11,11 @@ import { Animator } from "../../Animation/Animator";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { SoundManager } from "../../Sound/SoundManager";
 import { OrderManager } from "../OrderManager";
+import { BANNER_SKIN, BOSS_SKIN, WORD_SKIN } from "./OrderSceneArt";
 
 type OrderRecord = Struct<"p_order"> | Struct<"p_pd_order">;
 
 const SLIDE_MS = 60;
-const BANNER_SKIN = "res/Image/CommonNew/common_065.png";
-const WORD_SKIN = "res/Image/Order/DingDanLaiXi.png";
-const BOSS_SKIN = "res/Image/Order/bossTest.png";
 const BANNER_FROM = -485;
 const BOSS_FROM = -76;
 const BOSS_TO = 173;

@@ -122,7 +122,7 @@ describe("money icons and names", () => {
     [GoodsType.BidDiamond, "Common/token_diamond_b.png", "Common/token_diamond_b.png", "绑钻"],
     [GoodsType.Gold, "Common/token_goldcoin.png", "Common/icon_gold.png", "金币"],
     [GoodsType.Diamond, "Common/token_diamond.png", "Common/token_diamond.png", "钻石"],
-    [GoodsType.Score, "Common/token_goldcoin.png", null, "积分"],
+    [GoodsType.Score, "Common/token_goldcoin.png", "Dust/icon_dust.png", "积分"],
     [GoodsType.TalentCoin, "Common/luckyCoin_icon.png", "Common/luckyCoin_icon.png", ""],
     [GoodsType.Busy_Medal, "Common/token_medal.png", null, ""],
     [GoodsType.Wish, "Common/token_goldcoin.png", null, ""],

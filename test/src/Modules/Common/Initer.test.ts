@@ -237,6 +237,8 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["PackageModel", null],
   ["VipModel", null],
   ["MarketModel", null],
+  ["ShareModel", null],
+  ["PayModel", null],
 ];
 
 describe("module creation", () => {

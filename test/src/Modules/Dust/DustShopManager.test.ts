@@ -8,10 +8,11 @@ import { DustShopModel } from "../../../../src/Modules/Dust/DustShopModel";
 import { DustShopView } from "../../../../src/Modules/Dust/View/DustShopView";
 import { PanelShop } from "../../../../src/Modules/Dust/View/PanelShop";
 import { HuntTreasureManager } from "../../../../src/Modules/HuntTreasure/HuntTreasureManager";
-import { ShopBuyView } from "../../../../src/Modules/Mission/ShopBuyView";
+import { ShopBuyView } from "../../../../src/Modules/Dust/View/ShopBuyView";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import { ScreenClasses } from "../../../../src/Project/ScreenClasses";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
 import { loadArchive, packTables } from "../Config/configKit";
@@ -250,5 +251,18 @@ describe("purchase answers", () => {
     const items = vi.spyOn(dust, "UpdateItemShow");
     bought(11, 1, 2);
     expect([items.mock.calls, DustShopManager.canBuy(item)]).toEqual([[[[item]]], false]);
+  });
+});
+
+describe("the event pages' daily-limit popups", () => {
+  it("after each successful purchase in any shop, the one that exists and shows asks its data again", () => {
+    const asked: string[] = [];
+    const popup = (name: string, visible: boolean) => ({ visible, requireData: () => void asked.push(name) });
+    ScreenClasses.reg("Activity.Popview_DailyLimitBuy", class { static instance = popup("first", true); });
+    ScreenClasses.reg("Activity.Popview_DailyLimitBuy2", class { static instance = popup("second", false); });
+    bought(1, 101, 1, false);
+    bought(1, 101, 1);
+    bought(30, 3001, 1);
+    expect(asked).toEqual(["first", "first"]);
   });
 });

@@ -63,7 +63,7 @@ describe("the city's buildings", () => {
     const tip = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
     const open = vi.spyOn(getInstance(MainUiManager), "OnClickIcon").mockImplementation(() => undefined);
     building(scene, "Transaction").building.event("click");
-    expect([tip.mock.calls, open.mock.calls, scene.curSelectBuilding]).toEqual([[["2级开放交易所"]], [], null]);
+    expect([tip.mock.calls, open.mock.calls, scene.curSelectBuilding]).toEqual([[["12级开放交易所"]], [], null]);
     const product = building(scene, "Product").building;
     product.event("click");
     expect([open.mock.calls, scene.curSelectBuilding]).toEqual([[["Product"]], product]);
@@ -107,7 +107,7 @@ describe("the city's buildings", () => {
   it("a level reached shows its building; the mystery shop's data runs the same check, other shops' not", async () => {
     const { scene } = await city();
     const transaction = building(scene, "Transaction").building;
-    Global.level = 2;
+    Global.level = 12;
     getInstance(EventDispatcher).event(DustShopManager.EventShopInfoUpdate, ShopType.secretShop + 1);
     expect(transaction.visible).toBe(false);
     getInstance(EventDispatcher).event(DustShopManager.EventShopInfoUpdate, ShopType.secretShop);

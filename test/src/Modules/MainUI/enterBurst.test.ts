@@ -101,6 +101,8 @@ const ANSWERED = [
   "m_common_world_lv_tos",
   "m_shop_get_tos",
   "m_equip_list_tos",
+  "m_pay_daily_info_tos",
+  "m_pay_shop_info_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
