@@ -11,7 +11,9 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
 import { PopViewOrderCome } from "../../../../src/Modules/Order/View/PopViewOrderCome";
+import { NavigateManager } from "../../../../src/Modules/Common/NavigateManager";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
+import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { engineWithTables } from "../Config/configKit";
 import { pOrder } from "./orderKit";
@@ -105,6 +107,25 @@ describe("the phases of a limited-time order", () => {
   ])("a prod_stime %s gives phase %i without a crash", (_name, stime, phase) => {
     orders.updateOrder(limited(2007, { prod_stime: stime }));
     expect(orders.limitOrderState).toBe(phase);
+  });
+});
+
+describe("the experience boosters at the start of a preparation", () => {
+  it("order 2007 without a multiplier or booster offers the shop on link 50; order 2008 asks nothing; both fold the top bar", () => {
+    const asked: [string, string | null, string | null][] = [];
+    let ok: (() => void) | null = null;
+    vi.mocked(Alert.ShowAlert).mockImplementation((text, onOk, okLabel, _cancel, cancelLabel) => {
+      asked.push([text, okLabel ?? null, cancelLabel ?? null]);
+      ok = () => onOk?.run();
+    });
+    const links = vi.spyOn(NavigateManager.prototype, "OnLink").mockImplementation(() => undefined);
+    const folds = vi.spyOn(UIUpperPanelManager.prototype, "Unflex");
+    orders.updateOrder(limited(2008, { prod_stime: NOW_S - 1 }));
+    expect(asked).toEqual([]);
+    orders.updateOrder(limited(2007, { prod_stime: NOW_S - 1 }));
+    expect(asked).toEqual([["是否前往绑钻商场购买更强力的经验药水 ?", "前往商城", "取消前往"]]);
+    (ok as (() => void) | null)?.();
+    expect([links.mock.calls, folds.mock.calls]).toEqual([[[50]], [[true], [true]]]);
   });
 });
 
