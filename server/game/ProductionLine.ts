@@ -22,10 +22,32 @@ export interface LineFaults {
   unknownTypeId: boolean;
   /** Finished orders stay Done without a claim answer of their own, for the order list's claim button. */
   leaveDone: boolean;
+  /** A running limited-time order is updated every frame (16 ms) after its preparation, rather than every few seconds. */
+  limitEveryFrame: boolean;
+  /** A started order's `prod_stime` lies an hour in the future or in the past. */
+  prodStime: "right" | "future" | "past";
+  /** The inspire answer names an order that is not the role's, or counts above the maximum. */
+  inspireAnswer: "right" | "unknownOrder" | "aboveMax";
+  /** The claim answer names a type id that the Order table lacks. */
+  claimUnknownTypeId: boolean;
+  /** Claim awards carry item ids that the item table lacks. */
+  unknownAwardIds: boolean;
 }
 
 export function rightLine(): LineFaults {
-  return { syncAnswer: "right", foreignTarget: false, stopOtherId: false, emptyLists: false, unknownTypeId: false, leaveDone: false };
+  return {
+    syncAnswer: "right",
+    foreignTarget: false,
+    stopOtherId: false,
+    emptyLists: false,
+    unknownTypeId: false,
+    leaveDone: false,
+    limitEveryFrame: false,
+    prodStime: "right",
+    inspireAnswer: "right",
+    claimUnknownTypeId: false,
+    unknownAwardIds: false,
+  };
 }
 
 /** Text ids of the line's refusals (rows of the client's text table). */
@@ -36,6 +58,7 @@ export const LineText = {
   noOrder: 704,
   cannotPay: 705,
   noLimit: 706,
+  noInspire: 707,
 } as const;
 
 const State = { Normal: 0, Doing: 1, Done: 2 } as const;
@@ -51,6 +74,16 @@ const GOLD = { type: 2, key: 4 } as const;
 const EXP = 8;
 const GOLD_EFFECT = 5001;
 const EXP_EFFECT = 5002;
+/** Ms between the updates of a running limited-time order, after its preparation. */
+const LIMIT_TICK_MS = 3000;
+const FRAME_MS = 16;
+const HOUR_S = 3600;
+const UNKNOWN_ITEM_ID = 99999;
+/** Common rows: preparation ms, inspire price [kind, amount], inspires per order. */
+const COMMON_PREP = 160;
+const COMMON_INSPIRE_COST = 161;
+const COMMON_INSPIRE_MAX = 162;
+const COMMON_INSPIRE_RATE = 163;
 
 interface LineOrder {
   id: number;
@@ -62,6 +95,9 @@ interface LineOrder {
   start_time: number;
   end_time: number;
   prod_stime: number;
+  prod_cnt: number;
+  inspire_cnt: number;
+  awards: { type: number; id: number; count: number }[];
 }
 
 /** One role's line: the book, the stage monster and when it started, and the running order. */
@@ -74,11 +110,19 @@ interface LineState {
   doing: number | null;
   ownFinish: ClockTimer | null;
   orderEnd: ClockTimer | null;
+  /** The next update of a running limited-time order. */
+  limitTick: ClockTimer | null;
 }
 
 type Row = Readonly<Record<string, unknown>>;
 const rowOf = (table: string, id: number): Row | undefined => dataRows(table).find((r) => Number(r["id"]) === id);
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+const commonValue = (id: number): unknown => rowOf("Common", id)?.["Value"];
+const commonList = (id: number): number[] => {
+  const value = commonValue(id);
+  const list: unknown = typeof value === "string" ? JSON.parse(value) : value;
+  return Array.isArray(list) ? list.map(num) : [];
+};
 
 function rewardCount(row: Row | undefined, id: number): number {
   const rewards = Array.isArray(row?.["rewards"]) ? (row["rewards"] as unknown[][]) : [];
@@ -93,7 +137,7 @@ export function lineOf(role: Role, now: number): LineState {
   if (!state) {
     const order = (id: number, type: number, runs: number): [number, LineOrder] => [
       id,
-      { id, type, type_id: id, buy_cnt: 0, refresh_cnt: runs, state: State.Normal, start_time: 0, end_time: 0, prod_stime: 0 },
+      newOrder(id, type, id, runs),
     ];
     state = {
       orders: new Map([order(2001, Kind.TodayOrder, 3), order(2007, Kind.TodayOrder, 1), order(2008, Kind.TodayOrder, 1), order(3001, Kind.LimitOrder, 1)]),
@@ -103,14 +147,19 @@ export function lineOf(role: Role, now: number): LineState {
       doing: null,
       ownFinish: null,
       orderEnd: null,
+      limitTick: null,
     };
     states.set(role, state);
   }
   return state;
 }
 
+function newOrder(id: number, type: number, typeId: number, runs: number): LineOrder {
+  return { id, type, type_id: typeId, buy_cnt: 0, refresh_cnt: runs, state: State.Normal, start_time: 0, end_time: 0, prod_stime: 0, prod_cnt: 0, inspire_cnt: 0, awards: [] };
+}
+
 function pOrder(order: LineOrder): Values {
-  return { ...order, join_time: 0, prod_etime: order.end_time, plant_id: 1, prod_cnt: 0, awards: [], inspire_cnt: 0 };
+  return { ...order, join_time: 0, prod_etime: order.end_time, plant_id: 1 };
 }
 
 function monsterRecord(state: LineState): Values {
@@ -186,15 +235,18 @@ function orderAwards(order: LineOrder): Values[] {
 }
 
 /** The claim: the award answer, the order back in the book or the next breakthrough, and the monster. */
-function claim(conn: Connection, state: LineState, order: LineOrder): void {
-  conn.push("m_order_finish_toc", { id: order.id, type_id: order.type_id, type: order.type, awards: orderAwards(order) });
-  order.state = State.Normal;
+function claim(world: World, conn: Connection, state: LineState, order: LineOrder): void {
+  const faults = world.line;
+  const awards = LIMITED.has(order.id) ? order.awards : orderAwards(order);
+  const shown = faults.unknownAwardIds ? [...awards, { type: UNKNOWN_ITEM_ID, id: UNKNOWN_ITEM_ID, count: 1 }] : awards;
+  conn.push("m_order_finish_toc", { id: order.id, type_id: faults.claimUnknownTypeId ? UNKNOWN_TYPE_ID : order.type_id, type: order.type, awards: shown });
+  Object.assign(order, { state: State.Normal, prod_cnt: 0, inspire_cnt: 0, awards: [] });
   const back: Values[] = [];
   if (order.type === Kind.LimitOrder) {
     state.orders.delete(order.id);
     const next = order.id + 1;
     if (rowOf("Order", next)) {
-      const added: LineOrder = { ...order, id: next, type_id: next, state: State.Normal };
+      const added = newOrder(next, order.type, next, order.refresh_cnt);
       state.orders.set(next, added);
       back.push(pOrder(added));
     }
@@ -206,11 +258,30 @@ function claim(conn: Connection, state: LineState, order: LineOrder): void {
 
 function endOrder(world: World, conn: Connection, role: Role, state: LineState, order: LineOrder): void {
   state.orderEnd = null;
+  state.limitTick?.cancel();
+  state.limitTick = null;
   state.doing = null;
   order.state = State.Done;
   startMonster(world, conn, role, state);
   conn.push("m_order_update_toc", { order: [pOrder(order)] });
-  if (!world.line.leaveDone) claim(conn, state, order);
+  if (!world.line.leaveDone) claim(world, conn, state, order);
+}
+
+/** One more target of a running limited-time order: its count and its experience (2007) or coins (2008), raised by the inspires. */
+function limitTick(world: World, conn: Connection, state: LineState, order: LineOrder): void {
+  const [type, id] = order.id === 2007 ? [EXP, EXP] : [GOLD.type, GOLD.type];
+  const rate = configNumberOf(commonValue(COMMON_INSPIRE_RATE));
+  const gained = Math.floor(rewardCount(rowOf("Order", order.type_id), id) * (1 + rate * order.inspire_cnt));
+  const kept = order.awards.find((a) => a.type === type);
+  if (kept) kept.count += gained;
+  else order.awards.push({ type, id, count: gained });
+  order.prod_cnt++;
+  conn.push("m_order_update_toc", { order: [pOrder(order)] });
+  state.limitTick = world.clock.after(world.line.limitEveryFrame ? FRAME_MS : LIMIT_TICK_MS, () => limitTick(world, conn, state, order));
+}
+
+function configNumberOf(value: unknown): number {
+  return typeof value === "string" ? Number(value) || 0 : num(value);
 }
 
 export const lineRequests: Readonly<Record<string, RequestHandler>> = {
@@ -219,7 +290,12 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     if (!line) return;
     const faults = line.world.line;
     const list = faults.emptyLists ? [] : [...line.state.orders.values()].map(pOrder);
-    if (faults.unknownTypeId && !faults.emptyLists) list.push(pOrder({ id: 2999, type: Kind.TodayOrder, type_id: UNKNOWN_TYPE_ID, buy_cnt: 0, refresh_cnt: 1, state: State.Normal, start_time: 0, end_time: 0, prod_stime: 0 }));
+    if (faults.unknownTypeId && !faults.emptyLists) {
+      // Kept in the book, so that it can be started too.
+      const stray = line.state.orders.get(2999) ?? newOrder(2999, Kind.TodayOrder, UNKNOWN_TYPE_ID, 1);
+      line.state.orders.set(stray.id, stray);
+      list.push(pOrder(stray));
+    }
     ctx.conn.push("m_order_list_toc", { list, daily_cnt: 0 });
   },
 
@@ -253,13 +329,19 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
       return;
     }
     const now = world.clock.seconds();
-    Object.assign(order, { state: State.Doing, prod_stime: now, start_time: now, end_time: now + runSeconds(order), refresh_cnt: order.refresh_cnt - 1 });
+    const shift = world.line.prodStime === "future" ? HOUR_S : world.line.prodStime === "past" ? -HOUR_S : 0;
+    Object.assign(order, { state: State.Doing, prod_stime: now + shift, start_time: now, end_time: now + runSeconds(order), refresh_cnt: order.refresh_cnt - 1, prod_cnt: 0, awards: [] });
     state.doing = order.id;
     // The monster waits while the order runs.
     state.ownFinish?.cancel();
     state.ownFinish = null;
     state.orderEnd = world.clock.after(runSeconds(order) * 1000, () => endOrder(world, ctx.conn, line.role, state, order));
     ctx.conn.push("m_order_update_toc", { order: [pOrder(order)] });
+    // A limited-time order stays quiet through its preparation, then gathers a target every few seconds.
+    if (LIMITED.has(order.id)) {
+      const quiet = configNumberOf(commonValue(COMMON_PREP)) + (world.line.limitEveryFrame ? FRAME_MS : LIMIT_TICK_MS);
+      state.limitTick = world.clock.after(quiet, () => limitTick(world, ctx.conn, state, order));
+    }
   },
 
   m_order_buy_daily_tos(ctx) {
@@ -295,6 +377,8 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     }
     state.orderEnd?.cancel();
     state.orderEnd = null;
+    state.limitTick?.cancel();
+    state.limitTick = null;
     state.doing = null;
     order.state = State.Normal;
     // The role's power is the worth a breakthrough is measured against.
@@ -313,6 +397,26 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
       refuse(ctx.conn, LineText.noOrder);
       return;
     }
-    claim(ctx.conn, line.state, order);
+    claim(line.world, ctx.conn, line.state, order);
+  },
+
+  m_order_inspire_tos(ctx) {
+    const line = entered(ctx);
+    if (!line) return;
+    const { world, role, state } = line;
+    const order = state.orders.get(Number(ctx.fields["order_id"]));
+    const [, cost = 0] = commonList(COMMON_INSPIRE_COST);
+    const max = configNumberOf(commonValue(COMMON_INSPIRE_MAX));
+    const running = order !== undefined && LIMITED.has(order.id) && state.doing === order.id;
+    const balances = running && order.inspire_cnt < max ? payBoundFirst(role, cost) : null;
+    if (!order || !balances) {
+      refuse(ctx.conn, running && order.inspire_cnt < max ? LineText.cannotPay : LineText.noInspire);
+      return;
+    }
+    order.inspire_cnt++;
+    ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
+    const mode = world.line.inspireAnswer;
+    const id = mode === "unknownOrder" ? 2999 : order.id;
+    ctx.conn.push("m_order_inspire_toc", { order_id: id, new_cnt: mode === "aboveMax" ? max + 1 : order.inspire_cnt });
   },
 };

@@ -6,13 +6,15 @@ import { OrderManager } from "./OrderManager";
 import { CheckBtn } from "./View/CheckBtn";
 import { LimitOrderTimerUI } from "./View/LimitOrderTimerUI";
 import { MsgUI_OrderFail } from "./View/MsgUI_OrderFail";
+import { PanelNewOrderView } from "./View/PanelNewOrderView";
+import { PanelOrderComplete } from "./View/PanelOrderComplete";
 import { PanelOrderProduct } from "./View/PanelOrderProduct";
 import { Panel_Timer } from "./View/Panel_Timer";
 import { PopViewOrderCome } from "./View/PopViewOrderCome";
 import { TipInspire } from "./View/TipInspire";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 
-/** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups. */
+/** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list and the order-complete window. */
 export class OrderRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -25,5 +27,7 @@ export class OrderRegistration {
     ScreenClasses.reg("Order.LimitOrderTimerUI", LimitOrderTimerUI);
     ScreenClasses.reg("Order.TipInspire", TipInspire);
     ScreenClasses.reg("Order.MsgUI_OrderFail", MsgUI_OrderFail);
+    ScreenClasses.reg("PanelNewOrderView", PanelNewOrderView);
+    ScreenClasses.reg("Order.PanelOrderComplete", PanelOrderComplete);
   }
 }

@@ -8,6 +8,8 @@ export interface OrderRow {
   monsterPath?: string;
   rewards?: readonly RewardEntry[];
   RecommendExec?: number;
+  /** [condition kind, value] pairs: kind 1 a role level, kind 3 a power. */
+  condition?: readonly RewardEntry[];
 }
 
 /** What the production line reads of an Order_Monster row. */

@@ -1,0 +1,105 @@
+import { mkdir, rm } from "node:fs/promises";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { StandIn } from "../../server/game/StandIn.js";
+import { defined } from "../defined.js";
+import type { OrderProbe, StagePoint } from "./fixtures/orderProbe.js";
+import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
+import { newPlayerInProduction, tap } from "./newPlayer.js";
+
+// A new player on the production screen: the order icon opens the order list, the daily order arrives and runs,
+// the order-complete window celebrates it and leaving returns to the monster; a limited-time order shows its panel.
+
+declare global {
+  var orderProbe: OrderProbe | undefined;
+}
+
+const ENTRY = fileURLToPath(new URL("./fixtures/orders.ts", import.meta.url));
+const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
+
+let outDir: string;
+let session: BrowserSession;
+let opened: OpenedPage;
+let game: StandIn;
+
+beforeAll(async () => {
+  ({ outDir, session, opened } = await newPlayerInProduction(ENTRY, "orderer"));
+  game = defined(session.server.game ?? undefined, "the game server");
+  await runClockUntil(opened.page, () => globalThis.orderProbe?.target() != null);
+  await mkdir(RESULTS, { recursive: true });
+}, 90_000);
+
+afterAll(async () => {
+  await session?.close();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+/** Both clocks on together in 200 ms steps until the page says done. */
+async function bothClocksUntil(done: () => boolean, limitMs: number): Promise<void> {
+  const { page } = opened;
+  for (let ms = 0; ms < limitMs && !(await page.evaluate(done)); ms += 200) {
+    game.clock.advance(200);
+    await page.clock.runFor(200);
+  }
+  expect(await page.evaluate(done)).toBe(true);
+}
+
+async function tapAt(point: StagePoint | null | undefined, what: string): Promise<void> {
+  const at = defined(point ?? undefined, what);
+  await tap(opened.page, at.x, at.y);
+}
+
+/** The order icon's action; the HUD of the production screen does not place the icon yet. */
+async function openOrderList(): Promise<void> {
+  const { page } = opened;
+  await page.evaluate(() => globalThis.orderProbe!.pressOrderIcon());
+  await runClockUntil(page, () => globalThis.orderProbe!.list() !== null);
+}
+
+describe("the order screens in headless Chromium", () => {
+  it("the order icon opens the list on its red-point tab, the daily orders", async () => {
+    await openOrderList();
+    const list = defined((await opened.page.evaluate(() => globalThis.orderProbe!.list())) ?? undefined, "the list");
+    await opened.page.screenshot({ path: join(RESULTS, "order-list.png") });
+    expect([list.tab, list.names]).toEqual([1, ["每日订单"]]);
+  });
+
+  it("starting the daily order shows the arrival pop-up, then the order as the target", async () => {
+    const { page } = opened;
+    await tapAt(await page.evaluate(() => globalThis.orderProbe!.startButton("每日订单")), "the start button");
+    await runClockUntil(page, () => globalThis.orderProbe!.arrivalShown());
+    await runClockUntil(page, () => globalThis.orderProbe!.target()?.isMonster === false);
+    expect([await page.evaluate(() => globalThis.orderProbe!.target()), await page.evaluate(() => globalThis.orderProbe!.list())]).toEqual([{ isMonster: false, id: 2001 }, null]);
+  });
+
+  it("at its end the order-complete window shows the stamp and rewards; leaving returns to the monster", async () => {
+    const { page } = opened;
+    await bothClocksUntil(() => globalThis.orderProbe!.complete() !== null, 70_000);
+    await page.clock.runFor(500);
+    const complete = await page.evaluate(() => globalThis.orderProbe!.complete());
+    await page.screenshot({ path: join(RESULTS, "order-complete.png") });
+    expect(complete).toEqual({ stamp: "res/Image/Order/ddwc.png", awards: 2, name: "每日订单" });
+    await tap(page, 360, 60);
+    await runClockUntil(page, () => globalThis.orderProbe!.complete() === null);
+    await bothClocksUntil(() => globalThis.orderProbe!.target()?.isMonster === true, 5_000);
+  });
+
+  it("a limited-time order shows its totals panel with the countdown", async () => {
+    const { page } = opened;
+    await openOrderList();
+    await tapAt(await page.evaluate(() => globalThis.orderProbe!.tabButton(2)), "the limited-time tab");
+    await tapAt(await page.evaluate(() => globalThis.orderProbe!.startButton("限时金币订单")), "the start button");
+    await runClockUntil(page, () => globalThis.orderProbe!.target()?.id === 2008, 100, 30_000);
+    await bothClocksUntil(() => globalThis.orderProbe!.limitPanel()?.shown === true, 10_000);
+    // A few of the run's updates on the panel.
+    for (let i = 0; i < 20; i++) {
+      game.clock.advance(200);
+      await page.clock.runFor(200);
+    }
+    const panel = defined((await page.evaluate(() => globalThis.orderProbe!.limitPanel())) ?? undefined, "the totals panel");
+    await page.screenshot({ path: join(RESULTS, "order-limited.png") });
+    expect([panel.shown, /^\d\d:\d\d$/.test(panel.time)]).toEqual([true, true]);
+    expect(opened.errors).toEqual([]);
+  });
+});

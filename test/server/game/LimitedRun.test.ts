@@ -1,0 +1,115 @@
+// The stand-in's limited-time runs and inspire: quiet preparation, updates with the gathered awards, the end script, inspire limits and faults.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
+import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { defined } from "../../defined";
+import { roleInGame, type RoleInGame } from "./roleKit";
+
+let r: RoleInGame;
+
+beforeEach(async () => {
+  r = await roleInGame("limited", [
+    ProtoId.m_order_list_toc,
+    ProtoId.m_order_update_toc,
+    ProtoId.m_order_finish_toc,
+    ProtoId.m_order_inspire_toc,
+    ProtoId.m_order_error_toc,
+    ProtoId.m_order_stop_toc,
+  ]);
+});
+
+afterEach(() => r.close());
+
+type Order = { id: number; state: number; prod_stime: number; prod_cnt: number; inspire_cnt: number; awards: { type: number; count: number }[] };
+const ordersOf = (toc: AnyProto): Order[] => (toc["order"] as Order[] | null) ?? [];
+const role = () => defined(r.standIn.accounts.rolesOf("limited")[0], "the role");
+
+/** Moves the stand-in's clock on in steps a live client would fill with frames; the answers on the way, order lists left out. */
+async function pass(ms: number): Promise<AnyProto[]> {
+  const got: AnyProto[] = [];
+  for (let left = ms; left > 0; left -= STEP_MS) {
+    r.standIn.clock.advance(Math.min(STEP_MS, left));
+    r.send("m_order_list_tos");
+    got.push(...(await r.upTo("m_order_list_toc")).filter((a) => a.constructor.name !== "m_order_list_toc"));
+  }
+  return got;
+}
+
+const STEP_MS = 10000;
+
+async function start(id: number): Promise<Order> {
+  r.send("m_order_list_tos");
+  await r.next("m_order_list_toc");
+  r.send("m_order_product_tos", { order_id: id, type: 2, plant_id: 1 });
+  return defined(ordersOf(await r.next("m_order_update_toc"))[0], "the started order");
+}
+
+describe("a limited-time run", () => {
+  it("sends nothing through its preparation, then a target every few seconds with its count and coins, and ends with Done and the claim", async () => {
+    const started = await start(2008);
+    expect([started.state, started.prod_stime]).toEqual([1, r.standIn.clock.seconds()]);
+    r.standIn.clock.advance(5000);
+    expect(r.answers.filter((a) => a.constructor.name === "m_order_update_toc")).toEqual([]);
+    r.standIn.clock.advance(3000);
+    const first = defined(ordersOf(await r.next("m_order_update_toc"))[0], "first update");
+    r.standIn.clock.advance(3000);
+    const second = defined(ordersOf(await r.next("m_order_update_toc"))[0], "second update");
+    expect([first.prod_cnt, first.awards, second.prod_cnt, second.awards]).toEqual([1, [{ type: 2, id: 2, count: 3000 }], 2, [{ type: 2, id: 2, count: 6000 }]]);
+    const finish = defined((await pass(120000)).find((a) => a.constructor.name === "m_order_finish_toc"), "the claim");
+    expect(finish["awards"]).toEqual([{ type: 2, id: 2, count: 3000 * 38 }]);
+  });
+
+  it("inspires up to Common 162, paid bound-first, and refuses beyond it, for another order and without money", async () => {
+    role().attr.diamond = 100;
+    role().attr.diamond_white = 0;
+    r.send("m_order_inspire_tos", { order_id: 2007 });
+    expect((await r.next("m_order_error_toc"))["reason"]).toMatchObject({ id: 707 });
+    await start(2007);
+    const counts: number[] = [];
+    for (let i = 0; i < 5; i++) r.send("m_order_inspire_tos", { order_id: 2007 });
+    for (let i = 0; i < 5; i++) counts.push(Number((await r.next("m_order_inspire_toc"))["new_cnt"]));
+    r.send("m_order_inspire_tos", { order_id: 2007 });
+    expect([counts, (await r.next("m_order_error_toc"))["reason"], role().attr.diamond]).toEqual([[1, 2, 3, 4, 5], expect.objectContaining({ id: 707 }), 0]);
+  });
+
+  it("with the inspire faults answers for an unknown order or above the maximum", async () => {
+    role().attr.diamond = 100;
+    await start(2007);
+    r.standIn.line.inspireAnswer = "unknownOrder";
+    r.send("m_order_inspire_tos", { order_id: 2007 });
+    const unknown = await r.next("m_order_inspire_toc");
+    r.standIn.line.inspireAnswer = "aboveMax";
+    r.send("m_order_inspire_tos", { order_id: 2007 });
+    const above = await r.next("m_order_inspire_toc");
+    expect([unknown["order_id"], above["new_cnt"]]).toEqual([2999, 6]);
+  });
+
+  it.each([
+    ["future", 3600],
+    ["past", -3600],
+  ] as const)("with prod_stime in the %s shifts it by an hour", async (mode, shift) => {
+    r.standIn.line.prodStime = mode;
+    const started = await start(2007);
+    expect(started.prod_stime - r.standIn.clock.seconds()).toBe(shift);
+  });
+
+  it("with the every-frame fault updates every 16 ms once the preparation is over", async () => {
+    r.standIn.line.limitEveryFrame = true;
+    await start(2007);
+    r.standIn.clock.advance(5000);
+    expect(r.answers.filter((a) => a.constructor.name === "m_order_update_toc")).toEqual([]);
+    r.standIn.clock.advance(160);
+    await r.next("m_order_update_toc");
+    expect(r.answers.filter((a) => a.constructor.name === "m_order_update_toc").length).toBeGreaterThanOrEqual(8);
+  });
+});
+
+describe("the claim faults", () => {
+  it("name a type id without a row and add an unknown item", async () => {
+    r.standIn.line.claimUnknownTypeId = true;
+    r.standIn.line.unknownAwardIds = true;
+    await start(2001);
+    const finish = defined((await pass(61000)).find((a) => a.constructor.name === "m_order_finish_toc"), "the claim");
+    expect([finish["type_id"], (finish["awards"] as { id: number }[]).map((a) => a.id)]).toEqual([9999, [2, 8, 99999]]);
+  });
+});
