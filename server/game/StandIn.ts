@@ -15,11 +15,13 @@ import { playerRoad } from "./PlayerAnswers.js";
 import { marketRequests, rightMarket, type MarketFaults } from "./Market.js";
 import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
 import { recycleRequests, rightRecycle, type RecycleFaults } from "./Recycle.js";
+import { retrieveRequests, rightRetrieve, type RetrieveFaults } from "./Retrieve.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
 import { rightShops, shopRequests, type ShopFaults } from "./Shops.js";
 import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
+import { rightWeal, wealRequests, type WealSettings } from "./Weal.js";
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -54,6 +56,8 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...shopRequests,
   ...recycleRequests,
   ...marketRequests,
+  ...wealRequests,
+  ...retrieveRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -125,6 +129,10 @@ export class StandIn implements ConnectionHost, World {
   shops: ShopFaults = rightShops();
   /** The market block's faults; tests switch them. */
   market: MarketFaults = rightMarket();
+  /** The welfare block's faults and opening time; tests switch them. */
+  weal: WealSettings = rightWeal();
+  /** The retrieval block's faults; tests switch them. */
+  retrieve: RetrieveFaults = rightRetrieve();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
