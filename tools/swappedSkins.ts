@@ -2,6 +2,7 @@ import { CORNER_ALERT_SKINS } from "../src/Modules/CornerAlert/CornerAlertType.j
 import { FINGER_FRAMES, FINGER_SIZE, TRAIL_DOT, TRAIL_DOT_SIZE } from "../src/Modules/Guide/GuideArt.js";
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
+import { MissionSkins } from "../src/Modules/Mission/MissionSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 
 /** The weather the city's layout shows; the others' pictures take the place of its own. */
@@ -11,6 +12,8 @@ const [LAYOUT_WEATHER, ...OTHER_WEATHERS] = WEATHERS;
 export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: string])[] = [
   [LoginSkins.tabFocused, LoginSkins.tab],
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
+  [MissionSkins.mainClaim, MissionSkins.mainGo],
+  [MissionSkins.dailyClaim, MissionSkins.dailyGo],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...OTHER_WEATHERS.flatMap((w) =>
     LAYOUT_WEATHER ? (["ferris", "wheel", "background", "sky"] as const).map((part) => [w[part], LAYOUT_WEATHER[part]] as const) : [],
