@@ -170,7 +170,7 @@ export class PanelDailyLive extends ui.MIssion.Panel_LiveUI {
   private initCalendar(): void {
     const rows = getInstance(ConfigManager).GetConfigSync<WeekCalenderRow>("weekCalender") ?? [];
     const title = rows.find((r) => !r.dayNum) ?? null;
-    const days = rows.filter((r) => Number(r.dayNum) !== 0).sort((a, b) => Number(a.dayNum) - Number(b.dayNum));
+    const days = rows.filter((r) => (r.dayNum ?? 0) !== 0).sort((a, b) => Number(a.dayNum) - Number(b.dayNum));
     this.weekTitle?.children.forEach((column, i) => {
       const label = column.children[2];
       if (label instanceof Text) label.text = title ? calendarText(title, i) : "";
