@@ -3,6 +3,7 @@ import type { Role, RoleAttr } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
+import { missionMidnight } from "./Missions.js";
 import type { RequestHandler } from "./LoginRoad.js";
 
 /** A `client_award` row as the stand-in counts claims against it. */
@@ -140,8 +141,9 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
     return null;
   }),
 
-  midnight({ conn }) {
-    conn.push("m_client_midnight_toc");
+  midnight(ctx) {
+    ctx.conn.push("m_client_midnight_toc");
+    if (ctx.session.role) missionMidnight(ctx, ctx.session.role);
     return null;
   },
 

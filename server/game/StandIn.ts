@@ -18,6 +18,7 @@ import { recycleRequests, rightRecycle, type RecycleFaults } from "./Recycle.js"
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
+import { missionRequests, rightMissions, type MissionFaults } from "./Missions.js";
 import { rightShops, shopRequests, type ShopFaults } from "./Shops.js";
 import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
 
@@ -54,6 +55,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...shopRequests,
   ...recycleRequests,
   ...marketRequests,
+  ...missionRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -125,6 +127,8 @@ export class StandIn implements ConnectionHost, World {
   shops: ShopFaults = rightShops();
   /** The market block's faults; tests switch them. */
   market: MarketFaults = rightMarket();
+  /** The mission, liveness and goal blocks' faults; tests switch them. */
+  missions: MissionFaults = rightMissions();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
