@@ -21,7 +21,6 @@ beforeEach(async () => {
     ProtoId.m_client_exe_cmd_toc,
     ProtoId.m_order_list_toc,
     ProtoId.m_order_update_toc,
-    ProtoId.m_common_error_toc,
   ]);
 });
 
