@@ -101,6 +101,9 @@ const ANSWERED = [
   "m_common_world_lv_tos",
   "m_shop_get_tos",
   "m_equip_list_tos",
+  "m_mission_list_tos",
+  "m_liveness_info_tos",
+  "m_goal_list_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
