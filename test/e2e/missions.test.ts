@@ -71,19 +71,23 @@ describe("the missions in headless Chromium", () => {
     await runClockUntil(page, () => globalThis.missionProbe!.bar()?.taskId === 2);
     const next = defined((await bar(page)) ?? undefined, "the task bar");
     expect([claimable.text, next.text, next.done]).toEqual(["查看每日任务(领奖)", "听秘书介绍(0/1)", false]);
+    await page.screenshot({ path: join(RESULTS, "mission-claimed.png") });
+    // The claim's award pop-up closes on a tap.
+    await page.clock.runFor(1000);
+    await tap(page, 360, 900);
+    await page.clock.runFor(1000);
     expect(opened.errors).toEqual([]);
   });
 
   it("the achievement icon carries its red point and opens its window on the claimable tab", async () => {
     const { page } = opened;
-    await page.keyboard.press("Escape").catch(() => undefined);
     await page.evaluate(() => globalThis.missionProbe!.gm("goal:2,5"));
     await runClockUntil(page, () => globalThis.missionProbe!.icon("Achievement")?.red === true);
     await page.clock.runFor(1000);
     await tapBox(page, defined((await page.evaluate(() => globalThis.missionProbe!.icon("Achievement"))) ?? undefined, "the achievement icon"));
     await runClockUntil(page, () => globalThis.missionProbe!.achievements() !== null);
     await page.clock.runFor(500);
-    expect(await page.evaluate(() => globalThis.missionProbe!.achievements())).toEqual({ tab: 1, goals: [3] });
+    expect(await page.evaluate(() => globalThis.missionProbe!.achievements())).toEqual({ tab: 1, goals: [3, 7] });
     await page.screenshot({ path: join(RESULTS, "achievement-window.png") });
     expect(opened.errors).toEqual([]);
   });
