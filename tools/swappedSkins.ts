@@ -3,6 +3,7 @@ import { FINGER_FRAMES, FINGER_SIZE, TRAIL_DOT, TRAIL_DOT_SIZE } from "../src/Mo
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
 import { MissionSkins } from "../src/Modules/Mission/MissionSkins.js";
+import { WeekCalendarSkins } from "../src/Modules/Vip/WeekCalendarSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 
 /** The weather the city's layout shows; the others' pictures take the place of its own. */
@@ -14,6 +15,7 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
   [MissionSkins.mainClaim, MissionSkins.mainGo],
   [MissionSkins.dailyClaim, MissionSkins.dailyGo],
+  [WeekCalendarSkins.today, WeekCalendarSkins.day],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...OTHER_WEATHERS.flatMap((w) =>
     LAYOUT_WEATHER ? (["ferris", "wheel", "background", "sky"] as const).map((part) => [w[part], LAYOUT_WEATHER[part]] as const) : [],

@@ -13,9 +13,11 @@ import type { LineFaults } from "./ProductionLine.js";
 import type { MissionFaults } from "./Missions.js";
 import type { ShopFaults } from "./Shops.js";
 import type { RecycleFaults } from "./Recycle.js";
+import type { RetrieveFaults } from "./Retrieve.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 import type { VipSettings } from "./Vip.js";
+import type { WealSettings } from "./Weal.js";
 
 /** A `CreateRole` row as the stand-in checks a hero id against it. */
 export interface HeroRow {
@@ -40,6 +42,10 @@ export interface World {
   readonly guide: GuideFaults;
   /** The market block's faults. */
   readonly market: MarketFaults;
+  /** The welfare block's faults and the server's opening time. */
+  readonly weal: WealSettings;
+  /** The retrieval block's faults. */
+  readonly retrieve: RetrieveFaults;
   /** A line of the stand-in's log. */
   log(line: string): void;
   /** The heroes a new role may take, from the same data as the client's. */

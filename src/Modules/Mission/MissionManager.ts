@@ -11,6 +11,7 @@ import { ConfigManager } from "../Config/ConfigManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { OperaManager } from "../Opera/OperaManager";
 import { PlayerManager } from "../Player/PlayerManager";
+import { PanelDailyLive } from "../Vip/View/PanelDailyLive";
 import { AwardState } from "../Weal/AwardState";
 import type { ActiveBoxRow } from "./ActiveBoxRow";
 import { LiveType } from "./LiveType";
@@ -116,6 +117,7 @@ export class MissionManager extends BaseManager {
   GetBoxAward(answer: Toc<"m_liveness_get_toc">): void {
     if (this.activeInfo) this.activeInfo.daily_state = answer.new_state;
     if (this.MissionView?.IsActive() && this.DailyTaskView?.IsActive()) this.MissionView.refreshBoxes();
+    PanelDailyLive.updateView();
     this.queueAwards(answer.awards);
   }
 
