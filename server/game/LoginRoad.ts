@@ -10,6 +10,7 @@ import type { MarketFaults } from "./Market.js";
 import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { LineFaults } from "./ProductionLine.js";
+import type { MissionFaults } from "./Missions.js";
 import type { ShopFaults } from "./Shops.js";
 import type { RecycleFaults } from "./Recycle.js";
 import type { RetrieveFaults } from "./Retrieve.js";
@@ -59,6 +60,8 @@ export interface World {
   readonly line: LineFaults;
   /** The shop block's faults. */
   readonly shops: ShopFaults;
+  /** The mission, liveness and goal blocks' faults. */
+  readonly missions: MissionFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
 }

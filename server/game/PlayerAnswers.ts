@@ -3,6 +3,7 @@ import type { Role, RoleAttr } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
+import { missionMidnight } from "./Missions.js";
 import type { RequestHandler } from "./LoginRoad.js";
 import { rollRetrieveDay } from "./Retrieve.js";
 import { rollWealDay } from "./Weal.js";
@@ -144,8 +145,12 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
 
   midnight(ctx) {
     ctx.conn.push("m_client_midnight_toc");
+<<<<<<< HEAD
+    if (ctx.session.role) missionMidnight(ctx, ctx.session.role);
+=======
     if (ctx.session.role) rollWealDay(ctx, ctx.session.role);
     if (ctx.session.role) rollRetrieveDay(ctx, ctx.session.role);
+>>>>>>> weal30
     return null;
   },
 

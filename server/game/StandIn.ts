@@ -19,6 +19,7 @@ import { retrieveRequests, rightRetrieve, type RetrieveFaults } from "./Retrieve
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
+import { missionRequests, rightMissions, type MissionFaults } from "./Missions.js";
 import { rightShops, shopRequests, type ShopFaults } from "./Shops.js";
 import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
 import { rightWeal, wealRequests, type WealSettings } from "./Weal.js";
@@ -56,8 +57,12 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...shopRequests,
   ...recycleRequests,
   ...marketRequests,
+<<<<<<< HEAD
+  ...missionRequests,
+=======
   ...wealRequests,
   ...retrieveRequests,
+>>>>>>> weal30
 };
 
 const HOST = "127.0.0.1";
@@ -129,10 +134,15 @@ export class StandIn implements ConnectionHost, World {
   shops: ShopFaults = rightShops();
   /** The market block's faults; tests switch them. */
   market: MarketFaults = rightMarket();
+<<<<<<< HEAD
+  /** The mission, liveness and goal blocks' faults; tests switch them. */
+  missions: MissionFaults = rightMissions();
+=======
   /** The welfare block's faults and opening time; tests switch them. */
   weal: WealSettings = rightWeal();
   /** The retrieval block's faults; tests switch them. */
   retrieve: RetrieveFaults = rightRetrieve();
+>>>>>>> weal30
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

@@ -1,12 +1,12 @@
 import { Button, Engine, HTMLDivElement, Image, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { CommonItem } from "../../Package/View/CommonItem";
 import type { AchievementData } from "../AchievementData";
 import { AchievementModel } from "../AchievementModel";
 import { achievementState } from "../achievementState";
+import { tableMarkup } from "../tableMarkup";
 
 /** Claim taps of one cell closer than this (engine ms) count once. */
 const TAP_GUARD_MS = 500;
@@ -67,7 +67,7 @@ export class AchievementItem extends BaseItemRender {
     const desc = this.txt_desc;
     if (desc) {
       desc.style.align = "right";
-      desc.innerHTML = StringUtil.Str2ColorCode((cfg?.desc ?? "") + " " + progress);
+      desc.innerHTML = tableMarkup((cfg?.desc ?? "") + " " + progress);
       desc.style.align = desc.contextHeight >= ONE_LINE_HEIGHT ? "left" : "right";
     }
     const awards = cfg?.awards ?? [];

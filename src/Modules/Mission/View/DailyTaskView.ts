@@ -35,6 +35,7 @@ export class DailyTaskView {
   private readonly TextActive: Text | null;
   private readonly ProgressBar: ProgressProp | null;
   private readonly boxes: Sprite[] = [];
+  private readonly panel: Panel | null;
   private readonly list: List | null;
   /** The mission records shown now. */
   shown: Struct<"p_mission">[] = [];
@@ -45,7 +46,8 @@ export class DailyTaskView {
   ) {
     this.TextActive = findNode(node, "TextActive", Text);
     this.ProgressBar = findNode(node, "Box/ProgressBar", ProgressProp);
-    this.list = findNode(node, "ListPanel/List", List);
+    this.panel = findNode(node, "ListPanel", Panel);
+    this.list = findNode(this.panel?.content, "List", List);
     this.InitPanel(node);
     getInstance(MissionManager).DailyTaskView = this;
   }
@@ -67,8 +69,7 @@ export class DailyTaskView {
       if (text) text.text = String(awards[i]?.active ?? "");
       box.on("click", this, this.GetBoxAward, [box]);
     });
-    const panel = findNode(node, "ListPanel", Panel);
-    if (panel) panel.vScrollBarSkin = "";
+    if (this.panel) this.panel.vScrollBarSkin = "";
     if (this.list) BaseItemRender.setListHandler(this.list, DailyTaskItem);
   }
 
