@@ -3,7 +3,6 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
 import type { WealProbe } from "./fixtures/wealProbe.js";
@@ -27,22 +26,8 @@ let opened: OpenedPage;
 
 const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 
-/** Until the missions' stand-in answers them, the day's liveness and tasks as the server would send them. */
-function scriptMissions(game: StandIn): void {
-  game.on("m_liveness_info_tos", (ctx) => ctx.conn.push("m_liveness_info_toc", { daily_cnt: 30, daily_state: 0, week_cnt: 0, week_state: 0 }));
-  game.on("m_mission_list_tos", (ctx) =>
-    ctx.conn.push("m_mission_list_toc", {
-      list: [
-        { id: 1, type: 4, cur: 0, need: 1, cnt: 0, total_cnt: 1, state: 1 },
-        { id: 1101, type: 1, cur: 1, need: 3, cnt: 1, total_cnt: 3, state: 1 },
-        { id: 1102, type: 1, cur: 0, need: 1, cnt: 0, total_cnt: 1, state: 1 },
-      ],
-    }),
-  );
-}
-
 beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "wealfan", scriptMissions));
+  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "wealfan"));
   await opened.page.clock.runFor(1000);
   await mkdir(RESULTS, { recursive: true });
 }, 90_000);
