@@ -1,5 +1,5 @@
 // The welfare record: its counts and red points, the rewards of newly set bits, the recharge states and the records' faults.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ManualDeviceClock } from "../../../../engine/testing/TestKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
@@ -94,6 +94,10 @@ beforeEach(async () => {
     AwardsTip.IsShowing = true;
     shown.push(list);
   });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe("the welfare counts", () => {
@@ -298,6 +302,21 @@ describe("the recharge record", () => {
     levelInfo(0, []);
     weal().CleanData();
     expect([weal().info, weal().level, weal().rechargeData, weal().firstChargeShow()]).toEqual([null, null, null, false]);
+  });
+
+  it.each([
+    ["first recharge", ProtoId.m_pay_activity_gain_first_pay_toc, 1, 0],
+    ["weekly tier", ProtoId.m_pay_activity_gain_acc_pay_toc, 1, 0],
+    ["day tier", ProtoId.m_pay_activity_gain_acc1day_toc, 0, 1],
+    ["multi-day tier", ProtoId.m_pay_activity_gain_acc3day_toc, 0, 1],
+  ] as const)("a %s claim queues or shows its awards and leaves the record as it was", (_name, id, queued, popUps) => {
+    const queue = vi.spyOn(PlayerManager.prototype, "ShowAwardsTip").mockImplementation(() => undefined);
+    const data = payActivity({ diamond: 60 });
+    deliver(ProtoId.m_pay_activity_get_toc, { data });
+    const award = Object.assign(new Net.classes.p_awards(), { type: 10, id: 1501001, count: 1 });
+    deliver(id, { succ: false, awards: [award] });
+    deliver(id, { succ: true, awards: [award] });
+    expect([queue.mock.calls.length, shown.length, weal().rechargeData]).toEqual([queued, popUps, data]);
   });
 
   it("the opening time comes with its answer", () => {
