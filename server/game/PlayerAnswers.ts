@@ -145,12 +145,9 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
 
   midnight(ctx) {
     ctx.conn.push("m_client_midnight_toc");
-<<<<<<< HEAD
     if (ctx.session.role) missionMidnight(ctx, ctx.session.role);
-=======
     if (ctx.session.role) rollWealDay(ctx, ctx.session.role);
     if (ctx.session.role) rollRetrieveDay(ctx, ctx.session.role);
->>>>>>> weal30
     return null;
   },
 

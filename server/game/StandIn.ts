@@ -57,12 +57,9 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...shopRequests,
   ...recycleRequests,
   ...marketRequests,
-<<<<<<< HEAD
   ...missionRequests,
-=======
   ...wealRequests,
   ...retrieveRequests,
->>>>>>> weal30
 };
 
 const HOST = "127.0.0.1";
@@ -134,15 +131,12 @@ export class StandIn implements ConnectionHost, World {
   shops: ShopFaults = rightShops();
   /** The market block's faults; tests switch them. */
   market: MarketFaults = rightMarket();
-<<<<<<< HEAD
   /** The mission, liveness and goal blocks' faults; tests switch them. */
   missions: MissionFaults = rightMissions();
-=======
   /** The welfare block's faults and opening time; tests switch them. */
   weal: WealSettings = rightWeal();
   /** The retrieval block's faults; tests switch them. */
   retrieve: RetrieveFaults = rightRetrieve();
->>>>>>> weal30
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
