@@ -237,6 +237,7 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["PackageModel", null],
   ["VipModel", null],
   ["MarketModel", null],
+  ["AchievementModel", null],
 ];
 
 describe("module creation", () => {
