@@ -95,6 +95,11 @@ describe("claims", () => {
     expect([missions().GetMainTask()?.id, getInstance(CardManager).ShowCardList]).toEqual([1, []]);
   });
 
+  it("a box answer before any liveness record still queues its awards and makes no record", () => {
+    deliver(ProtoId.m_liveness_get_toc, { succ: true, type: 1, new_state: 2, awards: [award(15, 102)] });
+    expect([missions().GetActiveInfo(), getInstance(CardManager).ShowCardList, missions().ShowRedPoint()]).toEqual([null, [102], false]);
+  });
+
   it("a box answer sets the claim mask and presents its card after the tip", () => {
     liveness(45, 0);
     deliver(ProtoId.m_liveness_get_toc, { succ: true, type: 1, new_state: 2, awards: [award(15, 102)] });
