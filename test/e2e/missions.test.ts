@@ -60,6 +60,19 @@ describe("the missions in headless Chromium", () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it("the task icon opens the daily panel with its boxes and tasks", async () => {
+    const { page } = opened;
+    await tapBox(page, defined((await page.evaluate(() => globalThis.missionProbe!.icon("Task"))) ?? undefined, "the task icon"));
+    await runClockUntil(page, () => (globalThis.missionProbe!.dailyPanel()?.tasks.length ?? 0) > 0);
+    await page.clock.runFor(500);
+    const panel = defined((await page.evaluate(() => globalThis.missionProbe!.dailyPanel())) ?? undefined, "the daily panel");
+    expect([panel.boxes, panel.tasks.sort(), panel.liveness]).toEqual([5, [1101, 1102], "0"]);
+    await page.screenshot({ path: join(RESULTS, "mission-daily-panel.png") });
+    await page.evaluate(() => globalThis.missionProbe!.closeDailyPanel());
+    await runClockUntil(page, () => globalThis.missionProbe!.dailyPanel() === null);
+    expect(opened.errors).toEqual([]);
+  });
+
   it("a claimable task shows its claim, a tap sends it, and the next main task shows", async () => {
     const { page } = opened;
     await page.evaluate(() => globalThis.missionProbe!.gm("mission:2"));

@@ -1,5 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
-import { ConfigManager } from "../Config/ConfigManager";
+import { AskManager } from "../Ask/AskManager";
+import { ConfigManager, configNumber } from "../Config/ConfigManager";
+import { GuildManager } from "../Guild/GuildManager";
 import { Global } from "../Common/Global";
 import { TimeUtil } from "../Common/TimeUtil";
 import type { Struct } from "../Net/Proto/ProtoTypes";
@@ -9,8 +11,27 @@ import { TimeState } from "./TimeState";
 /** A daily window: start and end hour and minute. */
 export type MissionWindow = readonly [startHour: number, startMint: number, endHour: number, endMint: number];
 
-/** Timed tasks by mission id; a hook returns null while its service has no window. */
-export const MISSION_WINDOWS = new Map<number, () => MissionWindow | null>([[1114, () => [21, 0, 21, 30]]]);
+/** Hour and minute of an "hour_minute" text; a missing part counts as 0. */
+function hourMinute(text: string | undefined): [number, number] {
+  const [h, m] = (text ?? "").split("_").map((part) => configNumber(part) ?? 0);
+  return [h ?? 0, m ?? 0];
+}
+
+/** The guild boss banquet's window, from the first guild banquet row; none without one. */
+function bossWindow(): MissionWindow | null {
+  const row = getInstance(GuildManager).GetGuildBossCfg();
+  return row ? [...hourMinute(row.startTime), ...hourMinute(row.endTime)] : null;
+}
+
+/** Timed tasks by mission id: the daily quiz, the guild boss banquet, the evening task; null while a service has no window. */
+export const MISSION_WINDOWS = new Map<number, () => MissionWindow | null>([
+  [1113, () => {
+    const quiz = getInstance(AskManager);
+    return [quiz.StartHours, quiz.StartMinits, quiz.EndHours, quiz.EndMinits];
+  }],
+  [1111, bossWindow],
+  [1114, () => [21, 0, 21, 30]],
+]);
 
 /** One daily task: its record, its row and its daily window. */
 export class MissionVo {

@@ -5,6 +5,7 @@ import { CardManager } from "../../../../src/Modules/Card/CardManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { NavigateManager } from "../../../../src/Modules/Common/NavigateManager";
+import { GuildManager } from "../../../../src/Modules/Guild/GuildManager";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { MissionManager } from "../../../../src/Modules/Mission/MissionManager";
 import { MissionModel } from "../../../../src/Modules/Mission/MissionModel";
@@ -94,6 +95,11 @@ describe("claims", () => {
     expect([missions().GetMainTask()?.id, getInstance(CardManager).ShowCardList]).toEqual([1, []]);
   });
 
+  it("a box answer before any liveness record still queues its awards and makes no record", () => {
+    deliver(ProtoId.m_liveness_get_toc, { succ: true, type: 1, new_state: 2, awards: [award(15, 102)] });
+    expect([missions().GetActiveInfo(), getInstance(CardManager).ShowCardList, missions().ShowRedPoint()]).toEqual([null, [102], false]);
+  });
+
   it("a box answer sets the claim mask and presents its card after the tip", () => {
     liveness(45, 0);
     deliver(ProtoId.m_liveness_get_toc, { succ: true, type: 1, new_state: 2, awards: [award(15, 102)] });
@@ -166,5 +172,24 @@ describe("return to login", () => {
     liveness(20, 0);
     missions().CleanData();
     expect([missions().GetMainTask(), missions().GetDailyTask(), missions().GetActiveInfo(), missions().newMission.length]).toEqual([null, null, null, 2]);
+  });
+});
+
+describe("the windows of the quiz and the guild boss banquet", () => {
+  it.each([
+    { id: 1113, at: [20, 15], window: [20, 0, 20, 30], state: TimeState.Start },
+    { id: 1113, at: [20, 31], window: [20, 0, 20, 30], state: TimeState.Close },
+  ])("mission $id at $at is $state", ({ id, at: [h = 0, m = 0], window, state }) => {
+    deliver(ProtoId.m_mission_list_toc, { list: [mission(id)] });
+    Global.SetServerTime(at(h, m));
+    const vo = defined(missions().getDailyType()[0], "the entry");
+    expect([[vo.startHour, vo.startMint, vo.endHour, vo.endMint], vo.isOpen()]).toEqual([window, state]);
+  });
+
+  it("mission 1111 takes the first guild banquet row's times", () => {
+    vi.spyOn(getInstance(GuildManager), "GetGuildBossCfg").mockReturnValue({ id: 1, type: 3, startTime: "19_30", endTime: "20_0" });
+    deliver(ProtoId.m_mission_list_toc, { list: [mission(1111)] });
+    const vo = defined(missions().getDailyType()[0], "the entry");
+    expect([vo.startHour, vo.startMint, vo.endHour, vo.endMint]).toEqual([19, 30, 20, 0]);
   });
 });
