@@ -43,6 +43,8 @@ import { VipModel } from "../Vip/VipModel";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { MarketRegistration } from "../Market/MarketRegistration";
+import { RoleInfoModel } from "../RoleInfo/RoleInfoModel";
+import { RoleInfoRegistration } from "../RoleInfo/RoleInfoRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
 import { PlayerRegistration } from "../Player/PlayerRegistration";
@@ -151,6 +153,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(41, PayModel),
   // Made with the modules, so no compound answer is dropped for want of a handler.
   create(42, ItemCompoundModel),
+  // Made with the modules, so no profile answer is dropped for want of a handler.
+  create(43, RoleInfoModel),
 ];
 
 /**
@@ -196,6 +200,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   WealRegistration.register,
   NewspaperRegistration.register,
   MarketRegistration.register,
+  RoleInfoRegistration.register,
 ];
 
 /** Runs every registration; a second run registers the same again. */
