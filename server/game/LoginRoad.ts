@@ -15,6 +15,7 @@ import type { LineFaults } from "./ProductionLine.js";
 import type { ShopFaults } from "./Shops.js";
 import type { CompoundFaults } from "./Compound.js";
 import type { RecycleFaults } from "./Recycle.js";
+import type { RoleInfoFaults } from "./RoleInfo.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 import type { VipSettings } from "./Vip.js";
@@ -62,6 +63,8 @@ export interface World {
   readonly line: LineFaults;
   /** The shop block's faults. */
   readonly shops: ShopFaults;
+  /** The role-info block's faults. */
+  readonly roleInfo: RoleInfoFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
 }

@@ -7,6 +7,7 @@ import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
 import { Accounts } from "./Accounts.js";
 import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { compoundRequests, rightCompound, type CompoundFaults } from "./Compound.js";
+import { rightRoleInfo, roleInfoRequests, type RoleInfoFaults } from "./RoleInfo.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
@@ -60,6 +61,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...payRequests,
   ...shareRequests,
   ...compoundRequests,
+  ...roleInfoRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -137,6 +139,8 @@ export class StandIn implements ConnectionHost, World {
   share: ShareStandIn = rightShare();
   /** The compound block's faults; tests switch them. */
   compound: CompoundFaults = rightCompound();
+  /** The role-info block's faults; tests switch them. */
+  roleInfo: RoleInfoFaults = rightRoleInfo();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
