@@ -6,6 +6,7 @@ import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
 import { MarketSkins } from "../src/Modules/Market/MarketTabs.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
+import { ROLE_BG_SIZE, RoleInfoSkins } from "../src/Modules/RoleInfo/RoleInfoSkins.js";
 import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
 
 /** The price icon the shop rows' layouts show; the other money kinds' icons take its place. */
@@ -23,6 +24,8 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
   [MarketSkins.tabChosen, MarketSkins.tab],
   [MarketSkins.arrowDown, MarketSkins.arrowUp],
+  [RoleInfoSkins.starLit, RoleInfoSkins.starUnlit],
+  [RoleInfoSkins.luxuryStarLit, RoleInfoSkins.luxuryStarUnlit],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...PRICE_ICONS.map((skin) => [skin, PRICE_ICON] as const),
   ...OTHER_WEATHERS.flatMap((w) =>
@@ -36,6 +39,7 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   ...Object.values(CORNER_ALERT_SKINS).map((skin) => [skin, 87, 87] as const),
   ...FINGER_FRAMES.map((skin) => [skin, ...FINGER_SIZE] as const),
   [TRAIL_DOT, ...TRAIL_DOT_SIZE],
+  ...[RoleInfoSkins.equipBg, RoleInfoSkins.personalBg, RoleInfoSkins.mammonBg].map((skin) => [skin, ...ROLE_BG_SIZE] as const),
   ...SCENE_NUMBERS.flatMap((n) => Object.entries(scenePictures(n)).map(([part, skin]) => [skin, ...SCENE_PICTURE_SIZES[part as keyof typeof SCENE_PICTURE_SIZES]] as const)),
   ...ORDER_CODE_SKINS,
 ];

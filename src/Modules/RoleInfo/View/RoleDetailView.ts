@@ -15,6 +15,7 @@ import { PatronSaintManager } from "../../PatronSaint/PatronSaintManager";
 import { PatronSaintSk } from "../../PatronSaint/View/PatronSaintSk";
 import { Figure } from "../../Player/Figure";
 import type { RoleEquip, RoleRecord } from "../RoleInfoManager";
+import { ROLE_BG_SIZE, RoleInfoSkins } from "../RoleInfoSkins";
 import { LookSkeleton } from "./LookSkeleton";
 import type { LuxuryRow } from "./RoleInfoView";
 import { guildText, showHead, soulMateRow, soulMateSkeleton } from "./roleLooks";
@@ -37,15 +38,12 @@ interface TabLook {
   page: "car" | "yacht" | "mammon" | null;
 }
 
-const EQUIP_BG = "res/Image/Background/equipment_bg.jpg";
-const PERSONAL_BG = "res/Image/Background/bg_personal.jpg";
-const FULL = [720, 1280] as const;
 const TAB_LOOKS: readonly TabLook[] = [
-  { bg: EQUIP_BG, size: FULL, at: [360, 640], page: null },
-  { bg: EQUIP_BG, size: FULL, at: [360, 640], page: "car" },
-  { bg: PERSONAL_BG, size: FULL, at: [360, 480], page: "car" },
-  { bg: PERSONAL_BG, size: FULL, at: [360, 480], page: "yacht" },
-  { bg: "res/Image/Mammon/gods_bg_under.jpg", size: null, at: [360, 640], page: "mammon" },
+  { bg: RoleInfoSkins.equipBg, size: ROLE_BG_SIZE, at: [360, 640], page: null },
+  { bg: RoleInfoSkins.equipBg, size: ROLE_BG_SIZE, at: [360, 640], page: "car" },
+  { bg: RoleInfoSkins.personalBg, size: ROLE_BG_SIZE, at: [360, 480], page: "car" },
+  { bg: RoleInfoSkins.personalBg, size: ROLE_BG_SIZE, at: [360, 480], page: "yacht" },
+  { bg: RoleInfoSkins.mammonBg, size: null, at: [360, 640], page: "mammon" },
 ];
 
 /** What a car or yacht page reads of its record. */
@@ -223,7 +221,7 @@ export class RoleDetailView extends ui.RoleInfo.Panel_RoleDetailUI {
   private drawSoulMate(role: RoleRecord): void {
     for (let i = 0; i < STAR_COUNT; i++) {
       const star = this.smStar.getChildAt(i);
-      if (star instanceof Image) star.skin = i < role.beauty_star ? "CommonNew/card_star.png" : "CommonNew/card_star2.png";
+      if (star instanceof Image) star.skin = i < role.beauty_star ? RoleInfoSkins.starLit : RoleInfoSkins.starUnlit;
     }
     this.soulSk?.show(soulMateSkeleton(role, false), 0);
     this.textSmName.text = soulMateRow(role)?.name ?? "";
@@ -250,7 +248,7 @@ export class RoleDetailView extends ui.RoleInfo.Panel_RoleDetailUI {
     const stars = findNode(page, "Stars", Sprite);
     for (let i = 0; i < (stars?.numChildren ?? 0); i++) {
       const star = stars?.getChildAt(i);
-      if (star instanceof Image) star.skin = row && i < of.star ? "Common/start_off.png" : "Common/start_no.png";
+      if (star instanceof Image) star.skin = row && i < of.star ? RoleInfoSkins.luxuryStarLit : RoleInfoSkins.luxuryStarUnlit;
     }
   }
 

@@ -24,7 +24,7 @@ const piece = (cfg_id: number, pos_id: number): RoleEquip => Object.assign(new N
 function tabBar(node: Node): Tab | null {
   if (node instanceof Tab) return node;
   for (let i = 0; i < node.numChildren; i++) {
-    const found = tabBar(defined(node.getChildAt(i)));
+    const found = tabBar(defined(node.getChildAt(i) ?? undefined, "a child"));
     if (found) return found;
   }
   return null;
@@ -94,8 +94,8 @@ describe("the equipment and guardian page", () => {
     const view = await detail(record(), [piece(2100003, 1)]);
     const shown = vi.spyOn(getInstance(UIManager), "showMessageUI").mockImplementation(() => undefined);
     const node = at(view.equipBox, "1", Sprite);
-    defined(node.getChildAt(node.numChildren - 1)).event("click");
-    const [cls, args] = defined(shown.mock.calls[0]);
+    defined(node.getChildAt(node.numChildren - 1) ?? undefined, "the piece").event("click");
+    const [cls, args] = defined(shown.mock.calls[0], "the tip");
     expect([cls, ((args?.[0] as { typeid?: number }[] | undefined)?.[0])?.typeid]).toEqual([PopviewNotGotTip, 2100003]);
   });
 

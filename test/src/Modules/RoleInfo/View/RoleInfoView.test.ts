@@ -116,7 +116,7 @@ describe("the card's buttons", () => {
   it("a tap on the close box's children closes; closed, it stops its skeletons and leaves the lists' events", async () => {
     const view = await card(record());
     const sks = [view.roleBox, view.soulBox].map((b) => b.getChildAt(0));
-    defined(view.closeBox.getChildAt(0)).event("click");
+    defined(view.closeBox.getChildAt(0) ?? undefined, "the mask").event("click");
     await m.c.t.flushAll();
     const bus = getInstance(EventDispatcher);
     expect([shownView(RoleInfoView), sks.every((sk) => sk?.destroyed), bus.hasListener(FriendManager.EventBanListUpdate)]).toEqual([undefined, true, false]);
