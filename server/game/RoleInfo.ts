@@ -74,6 +74,11 @@ function answer(ctx: RequestContext, send: () => void): void {
   else send();
 }
 
+/** How many role-info answers are held. */
+export function heldRoleInfo(world: World): number {
+  return stateOf(world).held.length;
+}
+
 /** Sends the held role-info answers in order. */
 export function releaseRoleInfo(world: World): void {
   for (const send of stateOf(world).held.splice(0)) send();

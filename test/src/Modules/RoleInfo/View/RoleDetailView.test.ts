@@ -9,6 +9,7 @@ import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import type { RoleEquip, RoleRecord } from "../../../../../src/Modules/RoleInfo/RoleInfoManager";
 import { RoleDetailView } from "../../../../../src/Modules/RoleInfo/View/RoleDetailView";
 import { defined } from "../../../../defined";
+import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { popped, profileClient, record, type ProfileClient } from "../roleInfoKit";
 
 let m: ProfileClient;
@@ -71,6 +72,13 @@ describe("tabs and pages", () => {
     const view = await detail(record({ guild: "" }));
     await openTab(view, 3);
     expect([view.textName.text, view.textLevel.text, view.txtPower.text, view.textGuild.text]).toEqual(["卖家2", "Lv.25", "23000", "无"]);
+  });
+});
+
+describe("outside text", () => {
+  it.each(HOSTILE_TEXTS)("the name and guild %j show as written", async (text) => {
+    const view = await detail(record({ name: text, guild: text }));
+    expect([view.textName.text, view.textGuild.text]).toEqual([text, text]);
   });
 });
 
