@@ -7,7 +7,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { RoleInfoManager } from "../../../../src/Modules/RoleInfo/RoleInfoManager";
 import { RoleInfoModel } from "../../../../src/Modules/RoleInfo/RoleInfoModel";
 import { defined } from "../../../defined";
-import { entered, loginScreen, roadClient, spyIcons, standInForFile, startLogin } from "../Login/roadKit";
+import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
 import { until, type NetClient } from "../Net/netKit";
 
 const run = standInForFile();
@@ -21,10 +21,7 @@ beforeEach(async () => {
   c = await roadClient();
   spyIcons();
   const standIn = run.standIn;
-  const account = "card" + standIn.accepted + "_" + Math.random().toString(36).slice(2);
-  standIn.accounts.create(account, "名" + standIn.accepted, 1, 1001, standIn.serverId, 0);
-  startLogin(await loginScreen(c, standIn), account);
-  await entered(c);
+  await enterNewAccount(c, standIn, "card", "名");
   defined(MODULE_STEPS.find((s) => s.cls === RoleInfoModel), "the profile model's step").run();
 });
 
