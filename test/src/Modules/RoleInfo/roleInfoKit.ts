@@ -22,7 +22,7 @@ export interface ProfileClient {
   tips: string[];
 }
 
-const SKELETONS = ["Role/man_1", "Role/girl_1", "SoulMate/soulmate_1", "SoulMate/soulmate_1_small", "SoulMate/soulmate_1_dress", "SoulMate/soulmate_1_dress_small", "PatronSaint/patron_1001"];
+const SKELETONS = ["res/Skeleton/Role/man_1", "res/Skeleton/Role/girl_1", "res/DragonBones/SoulMate/soulmate_1", "res/DragonBones/SoulMate/soulmate_1_small", "res/DragonBones/SoulMate/soulmate_1_dress", "res/DragonBones/SoulMate/soulmate_1_dress_small", "res/DragonBones/PatronSaint/patron_1001"];
 const PICTURES = ["res/Image/Background/equipment_bg.jpg", "res/Image/Background/bg_personal.jpg", "res/Image/Mammon/gods_bg_under.jpg", "res/Image/LuxuryCar/car_1.png", "res/Image/LuxuryShip/ship_1.png"];
 
 /** A client with the development tables, the profile windows' preloads, the development skeletons and a role of id 5. */
@@ -36,7 +36,7 @@ export async function profileClient(): Promise<ProfileClient> {
   }
   for (const file of PICTURES) c.t.files.set(file, png(8, 6));
   for (const name of SKELETONS) {
-    const url = `res/DragonBones/${name}.sk`;
+    const url = name + ".sk";
     c.t.files.set(url, readFileSync(new URL(`../../../../data/${url}`, import.meta.url), "utf8"));
   }
   getInstance(RoleInfoModel);

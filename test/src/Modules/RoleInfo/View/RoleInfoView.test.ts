@@ -54,8 +54,8 @@ describe("drawing the card", () => {
   });
 
   it.each([
-    ["a woman in fashion 1 with a soulmate", { sex: 2, hero_id: 2001 }, ["res/DragonBones/Role/girl_1.sk", "idle_2001"], ["res/DragonBones/SoulMate/soulmate_1_small.sk", "idle"]],
-    ["a dressed soulmate", { sex: 1, hero_id: 1002, beauty_skin: 1 }, ["res/DragonBones/Role/man_1.sk", "idle_1002"], ["res/DragonBones/SoulMate/soulmate_1_dress_small.sk", "idle"]],
+    ["a woman in fashion 1 with a soulmate", { sex: 2, hero_id: 2001 }, ["res/Skeleton/Role/girl_1.sk", "idle_2001"], ["res/DragonBones/SoulMate/soulmate_1_small.sk", "idle"]],
+    ["a dressed soulmate", { sex: 1, hero_id: 1002, beauty_skin: 1 }, ["res/Skeleton/Role/man_1.sk", "idle_1002"], ["res/DragonBones/SoulMate/soulmate_1_dress_small.sk", "idle"]],
     ["no soulmate, a fashion without a row", { skin: 9, beauty_id: 0 }, ["", ""], ["", ""]],
   ])("the figures loop their skeletons: %s", async (_case, fields, roleSk, soulSk) => {
     const view = await card(record(fields));
