@@ -3,8 +3,9 @@ import { buyCommand } from "./Bag.js";
 import type { GmCommand } from "./GmCommand.js";
 import type { RequestContext } from "./LoginRoad.js";
 import { playerCommands } from "./PlayerAnswers.js";
+import { titleCommand } from "./Titles.js";
 
-const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([["buy", buyCommand], ...Object.entries(playerCommands)]);
+const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([["buy", buyCommand], ["title", titleCommand], ...Object.entries(playerCommands)]);
 
 /** Answers whether the command ran; an unknown one is refused with its reason. */
 export function exeCmd(ctx: RequestContext): void {

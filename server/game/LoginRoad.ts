@@ -3,6 +3,7 @@ import type { Values } from "../protocol/fields.js";
 import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "./Accounts.js";
 import type { BagFaults } from "./Bag.js";
 import type { Connection } from "./Connection.js";
+import type { FashionFaults } from "./Fashions.js";
 import type { GrowthSettings } from "./Growth.js";
 import { exeCmd } from "./GmCommands.js";
 import { pushGuideStore, type GuideFaults } from "./GuideStore.js";
@@ -14,6 +15,7 @@ import type { ShopFaults } from "./Shops.js";
 import type { RecycleFaults } from "./Recycle.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
+import type { TitleFaults } from "./Titles.js";
 import type { VipSettings } from "./Vip.js";
 
 /** A `CreateRole` row as the stand-in checks a hero id against it. */
@@ -53,6 +55,10 @@ export interface World {
   readonly line: LineFaults;
   /** The shop block's faults. */
   readonly shops: ShopFaults;
+  /** The title block's faults. */
+  readonly titles: TitleFaults;
+  /** The fashion block's faults. */
+  readonly fashions: FashionFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
 }

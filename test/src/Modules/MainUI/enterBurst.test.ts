@@ -101,6 +101,10 @@ const ANSWERED = [
   "m_common_world_lv_tos",
   "m_shop_get_tos",
   "m_equip_list_tos",
+  "m_fashion_info_tos",
+  "m_title_list_tos",
+  "m_title_get_main_tos",
+  "m_chat_bubble_list_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
