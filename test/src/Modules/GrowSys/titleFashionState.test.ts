@@ -11,54 +11,15 @@ import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
 import { GrowSysModel } from "../../../../src/Modules/GrowSys/GrowSysModel";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { PatronSaintManager } from "../../../../src/Modules/PatronSaint/PatronSaintManager";
 import { defined } from "../../../defined";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { loadArchive, packTables } from "../Config/configKit";
 import { deliver, netClient } from "../Net/netKit";
-import { bagStack } from "../Package/bagKit";
 import { spySent } from "../Player/playerKit";
-import { kvi } from "./growKit";
-
-export const GROW_TABLES: Record<string, unknown[]> = {
-  MainUI: [
-    { id: 204, OnlyName: "Talent", OpenLev: 15 },
-    { id: 205, OnlyName: "Fashion", OpenLev: 12 },
-    { id: 206, OnlyName: "Title", OpenLev: 8 },
-  ],
-  Title: [
-    { id: 1, type: 0, name: "白银会员", res: "Title/t1.png", attrs: [[1, 50]], getway: "VIP1可获得" },
-    { id: 2, type: 0, name: "黄金会员", res: "Title/t2.png", effectId: 285, effectPos: [10, -6], getway: "VIP3可获得" },
-    { id: 3, type: 1, name: "商界新秀", res: "Title/t3.png", getway: "成就获得" },
-    { id: 4, type: 0, name: "钻石会员", res: "Title/t4.png", getway: "VIP5可获得" },
-    { id: 5, type: 2, name: "开服达人", res: "Title/t5.png", getway: "活动获得" },
-  ],
-  Fashion: [
-    { id: 0, name: "便装", itemId: 2000, starItemId: 2000, starCost: [1, 1, 1, 1, 1, 1], manSK: "m0.sk", girlSK: "g0.sk", manIcon: "m0.png", girlIcon: "g0.png" },
-    { id: 1, name: "礼服", itemId: 2001, starItemId: 2001, starCost: [1, 2, 3, 4, 5, 6], attrs: [[1, 100]], manSK: "m1.sk", girlSK: "g1.sk", manIcon: "m1.png", girlIcon: "g1.png" },
-    { id: 2, name: "西装", itemId: 2002, starItemId: 2002, starCost: [2, 2, 3, 4, 5, 6], attrs: [[2, 120]], manSK: "m2.sk", girlSK: "g2.sk", manIcon: "m2.png", girlIcon: "g2.png" },
-  ],
-  GeneralsBase: [
-    { typeid: 2000, name: "便装碎片", color: 1, kind: 7 },
-    { typeid: 2001, name: "礼服碎片", color: 5, kind: 7 },
-    { typeid: 2002, name: "西装碎片", color: 4, kind: 7 },
-  ],
-};
+import { fashion, GROW_TABLES, own, title } from "./growKit";
 
 const grow = (): GrowSysManager => getInstance(GrowSysManager);
-
-export function title(id: number, active: boolean, etime = 0): Net.Struct<"p_title"> {
-  return Object.assign(new Net.classes.p_title(), { id, ctime: 1, etime, active });
-}
-
-export function fashion(id: number, star: number, is_dress = false, effect: [number, number][] = []): Net.Struct<"p_fashion"> {
-  return Object.assign(new Net.classes.p_fashion(), { id, star, is_dress, effect: effect.map(([k, v]) => kvi(k, v)) });
-}
-
-export function own(typeid: number, count: number): void {
-  getInstance(PackageManager)._packData.push(bagStack(typeid, getInstance(PackageManager)._packData.length + 1, count));
-}
 
 /** What the bus carried of these keys, in order. */
 function heard(...keys: string[]): unknown[][] {
@@ -125,7 +86,7 @@ describe("titles", () => {
 
   it.each(HOSTILE_TEXTS.map((t) => [t]))("the activation line shows the title name %j as itself", (name) => {
     grow().titleInfoDic.set(1, title(1, false));
-    defined(getInstance(ConfigManager).GetConfigByIdAync<{ name: string }>("Title", 1), "title row 1").name = name;
+    defined(getInstance(ConfigManager).GetConfigByIdAync<{ name: string }>("Title", 1) ?? undefined, "title row 1").name = name;
     grow().activeTilteToc(1);
     const div = new HTMLDivElement();
     div.innerHTML = getInstance(ChatManager).latestMsg;
