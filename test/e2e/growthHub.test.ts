@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { HubProbe } from "./fixtures/hubProbe.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
-import { newPlayerInCity, tap } from "./newPlayer.js";
+import { newPlayerInCity, tap, tapBox } from "./newPlayer.js";
 import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
 
 // A new player opens the growth hub from the top bar's head in headless Chromium, on the paused page clock: the personal
@@ -22,8 +22,6 @@ const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 let outDir: string;
 let session: BrowserSession;
 let opened: OpenedPage;
-
-const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 
 /** Taps a box again, as a player would when a passing notice took the tap, until `done` holds. */
 async function tapUntil(page: Page, box: StageBox, done: () => boolean): Promise<void> {

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
-import type { RoadProbe } from "./fixtures/roadProbe.js";
+import type { RoadProbe, StageBox } from "./fixtures/roadProbe.js";
 import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, tapThroughStory } from "./harness.js";
 
 declare global {
@@ -24,6 +24,11 @@ export interface NewPlayer {
 export async function tap(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.click(x, y);
   await page.clock.runFor(100);
+}
+
+/** A tap at the middle of a stage box. */
+export function tapBox(page: Page, b: StageBox): Promise<void> {
+  return tap(page, b.x + b.width / 2, b.y + b.height / 2);
 }
 
 /** A new account: the account panel, a name, the opening story tapped through, the role creation with its drawn name, the city. */
