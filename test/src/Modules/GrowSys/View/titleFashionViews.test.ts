@@ -15,7 +15,9 @@ import { PanelTitleView } from "../../../../../src/Modules/GrowSys/View/PanelTit
 import { leftTimeText, type TitleItem } from "../../../../../src/Modules/GrowSys/View/TitleItem";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
+import { ConfigManager } from "../../../../../src/Modules/Config/ConfigManager";
 import { defined } from "../../../../defined";
+import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { deliver, type NetClient } from "../../Net/netKit";
 import { spySent } from "../../Player/playerKit";
 import { fashion, own, title } from "../growKit";
@@ -120,6 +122,20 @@ describe("the title screen", () => {
     expect(timed.txt_leftTime?.text).toBe("0天00:01");
     c.t.advance(3000, 100);
     expect(timed.txt_leftTime?.text).toBe("0天00:01");
+  });
+});
+
+describe("table texts on the growth screens", () => {
+  it.each(HOSTILE_TEXTS.map((t) => [t]))("show %j as written in a title cell's way to get it and a fashion cell's name", async (text) => {
+    defined(getInstance(ConfigManager).GetConfigByIdAync<{ getway: string }>("Title", 1) ?? undefined, "title 1").getway = text;
+    defined(getInstance(ConfigManager).GetConfigByIdAync<{ name: string }>("Fashion", 1) ?? undefined, "fashion 1").name = text;
+    const titles = await openScreen(c, PanelTitleView);
+    const cell = defined(renders<TitleItem>(titles.titleList).find((r) => r.row?.id === 1), "cell 1");
+    const fashions = new PanelFashionView();
+    fashions.onInit();
+    fashions.onShow();
+    const fashionCell = defined(renders<FashionItem>(fashions.fashionList)[0], "fashion cell 1");
+    expect([cell.txt_getway?.text, fashionCell.txt_name?.text]).toEqual([text, text]);
   });
 });
 
