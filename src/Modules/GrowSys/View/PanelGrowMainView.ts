@@ -124,10 +124,11 @@ export class PanelGrowMainView extends ui.GrowSys.Panel_GrowMainUI {
 
   /** Adopts a page view the screen manager has just made. */
   private onLoadView(cls: ViewClass, view: BaseView): void {
-    const page = PAGES.find((p) => pageClass(p.page) === cls)?.page;
-    if (page === undefined || this.viewTabDic.has(page)) return;
+    const row = PAGES.find((p) => pageClass(p.page) === cls);
+    if (!row || this.viewTabDic.has(row.page)) return;
+    const page = row.page;
     this.viewTabDic.set(page, view);
-    view.name = view.className;
+    view.name = row.view;
     view.mouseThrough = true;
     if (page === this.pageIndex) {
       if (this.curOpenTab) hidePage(this.curOpenTab);

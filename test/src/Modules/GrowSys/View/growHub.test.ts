@@ -77,7 +77,9 @@ describe("the growth hub", () => {
     expect([page(view), view._bg.skin, personal?.visible]).toEqual(["PanelFashionView", "res/Image/Background/bg50.jpg", false]);
     view.tab_page.selectedIndex = 0;
     await c.t.flushAll();
-    expect([view.curOpenTab === personal, view.viewTabDic.size, view._bg.skin]).toEqual([true, 2, "res/Image/Background/bg_personal.jpg"]);
+    expect([view.curOpenTab === personal, view.viewTabDic.size, view._bg.skin, [...view.viewTabDic.values()].map((v) => v.name)]).toEqual([
+      true, 2, "res/Image/Background/bg_personal.jpg", ["PanelUserInfoView", "PanelFashionView"],
+    ]);
   });
 
   it("with tabs for pages 0 and 2 the first dot follows the title bit, the second the fashion bit, and the third stays hidden", async () => {
