@@ -1,6 +1,7 @@
 // The bag block: each role's item stacks, the bag and item-use answers, and the "buy:" command.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role } from "./Accounts.js";
+import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./LoginRoad.js";
 
@@ -121,6 +122,25 @@ export function addItems(bag: Bag, typeId: number, count: number, bind: boolean)
 
 function goods(role: Role, stack: Stack): Values {
   return { ...stack, role_id: role.role_id };
+}
+
+/** Takes `count` items of a type from its stacks in bag order and pushes the bag notice; false, taking nothing, when they do not reach. */
+export function takeItems(conn: Connection, role: Role, typeId: number, count: number): boolean {
+  const bag = bagOf(role);
+  const stacks = bag.stacks.filter((s) => s.type_id === typeId);
+  if (stacks.reduce((n, s) => n + s.current_num, 0) < count) return false;
+  let left = count;
+  const changed: Stack[] = [];
+  for (const stack of stacks) {
+    if (left <= 0) break;
+    const taken = Math.min(left, stack.current_num);
+    stack.current_num -= taken;
+    left -= taken;
+    changed.push(stack);
+    if (stack.current_num < 1) bag.stacks.splice(bag.stacks.indexOf(stack), 1);
+  }
+  if (changed.length > 0) conn.push("m_bag_update_notice_toc", { goods_list: changed.map((s) => goods(role, s)) });
+  return true;
 }
 
 /** Adds `count` unbound items of a type to the role's bag: the changed stack as the bag notice carries it. */

@@ -1,12 +1,10 @@
 import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { BagProbe, BagCell } from "./fixtures/bagProbe.js";
-import type { StageBox } from "./fixtures/roadProbe.js";
-import { newPlayerInCity, tap } from "./newPlayer.js";
+import { newPlayerInCity, tapBox } from "./newPlayer.js";
 import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
 
 // A new player opens the bag from the bottom bar in headless Chromium, on the paused page clock: the cells, a box's tip,
@@ -25,8 +23,6 @@ const FIRST_AWARD = 1501001;
 let outDir: string;
 let session: BrowserSession;
 let opened: OpenedPage;
-
-const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 
 beforeAll(async () => {
   ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "bagfan"));
