@@ -160,9 +160,6 @@ export function platformsFor(count: number): readonly number[] {
 
 /** The factory scene: staff figures shooting at the target, its entrance and kill, coins and fly-ins. */
 export class OrderSceneAnim extends CommonViewObj {
-  static readonly EventShowFloatTxt = OrderManager.EventShowFloatTxt;
-  static readonly EventArmActorAnim = OrderManager.EventArmActorAnim;
-  static readonly EventProductBeAtkAnim = OrderManager.EventProductBeAtkAnim;
 
   readonly _maxCardRoleCount = 26;
   readonly _cardRoleAtkActTime = 1000;
@@ -313,9 +310,9 @@ export class OrderSceneAnim extends CommonViewObj {
       [CommonEnum.EventKey_PdOrderGet, this.onOrderGet],
       [CommonEnum.EventKey_PdOrderFinish, this.onOrderFinish],
       [OrderManager.EventCardRoleAutoAtk, this.onCardAtk],
-      [OrderSceneAnim.EventShowFloatTxt, this.ShowFloatTxt],
-      [OrderSceneAnim.EventArmActorAnim, this.onArmActor],
-      [OrderSceneAnim.EventProductBeAtkAnim, this.onProductBeAtk],
+      [OrderManager.EventShowFloatTxt, this.ShowFloatTxt],
+      [OrderManager.EventArmActorAnim, this.onArmActor],
+      [OrderManager.EventProductBeAtkAnim, this.onProductBeAtk],
     ];
     for (const [key, method] of table) {
       if (on) bus.on(key, this, method);
