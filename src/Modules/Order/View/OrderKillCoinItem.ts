@@ -5,9 +5,10 @@ import { Pool } from "../../../Common/Pool";
 import { BezierPathItem } from "../../CardFight/CommonUse/BezierPathItem";
 import type { PointLike } from "../../Common/MathUtil";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
-import { COIN_SKIN } from "./OrderSceneArt";
+import { COIN_SIZE, COIN_SKIN } from "./OrderSceneArt";
 
-const PIVOT = 20;
+/** The coin's centre; its size lets it take taps before its picture is in. */
+const PIVOT = COIN_SIZE / 2;
 /** Half the range of random x of landing and control points. */
 const HALF_WIDTH = 360;
 const HALF_HEIGHT = 640;
@@ -52,6 +53,7 @@ export class OrderKillCoinItem extends BezierPathItem {
 
   private makeImage(): Image {
     const image = new Image(COIN_SKIN);
+    image.size(COIN_SIZE, COIN_SIZE);
     image.pivot(PIVOT, PIVOT);
     image.on("click", this, this.onTap);
     return image;

@@ -42,6 +42,7 @@ export const SHARE_SKIN = "res/Image/Order/box.png";
 /** The strong shot's hit image and the kill coin. */
 export const HIT_SKIN = "Order/AtkFx.png";
 export const COIN_SKIN = "CommonNew/OrderCoin.png";
+export const COIN_SIZE = 40;
 /** Staff bullets are shown at this size until their own picture says otherwise. */
 export const BULLET_SIZE = [40, 40] as const;
 
@@ -52,5 +53,5 @@ export const ORDER_CODE_SKINS: readonly (readonly [skin: string, width: number, 
   [BOSS_SKIN, 220, 260],
   [SHARE_SKIN, 100, 100],
   [HIT_SKIN, 128, 128],
-  [COIN_SKIN, 40, 40],
+  [COIN_SKIN, COIN_SIZE, COIN_SIZE],
 ];

@@ -447,6 +447,16 @@ describe("kill coins", () => {
     expect([lying, scene.Coins.length, Pool.count(OrderKillCoinItem.PoolSign), bar === null ? { x: 0, y: 0 } : end]).toEqual([[3, 0, -60], 2, 1, end]);
   });
 
+  it("a landed coin takes a tap on the stage at its place", () => {
+    const coin = landed();
+    const image = defined(coin.Image ?? undefined, "coin image");
+    const at = image.localToGlobal(new Point(20, 20));
+    const stage = defined(c.t.engine.stage ?? undefined, "stage");
+    stage.dispatchPointer("mousedown", at.x, at.y);
+    stage.dispatchPointer("mouseup", at.x, at.y);
+    expect(coin.state).toBe(OrderKillCoinItem.Fly);
+  });
+
   it("a tap during the drop or the flight does nothing", () => {
     scene.ShowAwardFloatCoins(1);
     const coin = defined(scene.Coins[0], "coin");
