@@ -2,6 +2,7 @@ import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { grantCard } from "../../server/game/Cards.js";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import type { SceneProbe, SceneShown } from "./fixtures/sceneProbe.js";
@@ -9,7 +10,8 @@ import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.j
 import { newPlayerInProduction, tap } from "./newPlayer.js";
 
 // A new player below the city level in the production screen: the staff figures stand on the floors and shoot at
-// the target; after the kill coins drop onto the floor, and a tapped coin flies to the money bar's funds.
+// the target; after the kill coins drop onto the floor, and a tapped coin flies to the money bar's funds; a card
+// granted by the stand-in flies in and stands with the others.
 
 declare global {
   var sceneProbe: SceneProbe | undefined;
@@ -83,6 +85,21 @@ describe("the factory scene in headless Chromium", () => {
     expect(lying.coins.every((k) => k.y === lying.coins[0]?.y)).toBe(true);
     expect(flying.coins.some((k) => k.y < coin.y - 20)).toBe(true);
     expect([after.coins.length, funds.y < coin.y]).toEqual([lying.coins.length - 1, true]);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("a granted card's figure shows after its fly-in", async () => {
+    const before = (await shown("the scene")).figures.length;
+    const conn = defined(game.connections.at(-1), "the page's connection");
+    const role = defined(game.accounts.rolesOf("scener")[0], "the role");
+    expect(grantCard(conn, role, 103, game.clock.seconds())).toBeNull();
+    await run(1500);
+    const flying = await shown("the fly-in");
+    await run(1200);
+    const after = await shown("the new figure");
+    await opened.page.screenshot({ path: join(RESULTS, "production-scene-new-card.png") });
+    expect([flying.figures.length, after.figures.length]).toEqual([before, before + 1]);
+    expect(after.figures.every((f) => after.floors.includes(f.y))).toBe(true);
     expect(opened.errors).toEqual([]);
   });
 });
