@@ -169,7 +169,11 @@ describe("choosing the figures", () => {
   it("a card without a skeleton path or with a failing file gets an empty figure and the scene goes on", async () => {
     scene.UpdateCardRoles([104, 999]);
     await c.t.flushAll();
-    expect([scene.RoleOf(104)?.Loaded, scene.RoleOf(999)?.Loaded, scene.RoleOf(104)?.IsShow]).toEqual([false, false, true]);
+    bus().event(OrderManager.EventCardRoleAutoAtk, [10, Object.assign(attackRecord(103), { cardID: 104, bulletPath: "" })]);
+    step(300);
+    const flying = scene.Bullets.length;
+    step(500);
+    expect([scene.RoleOf(104)?.Loaded, scene.RoleOf(999)?.Loaded, scene.RoleOf(104)?.IsShow, flying, scene.Bullets.length]).toEqual([false, false, true, 1, 0]);
   });
 });
 
@@ -276,6 +280,17 @@ describe("staff shots", () => {
       [{ x: fig(101).x + 20, y: fig(101).y - 50 }, { x: target.x, y: target.y - 100 }],
       [{ x: fig(102).x - 20, y: fig(102).y - 50 }, { x: target.x, y: target.y - 100 }],
     ]);
+  });
+
+  it("after the scene moves, bullets leave from the figures' new places", () => {
+    scene.UpdateCardRoles([101]);
+    const layer = defined(findNode(scene.RootNode, "NodeAtkBullet", Sprite) ?? undefined, "bullet layer");
+    scene.RootNode.y -= 194;
+    scene.UpdateAllCardRoleGlobalPos();
+    attack(101);
+    step(210);
+    const fig = layer.globalToLocal(defined(scene.RoleOf(101), "figure").sk.localToGlobal(new Point(0, 0)));
+    expect(scene.Bullets[0]?.points[0]).toEqual({ x: fig.x + 20, y: fig.y - 50 });
   });
 
   it("trails and hit effects by atkFx: particles and frame effects for 1 and 2, the echo and the hit image above", () => {
@@ -448,7 +463,9 @@ describe("kill coins", () => {
   });
 
   it("a landed coin takes a tap on the stage at its place", () => {
-    const coin = landed();
+    scene.ShowAwardFloatCoins(1);
+    step(650);
+    const coin = defined(scene.Coins[0], "coin");
     const image = defined(coin.Image ?? undefined, "coin image");
     const at = image.localToGlobal(new Point(20, 20));
     const stage = defined(c.t.engine.stage ?? undefined, "stage");
