@@ -294,10 +294,13 @@ export class OrderSceneAnim extends CommonViewObj {
     this._activeFlyPartles = [];
     for (const coin of this.madeCoins) coin.Destroy();
     this.madeCoins.clear();
-    for (const made of [this.madeBullets, this.madeHits, this.madeTexts]) {
+    for (const made of [this.madeBullets, this.madeHits]) {
       for (const node of made) node.destroy();
       made.clear();
     }
+    // The float texts' pool is shared: a text another view took since stays with it.
+    for (const text of this.madeTexts) if (text.parent === this.nodeFx) text.destroy();
+    this.madeTexts.clear();
     this._allBullets.length = 0;
     for (const url of [PAR_LIZI, PAR_YAN]) Engine.current.loader.clearRes(url);
     this.settings.clear();
