@@ -32,20 +32,22 @@ export function cardsOf(role: Role): Values[] {
 /** Attributes of a granted card. */
 const GRANTED_ATTR = [100, 100, 100] as const;
 
-/** Gives the role a card it lacks and pushes it (1303), newest by its time; the refusal's reason otherwise. */
-export function grantCard(conn: Connection, role: Role, id: number, ctime: number): string | null {
-  if (!Number.isSafeInteger(id) || id <= 0) return "card:ID with ID a card id";
+/** Gives the role cards it lacks and pushes each (1303), each newer than the last; none when one is refused, with the reason. */
+export function grantCards(conn: Connection, role: Role, ids: readonly number[], ctime: number): string | null {
   const cards = cardsOf(role);
-  if (cards.some((card) => card.id === id)) return "已拥有该员工";
-  const last = Math.max(role.create_time, ...cards.map((card) => Number(card.ctime)));
-  const card = newCard(id, GRANTED_ATTR, Math.max(ctime, last + 1));
-  cards.push(card);
-  conn.push("m_card_add_toc", { succ: true, card_id: id, awards: [], new_card: card });
+  if (ids.length === 0 || ids.some((id) => !Number.isSafeInteger(id) || id <= 0)) return "card:ID[,ID...] with card ids";
+  if (new Set(ids).size < ids.length || ids.some((id) => cards.some((card) => card.id === id))) return "已拥有该员工";
+  let time = Math.max(ctime, Math.max(role.create_time, ...cards.map((card) => Number(card.ctime))) + 1);
+  for (const id of ids) {
+    const card = newCard(id, GRANTED_ATTR, time++);
+    cards.push(card);
+    conn.push("m_card_add_toc", { succ: true, card_id: id, awards: [], new_card: card });
+  }
   return null;
 }
 
-/** "card:ID": grants that card, as a draw would. */
-export const cardCommand: GmCommand = onRole(({ conn, world }, role, args) => grantCard(conn, role, (wholeNumbers(args) ?? [])[0] ?? NaN, world.clock.seconds()));
+/** "card:ID[,ID...]": grants those cards, as draws would; 25 more make the role of 27 cards. */
+export const cardCommand: GmCommand = onRole(({ conn, world }, role, args) => grantCards(conn, role, wholeNumbers(args) ?? [NaN], world.clock.seconds()));
 
 export const cardRequests: Readonly<Record<string, RequestHandler>> = {
   m_card_info_tos({ world, conn, session }) {

@@ -2,7 +2,7 @@ import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { grantCard } from "../../server/game/Cards.js";
+import { grantCards } from "../../server/game/Cards.js";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import type { SceneProbe, SceneShown } from "./fixtures/sceneProbe.js";
@@ -92,7 +92,7 @@ describe("the factory scene in headless Chromium", () => {
     const before = (await shown("the scene")).figures.length;
     const conn = defined(game.connections.at(-1), "the page's connection");
     const role = defined(game.accounts.rolesOf("scener")[0], "the role");
-    expect(grantCard(conn, role, 103, game.clock.seconds())).toBeNull();
+    expect(grantCards(conn, role, [103], game.clock.seconds())).toBeNull();
     await run(1500);
     const flying = await shown("the fly-in");
     await run(1200);

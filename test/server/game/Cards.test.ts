@@ -30,10 +30,21 @@ describe("the GM word card", () => {
     expect(await owned()).toEqual([101, 102, 103]);
   });
 
+  it("grants several at once, each newer than the last: 25 more make a role of 27 cards", async () => {
+    const more = Array.from({ length: 25 }, (_, i) => 103 + i);
+    r.send("m_client_exe_cmd_tos", { cmd: "card:" + more.join(",") });
+    const pushed = (await r.upTo("m_client_exe_cmd_toc")).flatMap((a) => (a.constructor.name === "m_card_add_toc" ? [(a["new_card"] as { ctime: number }).ctime] : []));
+    const list = await owned();
+    expect([pushed.length, pushed.every((t, i) => i === 0 || t > (pushed[i - 1] ?? 0)), list.length, list.slice(-2)]).toEqual([25, true, 27, [126, 127]]);
+  });
+
   it.each<[string, string]>([
     ["card:101", "已拥有该员工"],
-    ["card:x", "card:ID with ID a card id"],
-    ["card:0", "card:ID with ID a card id"],
+    ["card:103,101", "已拥有该员工"],
+    ["card:103,103", "已拥有该员工"],
+    ["card:x", "card:ID[,ID...] with card ids"],
+    ["card:0", "card:ID[,ID...] with card ids"],
+    ["card:", "card:ID[,ID...] with card ids"],
   ])("%s is refused with its reason and changes nothing", async (cmd, reason) => {
     expect(await gm(cmd)).toEqual([["m_client_exe_cmd_toc", false, reason]]);
     expect(await owned()).toEqual([101, 102]);
