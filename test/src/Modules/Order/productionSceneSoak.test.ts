@@ -1,9 +1,11 @@
-// Opening and closing the production screen many times with staff shooting, kills and coins: what it holds comes back flat.
+// The production screen with the scene over the card roster: an update naming a card not owned brings a new figure;
+// opening and closing it many times with staff shooting, kills and coins, what it holds comes back flat.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, Node, Tween } from "../../../../engine";
+import { Engine, Node, SkeletonPlayer, Sprite, Tween } from "../../../../engine";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Pool } from "../../../../src/Common/Pool";
+import { findNode } from "../../../../src/Core/findNode";
 import { ON_LOAD_VIEW } from "../../../../src/Core/UIManager";
 import { BezierPathItem } from "../../../../src/Modules/CardFight/CommonUse/BezierPathItem";
 import { FightFloatText } from "../../../../src/Modules/CardFight/CommonUse/FightFloatText";
@@ -49,12 +51,23 @@ function holdings(): Record<string, number> {
   };
 }
 
-/** One opening: staff shoot, the target dies twice with its coins, a new card flies in, then the screen closes. */
-async function pass(id: number): Promise<void> {
+function open(): PanelOrderProduct {
   const view = c.t.engine.stage!.addChild(new PanelOrderProduct());
   view.onInit();
   view.onShow();
   getInstance(EventDispatcher).event(ON_LOAD_VIEW, [PanelOrderProduct, view]);
+  return view;
+}
+
+function close(view: PanelOrderProduct): void {
+  view.onHide();
+  view.onDispose();
+  view.destroy();
+}
+
+/** One opening: staff shoot, the target dies twice with its coins, a new card flies in, then the screen closes. */
+async function pass(id: number): Promise<void> {
+  const view = open();
   await c.t.flushAll();
   const orders = getInstance(OrderManager);
   orders.PdOrderGetToc(pdOrder({ type: 0, type_id: 1, id, nth: 1 }));
@@ -65,9 +78,7 @@ async function pass(id: number): Promise<void> {
   }
   getInstance(CardManager).AddCard(Object.assign(new Net.classes.p_card(), { id: 103, ctime: 99 + id }));
   step(900);
-  view.onHide();
-  view.onDispose();
-  view.destroy();
+  close(view);
   getInstance(CardManager).SetCardList(cards([101, 102]));
   step(3000);
 }
@@ -95,5 +106,21 @@ describe("the production screen opened and closed many times", () => {
     const base = holdings();
     for (let i = 2; i <= PASSES; i++) await pass(i);
     expect(holdings()).toEqual(base);
+  });
+});
+
+describe("the roster on the open screen", () => {
+  it("an update naming a card not owned (1305) brings its figure after the fly-in", async () => {
+    const view = open();
+    await c.t.flushAll();
+    const figures = (): number => (findNode(view, "SceneAnimNode/NodeRoles", Sprite)?.children ?? []).filter((n) => n instanceof SkeletonPlayer && n.visible).length;
+    const before = figures();
+    getInstance(CardManager).UpdateCard(Object.assign(new Net.classes.p_card(), { id: 103, ctime: 50, level: 1 }));
+    step(2000);
+    const flying = figures();
+    step(400);
+    const after = figures();
+    close(view);
+    expect([before, flying, after]).toEqual([3, 3, 4]);
   });
 });
