@@ -356,7 +356,7 @@ export class OrderSceneAnim extends CommonViewObj {
       fig.floorID = place.floor;
       fig.inFloorLeft = place.left;
       fig.SkPos = place;
-      if (flyIn && activated.includes(id)) this.flyIn(fig);
+      if (flyIn && activated.includes(id)) this.flyIn(fig, id);
       else fig.IsShow = true;
     }
     const platforms = platformsFor(shown.length);
@@ -367,7 +367,7 @@ export class OrderSceneAnim extends CommonViewObj {
   }
 
   /** The particle flies from the fly-in start to the figure, its arrival effect plays, then the figure shows. */
-  private flyIn(fig: CardRoleSk): void {
+  private flyIn(fig: CardRoleSk, cardId: number): void {
     fig.IsShow = false;
     const line = new TimeLine();
     line.add(FLY_IN_AFTER, () => this.ShowCardActivePar(this.flyInStart, this.fxPoint(fig.GlobalPos), FLY_IN_MS));
@@ -375,8 +375,9 @@ export class OrderSceneAnim extends CommonViewObj {
       const at = this.fxPoint(fig.GlobalPos);
       if (this.nodeFx) this.animPool?.GetAnimItem().PlayFx(FX_ATLAS, APPEAR_FX.flag, ...APPEAR_FX.pivot, at.x, at.y, this.nodeFx, FRAME_MS, APPEAR_FX.frames, 1);
     });
+    // A card that left the shown list meanwhile stays hidden.
     line.add(FLY_IN_AFTER + FLY_IN_SHOW, () => {
-      fig.IsShow = true;
+      if (this._allCardIds.includes(cardId)) fig.IsShow = true;
     });
     this.flyIns.push(line);
     line.play();

@@ -202,6 +202,15 @@ describe("the fly-in", () => {
     ]);
   });
 
+  it("a card that leaves the shown list during its fly-in stays hidden", () => {
+    orders.AddNewActivationCardID(101);
+    scene.UpdateCardRoles([101, 102]);
+    step(500);
+    scene.UpdateCardRoles([102]);
+    step(2000);
+    expect(scene.RoleOf(101)?.IsShow).toBe(false);
+  });
+
   it("two new cards at once both show at once", () => {
     orders.AddNewActivationCardID(101);
     orders.AddNewActivationCardID(102);
