@@ -236,9 +236,13 @@ export class OrderSceneAnim extends CommonViewObj {
     Engine.current.loader.load(url, Handler.create(this, this.onSetting, [url]), "json");
   }
 
-  /** A failed or bad file leaves that trail out. */
+  /** A failed or bad file leaves that trail out; one landing after the scene went is released at once. */
   private onSetting(url: string, data: unknown): void {
-    const setting = this.destroyed ? null : parseParticleSetting(data);
+    if (this.destroyed) {
+      Engine.current.loader.clearRes(url);
+      return;
+    }
+    const setting = parseParticleSetting(data);
     if (setting) this.settings.set(url, setting);
   }
 

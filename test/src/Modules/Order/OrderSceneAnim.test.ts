@@ -560,6 +560,14 @@ describe("floating texts", () => {
 });
 
 describe("a destroyed scene", () => {
+  it("destroyed before its particle files land, releases them as they land", async () => {
+    scene.Destroy();
+    scene = makeScene();
+    scene.Destroy();
+    await c.t.flushAll();
+    expect(c.t.engine.loader.getRes("res/Effect/feixin_yan1.part")).toBeUndefined();
+  });
+
   it("leaves no listener, timer, pooled item or figure behind", () => {
     const listeners = bus().listenerCount();
     scene.UpdateCardRoles([101, 102, 103]);
