@@ -76,15 +76,17 @@ describe("the factory scene in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "production-scene-coins.png") });
     const coin = defined(lying.coins[0], "a coin");
     const funds = defined(lying.funds ?? undefined, "the funds figure");
+    const toFunds = (k: { x: number; y: number }): number => Math.hypot(k.x - funds.x, k.y - funds.y);
     await tap(page, coin.x, coin.y);
-    await run(400);
+    // 900 ms into its 1000 ms flight a coin is near the funds whatever its random bend.
+    await run(800);
     const flying = await shown("a coin flying");
-    await run(700);
+    await run(300);
     const after = await shown("the coins after");
     expect(lying.coins.length).toBeGreaterThan(0);
     expect(lying.coins.every((k) => k.y === lying.coins[0]?.y)).toBe(true);
-    expect(flying.coins.some((k) => k.y < coin.y - 20)).toBe(true);
-    expect([after.coins.length, funds.y < coin.y]).toEqual([lying.coins.length - 1, true]);
+    expect(Math.min(...flying.coins.map(toFunds))).toBeLessThan(toFunds(coin) / 2);
+    expect(after.coins.length).toBe(lying.coins.length - 1);
     expect(opened.errors).toEqual([]);
   });
 
