@@ -55,7 +55,7 @@ export { FrameAnimation } from "./anim/FrameAnimation";
 export { shakeNode } from "./display/shake";
 export { Graphics, type DrawCommand, type RectCommand, type TextureCommand } from "./display/Graphics";
 export { Particle2D, ParticleEmitter } from "./particle/Particle2D";
-export type { ParticleSetting } from "./particle/ParticleSetting";
+export { parseParticleSetting, type ParticleSetting } from "./particle/ParticleSetting";
 export { GlobalError, type GlobalErrorListener } from "./core/GlobalError";
 export { HttpRequest } from "./net/HttpRequest";
 export { FetchHttp } from "./net/FetchHttp";

@@ -17,7 +17,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { bulletImageUses, cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -136,6 +136,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...payImageUses((await readRows(join(dataDir, "config"), "PayProps")) as { picture?: unknown; icon?: unknown }[], layouts),
     ...groupShareImageUses((await readRows(join(dataDir, "config"), "GroupShare")) as Record<string, unknown>[], layouts),
     ...profileImageUses(await readProfileTables(join(dataDir, "config")), layouts),
+    ...bulletImageUses((await readRows(join(dataDir, "config"), "Card")) as { atkBulletPath?: unknown }[]),
   ];
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);

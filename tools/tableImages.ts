@@ -3,6 +3,7 @@ import type { LayoutNode } from "../engine";
 import { Sex } from "../src/Common/Sex.js";
 import type { MainUIRow } from "../src/Modules/MainUI/MainUIRow.js";
 import { vipBadgeImage } from "../src/Modules/Order/VipBadge.js";
+import { BULLET_SIZE } from "../src/Modules/Order/View/OrderSceneArt.js";
 import type { CreateRoleRow, FashionRow } from "../src/Modules/Player/Figure.js";
 import { HEAD_SKIN_SIZE, ROLE_IMAGE } from "../src/Modules/Player/RoleArt.js";
 import type { SkinUse } from "./placeholderRes.js";
@@ -140,4 +141,10 @@ export function profileImageUses(tables: ProfileTables, layouts: Readonly<Record
     ...rowImageUses([...(tables.LuxuryCar ?? []), ...(tables.LuxuryShip ?? [])], layout, [["img", "ImgCar"]]),
     ...rowImageUses(tables.Mammon ?? [], findNamed(layout, "box4"), [["iconBase", "Bg"], ["icon", "Icon"], ["nameTag", "Name"]]),
   ]);
+}
+
+/** Every staff card's bullet picture at the scene's bullet size. */
+export function bulletImageUses(rows: readonly { atkBulletPath?: unknown }[]): Map<string, SkinUse> {
+  const size: SkinUse = { width: BULLET_SIZE[0], height: BULLET_SIZE[1], states: 1, grid: null, labelled: false };
+  return new Map(rows.flatMap((row) => (typeof row.atkBulletPath === "string" && row.atkBulletPath ? [[row.atkBulletPath, size] as const] : [])));
 }

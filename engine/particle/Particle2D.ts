@@ -74,6 +74,13 @@ export class Particle2D extends Sprite {
     this.owed = 0;
   }
 
+  /** Every particle alive goes at once. */
+  clear(): void {
+    for (const p of this.particles) p.alive = false;
+    this.alive = 0;
+    this.graphics.clear();
+  }
+
   /** Adds a particle at a point of the system's space, unless the most allowed are alive. */
   spawn(x: number, y: number): void {
     const s = this.setting;

@@ -24,3 +24,20 @@ export interface ParticleSetting {
   gravityX?: number;
   gravityY?: number;
 }
+
+/** The optional numbers of a setting. */
+const OPTIONAL = ["emissionRate", "maxParticles", "startSize", "endSize", "startAlpha", "endAlpha", "speed", "speedVar", "angle", "angleVar", "gravityX", "gravityY"] as const;
+
+/** Reads a particle file (".part", JSON): a setting needs its picture and a life; null when it is not one. */
+export function parseParticleSetting(data: unknown): ParticleSetting | null {
+  if (typeof data !== "object" || data === null) return null;
+  const s = data as Partial<Record<keyof ParticleSetting, unknown>>;
+  if (typeof s.textureName !== "string" || typeof s.duration !== "number") return null;
+  const out: ParticleSetting = { textureName: s.textureName, duration: s.duration };
+  for (const key of OPTIONAL) {
+    const v = s[key];
+    if (typeof v === "number" && Number.isFinite(v)) out[key] = v;
+  }
+  return out;
+}
+

@@ -316,7 +316,7 @@ export function kindOf(url: string): ResKind {
   const path = (url.split("?")[0] ?? "").toLowerCase();
   if (/\.(png|jpe?g|gif|webp)$/.test(path)) return "image";
   if (/\.atlas$/.test(path)) return "atlas";
-  if (/\.json$/.test(path)) return "json";
+  if (/\.(json|part)$/.test(path)) return "json";
   if (/\.xml$/.test(path)) return "xml";
   if (/\.(mp3|ogg|wav|m4a)$/.test(path)) return "sound";
   if (/\.(zip|dat|bin|sk)$/.test(path)) return "binary";

@@ -1,5 +1,6 @@
 // The test set-up commands of `m_client_exe_cmd_tos`: "name:arguments", by name.
 import { buyCommand } from "./Bag.js";
+import { cardCommand } from "./Cards.js";
 import type { GmCommand } from "./GmCommand.js";
 import type { RequestContext } from "./LoginRoad.js";
 import { goalCommand, livenessCommand, missionCommand } from "./Missions.js";
@@ -9,6 +10,7 @@ import { titleCommand } from "./Titles.js";
 const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([
   ["buy", buyCommand],
   ["title", titleCommand],
+  ["card", cardCommand],
   ["mission", missionCommand],
   ["goal", goalCommand],
   ["liveness", livenessCommand],

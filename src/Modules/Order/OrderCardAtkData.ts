@@ -5,7 +5,8 @@ export interface CardAtkRow {
   orderAtkHpTime?: number;
   atkToBulletTime?: number;
   atkBulletPath?: string;
-  atkFx?: string;
+  /** Hit effect kind: 1 and 2 frame effects with particle trails, above that the image with an echo trail. */
+  atkFx?: number;
 }
 
 /** The attack record of one owned card: its rhythm, shot value and bullet timing. */
@@ -19,7 +20,7 @@ export class OrderCardAtkData {
   atkToBulletTime = 0;
   atkMoveTime = 0;
   bulletPath = "";
-  atkFx = "";
+  atkFx = 0;
 
   constructor(private readonly atkOf: (cardId: number) => number) {}
 
@@ -31,7 +32,7 @@ export class OrderCardAtkData {
     this.atkToBulletTime = row.atkToBulletTime ?? 0;
     this.atkMoveTime = this.atkToHpTime - this.atkToBulletTime;
     this.bulletPath = row.atkBulletPath ?? "";
-    this.atkFx = row.atkFx ?? "";
+    this.atkFx = Number(row.atkFx ?? 0) || 0;
     this.UpdateCardAtkVal();
   }
 

@@ -10,6 +10,8 @@ export interface OrderRow {
   RecommendExec?: number;
   /** [condition kind, value] pairs: kind 1 a role level, kind 3 a power. */
   condition?: readonly RewardEntry[];
+  /** Coins the kill drops in the scene. */
+  dropCoinCoint?: number;
 }
 
 /** What the production line reads of an Order_Monster row. */
@@ -20,4 +22,6 @@ export interface MonsterRow {
   rewards?: readonly RewardEntry[];
   killMaxTime?: number;
   RecommendExec?: number;
+  /** Coins the kill drops in the scene. */
+  dropCoinCoint?: number;
 }

@@ -31,7 +31,7 @@ export const SCENE_PICTURE_SIZES: Readonly<Record<keyof ScenePictures, readonly 
   bg: [720, 900],
   back: [720, 560],
   desk: [200, 110],
-  floor: [300, 60],
+  floor: [170, 24],
   lift: [220, 40],
 };
 
@@ -39,11 +39,19 @@ export const BANNER_SKIN = "res/Image/CommonNew/common_065.png";
 export const WORD_SKIN = "res/Image/Order/DingDanLaiXi.png";
 export const BOSS_SKIN = "res/Image/Order/bossTest.png";
 export const SHARE_SKIN = "res/Image/Order/box.png";
+/** The strong shot's hit image and the kill coin. */
+export const HIT_SKIN = "Order/AtkFx.png";
+export const COIN_SKIN = "CommonNew/OrderCoin.png";
+export const COIN_SIZE = 40;
+/** Staff bullets are shown at this size until their own picture says otherwise. */
+export const BULLET_SIZE = [40, 40] as const;
 
-/** Pictures of the arrival pop-up and the share button, set from code, with their sizes. */
+/** Pictures of the arrival pop-up, the share button and the scene's hits and coins, set from code, with their sizes. */
 export const ORDER_CODE_SKINS: readonly (readonly [skin: string, width: number, height: number])[] = [
   [BANNER_SKIN, 720, 160],
   [WORD_SKIN, 300, 70],
   [BOSS_SKIN, 220, 260],
   [SHARE_SKIN, 100, 100],
+  [HIT_SKIN, 128, 128],
+  [COIN_SKIN, COIN_SIZE, COIN_SIZE],
 ];
