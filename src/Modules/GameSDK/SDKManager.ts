@@ -187,8 +187,9 @@ export class SDKManager extends BaseManager {
     if (Global.IsKelvoH5) this.call("SetLogSign", answer, answer);
   }
 
+  /** The account is a credential: the log shows the call only. */
   QYLoginFinishLog(uid: string): void {
-    this.callJoined("LoginFinishLog", { account: uid });
+    this.call("LoginFinishLog", uid);
   }
 
   /** The game account becomes the Android SDK user's id once the game login has succeeded. */
