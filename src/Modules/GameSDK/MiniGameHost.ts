@@ -1,5 +1,7 @@
-import { Browser } from "../../../engine";
+import { Browser, Engine } from "../../../engine";
 import { HostObject } from "../../Project/HostObject";
+
+const WXGAME_DIR = "wxgame/";
 
 /** The host's system information on WeChat, as the login's client information reads it. */
 export interface WxSystemInfo {
@@ -25,14 +27,59 @@ export interface AppStateHost {
   onHide(listener: () => void): void;
 }
 
+/** A host call's callbacks: a success with its answer, a failure with the host's error. */
+export interface HostCallbacks<T> {
+  success?(answer: T): void;
+  fail?(error: unknown): void;
+}
+
+/** What a share to a group answers: its tickets. */
+export interface ShareAnswer {
+  shareTickets?: string[];
+}
+
+/** A menu share's card. */
+export interface ShareCard {
+  title?: string;
+  imageUrl?: string;
+  query?: string;
+  path?: string;
+  channel?: string;
+}
+
+/** The host's rewarded video ad. */
+export interface WxRewardedVideoAd {
+  onLoad(listener: () => void): void;
+  onError(listener: (error: unknown) => void): void;
+  onClose(listener: (answer?: { isEnded?: boolean }) => void): void;
+  load(): Promise<unknown>;
+  show(): Promise<unknown>;
+}
+
 /** What the facade and the WeChat adapters use of the WeChat mini-game interface. */
 export interface WxApi extends AppStateHost {
   getUpdateManager(): WxUpdateManager;
   getSystemInfo(options: { success(info: WxSystemInfo): void }): void;
+  /** Answers a login code, or reports a time-out or a failure. */
+  login(options: HostCallbacks<{ code?: string }> & { timeout?(): void }): void;
+  setEnableDebug(options: { enableDebug: boolean }): void;
+  shareAppMessage(options: ShareCard & HostCallbacks<ShareAnswer>): void;
+  showShareMenu(options: { withShareTicket: boolean }): void;
+  onShareAppMessage(provider: () => ShareCard): void;
+  getShareInfo(options: { shareTicket: string } & HostCallbacks<{ encryptedData?: string; iv?: string }>): void;
+  request(options: { url: string; method: "POST"; data: Readonly<Record<string, unknown>> } & HostCallbacks<{ data?: unknown }>): void;
+  createRewardedVideoAd(options: { adUnitId: string }): WxRewardedVideoAd;
 }
 
 /** The mini-game host objects on the page; absent where the page runs elsewhere. */
 export class MiniGameHost {
+  /** Where share images are: the resource base address up to its "wxgame/"; empty without one. */
+  static shareImgPath(): string {
+    const base = Engine.current.loader.basePath;
+    const at = base.indexOf(WXGAME_DIR);
+    return at < 0 ? "" : base.slice(0, at);
+  }
+
   static wx(): WxApi | undefined {
     return Browser.getHost<WxApi>(HostObject.weChat);
   }

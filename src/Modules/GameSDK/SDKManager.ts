@@ -40,6 +40,7 @@ const DESKTOP_TICKET_RANGE = 100;
 
 /** The login result of the maker's WeChat SDK. */
 export interface WxKelvoLoginInfo {
+  isLogin?: boolean;
   userInfo: { openid: string; time: string | number };
   sessionID: string;
   signKelvo: string;
