@@ -84,7 +84,42 @@ export class MiniGameHost {
     return Browser.getHost<WxApi>(HostObject.weChat);
   }
 
-  static qg(): AppStateHost | undefined {
-    return Browser.getHost<AppStateHost>(HostObject.oppo);
+  static qg(): QgApi | undefined {
+    return Browser.getHost<QgApi>(HostObject.oppo);
   }
+
+  static tt(): TtApi | undefined {
+    return Browser.getHost<TtApi>(HostObject.byteDance);
+  }
+}
+
+/** The ByteDance host's game screen recorder. */
+export interface TtRecorder {
+  start(options: { duration: number }): void;
+  stop(): void;
+  onStart(listener: () => void): void;
+  onStop(listener: (answer: { videoPath?: string }) => void): void;
+  onError(listener: (error: unknown) => void): void;
+}
+
+/** What the ByteDance adapter uses of the ByteDance mini-game interface. */
+export interface TtApi {
+  login(options: { force: boolean } & HostCallbacks<{ code?: string; anonymousCode?: string }>): void;
+  requestPayment(options: { data: Readonly<Record<string, string>> } & HostCallbacks<unknown>): void;
+  showShareMenu(options: { withShareTicket: boolean }): void;
+  onShareAppMessage(provider: () => ShareCard): void;
+  getGameRecorderManager(): TtRecorder;
+}
+
+/** The OPPO host's system information, as the order reads it. */
+export interface QgSystemInfo {
+  deviceInfo?: string;
+  model?: string;
+}
+
+/** What the OPPO adapter and the facade use of the OPPO quick-game interface. */
+export interface QgApi extends AppStateHost {
+  login(options: { pkgName: string } & HostCallbacks<Record<string, unknown>>): void;
+  getSystemInfo(options: HostCallbacks<QgSystemInfo>): void;
+  pay(options: { appId: string; pkgName: string; token: string; timestamp: string; orderNo: string; paySign: string } & HostCallbacks<{ code?: number; msg?: string }>): void;
 }

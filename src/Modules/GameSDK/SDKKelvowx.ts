@@ -14,7 +14,7 @@ import { ShareModel } from "../Share/ShareModel";
 import { ShareResult } from "../Share/ShareResult";
 import { Tips } from "../TipAlert/Tips";
 import { MiniGameHost, type ShareAnswer, type WxRewardedVideoAd } from "./MiniGameHost";
-import type { SDKParam } from "./SDKBase";
+import { SDKBase, type SDKParam } from "./SDKBase";
 import { SDKManager } from "./SDKManager";
 import { SDKwx } from "./SDKwx";
 import { ShareExtInfo } from "./ShareExtInfo";
@@ -93,7 +93,7 @@ export class SDKKelvowx extends SDKwx {
   }
 
   override CallSDKFun(name: string, param?: SDKParam): void {
-    SDKwx.logCall(name, param);
+    SDKBase.logCall(name, param);
     const sdk = this.WXKelvoSDK;
     const f = fieldsOf(param);
     const report = EVENTS[name];

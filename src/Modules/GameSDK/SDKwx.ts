@@ -1,6 +1,4 @@
-import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { GameStringUtil } from "../Common/GameStringUtil";
 import { LoginManager } from "../Login/LoginManager";
 import { Tips } from "../TipAlert/Tips";
 import { MiniGameHost } from "./MiniGameHost";
@@ -14,14 +12,9 @@ const LOGIN_FAILED = "微信登录失败";
 /** The WeChat mini-game adapter on the host interface alone: login and system information; pay and share do nothing. */
 export class SDKwx extends SDKBase {
   override CallSDKFun(name: string, param?: SDKParam): void {
-    SDKwx.logCall(name, param);
+    SDKBase.logCall(name, param);
     if (name === "Login") this.hostLogin();
     else if (name === "GetSystemInfo") this.GetSystemInfo();
-  }
-
-  /** The adapter's log line of a call, its parameter's credentials masked. */
-  protected static logCall(name: string, param: SDKParam): void {
-    Debug.Log("CallSDKFun() name=" + name + " param=" + GameStringUtil.LogSafe("param", param));
   }
 
   protected GetSystemInfo(): void {
