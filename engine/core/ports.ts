@@ -100,6 +100,8 @@ export interface NativeBridge {
   callMethod(className: string, method: string, text: string): void;
   /** Replaces the handler of the back key (Android); shells without one have no such method. */
   setOnBackPressed?(listener: () => void): void;
+  /** Opens an address in the device's browser. */
+  openURL?(address: string): void;
 }
 
 /** The page's global object as the game looks for host objects on it. */

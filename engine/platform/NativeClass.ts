@@ -19,6 +19,11 @@ export class NativeClass {
     this.bridge.callMethod(this.className, method, text);
   }
 
+  /** Opens an address in the device's browser, where the shell can. */
+  static openURL(runtime: string, address: string): void {
+    Browser.getHost<NativeBridge>(runtime)?.openURL?.(address);
+  }
+
   /** Makes `listener` the handler of the device's back key, where the shell has one. */
   static onBackKey(runtime: string, listener: () => void): void {
     Browser.getHost<NativeBridge>(runtime)?.setOnBackPressed?.(listener);

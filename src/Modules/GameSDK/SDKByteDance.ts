@@ -57,7 +57,7 @@ export class SDKByteDance extends SDKBase {
           login.LoginView?.HideCover();
         }
       },
-      fail: (error) => Debug.Log("tt.login 失败", error),
+      fail: (error) => SDKBase.logAnswer("tt.login 失败", error),
     });
   }
 
@@ -110,6 +110,6 @@ export class SDKByteDance extends SDKBase {
     this.recorder = recorder;
     recorder.onStart(() => Debug.Log("录屏开始"));
     recorder.onStop((answer) => Debug.Log("录屏结束 " + String(answer.videoPath)));
-    recorder.onError((error) => Debug.logError("录屏错误", error));
+    recorder.onError((error) => Debug.logError("录屏错误 " + SDKBase.answerText(error)));
   }
 }

@@ -43,7 +43,7 @@ function fieldsOf(param: SDKParam): string[] {
 
 /** A report's options whose outcome is only logged. */
 function logged(done: string, failed: string): LoggedCall {
-  return { success: (answer) => Debug.Log(done, answer), fail: (error) => Debug.Log(failed, error) };
+  return { success: (answer) => SDKBase.logAnswer(done, answer), fail: (error) => SDKBase.logAnswer(failed, error) };
 }
 
 /** Event reports of the maker's SDK: the call, its event and whether the server and role come with it. */
@@ -241,9 +241,9 @@ export class SDKKelvowx extends SDKwx {
             const group = (res.data as { data?: { openGId?: unknown } } | undefined)?.data?.openGId;
             share.shareCallBack(ShareResult.success, typeof group === "string" ? group : null);
           },
-          fail: (error) => Debug.Log("getGroupInfo 失败", error),
+          fail: (error) => SDKBase.logAnswer("getGroupInfo 失败", error),
         }),
-      fail: (error) => Debug.Log("getShareInfo 失败", error),
+      fail: (error) => SDKBase.logAnswer("getShareInfo 失败", error),
     });
   }
 
@@ -278,7 +278,7 @@ export class SDKKelvowx extends SDKwx {
   private ShowVideoAd(): void {
     const ad = this._rewardVideoAd;
     if (!getInstance(SDKManager).WxVideoAdOk || !ad) return;
-    ad.show().catch(() => ad.load().then(() => ad.show()).catch((error: unknown) => Debug.Log("激励视频 播放失败", error)));
+    ad.show().catch(() => ad.load().then(() => ad.show()).catch((error: unknown) => SDKBase.logAnswer("激励视频 播放失败", error)));
   }
 }
 

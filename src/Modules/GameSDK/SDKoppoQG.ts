@@ -62,7 +62,7 @@ export class SDKoppoQG extends SDKBase {
         getInstance(SDKManager).oppoQGLoginInfo = answer as unknown as OppoQGLoginInfo;
         getInstance(LoginManager).LoginView?.StartLogin();
       },
-      fail: (error) => Debug.Log("qg.login 失败", error),
+      fail: (error) => SDKBase.logAnswer("qg.login 失败", error),
     });
   }
 
@@ -114,7 +114,7 @@ export class SDKoppoQG extends SDKBase {
       orderNo: this.payOppoOrder,
       paySign: this.paySign,
       success: (answer) => Debug.Log(answer.code === 0 ? "OPPO 支付成功" : "OPPO 支付失败 " + String(answer.msg)),
-      fail: (error) => Debug.Log("OPPO 支付失败", error),
+      fail: (error) => SDKBase.logAnswer("OPPO 支付失败", error),
     });
   }
 

@@ -1,8 +1,9 @@
-import { LocalStorage, reportError, type Button, type List, type TextInput } from "../../../../engine";
+import { LocalStorage, NativeClass, reportError, type Button, type List, type TextInput } from "../../../../engine";
 import { Debug } from "../../../Common/Debug";
 import { EnumSoundType } from "../../../Common/EnumSoundType";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
+import { HostObject } from "../../../Project/HostObject";
 import { LoginSettings } from "../../../Project/LoginSettings";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { NetReconnectManager } from "../../../Manager/NetReconnectManager";
@@ -164,13 +165,18 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     if (row) getInstance(PayNetManager).checkPay(row, PayManager.callbackInfo(row));
   }),
   endGuide: () => getInstance(GuideManager).finishAll(),
+  openPage: (address) => {
+    if (!Global.IsNative) return;
+    Tips.ShowTip(address);
+    NativeClass.openURL(HostObject.native, address);
+  },
   // Through the entry of uncaught errors, so it meets the same fallback as any other.
   error: () => reportError(new Error("GM error")),
 };
 
 /** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
 const LATER: readonly string[] = [
-  "toTempFilePath", "openPage",
+  "toTempFilePath",
 ];
 
 /** The testers' console: a command typed and run in the client, or sent to the game server. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
+import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { TimerManager } from "../../../../src/Manager/TimerManager";
 import { NetReconnectManager } from "../../../../src/Manager/NetReconnectManager";
@@ -9,6 +10,7 @@ import type { PanelShop } from "../../../../src/Modules/Dust/View/PanelShop";
 import { IosMjSdkType } from "../../../../src/Modules/GameSDK/IosMjSdkType";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
+import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
 import type { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { SettingManager } from "../../../../src/Modules/Settting/SettingManager";
@@ -112,6 +114,18 @@ describe("the shells' bridges", () => {
     const log = t.console.texts("log").join("\n");
     expect(log).not.toMatch(/secret/);
     expect(log).toContain("PlatformPay param=***,王总,1001");
+  });
+});
+
+describe("the GM word \"openPage\"", () => {
+  it("on a native client shows the address and opens it in the device's browser; elsewhere nothing", () => {
+    const { native } = shell("android");
+    vi.spyOn(Debug, "IsDevPack", "get").mockReturnValue(true);
+    const tip = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
+    PanelGMView.excute("openPage:https://help.example/a?b=1");
+    Global.IsNative = false;
+    PanelGMView.excute("openPage:https://help.example/c");
+    expect([native.opened, tip.mock.calls]).toEqual([["https://help.example/a?b=1"], [["https://help.example/a?b=1"]]]);
   });
 });
 

@@ -128,6 +128,14 @@ describe("the maker's WeChat SDK adapter", () => {
     ]);
   });
 
+  it("a report's answer is logged with its credentials masked", async () => {
+    const { maker, sdk } = await onWeChat();
+    sdk.LoginLog(3, 1001, "王总", 12, "3服");
+    maker.last<{ success(a: unknown): void }>("loginServer").success({ code: 0, sessionID: "secret-session" });
+    const log = t.console.texts("log").join("\n");
+    expect([log.includes("登录区服日志记录成功："), log.includes("secret-session")]).toEqual([true, false]);
+  });
+
   it("the debug switch flips and a restart applies the update", async () => {
     const { wx, sdk } = await onWeChat();
     sdk.SetWxEnableDebug();
