@@ -183,6 +183,8 @@ export class SDKKelvowx extends SDKwx {
   }
 
   private shareApp(shareId: number): void {
+    // No row to pick gives no id, and nothing to report.
+    if (!Number.isFinite(shareId)) return void Debug.Log("shareApp 无分享配置");
     const row = getInstance(ConfigManager).GetConfigByIdAync<ShareRow>("Share", shareId);
     getInstance(ShareModel).m_wx_share_status_tos(shareId, 0);
     if (!row) return;

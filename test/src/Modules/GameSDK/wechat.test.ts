@@ -25,8 +25,8 @@ const LOGIN: WxKelvoLoginInfo = { isLogin: true, userInfo: { openid: "o-1", time
 let t: TestEngine;
 
 /** A role on WeChat with the fake host and maker SDK installed, the adapter of that kind started. */
-async function onWeChat(kind = 1, info?: Parameters<typeof fakeWx>[0]) {
-  t = await playerClient(5, TABLES);
+async function onWeChat(kind = 1, info?: Parameters<typeof fakeWx>[0], tables: Record<string, unknown[]> = TABLES) {
+  t = await playerClient(5, tables);
   const wx = fakeWx(info);
   const maker = fakeKelvoSdk();
   Browser.host = { [HostObject.weChat]: wx, [HostObject.portal]: maker.GameKelvo };
@@ -186,6 +186,13 @@ describe("WeChat shares", () => {
     wx.requests.take().fail?.(new Error("down"));
     expect([info.shareTicket, request.url, request.data]).toEqual(["tk", SDKSettings.groupInfoUrl, { action: "getGroupInfo", sessionID: "s-1", game: "wx_Mekta", encryptedData: "enc", iv: "iv" }]);
     expect(results()).toEqual([[ShareResult.success, "G-7"]]);
+  });
+
+  it("with no share rows a share sends nothing and reports no start", async () => {
+    const { sdk, maker } = await onWeChat(1, undefined, { Share: [] });
+    const sent = spySent();
+    sdk.share(1);
+    expect([sent(), maker.calls.filter(([name]) => name === "shareAppMessage")]).toEqual([[], []]);
   });
 
   it("a failed share reports a failure; the menu share is registered with a random row", async () => {
