@@ -71,6 +71,11 @@ export interface WxApi extends AppStateHost {
   createRewardedVideoAd(options: { adUnitId: string }): WxRewardedVideoAd;
 }
 
+/** WeChat's on-screen canvas: a region of it saved as a temporary image file. */
+export interface WxCanvas {
+  toTempFilePathSync(options: { x: number; y: number; width: number; height: number; destWidth: number; destHeight: number }): string;
+}
+
 /** The mini-game host objects on the page; absent where the page runs elsewhere. */
 export class MiniGameHost {
   /** Where share images are: the resource base address up to its "wxgame/"; empty without one. */
@@ -86,6 +91,10 @@ export class MiniGameHost {
 
   static qg(): QgApi | undefined {
     return Browser.getHost<QgApi>(HostObject.oppo);
+  }
+
+  static wxCanvas(): WxCanvas | undefined {
+    return Browser.getHost<WxCanvas>(HostObject.weChatCanvas);
   }
 
   static tt(): TtApi | undefined {

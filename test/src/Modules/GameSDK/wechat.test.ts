@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Browser } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
+import { Debug } from "../../../../src/Common/Debug";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
@@ -9,6 +10,7 @@ import { SDKKelvowx, compareVersion } from "../../../../src/Modules/GameSDK/SDKK
 import { SDKManager, type WxKelvoLoginInfo } from "../../../../src/Modules/GameSDK/SDKManager";
 import { ShareExtInfo } from "../../../../src/Modules/GameSDK/ShareExtInfo";
 import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
+import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
 import type { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { ShareManager } from "../../../../src/Modules/Share/ShareManager";
 import { ShareResult } from "../../../../src/Modules/Share/ShareResult";
@@ -134,6 +136,20 @@ describe("the maker's WeChat SDK adapter", () => {
     maker.last<{ success(a: unknown): void }>("loginServer").success({ code: 0, sessionID: "secret-session" });
     const log = t.console.texts("log").join("\n");
     expect([log.includes("登录区服日志记录成功："), log.includes("secret-session")]).toEqual([true, false]);
+  });
+
+  it("the GM word \"toTempFilePath\" saves the canvas's corner as an image of 500 x 400 and shares it", async () => {
+    const { wx } = await onWeChat();
+    vi.spyOn(Debug, "IsDevPack", "get").mockReturnValue(true);
+    const canvas = { toTempFilePathSync: vi.fn(() => "wxfile://tmp/snap.png") };
+    Browser.host = { ...Browser.host, [HostObject.weChatCanvas]: canvas };
+    PanelGMView.excute("toTempFilePath");
+    const card = wx.shares.take();
+    expect([canvas.toTempFilePathSync.mock.calls, card.imageUrl]).toEqual([[[{ x: 0, y: 0, width: 400, height: 400, destWidth: 500, destHeight: 400 }]], "wxfile://tmp/snap.png"]);
+    expect(t.console.texts("log").join("\n")).toContain("toTempFilePath ok wxfile://tmp/snap.png");
+    Global.IsWeiXin = false;
+    PanelGMView.excute("toTempFilePath");
+    expect(canvas.toTempFilePathSync).toHaveBeenCalledTimes(1);
   });
 
   it("the debug switch flips and a restart applies the update", async () => {
