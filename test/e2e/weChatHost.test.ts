@@ -7,12 +7,12 @@ import { build } from "../../tools/build.js";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import { installFakeWeChat } from "./fixtures/fakeWeChat.js";
-import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession } from "./harness.js";
-import { RESULTS, tap } from "./newPlayer.js";
+import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, tapThroughStory } from "./harness.js";
+import { RESULTS, cityLevel, tap, tutorialDone } from "./newPlayer.js";
 
 // A player on WeChat with the maker's SDK, in headless Chromium on the paused page clock: the fake host and SDK are on the
 // page before it loads, the resources come from the stand-in in place of the CDN, and the enter button logs in through
-// the adapter.
+// the adapter; the new role made, a recharge row pays through the maker's SDK.
 
 const ENTRY = fileURLToPath(new URL("./fixtures/weChat.ts", import.meta.url));
 const CDN = "https://cdn.game.invalid/dev/wxgame/";
@@ -34,6 +34,8 @@ beforeAll(async () => {
   await build({ outDir, entry: ENTRY, log: () => {} });
   session = await startSession(outDir, {}, { log: () => undefined });
   game = defined(session.server.game ?? undefined, "the game server");
+  game.accounts.newRoleLevel = await cityLevel();
+  game.guide.newRoleStore = await tutorialDone();
   session.server.content.replace("/gameDefine/gameDefine.dat", kelvoDefine(session.server.url));
   opened = await session.open("/", {
     beforeLoad: async (page) => {
@@ -66,6 +68,32 @@ describe("a WeChat client of the maker's SDK in headless Chromium", () => {
     const calls = await page.evaluate(() => globalThis.fakeWeChatCalls ?? []);
     expect(calls.slice(0, 3)).toEqual(["GameKelvo wx_Mekta", "eventLog fqdl", "eventLog yxjz"]);
     await page.screenshot({ path: join(RESULTS, "wechat-login.png") });
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("the new role in the city pays a recharge row through the maker's SDK; the stand-in credits the receipt; the journal is empty", async () => {
+    const { page } = opened;
+    await runClockUntil(page, () => globalThis.roadProbe?.storyPlaying() === true);
+    await tapThroughStory(page, () => globalThis.roadProbe!.storyPlaying());
+    await runClockUntil(page, () => globalThis.roadProbe?.creation() != null);
+    await page.clock.runFor(1000);
+    await tap(page, 360, 1220);
+    await runClockUntil(page, () => globalThis.roadProbe!.inCity());
+    await page.clock.runFor(1000);
+    await page.evaluate(() => globalThis.closePopups!());
+    await page.evaluate(() => globalThis.rechargeProbe!.openShop());
+    await runClockUntil(page, () => (globalThis.rechargeProbe!.payRows()?.length ?? 0) > 0);
+    await page.clock.runFor(500);
+    const row = defined((await page.evaluate(() => globalThis.rechargeProbe!.payRows()))?.[0], "the first recharge row");
+    await tap(page, row.x + row.width / 2, row.y + row.height / 2);
+    const deadline = Date.now() + 20_000;
+    while (game.pay.receipts.length === 0 && Date.now() < deadline) await page.clock.runFor(100);
+    await runClockUntil(page, () => globalThis.rechargeProbe!.journal() === "");
+    const calls = await page.evaluate(() => globalThis.fakeWeChatCalls ?? []);
+    expect([calls.filter((c) => c.startsWith("requestMidasPayment")), game.pay.receipts.map((r) => [r.open_id, r.session_id])]).toEqual([
+      ["requestMidasPayment 6"], [[OPENID, "sess-1"]]]);
+    expect(await page.evaluate(() => globalThis.rechargeProbe!.coverShown())).toBe(false);
+    await page.screenshot({ path: join(RESULTS, "wechat-recharge-paid.png") });
     expect(opened.errors).toEqual([]);
   });
 });
