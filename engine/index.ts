@@ -23,6 +23,7 @@ export { VersionManifest } from "./res/VersionManifest";
 export { ZipArchive } from "./platform/ZipArchive";
 export { LocalStorage } from "./platform/LocalStorage";
 export { Browser } from "./platform/Browser";
+export { NativeClass } from "./platform/NativeClass";
 export { Stats } from "./debug/Stats";
 export { MiniGameAdapter } from "./platform/MiniGameAdapter";
 export { QuickGameAdapter } from "./platform/QuickGameAdapter";

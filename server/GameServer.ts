@@ -9,6 +9,7 @@ import { StandIn, type StandInOptions } from "./game/StandIn.js";
 import { type ApmPost, takeApmPost } from "./apmReports.js";
 import { IpService } from "./IpService.js";
 import { PayWeb } from "./PayWeb.js";
+import { HostEndpoints } from "./HostEndpoints.js";
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -33,6 +34,7 @@ export interface RunningServer {
   ipService: IpService;
   /** The web payment's switch and page, with their test interface. */
   payWeb: PayWeb;
+  hostEndpoints: HostEndpoints;
   close(): Promise<void>;
 }
 
@@ -51,8 +53,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   }));
   const ipService = new IpService();
   const payWeb = new PayWeb();
+  const hostEndpoints = new HostEndpoints();
   const server = createServer((req, res) => {
-    if (takeApmPost(req, res, apmPosts) || ipService.take(req, res) || payWeb.take(req, res) || content.take(req, res)) return;
+    if (takeApmPost(req, res, apmPosts) || ipService.take(req, res) || payWeb.take(req, res) || hostEndpoints.take(req, res) || content.take(req, res)) return;
     serveStatic(root, req, res).catch((err: unknown) => {
       console.error(`${req.method} ${req.url}:`, err);
       if (!res.headersSent) res.writeHead(500);
@@ -88,6 +91,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     content,
     ipService,
     payWeb,
+    hostEndpoints,
     close: async () => {
       await game?.close();
       await closeHttp();

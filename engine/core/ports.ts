@@ -82,6 +82,26 @@ export interface PageHooks {
   addFontFace(family: string, url: string): Promise<void>;
   /** The page came over https, so its sockets go over "wss://". */
   readonly secure: boolean;
+  /** Where the page was loaded from; absent where there is no page address. */
+  readonly location?: PageLocation;
+}
+
+/** The page's address as the game reads it. */
+export interface PageLocation {
+  /** The address's query, "?" included; empty without one. */
+  readonly search: string;
+  /** The origins of the pages that frame this one, innermost first; absent where the browser does not tell. */
+  readonly ancestorOrigins?: readonly string[];
+}
+
+/** A native shell's runtime object: script calls into its native classes, and the device's back key. */
+export interface NativeBridge {
+  /** Calls a method of a native class with one text. */
+  callMethod(className: string, method: string, text: string): void;
+  /** Replaces the handler of the back key (Android); shells without one have no such method. */
+  setOnBackPressed?(listener: () => void): void;
+  /** Opens an address in the device's browser. */
+  openURL?(address: string): void;
 }
 
 /** The page's global object as the game looks for host objects on it. */

@@ -1,5 +1,5 @@
 import { Engine } from "../core/Engine";
-import type { HostGlobals } from "../core/ports";
+import type { HostGlobals, PageLocation } from "../core/ports";
 import { systemClock } from "../platform/systemClock";
 import type { Viewport } from "../display/Stage";
 import { View } from "../ui/View";
@@ -57,6 +57,11 @@ function addFontFace(family: string, url: string): Promise<void> {
   return document.fonts.load(`16px "${family}"`).then(() => undefined);
 }
 
+function pageLocation(): PageLocation {
+  const origins = location.ancestorOrigins as DOMStringList | undefined;
+  return { search: location.search, ancestorOrigins: origins ? Array.from(origins) : undefined };
+}
+
 function measuringContext(): CanvasRenderingContext2D {
   const ctx = document.createElement("canvas").getContext("2d");
   if (!ctx) throw new Error("Canvas 2D is not available");
@@ -77,7 +82,7 @@ export function installBrowserHost(): Engine {
     storage: new WebStorage(() => window.localStorage),
     device: new PageDevice(window),
     console,
-    page: { addFontFace, secure: location.protocol === "https:" },
+    page: { addFontFace, secure: location.protocol === "https:", location: pageLocation() },
     host: window as unknown as HostGlobals,
     measurer: new CanvasTextMeasurer(measuringContext()),
     sockets: new PageSockets(WebSocket),

@@ -5,6 +5,7 @@ import type {
   DeviceInfo,
   FileFetcher,
   HostGlobals,
+  PageLocation,
   KeyValueStore,
   SocketFactory,
 } from "../core/ports";
@@ -26,6 +27,8 @@ export interface NodePortOptions {
   files?: FileFetcher;
   device?: Partial<DeviceInfo>;
   host?: HostGlobals;
+  /** The page address a test gives; none by default. */
+  location?: PageLocation;
   clock?: DeviceClock;
   console?: ConsoleOutput;
   storage?: KeyValueStore;
@@ -44,7 +47,7 @@ export function nodePorts(options: NodePortOptions = {}): EnginePorts {
     storage: options.storage ?? new MemoryStorage(),
     device: { ...desktopDevice, ...options.device },
     console: options.console ?? console,
-    page: { addFontFace: () => Promise.resolve(), secure: false },
+    page: { addFontFace: () => Promise.resolve(), secure: false, location: options.location },
     host: options.host ?? {},
     measurer: fixedMeasurer,
     sockets: options.sockets ?? new WsSockets(),

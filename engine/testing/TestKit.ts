@@ -1,5 +1,5 @@
 import { Engine } from "../core/Engine";
-import type { AudioBackend, ConsoleOutput, DeviceClock, DeviceInfo, FetchKind, FileFetcher, HostGlobals, HttpClient, TextEditing } from "../core/ports";
+import type { AudioBackend, ConsoleOutput, DeviceClock, DeviceInfo, FetchKind, FileFetcher, HostGlobals, HttpClient, PageLocation, TextEditing } from "../core/ports";
 import { MemoryStorage, nodePorts } from "../host/node";
 import type { Renderer } from "../display/Renderer";
 import type { Stage } from "../display/Stage";
@@ -110,6 +110,7 @@ export interface TestEngineOptions {
   files?: MemoryFiles;
   device?: Partial<DeviceInfo>;
   host?: HostGlobals;
+  location?: PageLocation;
   clock?: ManualDeviceClock;
   console?: RecordingConsole;
   renderer?: Renderer;
@@ -142,7 +143,7 @@ export function createTestEngine(options: TestEngineOptions = {}): TestEngine {
   const storage = new MemoryStorage();
   const audio = new RecordingAudio();
   const engine = Engine.create({
-    ...nodePorts({ files, device: options.device, host: options.host, clock, console: out, storage, renderer: options.renderer, audio }),
+    ...nodePorts({ files, device: options.device, host: options.host, location: options.location, clock, console: out, storage, renderer: options.renderer, audio }),
     http: options.http,
     textEditing: options.textEditing,
   });

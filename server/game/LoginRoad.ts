@@ -1,5 +1,6 @@
 // The client block's answers: login with the role list, select, create role, enter game, commands.
 import type { Values } from "../protocol/fields.js";
+import { keepLast } from "../keepLast.js";
 import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "./Accounts.js";
 import type { BagFaults } from "./Bag.js";
 import type { PayStandIn } from "./Pay.js";
@@ -32,6 +33,8 @@ export interface HeroRow {
 }
 
 /** What the handlers read of the stand-in. */
+const LOGINS_KEPT = 100;
+
 export interface World {
   readonly accounts: Accounts;
   readonly serverId: number;
@@ -82,6 +85,8 @@ export interface World {
   readonly fashions: FashionFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
+  /** The accounts and SDK kinds of the login requests, oldest first. */
+  readonly logins: { account: string; sdk_type: unknown }[];
 }
 
 export interface RequestContext {
@@ -174,6 +179,7 @@ function answerAndEnter(ctx: RequestContext, name: string, answer: Values, role:
 export const loginRoad: Readonly<Record<string, RequestHandler>> = {
   m_client_login_tos(ctx) {
     const account = String(ctx.fields["account"] ?? "");
+    keepLast(ctx.world.logins, { account, sdk_type: ctx.fields["sdk_type"] }, LOGINS_KEPT);
     const min = ctx.world.road.minClientVersion;
     if (min !== null && versionBelow(String(ctx.fields["client_version"] ?? ""), min)) {
       ctx.conn.push("m_client_login_toc", refused(RefusalText.oldVersion));

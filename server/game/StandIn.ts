@@ -120,6 +120,7 @@ export class StandIn implements ConnectionHost, World {
   readonly connections: Connection[] = [];
   /** Connections accepted so far. */
   accepted = 0;
+  readonly logins: { account: string; sdk_type: unknown }[] = [];
   /** Faults each new connection starts with. */
   faults: Faults = rightFaults();
   /** While set, every new socket is refused before it opens, as by a server that is down. */

@@ -5,4 +5,6 @@ export const HostObject = {
   byteDance: "tt",
   portal: "GameKelvo",
   weChat: "wx",
+  /** WeChat's on-screen canvas. */
+  weChatCanvas: "canvas",
 } as const;

@@ -40,6 +40,7 @@ const DESKTOP_TICKET_RANGE = 100;
 
 /** The login result of the maker's WeChat SDK. */
 export interface WxKelvoLoginInfo {
+  isLogin?: boolean;
   userInfo: { openid: string; time: string | number };
   sessionID: string;
   signKelvo: string;
@@ -187,8 +188,9 @@ export class SDKManager extends BaseManager {
     if (Global.IsKelvoH5) this.call("SetLogSign", answer, answer);
   }
 
+  /** The account is a credential: the log shows the call only. */
   QYLoginFinishLog(uid: string): void {
-    this.callJoined("LoginFinishLog", { account: uid });
+    this.call("LoginFinishLog", uid);
   }
 
   /** The game account becomes the Android SDK user's id once the game login has succeeded. */

@@ -1,8 +1,9 @@
-import { LocalStorage, reportError, type Button, type List, type TextInput } from "../../../../engine";
+import { Browser, Engine, LocalStorage, NativeClass, reportError, type Button, type List, type TextInput } from "../../../../engine";
 import { Debug } from "../../../Common/Debug";
 import { EnumSoundType } from "../../../Common/EnumSoundType";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
+import { HostObject } from "../../../Project/HostObject";
 import { LoginSettings } from "../../../Project/LoginSettings";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { NetReconnectManager } from "../../../Manager/NetReconnectManager";
@@ -15,6 +16,7 @@ import { Global } from "../../Common/Global";
 import { NavigateManager } from "../../Common/NavigateManager";
 import { UIUtil } from "../../Common/UIUtil";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
+import { MiniGameHost } from "../../GameSDK/MiniGameHost";
 import { SDKManager } from "../../GameSDK/SDKManager";
 import { GrowSysModel } from "../../GrowSys/GrowSysModel";
 import { LotteryManager } from "../../Lottery/LotteryManager";
@@ -44,6 +46,9 @@ export interface GmParsed {
 }
 
 /** A whole decimal number, blanks around it allowed. */
+/** The region of WeChat's canvas that "toTempFilePath" saves, and the image's width. */
+const SNAP_SIZE = 400;
+const SNAP_DEST_WIDTH = 500;
 const NUMBER = /^\s*[+-]?\d+(?:\.\d+)?\s*$/;
 
 /** An argument read as a number: empty is 0; a text that is not a number is null, and the command then does nothing. */
@@ -164,14 +169,25 @@ const COMMANDS: Readonly<Record<string, (arg: string) => void>> = {
     if (row) getInstance(PayNetManager).checkPay(row, PayManager.callbackInfo(row));
   }),
   endGuide: () => getInstance(GuideManager).finishAll(),
+  toTempFilePath: () => {
+    const wx = MiniGameHost.wx();
+    const canvas = MiniGameHost.wxCanvas();
+    const stage = Engine.current.stage;
+    if (!Global.IsWeiXin || !wx || !canvas || !stage) return;
+    const { scaleX, scaleY } = stage.viewport(Browser.clientWidth, Browser.clientHeight);
+    Debug.Log("stage scale " + scaleX + "," + scaleY);
+    const path = canvas.toTempFilePathSync({ x: 0, y: 0, width: SNAP_SIZE, height: SNAP_SIZE, destWidth: SNAP_DEST_WIDTH, destHeight: SNAP_SIZE });
+    Debug.Log("toTempFilePath ok " + path);
+    wx.shareAppMessage({ imageUrl: path });
+  },
+  openPage: (address) => {
+    if (!Global.IsNative) return;
+    Tips.ShowTip(address);
+    NativeClass.openURL(HostObject.native, address);
+  },
   // Through the entry of uncaught errors, so it meets the same fallback as any other.
   error: () => reportError(new Error("GM error")),
 };
-
-/** Command words whose targets other modules bring: matched, so never sent to the server, doing nothing until then. */
-const LATER: readonly string[] = [
-  "toTempFilePath", "openPage",
-];
 
 /** The testers' console: a command typed and run in the client, or sent to the game server. */
 export class PanelGMView extends ui.Login.Panel_GMUI {
@@ -203,7 +219,7 @@ export class PanelGMView extends ui.Login.Panel_GMUI {
     const { word, arg } = PanelGMView.parse(text);
     const command = Object.hasOwn(COMMANDS, word) ? COMMANDS[word] : undefined;
     if (command) command(arg);
-    else if (!LATER.includes(word)) cmd(text);
+    else cmd(text);
   }
 
   override onInit(): void {

@@ -458,11 +458,13 @@ describe("the adapters", () => {
     const info = vi.spyOn(wx, "getSystemInfo");
     onHost("weixin", { wx });
     const adapter = new Adapter();
+    // Starting may ask the host for its system information; the unknown calls ask nothing more.
+    adapter.InitSDK();
+    const asked = info.mock.calls.length;
     expect(() => {
-      adapter.InitSDK();
       adapter.CallSDKFun("NoSuchCall", "x");
       adapter.CallSDKFun("", { a: 1 });
     }).not.toThrow();
-    expect(info).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledTimes(asked);
   });
 });

@@ -1,0 +1,58 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { NetReconnectManager } from "../../Manager/NetReconnectManager";
+import { Global } from "../Common/Global";
+import { LoginManager } from "../Login/LoginManager";
+import type { PanelLoginView } from "../Login/View/PanelLoginView";
+import { SettingManager } from "../Settting/SettingManager";
+import { Tips } from "../TipAlert/Tips";
+import { SDKManager } from "./SDKManager";
+
+const FAILED = "-1";
+const CANCELLED = "0";
+
+/** The login and app-state steps that both shells' callbacks share. */
+export class NativeLogin {
+  /** "-1" (failed, with a tip) and "0" (cancelled) lift the login screen's cover; true when it was one of them. */
+  static endedWithout(param: string | null): boolean {
+    if (param !== FAILED && param !== CANCELLED) return false;
+    if (param === FAILED) Tips.ShowTip("登录失败请重新登录");
+    NativeLogin.screen()?.OnCancelLogin();
+    return true;
+  }
+
+  /** User name, user id and extra data joined by "#"; missing parts leave their fields. */
+  static fillUser(record: { userName: string; userUid: string; userExt: string }, param: string | null): void {
+    const [name, uid, ext] = (param ?? "").split("#");
+    if (name !== undefined && param !== null) record.userName = name;
+    if (uid !== undefined) record.userUid = uid;
+    if (ext !== undefined) record.userExt = ext;
+  }
+
+  static screen(): PanelLoginView | null {
+    return getInstance(LoginManager).LoginView;
+  }
+
+  /** No login screen, or one that is hidden: the player is past it. */
+  static pastLoginScreen(): boolean {
+    const view = NativeLogin.screen();
+    return !view || !view.visible;
+  }
+
+  static startLogin(): void {
+    NativeLogin.screen()?.StartLogin();
+  }
+
+  static returnToLogin(): void {
+    getInstance(NetReconnectManager).ReturnToLogin();
+  }
+
+  /** Back in front: a role in the game gets its music and sound switches again. */
+  static resume(): void {
+    if (Global.role_base) getInstance(SettingManager).initSetting();
+    getInstance(SDKManager).onAppShow();
+  }
+
+  static pause(): void {
+    getInstance(SDKManager).onAppHide();
+  }
+}
