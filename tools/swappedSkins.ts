@@ -4,6 +4,8 @@ import { CORNER_ALERT_SKINS } from "../src/Modules/CornerAlert/CornerAlertType.j
 import { FINGER_FRAMES, FINGER_SIZE, TRAIL_DOT, TRAIL_DOT_SIZE } from "../src/Modules/Guide/GuideArt.js";
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
+import { MissionSkins } from "../src/Modules/Mission/MissionSkins.js";
+import { WeekCalendarSkins } from "../src/Modules/Vip/WeekCalendarSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 
 /** The price icon the shop rows' layouts show; the other money kinds' icons take its place. */
@@ -19,6 +21,9 @@ const [LAYOUT_WEATHER, ...OTHER_WEATHERS] = WEATHERS;
 export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: string])[] = [
   [LoginSkins.tabFocused, LoginSkins.tab],
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
+  [MissionSkins.mainClaim, MissionSkins.mainGo],
+  [MissionSkins.dailyClaim, MissionSkins.dailyGo],
+  [WeekCalendarSkins.today, WeekCalendarSkins.day],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...PRICE_ICONS.map((skin) => [skin, PRICE_ICON] as const),
   ...OTHER_WEATHERS.flatMap((w) =>
