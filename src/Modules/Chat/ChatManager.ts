@@ -18,12 +18,20 @@ export class ChatManager {
   HasNewBubble = false;
   /** System lines as rich text, oldest first. */
   readonly systemMsgList: string[] = [];
+  /** The chat bar's latest line as rich text; empty until one is offered. */
+  latestMsg = "";
 
   /** Adds a system line, its colour codes turned into font tags; nothing before a role has entered the game. */
   addSystemMsg(text: string): void {
     if (Global.role_id === 0) return;
     this.systemMsgList.push(StringUtil.Str2ColorCode(text));
     if (this.systemMsgList.length > SYSTEM_MSG_LIMIT) this.systemMsgList.shift();
+  }
+
+  /** Offers a colour-tagged line as the chat bar's latest message. */
+  addLatestMsg(text: string): void {
+    if (Global.role_id === 0) return;
+    this.latestMsg = StringUtil.Str2ColorCode(text);
   }
 
   /** Each banned word becomes as many "*" as it has characters. */

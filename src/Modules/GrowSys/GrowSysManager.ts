@@ -4,13 +4,18 @@ import { EnumFirstChargeGiftID } from "../../Common/EnumFirstChargeGiftID";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { FeatureEventKeys } from "../../Common/EventKeys";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { GoodsColor } from "../../Common/GoodsColor";
+import { Sex } from "../../Common/Sex";
 import { BaseManager } from "../../Manager/BaseManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { EffectDefaultRate, EnumEffectID } from "../Common/EnumEffectID";
 import { Global } from "../Common/Global";
+import { ChatManager } from "../Chat/ChatManager";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
+import type { MainUIRow } from "../MainUI/MainUIRow";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { OrderManager } from "../Order/OrderManager";
+import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PackageManager } from "../Package/PackageManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { QuickUse } from "../UIUpPanel/QuickUse";
@@ -37,16 +42,66 @@ type Attr = Struct<"p_attr">;
 /** The attribute fields, by name. */
 export type AttrKey = { [K in keyof Attr]: Attr[K] extends number ? K : never }[keyof Attr];
 type EffectEntry = Struct<"p_kvi">;
+export type TitleInfo = Struct<"p_title">;
+export type FashionInfo = Struct<"p_fashion">;
+
+/** A `Title` row: the tab it lists on, its art and effects, and how it is obtained. */
+export interface TitleRow {
+  id: number;
+  type: number;
+  name: string;
+  res: string;
+  attrs?: [number, number][] | null;
+  effectId?: number | null;
+  effectPos?: [number, number] | null;
+  getway?: string;
+}
+
+/** A `Fashion` row: its item and star costs, its effects before activation, and its art by sex. */
+export interface FashionRow {
+  id: number;
+  name: string;
+  itemId: number;
+  starItemId: number;
+  starCost: number[];
+  attrs?: [number, number][] | null;
+  manSK: string;
+  girlSK: string;
+  manIcon: string;
+  girlIcon: string;
+  getway?: string;
+}
 
 /** The `Common` row of the lowest role level the world level counts for. */
 const WORLD_LV_START_ROW = 188;
+const TITLE_LINE = "你激活了新称号";
+const FASHION_LINE = "你激活了新时装";
+
+/** "你激活了新…<C>name</>": the name stays plain text inside the colour tag. */
+function activatedLine(lead: string, color: string, name: string): string {
+  return lead + "<" + color + ">" + name + "</>";
+}
+
 /** Count effects hold 10000 per whole unit. */
 const COUNT_UNIT = 10000;
 const CARD_EFFECT_MIN = EnumEffectID.Type0_0Add;
 const CARD_EFFECT_MAX = EnumEffectID.Type5_3Add;
 /** The boosters from the best down. */
 const BOOSTERS_BEST_FIRST = [EnumExpAddItemID.Max, EnumExpAddItemID.Min + 1, EnumExpAddItemID.Min];
+/** `MainUI` rows of the growth pages and their red bits. */
+const MAIN_UI_TALENT = 204;
+const MAIN_UI_FASHION = 205;
+const MAIN_UI_TITLE = 206;
+/** Fashion ids from here on are the guardian's looks. */
+export const GUARDIAN_FASHION_MIN = 1000;
+export const FASHION_MAX_STAR = 5;
+/** Red bits of the growth mask. */
+export const GrowRedBit = { title: 1, talent: 2, fashion: 4 } as const;
 const COMP_ATTR_EFFECTS: readonly number[] = [EnumEffectID.CompZhiXingLi, EnumEffectID.CompGouTongLi, EnumEffectID.CompChuangZaoLi];
+
+function mainUIOpenLev(row: number): number {
+  return getInstance(ConfigManager).GetConfigByIdAync<MainUIRow>("MainUI", row)?.OpenLev ?? 0;
+}
 
 function bus(): EventDispatcher {
   return getInstance(EventDispatcher);
@@ -83,7 +138,13 @@ export class GrowSysManager extends BaseManager {
   /** The world-level rows by rising `deltaLv`. */
   readonly worldLvRows: readonly WorldLvRow[];
   readonly worldLvStartLevel: number;
-  /** The fashion the role wears; 0 until the fashion answers come. */
+  /** Owned titles by id. */
+  titleInfoDic = new Dictionary<TitleInfo>();
+  /** The worn title; 0 for none. Moves only with the main-title answer. */
+  curTitleId = 0;
+  /** Owned role fashions by id (below 1000), effects by rising key. */
+  fashionInfoDic = new Dictionary<FashionInfo>();
+  /** The worn role fashion; 0 for none, which reads `Fashion` row 0. */
   curFashionId = 0;
 
   constructor() {
@@ -269,9 +330,183 @@ export class GrowSysManager extends BaseManager {
     return false;
   }
 
-  /** The growth hub's red bits (title 1, talent 2, fashion 4); 0 until the hub's rules come. */
+  /** The growth hub's red bits: title 1, talent 2, fashion 4. */
   checkRedPoint(): number {
-    return 0;
+    let mask = 0;
+    if (this.checkTitleRedPoint()) mask |= GrowRedBit.title;
+    if (this.checkFashionRedPoint()) mask |= GrowRedBit.fashion;
+    return mask;
+  }
+
+  /** The level from which the talent page is open. */
+  talentOpenLev(): number {
+    return mainUIOpenLev(MAIN_UI_TALENT);
+  }
+
+  /** The level from which the fashion page is open. */
+  fashionOpenLev(): number {
+    return mainUIOpenLev(MAIN_UI_FASHION);
+  }
+
+  /** The level from which titles are open. */
+  titleOpenLev(): number {
+    return mainUIOpenLev(MAIN_UI_TITLE);
+  }
+
+  getTitleInfo(id: number): TitleInfo | undefined {
+    return this.titleInfoDic.get(id);
+  }
+
+  setTitleInfo(record: TitleInfo): void {
+    this.titleInfoDic.set(record.id, record);
+  }
+
+  clearTitleInfo(): void {
+    this.titleInfoDic.clear();
+  }
+
+  /** Owned and not yet active. */
+  checkTitleCanActive(id: number): boolean {
+    const info = this.getTitleInfo(id);
+    return !!info && !info.active;
+  }
+
+  /** An owned title waits for activation, from the titles' opening level on. */
+  checkTitleRedPoint(): boolean {
+    if (Global.level < this.titleOpenLev()) return false;
+    return this.titleInfoDic.getEntrys().some((e) => !e.value.active);
+  }
+
+  /** A list without a list empties the titles. */
+  getTitleListToc(toc: Toc<"m_title_list_toc">): void {
+    this.clearTitleInfo();
+    for (const record of toc.list ?? []) this.setTitleInfo(record);
+    bus().event(CommonEnum.EventKey_RefreshTitle, [-1]);
+    bus().event(CommonEnum.RedPoint_GrowSys);
+  }
+
+  getTitleInfoToc(toc: Toc<"m_title_get_toc">): void {
+    if (!toc.data) return;
+    this.setTitleInfo(toc.data);
+    bus().event(CommonEnum.EventKey_RefreshTitle, [toc.data.id]);
+    bus().event(CommonEnum.RedPoint_GrowSys);
+  }
+
+  /** Taking a title off refreshes the one just taken off. */
+  getMainTitleToc(toc: Toc<"m_title_get_main_toc">): void {
+    const previous = this.curTitleId;
+    this.curTitleId = toc.id;
+    bus().event(CommonEnum.EventKey_RefreshTitle, [toc.id > 0 ? toc.id : previous]);
+  }
+
+  /** Marks the title active and writes the chat lines. */
+  activeTilteToc(id: number): void {
+    const info = this.getTitleInfo(id);
+    if (info) info.active = true;
+    bus().event(CommonEnum.EventKey_RefreshTitle, [id]);
+    bus().event(CommonEnum.RedPoint_GrowSys);
+    const name = getInstance(ConfigManager).GetConfigByIdAync<TitleRow>("Title", id)?.name ?? "";
+    const chat = getInstance(ChatManager);
+    chat.addSystemMsg(activatedLine(TITLE_LINE, CommonEnum.chatColor(GoodsColor.Orange), name));
+    chat.addLatestMsg(activatedLine(TITLE_LINE, CommonEnum.chatColor(GoodsColor.Orange, 1), name));
+  }
+
+  getFashionInfo(id: number): FashionInfo | undefined {
+    return this.fashionInfoDic.get(id);
+  }
+
+  setFashionInfo(record: FashionInfo): void {
+    record.effect?.sort((a, b) => a.key - b.key);
+    this.fashionInfoDic.set(record.id, record);
+  }
+
+  clearFashionInfo(): void {
+    this.fashionInfoDic.clear();
+  }
+
+  getMyFashionCnt(): number {
+    return this.fashionInfoDic.getCount();
+  }
+
+  /** The skeleton file of a fashion by sex (1 man); empty without a row. */
+  getFashionSKUrl(fashionId: number, sex: number): string {
+    const row = getInstance(ConfigManager).GetConfigByIdAync<FashionRow>("Fashion", fashionId);
+    if (!row) return "";
+    return sex === Sex.man ? row.manSK : row.girlSK;
+  }
+
+  /** Role fashion rows (ids below 1000) in table order, the unlisted first row included. */
+  roleFashionRows(): FashionRow[] {
+    const rows = getInstance(ConfigManager).GetConfigSync<FashionRow>("Fashion") ?? [];
+    return rows.filter((r) => r.id < GUARDIAN_FASHION_MIN);
+  }
+
+  /** The pieces the next step of a fashion costs (index 0 activates); none past its last star. */
+  fashionStepCost(row: FashionRow): number | null {
+    const star = this.getFashionInfo(row.id)?.star;
+    return row.starCost[star === undefined ? 0 : star] ?? null;
+  }
+
+  /** A role fashion can be activated or raised a star now. */
+  canUpgradeFashion(row: FashionRow): boolean {
+    const info = this.getFashionInfo(row.id);
+    const pieces = getInstance(PackageManager).GetPackGoodsNumByTypeId(row.itemId);
+    if (!info) return pieces > 0;
+    if (info.star >= FASHION_MAX_STAR) return false;
+    const cost = this.fashionStepCost(row);
+    return cost !== null && pieces >= cost;
+  }
+
+  /** Some role fashion can be activated or raised, from the fashions' opening level on. */
+  checkFashionRedPoint(): boolean {
+    if (Global.level < this.fashionOpenLev()) return false;
+    return this.roleFashionRows().some((row) => this.canUpgradeFashion(row));
+  }
+
+  /** The full list: role fashions stored, the worn one read from `is_dress`, guardian looks handed on. */
+  getFashionInfoToc(list: readonly FashionInfo[]): void {
+    this.clearFashionInfo();
+    const looks: FashionInfo[] = [];
+    for (const record of list) {
+      if (record.id >= GUARDIAN_FASHION_MIN) {
+        looks.push(record);
+        continue;
+      }
+      this.setFashionInfo(record);
+      if (record.is_dress) this.curFashionId = record.id;
+    }
+    if (looks.length > 0) getInstance(PatronSaintManager).m_fashion_info(looks);
+    bus().event(CommonEnum.EventKey_RefreshFashion, [-1]);
+    bus().event(CommonEnum.RedPoint_GrowSys);
+  }
+
+  /** A fresh activation (star 0) is worn at once and told in chat. */
+  upgradeFashionToc(record: FashionInfo): void {
+    if (record.id >= GUARDIAN_FASHION_MIN) {
+      getInstance(PatronSaintManager).m_fashion_info([record]);
+      return;
+    }
+    this.setFashionInfo(record);
+    if (record.star === 0) {
+      getInstance(GrowSysModel).dressFashionTos(record.id);
+      const name = getInstance(ConfigManager).GetConfigByIdAync<FashionRow>("Fashion", record.id)?.name ?? "";
+      getInstance(ChatManager).addSystemMsg(activatedLine(FASHION_LINE, CommonEnum.chatColor(GoodsColor.Orange), name));
+    }
+    bus().event(CommonEnum.EventKey_RefreshFashion, [record.id]);
+    bus().event(CommonEnum.RedPoint_GrowSys);
+  }
+
+  /** The worn fashion is `curFashionId` alone; taking off refreshes the one just taken off. */
+  dressFashionToc(toc: Toc<"m_fashion_dress_toc">): void {
+    if (toc.id >= GUARDIAN_FASHION_MIN) {
+      getInstance(PatronSaintManager).m_fashion_dress_toc(toc);
+      return;
+    }
+    const previous = this.curFashionId;
+    this.curFashionId = toc.id;
+    const info = this.getFashionInfo(toc.id);
+    if (info) info.is_dress = true;
+    bus().event(CommonEnum.EventKey_RefreshFashion, [toc.id > 0 ? toc.id : previous]);
   }
 
   /** The next feature preview; none until its data comes with the feature. */
@@ -286,6 +521,9 @@ export class GrowSysManager extends BaseManager {
 
   /** The world level and the multiplier stay until the next login's answers replace them. */
   CleanData(): void {
+    this.clearTitleInfo();
+    this.curTitleId = 0;
+    this.clearFashionInfo();
     this.curFashionId = 0;
     this.attr = null;
     this.roleAttr = null;

@@ -1,3 +1,4 @@
+import { Browser } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseModel } from "../../Manager/BaseModel";
 import { ProtoId } from "../Net/Proto/ProtoId";
@@ -11,11 +12,54 @@ export class GrowSysModel extends BaseModel {
     getInstance(GrowSysManager);
   }
 
+  /** One handler per answer: talents, titles, fashions, power, renown, then effects, multiplier and world level. */
   InitTocHandle(): void {
+    this.AddTocHandle(ProtoId.m_title_list_toc, this.getTitleListToc.bind(this));
+    this.AddTocHandle(ProtoId.m_title_get_toc, this.getTitleInfoToc.bind(this));
+    this.AddTocHandle(ProtoId.m_title_get_main_toc, this.getMainTitleToc.bind(this));
+    this.AddTocHandle(ProtoId.m_title_set_main_toc, this.setMainTitleToc.bind(this));
+    this.AddTocHandle(ProtoId.m_title_active_toc, this.activeTilteToc.bind(this));
+    this.AddTocHandle(ProtoId.m_fashion_info_toc, this.getFashionInfoToc.bind(this));
+    this.AddTocHandle(ProtoId.m_fashion_upgrade_toc, this.upgradeFashionToc.bind(this));
+    this.AddTocHandle(ProtoId.m_fashion_dress_toc, this.dressFashionToc.bind(this));
     this.AddTocHandle(ProtoId.m_common_power_change_toc, this.m_common_power_change_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_effect_toc, this.m_common_effect_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_exp_mul_toc, this.m_common_exp_mul_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_world_lv_toc, this.m_common_world_lv_toc.bind(this));
+  }
+
+  getTitleListToc(toc: Toc<"m_title_list_toc">): void {
+    getInstance(GrowSysManager).getTitleListToc(toc);
+  }
+
+  getTitleInfoToc(toc: Toc<"m_title_get_toc">): void {
+    getInstance(GrowSysManager).getTitleInfoToc(toc);
+  }
+
+  getMainTitleToc(toc: Toc<"m_title_get_main_toc">): void {
+    getInstance(GrowSysManager).getMainTitleToc(toc);
+  }
+
+  /** The worn title moves only with the main-title answer; a refusal is only logged. */
+  setMainTitleToc(toc: Toc<"m_title_set_main_toc">): void {
+    if (!toc.succ) Browser.console.log("m_title_set_main_toc refused", toc.reason?.id ?? 0, toc.reason?.msg ?? "");
+  }
+
+  activeTilteToc(toc: Toc<"m_title_active_toc">): void {
+    if (toc.succ) getInstance(GrowSysManager).activeTilteToc(toc.id);
+  }
+
+  getFashionInfoToc(toc: Toc<"m_fashion_info_toc">): void {
+    getInstance(GrowSysManager).getFashionInfoToc(toc.list ?? []);
+  }
+
+  /** A reason means the server refused: nothing changes. */
+  upgradeFashionToc(toc: Toc<"m_fashion_upgrade_toc">): void {
+    if (!toc.reason && toc.fashion) getInstance(GrowSysManager).upgradeFashionToc(toc.fashion);
+  }
+
+  dressFashionToc(toc: Toc<"m_fashion_dress_toc">): void {
+    if (!toc.reason) getInstance(GrowSysManager).dressFashionToc(toc);
   }
 
   m_common_power_change_toc(toc: Toc<"m_common_power_change_toc">): void {
@@ -37,6 +81,20 @@ export class GrowSysModel extends BaseModel {
 
   upgradeFashionTos(id: number): void {
     this.SendTos(ProtoId.m_fashion_upgrade_tos, { id });
+  }
+
+  /** 0 takes the role fashion off. */
+  dressFashionTos(id: number): void {
+    this.SendTos(ProtoId.m_fashion_dress_tos, { id });
+  }
+
+  /** 0 takes the worn title off. */
+  setMainTitleTos(id: number): void {
+    this.SendTos(ProtoId.m_title_set_main_tos, { id });
+  }
+
+  activeTilteTos(id: number): void {
+    this.SendTos(ProtoId.m_title_active_tos, { id });
   }
 
   /** The talent request is switched off: nothing is sent. */
