@@ -17,6 +17,7 @@ import type { ShopFaults } from "./Shops.js";
 import type { CompoundFaults } from "./Compound.js";
 import type { RecycleFaults } from "./Recycle.js";
 import type { RetrieveFaults } from "./Retrieve.js";
+import type { RenownFaults } from "./Renown.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 import type { VipSettings } from "./Vip.js";
@@ -55,6 +56,8 @@ export interface World {
   readonly weal: WealSettings;
   /** The retrieval block's faults. */
   readonly retrieve: RetrieveFaults;
+  /** The renown block's faults. */
+  readonly renown: RenownFaults;
   /** A line of the stand-in's log. */
   log(line: string): void;
   /** The heroes a new role may take, from the same data as the client's. */

@@ -19,6 +19,7 @@ import { marketRequests, rightMarket, type MarketFaults } from "./Market.js";
 import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
 import { recycleRequests, rightRecycle, type RecycleFaults } from "./Recycle.js";
 import { retrieveRequests, rightRetrieve, type RetrieveFaults } from "./Retrieve.js";
+import { renownRequests, rightRenown, type RenownFaults } from "./Renown.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
@@ -66,6 +67,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...missionRequests,
   ...wealRequests,
   ...retrieveRequests,
+  ...renownRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -149,6 +151,8 @@ export class StandIn implements ConnectionHost, World {
   weal: WealSettings = rightWeal();
   /** The retrieval block's faults; tests switch them. */
   retrieve: RetrieveFaults = rightRetrieve();
+  /** The renown block's faults; tests switch them. */
+  renown: RenownFaults = rightRenown();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

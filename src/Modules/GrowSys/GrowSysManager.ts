@@ -20,15 +20,20 @@ import { PackageManager } from "../Package/PackageManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { QuickUse } from "../UIUpPanel/QuickUse";
 import { GrowSysModel } from "./GrowSysModel";
+import { renownEmblem, type RenownRow } from "./RenownRow";
+import type { Image } from "../../../engine";
+import { awardByArray } from "../Common/itemCell";
 
 /** The active experience multiplier: its percent, its duration in seconds from its start, and its start in server seconds. */
 export type CommonExp = [percent: number, duration: number, start: number];
 
-/** The next feature preview: its icon, name and opening level. */
+/** A `Prevue` row: a feature that opens at a level, with its level award or a text in its place. */
 export interface PrevueCfg {
   iconPath: string;
   name: string;
   openLv: number;
+  awardId?: number | null;
+  desText?: string;
 }
 
 /** A row of the `WorldLv` table: the bonuses when the world level is `deltaLv` above the role's. */
@@ -128,7 +133,7 @@ export class GrowSysManager extends BaseManager {
   /** Level boxes whose share reward is taken, as the share state lists them. */
   levelBoxTaken: readonly number[] = [];
   /** The open renown view; none while closed. */
-  renownView: { update(): void } | null = null;
+  renownView: { update(): void; close(): void } | null = null;
   attr: Attr | null = null;
   roleAttr: Attr | null = null;
   /** The server's world level; 0 until its answer. */
@@ -325,9 +330,9 @@ export class GrowSysManager extends BaseManager {
     bus().event(CommonEnum.EventKey_RefreshLevelBox);
   }
 
-  /** A preview award is claimable or a preview row is still locked; false until its data comes with the feature. */
+  /** A preview award waits, or some preview row is still above the level. */
   isShowPrevue(): boolean {
-    return false;
+    return this.isShowPrevueRedPoint() || this.prevueRows().some((row) => row.openLv > Global.level);
   }
 
   /** The growth hub's red bits: title 1, talent 2, fashion 4. */
@@ -509,14 +514,49 @@ export class GrowSysManager extends BaseManager {
     bus().event(CommonEnum.EventKey_RefreshFashion, [toc.id > 0 ? toc.id : previous]);
   }
 
-  /** The next feature preview; none until its data comes with the feature. */
-  getPrevueCfg(): PrevueCfg | null {
-    return null;
+  /** The `Prevue` rows by rising `openLv`. */
+  prevueRows(): PrevueCfg[] {
+    const rows = getInstance(ConfigManager).GetConfigSync<PrevueCfg>("Prevue") ?? [];
+    return [...rows].sort((a, b) => a.openLv - b.openLv);
   }
 
-  /** An open preview row has an award to take; false until its data comes with the feature. */
+  /** The first preview row above the level; the last row once all are reached. */
+  getPrevueCfg(): PrevueCfg | null {
+    const rows = this.prevueRows();
+    return rows.find((row) => row.openLv > Global.level) ?? rows[rows.length - 1] ?? null;
+  }
+
+  /** A reached row's award can still be taken; the first row above the level ends the walk. */
   isShowPrevueRedPoint(): boolean {
+    const player = getInstance(PlayerManager);
+    for (const row of this.prevueRows()) {
+      if (row.openLv > Global.level) return false;
+      if (row.awardId && player.canGetAward(row.awardId)) return true;
+    }
     return false;
+  }
+
+  /** The `Renown` row of a rank, or none. */
+  getRenownCfg(prestige: number): RenownRow | null {
+    return getInstance(ConfigManager).GetConfigByIdAync<RenownRow>("Renown", prestige, "prestige");
+  }
+
+  /** Sets a rank's emblem number, frame and name frame. */
+  setRenownLogo(prestige: number, num: Image | null, frame: Image | null, nameFrame: Image | null): void {
+    const emblem = renownEmblem(prestige);
+    if (num) num.skin = "Renown/emblem_num_0" + emblem.num + ".png";
+    if (frame) frame.skin = "Renown/emblem_bottom_0" + emblem.frame + ".png";
+    if (nameFrame) nameFrame.skin = "Renown/emblem_name_bottom_0" + emblem.frame + ".png";
+  }
+
+  /** The power reaches the rank's need, the bag holds its cost, and a next rank is there to reach. */
+  getRenownRed(): boolean {
+    const rank = Global.role_base?.prestige ?? 0;
+    const cur = this.getRenownCfg(rank);
+    const next = this.getRenownCfg(rank + 1);
+    if (!cur || !next || !(next.need_lev > 0) || this.fightPoint < cur.need_lev) return false;
+    const cost = awardByArray(cur.goods_list);
+    return !cost || getInstance(PackageManager).GetPackGoodsNumByTypeId(cost.id) >= cost.count;
   }
 
   /** The world level and the multiplier stay until the next login's answers replace them. */

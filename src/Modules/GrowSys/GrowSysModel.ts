@@ -4,6 +4,11 @@ import { BaseModel } from "../../Manager/BaseModel";
 import { ProtoId } from "../Net/Proto/ProtoId";
 import type { Toc } from "../Net/Proto/ProtoTypes";
 import { GrowSysManager } from "./GrowSysManager";
+import { EventDispatcher } from "../../Common/EventDispatcher";
+import { UIManager } from "../../Core/UIManager";
+import { CommonEnum } from "../Common/CommonEnum";
+import { Global } from "../Common/Global";
+import { PanelRenownUp } from "./View/PanelRenownUp";
 
 /** The growth block: effects, power, multiplier and world level, and the fashion requests. */
 export class GrowSysModel extends BaseModel {
@@ -23,6 +28,7 @@ export class GrowSysModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_fashion_upgrade_toc, this.upgradeFashionToc.bind(this));
     this.AddTocHandle(ProtoId.m_fashion_dress_toc, this.dressFashionToc.bind(this));
     this.AddTocHandle(ProtoId.m_common_power_change_toc, this.m_common_power_change_toc.bind(this));
+    this.AddTocHandle(ProtoId.m_common_prestige_up_toc, this.m_common_prestige_up_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_effect_toc, this.m_common_effect_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_exp_mul_toc, this.m_common_exp_mul_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_world_lv_toc, this.m_common_world_lv_toc.bind(this));
@@ -131,5 +137,20 @@ export class GrowSysModel extends BaseModel {
 
   m_common_prestige_up_tos(): void {
     this.SendTos(ProtoId.m_common_prestige_up_tos);
+  }
+
+  /** A new rank: the badge redraws, the open window redraws and closes, and the rank-up popup opens with the rank's reward. */
+  m_common_prestige_up_toc(toc: Toc<"m_common_prestige_up_toc">): void {
+    if (!toc.succ) return;
+    if (Global.role_base) Global.role_base.prestige = toc.prestige;
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_renown);
+    const grow = getInstance(GrowSysManager);
+    const view = grow.renownView;
+    if (view) {
+      view.update();
+      view.close();
+    }
+    getInstance(UIManager).popView(PanelRenownUp);
+    PanelRenownUp.reward = grow.getRenownCfg(toc.prestige)?.reward ?? null;
   }
 }

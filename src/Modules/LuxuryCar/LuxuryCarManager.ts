@@ -7,5 +7,15 @@ export class LuxuryCarManager extends BaseManager {
     return false;
   }
 
+  /** The owned cars' total charm; 0 until the cars come with the feature. */
+  getTotalCharm(): number {
+    return 0;
+  }
+
+  /** The owned cars; none until the cars come with the feature. */
+  getMyCarList(): readonly unknown[] {
+    return [];
+  }
+
   CleanData(): void {}
 }
