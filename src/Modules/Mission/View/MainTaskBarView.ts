@@ -107,6 +107,7 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
     const bus = getInstance(EventDispatcher);
     bus.off(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
     bus.off(CommonEnum.EventKey_RoleLevUp, this, this.refreshStrengthenBtn);
+    this.renownBtn?.onDispose();
     this.renownBtn?.destroy();
     this.renownBtn = null;
     this.clickBtnCB = null;
