@@ -1,6 +1,7 @@
 // The bag block: each role's item stacks, the bag and item-use answers, and the "buy:" command.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role } from "./Accounts.js";
+import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./LoginRoad.js";
 
@@ -123,31 +124,23 @@ function goods(role: Role, stack: Stack): Values {
   return { ...stack, role_id: role.role_id };
 }
 
-/** Takes `count` items of a type and tells the client of the stacks changed. */
-export function spendItems(ctx: RequestContext, role: Role, typeId: number, count: number): void {
-  const changed = takeItems(role, typeId, count);
-  ctx.conn.push("m_bag_update_notice_toc", { goods_list: changed.map((s) => goods(role, s)) });
-}
-
-/** Takes `count` items of a type from its stacks, first stack first; the stacks changed. */
-export function takeItems(role: Role, typeId: number, count: number): Stack[] {
+/** Takes `count` items of a type from its stacks in bag order and pushes the bag notice; false, taking nothing, when they do not reach. */
+export function takeItems(conn: Connection, role: Role, typeId: number, count: number): boolean {
   const bag = bagOf(role);
-  const changed: Stack[] = [];
+  const stacks = bag.stacks.filter((s) => s.type_id === typeId);
+  if (stacks.reduce((n, s) => n + s.current_num, 0) < count) return false;
   let left = count;
-  for (const stack of bag.stacks.filter((s) => s.type_id === typeId)) {
-    if (left === 0) break;
+  const changed: Stack[] = [];
+  for (const stack of stacks) {
+    if (left <= 0) break;
     const taken = Math.min(left, stack.current_num);
     stack.current_num -= taken;
     left -= taken;
     changed.push(stack);
-    if (stack.current_num === 0) bag.stacks.splice(bag.stacks.indexOf(stack), 1);
+    if (stack.current_num < 1) bag.stacks.splice(bag.stacks.indexOf(stack), 1);
   }
-  return changed;
-}
-
-/** How many items of a type the role holds. */
-export function held(role: Role, typeId: number): number {
-  return bagOf(role).stacks.reduce((sum, s) => sum + (s.type_id === typeId ? s.current_num : 0), 0);
+  if (changed.length > 0) conn.push("m_bag_update_notice_toc", { goods_list: changed.map((s) => goods(role, s)) });
+  return true;
 }
 
 /** Adds `count` unbound items of a type to the role's bag: the changed stack as the bag notice carries it. */

@@ -1,7 +1,7 @@
 // The compound block: a recipe's materials and gold out, its target items into the bag.
 import type { Values } from "../protocol/fields.js";
-import { GOLD_KEY } from "./Accounts.js";
-import { addItems, bagOf, held, takeItems } from "./Bag.js";
+import { GOLD_KEY, type Role } from "./Accounts.js";
+import { addItems, bagOf, type Stack } from "./Bag.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestHandler } from "./LoginRoad.js";
 
@@ -33,6 +33,26 @@ let recipeRows: ReadonlyMap<number, Recipe> | null = null;
 function recipes(): ReadonlyMap<number, Recipe> {
   recipeRows ??= new Map((dataRows("ItemCompound") as unknown as Recipe[]).map((r) => [r.id, r]));
   return recipeRows;
+}
+
+/** Takes `count` items of a type from its stacks, first stack first; the stacks changed. */
+function takeItems(role: Role, typeId: number, count: number): Stack[] {
+  const bag = bagOf(role);
+  const changed: Stack[] = [];
+  let left = count;
+  for (const stack of bag.stacks.filter((s) => s.type_id === typeId)) {
+    if (left === 0) break;
+    const taken = Math.min(left, stack.current_num);
+    stack.current_num -= taken;
+    left -= taken;
+    changed.push(stack);
+    if (stack.current_num === 0) bag.stacks.splice(bag.stacks.indexOf(stack), 1);
+  }
+  return changed;
+}
+
+function held(role: Role, typeId: number): number {
+  return bagOf(role).stacks.reduce((sum, s) => sum + (s.type_id === typeId ? s.current_num : 0), 0);
 }
 
 function refused(id: number): Values {

@@ -4,12 +4,14 @@ import type { GmCommand } from "./GmCommand.js";
 import type { RequestContext } from "./LoginRoad.js";
 import { goalCommand, livenessCommand, missionCommand } from "./Missions.js";
 import { playerCommands } from "./PlayerAnswers.js";
+import { titleCommand } from "./Titles.js";
 
 const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([
   ["buy", buyCommand],
   ["mission", missionCommand],
   ["goal", goalCommand],
   ["liveness", livenessCommand],
+  ["title", titleCommand],
   ...Object.entries(playerCommands),
 ]);
 

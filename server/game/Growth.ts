@@ -1,6 +1,7 @@
 // The growth block: each role's bonus effects, power and the world level; the effect answer brings the power push.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
+import type { Connection } from "./Connection.js";
 import type { RequestHandler } from "./LoginRoad.js";
 
 /** What the growth block does wrong on purpose, and the world level it tells; tests switch these on the stand-in. */
@@ -58,6 +59,15 @@ export function powerValues(role: Role): Values {
   const g = growthOf(role);
   const company = attr(effectOf(role, 1), effectOf(role, 2), effectOf(role, 3));
   return { attr: company, boss_attr: { hp: g.power, atk: 0 }, player_attr: company, power: g.power, comp_attr: company };
+}
+
+/** Adds to the role's effects and power, then pushes the effect list and the power. */
+export function addGrowth(conn: Connection, role: Role, effects: readonly (readonly [number, number])[], power: number): void {
+  const g = growthOf(role);
+  for (const [id, value] of effects) g.effects.set(id, (g.effects.get(id) ?? 0) + value);
+  g.power += power;
+  conn.push("m_common_effect_toc", { effect_list: [...g.effects].map(([key, value]) => ({ key, value })) });
+  conn.push("m_common_power_change_toc", powerValues(role));
 }
 
 export const growthRequests: Readonly<Record<string, RequestHandler>> = {

@@ -5,6 +5,7 @@ import type { BagFaults } from "./Bag.js";
 import type { PayStandIn } from "./Pay.js";
 import { pushShareState, type ShareStandIn } from "./Share.js";
 import type { Connection } from "./Connection.js";
+import type { FashionFaults } from "./Fashions.js";
 import type { GrowthSettings } from "./Growth.js";
 import { exeCmd } from "./GmCommands.js";
 import { pushGuideStore, type GuideFaults } from "./GuideStore.js";
@@ -20,6 +21,7 @@ import type { RetrieveFaults } from "./Retrieve.js";
 import type { RenownFaults } from "./Renown.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
+import type { TitleFaults } from "./Titles.js";
 import type { VipSettings } from "./Vip.js";
 import type { WealSettings } from "./Weal.js";
 
@@ -74,6 +76,10 @@ export interface World {
   readonly shops: ShopFaults;
   /** The mission, liveness and goal blocks' faults. */
   readonly missions: MissionFaults;
+  /** The title block's faults. */
+  readonly titles: TitleFaults;
+  /** The fashion block's faults. */
+  readonly fashions: FashionFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
 }

@@ -1,6 +1,6 @@
 // The renown block: a rank-up when the power reaches the rank's need and the bag holds its cost.
 import type { Values } from "../protocol/fields.js";
-import { held, spendItems } from "./Bag.js";
+import { takeItems } from "./Bag.js";
 import { dataRows } from "./DataTables.js";
 import { growthOf } from "./Growth.js";
 import type { RequestHandler } from "./LoginRoad.js";
@@ -56,8 +56,7 @@ export const renownRequests: Readonly<Record<string, RequestHandler>> = {
     if (!cur || !next || !(next.need_lev > 0)) return ctx.conn.push("m_common_prestige_up_toc", refused(RenownText.top));
     if (growthOf(role).power < cur.need_lev) return ctx.conn.push("m_common_prestige_up_toc", refused(RenownText.tooWeak));
     const cost = costOf(cur.goods_list);
-    if (cost && held(role, cost[0]) < cost[1]) return ctx.conn.push("m_common_prestige_up_toc", refused(RenownText.tooFew));
-    if (cost) spendItems(ctx, role, cost[0], cost[1]);
+    if (cost && !takeItems(ctx.conn, role, cost[0], cost[1])) return ctx.conn.push("m_common_prestige_up_toc", refused(RenownText.tooFew));
     role.prestige = ctx.world.renown.rankWithoutRow ? RANK_WITHOUT_ROW : role.prestige + 1;
     ctx.conn.push("m_common_prestige_up_toc", { succ: true, prestige: role.prestige });
   },

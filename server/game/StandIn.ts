@@ -11,12 +11,15 @@ import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
 import { rightFaults, type Faults } from "./Faults.js";
+import { bubbleRequests } from "./Bubbles.js";
+import { fashionRequests, rightFashions, type FashionFaults } from "./Fashions.js";
 import { growthRequests, rightGrowth, type GrowthSettings } from "./Growth.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
 import { cardRequests } from "./Cards.js";
 import { playerRoad } from "./PlayerAnswers.js";
 import { marketRequests, rightMarket, type MarketFaults } from "./Market.js";
 import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
+import { rightTitles, titleRequests, type TitleFaults } from "./Titles.js";
 import { recycleRequests, rightRecycle, type RecycleFaults } from "./Recycle.js";
 import { retrieveRequests, rightRetrieve, type RetrieveFaults } from "./Retrieve.js";
 import { renownRequests, rightRenown, type RenownFaults } from "./Renown.js";
@@ -68,6 +71,9 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...wealRequests,
   ...retrieveRequests,
   ...renownRequests,
+  ...titleRequests,
+  ...fashionRequests,
+  ...bubbleRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -129,6 +135,10 @@ export class StandIn implements ConnectionHost, World {
   recycle: RecycleFaults = rightRecycle();
   /** The production line's faults; tests switch them. */
   line: LineFaults = rightLine();
+  /** The title block's faults; tests switch them. */
+  titles: TitleFaults = rightTitles();
+  /** The fashion block's faults; tests switch them. */
+  fashions: FashionFaults = rightFashions();
   /** The growth block's faults and world level; tests switch them. */
   growth: GrowthSettings = rightGrowth();
   /** The VIP block's start level; tests set it. */

@@ -23,7 +23,7 @@ const EXTRA_FILES: readonly ClassFilesRow[] = [
   ["GoodsFromTip", ["Common"]],
   ["CardRecycleView", ["Card", "CardRecycle"]],
   ["Guide.GuideView", ["Guide"]],
-  ["PanelGrowMainView", ["GrowSys", "res/Image/Common/common2_033.png"]],
+  ["PanelGrowMainView", ["GrowSys", "res/Image/Common/common2_033.png", "res/Image/Background/bg_personal.jpg"]],
   ["LearnTalentView", ["GrowSys"]],
   ["Chat.PanelChat", ["Common", "Chat"]],
   ["Rank.PanelRank", ["Player", "Company", "Window"]],

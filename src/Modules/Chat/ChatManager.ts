@@ -1,8 +1,11 @@
+import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
+import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { ConfigManager } from "../Config/ConfigManager";
+import { PackageManager } from "../Package/PackageManager";
 
 /** Lines kept in the system channel; the oldest goes first. */
 const SYSTEM_MSG_LIMIT = 50;
@@ -11,6 +14,20 @@ const SYSTEM_MSG_LIMIT = 50;
 interface WordFilterRow {
   name: string;
 }
+
+/** A `ChatBubble` row with whether the role owns it. */
+export interface ChatBubbleRow {
+  id: number;
+  skin: string;
+  goodsId: number;
+  getway?: string;
+  attrs?: [number, number][] | null;
+  fontColor: string;
+  isActive?: boolean;
+}
+
+/** The bubble every role has from the start. */
+const FIRST_BUBBLE = 1;
 
 /** The chat store: system lines and the banned-word filter for now. */
 export class ChatManager {
@@ -26,6 +43,35 @@ export class ChatManager {
     if (Global.role_id === 0) return;
     this.systemMsgList.push(StringUtil.Str2ColorCode(text));
     if (this.systemMsgList.length > SYSTEM_MSG_LIMIT) this.systemMsgList.shift();
+  }
+
+  /** The bubble in use. */
+  CurBubbleId = FIRST_BUBBLE;
+  private bubbleList: ChatBubbleRow[] | null = null;
+
+  /** Every bubble row, bubble 1 active from the start and the others once owned. */
+  GetMyBubbleList(): ChatBubbleRow[] {
+    this.bubbleList ??= (getInstance(ConfigManager).GetConfigSync<ChatBubbleRow>("ChatBubble") ?? []).map((row) => ({
+      ...row,
+      isActive: row.id === FIRST_BUBBLE,
+    }));
+    return this.bubbleList;
+  }
+
+  /** Marks the owned bubbles and takes the one in use. */
+  SetBubbleList(list: readonly { id: number; use: boolean }[]): void {
+    for (const row of this.GetMyBubbleList()) {
+      const owned = list.find((b) => b.id === row.id);
+      if (owned) row.isActive = true;
+      if (owned?.use) this.CurBubbleId = row.id;
+    }
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_Bubble);
+  }
+
+  /** Some bubble not yet owned has its item in the bag. */
+  CanActiveBubble(): boolean {
+    const bag = getInstance(PackageManager);
+    return this.GetMyBubbleList().some((row) => !row.isActive && bag.GetPackGoodsNumByTypeId(row.goodsId) > 0);
   }
 
   /** Offers a colour-tagged line as the chat bar's latest message. */

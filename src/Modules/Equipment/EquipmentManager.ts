@@ -44,7 +44,7 @@ export interface EquipmentCfg {
 export class EquipmentManager extends BaseManager {
   /** Raised on the bus once the role's level is known and whenever it changes. */
   static readonly EventRoleLvChange = "EquipmentManager.EventRoleLvChange";
-  /** `Effect` rows by id, filled when the manager initialises. */
+  /** `Effect` rows by id. */
   _attrCfg = new Map<number, EffectCfg>();
   /** The equipment feature's open flag, on from the start. */
   isOpen = true;
@@ -56,7 +56,11 @@ export class EquipmentManager extends BaseManager {
   /** The tab the equipment screen shows next. */
   openViewType: EnumViewTypeValue = EnumViewType.Maintain;
 
+  /** Rows come from the `Effect` table on the first look-up after it is loaded. */
   getAttrCfg(id: number): EffectCfg | null {
+    if (this._attrCfg.size === 0) {
+      for (const row of getInstance(ConfigManager).GetConfigSync<EffectCfg>("Effect") ?? []) this._attrCfg.set(row.id, row);
+    }
     return this._attrCfg.get(id) ?? null;
   }
 

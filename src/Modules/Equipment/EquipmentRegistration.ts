@@ -2,6 +2,8 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { EquipmentManager } from "./EquipmentManager";
+import { MsgUI_EquipSuit } from "./View/MsgUI_EquipSuit";
+import { MsgUI_TotleAttr } from "./View/MsgUI_TotleAttr";
 import { PopviewGotNoWearTip } from "./View/PopviewGotNoWearTip";
 import { PopviewNotGotTip } from "./View/PopviewNotGotTip";
 
@@ -12,5 +14,7 @@ export class EquipmentRegistration {
     GameStringUtil.EffectRow = (id) => getInstance(EquipmentManager).getAttrCfg(id);
     ScreenClasses.reg("Equip.PopviewGotNoWearTip", PopviewGotNoWearTip);
     ScreenClasses.reg("Equip.PopviewNotGotTip", PopviewNotGotTip);
+    ScreenClasses.reg("Equip.MsgUI_TotleAttr", MsgUI_TotleAttr);
+    ScreenClasses.reg("Equip.MsgUI_EquipSuit", MsgUI_EquipSuit);
   }
 }

@@ -9,6 +9,7 @@ import { Sex } from "../../Common/Sex";
 import { BaseManager } from "../../Manager/BaseManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { EffectDefaultRate, EnumEffectID } from "../Common/EnumEffectID";
+import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { ChatManager } from "../Chat/ChatManager";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
@@ -82,9 +83,9 @@ const WORLD_LV_START_ROW = 188;
 const TITLE_LINE = "你激活了新称号";
 const FASHION_LINE = "你激活了新时装";
 
-/** "你激活了新…<C>name</>": the name stays plain text inside the colour tag. */
+/** "你激活了新…<C>name</>": the name is escaped, so it shows as itself inside the colour tag. */
 function activatedLine(lead: string, color: string, name: string): string {
-  return lead + "<" + color + ">" + name + "</>";
+  return lead + "<" + color + ">" + GameStringUtil.HtmlStrDecode(name) + "</>";
 }
 
 /** Count effects hold 10000 per whole unit. */

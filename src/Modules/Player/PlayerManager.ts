@@ -78,6 +78,8 @@ export interface HeadSkinRow {
   id: number;
   skin: string;
   goodsId: number;
+  getway?: string;
+  attrs?: [number, number][] | null;
 }
 
 /** A head-skin row with whether the role owns it. */

@@ -1,6 +1,6 @@
 // The stand-in's renown block: a rank-up when the power and the cost allow it, the refusals that change nothing, and its fault.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bagOf, giveItems, held } from "../../../server/game/Bag";
+import { bagOf, giveItems } from "../../../server/game/Bag";
 import { growthOf } from "../../../server/game/Growth";
 import { RenownText } from "../../../server/game/Renown";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
@@ -21,6 +21,7 @@ afterEach(() => r.close());
 
 const role = () => defined(r.standIn.accounts.rolesOf("renown")[0], "the role");
 const names = (list: AnyProto[]): string[] => list.map((a) => a.constructor.name);
+const held = (_role: unknown, typeId: number): number => bagOf(role()).stacks.reduce((n, s) => n + (s.type_id === typeId ? s.current_num : 0), 0);
 
 async function rankUp(): Promise<AnyProto[]> {
   r.send("m_common_prestige_up_tos");

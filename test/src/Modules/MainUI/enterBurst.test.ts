@@ -111,6 +111,10 @@ const ANSWERED = [
   "m_gift_info_level_tos",
   "m_pay_activity_get_tos",
   "m_find_list_tos",
+  "m_fashion_info_tos",
+  "m_title_list_tos",
+  "m_title_get_main_tos",
+  "m_chat_bubble_list_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {

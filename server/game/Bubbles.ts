@@ -1,0 +1,42 @@
+// The chat-bubble part of the chat block: each role's bubbles and the one in use.
+import type { Role } from "./Accounts.js";
+import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+
+interface BubbleState {
+  owned: number[];
+  use: number;
+}
+
+/** Every role has bubble 1, in use. */
+const FIRST_BUBBLE = 1;
+
+const states = new WeakMap<Role, BubbleState>();
+
+function bubblesOf(role: Role): BubbleState {
+  let state = states.get(role);
+  if (!state) {
+    state = { owned: [FIRST_BUBBLE], use: FIRST_BUBBLE };
+    states.set(role, state);
+  }
+  return state;
+}
+
+function pushList(ctx: RequestContext, state: BubbleState): void {
+  ctx.conn.push("m_chat_bubble_list_toc", { list: state.owned.map((id) => ({ id, use: id === state.use })) });
+}
+
+export const bubbleRequests: Readonly<Record<string, RequestHandler>> = {
+  m_chat_bubble_list_tos(ctx) {
+    if (ctx.session.role) pushList(ctx, bubblesOf(ctx.session.role));
+  },
+
+  /** An owned bubble goes in use; the answer is the new list. */
+  m_chat_bubble_use_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    const state = bubblesOf(role);
+    const id = Number(ctx.fields["id"]);
+    if (state.owned.includes(id)) state.use = id;
+    pushList(ctx, state);
+  },
+};
