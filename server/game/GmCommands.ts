@@ -5,6 +5,7 @@ import type { RequestContext } from "./LoginRoad.js";
 import { goalCommand, livenessCommand, missionCommand } from "./Missions.js";
 import { playerCommands } from "./PlayerAnswers.js";
 import { titleCommand } from "./Titles.js";
+import { teachCommand } from "./Teach.js";
 
 const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([
   ["buy", buyCommand],
@@ -12,6 +13,7 @@ const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([
   ["goal", goalCommand],
   ["liveness", livenessCommand],
   ["title", titleCommand],
+  ["teach", teachCommand],
   ...Object.entries(playerCommands),
 ]);
 

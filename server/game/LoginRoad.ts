@@ -19,6 +19,7 @@ import type { CompoundFaults } from "./Compound.js";
 import type { RecycleFaults } from "./Recycle.js";
 import type { RetrieveFaults } from "./Retrieve.js";
 import type { RenownFaults } from "./Renown.js";
+import { pushTalents, type TeachFaults } from "./Teach.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 import type { TitleFaults } from "./Titles.js";
@@ -60,6 +61,8 @@ export interface World {
   readonly retrieve: RetrieveFaults;
   /** The renown block's faults. */
   readonly renown: RenownFaults;
+  /** The guided-growth and talent blocks' faults. */
+  readonly teach: TeachFaults;
   /** A line of the stand-in's log. */
   log(line: string): void;
   /** The heroes a new role may take, from the same data as the client's. */
@@ -155,6 +158,7 @@ export function enterGame(ctx: RequestContext, role: Role): void {
     pushHeads(ctx.conn, role);
     pushGuideStore(ctx.conn, role, ctx.world.guide);
     pushShareState(ctx.conn, ctx.world, role);
+    pushTalents(ctx.conn, ctx.world);
     if (road.enterTwice) ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", { exp: 120, time: 3600, list: [], cash: 500, gold: 300 });
   };

@@ -41,6 +41,7 @@ import { PVEModel } from "../PVE/PVEModel";
 import { SoundManager } from "../Sound/SoundManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { VipModel } from "../Vip/VipModel";
+import { RichGuideModel } from "../RichGuide/RichGuideModel";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
@@ -153,6 +154,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(42, ItemCompoundModel),
   // Made with the modules, so the goal list, the burst's last answer, finds its handler.
   create(43, AchievementModel),
+  // Made with the modules, so the guide entries and their pushes find their handlers.
+  create(44, RichGuideModel),
 ];
 
 /**

@@ -22,6 +22,7 @@ import { PlayerManager } from "../Player/PlayerManager";
 import { QuickUse } from "../UIUpPanel/QuickUse";
 import { GrowSysModel } from "./GrowSysModel";
 import { renownEmblem, type RenownRow } from "./RenownRow";
+import { ALL_TALENTS, type TalentRow } from "./TalentRow";
 import type { Image } from "../../../engine";
 import { awardByArray } from "../Common/itemCell";
 
@@ -144,6 +145,11 @@ export class GrowSysManager extends BaseManager {
   /** The world-level rows by rising `deltaLv`. */
   readonly worldLvRows: readonly WorldLvRow[];
   readonly worldLvStartLevel: number;
+  /** Talent levels by talent id; an absent talent is at level 0. */
+  talentInfoDic = new Dictionary<number>();
+  /** The role's talent points in all, and those not spent. */
+  allTalentPoint = 0;
+  curTalentPoint = 0;
   /** Owned titles by id. */
   titleInfoDic = new Dictionary<TitleInfo>();
   /** The worn title; 0 for none. Moves only with the main-title answer. */
@@ -340,6 +346,7 @@ export class GrowSysManager extends BaseManager {
   checkRedPoint(): number {
     let mask = 0;
     if (this.checkTitleRedPoint()) mask |= GrowRedBit.title;
+    if (Global.level >= this.talentOpenLev() && this.curTalentPoint > 0) mask |= GrowRedBit.talent;
     if (this.checkFashionRedPoint()) mask |= GrowRedBit.fashion;
     return mask;
   }
@@ -537,6 +544,56 @@ export class GrowSysManager extends BaseManager {
     return false;
   }
 
+  getTalentLevel(id: number): number {
+    return this.talentInfoDic.get(id) ?? 0;
+  }
+
+  setTalentLevel(id: number, level: number): void {
+    this.talentInfoDic.set(id, level);
+  }
+
+  clearTalentLevel(): void {
+    this.talentInfoDic.clear();
+  }
+
+  /** A root talent, or one prerequisite pair met: the pairs are alternatives. */
+  checkTalentCanLearn(id: number): boolean {
+    const limits = getInstance(ConfigManager).GetConfigByIdAync<TalentRow>("Talent", id)?.limit_list;
+    if (!limits || limits.length === 0) return true;
+    return limits.some(([talent, level]) => this.getTalentLevel(talent) >= level);
+  }
+
+  /** All levels anew; the points left are the total less every level held. */
+  getTalentInfoToc(toc: Toc<"m_talent_info_toc">): void {
+    this.clearTalentLevel();
+    this.allTalentPoint = toc.point;
+    let left = toc.point;
+    for (const talent of toc.talent_list ?? []) {
+      this.setTalentLevel(talent.id, talent.level);
+      left -= talent.level;
+    }
+    this.curTalentPoint = left;
+    this.talentChanged(ALL_TALENTS);
+  }
+
+  upgradeTalentToc(id: number, level: number): void {
+    const old = this.getTalentLevel(id);
+    this.setTalentLevel(id, level);
+    this.curTalentPoint -= level - old;
+    this.talentChanged(id);
+  }
+
+  resetTalentToc(): void {
+    this.curTalentPoint = this.allTalentPoint;
+    this.clearTalentLevel();
+    this.talentChanged(ALL_TALENTS);
+  }
+
+  private talentChanged(id: number): void {
+    bus().event(CommonEnum.EventKey_RefreshTalent, [id]);
+    bus().event(CommonEnum.RedPoint_GrowSys);
+  }
+
   /** The `Renown` row of a rank, or none. */
   getRenownCfg(prestige: number): RenownRow | null {
     return getInstance(ConfigManager).GetConfigByIdAync<RenownRow>("Renown", prestige, "prestige");
@@ -562,6 +619,9 @@ export class GrowSysManager extends BaseManager {
 
   /** The world level and the multiplier stay until the next login's answers replace them. */
   CleanData(): void {
+    this.clearTalentLevel();
+    this.allTalentPoint = 0;
+    this.curTalentPoint = 0;
     this.clearTitleInfo();
     this.curTitleId = 0;
     this.clearFashionInfo();

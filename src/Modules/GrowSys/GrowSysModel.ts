@@ -19,6 +19,9 @@ export class GrowSysModel extends BaseModel {
 
   /** One handler per answer: talents, titles, fashions, power, renown, then effects, multiplier and world level. */
   InitTocHandle(): void {
+    this.AddTocHandle(ProtoId.m_talent_info_toc, this.getTalentInfoToc.bind(this));
+    this.AddTocHandle(ProtoId.m_talent_upgrade_toc, this.upgradeTalentToc.bind(this));
+    this.AddTocHandle(ProtoId.m_talent_reset_toc, this.resetTalentToc.bind(this));
     this.AddTocHandle(ProtoId.m_title_list_toc, this.getTitleListToc.bind(this));
     this.AddTocHandle(ProtoId.m_title_get_toc, this.getTitleInfoToc.bind(this));
     this.AddTocHandle(ProtoId.m_title_get_main_toc, this.getMainTitleToc.bind(this));
@@ -32,6 +35,21 @@ export class GrowSysModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_common_effect_toc, this.m_common_effect_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_exp_mul_toc, this.m_common_exp_mul_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_world_lv_toc, this.m_common_world_lv_toc.bind(this));
+  }
+
+  getTalentInfoToc(toc: Toc<"m_talent_info_toc">): void {
+    getInstance(GrowSysManager).getTalentInfoToc(toc);
+  }
+
+  /** A refusal is only logged; its text reaches the player through the server-text rule. */
+  upgradeTalentToc(toc: Toc<"m_talent_upgrade_toc">): void {
+    if (toc.succ) getInstance(GrowSysManager).upgradeTalentToc(toc.id, toc.new_level);
+    else Browser.console.log("m_talent_upgrade_toc refused", toc.reason?.id ?? 0, toc.reason?.msg ?? "");
+  }
+
+  resetTalentToc(toc: Toc<"m_talent_reset_toc">): void {
+    if (toc.succ) getInstance(GrowSysManager).resetTalentToc();
+    else Browser.console.log("m_talent_reset_toc refused", toc.reason?.id ?? 0, toc.reason?.msg ?? "");
   }
 
   getTitleListToc(toc: Toc<"m_title_list_toc">): void {
@@ -105,6 +123,12 @@ export class GrowSysModel extends BaseModel {
 
   /** The talent request is switched off: nothing is sent. */
   getTalentInfoTos(): void {}
+
+  /** Switched off like the information request: mode 1 one level, 2 all levels. */
+  upgradeTalentTos(_id: number, _mode: number): void {}
+
+  /** Switched off like the information request. */
+  resetTalentTos(): void {}
 
   getFashionInfoTos(): void {
     this.SendTos(ProtoId.m_fashion_info_tos);
