@@ -1,6 +1,7 @@
 import { GoodsType } from "../src/Common/GoodsType.js";
 import { CommonEnum } from "../src/Modules/Common/CommonEnum.js";
 import { CORNER_ALERT_SKINS } from "../src/Modules/CornerAlert/CornerAlertType.js";
+import { GrowSkins, numberedSkin } from "../src/Modules/GrowSys/GrowSkins.js";
 import { FINGER_FRAMES, FINGER_SIZE, TRAIL_DOT, TRAIL_DOT_SIZE } from "../src/Modules/Guide/GuideArt.js";
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
@@ -26,6 +27,9 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [WeekCalendarSkins.today, WeekCalendarSkins.day],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...PRICE_ICONS.map((skin) => [skin, PRICE_ICON] as const),
+  ...[2, 3, 4, 5].flatMap((n) =>
+    ([GrowSkins.emblemNum, GrowSkins.emblemFrame, GrowSkins.emblemName, GrowSkins.rate] as const).map((skin) => [numberedSkin(skin, n), numberedSkin(skin, 1)] as const),
+  ),
   ...OTHER_WEATHERS.flatMap((w) =>
     LAYOUT_WEATHER ? (["ferris", "wheel", "background", "sky"] as const).map((part) => [w[part], LAYOUT_WEATHER[part]] as const) : [],
   ),
@@ -37,4 +41,5 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   ...Object.values(CORNER_ALERT_SKINS).map((skin) => [skin, 87, 87] as const),
   ...FINGER_FRAMES.map((skin) => [skin, ...FINGER_SIZE] as const),
   [TRAIL_DOT, ...TRAIL_DOT_SIZE],
+  [GrowSkins.strengthenBtn, 90, 90],
 ];

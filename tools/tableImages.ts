@@ -120,3 +120,13 @@ export function payImageUses(rows: readonly { picture?: unknown; icon?: unknown 
 export function groupShareImageUses(rows: readonly Readonly<Record<string, unknown>>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   return rowImageUses(rows, layouts["Share/PanelGroupShare"], [["titleImg", "imgTitle"], ["img", "imgIcon"], ["itemImg", "imgItemIcon"]]);
 }
+
+/** The growth guides' pictures: preview icons, strengthen row icons, talent icons, guide icons and tips, at their cells' sizes. */
+export function growImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  return new Map([
+    ...rowImageUses(tables["Prevue"] ?? [], layouts["GrowSys/Panel_Prevue"], [["iconPath", "icon"]]),
+    ...rowImageUses(tables["Strengthen"] ?? [], layouts["GrowSys/Panel_Strengthen"], [["iconUrl", "iconImage"]]),
+    ...rowImageUses(tables["Talent"] ?? [], layouts["GrowSys/Panel_TalentTree"], [["img", "img_talentIcon"]]),
+    ...rowImageUses(tables["RichGuide"] ?? [], layouts["RichGuide/Panel_RichGuide"], [["icon", "imgIcon"], ["tipImg", "imgTip"]]),
+  ]);
+}

@@ -21,6 +21,7 @@ import { PackageManager } from "../Package/PackageManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { QuickUse } from "../UIUpPanel/QuickUse";
 import { GrowSysModel } from "./GrowSysModel";
+import { GrowSkins, numberedSkin } from "./GrowSkins";
 import { renownEmblem, type RenownRow } from "./RenownRow";
 import { ALL_TALENTS, type TalentRow } from "./TalentRow";
 import type { Image } from "../../../engine";
@@ -602,9 +603,9 @@ export class GrowSysManager extends BaseManager {
   /** Sets a rank's emblem number, frame and name frame. */
   setRenownLogo(prestige: number, num: Image | null, frame: Image | null, nameFrame: Image | null): void {
     const emblem = renownEmblem(prestige);
-    if (num) num.skin = "Renown/emblem_num_0" + emblem.num + ".png";
-    if (frame) frame.skin = "Renown/emblem_bottom_0" + emblem.frame + ".png";
-    if (nameFrame) nameFrame.skin = "Renown/emblem_name_bottom_0" + emblem.frame + ".png";
+    if (num) num.skin = numberedSkin(GrowSkins.emblemNum, emblem.num);
+    if (frame) frame.skin = numberedSkin(GrowSkins.emblemFrame, emblem.frame);
+    if (nameFrame) nameFrame.skin = numberedSkin(GrowSkins.emblemName, emblem.frame);
   }
 
   /** The power reaches the rank's need, the bag holds its cost, and a next rank is there to reach. */

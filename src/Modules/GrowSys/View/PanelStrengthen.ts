@@ -7,6 +7,7 @@ import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
 import { UIUtil } from "../../Common/UIUtil";
 import { ConfigManager } from "../../Config/ConfigManager";
+import { GrowSkins, numberedSkin } from "../GrowSkins";
 import { GrowSysManager } from "../GrowSysManager";
 import { StrengthenVo, type StrengthenRow } from "../StrengthenVo";
 import { StrengthenItem } from "./StrengthenItem";
@@ -15,7 +16,6 @@ const POWER_FONT = "mainui";
 /** The power thresholds, best first; row 2 is the recommended power. */
 const RATE_ROWS = [1, 2, 3, 4];
 const SUGGESTED_ROW = 2;
-const RATE_SKIN = "Strengthen/strengthen_rate_0{0}.png";
 
 /** The rating of a power against the bracket's thresholds: 5 above row 1 down to 1 at or below row 4. */
 export function strengthenRate(power: number, thresholds: readonly number[]): number {
@@ -70,7 +70,7 @@ export class PanelStrengthen extends ui.GrowSys.Panel_StrengthenUI {
     if (this.myPowerNumText) this.myPowerNumText.text = String(power);
     if (this.sugPowerText) this.sugPowerText.text = StringUtil.format("{0}级推荐身价:", level);
     if (this.sugPowerNumText) this.sugPowerNumText.text = String(threshold(SUGGESTED_ROW));
-    if (this.evaImage) this.evaImage.skin = StringUtil.format(RATE_SKIN, strengthenRate(power, RATE_ROWS.map(threshold)));
+    if (this.evaImage) this.evaImage.skin = numberedSkin(GrowSkins.rate, strengthenRate(power, RATE_ROWS.map(threshold)));
   }
 
   override onDispose(): void {

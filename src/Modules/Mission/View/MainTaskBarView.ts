@@ -7,6 +7,7 @@ import { ui } from "../../../ui/ui";
 import { Animator } from "../../Animation/Animator";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { GameStringUtil } from "../../Common/GameStringUtil";
+import { GrowSkins } from "../../GrowSys/GrowSkins";
 import { PanelRenownBtn } from "../../GrowSys/View/PanelRenownBtn";
 import { PanelStrengthen } from "../../GrowSys/View/PanelStrengthen";
 import { MainUiManager } from "../../MainUI/MainUiManager";
@@ -31,7 +32,6 @@ const STRENGTHEN_Y = 1;
 const STRENGTHEN_FX = 156;
 const STRENGTHEN_FX_X = -33;
 const STRENGTHEN_FX_Y = -50;
-const STRENGTHEN_SKIN = "MainUI/btn_strengthen.png";
 /** The staff list's largest size on the production screen. */
 const CARD_LIST_MAX = 3;
 
@@ -123,7 +123,7 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
       effect.pos(STRENGTHEN_FX_X, STRENGTHEN_FX_Y);
       effect.showActionById(STRENGTHEN_FX);
       holder.addChild(effect);
-      const btn = new Button(STRENGTHEN_SKIN);
+      const btn = new Button(GrowSkins.strengthenBtn);
       btn.name = "strengthenBtn";
       btn.stateNum = 1;
       btn.on("click", this, () => getInstance(UIManager).popView(PanelStrengthen));
