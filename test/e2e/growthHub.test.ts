@@ -1,0 +1,119 @@
+import { mkdir, rm } from "node:fs/promises";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { defined } from "../defined.js";
+import type { HubProbe } from "./fixtures/hubProbe.js";
+import type { StageBox } from "./fixtures/roadProbe.js";
+import { newPlayerInCity, tap } from "./newPlayer.js";
+import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
+
+// A new player opens the growth hub from the top bar's head in headless Chromium, on the paused page clock: the personal
+// page, the tabs that open with the level, a title activated from the title screen, a fashion activated and worn.
+
+declare global {
+  var hubProbe: HubProbe | undefined;
+}
+
+const ENTRY = fileURLToPath(new URL("./fixtures/hub.ts", import.meta.url));
+const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
+
+let outDir: string;
+let session: BrowserSession;
+let opened: OpenedPage;
+
+const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
+
+/** Taps a box again, as a player would when a passing notice took the tap, until `done` holds. */
+async function tapUntil(page: Page, box: StageBox, done: () => boolean): Promise<void> {
+  for (let i = 0; i < 10 && !(await page.evaluate(done)); i++) {
+    await tapBox(page, box);
+    await page.clock.runFor(500);
+  }
+  await runClockUntil(page, done);
+}
+
+/** Taps the pop-ups of a level-up away, as a player would, until none has come for two seconds. */
+async function dismissPopups(page: Page): Promise<void> {
+  for (let quiet = 0, i = 0; quiet < 2 && i < 60; i++) {
+    await page.clock.runFor(1000);
+    if ((await page.evaluate(() => globalThis.hubProbe!.popups())) > 0) {
+      quiet = 0;
+      await tap(page, 360, 640);
+    } else {
+      quiet++;
+    }
+  }
+}
+
+beforeAll(async () => {
+  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "hubfan"));
+  await opened.page.clock.runFor(1000);
+  await mkdir(RESULTS, { recursive: true });
+}, 90_000);
+
+afterAll(async () => {
+  await session?.close();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+describe("the growth hub in headless Chromium", () => {
+  it("the head opens the hub on the personal page with power, level, world level and experience", async () => {
+    const { page } = opened;
+    const head = defined((await page.evaluate(() => globalThis.hubProbe!.head())) ?? undefined, "the head");
+    await tapBox(page, head);
+    await runClockUntil(page, () => globalThis.hubProbe!.personal() !== null);
+    await page.clock.runFor(500);
+    const personal = defined((await page.evaluate(() => globalThis.hubProbe!.personal())) ?? undefined, "the personal page");
+    expect([personal.power, personal.level, personal.worldLv, personal.titleButton]).toEqual([String(personal.fightPoint), "1", "12级", null]);
+    expect(personal.fightPoint).toBeGreaterThan(0);
+    expect(personal.exp).toMatch(/^\d+\/\d+$/);
+    expect((await page.evaluate(() => globalThis.hubProbe!.hub()))?.labels).toBe("个人");
+    await page.screenshot({ path: join(RESULTS, "growth-hub-personal.png") });
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("a level-up to 12 adds the fashion tab and the title button", async () => {
+    const { page } = opened;
+    await page.evaluate(() => globalThis.hubProbe!.gm("level:12"));
+    await runClockUntil(page, () => globalThis.hubProbe!.hub()?.labels === "个人,时装");
+    await dismissPopups(page);
+    await page.screenshot({ path: join(RESULTS, "growth-hub-level12.png") });
+    const personal = defined((await page.evaluate(() => globalThis.hubProbe!.personal())) ?? undefined, "the personal page");
+    expect([personal.level, personal.titleButton !== null]).toEqual(["12", true]);
+  });
+
+  it("activating a title on the title screen writes the chat line", async () => {
+    const { page } = opened;
+    const button = defined((await page.evaluate(() => globalThis.hubProbe!.personal()?.titleButton)) ?? undefined, "the title button");
+    await tapUntil(page, button, () => globalThis.hubProbe!.titleActivate(1) !== null);
+    await page.clock.runFor(300);
+    await page.screenshot({ path: join(RESULTS, "growth-hub-titles.png") });
+    const activate = defined((await page.evaluate(() => globalThis.hubProbe!.titleActivate(1))) ?? undefined, "title 1's activate button");
+    await tapUntil(page, activate, () => globalThis.hubProbe!.titleActive(1));
+    expect(await page.evaluate(() => globalThis.hubProbe!.latestChat())).toContain("你激活了新称号");
+    expect(await page.evaluate(() => globalThis.hubProbe!.latestChat())).toContain("白银会员");
+    const close = defined((await page.evaluate(() => globalThis.hubProbe!.titleClose())) ?? undefined, "the close button");
+    await tapUntil(page, close, () => globalThis.hubProbe!.personal() !== null);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("activating a fashion on the fashion tab dresses it", async () => {
+    const { page } = opened;
+    await page.evaluate(() => globalThis.hubProbe!.gm("buy:2002,2"));
+    await dismissPopups(page);
+    const tabs = defined((await page.evaluate(() => globalThis.hubProbe!.hub()?.tabs)) ?? undefined, "the tabs");
+    await tapUntil(page, defined(tabs[1], "the fashion tab"), () => globalThis.hubProbe!.fashionCell(2) !== null);
+    const cell = defined((await page.evaluate(() => globalThis.hubProbe!.fashionCell(2))) ?? undefined, "fashion 2's cell");
+    await tapUntil(page, cell, () => globalThis.hubProbe!.fashionSelected() === 2 && globalThis.hubProbe!.fashionUpgrade() !== null);
+    const upgrade = defined((await page.evaluate(() => globalThis.hubProbe!.fashionUpgrade())) ?? undefined, "the activate button");
+    await tapUntil(page, upgrade, () => globalThis.hubProbe!.fashionWorn()?.worn === 2);
+    await page.clock.runFor(500);
+    await page.screenshot({ path: join(RESULTS, "growth-hub-fashion.png") });
+    await tapUntil(page, defined((await page.evaluate(() => globalThis.hubProbe!.hub()?.tabs[0])) ?? undefined, "the personal tab"), () => globalThis.hubProbe!.personal() !== null);
+    await page.clock.runFor(300);
+    expect((await page.evaluate(() => globalThis.hubProbe!.personal()))?.body).toMatch(/_body_2$/);
+    expect(opened.errors).toEqual([]);
+  });
+});
