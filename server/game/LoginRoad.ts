@@ -19,7 +19,7 @@ import type { CompoundFaults } from "./Compound.js";
 import type { RecycleFaults } from "./Recycle.js";
 import type { RetrieveFaults } from "./Retrieve.js";
 import type { RenownFaults } from "./Renown.js";
-import { pushTalents, type TeachFaults } from "./Teach.js";
+import type { TeachFaults } from "./Teach.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 import type { TitleFaults } from "./Titles.js";
@@ -158,7 +158,6 @@ export function enterGame(ctx: RequestContext, role: Role): void {
     pushHeads(ctx.conn, role);
     pushGuideStore(ctx.conn, role, ctx.world.guide);
     pushShareState(ctx.conn, ctx.world, role);
-    pushTalents(ctx.conn, ctx.world);
     if (road.enterTwice) ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", { exp: 120, time: 3600, list: [], cash: 500, gold: 300 });
   };

@@ -1,4 +1,4 @@
-// The guided-growth block: each role's task and activation entries of the open guides, claims and activations, the "teach" command; and the talent push.
+// The guided-growth block: each role's task and activation entries of the open guides, claims and activations, the "teach" command; and the talent push after the list.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
@@ -118,7 +118,7 @@ export const teachCommand: GmCommand = onRole(({ conn }, role, args) => {
   return null;
 });
 
-/** The role's talent points and levels, pushed after entering (the client never asks). */
+/** The role's talent points and levels, pushed after the guide list of the entering burst (the client never asks). */
 export function pushTalents(conn: Connection, world: World): void {
   const list = world.teach.unknownTalent ? [...START_TALENTS, { id: TALENT_WITHOUT_ROW, level: 1 }] : START_TALENTS;
   conn.push("m_talent_info_toc", { point: START_POINTS, talent_list: list });
@@ -127,7 +127,9 @@ export function pushTalents(conn: Connection, world: World): void {
 export const teachRequests: Readonly<Record<string, RequestHandler>> = {
   m_teach_list_tos(ctx) {
     const role = ctx.session.role;
-    if (role) ctx.conn.push("m_teach_list_toc", { list: entriesOf(role).map((e) => ({ ...e })) });
+    if (!role) return;
+    ctx.conn.push("m_teach_list_toc", { list: entriesOf(role).map((e) => ({ ...e })) });
+    pushTalents(ctx.conn, ctx.world);
   },
 
   m_teach_commit_tos(ctx) {

@@ -1,3 +1,4 @@
+import type { Image } from "../../../engine";
 import { Dictionary } from "../../Common/Dictionary";
 import { EnumExpAddItemID } from "../../Common/EnumExpAddItemID";
 import { EnumFirstChargeGiftID } from "../../Common/EnumFirstChargeGiftID";
@@ -24,7 +25,6 @@ import { GrowSysModel } from "./GrowSysModel";
 import { GrowSkins, numberedSkin } from "./GrowSkins";
 import { renownEmblem, type RenownRow } from "./RenownRow";
 import { ALL_TALENTS, type TalentRow } from "./TalentRow";
-import type { Image } from "../../../engine";
 import { awardByArray } from "../Common/itemCell";
 
 /** The active experience multiplier: its percent, its duration in seconds from its start, and its start in server seconds. */

@@ -21,6 +21,12 @@ async function commit(id: number): Promise<AnyProto[]> {
   return takeUpTo(s, "m_teach_commit_toc");
 }
 
+/** The guide list and the talent push after it, taken. */
+async function listed(): Promise<void> {
+  sendTos(s, "m_teach_list_tos");
+  await takeUpTo(s, "m_talent_info_toc");
+}
+
 async function gm(cmd: string): Promise<void> {
   sendTos(s, "m_client_exe_cmd_tos", { cmd });
   await takeUpTo(s, "m_teach_update_toc");
@@ -33,16 +39,15 @@ describe("guided growth", () => {
 
   afterEach(() => leaveRole(s));
 
-  it("pushes the talents after entering and lists the open guide's tasks and activation", async () => {
-    const talents = (await takeUpTo(s, "m_talent_info_toc")).at(-1);
+  it("lists the open guide's tasks and activation, then pushes the talents", async () => {
     sendTos(s, "m_teach_list_tos");
     const list = ((await takeUpTo(s, "m_teach_list_toc")).at(-1)?.["list"] as Entry[]).map((e) => [e.id, e.type, e.state]);
-    expect([talents?.["point"], list]).toEqual([3, [[101, 1, 1], [102, 1, 1], [1900, 1, 1]]]);
+    const talents = (await takeUpTo(s, "m_talent_info_toc"));
+    expect([names(talents), talents.at(-1)?.["point"], list]).toEqual([["m_talent_info_toc"], 3, [[101, 1, 1], [102, 1, 1], [1900, 1, 1]]]);
   });
 
   it("claims a complete task with its effects and the activation's progress, then activates a ready guide", async () => {
-    sendTos(s, "m_teach_list_tos");
-    await takeUpTo(s, "m_teach_list_toc");
+    await listed();
     await gm("teach:101,3");
     const first = await commit(101);
     expect([names(first), teach(first.at(-1))?.state, teach(first[1])?.cur]).toEqual([
@@ -63,8 +68,7 @@ describe("guided growth", () => {
     ["anything while refusing", 101, true],
   ])("refuses %s", async (_what, id, refuse) => {
     if (refuse) s.standIn.teach.refuseCommit = true;
-    sendTos(s, "m_teach_list_tos");
-    await takeUpTo(s, "m_teach_list_toc");
+    await listed();
     if (refuse) await gm("teach:101,3");
     const got = await commit(id);
     expect([names(got), got.at(-1)?.["succ"]]).toEqual([["m_teach_commit_toc"], false]);
