@@ -11,8 +11,8 @@ const ROUNDS = 5;
 /** A context that takes every call and draws nothing: what is measured is the renderer's own work. */
 function nullContext(): Canvas2D {
   const none = (): void => undefined;
-  const calls = { save: none, restore: none, setTransform: none, beginPath: none, rect: none, clip: none };
-  const paints = { fillRect: none, strokeRect: none, drawImage: none, fillText: none, strokeText: none };
+  const calls = { save: none, restore: none, setTransform: none, beginPath: none, rect: none, moveTo: none, lineTo: none, clip: none };
+  const paints = { fillRect: none, strokeRect: none, drawImage: none, fillText: none, strokeText: none, stroke: none };
   const text = { font: "", textAlign: "left" as CanvasTextAlign, textBaseline: "middle" as CanvasTextBaseline };
   const shadow = { shadowColor: "", shadowBlur: 0, shadowOffsetX: 0, shadowOffsetY: 0 };
   return { ...calls, ...paints, ...text, ...shadow, globalAlpha: 1, fillStyle: "", strokeStyle: "", lineWidth: 1 };

@@ -17,7 +17,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { bulletImageUses, cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { bulletImageUses, cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -57,6 +57,13 @@ async function readRows(configDir: string, name: string): Promise<unknown[]> {
   const path = join(configDir, `${name}.json`);
   const rows = existsSync(path) ? await readJson(path) : [];
   return Array.isArray(rows) ? rows : [];
+}
+
+/** The growth guides' tables whose rows name pictures. */
+async function growTables(configDir: string): Promise<Record<string, Record<string, unknown>[]>> {
+  const names = ["Prevue", "Strengthen", "Talent", "RichGuide"];
+  const rows = await Promise.all(names.map(async (name) => [name, (await readRows(configDir, name)) as Record<string, unknown>[]] as const));
+  return Object.fromEntries(rows);
 }
 
 /** The data's hero, fashion, head-skin and icon tables, as far as they exist. */
@@ -137,6 +144,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...groupShareImageUses((await readRows(join(dataDir, "config"), "GroupShare")) as Record<string, unknown>[], layouts),
     ...profileImageUses(await readProfileTables(join(dataDir, "config")), layouts),
     ...bulletImageUses((await readRows(join(dataDir, "config"), "Card")) as { atkBulletPath?: unknown }[]),
+    ...growImageUses(await growTables(join(dataDir, "config")), layouts),
   ];
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);

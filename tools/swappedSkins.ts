@@ -1,6 +1,7 @@
 import { GoodsType } from "../src/Common/GoodsType.js";
 import { CommonEnum } from "../src/Modules/Common/CommonEnum.js";
 import { CORNER_ALERT_SKINS } from "../src/Modules/CornerAlert/CornerAlertType.js";
+import { GrowSkins, numberedSkin } from "../src/Modules/GrowSys/GrowSkins.js";
 import { FINGER_FRAMES, FINGER_SIZE, TRAIL_DOT, TRAIL_DOT_SIZE } from "../src/Modules/Guide/GuideArt.js";
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
@@ -35,6 +36,9 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [RoleInfoSkins.luxuryStarLit, RoleInfoSkins.luxuryStarUnlit],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...PRICE_ICONS.map((skin) => [skin, PRICE_ICON] as const),
+  ...[2, 3, 4, 5].flatMap((n) =>
+    ([GrowSkins.emblemNum, GrowSkins.emblemFrame, GrowSkins.emblemName, GrowSkins.rate] as const).map((skin) => [numberedSkin(skin, n), numberedSkin(skin, 1)] as const),
+  ),
   ...OTHER_WEATHERS.flatMap((w) =>
     LAYOUT_WEATHER ? (["ferris", "wheel", "background", "sky"] as const).map((part) => [w[part], LAYOUT_WEATHER[part]] as const) : [],
   ),
@@ -50,4 +54,5 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   ...[RoleInfoSkins.equipBg, RoleInfoSkins.personalBg, RoleInfoSkins.mammonBg].map((skin) => [skin, ...ROLE_BG_SIZE] as const),
   ...SCENE_NUMBERS.flatMap((n) => Object.entries(scenePictures(n)).map(([part, skin]) => [skin, ...SCENE_PICTURE_SIZES[part as keyof typeof SCENE_PICTURE_SIZES]] as const)),
   ...ORDER_CODE_SKINS,
+  [GrowSkins.strengthenBtn, 90, 90],
 ];

@@ -23,7 +23,15 @@ export interface TextureCommand {
   alpha: number;
 }
 
-export type DrawCommand = RectCommand | TextureCommand;
+/** A stroked polyline through `points` (x0, y0, x1, y1, ...) in the node's space. */
+export interface LineCommand {
+  kind: "line";
+  points: readonly number[];
+  color: string;
+  width: number;
+}
+
+export type DrawCommand = RectCommand | TextureCommand | LineCommand;
 
 /** A node's own drawing as a list of commands, drawn after its texture and before its children. */
 export class Graphics {
@@ -40,6 +48,17 @@ export class Graphics {
 
   drawRect(x: number, y: number, width: number, height: number, fill: string): void {
     this.commands.push({ kind: "rect", x, y, width, height, fill });
+    this.changed();
+  }
+
+  drawLine(fromX: number, fromY: number, toX: number, toY: number, color: string, width = 1): void {
+    this.drawLines(0, 0, [fromX, fromY, toX, toY], color, width);
+  }
+
+  /** A polyline through the points (x0, y0, x1, y1, ...), each offset by (x, y); fewer than two points draw nothing. */
+  drawLines(x: number, y: number, points: readonly number[], color: string, width = 1): void {
+    if (points.length < 4) return;
+    this.commands.push({ kind: "line", points: points.map((v, i) => v + (i % 2 === 0 ? x : y)), color, width });
     this.changed();
   }
 

@@ -120,7 +120,7 @@ export class Accounts {
       buy_energy_times: 0,
       last_buy_energy_time: 0,
       title_id: 0,
-      prestige: 0,
+      prestige: 1,
       comp_name: "",
       inviter,
       pos: "",

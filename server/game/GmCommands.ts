@@ -6,6 +6,7 @@ import type { RequestContext } from "./LoginRoad.js";
 import { goalCommand, livenessCommand, missionCommand } from "./Missions.js";
 import { playerCommands } from "./PlayerAnswers.js";
 import { titleCommand } from "./Titles.js";
+import { teachCommand } from "./Teach.js";
 
 const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([
   ["buy", buyCommand],
@@ -14,6 +15,8 @@ const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([
   ["mission", missionCommand],
   ["goal", goalCommand],
   ["liveness", livenessCommand],
+  ["title", titleCommand],
+  ["teach", teachCommand],
   ...Object.entries(playerCommands),
 ]);
 

@@ -20,6 +20,8 @@ import type { CompoundFaults } from "./Compound.js";
 import type { RecycleFaults } from "./Recycle.js";
 import type { RetrieveFaults } from "./Retrieve.js";
 import type { RoleInfoFaults } from "./RoleInfo.js";
+import type { RenownFaults } from "./Renown.js";
+import type { TeachFaults } from "./Teach.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 import type { TitleFaults } from "./Titles.js";
@@ -61,6 +63,10 @@ export interface World {
   readonly weal: WealSettings;
   /** The retrieval block's faults. */
   readonly retrieve: RetrieveFaults;
+  /** The renown block's faults. */
+  readonly renown: RenownFaults;
+  /** The guided-growth and talent blocks' faults. */
+  readonly teach: TeachFaults;
   /** A line of the stand-in's log. */
   log(line: string): void;
   /** The heroes a new role may take, from the same data as the client's. */

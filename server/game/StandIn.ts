@@ -23,6 +23,8 @@ import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
 import { rightTitles, titleRequests, type TitleFaults } from "./Titles.js";
 import { recycleRequests, rightRecycle, type RecycleFaults } from "./Recycle.js";
 import { retrieveRequests, rightRetrieve, type RetrieveFaults } from "./Retrieve.js";
+import { renownRequests, rightRenown, type RenownFaults } from "./Renown.js";
+import { rightTeach, teachRequests, type TeachFaults } from "./Teach.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
@@ -71,6 +73,8 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...wealRequests,
   ...retrieveRequests,
   ...roleInfoRequests,
+  ...renownRequests,
+  ...teachRequests,
   ...titleRequests,
   ...fashionRequests,
   ...bubbleRequests,
@@ -164,6 +168,10 @@ export class StandIn implements ConnectionHost, World {
   retrieve: RetrieveFaults = rightRetrieve();
   /** The role-info block's faults; tests switch them. */
   roleInfo: RoleInfoFaults = rightRoleInfo();
+  /** The renown block's faults; tests switch them. */
+  renown: RenownFaults = rightRenown();
+  /** The guided-growth and talent blocks' faults; tests switch them. */
+  teach: TeachFaults = rightTeach();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

@@ -1,5 +1,5 @@
 import type { Sprite } from "../../display/Sprite";
-import type { Graphics } from "../../display/Graphics";
+import type { Graphics, LineCommand } from "../../display/Graphics";
 import type { Matrix } from "../../math/Matrix";
 import { Text } from "../../display/Text";
 import type { Image } from "../../display/Image";
@@ -127,12 +127,26 @@ function drawPart(ctx: Canvas2D, texture: Texture, sx: number, sy: number, sw: n
   }
 }
 
+function strokeLine(ctx: Canvas2D, line: LineCommand): void {
+  const p = line.points;
+  ctx.beginPath();
+  ctx.moveTo(p[0] ?? 0, p[1] ?? 0);
+  for (let i = 2; i + 1 < p.length; i += 2) ctx.lineTo(p[i] ?? 0, p[i + 1] ?? 0);
+  ctx.strokeStyle = line.color;
+  ctx.lineWidth = line.width;
+  ctx.stroke();
+}
+
 /** A node's drawing commands under its transform `m` and opacity; a texture command multiplies both by its own. */
 export function drawGraphics(ctx: Canvas2D, graphics: Graphics, m: Matrix, alpha: number): void {
   for (const cmd of graphics.commands) {
     if (cmd.kind === "rect") {
       ctx.fillStyle = cmd.fill;
       ctx.fillRect(cmd.x, cmd.y, cmd.width, cmd.height);
+      continue;
+    }
+    if (cmd.kind === "line") {
+      strokeLine(ctx, cmd);
       continue;
     }
     const t = cmd.matrix ? m.clone().append(cmd.matrix) : m;

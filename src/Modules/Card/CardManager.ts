@@ -83,6 +83,26 @@ export class CardManager extends BaseManager {
     getInstance(OrderManager).AllCardDataUpdate();
   }
 
+  /** Owned cards at that stage or above. */
+  getReachStageCardNum(stage: number): number {
+    return (this.GetCardList() ?? []).filter((card) => card.stage >= stage).length;
+  }
+
+  /** Owned cards whose active job reaches that layer; 0 until jobs come with the feature. */
+  getActiveLayerJobCardNum(_layer: number): number {
+    return 0;
+  }
+
+  /** Owned cards appointed to a post; 0 until posts come with the company feature. */
+  getAppointedCardNum(): number {
+    return 0;
+  }
+
+  /** Appointed cards at that manage level or above; 0 until posts come with the company feature. */
+  getReachManagerLevelAppointedCardNum(_level: number): number {
+    return 0;
+  }
+
   CleanData(): void {
     this.JumpCardId = this.jumpCardTab = null;
     this.ShowCardList = [];

@@ -41,6 +41,7 @@ import { PVEModel } from "../PVE/PVEModel";
 import { SoundManager } from "../Sound/SoundManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { VipModel } from "../Vip/VipModel";
+import { RichGuideModel } from "../RichGuide/RichGuideModel";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { MarketRegistration } from "../Market/MarketRegistration";
@@ -158,6 +159,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(43, AchievementModel),
   // Made with the modules, so no profile answer is dropped for want of a handler.
   create(44, RoleInfoModel),
+  // Made with the modules, so the guide entries and their pushes find their handlers.
+  create(45, RichGuideModel),
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { Image, Sprite, type Method, type Node } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { ImgLoader } from "../../Core/ImgLoader";
+import type { NodeKind } from "../../Core/findNode";
 import { StaticReset } from "../../Common/StaticReset";
 
 /** The part of a scroll bar that is touched here. */
@@ -51,6 +52,12 @@ export class UIUtil {
 
   get(name: string): Node | null {
     return this.childList.get(name) ?? null;
+  }
+
+  /** The named descendant when it is of the kind, else null. */
+  getAs<T extends Node>(name: string, kind: NodeKind<T>): T | null {
+    const node = this.get(name);
+    return node instanceof kind ? node : null;
   }
 
   /** Registers the handler for clicks on the named descendant and returns the node. */

@@ -20,6 +20,16 @@ export class ConAndSoulManager extends BaseManager {
     return false;
   }
 
+  /** The met soulmates' total charm; 0 until the soulmates come with the feature. */
+  getTotalCharm(): number {
+    return 0;
+  }
+
+  /** The soulmates met; 0 until the soulmates come with the feature. */
+  GetKnowSoulMateNum(): number {
+    return 0;
+  }
+
   CleanData(): void {
     this.jumpSmId = null;
   }

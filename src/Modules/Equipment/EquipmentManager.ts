@@ -133,6 +133,26 @@ export class EquipmentManager extends BaseManager {
     MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
   }
 
+  /** Worn parts with that stage and colour or better; 0 until wearing comes with the feature. */
+  GetEquipCountByMinStageColor(_stage: number, _color: number, _withDevice = false): number {
+    return 0;
+  }
+
+  /** The parts' maintain levels added up; 0 until maintenance comes with the feature. */
+  GetTotleMaintainLv(): number {
+    return 0;
+  }
+
+  /** The five non-device parts refined to level 2 at that stage; false until refining comes with the feature. */
+  isRefineToLevel2(_stage: number): boolean {
+    return false;
+  }
+
+  /** The inlaid gems' levels added up; 0 until gems come with the feature. */
+  GetTotleGemstoneLv(): number {
+    return 0;
+  }
+
   /** The pieces are the account's: none offered in the quick-use box stays for the next role. */
   CleanData(): void {
     this.equips.clear();

@@ -1,3 +1,4 @@
+import type { Image } from "../../../engine";
 import { Dictionary } from "../../Common/Dictionary";
 import { EnumExpAddItemID } from "../../Common/EnumExpAddItemID";
 import { EnumFirstChargeGiftID } from "../../Common/EnumFirstChargeGiftID";
@@ -21,15 +22,21 @@ import { PackageManager } from "../Package/PackageManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { QuickUse } from "../UIUpPanel/QuickUse";
 import { GrowSysModel } from "./GrowSysModel";
+import { GrowSkins, numberedSkin } from "./GrowSkins";
+import { renownEmblem, type RenownRow } from "./RenownRow";
+import { ALL_TALENTS, type TalentRow } from "./TalentRow";
+import { awardByArray } from "../Common/itemCell";
 
 /** The active experience multiplier: its percent, its duration in seconds from its start, and its start in server seconds. */
 export type CommonExp = [percent: number, duration: number, start: number];
 
-/** The next feature preview: its icon, name and opening level. */
+/** A `Prevue` row: a feature that opens at a level, with its level award or a text in its place. */
 export interface PrevueCfg {
   iconPath: string;
   name: string;
   openLv: number;
+  awardId?: number | null;
+  desText?: string;
 }
 
 /** A row of the `WorldLv` table: the bonuses when the world level is `deltaLv` above the role's. */
@@ -129,7 +136,7 @@ export class GrowSysManager extends BaseManager {
   /** Level boxes whose share reward is taken, as the share state lists them. */
   levelBoxTaken: readonly number[] = [];
   /** The open renown view; none while closed. */
-  renownView: { update(): void } | null = null;
+  renownView: { update(): void; close(): void } | null = null;
   attr: Attr | null = null;
   roleAttr: Attr | null = null;
   /** The server's world level; 0 until its answer. */
@@ -139,6 +146,11 @@ export class GrowSysManager extends BaseManager {
   /** The world-level rows by rising `deltaLv`. */
   readonly worldLvRows: readonly WorldLvRow[];
   readonly worldLvStartLevel: number;
+  /** Talent levels by talent id; an absent talent is at level 0. */
+  talentInfoDic = new Dictionary<number>();
+  /** The role's talent points in all, and those not spent. */
+  allTalentPoint = 0;
+  curTalentPoint = 0;
   /** Owned titles by id. */
   titleInfoDic = new Dictionary<TitleInfo>();
   /** The worn title; 0 for none. Moves only with the main-title answer. */
@@ -326,15 +338,16 @@ export class GrowSysManager extends BaseManager {
     bus().event(CommonEnum.EventKey_RefreshLevelBox);
   }
 
-  /** A preview award is claimable or a preview row is still locked; false until its data comes with the feature. */
+  /** A preview award waits, or some preview row is still above the level. */
   isShowPrevue(): boolean {
-    return false;
+    return this.isShowPrevueRedPoint() || this.prevueRows().some((row) => row.openLv > Global.level);
   }
 
   /** The growth hub's red bits: title 1, talent 2, fashion 4. */
   checkRedPoint(): number {
     let mask = 0;
     if (this.checkTitleRedPoint()) mask |= GrowRedBit.title;
+    if (Global.level >= this.talentOpenLev() && this.curTalentPoint > 0) mask |= GrowRedBit.talent;
     if (this.checkFashionRedPoint()) mask |= GrowRedBit.fashion;
     return mask;
   }
@@ -510,18 +523,106 @@ export class GrowSysManager extends BaseManager {
     bus().event(CommonEnum.EventKey_RefreshFashion, [toc.id > 0 ? toc.id : previous]);
   }
 
-  /** The next feature preview; none until its data comes with the feature. */
-  getPrevueCfg(): PrevueCfg | null {
-    return null;
+  /** The `Prevue` rows by rising `openLv`. */
+  prevueRows(): PrevueCfg[] {
+    const rows = getInstance(ConfigManager).GetConfigSync<PrevueCfg>("Prevue") ?? [];
+    return [...rows].sort((a, b) => a.openLv - b.openLv);
   }
 
-  /** An open preview row has an award to take; false until its data comes with the feature. */
+  /** The first preview row above the level; the last row once all are reached. */
+  getPrevueCfg(): PrevueCfg | null {
+    const rows = this.prevueRows();
+    return rows.find((row) => row.openLv > Global.level) ?? rows[rows.length - 1] ?? null;
+  }
+
+  /** A reached row's award can still be taken; the first row above the level ends the walk. */
   isShowPrevueRedPoint(): boolean {
+    const player = getInstance(PlayerManager);
+    for (const row of this.prevueRows()) {
+      if (row.openLv > Global.level) return false;
+      if (row.awardId && player.canGetAward(row.awardId)) return true;
+    }
     return false;
+  }
+
+  getTalentLevel(id: number): number {
+    return this.talentInfoDic.get(id) ?? 0;
+  }
+
+  setTalentLevel(id: number, level: number): void {
+    this.talentInfoDic.set(id, level);
+  }
+
+  clearTalentLevel(): void {
+    this.talentInfoDic.clear();
+  }
+
+  /** A root talent, or one prerequisite pair met: the pairs are alternatives. */
+  checkTalentCanLearn(id: number): boolean {
+    const limits = getInstance(ConfigManager).GetConfigByIdAync<TalentRow>("Talent", id)?.limit_list;
+    if (!limits || limits.length === 0) return true;
+    return limits.some(([talent, level]) => this.getTalentLevel(talent) >= level);
+  }
+
+  /** All levels anew; the points left are the total less every level held. */
+  getTalentInfoToc(toc: Toc<"m_talent_info_toc">): void {
+    this.clearTalentLevel();
+    this.allTalentPoint = toc.point;
+    let left = toc.point;
+    for (const talent of toc.talent_list ?? []) {
+      this.setTalentLevel(talent.id, talent.level);
+      left -= talent.level;
+    }
+    this.curTalentPoint = left;
+    this.talentChanged(ALL_TALENTS);
+  }
+
+  upgradeTalentToc(id: number, level: number): void {
+    const old = this.getTalentLevel(id);
+    this.setTalentLevel(id, level);
+    this.curTalentPoint -= level - old;
+    this.talentChanged(id);
+  }
+
+  resetTalentToc(): void {
+    this.curTalentPoint = this.allTalentPoint;
+    this.clearTalentLevel();
+    this.talentChanged(ALL_TALENTS);
+  }
+
+  private talentChanged(id: number): void {
+    bus().event(CommonEnum.EventKey_RefreshTalent, [id]);
+    bus().event(CommonEnum.RedPoint_GrowSys);
+  }
+
+  /** The `Renown` row of a rank, or none. */
+  getRenownCfg(prestige: number): RenownRow | null {
+    return getInstance(ConfigManager).GetConfigByIdAync<RenownRow>("Renown", prestige, "prestige");
+  }
+
+  /** Sets a rank's emblem number, frame and name frame. */
+  setRenownLogo(prestige: number, num: Image | null, frame: Image | null, nameFrame: Image | null): void {
+    const emblem = renownEmblem(prestige);
+    if (num) num.skin = numberedSkin(GrowSkins.emblemNum, emblem.num);
+    if (frame) frame.skin = numberedSkin(GrowSkins.emblemFrame, emblem.frame);
+    if (nameFrame) nameFrame.skin = numberedSkin(GrowSkins.emblemName, emblem.frame);
+  }
+
+  /** The power reaches the rank's need, the bag holds its cost, and a next rank is there to reach. */
+  getRenownRed(): boolean {
+    const rank = Global.role_base?.prestige ?? 0;
+    const cur = this.getRenownCfg(rank);
+    const next = this.getRenownCfg(rank + 1);
+    if (!cur || !next || !(next.need_lev > 0) || this.fightPoint < cur.need_lev) return false;
+    const cost = awardByArray(cur.goods_list);
+    return !cost || getInstance(PackageManager).GetPackGoodsNumByTypeId(cost.id) >= cost.count;
   }
 
   /** The world level and the multiplier stay until the next login's answers replace them. */
   CleanData(): void {
+    this.clearTalentLevel();
+    this.allTalentPoint = 0;
+    this.curTalentPoint = 0;
     this.clearTitleInfo();
     this.curTitleId = 0;
     this.clearFashionInfo();

@@ -4,6 +4,11 @@ import { BaseModel } from "../../Manager/BaseModel";
 import { ProtoId } from "../Net/Proto/ProtoId";
 import type { Toc } from "../Net/Proto/ProtoTypes";
 import { GrowSysManager } from "./GrowSysManager";
+import { EventDispatcher } from "../../Common/EventDispatcher";
+import { UIManager } from "../../Core/UIManager";
+import { CommonEnum } from "../Common/CommonEnum";
+import { Global } from "../Common/Global";
+import { PanelRenownUp } from "./View/PanelRenownUp";
 
 /** The growth block: effects, power, multiplier and world level, and the fashion requests. */
 export class GrowSysModel extends BaseModel {
@@ -14,6 +19,9 @@ export class GrowSysModel extends BaseModel {
 
   /** One handler per answer: talents, titles, fashions, power, renown, then effects, multiplier and world level. */
   InitTocHandle(): void {
+    this.AddTocHandle(ProtoId.m_talent_info_toc, this.getTalentInfoToc.bind(this));
+    this.AddTocHandle(ProtoId.m_talent_upgrade_toc, this.upgradeTalentToc.bind(this));
+    this.AddTocHandle(ProtoId.m_talent_reset_toc, this.resetTalentToc.bind(this));
     this.AddTocHandle(ProtoId.m_title_list_toc, this.getTitleListToc.bind(this));
     this.AddTocHandle(ProtoId.m_title_get_toc, this.getTitleInfoToc.bind(this));
     this.AddTocHandle(ProtoId.m_title_get_main_toc, this.getMainTitleToc.bind(this));
@@ -23,9 +31,25 @@ export class GrowSysModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_fashion_upgrade_toc, this.upgradeFashionToc.bind(this));
     this.AddTocHandle(ProtoId.m_fashion_dress_toc, this.dressFashionToc.bind(this));
     this.AddTocHandle(ProtoId.m_common_power_change_toc, this.m_common_power_change_toc.bind(this));
+    this.AddTocHandle(ProtoId.m_common_prestige_up_toc, this.m_common_prestige_up_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_effect_toc, this.m_common_effect_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_exp_mul_toc, this.m_common_exp_mul_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_world_lv_toc, this.m_common_world_lv_toc.bind(this));
+  }
+
+  getTalentInfoToc(toc: Toc<"m_talent_info_toc">): void {
+    getInstance(GrowSysManager).getTalentInfoToc(toc);
+  }
+
+  /** A refusal is only logged; its text reaches the player through the server-text rule. */
+  upgradeTalentToc(toc: Toc<"m_talent_upgrade_toc">): void {
+    if (toc.succ) getInstance(GrowSysManager).upgradeTalentToc(toc.id, toc.new_level);
+    else Browser.console.log("m_talent_upgrade_toc refused", toc.reason?.id ?? 0, toc.reason?.msg ?? "");
+  }
+
+  resetTalentToc(toc: Toc<"m_talent_reset_toc">): void {
+    if (toc.succ) getInstance(GrowSysManager).resetTalentToc();
+    else Browser.console.log("m_talent_reset_toc refused", toc.reason?.id ?? 0, toc.reason?.msg ?? "");
   }
 
   getTitleListToc(toc: Toc<"m_title_list_toc">): void {
@@ -100,6 +124,12 @@ export class GrowSysModel extends BaseModel {
   /** The talent request is switched off: nothing is sent. */
   getTalentInfoTos(): void {}
 
+  /** Switched off like the information request: mode 1 one level, 2 all levels. */
+  upgradeTalentTos(_id: number, _mode: number): void {}
+
+  /** Switched off like the information request. */
+  resetTalentTos(): void {}
+
   getFashionInfoTos(): void {
     this.SendTos(ProtoId.m_fashion_info_tos);
   }
@@ -131,5 +161,20 @@ export class GrowSysModel extends BaseModel {
 
   m_common_prestige_up_tos(): void {
     this.SendTos(ProtoId.m_common_prestige_up_tos);
+  }
+
+  /** A new rank: the badge redraws, the open window redraws and closes, and the rank-up popup opens with the rank's reward. */
+  m_common_prestige_up_toc(toc: Toc<"m_common_prestige_up_toc">): void {
+    if (!toc.succ) return;
+    if (Global.role_base) Global.role_base.prestige = toc.prestige;
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_renown);
+    const grow = getInstance(GrowSysManager);
+    const view = grow.renownView;
+    if (view) {
+      view.update();
+      view.close();
+    }
+    getInstance(UIManager).popView(PanelRenownUp);
+    PanelRenownUp.reward = grow.getRenownCfg(toc.prestige)?.reward ?? null;
   }
 }

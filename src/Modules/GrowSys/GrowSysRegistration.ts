@@ -9,6 +9,8 @@ import { PanelAttributeView } from "./View/PanelAttributeView";
 import { PanelFashionView } from "./View/PanelFashionView";
 import { PanelGrowMainView } from "./View/PanelGrowMainView";
 import { PanelPendant } from "./View/PanelPendant";
+import { PanelTalentTreeView } from "./View/PanelTalentTreeView";
+import { LearnTalentView } from "./View/LearnTalentView";
 import { PanelTitleView } from "./View/PanelTitleView";
 import { PanelUserInfoView } from "./View/PanelUserInfoView";
 
@@ -23,6 +25,8 @@ export class GrowSysRegistration {
     ScreenClasses.reg("FightPointView", FightPointView);
     ScreenClasses.reg("PanelTitleView", PanelTitleView);
     ScreenClasses.reg("PanelPendant", PanelPendant);
+    ScreenClasses.reg("PanelTalentTreeView", PanelTalentTreeView);
+    ScreenClasses.reg("LearnTalentView", LearnTalentView);
     ExpAddition.GrowInputs = () => {
       const grow = getInstance(GrowSysManager);
       const [mulPercent, mulEnd, mulStart] = grow.GetCurCommonExp();

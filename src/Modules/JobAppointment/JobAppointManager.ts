@@ -15,5 +15,15 @@ export class JobAppointManager extends BaseManager {
     return false;
   }
 
+  /** Departments at that level or above; 0 until departments come with the feature. */
+  GetReachLevelDepartNum(_level: number): number {
+    return 0;
+  }
+
+  /** Active department fetters; 0 until departments come with the feature. */
+  GetAllDepartFetterNum(): number {
+    return 0;
+  }
+
   CleanData(): void {}
 }

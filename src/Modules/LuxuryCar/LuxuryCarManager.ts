@@ -13,6 +13,16 @@ export class LuxuryCarManager extends BaseManager {
     return false;
   }
 
+  /** The owned cars' total charm; 0 until the cars come with the feature. */
+  getTotalCharm(): number {
+    return 0;
+  }
+
+  /** The owned cars; none until the cars come with the feature. */
+  getMyCarList(): readonly LuxuryCarVo[] {
+    return [];
+  }
+
   /** The owned car of the highest id; none until the car answers come with the feature. */
   getLastCar(): LuxuryCarVo | null {
     return null;

@@ -7,5 +7,15 @@ export class LuxuryShipManager extends BaseManager {
     return false;
   }
 
+  /** The owned yachts' total charm; 0 until the yachts come with the feature. */
+  getTotalCharm(): number {
+    return 0;
+  }
+
+  /** The owned yachts; none until the yachts come with the feature. */
+  getMyShipList(): readonly unknown[] {
+    return [];
+  }
+
   CleanData(): void {}
 }

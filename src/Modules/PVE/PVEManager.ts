@@ -10,6 +10,7 @@ export interface PVERow {
   chapter: number;
   index: number;
   preStage: number;
+  stageName?: string;
 }
 
 /** The stage campaign: stars per stage and the jumps to the stage map. */
@@ -46,6 +47,16 @@ export class PVEManager extends BaseManager {
   /** The energy reaches the stage cost; false until its data comes with the feature. */
   ShowRedPoint(): boolean {
     return false;
+  }
+
+  /** The furthest stage reached; -1 until the stage list comes with the feature. */
+  GetMaxStageId(): number {
+    return -1;
+  }
+
+  /** The campaign's first stage: chapter 1, stage 1; 0 without that row. */
+  GetFirstStageId(): number {
+    return getInstance(ConfigManager).GetConfigByKeysAync<PVERow>("PVE", [1, 1], ["chapter", "index"])?.id ?? 0;
   }
 
   CleanData(): void {

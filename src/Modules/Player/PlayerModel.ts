@@ -67,6 +67,9 @@ const MIDNIGHT: readonly (() => void)[] = [
 
 /** The player block: level, experience, money, name, head skins, client awards, complaints and the midnight push. */
 export class PlayerModel extends BaseModel {
+  /** Raised with the award id after a granted claim. */
+  static readonly EventAwardGot = "PlayerModel.EventAwardGot";
+
   InitTocHandle(): void {
     this.AddTocHandle(ProtoId.m_common_level_up_toc, this.m_common_level_up_toc.bind(this));
     this.AddTocHandle(ProtoId.m_common_attr_notice_toc, this.m_common_attr_notice_toc.bind(this));
@@ -144,6 +147,7 @@ export class PlayerModel extends BaseModel {
     const row = getInstance(ConfigManager).GetConfigByIdAync<ClientAwardRow>("client_award", toc.id);
     manager.awardList = toc.list ?? [];
     if (row) manager.ShowAwardsTip(awardsOf(row.awards));
+    getInstance(EventDispatcher).event(PlayerModel.EventAwardGot, [toc.id]);
   }
 
   m_common_complaint_tos(type: number, text: string): void {

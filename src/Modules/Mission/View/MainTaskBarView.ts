@@ -1,4 +1,4 @@
-import { Engine, Point, type Box, type Button, type HTMLDivElement, type Image, type Sprite } from "../../../../engine";
+import { Box, Button, Engine, Point, type HTMLDivElement, type Image, type Sprite } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../Common/StringUtil";
@@ -7,6 +7,10 @@ import { ui } from "../../../ui/ui";
 import { Animator } from "../../Animation/Animator";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { GameStringUtil } from "../../Common/GameStringUtil";
+import { GrowSkins } from "../../GrowSys/GrowSkins";
+import { PanelRenownBtn } from "../../GrowSys/View/PanelRenownBtn";
+import { PanelStrengthen } from "../../GrowSys/View/PanelStrengthen";
+import { MainUiManager } from "../../MainUI/MainUiManager";
 import { OrderManager } from "../../Order/OrderManager";
 import { PanelOrderProduct } from "../../Order/View/PanelOrderProduct";
 import { MissionManager } from "../MissionManager";
@@ -20,6 +24,14 @@ const EFFECT_DONE = 264;
 const COLOR_DONE = "#88ff4e";
 const COLOR_DOING = "#faf751";
 const STATE_CLAIMABLE = 2;
+const RENOWN_X = 5;
+const RENOWN_Y = -90;
+const STRENGTHEN_ICON = "strengthen";
+const STRENGTHEN_X = 448;
+const STRENGTHEN_Y = 1;
+const STRENGTHEN_FX = 156;
+const STRENGTHEN_FX_X = -33;
+const STRENGTHEN_FX_Y = -50;
 /** The staff list's largest size on the production screen. */
 const CARD_LIST_MAX = 3;
 
@@ -40,6 +52,8 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
   private clickBtnCB: (() => void) | null = null;
   private doneEffect: Animator | null = null;
   private doingEffect: Animator | null = null;
+  private renownBtn: PanelRenownBtn | null = null;
+  private strengthenHolder: Box | null = null;
 
   override onInit(): void {
     if (this.isInit) return;
@@ -65,21 +79,58 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
     this.clickBtnCB = callback;
   }
 
-  /** The renown badge comes with the growth screens. */
-  showRenownBtn(): void {}
+  /** The renown badge, made once. */
+  showRenownBtn(): void {
+    if (this.renownBtn) return;
+    const badge = new PanelRenownBtn(RENOWN_X, RENOWN_Y);
+    badge.name = "renownBar";
+    this.renownBtn = this.addChild(badge);
+  }
 
   override onShow(): void {
-    getInstance(EventDispatcher).on(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
+    const bus = getInstance(EventDispatcher);
+    bus.on(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
+    bus.on(CommonEnum.EventKey_RoleLevUp, this, this.refreshStrengthenBtn);
+    this.refreshStrengthenBtn();
     this.UpdtMainTaskBar();
+    this.renownBtn?.onShow();
   }
 
   override onHide(): void {
-    getInstance(EventDispatcher).off(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
+    const bus = getInstance(EventDispatcher);
+    bus.off(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
+    bus.off(CommonEnum.EventKey_RoleLevUp, this, this.refreshStrengthenBtn);
+    this.renownBtn?.onHide();
   }
 
   override onDispose(): void {
-    getInstance(EventDispatcher).off(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
+    const bus = getInstance(EventDispatcher);
+    bus.off(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
+    bus.off(CommonEnum.EventKey_RoleLevUp, this, this.refreshStrengthenBtn);
+    this.renownBtn?.onDispose();
+    this.renownBtn?.destroy();
+    this.renownBtn = null;
     this.clickBtnCB = null;
+  }
+
+  /** The strengthen guide's button, while its `MainUI` row is open. */
+  private refreshStrengthenBtn(): void {
+    const open = MainUiManager.isOpen(null, STRENGTHEN_ICON);
+    if (open && !this.strengthenHolder) {
+      const holder = new Box();
+      holder.pos(STRENGTHEN_X, STRENGTHEN_Y);
+      const effect = new Animator();
+      effect.pos(STRENGTHEN_FX_X, STRENGTHEN_FX_Y);
+      effect.showActionById(STRENGTHEN_FX);
+      holder.addChild(effect);
+      const btn = new Button(GrowSkins.strengthenBtn);
+      btn.name = "strengthenBtn";
+      btn.stateNum = 1;
+      btn.on("click", this, () => getInstance(UIManager).popView(PanelStrengthen));
+      holder.addChild(btn);
+      this.strengthenHolder = this.addChild(holder);
+    }
+    if (this.strengthenHolder) this.strengthenHolder.visible = open;
   }
 
   private onClickBar(): void {

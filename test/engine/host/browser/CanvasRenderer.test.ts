@@ -549,6 +549,30 @@ describe("CanvasRenderer graphics and masks", () => {
     ]);
   });
 
+  it("strokes lines and polylines in their colour and width, offset polylines by their origin; a lone point draws nothing", () => {
+    const { ctx, stage, frame } = setup();
+    const s = stage.addChild(new Sprite()).pos(100, 0);
+    s.graphics.drawLine(0, 0, 10, 20, "#f6cc18", 4);
+    s.graphics.drawLines(5, 5, [0, 0, 0, 10, 30, 10], "#959595", 2);
+    s.graphics.drawLines(0, 0, [1, 1], "#000000");
+    frame();
+    const path = ctx.calls.filter((c) => ["moveTo", "lineTo", "stroke"].includes(c.op)).map((c) => [c.op, ...c.args]);
+    expect(path).toEqual([
+      ["moveTo", 0, 0],
+      ["lineTo", 10, 20],
+      ["stroke"],
+      ["moveTo", 5, 5],
+      ["lineTo", 5, 15],
+      ["lineTo", 35, 15],
+      ["stroke"],
+    ]);
+    expect(ctx.of("stroke").map((c) => [c.strokeStyle, c.lineWidth, c.transform])).toEqual([
+      ["#f6cc18", 4, [1, 0, 0, 1, 100, 0]],
+      ["#959595", 2, [1, 0, 0, 1, 100, 0]],
+    ]);
+    expect(s.graphics.commands.length).toBe(2);
+  });
+
   it("clips a masked node and its children to the mask's rectangles and never draws the mask", () => {
     const { ctx, stage, frame } = setup();
     const bar = stage.addChild(new Sprite()).pos(10, 10);

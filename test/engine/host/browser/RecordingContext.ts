@@ -5,7 +5,7 @@ type Paint = string | CanvasGradient | CanvasPattern;
 
 /** One drawing call with the context state it ran under. */
 export interface DrawCall {
-  op: "fillRect" | "strokeRect" | "drawImage" | "fillText" | "strokeText" | "rect" | "clip" | "getImageData" | "putImageData";
+  op: "fillRect" | "strokeRect" | "drawImage" | "fillText" | "strokeText" | "rect" | "moveTo" | "lineTo" | "stroke" | "clip" | "getImageData" | "putImageData";
   args: unknown[];
   transform: number[];
   alpha: number;
@@ -116,6 +116,15 @@ export class RecordingContext implements Canvas2D, RenderTarget {
   }
   rect(...args: unknown[]): void {
     this.record("rect", args);
+  }
+  moveTo(...args: unknown[]): void {
+    this.record("moveTo", args);
+  }
+  lineTo(...args: unknown[]): void {
+    this.record("lineTo", args);
+  }
+  stroke(...args: unknown[]): void {
+    this.record("stroke", args);
   }
   clip(...args: unknown[]): void {
     this.record("clip", args);

@@ -242,6 +242,7 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["ItemCompoundModel", null],
   ["AchievementModel", null],
   ["RoleInfoModel", null],
+  ["RichGuideModel", null],
 ];
 
 describe("module creation", () => {
@@ -273,8 +274,8 @@ describe("module creation", () => {
     expect(ran).toEqual(MODULE_TABLE.map(([name, op]) => [name, op && name + "." + op]));
     expect(Initer.initStep).toBe(STEPS_DONE);
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
-    // The first step that reads a table, the sound manager's, makes the shared table reader; the growth model makes its manager.
-    const alsoMade: Record<string, string[]> = { SoundManager: ["ConfigManager"], GrowSysModel: ["GrowSysManager"] };
+    // The first step that reads a table, the sound manager's, makes the shared table reader; the growth and guide models make their managers.
+    const alsoMade: Record<string, string[]> = { SoundManager: ["ConfigManager"], GrowSysModel: ["GrowSysManager"], RichGuideModel: ["RichGuideManager"] };
     const stepManagers = MODULE_STEPS.flatMap((s) => [s.cls.name, ...(alsoMade[s.cls.name] ?? [])]).filter((name) => managers.includes(name));
     expect(managers).toEqual(stepManagers);
   });

@@ -115,6 +115,7 @@ const ANSWERED = [
   "m_title_list_tos",
   "m_title_get_main_tos",
   "m_chat_bubble_list_tos",
+  "m_teach_list_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {

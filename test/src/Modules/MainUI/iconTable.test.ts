@@ -199,7 +199,7 @@ describe("getIconListByType", () => {
     [100, ["Company", "Product", "Boss", "Icon_CrossService", "Guild"]],
     [210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Shop"]],
     [220, ["Task", "Mail", "Icon_Setting", "GM"]],
-    [240, ["Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]],
+    [240, ["Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
     [999, []],
   ])("group %i lists its open rows by SortLev: %j", (pos, keys) => {
     expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
@@ -207,7 +207,7 @@ describe("getIconListByType", () => {
 
   it("a row above the role level joins its group once the level is reached", () => {
     Global.level = 20;
-    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement"]);
+    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]);
   });
 });
 

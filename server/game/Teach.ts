@@ -1,0 +1,139 @@
+// The guided-growth block: each role's task and activation entries of the open guides, claims and activations, the "teach" command; and the talent push after the list.
+import type { Values } from "../protocol/fields.js";
+import type { Role } from "./Accounts.js";
+import type { Connection } from "./Connection.js";
+import { dataRows } from "./DataTables.js";
+import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
+import { growthOf, powerValues } from "./Growth.js";
+import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+
+/** What the guide and talent blocks do wrong on purpose; tests switch these on the stand-in. */
+export interface TeachFaults {
+  /** Every claim and activation is refused. */
+  refuseCommit: boolean;
+  /** The talent push names a talent the table has no row for. */
+  unknownTalent: boolean;
+}
+
+export function rightTeach(): TeachFaults {
+  return { refuseCommit: false, unknownTalent: false };
+}
+
+/** Text id of a refused claim or activation (a row of the client's text table). */
+export const TeachText = { notDone: 1601 } as const;
+
+const State = { doing: 1, done: 2, claimed: 3 } as const;
+/** The talent id of the fault: no `Talent` row has it. */
+const TALENT_WITHOUT_ROW = 99;
+/** A new role's talents: points in all and the levels held. */
+const START_POINTS = 3;
+const START_TALENTS = [{ id: 1, level: 1 }];
+
+interface GuideRow {
+  id: number;
+  openLevel: number;
+  activateId: number;
+  itemIds: number[];
+}
+
+interface ItemRow {
+  id: number;
+  effects?: [number, number][];
+}
+
+interface Teach {
+  id: number;
+  type: number;
+  cur: number;
+  need: number;
+  state: number;
+}
+
+/** Steps a task needs; an activation needs one per task. */
+const TASK_NEED = 3;
+
+const entries = new WeakMap<Role, Teach[]>();
+
+function guides(): GuideRow[] {
+  return dataRows("RichGuide") as unknown as GuideRow[];
+}
+
+/** The role's entries of every guide open at its level, made when first asked for. */
+function entriesOf(role: Role): Teach[] {
+  let list = entries.get(role);
+  if (!list) entries.set(role, (list = []));
+  for (const guide of guides()) {
+    if (guide.openLevel > role.level || list.some((e) => e.type === guide.id)) continue;
+    for (const id of guide.itemIds) list.push({ id, type: guide.id, cur: 0, need: TASK_NEED, state: State.doing });
+    list.push({ id: guide.activateId, type: guide.id, cur: 0, need: guide.itemIds.length, state: State.doing });
+  }
+  return list;
+}
+
+function isActivation(entry: Teach): boolean {
+  return guides().some((g) => g.activateId === entry.id);
+}
+
+/** A claimed task's effects go to the role; the effects and the power follow. */
+function grantEffects(conn: Connection, role: Role, entry: Teach): void {
+  const row = (dataRows("RichGuideItem") as unknown as ItemRow[]).find((r) => r.id === entry.id);
+  const effects = growthOf(role).effects;
+  for (const [key, value] of row?.effects ?? []) effects.set(key, (effects.get(key) ?? 0) + value);
+  conn.push("m_common_effect_toc", { effect_list: [...effects].map(([key, value]) => ({ key, value })) });
+  conn.push("m_common_power_change_toc", powerValues(role));
+}
+
+/** An activation's progress: its guide's tasks claimed. */
+function countClaimed(list: Teach[], activation: Teach): void {
+  activation.cur = list.filter((e) => e.type === activation.type && e !== activation && e.state === State.claimed).length;
+}
+
+function commit(ctx: RequestContext, role: Role): Values {
+  const list = entriesOf(role);
+  const entry = list.find((e) => e.id === Number(ctx.fields["id"]));
+  const refused = { succ: false, reason: { id: TeachText.notDone } };
+  if (!entry || ctx.world.teach.refuseCommit || entry.state === State.claimed) return refused;
+  const activation = isActivation(entry);
+  if (activation ? entry.cur < entry.need : entry.state !== State.done) return refused;
+  entry.state = State.claimed;
+  if (!activation) {
+    grantEffects(ctx.conn, role, entry);
+    const act = list.find((e) => e.type === entry.type && isActivation(e));
+    if (act) {
+      countClaimed(list, act);
+      ctx.conn.push("m_teach_update_toc", { teach: { ...act } });
+    }
+  }
+  return { succ: true, teach: { ...entry } };
+}
+
+/** "teach:ID,CUR": a task's progress, complete once it reaches its need; pushed as an update. */
+export const teachCommand: GmCommand = onRole(({ conn }, role, args) => {
+  const [id, cur] = wholeNumbers(args) ?? [];
+  const entry = entriesOf(role).find((e) => e.id === id);
+  if (!entry || cur === undefined || cur < 0) return "teach:ID,CUR";
+  entry.cur = cur;
+  if (entry.state < State.claimed && !isActivation(entry)) entry.state = cur >= entry.need ? State.done : State.doing;
+  conn.push("m_teach_update_toc", { teach: { ...entry } });
+  return null;
+});
+
+/** The role's talent points and levels, pushed after the guide list of the entering burst (the client never asks). */
+export function pushTalents(conn: Connection, world: World): void {
+  const list = world.teach.unknownTalent ? [...START_TALENTS, { id: TALENT_WITHOUT_ROW, level: 1 }] : START_TALENTS;
+  conn.push("m_talent_info_toc", { point: START_POINTS, talent_list: list });
+}
+
+export const teachRequests: Readonly<Record<string, RequestHandler>> = {
+  m_teach_list_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    ctx.conn.push("m_teach_list_toc", { list: entriesOf(role).map((e) => ({ ...e })) });
+    pushTalents(ctx.conn, ctx.world);
+  },
+
+  m_teach_commit_tos(ctx) {
+    const role = ctx.session.role;
+    if (role) ctx.conn.push("m_teach_commit_toc", commit(ctx, role));
+  },
+};
