@@ -1,4 +1,5 @@
 // The client block's answers: login with the role list, select, create role, enter game, commands.
+import type { InvestFaults } from "./Invest.js";
 import type { Values } from "../protocol/fields.js";
 import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "./Accounts.js";
 import type { BagFaults } from "./Bag.js";
@@ -71,6 +72,8 @@ export interface World {
   readonly shops: ShopFaults;
   /** The mission, liveness and goal blocks' faults. */
   readonly missions: MissionFaults;
+  /** The investment and gift-bag blocks' faults. */
+  readonly invest: InvestFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
 }

@@ -26,6 +26,7 @@ import { missionRequests, rightMissions, type MissionFaults } from "./Missions.j
 import { rightShops, shopRequests, type ShopFaults } from "./Shops.js";
 import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
 import { rightWeal, wealRequests, type WealSettings } from "./Weal.js";
+import { investRequests, rightInvest, type InvestFaults } from "./Invest.js";
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -66,6 +67,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...missionRequests,
   ...wealRequests,
   ...retrieveRequests,
+  ...investRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -149,6 +151,8 @@ export class StandIn implements ConnectionHost, World {
   weal: WealSettings = rightWeal();
   /** The retrieval block's faults; tests switch them. */
   retrieve: RetrieveFaults = rightRetrieve();
+  /** The investment and gift-bag blocks' faults; tests switch them. */
+  invest: InvestFaults = rightInvest();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
