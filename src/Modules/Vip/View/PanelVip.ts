@@ -36,10 +36,12 @@ const FIRST_LEV_MAX = 4;
 const EXP_UNIT = 100;
 const EFFECT_BUY = 254;
 const EFFECT_EXTEND = 255;
-const TRIAL_TEXT: ReadonlyMap<number, string> = new Map([
-  [VipManager.cardIdExp1, "白银体验享受VIP1特权\n续费至尊VIP享受更多特权"],
-  [VipManager.cardIdExp2, "铂金体验享受VIP2特权\n续费至尊VIP享受更多特权"],
-]);
+/** The trial cards' line; none for other cards. */
+function trialText(cardId: number): string | null {
+  if (cardId === VipManager.cardIdExp1) return "白银体验享受VIP1特权\n续费至尊VIP享受更多特权";
+  if (cardId === VipManager.cardIdExp2) return "铂金体验享受VIP2特权\n续费至尊VIP享受更多特权";
+  return null;
+}
 
 /** The VIP levels with their privileges and packs, and the cards. */
 export class PanelVip extends ui.Vip.Panel_VipUI {
@@ -204,7 +206,7 @@ export class PanelVip extends ui.Vip.Panel_VipUI {
 
   private drawCard(vip: NonNullable<VipManager["info"]["vip"]>): void {
     this.placeBox(BOX_Y_CARD, true);
-    if (this.vipDes) this.vipDes.text = TRIAL_TEXT.get(vip.vip_card) ?? "";
+    if (this.vipDes) this.vipDes.text = trialText(vip.vip_card) ?? "";
     getInstance(ImgLoader).SetImgSource(StringUtil.format("Vip/enent_icon_vip{0}.png", vip.vip_lv), this.vipImgLev);
     const left = vip.end_time - Global.GetServerTime();
     if (this.vipTime) this.vipTime.text = left > 0 ? StringUtil.format("剩余时间：{0}", TimeUtil.toDDHHMM(left)) : "特权已到期，请续费";
@@ -219,7 +221,7 @@ export class PanelVip extends ui.Vip.Panel_VipUI {
       text = a + "/" + r;
       value = r > 0 ? a / r : 1;
     }
-    const trial = TRIAL_TEXT.has(vip.vip_card);
+    const trial = trialText(vip.vip_card) !== null;
     if (trial) text = "体验期间无法提升VIP等级，经验保留";
     if (this.vipProTxt) this.vipProTxt.text = text;
     this.vipPro?.setValue(value);
