@@ -7,6 +7,7 @@ import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { GameDataManager } from "../../../../src/Manager/GameDataManager";
 import { Global } from "../../../../src/Modules/Common/Global";
+import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { PayManager } from "../../../../src/Modules/Pay/PayManager";
 import { PayModel } from "../../../../src/Modules/Pay/PayModel";
@@ -24,7 +25,7 @@ let c: NetClient;
 const DAY = 86_400;
 const OPENED = 1_000_000;
 const dp = (): DailyPayManager => getInstance(DailyPayManager);
-const kvi = (key: number, value: number) => ({ key, value });
+const kvi = (key: number, value: number): Net.Struct<"p_kvi"> => Object.assign(new Net.classes.p_kvi(), { key, value });
 const TABLE = [
   { min: -1, max: -1, payId: [9001, 9002], count: [1, 2] },
   { min: 0, max: 6, payId: [9001, 9002, 9003], count: [1, 2, 3] },

@@ -144,7 +144,7 @@ describe("the gift-bag window", () => {
   it("bought today: no claim button; on day 3 unclaimed: the claim button with back[2] and its red point", async () => {
     const today = await cellOf(bag(1, 1, 0));
     const noClaim = [shown(today, "btnGet"), shown(today, "logoBuy"), textOf(today, "t4")];
-    getInstance(UIManager).closeView(PanelGiftBag);
+    PanelGiftBag.instance?.close();
     await c.t.flushAll();
     const day3 = await cellOf(bag(1, 3, 3, bits(1, 2)));
     const btn = findNode(day3, "btnGet", Button);
