@@ -19,16 +19,30 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/vip.ts", import.meta.url));
 const page = newPlayerForSuite(ENTRY, "vipfan");
 
-async function icon(p: Page, name: string): Promise<StageBox> {
-  await runClockUntil(p, () => globalThis.missionProbe!.icon(name) !== null);
-  return defined((await p.evaluate((n) => globalThis.missionProbe!.icon(n), name)) ?? undefined, name);
+/** Runs the page clock until the page's answer for `arg` is not null, and gives it. */
+async function shownIn<T, A>(p: Page, look: (arg: A) => T | null, arg: A, what: string): Promise<T> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const found = await p.evaluate(look as never, arg) as T | null;
+    if (found !== null) return found;
+    if (Date.now() > deadline) throw new Error("page never showed " + what);
+    await p.clock.runFor(100);
+  }
 }
 
-/** Closes whatever login pop-up the queue opened (the day's packs), so that the HUD takes taps. */
+const icon = (p: Page, name: string): Promise<StageBox> => shownIn(p, (n) => globalThis.missionProbe!.icon(n), name, name);
+
+/** The pop-up queue's windows: first recharge, recharge tiers, the day's packs. */
+const QUEUED = ["PanelFirstRechargeView", "PanelCharge", "PanelDailyPay"];
+
+/** Closes the windows the pop-up queue opened, each letting the next come, until none is open; then the HUD takes taps. */
 async function clearPopups(p: Page): Promise<void> {
-  await p.clock.runFor(2000);
-  await p.evaluate(() => globalThis.vipProbe!.close("PanelDailyPay"));
-  await p.clock.runFor(500);
+  for (let round = 0; round < 2 * QUEUED.length; round++) {
+    await p.clock.runFor(1000);
+    const open = (await p.evaluate(() => globalThis.vipProbe!.views())).filter((v) => QUEUED.includes(v));
+    if (open.length === 0) return;
+    for (const name of open) await p.evaluate((n) => globalThis.vipProbe!.close(n), name);
+  }
 }
 
 describe("the VIP windows in headless Chromium", () => {
@@ -60,6 +74,7 @@ describe("the VIP windows in headless Chromium", () => {
     expect([before.level, before.packEnabled, after.packLabel, after.packEnabled]).toEqual([2, true, "已购买", false]);
     await p.evaluate(() => globalThis.vipProbe!.close("PanelVip"));
     await p.clock.runFor(1000);
+
     expect(errors).toEqual([]);
   });
 
@@ -71,7 +86,7 @@ describe("the VIP windows in headless Chromium", () => {
     const { page: p, errors } = page();
     await clearPopups(p);
     await tapBox(p, await icon(p, name));
-    await runClockUntil(p, () => globalThis.vipProbe![probe]() !== null);
+    await shownIn(p, (k) => globalThis.vipProbe![k](), probe, probe);
     await p.clock.runFor(800);
     const shown = await p.evaluate((k) => globalThis.vipProbe![k](), probe);
     await p.screenshot({ path: join(RESULTS, shot) });
