@@ -57,6 +57,13 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("the investment window", () => {
+  it("opened before its record shows the buy buttons and every row not reached; the gift bags an empty list", async () => {
+    const view = await open<PanelInvest>(PanelInvest);
+    const labels = new Set(cells(view.listMonth).map((cell) => findNode(cell, "btn1", Button)?.label));
+    const bags = await open<PanelGiftBag>(PanelGiftBag, true);
+    expect([view.monthBtn?.visible, view.mulBtn?.visible, view.mulAddBtn?.visible, labels, cells(bags.listItem).length]).toEqual([true, true, false, new Set(["未达成"]), 0]);
+  });
+
   it("holding tier 1: the top-up shows id 3's price less id 1's, on the second-tier tab id 2's less id 1's; no buy button", async () => {
     investInfo(null, invest(1, 1, bits(0)));
     const view = await open<PanelInvest>(PanelInvest);
