@@ -7,6 +7,7 @@ import { goalCommand, livenessCommand, missionCommand } from "./Missions.js";
 import { playerCommands } from "./PlayerAnswers.js";
 import { titleCommand } from "./Titles.js";
 import { teachCommand } from "./Teach.js";
+import { payPackCommand, rechargeCommand } from "./Recharge.js";
 
 const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([
   ["buy", buyCommand],
@@ -17,6 +18,8 @@ const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([
   ["liveness", livenessCommand],
   ["title", titleCommand],
   ["teach", teachCommand],
+  ["recharge", rechargeCommand],
+  ["paypack", payPackCommand],
   ...Object.entries(playerCommands),
 ]);
 

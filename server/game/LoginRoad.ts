@@ -1,4 +1,5 @@
 // The client block's answers: login with the role list, select, create role, enter game, commands.
+import type { InvestFaults } from "./Invest.js";
 import type { Values } from "../protocol/fields.js";
 import { keepLast } from "../keepLast.js";
 import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "./Accounts.js";
@@ -89,6 +90,8 @@ export interface World {
   readonly titles: TitleFaults;
   /** The fashion block's faults. */
   readonly fashions: FashionFaults;
+  /** The investment and gift-bag blocks' faults. */
+  readonly invest: InvestFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
   /** The accounts and SDK kinds of the login requests, oldest first. */

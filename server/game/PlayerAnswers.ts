@@ -1,4 +1,6 @@
 // The player block's share: balances, level, experience, name and head skins of the role, client awards, complaints.
+import { rollInvestDay } from "./Invest.js";
+import { rollDailyPacks } from "./Recharge.js";
 import type { Role, RoleAttr } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
@@ -148,6 +150,8 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
     if (ctx.session.role) missionMidnight(ctx, ctx.session.role);
     if (ctx.session.role) rollWealDay(ctx, ctx.session.role);
     if (ctx.session.role) rollRetrieveDay(ctx, ctx.session.role);
+    if (ctx.session.role) rollInvestDay(ctx, ctx.session.role);
+    if (ctx.session.role) rollDailyPacks(ctx.session.role);
     return null;
   },
 

@@ -32,6 +32,7 @@ import { missionRequests, rightMissions, type MissionFaults } from "./Missions.j
 import { rightShops, shopRequests, type ShopFaults } from "./Shops.js";
 import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
 import { rightWeal, wealRequests, type WealSettings } from "./Weal.js";
+import { investRequests, rightInvest, type InvestFaults } from "./Invest.js";
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -78,6 +79,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...titleRequests,
   ...fashionRequests,
   ...bubbleRequests,
+  ...investRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -172,6 +174,8 @@ export class StandIn implements ConnectionHost, World {
   renown: RenownFaults = rightRenown();
   /** The guided-growth and talent blocks' faults; tests switch them. */
   teach: TeachFaults = rightTeach();
+  /** The investment and gift-bag blocks' faults; tests switch them. */
+  invest: InvestFaults = rightInvest();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

@@ -38,13 +38,14 @@ const CARD_SUPER = 3;
 const CARD_TRIAL1 = 4;
 const CARD_TRIAL2 = 5;
 const DAY = 86_400;
-/** How long each card lasts, in seconds: the supreme card half a year, the trials three days. */
+/** How long each card lasts, in seconds: the supreme card half a year, the trials one day. */
 const CARD_SECONDS: ReadonlyMap<number, number> = new Map([
   [CARD_SUPER, 180 * DAY],
-  [CARD_TRIAL1, 3 * DAY],
-  [CARD_TRIAL2, 3 * DAY],
+  [CARD_TRIAL1, DAY],
+  [CARD_TRIAL2, DAY],
 ]);
-/** The attribute notice's key of diamonds. */
+/** The diamonds each level's pack costs: the table's prices are display texts only. */
+const PACK_PRICES: readonly number[] = [0, 100, 200, 300, 400, 500, 600, 700, 800, 900, 1000];
 
 function rowOf(table: string, key: string, value: number): DataRow | undefined {
   return dataRows(table).find((r) => Number(r[key]) === value);
@@ -112,6 +113,7 @@ function buyCard(ctx: RequestContext, role: Role): void {
   s.end_time = ctx.world.now() + (CARD_SECONDS.get(id) ?? 0);
   s.vip_lv = Math.max(s.vip_lv, Number(card["max_lv"] ?? 0));
   ctx.conn.push("m_vip_buy_card_toc", { succ: true, vip: vipValues(s), vip_free: freeValues(s) });
+  vipPush(ctx.conn, s);
 }
 
 /** A reached level's pack, once, for the diamonds its price text names. */
@@ -120,7 +122,7 @@ function buyPack(ctx: RequestContext, role: Role): void {
   const level = Number(ctx.fields["id"]);
   const row = rowOf("Vip", "level", level);
   const bit = 1 << level;
-  const price = Number(row?.["buy_now"] ?? 0) || 0;
+  const price = PACK_PRICES[level] ?? PACK_PRICES[PACK_PRICES.length - 1] ?? 0;
   if (!row || level < 1 || level > s.vip_lv || (s.buy_state & bit) !== 0) return ctx.conn.push("m_vip_buy_award_toc", refused(VipText.packRefused));
   if (role.attr.diamond_white < price) return ctx.conn.push("m_vip_buy_award_toc", refused(VipText.tooFewDiamonds));
   payDiamonds(ctx.conn, role, price);
@@ -128,11 +130,15 @@ function buyPack(ctx: RequestContext, role: Role): void {
   ctx.conn.push("m_vip_buy_award_toc", { succ: true, awards: awardsOf(row) });
 }
 
+/** The information answer, as asked or pushed. */
+export function vipPush(conn: Connection, s: VipState): void {
+  conn.push("m_vip_info_toc", { vip: vipValues(s), vip_free: freeValues(s) });
+}
+
 export const vipRequests: Readonly<Record<string, RequestHandler>> = {
   m_vip_info_tos({ conn, session, world }) {
     if (!session.role) return;
-    const s = vipOf(session.role, world.vip.startLevel);
-    conn.push("m_vip_info_toc", { vip: vipValues(s), vip_free: freeValues(s) });
+    vipPush(conn, vipOf(session.role, world.vip.startLevel));
   },
 
   m_vip_buy_card_tos(ctx) {

@@ -13,6 +13,7 @@ import type { Struct } from "../Net/Proto/ProtoTypes";
 import { vipBadgeImage } from "../Order/VipBadge";
 import { Image, type Sprite } from "../../../engine";
 import { findNode } from "../../Core/findNode";
+import { PanelVip } from "./View/PanelVip";
 
 /** A row of the `Vip` table, one per level from 0. */
 export interface VipRow {
@@ -136,7 +137,9 @@ export class VipManager extends BaseManager {
     this.SetVipImg(node, this.NowVipLevel);
   }
 
+  /** Redraws the VIP screen, then tells every reader of the level. */
   updateView(): void {
+    PanelVip.updateView();
     getInstance(EventDispatcher).event(CommonEnum.EventKey_VipUpdate);
   }
 

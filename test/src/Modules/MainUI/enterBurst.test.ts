@@ -63,7 +63,7 @@ const BURST: readonly Sent[] = [
   ["m_chat_bubble_list_tos", none],
   ["m_question_question_tos", { new_question: false }],
   ["m_shop_get_tos", { shop_id: 30 }],
-  ["m_pay_daily_info_tos", { ids: [201, 202] }],
+  ["m_pay_daily_info_tos", { ids: [201, 202, 9001, 9002, 9003] }],
   ["m_pay_shop_info_tos", none],
   ["m_zodiac_info_tos", none],
   ["m_common_daily_energy_info_tos", none],
@@ -116,6 +116,8 @@ const ANSWERED = [
   "m_title_get_main_tos",
   "m_chat_bubble_list_tos",
   "m_teach_list_tos",
+  "m_invest_info_tos",
+  "m_zero_giftbag_info_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {

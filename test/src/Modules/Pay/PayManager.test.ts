@@ -244,7 +244,7 @@ describe("bought counts", () => {
     pay.SetPayedInfo([kvi(7, 1)] as never);
     pay.SetPayedInfo([kvi(7, 5), kvi(8, 2)] as never);
     deliver(1106, { pay_cnts: [kvi(201, 3)] as never });
-    expect([pay.PayedInfoDic.get(7)?.value, pay.PayedInfoDic.get(8)?.value, getInstance(DailyPayManager).payedInfo.get(201)]).toEqual([1, 2, 3]);
+    expect([pay.PayedInfoDic.get(7)?.value, pay.PayedInfoDic.get(8)?.value, getInstance(DailyPayManager).PayedInfoDic.get(201)]).toEqual([1, 2, 3]);
   });
 
   it("1102 with a result tells the Android shell; 1107 hands the signature to the portal", () => {
