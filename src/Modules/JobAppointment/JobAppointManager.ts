@@ -1,5 +1,9 @@
+import { EventDispatcher } from "../../Common/EventDispatcher";
+import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
 import { type ConfigRow, readTables } from "../Config/ConfigManager";
+import { OrderCardRoleView } from "../Order/View/OrderCardRoleView";
+import type { CardPostData } from "./CardPostData";
 
 /** Departments and their posts; for now the rows its screens will read. */
 export class JobAppointManager extends BaseManager {
@@ -13,6 +17,16 @@ export class JobAppointManager extends BaseManager {
   /** A post can be filled or a department levelled up; false until its data comes with the feature. */
   showRedPoint(): boolean {
     return false;
+  }
+
+  /** The post the card holds; posts come with the company feature, so none yet. */
+  GetCardPostData(_cardId: number): CardPostData | null {
+    return null;
+  }
+
+  /** The company answer: the staff list orders its rows by post again. */
+  m_comp_get_toc(): void {
+    getInstance(EventDispatcher).event(OrderCardRoleView.EventRoleListUpdate);
   }
 
   CleanData(): void {}

@@ -20,4 +20,7 @@ export interface MonsterRow {
   rewards?: readonly RewardEntry[];
   killMaxTime?: number;
   RecommendExec?: number;
+  /** Monsters to finish before the stage can be raised; below 0 on the last stage. */
+  killTimes?: number;
+  upConds?: { roleLv?: number };
 }
