@@ -1,10 +1,11 @@
 // The test set-up commands of `m_client_exe_cmd_tos`: "name:arguments", by name.
 import { buyCommand } from "./Bag.js";
+import { cardCommands } from "./Cards.js";
 import type { GmCommand } from "./GmCommand.js";
 import type { RequestContext } from "./LoginRoad.js";
 import { playerCommands } from "./PlayerAnswers.js";
 
-const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([["buy", buyCommand], ...Object.entries(playerCommands)]);
+const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([["buy", buyCommand], ...Object.entries(playerCommands), ...Object.entries(cardCommands)]);
 
 /** Answers whether the command ran; an unknown one is refused with its reason. */
 export function exeCmd(ctx: RequestContext): void {

@@ -13,6 +13,7 @@ import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { LineFaults } from "./ProductionLine.js";
 import type { ShopFaults } from "./Shops.js";
+import type { CardSettings } from "./Cards.js";
 import type { CompoundFaults } from "./Compound.js";
 import type { RecycleFaults } from "./Recycle.js";
 import type { Session } from "./Session.js";
@@ -48,6 +49,8 @@ export interface World {
   readonly share: ShareStandIn;
   /** The compound block's faults. */
   readonly compound: CompoundFaults;
+  /** The card block's faults and a new role's card count. */
+  readonly cards: CardSettings;
   /** A line of the stand-in's log. */
   log(line: string): void;
   /** The heroes a new role may take, from the same data as the client's. */

@@ -13,7 +13,7 @@ import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
 import { rightFaults, type Faults } from "./Faults.js";
 import { growthRequests, rightGrowth, type GrowthSettings } from "./Growth.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
-import { cardRequests } from "./Cards.js";
+import { cardRequests, rightCards, type CardSettings } from "./Cards.js";
 import { playerRoad } from "./PlayerAnswers.js";
 import { marketRequests, rightMarket, type MarketFaults } from "./Market.js";
 import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
@@ -137,6 +137,8 @@ export class StandIn implements ConnectionHost, World {
   share: ShareStandIn = rightShare();
   /** The compound block's faults; tests switch them. */
   compound: CompoundFaults = rightCompound();
+  /** The card block's faults and a new role's card count; tests switch them. */
+  cards: CardSettings = rightCards();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
