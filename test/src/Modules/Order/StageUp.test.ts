@@ -129,9 +129,9 @@ describe("the stage-up dialog", () => {
     addScreenFiles(k.c, MsgUI_StageUp);
     getInstance(UIManager).showMessageUI(MsgUI_StageUp, [id]);
     await k.c.t.flushAll();
-    return defined(messageScreen(MsgUI_StageUp));
+    return defined(messageScreen(MsgUI_StageUp) ?? undefined, "the stage-up dialog");
   }
-  const text = (view: MsgUI_StageUp, path: string): Text => defined(findNode(view, path, Text));
+  const text = (view: MsgUI_StageUp, path: string): Text => defined(findNode(view, path, Text) ?? undefined, path);
 
   it("names both stages with their last gold and experience entries, and the worths in colour", async () => {
     k.orders.facCapacity = 4000;
