@@ -6,6 +6,8 @@ import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
 import { MarketSkins } from "../src/Modules/Market/MarketTabs.js";
 import { EXP_TOKEN, OrderStamps, TOKEN_SIZE } from "../src/Modules/Order/OrderArt.js";
+import { MissionSkins } from "../src/Modules/Mission/MissionSkins.js";
+import { WeekCalendarSkins } from "../src/Modules/Vip/WeekCalendarSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
 
@@ -25,6 +27,9 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [MarketSkins.tabChosen, MarketSkins.tab],
   [MarketSkins.arrowDown, MarketSkins.arrowUp],
   [OrderStamps.breakthrough.skin, OrderStamps.order.skin],
+  [MissionSkins.mainClaim, MissionSkins.mainGo],
+  [MissionSkins.dailyClaim, MissionSkins.dailyGo],
+  [WeekCalendarSkins.today, WeekCalendarSkins.day],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...PRICE_ICONS.map((skin) => [skin, PRICE_ICON] as const),
   ...OTHER_WEATHERS.flatMap((w) =>

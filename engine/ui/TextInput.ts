@@ -2,6 +2,23 @@ import { Engine } from "../core/Engine";
 import { Text } from "../display/Text";
 import { watchFields } from "../display/changes";
 
+const classes = new Map<string, RegExp | null>();
+
+/** The text without the characters outside the class; a class that is no valid pattern allows everything. */
+function restrictedChars(text: string, restrict: string): string {
+  if (restrict === "") return text;
+  let outside = classes.get(restrict);
+  if (outside === undefined) {
+    try {
+      outside = new RegExp("[^" + restrict + "]", "gu");
+    } catch {
+      outside = null;
+    }
+    classes.set(restrict, outside);
+  }
+  return outside ? text.replace(outside, "") : text;
+}
+
 /** A one-line text field: what was typed in `text`, `prompt` shown while it is empty. A click starts typing. */
 export class TextInput extends Text {
   static {
@@ -13,6 +30,8 @@ export class TextInput extends Text {
   /** 0 means no limit, counted in whole characters. */
   maxChars = 0;
   editable = true;
+  /** The characters typing may enter, as a character-class body ("0-9"); empty allows every character. */
+  restrict = "";
   /** "text" or "password". */
   type = "text";
   private _focus = false;
@@ -22,10 +41,11 @@ export class TextInput extends Text {
     this.on("click", this, this.startEditing);
   }
 
-  /** Sets the text as typing would: cut to `maxChars` characters, refused when not editable; raises "input". */
+  /** Sets the text as typing would: characters outside `restrict` dropped, cut to `maxChars` characters, refused when not editable; raises "input". */
   input(text: string): void {
     if (!this.editable) return;
-    const value = this.maxChars > 0 ? [...text].slice(0, this.maxChars).join("") : text;
+    const allowed = restrictedChars(text, this.restrict);
+    const value = this.maxChars > 0 ? [...allowed].slice(0, this.maxChars).join("") : allowed;
     if (value === this.text) return;
     this.text = value;
     this.event("input", value);

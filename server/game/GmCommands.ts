@@ -3,9 +3,17 @@ import { buyCommand } from "./Bag.js";
 import { cardCommands } from "./Cards.js";
 import type { GmCommand } from "./GmCommand.js";
 import type { RequestContext } from "./LoginRoad.js";
+import { goalCommand, livenessCommand, missionCommand } from "./Missions.js";
 import { playerCommands } from "./PlayerAnswers.js";
 
-const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([["buy", buyCommand], ...Object.entries(playerCommands), ...Object.entries(cardCommands)]);
+const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([
+  ["buy", buyCommand],
+  ["mission", missionCommand],
+  ["goal", goalCommand],
+  ["liveness", livenessCommand],
+  ...Object.entries(playerCommands),
+  ...Object.entries(cardCommands),
+]);
 
 /** Answers whether the command ran; an unknown one is refused with its reason. */
 export function exeCmd(ctx: RequestContext): void {

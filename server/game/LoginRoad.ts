@@ -12,13 +12,16 @@ import type { MarketFaults } from "./Market.js";
 import { pushHeads } from "./PlayerAnswers.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { LineFaults } from "./ProductionLine.js";
+import type { MissionFaults } from "./Missions.js";
 import type { ShopFaults } from "./Shops.js";
 import type { CardSettings } from "./Cards.js";
 import type { CompoundFaults } from "./Compound.js";
 import type { RecycleFaults } from "./Recycle.js";
+import type { RetrieveFaults } from "./Retrieve.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 import type { VipSettings } from "./Vip.js";
+import type { WealSettings } from "./Weal.js";
 
 /** A `CreateRole` row as the stand-in checks a hero id against it. */
 export interface HeroRow {
@@ -49,6 +52,10 @@ export interface World {
   readonly share: ShareStandIn;
   /** The compound block's faults. */
   readonly compound: CompoundFaults;
+  /** The welfare block's faults and the server's opening time. */
+  readonly weal: WealSettings;
+  /** The retrieval block's faults. */
+  readonly retrieve: RetrieveFaults;
   /** The card block's faults and a new role's card count. */
   readonly cards: CardSettings;
   /** A line of the stand-in's log. */
@@ -65,6 +72,8 @@ export interface World {
   readonly line: LineFaults;
   /** The shop block's faults. */
   readonly shops: ShopFaults;
+  /** The mission, liveness and goal blocks' faults. */
+  readonly missions: MissionFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
 }

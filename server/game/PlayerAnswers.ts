@@ -3,7 +3,10 @@ import type { Role, RoleAttr } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
+import { missionMidnight } from "./Missions.js";
 import type { RequestHandler } from "./LoginRoad.js";
+import { rollRetrieveDay } from "./Retrieve.js";
+import { rollWealDay } from "./Weal.js";
 
 /** A `client_award` row as the stand-in counts claims against it. */
 export interface ClientAwardRow {
@@ -140,8 +143,11 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
     return null;
   }),
 
-  midnight({ conn }) {
-    conn.push("m_client_midnight_toc");
+  midnight(ctx) {
+    ctx.conn.push("m_client_midnight_toc");
+    if (ctx.session.role) missionMidnight(ctx, ctx.session.role);
+    if (ctx.session.role) rollWealDay(ctx, ctx.session.role);
+    if (ctx.session.role) rollRetrieveDay(ctx, ctx.session.role);
     return null;
   },
 

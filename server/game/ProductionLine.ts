@@ -5,6 +5,7 @@ import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { effectOf, growthOf } from "./Growth.js";
 import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import { missionOrderFinished } from "./Missions.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { vipOf } from "./Vip.js";
 
@@ -271,6 +272,7 @@ function endOrder(world: World, conn: Connection, role: Role, state: LineState, 
   order.state = State.Done;
   startMonster(world, conn, role, state);
   conn.push("m_order_update_toc", { order: [pOrder(order)] });
+  missionOrderFinished(world, conn, role);
   if (!world.line.leaveDone) claim(world, conn, state, order);
 }
 

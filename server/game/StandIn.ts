@@ -18,11 +18,14 @@ import { playerRoad } from "./PlayerAnswers.js";
 import { marketRequests, rightMarket, type MarketFaults } from "./Market.js";
 import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
 import { recycleRequests, rightRecycle, type RecycleFaults } from "./Recycle.js";
+import { retrieveRequests, rightRetrieve, type RetrieveFaults } from "./Retrieve.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
+import { missionRequests, rightMissions, type MissionFaults } from "./Missions.js";
 import { rightShops, shopRequests, type ShopFaults } from "./Shops.js";
 import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
+import { rightWeal, wealRequests, type WealSettings } from "./Weal.js";
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -60,6 +63,9 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...payRequests,
   ...shareRequests,
   ...compoundRequests,
+  ...missionRequests,
+  ...wealRequests,
+  ...retrieveRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -137,6 +143,12 @@ export class StandIn implements ConnectionHost, World {
   share: ShareStandIn = rightShare();
   /** The compound block's faults; tests switch them. */
   compound: CompoundFaults = rightCompound();
+  /** The mission, liveness and goal blocks' faults; tests switch them. */
+  missions: MissionFaults = rightMissions();
+  /** The welfare block's faults and opening time; tests switch them. */
+  weal: WealSettings = rightWeal();
+  /** The retrieval block's faults; tests switch them. */
+  retrieve: RetrieveFaults = rightRetrieve();
   /** The card block's faults and a new role's card count; tests switch them. */
   cards: CardSettings = rightCards();
   readonly heroes: readonly HeroRow[];

@@ -82,6 +82,7 @@ const CONFIG_NAMES: readonly (readonly [name: string, fullName: string])[] = [
   ["PanelLuxuryCarView", "PanelLuxuryCarView"],
   ["PanelInvest", "PanelInvest"],
   ["PanelVip", "PanelVip"],
+  ["MissionView", "MissionView"],
   ["PanelRenown", "PanelRenown"],
   ["PanelBossMainView", "PanelBossMainView"],
   ["SceneBoss", "SceneBoss"],

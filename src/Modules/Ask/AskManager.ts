@@ -1,8 +1,17 @@
 import { BaseManager } from "../../Manager/BaseManager";
+import { TimeUtil } from "../Common/TimeUtil";
 import { AskIcon } from "./AskIcon";
 
-/** The daily quiz. */
+/** The daily quiz, from 20:00 to 20:30 server time. */
 export class AskManager extends BaseManager {
+  readonly StartHours = 20;
+  readonly StartMinits = 0;
+  readonly EndHours = 20;
+  readonly EndMinits = 30;
+  /** Start and end (ms) on the server day when the service was made. */
+  readonly openTime = TimeUtil.GetTodayTime(this.StartHours, this.StartMinits, 0);
+  readonly closeTime = TimeUtil.GetTodayTime(this.EndHours, this.EndMinits, 0);
+
   /** The quiz is in its showing window; false until its data comes with the feature. */
   showIcon(): boolean {
     return false;

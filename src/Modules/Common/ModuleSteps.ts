@@ -3,6 +3,7 @@ import { NetReconnectManager } from "../../Manager/NetReconnectManager";
 import { TimeSequenceManager } from "../../Manager/TimeSequenceManager";
 import { TimerManager } from "../../Manager/TimerManager";
 import { ActivityManager } from "../Activity/ActivityManager";
+import { AchievementModel } from "../Achievement/AchievementModel";
 import { ActivityModel } from "../Activity/ActivityModel";
 import { BusyCompetitionManager } from "../BusyCompetition/BusyCompetitionManager";
 import { BusySenseManager } from "../BusySense/BusySenseManager";
@@ -151,6 +152,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(41, PayModel),
   // Made with the modules, so no compound answer is dropped for want of a handler.
   create(42, ItemCompoundModel),
+  // Made with the modules, so the goal list, the burst's last answer, finds its handler.
+  create(43, AchievementModel),
 ];
 
 /**

@@ -1,11 +1,16 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { MissionManager } from "./MissionManager";
+import { MainTaskView } from "./View/MainTaskView";
+import { MissionView } from "./View/MissionView";
 
-/** The missions: a jump to the boss closes the mission window. */
+/** The missions: the mission and main task windows by name; a jump to the boss closes the mission window. */
 export class MissionRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    ScreenClasses.reg("MissionView", MissionView);
+    ScreenClasses.reg("MainTaskView", MainTaskView);
     FeatureOps.reg("MissionManager.CloseMissionView", () => getInstance(MissionManager).MissionView?.close());
   }
 }

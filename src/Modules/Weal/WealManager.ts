@@ -1,18 +1,185 @@
+import type { BaseView } from "../../Core/core/BaseView";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
 import { Global } from "../Common/Global";
+import { MathUtil } from "../Common/MathUtil";
 import { configNumber, ConfigManager } from "../Config/ConfigManager";
-import type { Struct } from "../Net/Proto/ProtoTypes";
+import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
+import { AwardState } from "./AwardState";
 
 /** The recharge icon shows during the server's first seven days. */
 const CHARGE_SHOW_DAYS = 8;
+/** The seven-day gifts close on this `open_day`. */
+const SEVEN_DAY_CLOSE = 7;
+/** The group of the multi-day recharge tiers in `Charge`. */
+const MULTI_DAY_GROUP = 0;
+/** `RechargeAwards` rows of this id serve a week without its own rows. */
+const DEFAULT_WEEK = 0;
+const MASK_BITS = 32;
 
-/** Welfare: the recharge record, the recharge icons and the online energy's open level. */
+/** A `Signin` row: the day of the month, its reward and the VIP level that doubles it. */
+export interface SigninRow {
+  id: number;
+  items: number[];
+  vip: number;
+}
+
+/** A `Signin_total` row: claimed bit `id` once `day` days are signed. */
+export interface SigninTotalRow {
+  id: number;
+  day: number;
+  items: number[];
+}
+
+/** A `gift_seven` row: login day `id`. */
+export interface GiftSevenRow {
+  id: number;
+  items: number[][];
+  bg?: string;
+  img1?: string;
+  img2?: string;
+}
+
+/** A `gift_level` row: from player level `level`. */
+export interface GiftLevelRow {
+  id: number;
+  level: number;
+  items: number[][];
+}
+
+/** The `gift_notice` row. */
+export interface GiftNoticeRow {
+  id: number;
+  items: number[][];
+  des?: string;
+  title?: string;
+}
+
+/** A `RechargeAwards` row: week `id`, tier `level`. */
+export interface RechargeAwardsRow {
+  id: number;
+  level: number;
+  value: number;
+  awards: number[][];
+}
+
+/** A `Charge` row: group `lev`, tier `pos`. */
+export interface ChargeRow {
+  lev: number;
+  pos: number;
+  diamond?: number;
+  reward: number[][];
+}
+
+export type GiftInfo = Toc<"m_gift_info_toc">;
+export type GiftLevelInfo = Toc<"m_gift_info_level_toc">;
+export type PayActivity = Struct<"p_pay_activity">;
+/** The welfare hall as the service sees it: a page it can ask to redraw. */
+export type WealHall = BaseView & { RefreshPackList(): void };
+
+function table<T>(name: string): T[] {
+  return getInstance(ConfigManager).GetConfigSync<T>(name) ?? [];
+}
+
+function bitClear(bit: number, mask: number): boolean {
+  return !MathUtil.getState(bit, mask);
+}
+
+/** Welfare: sign-in, seven-day, level and notice gifts, the recharge record and their counts and red points. */
 export class WealManager extends BaseManager {
+  /** The welfare record, or none until it arrives. */
+  info: GiftInfo | null = null;
+  /** The level-gift record, or none until it arrives. */
+  level: GiftLevelInfo | null = null;
   /** The recharge record, or none until it arrives. */
-  rechargeData: Struct<"p_pay_activity"> | null = null;
+  rechargeData: PayActivity | null = null;
+  /** The open welfare hall. */
+  view: WealHall | null = null;
   /** The online energy's open level, read once from the table. */
   private energyOpenLev = 0;
+
+  /** Signed days: the set bits of the month's mask, bit 31 never counted. */
+  getSignNum(): number {
+    const mask = this.info?.signin ?? 0;
+    let n = 0;
+    for (let b = 0; b < MASK_BITS; b++) if (MathUtil.getState(b, mask)) n++;
+    return n;
+  }
+
+  GetSign(): SigninRow[] {
+    return table<SigninRow>("Signin");
+  }
+
+  GetSignAll(): SigninTotalRow[] {
+    return table<SigninTotalRow>("Signin_total");
+  }
+
+  /** Copies left of a level gift; 0 without an entry. */
+  getLevLeft(id: number): number {
+    return this.level?.left?.find((kv) => kv.key === id)?.value ?? 0;
+  }
+
+  d7Close(): boolean {
+    return (this.info?.open_day ?? 0) >= SEVEN_DAY_CLOSE;
+  }
+
+  /** Today unsigned; the day of the month is the server zone's, as the sign-in cells read it. */
+  getRedSign1(): number {
+    if (!this.info) return 0;
+    const day = new Date((Global.GetServerTime() + 3600 * Global.ServerTimeZone) * 1000).getUTCDate();
+    return bitClear(day - 1, this.info.signin) ? 1 : 0;
+  }
+
+  getRedSign2(): number {
+    const info = this.info;
+    if (!info) return 0;
+    const signed = this.getSignNum();
+    return this.GetSignAll().filter((r) => r.day <= signed && bitClear(r.id, info.signin_total)).length;
+  }
+
+  getRed7(): number {
+    const info = this.info;
+    if (!info || this.d7Close()) return 0;
+    return table<GiftSevenRow>("gift_seven").filter((r) => r.id <= info.login_day && bitClear(r.id, info.seven_day)).length;
+  }
+
+  getRedLev(): number {
+    const level = this.level;
+    if (!level) return 0;
+    return table<GiftLevelRow>("gift_level").filter((r) => r.level <= Global.level && bitClear(r.id, level.state) && this.getLevLeft(r.id) !== 0).length;
+  }
+
+  getRedNotice(): number {
+    return this.info && !this.info.notice ? 1 : 0;
+  }
+
+  /** The weekly cumulative rows of the record's week, or the id-0 rows when that week has none. */
+  GetTotalPayRows(): RechargeAwardsRow[] {
+    const config = getInstance(ConfigManager);
+    const week = config.GetConfigListByIdAync<RechargeAwardsRow>("RechargeAwards", this.rechargeData?.last_open_week ?? DEFAULT_WEEK);
+    return week.length > 0 ? week : config.GetConfigListByIdAync<RechargeAwardsRow>("RechargeAwards", DEFAULT_WEEK);
+  }
+
+  getRedTotalPay(): number {
+    const data = this.rechargeData;
+    if (!data || !this.chargeShow()) return 0;
+    const claimed = data.acc_pay_reward_flags ?? [];
+    return this.GetTotalPayRows().filter((r) => r.value <= data.last_open_week_diamond && !claimed.includes(r.level)).length;
+  }
+
+  /** The meal-energy red point; 0 until the meal energy comes. */
+  GetEnetgyGlag(): number {
+    return 0;
+  }
+
+  getRed(): number {
+    return this.getRedSign1() + this.getRedSign2() + this.getRedLev() + this.getRedNotice() + this.getRed7() + this.getRedTotalPay() + this.GetEnetgyGlag();
+  }
+
+  /** The welfare icon's red point. */
+  ShowRedPoint(): boolean {
+    return this.info !== null && this.level !== null && this.getRed() > 0;
+  }
 
   /** During the first seven days after the server opened; closed while its open time is unknown. */
   chargeShow(): boolean {
@@ -24,14 +191,43 @@ export class WealManager extends BaseManager {
     return this.rechargeData !== null && this.rechargeData.first_pay_reward_flag === 0;
   }
 
-  /** A recharge award is claimable; false until the award data comes with the feature. */
-  chargeRed(): boolean {
-    return false;
+  /** Today's single-day tiers, in table order. */
+  GetDayTiers(): ChargeRow[] {
+    return this.rechargeData ? getInstance(ConfigManager).GetConfigListByIdAync<ChargeRow>("Charge", this.rechargeData.acc1day_lev, "lev") : [];
   }
 
-  /** Welfare has something to take; false until the welfare data comes with the feature. */
-  ShowRedPoint(): boolean {
-    return false;
+  /** The multi-day tiers, in table order. */
+  GetMultiDayTiers(): ChargeRow[] {
+    return getInstance(ConfigManager).GetConfigListByIdAync<ChargeRow>("Charge", MULTI_DAY_GROUP, "lev");
+  }
+
+  ChargeRed1(tier: ChargeRow): AwardState {
+    const data = this.rechargeData;
+    if (!data || data.last_day_diamond < (configNumber(tier.diamond) ?? 0)) return AwardState.unFinish;
+    return (data.acc1day_reward_flags ?? []).includes(tier.pos) ? AwardState.got : AwardState.canGet;
+  }
+
+  /** The multi-day tier at position i: claimed by entry i's value 1, due once the record holds `pos` days. */
+  ChargeRed2(tier: ChargeRow, i: number): AwardState {
+    const data = this.rechargeData;
+    if (!data) return AwardState.unFinish;
+    const days = data.acc3day_reward_flags ?? [];
+    if (days[i]?.value === 1) return AwardState.got;
+    return days.length >= tier.pos ? AwardState.canGet : AwardState.unFinish;
+  }
+
+  /** The recharge-tier icon's red point. */
+  chargeRed(): boolean {
+    if (!this.rechargeData) return false;
+    return (
+      this.GetMultiDayTiers().some((t, i) => this.ChargeRed2(t, i) === AwardState.canGet) ||
+      this.GetDayTiers().some((t) => this.ChargeRed1(t) === AwardState.canGet)
+    );
+  }
+
+  /** Redraws the open hall's page. */
+  updateView(): void {
+    if (this.view?.visible) this.view.RefreshPackList();
   }
 
   /** `oepnLev` of `OnLineEnergy` row 1, read while the kept value is below 1. */
@@ -46,7 +242,10 @@ export class WealManager extends BaseManager {
   /** Registers the online gifts' minute-of-day notices; they come with the welfare data. */
   addAlert(): void {}
 
+  /** The records go too: a recharge answer without its record is ignored, so the last role's would stay. */
   CleanData(): void {
+    this.info = null;
+    this.level = null;
     this.rechargeData = null;
   }
 }

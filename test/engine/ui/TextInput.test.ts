@@ -87,3 +87,20 @@ describe("TextInput typing", () => {
     expect(editing.field?.multiline).toBe(true);
   });
 });
+
+describe("TextInput restrict", () => {
+  it.each([
+    ["digits", "0-9", "a1b2😀3", "123"],
+    ["digits, a thousand characters cut to the limit", "0-9", "9".repeat(1000), "9999"],
+    ["no class", "", "a1", "a1"],
+    ["a class that is no pattern", "\\", "a1", "a1"],
+  ])("with %s keeps only its characters", (_name, restrict, typed, kept) => {
+    const editing = new HandEditing();
+    createTestEngine({ textEditing: editing });
+    const field = new TextInput();
+    field.restrict = restrict;
+    field.maxChars = 4;
+    field.startEditing();
+    expect(editing.type!(typed)).toBe(kept.slice(0, 4));
+  });
+});

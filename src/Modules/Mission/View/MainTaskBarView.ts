@@ -1,15 +1,64 @@
+import { Engine, Point, type Box, type Button, type HTMLDivElement, type Image, type Sprite } from "../../../../engine";
+import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { StringUtil } from "../../../Common/StringUtil";
+import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
+import { Animator } from "../../Animation/Animator";
+import { CommonEnum } from "../../Common/CommonEnum";
+import { GameStringUtil } from "../../Common/GameStringUtil";
+import { OrderManager } from "../../Order/OrderManager";
+import { PanelOrderProduct } from "../../Order/View/PanelOrderProduct";
+import { MissionManager } from "../MissionManager";
+import { MainTaskView } from "./MainTaskView";
+import { taskProgress } from "./taskProgress";
 
-/** The main task bar the home screens carry; no main task is known yet, so it stays hidden. */
+/** Taps on the bar closer than this (engine ms) count once. */
+const TAP_GUARD_MS = 700;
+const EFFECT_DOING = 263;
+const EFFECT_DONE = 264;
+const COLOR_DONE = "#88ff4e";
+const COLOR_DOING = "#faf751";
+const STATE_CLAIMABLE = 2;
+/** The staff list's largest size on the production screen. */
+const CARD_LIST_MAX = 3;
+
+/** The main task strip the home screens carry: the task and its progress, its action on a tap, the task window. */
 export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
+  declare lab_mainTask: HTMLDivElement | undefined;
+  declare mainTaskBg: Image | undefined;
+  declare mainTaskBtn: Button | undefined;
+  declare mainTaskBtn2: Button | undefined;
+  declare BoxSmall: Box | undefined;
+  declare Boxmain: Box | undefined;
+  declare effectDone: Box | undefined;
+  declare effecting: Box | undefined;
   private isInit = false;
-  /** What a tap on the bar's task button runs for the carrying screen. */
-  clickBtnCB: (() => void) | null = null;
+  private lastTap = 0;
+  private clickType = 1;
+  /** What a tap on the task button runs for the carrying screen at click type 2 or more. */
+  private clickBtnCB: (() => void) | null = null;
+  private doneEffect: Animator | null = null;
+  private doingEffect: Animator | null = null;
 
   override onInit(): void {
     if (this.isInit) return;
     this.isInit = true;
+    const label = this.lab_mainTask;
+    if (label) {
+      Object.assign(label.style, { fontSize: 24, color: "#ffffff", wordWrap: false });
+      label.mouseEnabled = false;
+    }
+    this.mainTaskBg?.on("click", this, this.onClickBar);
+    this.mainTaskBtn?.on("click", this, this.openTaskView);
+    this.BoxSmall?.on("click", this, this.openTaskView);
+    if (this.BoxSmall) this.BoxSmall.visible = false;
+    if (this.Boxmain) this.Boxmain.visible = true;
     this.visible = false;
+  }
+
+  set ClickType(type: number) {
+    this.clickType = type;
   }
 
   SetClickBtnCB(callback: () => void): void {
@@ -20,10 +69,67 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
   showRenownBtn(): void {}
 
   override onShow(): void {
-    this.visible = false;
+    getInstance(EventDispatcher).on(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
+    this.UpdtMainTaskBar();
+  }
+
+  override onHide(): void {
+    getInstance(EventDispatcher).off(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
   }
 
   override onDispose(): void {
+    getInstance(EventDispatcher).off(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
     this.clickBtnCB = null;
+  }
+
+  private onClickBar(): void {
+    const now = Engine.current.timer.currTimer;
+    if (this.lastTap > 0 && now - this.lastTap <= TAP_GUARD_MS) return;
+    this.lastTap = now;
+    if (this.clickType >= 2 && this.clickBtnCB && this.pointerOn(this.mainTaskBtn)) return this.clickBtnCB();
+    getInstance(MissionManager).OnClickMainTaskIcon();
+  }
+
+  private pointerOn(node: Sprite | undefined): boolean {
+    const stage = Engine.current.stage;
+    if (!node || !stage) return false;
+    const p = node.globalToLocal(new Point(stage.mouseX, stage.mouseY));
+    return node.inBounds(p.x, p.y);
+  }
+
+  private openTaskView(): void {
+    getInstance(UIManager).popView(MainTaskView);
+  }
+
+  UpdtMainTaskBar(): void {
+    const missions = getInstance(MissionManager);
+    const task = missions.GetMainTask();
+    const cfg = task ? missions.GetMissionCfgById(task.id) : null;
+    if (!task || !cfg) {
+      this.visible = false;
+      return;
+    }
+    if (!this.staffListCovers()) this.visible = true;
+    const name = GameStringUtil.HtmlStrDecode(cfg.name ?? "");
+    const claimable = task.state === STATE_CLAIMABLE;
+    const text = claimable ? `<${COLOR_DONE}>${name}(领奖)</>` : `<${COLOR_DOING}>${name}${GameStringUtil.HtmlStrDecode("(" + taskProgress(task, cfg) + ")")}</>`;
+    if (this.lab_mainTask) this.lab_mainTask.innerHTML = StringUtil.Str2ColorCode(text);
+    if (claimable) this.doneEffect ??= this.addEffect(this.effectDone, EFFECT_DONE);
+    else this.doingEffect ??= this.addEffect(this.effecting, EFFECT_DOING);
+    if (this.effectDone) this.effectDone.visible = claimable;
+    if (this.effecting) this.effecting.visible = !claimable;
+    const inChain = !missions.finishNew();
+    if (this.mainTaskBtn) this.mainTaskBtn.visible = !inChain;
+    if (this.mainTaskBtn2) this.mainTaskBtn2.visible = inChain;
+  }
+
+  /** On the production screen with its staff list at full size the bar keeps its visibility. */
+  private staffListCovers(): boolean {
+    return getInstance(UIManager).getCurrentView() instanceof PanelOrderProduct && getInstance(OrderManager).orderCardUIState === CARD_LIST_MAX;
+  }
+
+  private addEffect(holder: Box | undefined, id: number): Animator | null {
+    if (!holder) return null;
+    return holder.addChild(Animator.showEffectById(id));
   }
 }

@@ -8,6 +8,8 @@ import { StaticReset } from "../../../Common/StaticReset";
 export class PanelWeal extends ui.Weal.Panel_WealUI {
   /** The page to show when the screen opens next. */
   static page: unknown = null;
+  /** Set by a seven-day claim: the hall picks the day to show afresh. */
+  static next7 = false;
 
   static openPage(page: unknown): void {
     PanelWeal.page = page;

@@ -240,6 +240,7 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["ShareModel", null],
   ["PayModel", null],
   ["ItemCompoundModel", null],
+  ["AchievementModel", null],
 ];
 
 describe("module creation", () => {

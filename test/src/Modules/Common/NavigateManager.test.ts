@@ -182,7 +182,7 @@ describe("NavigateManager dispatch", () => {
     nav().openPanel("Panel_SoulMate", [21]);
     nav().openPanel("Panel_SoulMate", [0]);
     nav().openPanel("Panel_SoulMate", undefined);
-    getInstance(MissionManager).MissionView = { name: "missions", close: () => void log.push("mission closed") } as BaseView;
+    getInstance(MissionManager).MissionView = { IsActive: () => true, refreshBoxes: () => undefined, close: () => void log.push("mission closed") };
     nav().openScene("Scene_Boss", P);
     nav().openScene("Scene_Business", [4]);
     expect([getInstance(ConAndSoulManager).jumpSmId, getInstance(ProductManager).navTo, log.slice(-3)]).toEqual([21, 4, ["icon Boss [7,2]", "mission closed", "scene SceneProduct"]]);

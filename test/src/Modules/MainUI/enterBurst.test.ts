@@ -103,6 +103,14 @@ const ANSWERED = [
   "m_equip_list_tos",
   "m_pay_daily_info_tos",
   "m_pay_shop_info_tos",
+  "m_mission_list_tos",
+  "m_liveness_info_tos",
+  "m_goal_list_tos",
+  "m_pay_activity_server_open_date_tos",
+  "m_gift_info_tos",
+  "m_gift_info_level_tos",
+  "m_pay_activity_get_tos",
+  "m_find_list_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
