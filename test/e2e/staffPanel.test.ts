@@ -45,11 +45,15 @@ async function run(ms: number): Promise<void> {
   }
 }
 
+/** The first-recharge offer pops up on entering and after kills; the player closes it. */
+const closeOffers = (): Promise<number> => opened.page.evaluate(() => globalThis.staffProbe!.closePopups());
+
 const shown = async (): Promise<StaffShown> => defined((await opened.page.evaluate(() => globalThis.staffProbe!.shown())) ?? undefined, "the staff panel");
 
 describe("the staff panel in headless Chromium", () => {
   it("lists the development cards with their level and power", async () => {
     await run(1000);
+    await closeOffers();
     const panel = await shown();
     await opened.page.screenshot({ path: join(RESULTS, "staff-panel.png") });
     expect(panel.rows.map((row) => row.name).sort()).toEqual(["实习分析师", "见习设计师"]);
@@ -57,9 +61,8 @@ describe("the staff panel in headless Chromium", () => {
   });
 
   it("the size button maximises the panel and then restores it", async () => {
+    await closeOffers();
     const before = await shown();
-    const b = before.sizeButton;
-    console.log("HIT", JSON.stringify(b), await opened.page.evaluate(([x, y]) => globalThis.staffProbe!.hitAt(x, y), [b.x + b.width / 2, b.y + b.height / 2] as const));
     await tapBox(opened.page, before.sizeButton);
     await run(400);
     const max = await shown();
@@ -73,6 +76,7 @@ describe("the staff panel in headless Chromium", () => {
   it("after the stage's kills the stage-up button shows, and its dialog names both stages", async () => {
     // Three monsters of about ten seconds each; both clocks run together.
     for (let i = 0; i < STAGE_WAIT_STEPS && (await shown()).stageUpButton === null; i++) await run(1000);
+    await closeOffers();
     const panel = await shown();
     await tapBox(opened.page, defined(panel.stageUpButton ?? undefined, "the stage-up button"));
     await run(400);
