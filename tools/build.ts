@@ -17,7 +17,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, operaImageUses, payImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, cardImageUses, operaImageUses, payImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -129,6 +129,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...operaImageUses((await readRows(join(dataDir, "config"), "Opera")) as OperaArtRow[], layouts),
     ...payImageUses((await readRows(join(dataDir, "config"), "PayProps")) as { picture?: unknown; icon?: unknown }[], layouts),
     ...groupShareImageUses((await readRows(join(dataDir, "config"), "GroupShare")) as Record<string, unknown>[], layouts),
+    ...cardImageUses((await readRows(join(dataDir, "config"), "Card")) as Record<string, unknown>[], layouts),
   ];
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);

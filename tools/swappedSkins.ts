@@ -7,6 +7,7 @@ import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
 import { MarketSkins } from "../src/Modules/Market/MarketTabs.js";
 import { EXP_TOKEN, OrderStamps, TOKEN_SIZE } from "../src/Modules/Order/OrderArt.js";
 import { MissionSkins } from "../src/Modules/Mission/MissionSkins.js";
+import { BAR_SIZE, BAR_SKIN, STAR_SIZE, STAR_SKIN } from "../src/Modules/Order/StaffArt.js";
 import { WeekCalendarSkins } from "../src/Modules/Vip/WeekCalendarSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
@@ -46,4 +47,6 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   [EXP_TOKEN, ...TOKEN_SIZE],
   ...SCENE_NUMBERS.flatMap((n) => Object.entries(scenePictures(n)).map(([part, skin]) => [skin, ...SCENE_PICTURE_SIZES[part as keyof typeof SCENE_PICTURE_SIZES]] as const)),
   ...ORDER_CODE_SKINS,
+  [STAR_SKIN, ...STAR_SIZE],
+  [BAR_SKIN, ...BAR_SIZE],
 ];

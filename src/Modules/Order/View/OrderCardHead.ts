@@ -4,6 +4,7 @@ import { CardManager } from "../../Card/CardManager";
 import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { MainUiManager } from "../../MainUI/MainUiManager";
+import { cardAvatarPath } from "../StaffArt";
 import { OrderCardStarView } from "./OrderCardStarView";
 
 /** What a portrait shows of a card's table row. */
@@ -31,7 +32,7 @@ export class OrderCardHead extends CommonViewObj {
 
   SetCard(cardId: number, row: CardFaceRow | null, star: number): void {
     this.cardID = cardId;
-    if (this.ImageIcon) this.ImageIcon.skin = row?.avatar ? "res/Image/Card/" + row.avatar + ".png" : "";
+    if (this.ImageIcon) this.ImageIcon.skin = row?.avatar ? cardAvatarPath(row.avatar) : "";
     if (this.Bg) this.Bg.skin = row?.headBg ?? "";
     this.Stars?.SetStar(star);
     this.UpdateRedPoint();

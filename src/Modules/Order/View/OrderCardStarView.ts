@@ -1,7 +1,7 @@
 import { Image } from "../../../../engine";
 import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { STAR_SKIN } from "../StaffArt";
 
-const STAR_SKIN = "Common/kp_star.png";
 const STAR_SPACE = 13;
 const STAR_SCALE = 0.48;
 

@@ -2,6 +2,7 @@ import { Engine, Point, Sprite, Text, Tween } from "../../../../engine";
 import { Animator } from "../../Animation/Animator";
 import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
 import { ImageWithMask } from "../../CardFight/CommonUse/ImageWithMask";
+import { BAR_SKIN } from "../StaffArt";
 
 /** `Animation` rows: the proficiency change, the marker's loop and the stage-up button's glow. */
 const CHANGE_ANIM = 285;
@@ -12,7 +13,6 @@ const CHANGE_SHOW_MS = 700;
 const CHANGE_AT = new Point(-20, -26);
 const GLOW_AT = new Point(-4, -7);
 const MARKER_DROP = 6;
-const BAR_SKIN = "Order/progress_frag_bar.png";
 
 /** The stage area's display modes: kills in progress, stage-up available, level too low. */
 export const StageAreaMode = { Kills: 1, StageUp: 2, LevelLow: 3 } as const;
