@@ -17,6 +17,8 @@ import { MsgUI_StageUp } from "../../../../src/Modules/Order/View/MsgUI_StageUp"
 import { compareCardRows, OrderCardRoleView } from "../../../../src/Modules/Order/View/OrderCardRoleView";
 import type { OrderCardRow } from "../../../../src/Modules/Order/View/OrderCardRoleItem";
 import { PanelOrderProduct } from "../../../../src/Modules/Order/View/PanelOrderProduct";
+import { ShareManager } from "../../../../src/Modules/Share/ShareManager";
+import { GroupSharePanel } from "../../../../src/Modules/Share/View/GroupSharePanel";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
@@ -243,6 +245,15 @@ describe("the level-up press", () => {
     press(1);
     const upgrades = sent.filter((m) => m.id === 1307);
     expect([tips, upgrades.length]).toEqual([expectedTips, requests]);
+  });
+
+  it("too little gold with the share offer on opens the group share with offer 1 instead", () => {
+    defined(Global.role_attr ?? undefined, "attr").gold = 50;
+    vi.spyOn(getInstance(ShareManager), "checkShareOpenById").mockImplementation((id) => id === 1);
+    const popped = vi.spyOn(getInstance(UIManager), "popView").mockImplementation(() => undefined);
+    cards(card(101));
+    press(1);
+    expect([popped.mock.calls.map((call) => [call[0], (call[1] as unknown[] | null)?.[0]]), sent.filter((m) => m.id === 1307).length]).toEqual([[[GroupSharePanel, 1]], 0]);
   });
 
   it("the 10-level button asks for 10 levels; a release or a click does nothing more", () => {

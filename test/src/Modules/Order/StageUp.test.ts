@@ -16,13 +16,17 @@ import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
 import { MsgUI_StageUp } from "../../../../src/Modules/Order/View/MsgUI_StageUp";
 import { OrderCardRoleView } from "../../../../src/Modules/Order/View/OrderCardRoleView";
 import { defined } from "../../../defined";
+import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { pdOrder } from "./orderKit";
 import { addScreenFiles, messageScreen, orderScreens, type OrderScreens } from "./orderViewKit";
 
 const STAGE = { killTimes: 10, upConds: { roleLv: 20 }, RecommendExec: 5000 };
+/** Stages from this id on are named by the hostile texts. */
+const HOSTILE_BASE = 100;
 const MONSTERS = [
   { id: 1, name: "一阶", killMaxTime: 60000, rewards: [[2, 2, 500], [8, 8, 50], [2, 2, 700]], ...STAGE },
   { id: 2, name: "二阶", killMaxTime: 60000, rewards: [[2, 2, 900], [8, 8, 90]], killTimes: -1, RecommendExec: 8000 },
+  ...HOSTILE_TEXTS.map((name, i) => ({ id: HOSTILE_BASE + i, name })),
 ];
 
 let k: OrderScreens;
@@ -158,6 +162,15 @@ describe("the stage-up dialog", () => {
     bus().on(OrderCardRoleView.EventStartStageUp, k, () => seen++);
     view.findChild("BtnStageUp")?.event("click");
     expect([k.tips, seen, MsgUI_StageUp.StageUpView === null]).toEqual([tips, started, started === 1]);
+  });
+
+  it("hostile stage names show as they are on both sides", async () => {
+    for (const [i, name] of HOSTILE_TEXTS.entries()) {
+      const view = await dialog(HOSTILE_BASE + i);
+      const next = HOSTILE_TEXTS[i + 1] ?? name;
+      expect([text(view, "TextPreOrderName").text, text(view, "TextNextOrderName").text]).toEqual([name, next]);
+      getInstance(UIManager).closeView(view);
+    }
   });
 
   it("the close button closes and clears the open dialog; taps on the mask do nothing", async () => {
