@@ -6,7 +6,9 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
 import { CardManager } from "../../../../src/Modules/Card/CardManager";
 import { CardModel } from "../../../../src/Modules/Card/CardModel";
+import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { EnumDepartType } from "../../../../src/Modules/JobAppointment/EnumDepartType";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
@@ -211,6 +213,13 @@ describe("the rows", () => {
       cards(card(HOSTILE_BASE + i));
       expect(rowNode(0, "TxtName", Text).text).toBe(name);
     });
+  });
+
+  it("a tap on the portrait frame opens the staff card screen at the card", () => {
+    const opened = vi.spyOn(getInstance(MainUiManager), "OnClickIcon").mockImplementation(() => undefined);
+    cards(card(101));
+    rowNode(0, "CardUI/Bg", Sprite).event("click");
+    expect([getInstance(CardManager).JumpCardId, opened.mock.calls.map((call) => call[0])]).toEqual([101, [CommonEnum.Icon_Card]]);
   });
 
   it("a card update renders its row again", () => {
