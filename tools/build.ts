@@ -17,7 +17,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, cardImageUses, operaImageUses, payImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -72,6 +72,12 @@ async function readRoleTables(configDir: string): Promise<RoleTables> {
 /** The data's icon and VIP tables, as far as they exist. */
 async function readHudTables(configDir: string): Promise<HudTables> {
   return { MainUI: (await readRows(configDir, "MainUI")) as HudTables["MainUI"], Vip: (await readRows(configDir, "Vip")) as HudTables["Vip"] };
+}
+
+/** The data's car, yacht and wealth-god tables, as far as they exist. */
+async function readProfileTables(configDir: string): Promise<ProfileTables> {
+  const rows = async (name: string): Promise<Record<string, unknown>[]> => (await readRows(configDir, name)) as Record<string, unknown>[];
+  return { LuxuryCar: await rows("LuxuryCar"), LuxuryShip: await rows("LuxuryShip"), Mammon: await rows("Mammon") };
 }
 
 /** Refuses to clear a folder that holds the repository itself. */
@@ -129,6 +135,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...operaImageUses((await readRows(join(dataDir, "config"), "Opera")) as OperaArtRow[], layouts),
     ...payImageUses((await readRows(join(dataDir, "config"), "PayProps")) as { picture?: unknown; icon?: unknown }[], layouts),
     ...groupShareImageUses((await readRows(join(dataDir, "config"), "GroupShare")) as Record<string, unknown>[], layouts),
+    ...profileImageUses(await readProfileTables(join(dataDir, "config")), layouts),
     ...cardImageUses((await readRows(join(dataDir, "config"), "Card")) as Record<string, unknown>[], layouts),
   ];
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);

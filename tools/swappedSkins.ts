@@ -10,6 +10,7 @@ import { MissionSkins } from "../src/Modules/Mission/MissionSkins.js";
 import { BAR_SIZE, BAR_SKIN, STAR_SIZE, STAR_SKIN } from "../src/Modules/Order/StaffArt.js";
 import { WeekCalendarSkins } from "../src/Modules/Vip/WeekCalendarSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
+import { ROLE_BG_SIZE, RoleInfoSkins } from "../src/Modules/RoleInfo/RoleInfoSkins.js";
 import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
 
 /** The price icon the shop rows' layouts show; the other money kinds' icons take its place. */
@@ -31,6 +32,8 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [MissionSkins.mainClaim, MissionSkins.mainGo],
   [MissionSkins.dailyClaim, MissionSkins.dailyGo],
   [WeekCalendarSkins.today, WeekCalendarSkins.day],
+  [RoleInfoSkins.starLit, RoleInfoSkins.starUnlit],
+  [RoleInfoSkins.luxuryStarLit, RoleInfoSkins.luxuryStarUnlit],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...PRICE_ICONS.map((skin) => [skin, PRICE_ICON] as const),
   ...OTHER_WEATHERS.flatMap((w) =>
@@ -45,6 +48,7 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   ...FINGER_FRAMES.map((skin) => [skin, ...FINGER_SIZE] as const),
   [TRAIL_DOT, ...TRAIL_DOT_SIZE],
   [EXP_TOKEN, ...TOKEN_SIZE],
+  ...[RoleInfoSkins.equipBg, RoleInfoSkins.personalBg, RoleInfoSkins.mammonBg].map((skin) => [skin, ...ROLE_BG_SIZE] as const),
   ...SCENE_NUMBERS.flatMap((n) => Object.entries(scenePictures(n)).map(([part, skin]) => [skin, ...SCENE_PICTURE_SIZES[part as keyof typeof SCENE_PICTURE_SIZES]] as const)),
   ...ORDER_CODE_SKINS,
   [STAR_SKIN, ...STAR_SIZE],

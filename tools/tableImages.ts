@@ -15,11 +15,16 @@ export interface RoleTables {
   MainUI?: readonly { OpenIcon?: string }[];
 }
 
-/** The size of the first node named `name` (as `var` or `name`) in the tree; none when it has none. */
-function sizeOf(tree: LayoutNode | undefined, name: string): SkinUse {
+/** The first node named `name` (as `var` or `name`) in the tree, depth first. */
+function findNamed(tree: LayoutNode | undefined, name: string): LayoutNode | undefined {
   const find = (node: LayoutNode): LayoutNode | undefined =>
     node.props?.["var"] === name || node.props?.["name"] === name ? node : (node.child ?? []).map(find).find((n) => n !== undefined);
-  const props = (tree && find(tree)?.props) ?? {};
+  return tree && find(tree);
+}
+
+/** The size of the first node named `name` (as `var` or `name`) in the tree; none when it has none. */
+function sizeOf(tree: LayoutNode | undefined, name: string): SkinUse {
+  const props = findNamed(tree, name)?.props ?? {};
   const size = (v: unknown): number | undefined => (typeof v === "number" && v > 0 ? v : undefined);
   return { width: size(props["width"]), height: size(props["height"]), states: 1, grid: null, labelled: false };
 }
@@ -126,4 +131,20 @@ export function cardImageUses(rows: readonly Readonly<Record<string, unknown>>[]
 /** Every group-share offer's title, picture and item icon at the group-share popup's sizes. */
 export function groupShareImageUses(rows: readonly Readonly<Record<string, unknown>>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   return rowImageUses(rows, layouts["Share/PanelGroupShare"], [["titleImg", "imgTitle"], ["img", "imgIcon"], ["itemImg", "imgItemIcon"]]);
+}
+
+/** What the profile's stand-in art reads of the car, yacht and wealth-god tables. */
+export interface ProfileTables {
+  LuxuryCar?: readonly Readonly<Record<string, unknown>>[];
+  LuxuryShip?: readonly Readonly<Record<string, unknown>>[];
+  Mammon?: readonly Readonly<Record<string, unknown>>[];
+}
+
+/** Every car's and yacht's picture at the detail window's car picture, every wealth god's base, icon and name tag at its slot's nodes. */
+export function profileImageUses(tables: ProfileTables, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const layout = layouts["RoleInfo/Panel_RoleDetail"];
+  return new Map([
+    ...rowImageUses([...(tables.LuxuryCar ?? []), ...(tables.LuxuryShip ?? [])], layout, [["img", "ImgCar"]]),
+    ...rowImageUses(tables.Mammon ?? [], findNamed(layout, "box4"), [["iconBase", "Bg"], ["icon", "Icon"], ["nameTag", "Name"]]),
+  ]);
 }

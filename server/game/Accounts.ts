@@ -76,6 +76,15 @@ export class Accounts {
     return this.rolesOn(account, serverId).find((r) => r.role_id === roleId) ?? null;
   }
 
+  /** A role of any account, by its id. */
+  byId(roleId: number): Role | null {
+    for (const roles of this.roles.values()) {
+      const role = roles.find((r) => r.role_id === roleId);
+      if (role) return role;
+    }
+    return null;
+  }
+
   nameProblem(name: string, serverId: number): NameProblem {
     const trimmed = name.trim();
     if (trimmed === "") return "empty";

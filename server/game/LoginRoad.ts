@@ -18,6 +18,7 @@ import type { CardSettings } from "./Cards.js";
 import type { CompoundFaults } from "./Compound.js";
 import type { RecycleFaults } from "./Recycle.js";
 import type { RetrieveFaults } from "./Retrieve.js";
+import type { RoleInfoFaults } from "./RoleInfo.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 import type { VipSettings } from "./Vip.js";
@@ -74,6 +75,8 @@ export interface World {
   readonly shops: ShopFaults;
   /** The mission, liveness and goal blocks' faults. */
   readonly missions: MissionFaults;
+  /** The role-info block's faults. */
+  readonly roleInfo: RoleInfoFaults;
   /** Keeps an enter-game answer until the test releases it. */
   holdEnter(send: () => void): void;
 }

@@ -7,6 +7,7 @@ import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
 import { Accounts } from "./Accounts.js";
 import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { compoundRequests, rightCompound, type CompoundFaults } from "./Compound.js";
+import { rightRoleInfo, roleInfoRequests, type RoleInfoFaults } from "./RoleInfo.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
@@ -66,6 +67,7 @@ const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
   ...missionRequests,
   ...wealRequests,
   ...retrieveRequests,
+  ...roleInfoRequests,
 };
 
 const HOST = "127.0.0.1";
@@ -149,6 +151,8 @@ export class StandIn implements ConnectionHost, World {
   weal: WealSettings = rightWeal();
   /** The retrieval block's faults; tests switch them. */
   retrieve: RetrieveFaults = rightRetrieve();
+  /** The role-info block's faults; tests switch them. */
+  roleInfo: RoleInfoFaults = rightRoleInfo();
   /** The card block's faults and a new role's card count; tests switch them. */
   cards: CardSettings = rightCards();
   readonly heroes: readonly HeroRow[];

@@ -55,8 +55,8 @@ afterAll(async () => {
 describe("the market in headless Chromium", () => {
   it("the city's market opens on the stand-in's first page, with names and prices inked", async () => {
     const { page } = opened;
-    // The market opens at level 2: the GM word raises the new role.
-    await page.evaluate(() => globalThis.marketProbe!.gm("level:2"));
+    // The market opens at level 12: the GM word raises the new role.
+    await page.evaluate(() => globalThis.marketProbe!.gm("level:12"));
     await runClockUntil(page, () => globalThis.cityProbe!.buildings().some((b) => b.name === "Transaction" && b.open));
     await page.clock.runFor(3000);
     const market = defined((await page.evaluate(() => globalThis.cityProbe!.buildings())).find((b) => b.name === "Transaction"), "the market building");

@@ -86,6 +86,7 @@ export async function tutorialDone(): Promise<[number, number][]> {
  * Builds the entry (which installs the road's probe), serves it with the stand-in, prepared by `prepare`,
  * and plays a new account called `name` into the city: the stand-in makes new roles at the city level.
  * Unless `tutorial` is set, the role starts with every tutorial chain done, so that nothing covers the city.
+ * The day's login offers that pop up over the city are closed.
  */
 export async function newPlayerInCity(
   entry: string,
@@ -94,10 +95,24 @@ export async function newPlayerInCity(
   tutorial = false,
 ): Promise<NewPlayer> {
   const level = await cityLevel();
-  return newPlayer(entry, name, (game) => {
+  const player = await newPlayer(entry, name, (game) => {
     game.accounts.newRoleLevel = level;
     prepare(game);
   }, tutorial, () => globalThis.roadProbe!.inCity());
+  const { page } = player.opened;
+  const game = defined(player.session.server.game ?? undefined, "the game server");
+  // Both clocks step together, so the page's server time stays the stand-in's.
+  const step = async (ms: number): Promise<void> => {
+    game.clock.advance(ms);
+    await page.clock.runFor(ms);
+  };
+  for (let i = 0; !(await page.evaluate(() => globalThis.roadProbe!.offersQueued)); i++) {
+    if (i === 100) throw new Error("the login offers were never queued");
+    await step(100);
+  }
+  await step(1000);
+  while (await page.evaluate(() => globalThis.roadProbe!.closeOffer())) await step(500);
+  return player;
 }
 
 /** As `newPlayerInCity`, but the role starts at level 1, below the city level, and enters the production screen. */

@@ -1,5 +1,6 @@
 import { BaseModel } from "../../Manager/BaseModel";
 import { ProtoId } from "../Net/Proto/ProtoId";
+import { Tips } from "../TipAlert/Tips";
 
 /** The banquet block; its answer handlers come with the feature. */
 export class BossModel extends BaseModel {
@@ -11,6 +12,12 @@ export class BossModel extends BaseModel {
 
   getFocusInfoTos(): void {
     this.SendTos(ProtoId.m_boss_focus_info_tos);
+  }
+
+  /** Invites a player to the banquet team. */
+  inviteRoleTos(roleId: number): void {
+    this.SendTos(ProtoId.m_boss_team_invite_tos, { invite_id: roleId });
+    Tips.ShowTip("邀请已发送");
   }
 
   /** The tries left of one banquet kind. */

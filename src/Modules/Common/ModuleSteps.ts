@@ -44,6 +44,8 @@ import { VipModel } from "../Vip/VipModel";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { MarketRegistration } from "../Market/MarketRegistration";
+import { RoleInfoModel } from "../RoleInfo/RoleInfoModel";
+import { RoleInfoRegistration } from "../RoleInfo/RoleInfoRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
 import { PlayerRegistration } from "../Player/PlayerRegistration";
@@ -154,6 +156,8 @@ export const MODULE_STEPS: readonly ModuleStep[] = [
   create(42, ItemCompoundModel),
   // Made with the modules, so the goal list, the burst's last answer, finds its handler.
   create(43, AchievementModel),
+  // Made with the modules, so no profile answer is dropped for want of a handler.
+  create(44, RoleInfoModel),
 ];
 
 /**
@@ -199,6 +203,7 @@ export const REGISTRATIONS: readonly (() => void)[] = [
   WealRegistration.register,
   NewspaperRegistration.register,
   MarketRegistration.register,
+  RoleInfoRegistration.register,
 ];
 
 /** Runs every registration; a second run registers the same again. */

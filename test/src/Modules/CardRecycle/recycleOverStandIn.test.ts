@@ -16,7 +16,7 @@ import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { PackageModel } from "../../../../src/Modules/Package/PackageModel";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
-import { entered, loginScreen, roadClient, spyIcons, standInForFile, startLogin } from "../Login/roadKit";
+import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
 import { until, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 
@@ -29,10 +29,7 @@ beforeEach(async () => {
   c = await roadClient();
   spyIcons();
   const standIn = run.standIn;
-  const account = "dust" + standIn.accepted + "_" + Math.random().toString(36).slice(2);
-  standIn.accounts.create(account, "尘" + standIn.accepted, 1, 1001, standIn.serverId, 0);
-  startLogin(await loginScreen(c, standIn), account);
-  await entered(c);
+  await enterNewAccount(c, standIn, "dust", "尘");
   for (const cls of [PlayerModel, CardRecycleModel, PackageModel]) defined(MODULE_STEPS.find((s) => s.cls === cls), cls.name + "'s step").run();
   getInstance(PackageModel).getBagInfoTos();
   getInstance(EquipmentModel).getEquipListTos();

@@ -241,6 +241,7 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["PayModel", null],
   ["ItemCompoundModel", null],
   ["AchievementModel", null],
+  ["RoleInfoModel", null],
 ];
 
 describe("module creation", () => {

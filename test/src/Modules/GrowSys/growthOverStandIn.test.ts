@@ -13,7 +13,7 @@ import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { VipManager } from "../../../../src/Modules/Vip/VipManager";
 import { VipModel } from "../../../../src/Modules/Vip/VipModel";
 import { defined } from "../../../defined";
-import { entered, loginScreen, roadClient, spyIcons, standInForFile, startLogin } from "../Login/roadKit";
+import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
 import { until, type NetClient } from "../Net/netKit";
 
 const run = standInForFile();
@@ -48,10 +48,7 @@ const vip = (): VipManager => getInstance(VipManager);
 async function enter(): Promise<void> {
   for (const cls of [GrowSysModel, VipModel]) defined(MODULE_STEPS.find((s) => s.cls === cls), cls.name + "'s step").run();
   const standIn = run.standIn;
-  const account = "grow" + standIn.accepted + "_" + Math.random().toString(36).slice(2);
-  standIn.accounts.create(account, "长" + standIn.accepted, 1, 1001, standIn.serverId, 0);
-  startLogin(await loginScreen(c, standIn), account);
-  await entered(c);
+  await enterNewAccount(c, standIn, "grow", "长");
 }
 
 /** The growth and VIP requests of the information burst, in its order. */

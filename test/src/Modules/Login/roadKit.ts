@@ -64,6 +64,14 @@ export async function entered(c: NetClient): Promise<void> {
   await until(c.t, () => Global.role_id !== 0, "entering the game");
 }
 
+/** A new account of the stand-in, named from `prefix`, with a role named from `roleName`, logged in from the login screen and entered. */
+export async function enterNewAccount(c: NetClient, standIn: StandIn, prefix: string, roleName: string): Promise<void> {
+  const account = prefix + standIn.accepted + "_" + Math.random().toString(36).slice(2);
+  standIn.accounts.create(account, roleName + standIn.accepted, 1, 1001, standIn.serverId, 0);
+  startLogin(await loginScreen(c, standIn), account);
+  await entered(c);
+}
+
 /** The stand-in of a test file: started before the file's tests, closed after them. */
 export function standInForFile(): { standIn: Awaited<ReturnType<typeof startStandIn>> } {
   const run = {} as { standIn: Awaited<ReturnType<typeof startStandIn>> };

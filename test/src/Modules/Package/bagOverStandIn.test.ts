@@ -11,7 +11,7 @@ import { PackageModel } from "../../../../src/Modules/Package/PackageModel";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { QuickUse } from "../../../../src/Modules/UIUpPanel/QuickUse";
 import { defined } from "../../../defined";
-import { entered, loginScreen, roadClient, spyIcons, standInForFile, startLogin } from "../Login/roadKit";
+import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
 import { until, type NetClient } from "../Net/netKit";
 
 const run = standInForFile();
@@ -37,10 +37,7 @@ async function enter(): Promise<void> {
     MODULE_STEPS.find((s) => s.cls === PackageModel),
     "the bag model's step",
   ).run();
-  const account = "bag" + standIn.accepted + "_" + Math.random().toString(36).slice(2);
-  standIn.accounts.create(account, "袋" + standIn.accepted, 1, 1001, standIn.serverId, 0);
-  startLogin(await loginScreen(c, standIn), account);
-  await entered(c);
+  await enterNewAccount(c, standIn, "bag", "袋");
 }
 
 function gm(cmd: string): void {

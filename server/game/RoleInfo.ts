@@ -1,0 +1,127 @@
+// The role-info block: other players' public records and worn equipment, of the stand-in's roles and of a few fake players.
+import type { Values } from "../protocol/fields.js";
+import type { Role } from "./Accounts.js";
+import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import { piecesOf } from "./Recycle.js";
+
+/** What the role-info block does wrong on purpose; tests switch these on the stand-in. */
+export interface RoleInfoFaults {
+  /** A record answer waits for the next record request and goes out after that one's. */
+  swapRecords: boolean;
+  /** Each equipment request is answered twice: the second finds no request waiting. */
+  extraEquip: boolean;
+  /** Answers are kept until `releaseRoleInfo`. */
+  hold: boolean;
+}
+
+export function rightRoleInfo(): RoleInfoFaults {
+  return { swapRecords: false, extraEquip: false, hold: false };
+}
+
+/** A record's fields left at their defaults: no soulmate, car, yacht, wealth gods or guardian. */
+const EMPTY: Values = {
+  beauty_id: 0, beauty_level: 0, beauty_star: 0, beauty_skin: 0, beauty_charm: 0, beauty_total_charm: 0, car_id: 0, vip: 0, guild: "",
+  car_level: 0, car_star: 0, car_charm: 0, car_total_charm: 0, boat_id: 0, boat_level: 0, boat_star: 0, boat_charm: 0, boat_total_charm: 0,
+  mammon_id: [], guardian_id: 0, guardian_level: 0, head: 0,
+};
+
+/** A worn piece: [instance id, item id, slot]. */
+type Worn = readonly [number, number, number];
+
+interface FakePlayer {
+  record: Values;
+  worn: readonly Worn[];
+}
+
+/** Fake players, by the role ids of the market's fake sellers: bare; with guild, car, yacht, soulmate, guardian and seven gods; with a dressed soulmate and a car of no row. */
+const FAKE_PLAYERS: readonly FakePlayer[] = [
+  { record: { role_id: 900_001, name: "卖家1", sex: 1, hero_id: 1001, skin: 1, level: 12, power: 8800 }, worn: [] },
+  {
+    record: {
+      role_id: 900_002, name: "卖家2", sex: 2, hero_id: 2001, skin: 1, level: 25, power: 23_000, vip: 4, guild: "黄金财团", head: 1,
+      beauty_id: 1, beauty_level: 5, beauty_star: 3, beauty_charm: 120, beauty_total_charm: 300,
+      car_id: 1, car_level: 3, car_star: 2, car_charm: 80, car_total_charm: 160,
+      boat_id: 1, boat_level: 2, boat_star: 4, boat_charm: 90, boat_total_charm: 200,
+      mammon_id: [1, 2, 3, 4, 5, 6, 7], guardian_id: 1001, guardian_level: 3,
+    },
+    worn: [[1, 2100003, 1], [2, 2100001, 3], [3, 2100004, 5]],
+  },
+  {
+    record: { role_id: 900_003, name: "卖家3", sex: 1, hero_id: 1002, skin: 1, level: 18, power: 15_000, beauty_id: 1, beauty_skin: 1, beauty_level: 2, car_id: 9, mammon_id: [2, 3, 1] },
+    worn: [[4, 2100002, 2]],
+  },
+];
+
+/** One stand-in's held answers and the record answer waiting to be swapped. */
+interface RoleInfoState {
+  held: (() => void)[];
+  swapped: (() => void) | null;
+}
+
+const states = new WeakMap<World, RoleInfoState>();
+
+function stateOf(world: World): RoleInfoState {
+  let state = states.get(world);
+  if (!state) {
+    state = { held: [], swapped: null };
+    states.set(world, state);
+  }
+  return state;
+}
+
+function answer(ctx: RequestContext, send: () => void): void {
+  if (ctx.world.roleInfo.hold) stateOf(ctx.world).held.push(send);
+  else send();
+}
+
+/** How many role-info answers are held. */
+export function heldRoleInfo(world: World): number {
+  return stateOf(world).held.length;
+}
+
+/** Sends the held role-info answers in order. */
+export function releaseRoleInfo(world: World): void {
+  for (const send of stateOf(world).held.splice(0)) send();
+}
+
+function roleRecord(role: Role): Values {
+  return { ...EMPTY, role_id: role.role_id, name: role.role_name, sex: role.sex, hero_id: role.hero_id, skin: 1, level: role.level, power: 0, head: role.head };
+}
+
+function recordOf(world: World, roleId: number): Values | null {
+  const fake = FAKE_PLAYERS.find((p) => p.record["role_id"] === roleId);
+  if (fake) return { ...EMPTY, ...fake.record };
+  const role = world.accounts.byId(roleId);
+  return role ? roleRecord(role) : null;
+}
+
+function wornOf(world: World, roleId: number): Values[] {
+  const fake = FAKE_PLAYERS.find((p) => p.record["role_id"] === roleId);
+  if (fake) return fake.worn.map(([id, cfg_id, pos_id]) => ({ id, cfg_id, bind: true, ext_attrs: [], pos_id }));
+  const role = world.accounts.byId(roleId);
+  return role ? piecesOf(role).filter((p) => p.pos_id > 0).map((p) => ({ ...p })) : [];
+}
+
+export const roleInfoRequests: Readonly<Record<string, RequestHandler>> = {
+  /** A role nobody knows gets no answer, as the real server sends none. */
+  m_role_info_role_tos(ctx) {
+    const roleId = Number(ctx.fields["id"]);
+    const role = recordOf(ctx.world, roleId);
+    if (!role) return ctx.world.log(`role info: no role ${roleId}`);
+    const send = (): void => answer(ctx, () => ctx.conn.push("m_role_info_role_toc", { role }));
+    const state = stateOf(ctx.world);
+    const earlier = state.swapped;
+    state.swapped = null;
+    if (earlier) {
+      send();
+      earlier();
+    } else if (ctx.world.roleInfo.swapRecords) state.swapped = send;
+    else send();
+  },
+
+  m_role_info_equip_tos(ctx) {
+    const list = wornOf(ctx.world, Number(ctx.fields["id"]));
+    const times = ctx.world.roleInfo.extraEquip ? 2 : 1;
+    for (let i = 0; i < times; i++) answer(ctx, () => ctx.conn.push("m_role_info_equip_toc", { list }));
+  },
+};
