@@ -17,7 +17,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { bulletImageUses, cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { bulletImageUses, cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -145,6 +145,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...profileImageUses(await readProfileTables(join(dataDir, "config")), layouts),
     ...bulletImageUses((await readRows(join(dataDir, "config"), "Card")) as { atkBulletPath?: unknown }[]),
     ...growImageUses(await growTables(join(dataDir, "config")), layouts),
+    ...cardImageUses((await readRows(join(dataDir, "config"), "Card")) as Record<string, unknown>[], layouts),
   ];
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);

@@ -8,6 +8,7 @@ import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
 import { MarketSkins } from "../src/Modules/Market/MarketTabs.js";
 import { EXP_TOKEN, OrderStamps, TOKEN_SIZE } from "../src/Modules/Order/OrderArt.js";
 import { MissionSkins } from "../src/Modules/Mission/MissionSkins.js";
+import { BAR_SIZE, BAR_SKIN, STAR_SIZE, STAR_SKIN } from "../src/Modules/Order/StaffArt.js";
 import { WeekCalendarSkins } from "../src/Modules/Vip/WeekCalendarSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 import { ROLE_BG_SIZE, RoleInfoSkins } from "../src/Modules/RoleInfo/RoleInfoSkins.js";
@@ -55,4 +56,6 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   ...SCENE_NUMBERS.flatMap((n) => Object.entries(scenePictures(n)).map(([part, skin]) => [skin, ...SCENE_PICTURE_SIZES[part as keyof typeof SCENE_PICTURE_SIZES]] as const)),
   ...ORDER_CODE_SKINS,
   [GrowSkins.strengthenBtn, 90, 90],
+  [STAR_SKIN, ...STAR_SIZE],
+  [BAR_SKIN, ...BAR_SIZE],
 ];

@@ -1,7 +1,8 @@
-// Images that development tables name and screens show: the creation screen's heads, the heroes' figures, head-skin frames, new features' icons, the HUD's icons and VIP badges, the city's buildings.
+// Images that development tables name and screens show: the creation screen's heads, the heroes' figures, head-skin frames, new features' icons, the HUD's icons and VIP badges, the city's buildings, the staff rows' portraits.
 import type { LayoutNode } from "../engine";
 import { Sex } from "../src/Common/Sex.js";
 import type { MainUIRow } from "../src/Modules/MainUI/MainUIRow.js";
+import { cardAvatarPath } from "../src/Modules/Order/StaffArt.js";
 import { vipBadgeImage } from "../src/Modules/Order/VipBadge.js";
 import { BULLET_SIZE } from "../src/Modules/Order/View/OrderSceneArt.js";
 import type { CreateRoleRow, FashionRow } from "../src/Modules/Player/Figure.js";
@@ -120,6 +121,12 @@ function rowImageUses(rows: readonly Readonly<Record<string, unknown>>[], layout
 /** Every recharge goods' picture and icon at the sizes of the shop window's recharge row. */
 export function payImageUses(rows: readonly { picture?: unknown; icon?: unknown }[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   return rowImageUses(rows, layouts["Dust/Panel_Shop"], [["picture", "img"], ["icon", "imgIcon"]]);
+}
+
+/** Every card's portrait and portrait frame at the staff row's sizes. */
+export function cardImageUses(rows: readonly Readonly<Record<string, unknown>>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const paths = rows.map((row) => ({ ...row, avatar: typeof row["avatar"] === "string" && row["avatar"] ? cardAvatarPath(row["avatar"]) : undefined }));
+  return rowImageUses(paths, layouts["Order/OrderRoleUICard"], [["avatar", "ImageIcon"], ["headBg", "Bg"]]);
 }
 
 /** Every group-share offer's title, picture and item icon at the group-share popup's sizes. */

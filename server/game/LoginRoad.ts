@@ -17,6 +17,7 @@ import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { LineFaults } from "./ProductionLine.js";
 import type { MissionFaults } from "./Missions.js";
 import type { ShopFaults } from "./Shops.js";
+import type { CardSettings } from "./Cards.js";
 import type { CompoundFaults } from "./Compound.js";
 import type { RecycleFaults } from "./Recycle.js";
 import type { RetrieveFaults } from "./Retrieve.js";
@@ -68,6 +69,8 @@ export interface World {
   readonly renown: RenownFaults;
   /** The guided-growth and talent blocks' faults. */
   readonly teach: TeachFaults;
+  /** The card block's faults and a new role's card count. */
+  readonly cards: CardSettings;
   /** A line of the stand-in's log. */
   log(line: string): void;
   /** The heroes a new role may take, from the same data as the client's. */

@@ -33,6 +33,8 @@ export interface LineFaults {
   claimUnknownTypeId: boolean;
   /** Claim awards carry item ids that the item table lacks. */
   unknownAwardIds: boolean;
+  /** A stage-up is refused whatever its conditions. */
+  refuseUpstep: boolean;
 }
 
 export function rightLine(): LineFaults {
@@ -48,6 +50,7 @@ export function rightLine(): LineFaults {
     inspireAnswer: "right",
     claimUnknownTypeId: false,
     unknownAwardIds: false,
+    refuseUpstep: false,
   };
 }
 
@@ -60,6 +63,10 @@ export const LineText = {
   cannotPay: 705,
   noLimit: 706,
   noInspire: 707,
+  stageKills: 3301,
+  topStage: 3302,
+  stageLevel: 3303,
+  stageWorth: 3304,
 } as const;
 
 const State = { Normal: 0, Doing: 1, Done: 2 } as const;
@@ -318,6 +325,32 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
       return;
     }
     killMonster(world, ctx.conn, role, state);
+  },
+
+  /** The raise to the next stage: the old stage's finish record, then the next stage's first monster. */
+  m_pd_order_upstep_boss_tos(ctx) {
+    const line = entered(ctx);
+    if (!line) return;
+    const { world, role, state } = line;
+    const row = rowOf("Order_Monster", state.stage);
+    const killTimes = num(row?.["killTimes"]);
+    const roleLv = num((row?.["upConds"] as Row | undefined)?.["roleLv"]);
+    const reason =
+      state.doing !== null || world.line.refuseUpstep ? LineText.busy
+      : !row || killTimes < 0 ? LineText.topStage
+      : state.nth <= killTimes ? LineText.stageKills
+      : role.level < roleLv ? LineText.stageLevel
+      : growthOf(role).power < num(row["RecommendExec"]) ? LineText.stageWorth
+      : null;
+    if (reason !== null) {
+      refuse(ctx.conn, reason);
+      return;
+    }
+    ctx.conn.push("m_pd_order_finish_toc", { plant_id: 1, type: 0, type_id: state.stage, id: state.stage, awards: [] });
+    state.stage++;
+    state.nth = 1;
+    startMonster(world, ctx.conn, role, state);
+    ctx.conn.push("m_pd_order_get_toc", { data: monsterRecord(state) });
   },
 
   m_order_product_tos(ctx) {

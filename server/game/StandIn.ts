@@ -16,7 +16,7 @@ import { bubbleRequests } from "./Bubbles.js";
 import { fashionRequests, rightFashions, type FashionFaults } from "./Fashions.js";
 import { growthRequests, rightGrowth, type GrowthSettings } from "./Growth.js";
 import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
-import { cardRequests } from "./Cards.js";
+import { cardRequests, rightCards, type CardSettings } from "./Cards.js";
 import { playerRoad } from "./PlayerAnswers.js";
 import { marketRequests, rightMarket, type MarketFaults } from "./Market.js";
 import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
@@ -176,6 +176,8 @@ export class StandIn implements ConnectionHost, World {
   teach: TeachFaults = rightTeach();
   /** The investment and gift-bag blocks' faults; tests switch them. */
   invest: InvestFaults = rightInvest();
+  /** The card block's faults and a new role's card count; tests switch them. */
+  cards: CardSettings = rightCards();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];

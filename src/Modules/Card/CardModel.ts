@@ -12,6 +12,12 @@ export class CardModel extends BaseModel {
       if (toc.succ) getInstance(CardManager).AddCard(toc.new_card);
     });
     this.AddTocHandle(ProtoId.m_card_update_toc, (toc: Toc<"m_card_update_toc">) => getInstance(CardManager).UpdateCard(toc.new_card));
+    // The levelled card comes with its update push; a refusal's text shows by itself.
+    this.AddTocHandle(ProtoId.m_card_upgrade_toc, () => undefined);
+  }
+
+  UpgradeCardTos(id: number, cnt: number): void {
+    this.SendTos(ProtoId.m_card_upgrade_tos, { id, cnt });
   }
 
   GetCardInfoTos(): void {

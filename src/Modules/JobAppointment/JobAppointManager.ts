@@ -1,5 +1,9 @@
+import { EventDispatcher } from "../../Common/EventDispatcher";
+import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
 import { type ConfigRow, readTables } from "../Config/ConfigManager";
+import { OrderCardRoleView } from "../Order/View/OrderCardRoleView";
+import type { CardPostData } from "./CardPostData";
 
 /** Departments and their posts; for now the rows its screens will read. */
 export class JobAppointManager extends BaseManager {
@@ -23,6 +27,16 @@ export class JobAppointManager extends BaseManager {
   /** Active department fetters; 0 until departments come with the feature. */
   GetAllDepartFetterNum(): number {
     return 0;
+  }
+
+  /** The post the card holds; posts come with the company feature, so none yet. */
+  GetCardPostData(_cardId: number): CardPostData | null {
+    return null;
+  }
+
+  /** The company answer: the staff list orders its rows by post again. */
+  m_comp_get_toc(): void {
+    getInstance(EventDispatcher).event(OrderCardRoleView.EventRoleListUpdate);
   }
 
   CleanData(): void {}

@@ -1,4 +1,7 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { Global } from "../Common/Global";
 import type { Struct } from "../Net/Proto/ProtoTypes";
+import { OrderManager } from "./OrderManager";
 import type { MonsterRow, OrderRow, RewardEntry } from "./OrderRow";
 
 /** The award kinds of a row's rewards that the line shows. */
@@ -34,6 +37,24 @@ export class MonsterInfo {
   }
   get OrderImgPath(): string {
     return this.Cfg?.monsterPath ?? "";
+  }
+
+  /**
+   * What stands in the way of a stage-up, in this order: 1 the role level, 0 the kills,
+   * 2 the last stage, 3 the worth (unknown before the first power update); [-1] when nothing does.
+   */
+  StageUpState(): number[] {
+    const worth = getInstance(OrderManager).facCapacity;
+    const row = this.IsMonster ? (this.Cfg as MonsterRow | null) : null;
+    if (!row) return [0, 1];
+    const killTimes = row.killTimes ?? 0;
+    const codes: number[] = [];
+    const roleLv = row.upConds?.roleLv ?? 0;
+    if (roleLv > 0 && roleLv > Global.level) codes.push(1);
+    if (this.OrderNth <= killTimes) codes.push(0);
+    if (killTimes < 0) codes.push(2);
+    if (worth !== null && (row.RecommendExec ?? 0) > worth) codes.push(3);
+    return codes.length > 0 ? codes : [-1];
   }
 
   SetToMonster(record: Struct<"p_pd_order">, row: MonsterRow | null, now: number): void {

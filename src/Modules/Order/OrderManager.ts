@@ -36,6 +36,7 @@ import { EXP_ID, GOLD_ID, MonsterInfo, firstRewardCount } from "./MonsterInfo";
 import { OrderModel } from "./OrderModel";
 import type { MonsterRow, OrderRow } from "./OrderRow";
 import { MsgUI_OrderFail } from "./View/MsgUI_OrderFail";
+import { OrderCardRoleView } from "./View/OrderCardRoleView";
 import { PopViewOrderCome } from "./View/PopViewOrderCome";
 import { PanelNewOrderView } from "./View/PanelNewOrderView";
 import { PanelOrderProduct } from "./View/PanelOrderProduct";
@@ -462,6 +463,19 @@ export class OrderManager extends BaseManager {
     this.inOrderShowAnim = true;
     bus.event(OrderManager.EventOrderMonsterInfoUpdate);
     if (order) this.CheckAndAutoInspire();
+    else this.CheckAutoStageUp(target);
+  }
+
+  /** With the option on: a clear stage starts its stage-up; a stage that cannot rise turns the option off. */
+  private CheckAutoStageUp(target: MonsterInfo): void {
+    if (!this.autoStageUp) return;
+    const codes = target.StageUpState();
+    const bus = getInstance(EventDispatcher);
+    if (codes.length === 1 && codes[0] === -1) bus.event(OrderCardRoleView.EventStartStageUp);
+    else if (codes.some((code) => code > 0)) {
+      this.autoStageUp = false;
+      bus.event(OrderManager.EventAutoStageUpChange);
+    }
   }
 
   private onOrderComeEnd(record: POrder): void {

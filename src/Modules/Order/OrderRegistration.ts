@@ -6,6 +6,7 @@ import { OrderManager } from "./OrderManager";
 import { CheckBtn } from "./View/CheckBtn";
 import { LimitOrderTimerUI } from "./View/LimitOrderTimerUI";
 import { MsgUI_OrderFail } from "./View/MsgUI_OrderFail";
+import { MsgUI_StageUp } from "./View/MsgUI_StageUp";
 import { PanelNewOrderView } from "./View/PanelNewOrderView";
 import { PanelOrderComplete } from "./View/PanelOrderComplete";
 import { PanelOrderProduct } from "./View/PanelOrderProduct";
@@ -14,7 +15,7 @@ import { PopViewOrderCome } from "./View/PopViewOrderCome";
 import { TipInspire } from "./View/TipInspire";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 
-/** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list and the order-complete window. */
+/** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
 export class OrderRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -29,5 +30,6 @@ export class OrderRegistration {
     ScreenClasses.reg("Order.MsgUI_OrderFail", MsgUI_OrderFail);
     ScreenClasses.reg("PanelNewOrderView", PanelNewOrderView);
     ScreenClasses.reg("Order.PanelOrderComplete", PanelOrderComplete);
+    ScreenClasses.reg("Order.MsgUI_StageUp", MsgUI_StageUp);
   }
 }

@@ -24,4 +24,7 @@ export interface MonsterRow {
   RecommendExec?: number;
   /** Coins the kill drops in the scene. */
   dropCoinCoint?: number;
+  /** Monsters to finish before the stage can be raised; below 0 on the last stage. */
+  killTimes?: number;
+  upConds?: { roleLv?: number };
 }

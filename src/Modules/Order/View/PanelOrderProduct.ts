@@ -661,6 +661,10 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
     fx.StartAnim(true, target.x, target.y);
   }
 
+  get RoleView(): OrderCardRoleView | null {
+    return this.roleView;
+  }
+
   get ProficiencyFx(): FloatFx_Proficiency | null {
     return this.proficiencyFx;
   }
