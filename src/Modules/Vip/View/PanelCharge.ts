@@ -6,6 +6,7 @@ import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
+import { linkIndex } from "../../Common/linkIndex";
 import { UIUtil } from "../../Common/UIUtil";
 import { MainUiManager } from "../../MainUI/MainUiManager";
 import { PlayerManager } from "../../Player/PlayerManager";
@@ -42,7 +43,7 @@ export class PanelCharge extends ui.Vip.Panel_ChargeUI implements ChargeTierHost
   getRed: Image | null = null;
 
   static showPage(tierIndex?: unknown): void {
-    PanelCharge.jumpPage = Number.isInteger(tierIndex) ? (tierIndex as number) : -1;
+    PanelCharge.jumpPage = linkIndex(tierIndex);
     getInstance(UIManager).openView(PanelCharge);
   }
 

@@ -7,6 +7,7 @@ import { BaseItemRender, type RenderClass } from "../../../Core/BaseItemRender";
 import { TimerManager } from "../../../Manager/TimerManager";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
+import { linkIndex } from "../../Common/linkIndex";
 import { Global } from "../../Common/Global";
 import { MathUtil } from "../../Common/MathUtil";
 import { TimeUtil } from "../../Common/TimeUtil";
@@ -117,7 +118,7 @@ export class PanelWeal extends ui.Weal.Panel_WealUI {
   private countdownId: number | null = null;
 
   static openPage(tabIndex: unknown): void {
-    PanelWeal.page = Number.isInteger(tabIndex) ? (tabIndex as number) : -1;
+    PanelWeal.page = linkIndex(tabIndex);
     getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Weal);
   }
 

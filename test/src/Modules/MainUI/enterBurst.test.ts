@@ -135,10 +135,10 @@ function recorded(server: StandIn): Sent[] {
 
 describe("the info burst", () => {
   it.each([
-    // role level (online energy opens at 5), equipment on, rows left out
-    [5, true, []],
-    [4, true, ["m_common_daily_energy_info_tos"]],
-    [5, false, ["m_equip_list_tos"]],
+    // role level (online energy opens at 6), equipment on, rows left out
+    [6, true, []],
+    [5, true, ["m_common_daily_energy_info_tos"]],
+    [6, false, ["m_equip_list_tos"]],
     [1, false, ["m_equip_list_tos", "m_common_daily_energy_info_tos"]],
   ])("at level %i with equipment %s reaches the server as the table, without %j", async (level, equipOn, without) => {
     const c = await mainUiClient();
