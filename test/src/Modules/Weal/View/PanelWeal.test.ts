@@ -16,7 +16,6 @@ import { TipsNotice } from "../../../../../src/Modules/TipAlert/TipsNotice";
 import { PanelWeal } from "../../../../../src/Modules/Weal/View/PanelWeal";
 import { WealManager } from "../../../../../src/Modules/Weal/WealManager";
 import { WealModel } from "../../../../../src/Modules/Weal/WealModel";
-import { WealSkins } from "../../../../../src/Modules/Weal/WealSkins";
 import { defined } from "../../../../defined";
 import { click } from "../../Login/loginKit";
 import { roadClient } from "../../Login/roadKit";
@@ -174,7 +173,7 @@ describe("the hall's pages", () => {
     const list = defined(view.totalPayList, "the weekly list");
     const [seven, six] = list.box.children.filter((n): n is Sprite => n instanceof Sprite && n.visible);
     click(findNode(six, "btn_get", Button));
-    const gap = defined(findNode(seven, "commonItemList", List), "awards").spaceY;
+    const gap = defined(findNode(seven, "commonItemList", List) ?? undefined, "awards").spaceY;
     expect([textOf(six, "txt_payValue"), findNode(six, "btn_get", Button)?.label, shop.mock.calls, list.rowTops[1], textOf(seven, "txt_payValue")]).toEqual([
       "累计充值600钻石(250/600)",
       "前往充值",
@@ -285,12 +284,12 @@ describe("the meal cards", () => {
     energyInfo([[1, 0], [2, 0], [3, 0]]);
     deliver(ProtoId.m_common_daily_energy_get_toc, { succ: true, key: 1, states: kvi([[1, 2], [2, 0], [3, 0]]) });
     const item = defined(view.energyView?.items[0], "card 1");
-    const pending = item.timerKey;
-    getInstance(UIManager).closeView2(PanelWeal);
-    getInstance(UIManager).destroyView?.(PanelWeal);
-    view.destroy();
-    expect(() => c.t.advance(3000)).not.toThrow();
-    expect([pending >= 0, item.timerKey, getInstance(TimerManager).HasTimer?.(pending) ?? false]).toEqual([true, -1, false]);
+    const timers = getInstance(TimerManager);
+    const pending = timers.timerOutList.some((t) => t.id === item.timerKey);
+    getInstance(UIManager).releaseView(view);
+    const left = timers.timerOutList.some((t) => t.caller === item);
+    expect(() => c.t.advance(3000, 100)).not.toThrow();
+    expect([pending, left, item.timerKey]).toEqual([true, false, -1]);
   });
 
   it("cards without a row or a readable opening time keep the layout's look", async () => {
