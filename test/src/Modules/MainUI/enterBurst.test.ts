@@ -111,6 +111,7 @@ const ANSWERED = [
   "m_gift_info_level_tos",
   "m_pay_activity_get_tos",
   "m_find_list_tos",
+  "m_common_daily_energy_info_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
@@ -160,7 +161,7 @@ describe("the info burst", () => {
     const c = await mainUiClient();
     standIn = await burstStandIn();
     await connectTo(c, standIn);
-    Global.role_base = Object.assign({} as NonNullable<typeof Global.role_base>, { level: 5 });
+    Global.role_base = Object.assign({} as NonNullable<typeof Global.role_base>, { level: 6 });
     const main = getInstance(MainUiManager);
     main.OnEnterGame();
     c.t.advance(600, 100);
