@@ -4,12 +4,15 @@ import type { GmCommand } from "./GmCommand.js";
 import type { RequestContext } from "./LoginRoad.js";
 import { goalCommand, livenessCommand, missionCommand } from "./Missions.js";
 import { playerCommands } from "./PlayerAnswers.js";
+import { payPackCommand, rechargeCommand } from "./Recharge.js";
 
 const COMMANDS: ReadonlyMap<string, GmCommand> = new Map([
   ["buy", buyCommand],
   ["mission", missionCommand],
   ["goal", goalCommand],
   ["liveness", livenessCommand],
+  ["recharge", rechargeCommand],
+  ["paypack", payPackCommand],
   ...Object.entries(playerCommands),
 ]);
 

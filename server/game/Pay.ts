@@ -35,13 +35,13 @@ const SIGN_GAME = "mekta";
 
 const counts = new WeakMap<Role, Map<number, number>>();
 
-function countsOf(role: Role): Map<number, number> {
+export function countsOf(role: Role): Map<number, number> {
   let c = counts.get(role);
   if (!c) counts.set(role, (c = new Map()));
   return c;
 }
 
-function payCnts(role: Role, ids: readonly number[] | null): Values[] {
+export function payCnts(role: Role, ids: readonly number[] | null): Values[] {
   return [...countsOf(role)].filter(([key]) => !ids || ids.includes(key)).map(([key, value]) => ({ key, value }));
 }
 

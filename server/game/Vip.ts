@@ -128,11 +128,15 @@ function buyPack(ctx: RequestContext, role: Role): void {
   ctx.conn.push("m_vip_buy_award_toc", { succ: true, awards: awardsOf(row) });
 }
 
+/** The information answer, as asked or pushed. */
+export function vipPush(conn: Connection, s: VipState): void {
+  conn.push("m_vip_info_toc", { vip: vipValues(s), vip_free: freeValues(s) });
+}
+
 export const vipRequests: Readonly<Record<string, RequestHandler>> = {
   m_vip_info_tos({ conn, session, world }) {
     if (!session.role) return;
-    const s = vipOf(session.role, world.vip.startLevel);
-    conn.push("m_vip_info_toc", { vip: vipValues(s), vip_free: freeValues(s) });
+    vipPush(conn, vipOf(session.role, world.vip.startLevel));
   },
 
   m_vip_buy_card_tos(ctx) {
