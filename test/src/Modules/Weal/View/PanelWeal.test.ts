@@ -17,6 +17,7 @@ import { PanelWeal } from "../../../../../src/Modules/Weal/View/PanelWeal";
 import { WealManager } from "../../../../../src/Modules/Weal/WealManager";
 import { WealModel } from "../../../../../src/Modules/Weal/WealModel";
 import { defined } from "../../../../defined";
+import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { click } from "../../Login/loginKit";
 import { roadClient } from "../../Login/roadKit";
 import { deliver, type NetClient } from "../../Net/netKit";
@@ -193,6 +194,15 @@ describe("the hall's pages", () => {
     Global.SetServerTime(at(10) + 3600);
     c.t.advance(1100, 100);
     expect([before, view.txt_payLeftTime?.text]).toEqual(["0天00:00:05", "0天00:00:00"]);
+  });
+
+  it.each(HOSTILE_TEXTS.map((t) => [t.slice(0, 20), t]))("the notice page shows a hostile table text %j as its title and text", async (_short, text) => {
+    c = await roadClient({ ...TABLES, gift_notice: [{ id: 1, items: [[1501001, 1]], des: text, title: text }] });
+    getInstance(WealModel);
+    giftInfo();
+    const view = await openHall();
+    await selectKind(view, "更新公告");
+    expect([view.noticeTitle?.text, view.noticeHtml?.innerHTML, view.noticeB1?.label]).toEqual([text, text, "领取奖励"]);
   });
 
   it("the gift code: empty shows 请输入兑换码 and sends nothing; any other text goes as typed", async () => {
