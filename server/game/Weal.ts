@@ -1,7 +1,7 @@
 // The welfare block: each role's sign-in, seven-day, level and notice gifts, the gift code, the server's opening date
 // and the recharge-reward record, with the server side of every claim.
 import type { Values } from "../protocol/fields.js";
-import type { Role } from "./Accounts.js";
+import { payBoundFirst, type Role } from "./Accounts.js";
 import { giveItems } from "./Bag.js";
 import type { Connection } from "./Connection.js";
 import { dataRows, type DataRow } from "./DataTables.js";
@@ -18,6 +18,8 @@ export interface WealFaults {
   claimBeforeRecord: boolean;
   /** The recharge record goes out without its `data`. */
   noRechargeData: boolean;
+  /** The meal states are never answered, so the meal page stays before its record. */
+  noMealStates: boolean;
 }
 
 export interface WealSettings {
@@ -27,7 +29,7 @@ export interface WealSettings {
 }
 
 export function rightWeal(): WealSettings {
-  return { faults: { bit31: false, strayBits: 0, claimBeforeRecord: false, noRechargeData: false }, openTime: null };
+  return { faults: { bit31: false, strayBits: 0, claimBeforeRecord: false, noRechargeData: false, noMealStates: false }, openTime: null };
 }
 
 /** Text ids of the welfare refusals (rows of the client's text table). */
@@ -36,6 +38,8 @@ export const WealText = {
   notDue: 3402,
   noGift: 3403,
   badCode: 3404,
+  mealNotOpen: 3405,
+  tooPoor: 1203,
 } as const;
 
 /** One role's welfare as the server keeps it. */
@@ -51,6 +55,8 @@ export interface WealState {
   left: Map<number, number>;
   usedCodes: Set<string>;
   pay: PayActivity;
+  /** Meal ids claimed today. */
+  meals: Set<number>;
 }
 
 /** The recharge-reward record, as `p_pay_activity` carries it. */
@@ -73,6 +79,7 @@ const OPEN_BEFORE = 2 * DAY + 3 * 3600;
 /** The server's zone, hours east of UTC, as the client's `Global.ServerTimeZone`. */
 const ZONE_HOURS = 8;
 const SEVEN_DAY_CLOSE = 7;
+const MEAL_CLAIMED = 2;
 const WEEKLY_DAYS = 8;
 const DAY_TIER_GROUP = 1;
 const MULTI_DAY_GROUP = 0;
@@ -110,6 +117,7 @@ export function wealOf(role: Role): WealState {
       levelState: 0,
       left: new Map(dataRows("gift_level").map((r) => [num(r, "id"), -1])),
       usedCodes: new Set(),
+      meals: new Set(),
       pay: {
         role_id: role.role_id,
         diamond: 0,
@@ -192,6 +200,7 @@ export function rollWealDay(ctx: RequestContext, role: Role): void {
   s.login_day += 1;
   s.pay.last_day_diamond = 0;
   s.pay.acc1day_reward_flags = [];
+  s.meals.clear();
   s.pay.last_open_week = Math.max(1, Math.ceil(openDay(ctx) / 7));
   ctx.conn.push("m_gift_info_toc", infoValues(ctx, s));
   ctx.conn.push("m_gift_info_level_toc", levelValues(ctx, s));
@@ -310,6 +319,38 @@ function earlyClaim(ctx: RequestContext, s: WealState): void {
   if (ctx.world.weal.faults.claimBeforeRecord) ctx.conn.push("m_gift_signin_toc", { state: sentMask(ctx, setBit(0, s.signin), true), succ: true });
 }
 
+/** Meal states as the client reads them: 2 claimed, 0 left to its clock. */
+function mealStates(s: WealState): Values[] {
+  return dataRows("OnLineEnergy").map((r) => ({ key: num(r, "id"), value: s.meals.has(num(r, "id")) ? MEAL_CLAIMED : 0 }));
+}
+
+/** Today's opening of a meal (seconds), in the server's zone; null for a row without a readable time. */
+function mealOpening(now: number, row: DataRow): number | null {
+  const [hour, minute] = String(row["openTime"] ?? "").split("_").map(Number);
+  if (!Number.isInteger(hour) || !Number.isInteger(minute)) return null;
+  const dayStart = now - ((((now + ZONE_HOURS * 3600) % DAY) + DAY) % DAY);
+  return dayStart + 3600 * (hour ?? 0) + 60 * (minute ?? 0);
+}
+
+/** Free inside the meal's window, for its diamonds (bound ones first) after it, refused before it or once claimed. */
+function claimMeal(ctx: RequestContext, role: Role, s: WealState): void {
+  const key = Number(ctx.fields["key"] ?? 0);
+  const row = rowOf("OnLineEnergy", key);
+  const now = ctx.world.now();
+  const open = row ? mealOpening(now, row) : null;
+  const answer = (values: Values): void => ctx.conn.push("m_common_daily_energy_get_toc", { key, states: mealStates(s), ...values });
+  if (!row || open === null || s.meals.has(key)) return answer(refused(WealText.taken));
+  if (now < open) return answer(refused(WealText.mealNotOpen));
+  if (now >= open + 60 * num(row, "activeTime")) {
+    if (ctx.fields["is_buy"] !== true) return answer(refused(WealText.mealNotOpen));
+    const balances = payBoundFirst(role, num(row, "diamond"));
+    if (!balances) return answer(refused(WealText.tooPoor));
+    ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([k, value]) => ({ key: k, value })) });
+  }
+  s.meals.add(key);
+  answer({ succ: true });
+}
+
 export const wealRequests: Readonly<Record<string, RequestHandler>> = {
   m_pay_activity_server_open_date_tos(ctx) {
     ctx.conn.push("m_pay_activity_server_open_date_toc", { ts: openTime(ctx) });
@@ -332,5 +373,9 @@ export const wealRequests: Readonly<Record<string, RequestHandler>> = {
   m_pay_activity_gain_first_pay_tos: onRole("m_pay_activity_gain_first_pay_toc", (ctx, role) => payClaim(ctx, role, "m_pay_activity_gain_first_pay_toc")),
   m_pay_activity_gain_acc_pay_tos: onRole("m_pay_activity_gain_acc_pay_toc", (ctx, role) => payClaim(ctx, role, "m_pay_activity_gain_acc_pay_toc")),
   m_pay_activity_gain_acc1day_tos: onRole("m_pay_activity_gain_acc1day_toc", (ctx, role) => payClaim(ctx, role, "m_pay_activity_gain_acc1day_toc")),
+  m_common_daily_energy_info_tos: onRole("m_common_daily_energy_info_toc", (ctx, _role, s) => {
+    if (!ctx.world.weal.faults.noMealStates) ctx.conn.push("m_common_daily_energy_info_toc", { states: mealStates(s) });
+  }),
+  m_common_daily_energy_get_tos: onRole("m_common_daily_energy_get_toc", claimMeal),
   m_pay_activity_gain_acc3day_tos: onRole("m_pay_activity_gain_acc3day_toc", (ctx, role) => payClaim(ctx, role, "m_pay_activity_gain_acc3day_toc")),
 };

@@ -415,8 +415,9 @@ export class PlayerManager extends BaseManager {
 
   /** A failing callback is reported and the others and the timer go on. */
   private onMinute(): void {
-    const { hours, minutes } = TimeUtil.GetLocalClock(Global.GetServerTimeMs());
-    const minute = hours * 60 + minutes;
+    // Callers give server-zone times of day: the device's zone would fire them at the wrong hour.
+    const now = Global.GetServerTimeMs();
+    const minute = Math.floor((now - TimeUtil.GetTimeByTimeKey(now, 0, 0, 0)) / (1000 * MINUTE_SECONDS));
     for (const item of this.timerItemArry.slice()) {
       if (item.time !== minute || !item.caller || !item.fun) continue;
       try {

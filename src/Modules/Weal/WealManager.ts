@@ -6,6 +6,12 @@ import { MathUtil } from "../Common/MathUtil";
 import { configNumber, ConfigManager } from "../Config/ConfigManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { AwardState } from "./AwardState";
+import { Dictionary } from "../../Common/Dictionary";
+import { StringUtil } from "../../Common/StringUtil";
+import { TimeUtil } from "../Common/TimeUtil";
+import { PlayerManager } from "../Player/PlayerManager";
+import { TipsNotice } from "../TipAlert/TipsNotice";
+import { MealState, mealOpenTime, type KeyValue, type OnLineEnergyRow } from "./OnLineEnergyRow";
 
 /** The recharge icon shows during the server's first seven days. */
 const CHARGE_SHOW_DAYS = 8;
@@ -16,6 +22,8 @@ const MULTI_DAY_GROUP = 0;
 /** `RechargeAwards` rows of this id serve a week without its own rows. */
 const DEFAULT_WEEK = 0;
 const MASK_BITS = 32;
+/** `LangTxt` rows of the three meals' opening banners, in table order. */
+const MEAL_BANNERS = [12007, 12008, 12009] as const;
 
 /** A `Signin` row: the day of the month, its reward and the VIP level that doubles it. */
 export interface SigninRow {
@@ -75,7 +83,7 @@ export type GiftInfo = Toc<"m_gift_info_toc">;
 export type GiftLevelInfo = Toc<"m_gift_info_level_toc">;
 export type PayActivity = Struct<"p_pay_activity">;
 /** The welfare hall as the service sees it: a page it can ask to redraw. */
-export type WealHall = BaseView & { RefreshPackList(): void };
+export type WealHall = BaseView & { RefreshPackList(): void; showRed(): void; UpdtOnLineEnergy(key: number): void };
 
 function table<T>(name: string): T[] {
   return getInstance(ConfigManager).GetConfigSync<T>(name) ?? [];
@@ -95,8 +103,12 @@ export class WealManager extends BaseManager {
   rechargeData: PayActivity | null = null;
   /** The open welfare hall. */
   view: WealHall | null = null;
-  /** The online energy's open level, read once from the table. */
-  private energyOpenLev = 0;
+  /** The `OnLineEnergy` rows in table order. */
+  readonly onLineCfgList: OnLineEnergyRow[] = table<OnLineEnergyRow>("OnLineEnergy");
+  /** The meal energy's open level; 0 until first read. */
+  onLineEnergyOpenLev = 0;
+  /** Each meal's server state by meal id; none until the first states come. */
+  EnergyStatesDic: Dictionary<KeyValue, number> | null = null;
 
   /** Signed days: the set bits of the month's mask, bit 31 never counted. */
   getSignNum(): number {
@@ -167,9 +179,23 @@ export class WealManager extends BaseManager {
     return this.GetTotalPayRows().filter((r) => r.value <= data.last_open_week_diamond && !claimed.includes(r.level)).length;
   }
 
-  /** The meal-energy red point; 0 until the meal energy comes. */
+  GetOnLineCfgs(): OnLineEnergyRow[] {
+    return this.onLineCfgList;
+  }
+
+  /** The meal red point: a meal claimable or missed and not bought back; 0 below the open level. */
   GetEnetgyGlag(): number {
-    return 0;
+    const states = this.EnergyStatesDic;
+    if (!states || Global.level < this.GetEnergyOpenLev()) return 0;
+    const now = Global.GetServerTimeMs();
+    const due = this.onLineCfgList.some((row) => {
+      const value = states.get(row.id)?.value;
+      if (value === undefined) return false;
+      if (value === MealState.claimable) return true;
+      const open = mealOpenTime(row);
+      return value !== MealState.claimed && open !== null && now >= TimeUtil.GetTodayTime(open.hour, open.minute, 0);
+    });
+    return due ? 1 : 0;
   }
 
   getRed(): number {
@@ -232,20 +258,46 @@ export class WealManager extends BaseManager {
 
   /** `oepnLev` of `OnLineEnergy` row 1, read while the kept value is below 1. */
   GetEnergyOpenLev(): number {
-    if (this.energyOpenLev < 1) {
+    if (this.onLineEnergyOpenLev < 1) {
       const row = getInstance(ConfigManager).GetConfigByIdAync("OnLineEnergy", 1);
-      this.energyOpenLev = configNumber(row?.["oepnLev"]) ?? 0;
+      this.onLineEnergyOpenLev = configNumber(row?.["oepnLev"]) ?? 0;
     }
-    return this.energyOpenLev;
+    return this.onLineEnergyOpenLev;
   }
 
-  /** Registers the online gifts' minute-of-day notices; they come with the welfare data. */
-  addAlert(): void {}
+  /**
+   * Stores the meals' states; a claim answer reports the last meal whose value changed, so the hall
+   * plays the claimed effect on that card only, and every other answer redraws all cards.
+   */
+  SetEnergyStates(states: readonly KeyValue[], fromClaim: boolean): void {
+    const stored = (this.EnergyStatesDic ??= new Dictionary<KeyValue, number>());
+    let changed = -1;
+    for (const state of states) {
+      const before = stored.get(state.key);
+      if (fromClaim && before && before.value !== state.value) changed = state.key;
+      stored.set(state.key, state);
+    }
+    if (!this.view?.visible) return;
+    this.view.UpdtOnLineEnergy(changed);
+    this.view.showRed();
+  }
+
+  /** The banners of the meals' openings, at the server-zone minute of each row's opening time. */
+  addAlert(): void {
+    const player = getInstance(PlayerManager);
+    this.onLineCfgList.slice(0, MEAL_BANNERS.length).forEach((row, k) => {
+      const text = getInstance(ConfigManager).GetConfigByIdAync<{ name?: string }>("LangTxt", MEAL_BANNERS[k] ?? 0)?.name;
+      const open = mealOpenTime(row);
+      if (text === undefined || !open) return;
+      player.AddTimerCallBack(60 * open.hour + open.minute, this, () => TipsNotice.showMsg(StringUtil.Str2ColorCode(text)));
+    });
+  }
 
   /** The records go too: a recharge answer without its record is ignored, so the last role's would stay. */
   CleanData(): void {
     this.info = null;
     this.level = null;
     this.rechargeData = null;
+    this.EnergyStatesDic = null;
   }
 }

@@ -11,10 +11,14 @@ import { ProtoId } from "../Net/Proto/ProtoId";
 import type { Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
 import { AwardsTip } from "../TipAlert/AwardsTip";
+import { Tips } from "../TipAlert/Tips";
 import { VipManager } from "../Vip/VipManager";
 import { PanelFirstRechargeView } from "./View/PanelFirstRechargeView";
 import { PanelWeal } from "./View/PanelWeal";
 import { WealManager, type GiftLevelRow, type GiftNoticeRow, type GiftSevenRow, type SigninRow, type SigninTotalRow } from "./WealManager";
+
+/** The tip of a meal claimed. */
+const MEAL_CLAIM_TIP = 168;
 
 /** The fields the four recharge claim answers share. */
 type GainToc = Pick<Toc<"m_pay_activity_gain_first_pay_toc">, "succ" | "awards">;
@@ -41,6 +45,8 @@ export class WealModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_pay_activity_gain_acc_pay_toc, this.getTotalRechargeToc.bind(this));
     this.AddTocHandle(ProtoId.m_pay_activity_gain_acc1day_toc, this.m_pay_activity_gain_acc1day_toc.bind(this));
     this.AddTocHandle(ProtoId.m_pay_activity_gain_acc3day_toc, this.m_pay_activity_gain_acc3day_toc.bind(this));
+    this.AddTocHandle(ProtoId.m_common_daily_energy_info_toc, this.dailyEnergyInfoToc.bind(this));
+    this.AddTocHandle(ProtoId.m_common_daily_energy_get_toc, this.dailyEnergyGetToc.bind(this));
   }
 
   getServerOpenDataTos(): void {
@@ -101,6 +107,22 @@ export class WealModel extends BaseModel {
 
   DailyEnergyInfoTos(): void {
     this.SendTos(ProtoId.m_common_daily_energy_info_tos);
+  }
+
+  DailyEnergyGetTos(key: number, isBuy: boolean): void {
+    this.SendTos(ProtoId.m_common_daily_energy_get_tos, { key, is_buy: isBuy });
+  }
+
+  dailyEnergyInfoToc(toc: Toc<"m_common_daily_energy_info_toc">): void {
+    getInstance(WealManager).SetEnergyStates(toc.states ?? [], false);
+  }
+
+  /** The answer's key is not read: the changed state names the claimed meal. */
+  dailyEnergyGetToc(toc: Toc<"m_common_daily_energy_get_toc">): void {
+    if (!toc.succ) return;
+    const tip = row<{ Value?: unknown }>("Common", MEAL_CLAIM_TIP)?.Value;
+    Tips.ShowTip(tip === undefined ? null : String(tip));
+    getInstance(WealManager).SetEnergyStates(toc.states ?? [], true);
   }
 
   m_gift_info_toc(toc: Toc<"m_gift_info_toc">): void {

@@ -118,6 +118,7 @@ const ANSWERED = [
   "m_teach_list_tos",
   "m_invest_info_tos",
   "m_zero_giftbag_info_tos",
+  "m_common_daily_energy_info_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
@@ -142,10 +143,10 @@ function recorded(server: StandIn): Sent[] {
 
 describe("the info burst", () => {
   it.each([
-    // role level (online energy opens at 5), equipment on, rows left out
-    [5, true, []],
-    [4, true, ["m_common_daily_energy_info_tos"]],
-    [5, false, ["m_equip_list_tos"]],
+    // role level (online energy opens at 6), equipment on, rows left out
+    [6, true, []],
+    [5, true, ["m_common_daily_energy_info_tos"]],
+    [6, false, ["m_equip_list_tos"]],
     [1, false, ["m_equip_list_tos", "m_common_daily_energy_info_tos"]],
   ])("at level %i with equipment %s reaches the server as the table, without %j", async (level, equipOn, without) => {
     const c = await mainUiClient();
@@ -167,7 +168,7 @@ describe("the info burst", () => {
     const c = await mainUiClient();
     standIn = await burstStandIn();
     await connectTo(c, standIn);
-    Global.role_base = Object.assign({} as NonNullable<typeof Global.role_base>, { level: 5 });
+    Global.role_base = Object.assign({} as NonNullable<typeof Global.role_base>, { level: 6 });
     const main = getInstance(MainUiManager);
     main.OnEnterGame();
     c.t.advance(600, 100);

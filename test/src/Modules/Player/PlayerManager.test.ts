@@ -325,8 +325,8 @@ describe("the daily offers", () => {
 });
 
 describe("the minute timer", () => {
-  /** Server seconds at that second of a minute. */
-  const at = (second: number): number => 600 * 60 + second;
+  /** Server seconds at that second of 10:00 in the server's zone (UTC+8): the minutes are the server zone's. */
+  const at = (second: number): number => (600 - 8 * 60) * 60 + second;
 
   it.each([
     ["at second 3 ticks 60 s later, at 10:01", 3, 60],

@@ -1,0 +1,113 @@
+import { mkdir, rm } from "node:fs/promises";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { scriptRecharge } from "../../server/game/Recharge.js";
+import type { StandIn } from "../../server/game/StandIn.js";
+import { defined } from "../defined.js";
+import type { HallProbe } from "./fixtures/hallProbe.js";
+import type { WealProbe } from "./fixtures/wealProbe.js";
+import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
+import { newPlayerInCity, RESULTS, tapBox } from "./newPlayer.js";
+
+// A new player in headless Chromium, on the paused page clock: the entry's pop-ups (first recharge, then the tiers);
+// the first-recharge window after a recharge; the recharge tiers from their icon; the welfare hall's tabs and today's sign-in.
+
+declare global {
+  var hallProbe: HallProbe | undefined;
+  var wealProbe: WealProbe | undefined;
+}
+
+const ENTRY = fileURLToPath(new URL("./fixtures/hall.ts", import.meta.url));
+const ACCOUNT = "hallfan";
+
+let outDir: string;
+let session: BrowserSession;
+let opened: OpenedPage;
+let game: StandIn;
+
+beforeAll(async () => {
+  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, ACCOUNT, (g) => {
+    game = g;
+  }));
+  await opened.page.clock.runFor(1000);
+  await mkdir(RESULTS, { recursive: true });
+}, 90_000);
+
+afterAll(async () => {
+  await session?.close();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+/** Taps the upper bar's icon of that name once it shows; the page clock runs between looks. */
+async function tapIcon(name: string): Promise<void> {
+  const { page } = opened;
+  const deadline = Date.now() + 30_000;
+  let icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
+  while (!icon && Date.now() < deadline) {
+    await page.clock.runFor(100);
+    icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
+  }
+  await tapBox(page, defined(icon ?? undefined, name));
+}
+
+async function firstRecharge(): Promise<NonNullable<ReturnType<HallProbe["first"]>>> {
+  await runClockUntil(opened.page, () => globalThis.hallProbe!.first() !== null);
+  return defined((await opened.page.evaluate(() => globalThis.hallProbe!.first())) ?? undefined, "the first-recharge window");
+}
+
+describe("the welfare hall and recharge windows in headless Chromium", () => {
+  it("entering offers the first-recharge window (前往充值 before a recharge), and closing it the recharge tiers", async () => {
+    const { page } = opened;
+    const first = await firstRecharge();
+    await page.screenshot({ path: join(RESULTS, "first-recharge-offer.png") });
+    expect(first.label).toBe("前往充值");
+    await tapBox(page, defined(first.close ?? undefined, "the close button"));
+    await runClockUntil(page, () => globalThis.hallProbe!.charge() !== null);
+    const tiers = defined((await page.evaluate(() => globalThis.hallProbe!.charge())) ?? undefined, "the tiers");
+    await tapBox(page, defined(tiers.close ?? undefined, "the tiers' close button"));
+    await runClockUntil(page, () => globalThis.hallProbe!.charge() === null);
+    await page.clock.runFor(500);
+    await page.evaluate(() => globalThis.hallProbe!.closePops());
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("after a recharge the first-recharge window, opened from its icon, reads 领取奖励 and closes on its claim", async () => {
+    const { page } = opened;
+    expect(scriptRecharge(game, ACCOUNT, 300)).toBe(true);
+    await page.clock.runFor(500);
+    await tapIcon("Icon_FirstPay");
+    const after = await firstRecharge();
+    await page.screenshot({ path: join(RESULTS, "first-recharge.png") });
+    expect(after.label).toBe("领取奖励");
+    await tapBox(page, after.go);
+    await runClockUntil(page, () => globalThis.hallProbe!.first() === null);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it("the recharge tiers window opens from its icon with today's tiers", async () => {
+    const { page } = opened;
+    await page.clock.runFor(3000);
+    await tapIcon("Charge");
+    await runClockUntil(page, () => globalThis.hallProbe!.charge() !== null);
+    await page.clock.runFor(300);
+    await page.screenshot({ path: join(RESULTS, "recharge-tiers.png") });
+    const tiers = defined((await page.evaluate(() => globalThis.hallProbe!.charge())) ?? undefined, "the tiers");
+    expect(tiers.tiers).toEqual(["累计60钻石", "累计300钻石", "累计980钻石"]);
+    await tapBox(page, defined(tiers.close ?? undefined, "the tiers' close button"));
+    await runClockUntil(page, () => globalThis.hallProbe!.charge() === null);
+    expect(opened.errors).toEqual([]);
+  });
+  it("the welfare hall shows its tabs and signs in today", async () => {
+    const { page } = opened;
+    await tapIcon("Weal");
+    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.today != null);
+    const hall = defined((await page.evaluate(() => globalThis.hallProbe!.hall())) ?? undefined, "the hall");
+    expect(hall.tabs.map((t) => t.label)).toEqual(["签到", "等级礼包", "累充奖励", "七天登录", "在线体力", "更新公告", "礼包兑换"]);
+    await tapBox(page, defined(hall.today ?? undefined, "today's cell"));
+    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.signedToday === true);
+    await page.screenshot({ path: join(RESULTS, "hall-signed.png") });
+    expect(opened.errors).toEqual([]);
+  });
+
+});
