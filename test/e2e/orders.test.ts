@@ -50,10 +50,10 @@ async function tapAt(point: StagePoint | null | undefined, what: string): Promis
   await tap(opened.page, at.x, at.y);
 }
 
-/** The order icon's action; the HUD of the production screen does not place the icon yet. */
+/** A tap on the HUD's order icon. */
 async function openOrderList(): Promise<void> {
   const { page } = opened;
-  await page.evaluate(() => globalThis.orderProbe!.pressOrderIcon());
+  await tapAt(await page.evaluate(() => globalThis.orderProbe!.orderIcon()), "the order icon");
   await runClockUntil(page, () => globalThis.orderProbe!.list() !== null);
 }
 
