@@ -191,7 +191,7 @@ describe("the HUD pieces", () => {
     c = await hudClient(30);
     hud().UpdateSystemBtnShow();
     hud().ShowUpSystemBtnsUI(true);
-    const right = defined(hud().UpBtnsUI, "the columns").right.items;
+    const right = defined(hud().UpBtnsUI ?? undefined, "the columns").right.items;
     expect(right.filter((item) => item.IsShow()).length).toBe(getInstance(MainUiManager).getIconListByType(UIUpperPanelManager.btnTypeRight).length);
     expect(right.some((item) => item.IsShow() && item.node.name === CommonEnum.Icon_Order)).toBe(true);
   });
