@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { strToU8 } from "fflate";
 import { zipOne } from "./archive.js";
 import { readJson } from "./files.js";
+import { bitmapFontFiles } from "./bitmapFonts.js";
 import { bundleScript } from "./bundle.js";
 import { CONFIG_ZIP, packConfig } from "./configArchive.js";
 import { writePages } from "./pages.js";
@@ -149,6 +150,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   ];
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);
+  for (const [path, content] of bitmapFontFiles()) if (!resources.includes(path)) standIns.set(path, content);
   const placeholders = await writePlaceholders(outDir, standIns);
   log(`${shown}/res/  ${resources.length + placeholders.length} files, ${placeholders.length} of them stand-ins`);
 

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import type { OrderProbe, StagePoint } from "./fixtures/orderProbe.js";
-import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
+import { type BrowserSession, type OpenedPage, runClockUntil, stageRegion } from "./harness.js";
 import { newPlayerInProduction, tap } from "./newPlayer.js";
 
 // A new player on the production screen: the order icon opens the order list, the daily order arrives and runs,
@@ -50,10 +50,10 @@ async function tapAt(point: StagePoint | null | undefined, what: string): Promis
   await tap(opened.page, at.x, at.y);
 }
 
-/** The order icon's action; the HUD of the production screen does not place the icon yet. */
+/** A tap on the HUD's order icon. */
 async function openOrderList(): Promise<void> {
   const { page } = opened;
-  await page.evaluate(() => globalThis.orderProbe!.pressOrderIcon());
+  await tapAt(await page.evaluate(() => globalThis.orderProbe!.orderIcon()), "the order icon");
   await runClockUntil(page, () => globalThis.orderProbe!.list() !== null);
 }
 
@@ -91,6 +91,14 @@ describe("the order screens in headless Chromium", () => {
     await tapAt(await page.evaluate(() => globalThis.orderProbe!.tabButton(2)), "the limited-time tab");
     await tapAt(await page.evaluate(() => globalThis.orderProbe!.startButton("限时金币订单")), "the start button");
     await runClockUntil(page, () => globalThis.orderProbe!.target()?.id === 2008, 100, 30_000);
+    // The countdown over the screen draws in its bitmap font: the font's yellow and its dark outline.
+    await runClockUntil(page, () => globalThis.orderProbe!.bitmapText() !== null, 50, 10_000);
+    const timer = defined((await page.evaluate(() => globalThis.orderProbe!.bitmapText())) ?? undefined, "the countdown");
+    await page.screenshot({ path: join(RESULTS, "order-countdown.png") });
+    const pixels = await stageRegion(page, Math.floor(timer.x), Math.floor(timer.y), Math.ceil(timer.width), Math.ceil(timer.height));
+    const yellow = pixels.filter(([r, g, b]) => r > 180 && g > 150 && b < 140).length;
+    const outline = pixels.filter(([r, g, b]) => r + g + b < 200).length;
+    expect([timer.font, yellow > 20, outline > 20]).toEqual(["TimerWithStart", true, true]);
     await bothClocksUntil(() => globalThis.orderProbe!.limitPanel()?.shown === true, 10_000);
     // A few of the run's updates on the panel.
     for (let i = 0; i < 20; i++) {

@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { runInNewContext } from "node:vm";
 import { strFromU8, unzipSync } from "fflate";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { bitmapFontFiles } from "../../tools/bitmapFonts.js";
 import { build, type BuildResult } from "../../tools/build.js";
 import { placeholderPng } from "../../tools/placeholderArt.js";
 import { skinsOf } from "../../tools/placeholderRes.js";
@@ -46,6 +47,7 @@ async function writeFixtureData(dataDir: string): Promise<void> {
 const STAND_INS = [
   ...new Set([...skinsOf(Object.values(BUILT_IN)), ...SizedSkins.map(([skin]) => skin)].filter((skin) => skin.startsWith("res/Image/"))),
   StartUpBg,
+  ...bitmapFontFiles().keys(),
 ];
 
 const sha256 = (bytes: Uint8Array): string => createHash("sha256").update(bytes).digest("hex");

@@ -4,7 +4,8 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
 import { SwappedSkins } from "../../tools/swappedSkins.js";
-import { addSwappedSkins, clipAtlases, lookOf, placeholderFiles, skinsOf, skinUses, type SkinUse } from "../../tools/placeholderRes.js";
+import { clipFrameUrls } from "../../src/Modules/Animation/AnimatorManager.js";
+import { addSwappedSkins, clipAtlases, type ClipRow, lookOf, placeholderFiles, skinsOf, skinUses, type SkinUse } from "../../tools/placeholderRes.js";
 import { decodePng, type DecodedPng } from "./decodePng.js";
 import { defined } from "../defined.js";
 
@@ -113,6 +114,25 @@ describe("stand-in frame atlases of the clip table", () => {
     const files = placeholderFiles(clips.atlases, uses, new Set());
     const frames = framesOf(files, "res/atlas/Animation/Fx/Hit.atlas");
     expect([clips.atlases, Object.keys(frames)]).toEqual([["res/atlas/Animation/Fx/Hit.atlas"], ["a_00009.png", "a_00010.png", "b_00001.png"]]);
+  });
+
+  it("every row of the development table has each of its frames on its atlas's page, the production screen's clips among them", async () => {
+    const rows = JSON.parse(await readFile(fileURLToPath(new URL("../../data/config/Animation.json", import.meta.url)), "utf8")) as (ClipRow & { id: number })[];
+    const clips = clipAtlases(rows);
+    const uses = new Map(clips.frames.map((f): [string, SkinUse] => [f, { states: 1, grid: null, labelled: false }]));
+    const files = placeholderFiles(clips.atlases, uses, new Set());
+    const missing = rows.flatMap((row) => {
+      const atlas = `res/atlas/Animation/${row.atlas}.atlas`;
+      const page = decodePng(files.get(atlas.replace(/\.atlas$/, ".png")) as Uint8Array);
+      const frames = framesOf(files, atlas);
+      const lacking = clipFrameUrls(row.atlas, row.flag, row.start, row.end).map((u) => u.slice(u.lastIndexOf("/") + 1)).filter((f) => {
+        const at = frames[f];
+        return !at || at.x + at.w > page.width || at.y + at.h > page.height;
+      });
+      return lacking.length > 0 ? [row.id] : [];
+    });
+    const named = [["Order/InFactory", "dh_bao"], ["Order/InFactory", "ddjs_baohou"], ["Order/OrderCome", "ddlx_qian"]].filter(([atlas, flag]) => !rows.some((r) => r.atlas === atlas && r.flag === flag));
+    expect([missing, named]).toEqual([[], []]);
   });
 });
 

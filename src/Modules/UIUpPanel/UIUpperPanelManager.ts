@@ -158,11 +158,13 @@ export class UIUpperPanelManager extends BaseManager {
     this.ChangeSceneType(this._nowSceneType);
   }
 
-  /** Shows or hides the upper columns; the role header moves above them. */
+  /** Shows or hides the upper columns; the role header moves above them. Made after a rebuild, they fill their groups at once. */
   ShowUpSystemBtnsUI(show: boolean): void {
     if (!this.upBtnsUI) {
       this.upBtnsUI = this.addToHud(new UpSystemBtnsView(), 0);
       if (this.headUI) LayerManager.UIUpUIView.addChild(this.headUI);
+      this.fillGroups(UP_GROUPS);
+      this.UpdateBtnRedPointShow();
     }
     this.upBtnsUI.Show(show);
   }
@@ -206,13 +208,18 @@ export class UIUpperPanelManager extends BaseManager {
 
   /** Rebuilds every button group from the icon table, then asks for their red points. */
   UpdateSystemBtnShow(): void {
+    this.fillGroups(ALL_GROUPS);
+    this.UpdateBtnRedPointShow();
+    this.bottomUI?.updateMain();
+  }
+
+  /** Lays the listed groups out from the icon table, skipping pieces not made yet. */
+  private fillGroups(groups: readonly number[]): void {
     const main = getInstance(MainUiManager);
-    for (const group of [UIUpperPanelManager.btnTypeLeft, UIUpperPanelManager.btnTypeRight, UIUpperPanelManager.btnTypeBottom, UIUpperPanelManager.btnTypeMid, UIUpperPanelManager.btnTypeMid2]) {
+    for (const group of groups) {
       const holder = group === UIUpperPanelManager.btnTypeBottom ? this.bottomUI : this.upBtnsUI;
       holder?.ShowBtns(group, main.getIconListByType(group));
     }
-    this.UpdateBtnRedPointShow();
-    this.bottomUI?.updateMain();
   }
 
   /** A level-up may open buttons and buildings. */
@@ -271,3 +278,7 @@ export class UIUpperPanelManager extends BaseManager {
   /** The HUD survives a return to login; the login screen hides it. */
   CleanData(): void {}
 }
+
+/** The upper columns' groups, and every group in rebuild order. */
+const UP_GROUPS: readonly number[] = [UIUpperPanelManager.btnTypeLeft, UIUpperPanelManager.btnTypeRight, UIUpperPanelManager.btnTypeMid, UIUpperPanelManager.btnTypeMid2];
+const ALL_GROUPS: readonly number[] = [UIUpperPanelManager.btnTypeLeft, UIUpperPanelManager.btnTypeRight, UIUpperPanelManager.btnTypeBottom, UIUpperPanelManager.btnTypeMid, UIUpperPanelManager.btnTypeMid2];

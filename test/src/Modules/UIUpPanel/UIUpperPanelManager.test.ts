@@ -187,12 +187,22 @@ describe("the HUD pieces", () => {
     expect([spies.bottom.mock.calls, spies.money.mock.calls, spies.columns.mock.calls]).toEqual([[[false]], [[false]], [[false]]]);
   });
 
+  it("columns made after a rebuild (the production screen at entry) hold the open icons at once, the order icon by name", async () => {
+    c = await hudClient(30);
+    hud().UpdateSystemBtnShow();
+    hud().ShowUpSystemBtnsUI(true);
+    const right = defined(hud().UpBtnsUI ?? undefined, "the columns").right.items;
+    expect(right.filter((item) => item.IsShow()).length).toBe(getInstance(MainUiManager).getIconListByType(UIUpperPanelManager.btnTypeRight).length);
+    expect(right.some((item) => item.IsShow() && item.node.name === CommonEnum.Icon_Order)).toBe(true);
+  });
+
   it("the right column folds and unfolds through the columns, once they exist", () => {
     const flex = vi.spyOn(UpSystemBtnsView.prototype, "onFlex");
     hud().Unflex(true);
     hud().ShowUpSystemBtnsOnFlex();
     hud().Unflex();
-    expect(flex.mock.calls).toEqual([[true], [false]]);
+    // Calls without an argument re-apply the fold as the new columns fill their groups.
+    expect(flex.mock.calls.filter((args) => args.length > 0)).toEqual([[true], [false]]);
   });
 
   it("button templates are cloned from the upper columns' layout, a new node each time", () => {
@@ -406,10 +416,12 @@ describe("Init's listeners", () => {
     hud().UpdateSystemBtnShow();
     const none = groups.splice(0);
     hud().ShowUpSystemBtnsUI(true);
+    const made = groups.splice(0);
     hud().UpdateSystemBtnShow();
     const columns = groups.splice(0);
     hud().ShowBottomSystemBtnUI(true);
     hud().UpdateSystemBtnShow();
-    expect([none, columns, groups]).toEqual([[], ["columns 220", "columns 230", "columns 240", "columns 250"], ["columns 220", "columns 230", "bottom 210", "columns 240", "columns 250"]]);
+    const upper = ["columns 220", "columns 230", "columns 240", "columns 250"];
+    expect([none, made, columns, groups]).toEqual([[], upper, upper, ["columns 220", "columns 230", "bottom 210", "columns 240", "columns 250"]]);
   });
 });
