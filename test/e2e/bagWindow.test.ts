@@ -1,11 +1,10 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { BagProbe, BagCell } from "./fixtures/bagProbe.js";
-import { newPlayerInCity, tapBox } from "./newPlayer.js";
-import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
+import { newPlayerForSuite, tapBox } from "./newPlayer.js";
+import { runClockUntil } from "./harness.js";
 
 // A new player opens the bag from the bottom bar in headless Chromium, on the paused page clock: the cells, a box's tip,
 // the choose-one dialog and the award the stand-in answers with.
@@ -20,24 +19,11 @@ const CHOOSER = 1070001;
 /** Its first award, chosen when the dialog opens. */
 const FIRST_AWARD = 1501001;
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "bagfan"));
-  await opened.page.clock.runFor(1000);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "bagfan");
 
 describe("the bag in headless Chromium", () => {
   it("the bottom bar's bag button opens the bag, whose cells show icons, frames and counts", async () => {
-    const { page } = opened;
+    const { page } = player();
     const button = defined((await page.evaluate(() => globalThis.bagProbe!.bagButton())) ?? undefined, "the bag button");
     await tapBox(page, button);
     await runClockUntil(page, () => (globalThis.bagProbe!.cells()?.length ?? 0) > 0);
@@ -49,11 +35,11 @@ describe("the bag in headless Chromium", () => {
     for (const cell of cells) expect([cell.iconShown, cell.icon.length > 0, cell.frame.startsWith("Common/k_")]).toEqual([true, true, true]);
     expect(cells.find((c) => c.typeid === CHOOSER)?.count).toBe("2");
     await page.screenshot({ path: join(RESULTS, "bag-window-cells.png") });
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("a tap on the box opens its tip; Use opens the choose-one dialog, and the stand-in's answer shows the award", async () => {
-    const { page } = opened;
+    const { page } = player();
     const box = defined((await page.evaluate(() => globalThis.bagProbe!.cells()))?.find((c) => c.typeid === 1070001), "the box's cell");
     await tapBox(page, box);
     await runClockUntil(page, () => globalThis.bagProbe!.tipButtons() !== null);
@@ -68,6 +54,6 @@ describe("the bag in headless Chromium", () => {
     await page.clock.runFor(500);
     expect(await page.evaluate(() => globalThis.bagProbe!.awards())).toEqual([FIRST_AWARD]);
     await page.screenshot({ path: join(RESULTS, "bag-window.png") });
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

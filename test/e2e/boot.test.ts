@@ -20,7 +20,6 @@ afterAll(async () => {
   await session?.close();
 });
 
-
 /** Opens the archive page with the layout archive held back until `release` is called. */
 async function openHeld(viewport: { width: number; height: number }) {
   let release!: () => void;

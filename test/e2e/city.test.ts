@@ -1,13 +1,13 @@
-import { mkdir, readFile, rm } from "node:fs/promises";
+import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import { decodePng, type DecodedPng } from "../tools/decodePng.js";
 import type { CityBuilding, CityProbe } from "./fixtures/cityProbe.js";
-import { type BrowserSession, type OpenedPage, stageRegion } from "./harness.js";
-import { newPlayerInCity, tap } from "./newPlayer.js";
+import { stageRegion } from "./harness.js";
+import { newPlayerForSuite, tap } from "./newPlayer.js";
 
 // A new player in the city in headless Chromium, on the paused page clock: the buildings' pictures where the
 // table places them, and a tap on the locked building.
@@ -21,26 +21,13 @@ const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 const ATLAS = "res/atlas/MainUI";
 const LOCKED = "Transaction";
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "cityfan"));
-  await opened.page.clock.runFor(1000);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "cityfan");
 
 /** The stand-in picture of a building as the build drew it into the city's atlas. */
 async function buildingArt(icon: string): Promise<DecodedPng> {
-  const frames = (JSON.parse(await readFile(join(outDir, ATLAS + ".atlas"), "utf8")) as { frames: Record<string, { x: number; y: number; w: number; h: number }> }).frames;
+  const frames = (JSON.parse(await readFile(join(player().outDir, ATLAS + ".atlas"), "utf8")) as { frames: Record<string, { x: number; y: number; w: number; h: number }> }).frames;
   const frame = defined(frames[icon.slice(icon.indexOf("/") + 1)], "the atlas frame of " + icon);
-  const page = decodePng(await readFile(join(outDir, ATLAS + ".png")));
+  const page = decodePng(await readFile(join(player().outDir, ATLAS + ".png")));
   const rgba = new Uint8Array(frame.w * frame.h * 4);
   for (let row = 0; row < frame.h; row++) {
     const from = ((frame.y + row) * page.width + frame.x) * 4;
@@ -59,7 +46,7 @@ async function shownShare(page: Page, b: CityBuilding): Promise<number> {
 
 describe("the city in headless Chromium", () => {
   it("shows the buildings' pictures at their places: the open ones in view, the locked one not", async () => {
-    const { page } = opened;
+    const { page } = player();
     await page.screenshot({ path: join(RESULTS, "city-scene.png") });
     const buildings = await page.evaluate(() => globalThis.cityProbe!.buildings());
     const inView = buildings.filter((b) => b.visible && b.x >= 0 && b.x + b.width <= 720 && b.name !== "Icon_CrossService");
@@ -70,11 +57,11 @@ describe("the city in headless Chromium", () => {
     ]);
     for (const b of inView) expect(await shownShare(page, b)).toBeGreaterThan(0.9);
     expect(buildings.find((b) => b.name === LOCKED)).toMatchObject({ visible: false, open: false });
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("a tap on the locked building shows its lock tip", async () => {
-    const { page } = opened;
+    const { page } = player();
     await page.evaluate((name) => globalThis.cityProbe!.showLocked(name), LOCKED);
     await page.clock.runFor(100);
     const locked = defined((await page.evaluate(() => globalThis.cityProbe!.buildings())).find((b) => b.name === LOCKED), "the locked building");
@@ -82,6 +69,6 @@ describe("the city in headless Chromium", () => {
     await tap(page, locked.x + locked.width / 2, locked.y + locked.height / 2);
     expect(await page.evaluate(() => globalThis.cityProbe!.tip())).toBe("12级开放交易所");
     await page.screenshot({ path: join(RESULTS, "city-locked-tip.png") });
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

@@ -1,14 +1,13 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { GrowGuideProbe } from "./fixtures/growGuideProbe.js";
 import type { MissionProbe } from "./fixtures/missionProbe.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
-import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
-import { newPlayerInCity, tap } from "./newPlayer.js";
+import { runClockUntil } from "./harness.js";
+import { newPlayerForSuite, tap } from "./newPlayer.js";
 
 // A new player meets the growth guides in headless Chromium, on the paused page clock: the renown badge on the
 // task bar opens the renown window; the preview and guided-growth icons and the task bar's strengthen button open
@@ -22,10 +21,6 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/growGuides.ts", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-
 const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 
 async function closeAll(page: Page): Promise<void> {
@@ -33,20 +28,11 @@ async function closeAll(page: Page): Promise<void> {
   await page.clock.runFor(500);
 }
 
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "growfan"));
-  await opened.page.clock.runFor(1000);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "growfan");
 
 describe("the growth guides in headless Chromium", () => {
   it("the renown badge on the task bar opens the renown window with the rank's and the next rank's cards", async () => {
-    const { page } = opened;
+    const { page } = player();
     await runClockUntil(page, () => globalThis.growGuideProbe!.badge() !== null);
     const badge = defined((await page.evaluate(() => globalThis.growGuideProbe!.badge())) ?? undefined, "the badge");
     expect(badge.title).toMatch(/新秀$/);
@@ -57,37 +43,36 @@ describe("the growth guides in headless Chromium", () => {
     expect(renown.titles.map((t) => t.slice(-2))).toEqual(["新秀", "名流"]);
     await page.screenshot({ path: join(RESULTS, "renown-window.png") });
     await closeAll(page);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
-  // Known to fail since the growth, VIP, welfare-hall and staff work met on main: to be mended, then back to `it`.
-  it.fails("the preview icon opens the preview with its rows by opening level", async () => {
-    const { page } = opened;
+  it("the preview icon opens the preview with its rows by opening level", async () => {
+    const { page } = player();
     const icon = defined((await page.evaluate(() => globalThis.missionProbe!.icon("Icon_Prevue"))) ?? undefined, "the preview icon");
     await tapBox(page, icon);
     await runClockUntil(page, () => globalThis.growGuideProbe!.prevue() !== null);
     await page.clock.runFor(500);
-    expect(await page.evaluate(() => globalThis.growGuideProbe!.prevue())).toEqual({ names: ["员工升星", "称号", "天赋"], next: 0 });
+    // A role at the city level (10): the next to open is the talents, at 15.
+    expect(await page.evaluate(() => globalThis.growGuideProbe!.prevue())).toEqual({ names: ["员工升星", "称号", "天赋"], next: 2 });
     await page.screenshot({ path: join(RESULTS, "prevue-window.png") });
     await closeAll(page);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
-  // Known to fail since the growth, VIP, welfare-hall and staff work met on main: to be mended, then back to `it`.
-  it.fails("the guided-growth icon opens its window with the open guide and its tasks", async () => {
-    const { page } = opened;
+  it("the guided-growth icon opens its window with the open guides (both open by the city level) and the first one's tasks", async () => {
+    const { page } = player();
     const icon = defined((await page.evaluate(() => globalThis.missionProbe!.icon("Icon_RichGuide"))) ?? undefined, "the guide icon");
     await tapBox(page, icon);
     await runClockUntil(page, () => globalThis.growGuideProbe!.richGuide() !== null);
     await page.clock.runFor(500);
-    expect(await page.evaluate(() => globalThis.growGuideProbe!.richGuide())).toEqual({ guides: [1], tasks: [101, 102] });
+    expect(await page.evaluate(() => globalThis.growGuideProbe!.richGuide())).toEqual({ guides: [1, 2], tasks: [101, 102] });
     await page.screenshot({ path: join(RESULTS, "rich-guide-window.png") });
     await closeAll(page);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("at level 6 the task bar shows the strengthen button, which opens the guide with the unfinished rows first", async () => {
-    const { page } = opened;
+    const { page } = player();
     await page.evaluate(() => globalThis.missionProbe!.gm("level:6"));
     await runClockUntil(page, () => globalThis.growGuideProbe!.strengthenBtn() !== null);
     await page.clock.runFor(3000);
@@ -101,6 +86,6 @@ describe("the growth guides in headless Chromium", () => {
     const guide = defined((await page.evaluate(() => globalThis.growGuideProbe!.strengthen())) ?? undefined, "the strengthen guide");
     expect([guide.rows, guide.rating]).toEqual([[12, 17, 9, 26], "Strengthen/strengthen_rate_01.png"]);
     await page.screenshot({ path: join(RESULTS, "strengthen-window.png") });
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

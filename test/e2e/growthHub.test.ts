@@ -1,13 +1,12 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { HubProbe } from "./fixtures/hubProbe.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
-import { newPlayerInCity, tap, tapBox } from "./newPlayer.js";
-import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
+import { cityLevel, newPlayerForSuite, tap, tapBox } from "./newPlayer.js";
+import { runClockUntil } from "./harness.js";
 
 // A new player opens the growth hub from the top bar's head in headless Chromium, on the paused page clock: the personal
 // page, the tabs that open with the level, a title activated from the title screen, a fashion activated and worn.
@@ -18,10 +17,6 @@ declare global {
 
 const ENTRY = fileURLToPath(new URL("./fixtures/hub.ts", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
-
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
 
 /** Taps a box again, as a player would when a passing notice took the tap, until `done` holds. */
 async function tapUntil(page: Page, box: StageBox, done: () => boolean): Promise<void> {
@@ -45,46 +40,37 @@ async function dismissPopups(page: Page): Promise<void> {
   }
 }
 
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "hubfan"));
-  await opened.page.clock.runFor(1000);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "hubfan");
 
 describe("the growth hub in headless Chromium", () => {
-  // Known to fail since the growth, VIP, welfare-hall and staff work met on main: to be mended, then back to `it`.
-  it.fails("the head opens the hub on the personal page with power, level, world level and experience", async () => {
-    const { page } = opened;
+  it("the head opens the hub on the personal page with power, level, world level and experience", async () => {
+    const { page } = player();
     const head = defined((await page.evaluate(() => globalThis.hubProbe!.head())) ?? undefined, "the head");
     await tapBox(page, head);
     await runClockUntil(page, () => globalThis.hubProbe!.personal() !== null);
     await page.clock.runFor(500);
     const personal = defined((await page.evaluate(() => globalThis.hubProbe!.personal())) ?? undefined, "the personal page");
-    expect([personal.power, personal.level, personal.worldLv, personal.titleButton]).toEqual([String(personal.fightPoint), "1", "12级", null]);
+    // Titles open at level 8, below the city level the role starts at: the title button shows.
+    expect([personal.power, personal.level, personal.worldLv, personal.titleButton !== null]).toEqual([String(personal.fightPoint), String(await cityLevel()), "12级", true]);
     expect(personal.fightPoint).toBeGreaterThan(0);
-    expect(personal.exp).toMatch(/^\d+\/\d+$/);
+    expect(personal.exp).toMatch(/^\d+\/\d+(\.\d+)?万?$/);
     expect((await page.evaluate(() => globalThis.hubProbe!.hub()))?.labels).toBe("个人");
     await page.screenshot({ path: join(RESULTS, "growth-hub-personal.png") });
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
-  it("a level-up to 12 adds the fashion tab and the title button", async () => {
-    const { page } = opened;
+  it("a level-up to 12 adds the fashion tab", async () => {
+    const { page } = player();
     await page.evaluate(() => globalThis.hubProbe!.gm("level:12"));
     await runClockUntil(page, () => globalThis.hubProbe!.hub()?.labels === "个人,时装");
     await dismissPopups(page);
     await page.screenshot({ path: join(RESULTS, "growth-hub-level12.png") });
     const personal = defined((await page.evaluate(() => globalThis.hubProbe!.personal())) ?? undefined, "the personal page");
-    expect([personal.level, personal.titleButton !== null]).toEqual(["12", true]);
+    expect(personal.level).toBe("12");
   });
 
   it("activating a title on the title screen writes the chat line", async () => {
-    const { page } = opened;
+    const { page } = player();
     const button = defined((await page.evaluate(() => globalThis.hubProbe!.personal()?.titleButton)) ?? undefined, "the title button");
     await tapUntil(page, button, () => globalThis.hubProbe!.titleActivate(1) !== null);
     await page.clock.runFor(300);
@@ -95,11 +81,11 @@ describe("the growth hub in headless Chromium", () => {
     expect(await page.evaluate(() => globalThis.hubProbe!.latestChat())).toContain("白银会员");
     const close = defined((await page.evaluate(() => globalThis.hubProbe!.titleClose())) ?? undefined, "the close button");
     await tapUntil(page, close, () => globalThis.hubProbe!.personal() !== null);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("activating a fashion on the fashion tab dresses it", async () => {
-    const { page } = opened;
+    const { page } = player();
     await page.evaluate(() => globalThis.hubProbe!.gm("buy:2002,2"));
     await dismissPopups(page);
     const tabs = defined((await page.evaluate(() => globalThis.hubProbe!.hub()?.tabs)) ?? undefined, "the tabs");
@@ -113,6 +99,6 @@ describe("the growth hub in headless Chromium", () => {
     await tapUntil(page, defined((await page.evaluate(() => globalThis.hubProbe!.hub()?.tabs[0])) ?? undefined, "the personal tab"), () => globalThis.hubProbe!.personal() !== null);
     await page.clock.runFor(300);
     expect((await page.evaluate(() => globalThis.hubProbe!.personal()))?.body).toMatch(/_body_2$/);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

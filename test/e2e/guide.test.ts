@@ -1,11 +1,10 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { GuideProbe } from "./fixtures/guideProbe.js";
-import { type BrowserSession, type OpenedPage, dark, runClockUntil, stagePixels } from "./harness.js";
-import { newPlayerInCity, tap } from "./newPlayer.js";
+import { dark, runClockUntil, stagePixels } from "./harness.js";
+import { newPlayerForSuite, tap } from "./newPlayer.js";
 
 // The first tutorial chain as a new player meets it in headless Chromium, on the paused page clock: after
 // entering the city the screen dims around the banquet hall, and a tap on it goes on with the chain.
@@ -17,23 +16,11 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/guide.ts", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "guidee", () => {}, true));
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "guidee", { tutorial: true });
 
 describe("the first tutorial chain in headless Chromium", () => {
   it("dims the city around the banquet hall, lit inside the hole, with the finger's tap area on it", async () => {
-    const { page } = opened;
+    const { page } = player();
     await runClockUntil(page, () => globalThis.guideProbe!.overlay() !== null && globalThis.guideProbe!.stepId() === 11);
     // The text box's entry.
     await page.clock.runFor(1000);
@@ -53,13 +40,13 @@ describe("the first tutorial chain in headless Chromium", () => {
   });
 
   it("a tap on the banquet hall goes on with the chain, and the stand-in recorded the saved step", async () => {
-    const { page } = opened;
+    const { page } = player();
     const { click } = defined((await page.evaluate(() => globalThis.guideProbe!.overlay())) ?? undefined, "the overlay");
     await tap(page, click.x + click.width / 2, click.y + click.height / 2);
     await runClockUntil(page, () => (globalThis.guideProbe!.stepId() ?? 0) > 11);
-    const game = defined(session.server.game ?? undefined, "the game stand-in");
+    const { game } = player();
     for (let i = 0; i < 50 && game.guide.asked.length === 0; i++) await page.clock.runFor(100);
     expect(game.guide.asked[0]).toEqual({ key: 1, value: 11 });
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

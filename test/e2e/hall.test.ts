@@ -1,14 +1,13 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { scriptRecharge } from "../../server/game/Recharge.js";
-import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import type { HallProbe } from "./fixtures/hallProbe.js";
 import type { WealProbe } from "./fixtures/wealProbe.js";
-import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
-import { newPlayerInCity, RESULTS, tapBox } from "./newPlayer.js";
+import { runClockUntil } from "./harness.js";
+import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: the entry's pop-ups (first recharge, then the tiers);
 // the first-recharge window after a recharge; the recharge tiers from their icon; the welfare hall's tabs and today's sign-in.
@@ -21,27 +20,11 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/hall.ts", import.meta.url));
 const ACCOUNT = "hallfan";
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-let game: StandIn;
-
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, ACCOUNT, (g) => {
-    game = g;
-  }));
-  await opened.page.clock.runFor(1000);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, ACCOUNT, { keepOffers: true });
 
 /** Taps the upper bar's icon of that name once it shows; the page clock runs between looks. */
 async function tapIcon(name: string): Promise<void> {
-  const { page } = opened;
+  const { page } = player();
   const deadline = Date.now() + 30_000;
   let icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
   while (!icon && Date.now() < deadline) {
@@ -51,15 +34,26 @@ async function tapIcon(name: string): Promise<void> {
   await tapBox(page, defined(icon ?? undefined, name));
 }
 
+/** A finger pressed at (x, from) and moved to (x, to) in steps, then lifted; the page clock runs along. */
+async function drag(page: Page, x: number, from: number, to: number): Promise<void> {
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  for (let k = 1; k <= 10; k++) {
+    await page.mouse.move(x, from + ((to - from) * k) / 10);
+    await page.clock.runFor(16);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(1000);
+}
+
 async function firstRecharge(): Promise<NonNullable<ReturnType<HallProbe["first"]>>> {
-  await runClockUntil(opened.page, () => globalThis.hallProbe!.first() !== null);
-  return defined((await opened.page.evaluate(() => globalThis.hallProbe!.first())) ?? undefined, "the first-recharge window");
+  await runClockUntil(player().page, () => globalThis.hallProbe!.first() !== null);
+  return defined((await player().page.evaluate(() => globalThis.hallProbe!.first())) ?? undefined, "the first-recharge window");
 }
 
 describe("the welfare hall and recharge windows in headless Chromium", () => {
-  // Known to fail since the growth, VIP, welfare-hall and staff work met on main: to be mended, then back to `it`.
-  it.fails("entering offers the first-recharge window (前往充值 before a recharge), and closing it the recharge tiers", async () => {
-    const { page } = opened;
+  it("entering offers the first-recharge window (前往充值 before a recharge), and closing it the recharge tiers", async () => {
+    const { page } = player();
     const first = await firstRecharge();
     await page.screenshot({ path: join(RESULTS, "first-recharge-offer.png") });
     expect(first.label).toBe("前往充值");
@@ -70,12 +64,12 @@ describe("the welfare hall and recharge windows in headless Chromium", () => {
     await runClockUntil(page, () => globalThis.hallProbe!.charge() === null);
     await page.clock.runFor(500);
     await page.evaluate(() => globalThis.hallProbe!.closePops());
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("after a recharge the first-recharge window, opened from its icon, reads 领取奖励 and closes on its claim", async () => {
-    const { page } = opened;
-    expect(scriptRecharge(game, ACCOUNT, 300)).toBe(true);
+    const { page } = player();
+    expect(scriptRecharge(player().game, ACCOUNT, 300)).toBe(true);
     await page.clock.runFor(500);
     await tapIcon("Icon_FirstPay");
     const after = await firstRecharge();
@@ -83,11 +77,11 @@ describe("the welfare hall and recharge windows in headless Chromium", () => {
     expect(after.label).toBe("领取奖励");
     await tapBox(page, after.go);
     await runClockUntil(page, () => globalThis.hallProbe!.first() === null);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("the recharge tiers window opens from its icon with today's tiers", async () => {
-    const { page } = opened;
+    const { page } = player();
     await page.clock.runFor(3000);
     await tapIcon("Charge");
     await runClockUntil(page, () => globalThis.hallProbe!.charge() !== null);
@@ -97,19 +91,24 @@ describe("the welfare hall and recharge windows in headless Chromium", () => {
     expect(tiers.tiers).toEqual(["累计60钻石", "累计300钻石", "累计980钻石"]);
     await tapBox(page, defined(tiers.close ?? undefined, "the tiers' close button"));
     await runClockUntil(page, () => globalThis.hallProbe!.charge() === null);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
-  // Known to fail since the growth, VIP, welfare-hall and staff work met on main: to be mended, then back to `it`.
-  it.fails("the welfare hall shows its tabs and signs in today", async () => {
-    const { page } = opened;
+  it("the welfare hall shows its tabs and signs in today", async () => {
+    const { page } = player();
     await tapIcon("Weal");
-    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.today != null);
+    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.signList != null);
+    // Late in the month today's cell lies below the list's first rows: the player drags the list up to it.
+    for (let drags = 0; (await page.evaluate(() => globalThis.hallProbe!.hall()?.today)) == null; drags++) {
+      if (drags === 5) throw new Error("today's sign-in cell never came into view");
+      const list = defined((await page.evaluate(() => globalThis.hallProbe!.hall()?.signList)) ?? undefined, "the sign-in list");
+      await drag(page, list.x + list.width / 2, list.y + list.height - 20, list.y + 20);
+    }
     const hall = defined((await page.evaluate(() => globalThis.hallProbe!.hall())) ?? undefined, "the hall");
     expect(hall.tabs.map((t) => t.label)).toEqual(["签到", "等级礼包", "累充奖励", "七天登录", "在线体力", "更新公告", "礼包兑换"]);
     await tapBox(page, defined(hall.today ?? undefined, "today's cell"));
     await runClockUntil(page, () => globalThis.hallProbe!.hall()?.signedToday === true);
     await page.screenshot({ path: join(RESULTS, "hall-signed.png") });
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
 });

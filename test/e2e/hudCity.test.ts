@@ -72,6 +72,10 @@ async function closeConsole(): Promise<void> {
   await clickBox(page, await consoleNode("btn_close"));
 }
 
+/** The quick-use box's text of that name: the last drawn, over the staff rows' texts of the same names on the production screen. */
+const quickUse = async (name: string): Promise<ShownText | undefined> => (await shownTexts(page)).filter(named(name)).at(-1);
+const quickUseName = async (): Promise<string | undefined> => (await quickUse("TxtName"))?.text;
+
 /** The level-up popup's two levels while it shows: the texts of a level that are not the header's. */
 const levelUpTexts = async (): Promise<string[]> => (await shownTexts(page)).filter((t) => /^\d+级$/.test(t.text) && t.name !== "TextLevel").map((t) => t.text);
 
@@ -107,7 +111,7 @@ afterAll(async () => {
 });
 
 describe("the HUD in the city in headless Chromium", () => {
-  it("a new player reaches the city: the funds in 万 on the money bar and 1级 on the header, in the game font's glyphs", async () => {
+  it("a new player enters the production screen: the funds in 万 on the money bar and 1级 on the header, in the game font's glyphs", async () => {
     await clickBox(page, await shownText(page, byText("进入游戏"), "the enter button"));
     await shownText(page, byText("确定"), "the account panel");
     await page.keyboard.type(ACCOUNT);
@@ -166,8 +170,7 @@ describe("the HUD in the city in headless Chromium", () => {
     expect(opened.errors).toEqual([]);
   });
 
-  // Known to fail since the growth, VIP, welfare-hall and staff work met on main: to be mended, then back to `it`.
-  it.fails('"level:3", a level that opens a feature: the new-feature popup, then the award pop-up, then the level-up popup', async () => {
+  it('"level:3", a level that opens a feature: the new-feature popup, then the award pop-up, then the level-up popup', async () => {
     const feature = newFeatureAt(3);
     await openConsole();
     await gm("level:3");
@@ -183,22 +186,21 @@ describe("the HUD in the city in headless Chromium", () => {
     await expect.poll(stepping(page, levelUpTexts)).toEqual(["2级", "3级"]);
     await expect.poll(stepping(page, levelUpTexts)).toEqual([]);
     // The starting bag's first-charge gift of level 3 is offered for quick use.
-    expect((await shownTexts(page)).find(named("TxtName"))?.text).toBe(itemName(FIRST_CHARGE_GIFT));
+    expect(await quickUseName()).toBe(itemName(FIRST_CHARGE_GIFT));
     await closeConsole();
     expect(opened.errors).toEqual([]);
   });
 
-  // Known to fail since the growth, VIP, welfare-hall and staff work met on main: to be mended, then back to `it`.
-  it.fails(`"buy:" with a quick-use item shows the quick-use box at 使用(5)`, async () => {
+  it(`"buy:" with a quick-use item shows the quick-use box at 使用(5)`, async () => {
     await openConsole();
     await gm(`buy:${QUICK_USE_ITEM},3`);
     await closeConsole();
     // The bought item waits behind the gift offered at level 3, whose countdown drops it.
-    await expect.poll(stepping(page, async () => (await shownTexts(page)).find(named("TxtName"))?.text), { timeout: 20_000 }).toBe(itemName(QUICK_USE_ITEM));
-    const caption = await shownText(page, named("TxtBtn"), "the quick-use box");
+    await expect.poll(stepping(page, quickUseName), { timeout: 20_000 }).toBe(itemName(QUICK_USE_ITEM));
+    const caption = defined(await quickUse("TxtBtn"), "the quick-use box");
     await page.screenshot({ path: join(RESULTS, "hud-quick-use.png") });
     expect(caption.text).toBe("使用(5)");
-    expect((await shownTexts(page)).find(named("TxtName"))?.text).toBe(itemName(QUICK_USE_ITEM));
+    expect(await quickUseName()).toBe(itemName(QUICK_USE_ITEM));
     expect(opened.errors).toEqual([]);
   });
 });

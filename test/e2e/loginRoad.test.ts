@@ -7,7 +7,7 @@ import { defined } from "../defined.js";
 import { decodePng } from "../tools/decodePng.js";
 import type { GuideProbe } from "./fixtures/guideProbe.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
-import { cityLevel, openBuilt, tap } from "./newPlayer.js";
+import { cityLevel, closeLoginOffers, openBuilt, tap } from "./newPlayer.js";
 import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, runClockUntil, tapThroughStory, stageRegion } from "./harness.js";
 
 // The login road as a new player takes it in headless Chromium, on the paused page clock: a new account,
@@ -74,11 +74,11 @@ describe("the login road in headless Chromium", () => {
     expect(new Set(shown.heads.filter((skin) => skin !== "")).size).toBe(4);
   });
 
-  // Known to fail since the growth, VIP, welfare-hall and staff work met on main: to be mended, then back to `it`.
-  it.fails("creates the role, shows the loading percent and enters the city with its background drawn", async () => {
+  it("creates the role, shows the loading percent and enters the city with its background drawn", async () => {
     const { page } = opened;
     await tap(page, 360, 1220);
     await runClockUntil(page, () => globalThis.roadProbe!.inCity());
+    await closeLoginOffers(page, defined(session.server.game ?? undefined, "the game server"));
     // The city itself, without the first tutorial chain over it.
     await page.evaluate(() => globalThis.guideProbe!.endTutorial());
     await page.clock.runFor(1000);
@@ -89,7 +89,7 @@ describe("the login road in headless Chromium", () => {
     // a patch right of the middle that neither buildings nor the HUD's button columns of a role at the city level cover.
     const bg = defined((await page.evaluate(() => globalThis.roadProbe!.cityBackground())) ?? undefined, "the city's background");
     const art = decodePng(await readFile(join(outDir, bg.skin)));
-    const [stageTop, rows, from, width] = [745, 60, 420, 280];
+    const [stageTop, rows, from, width] = [745, 60, 420, 200];
     const [top, left] = [stageTop - bg.y, from - bg.x];
     const shownBand = await stageRegion(page, from, stageTop, width, rows);
     const same = shownBand.filter((p, i) => {

@@ -1,14 +1,13 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { CityProbe } from "./fixtures/cityProbe.js";
 import type { MarketProbe } from "./fixtures/marketProbe.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
-import { newPlayerInCity, tap } from "./newPlayer.js";
-import { type BrowserSession, type OpenedPage, dark, runClockUntil, stageRegion } from "./harness.js";
+import { newPlayerForSuite, tap } from "./newPlayer.js";
+import { dark, runClockUntil, stageRegion } from "./harness.js";
 
 // A new player in headless Chromium, on the paused page clock: the city's market opens on the stand-in's first page,
 // a listing is bought after the confirmation, and the bought goods are sold, put up again and taken down.
@@ -24,10 +23,6 @@ const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 const CARD = "小经验卡";
 const CARD_ID = 1051001;
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-
 const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 /** The box of the window's node at that path, once it shows. */
 async function boxAt(page: Page, path: string): Promise<StageBox> {
@@ -41,20 +36,11 @@ async function boxAt(page: Page, path: string): Promise<StageBox> {
 const tapPath = async (page: Page, path: string): Promise<void> => tapBox(page, await boxAt(page, path));
 const slots = (page: Page) => page.evaluate(() => globalThis.marketProbe!.slots());
 
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "marketfan", (game) => void (game.vip.startLevel = 3)));
-  await opened.page.clock.runFor(1000);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "marketfan", { prepare: (game) => void (game.vip.startLevel = 3) });
 
 describe("the market in headless Chromium", () => {
   it("the city's market opens on the stand-in's first page, with names and prices inked", async () => {
-    const { page } = opened;
+    const { page } = player();
     // The market opens at level 12: the GM word raises the new role.
     await page.evaluate(() => globalThis.marketProbe!.gm("level:12"));
     await runClockUntil(page, () => globalThis.cityProbe!.buildings().some((b) => b.name === "Transaction" && b.open));
@@ -70,11 +56,11 @@ describe("the market in headless Chromium", () => {
     const inked = await stageRegion(page, Math.round(first.x + 110), Math.round(first.y + 6), 150, 30);
     expect(inked.some(dark)).toBe(true);
     await page.screenshot({ path: join(RESULTS, "market-window.png") });
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("the password box shows only protected listings, the men's equipment tab its category; back on All every listing", async () => {
-    const { page } = opened;
+    const { page } = player();
     await tapPath(page, "center/equipView/checkBox");
     await runClockUntil(page, () => (globalThis.marketProbe!.rows() ?? []).every((r) => r.pass));
     const locked = (await page.evaluate(() => globalThis.marketProbe!.rows())) ?? [];
@@ -91,7 +77,7 @@ describe("the market in headless Chromium", () => {
   });
 
   it("buying a listing after the confirmation lowers the diamonds on the money bar", async () => {
-    const { page } = opened;
+    const { page } = player();
     const before = await page.evaluate(() => globalThis.marketProbe!.diamonds());
     const card = defined((await page.evaluate(() => globalThis.marketProbe!.rows()))?.find((r) => r.name === CARD), "the card's row");
     await tapBox(page, card);
@@ -106,7 +92,7 @@ describe("the market in headless Chromium", () => {
   });
 
   it("my sales show the slots of VIP 3; the bought card is sold, put up again and taken down", async () => {
-    const { page } = opened;
+    const { page } = player();
     await tapPath(page, "TabBar/tabBottomBtn/item1");
     await runClockUntil(page, () => globalThis.marketProbe!.slots()?.length === 6);
     expect((await slots(page))?.map((s) => s.kind)).toEqual(["free", "free", "free", "free", "locked", "locked"]);
@@ -131,6 +117,6 @@ describe("the market in headless Chromium", () => {
     await tapPath(page, "mySalesView/unsaleTip/btnUnsale");
     await runClockUntil(page, () => globalThis.marketProbe!.slots()?.[0]?.kind === "free");
     expect([listed.name, resold.kind, /^2[34]:\d\d:\d\d$/.test(resold.time)]).toEqual([CARD, "listing", true]);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import type { StandIn } from "../../server/game/StandIn.js";
 import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import type { RoadProbe, StageBox } from "./fixtures/roadProbe.js";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll } from "vitest";
 import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, tapThroughStory } from "./harness.js";
 
 declare global {
@@ -36,22 +36,40 @@ export function tapBox(page: Page, box: StageBox): Promise<void> {
 /** The folder browser tests save their screenshots in. */
 export const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 
+/** A suite's new player: its page, with the stand-in that serves it and the build's folder. */
+export type SuitePlayer = OpenedPage & { game: StandIn; outDir: string };
+
+export interface SuiteOptions extends NewPlayerOptions {
+  /** The role enters the production screen, below the city level, in place of the city. */
+  production?: boolean;
+}
+
 /**
- * A new player in the city for the suite: played in before its tests (with a second of page time after), the
- * session closed and the build removed after them; the screenshot folder made. The getter gives the page.
+ * A new player for the suite, played in before its tests (with a second on both clocks after), the session
+ * closed and the build removed after them; the screenshot folder made, and a failed case's screen saved in it.
+ * The getter gives the player.
  */
-export function newPlayerForSuite(entry: string, name: string): () => OpenedPage {
+export function newPlayerForSuite(entry: string, name: string, options: SuiteOptions = {}): () => SuitePlayer {
   let player: NewPlayer | null = null;
+  let shown: SuitePlayer | null = null;
   beforeAll(async () => {
-    player = await newPlayerInCity(entry, name);
-    await player.opened.page.clock.runFor(1000);
+    player = await (options.production ? newPlayerInProduction : newPlayerInCity)(entry, name, options);
+    const game = defined(player.session.server.game ?? undefined, "the game server");
+    shown = { ...player.opened, game, outDir: player.outDir };
+    game.clock.advance(1000);
+    await shown.page.clock.runFor(1000);
     await mkdir(RESULTS, { recursive: true });
   }, 90_000);
+  // A failed case leaves the screen as it was in the screenshot folder.
+  afterEach(async ({ task }) => {
+    if (task.result?.state !== "fail" || !shown) return;
+    await shown.page.screenshot({ path: join(RESULTS, `failed-${name}-${task.name.replace(/[^\w]+/g, "-").slice(0, 60)}.png`) });
+  });
   afterAll(async () => {
     await player?.session.close();
     if (player) await rm(player.outDir, { recursive: true, force: true });
   });
-  return () => defined(player ?? undefined, "the new player").opened;
+  return () => defined(shown ?? undefined, "the new player");
 }
 
 /** A new account: the account panel, a name, the opening story tapped through, the role creation with its drawn name, then where the role enters. */
@@ -82,26 +100,48 @@ export async function tutorialDone(): Promise<[number, number][]> {
   return rows.filter((row) => row.trigger !== undefined).map((row) => [row.id, 9999]);
 }
 
+/** How a new player is made: the stand-in prepared, the tutorial left on, the day's login offers left open. */
+export interface NewPlayerOptions {
+  prepare?: (game: StandIn) => void;
+  /** Leaves every tutorial chain to run; by default the role starts with them all done, so that nothing covers the screen. */
+  tutorial?: boolean;
+  /** Leaves the day's login offers (first recharge, recharge tiers, daily pay) as they pop up; by default they are closed. */
+  keepOffers?: boolean;
+}
+
 /**
- * Builds the entry (which installs the road's probe), serves it with the stand-in, prepared by `prepare`,
- * and plays a new account called `name` into the city: the stand-in makes new roles at the city level.
- * Unless `tutorial` is set, the role starts with every tutorial chain done, so that nothing covers the city.
- * The day's login offers that pop up over the city are closed.
+ * Builds the entry (which installs the road's probe), serves it with the stand-in and plays a new account called
+ * `name` into the city: the stand-in makes new roles at the city level.
  */
-export async function newPlayerInCity(
-  entry: string,
-  name: string,
-  prepare: (game: StandIn) => void = () => {},
-  tutorial = false,
-): Promise<NewPlayer> {
+export async function newPlayerInCity(entry: string, name: string, options: NewPlayerOptions = {}): Promise<NewPlayer> {
   const level = await cityLevel();
-  const player = await newPlayer(entry, name, (game) => {
+  const prepare = (game: StandIn): void => {
     game.accounts.newRoleLevel = level;
-    prepare(game);
-  }, tutorial, () => globalThis.roadProbe!.inCity());
-  const { page } = player.opened;
-  const game = defined(player.session.server.game ?? undefined, "the game server");
-  // Both clocks step together, so the page's server time stays the stand-in's.
+    options.prepare?.(game);
+  };
+  return newPlayer(entry, name, { ...options, prepare }, () => globalThis.roadProbe!.inCity());
+}
+
+/** As `newPlayerInCity`, but the role starts at level 1 (unless `prepare` sets another), below the city level, and enters the production screen. */
+export function newPlayerInProduction(entry: string, name: string, options: NewPlayerOptions = {}): Promise<NewPlayer> {
+  return newPlayer(entry, name, options, () => globalThis.roadProbe!.inProduction());
+}
+
+async function newPlayer(entry: string, name: string, options: NewPlayerOptions, entered: () => boolean): Promise<NewPlayer> {
+  const built = await openBuilt(entry, name, async (game) => {
+    if (!options.tutorial) game.guide.newRoleStore = await tutorialDone();
+    options.prepare?.(game);
+  });
+  await playNewAccount(built.opened.page, name, entered);
+  if (!options.keepOffers) await closeLoginOffers(built.opened.page, defined(built.session.server.game ?? undefined, "the game server"));
+  return built;
+}
+
+/**
+ * Once the day's login offers are queued after entering, closes each offer's window as a player would, letting
+ * the pop-up queue go on; the page and stand-in clocks step together, so the page's server time stays the stand-in's.
+ */
+export async function closeLoginOffers(page: Page, game: StandIn): Promise<void> {
   const step = async (ms: number): Promise<void> => {
     game.clock.advance(ms);
     await page.clock.runFor(ms);
@@ -112,26 +152,6 @@ export async function newPlayerInCity(
   }
   await step(1000);
   while (await page.evaluate(() => globalThis.roadProbe!.closeOffer())) await step(500);
-  return player;
-}
-
-/** As `newPlayerInCity`, but the role starts at level 1, below the city level, and enters the production screen. */
-export async function newPlayerInProduction(
-  entry: string,
-  name: string,
-  prepare: (game: StandIn) => void = () => {},
-  tutorial = false,
-): Promise<NewPlayer> {
-  return newPlayer(entry, name, prepare, tutorial, () => globalThis.roadProbe!.inProduction());
-}
-
-async function newPlayer(entry: string, name: string, prepare: (game: StandIn) => void, tutorial: boolean, entered: () => boolean): Promise<NewPlayer> {
-  const built = await openBuilt(entry, name, async (game) => {
-    if (!tutorial) game.guide.newRoleStore = await tutorialDone();
-    prepare(game);
-  });
-  await playNewAccount(built.opened.page, name, entered);
-  return built;
 }
 
 /** Builds the entry into a fresh folder, serves it with the stand-in, prepared by `prepare`, and opens it on the paused clock. */

@@ -1,12 +1,10 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { StandIn } from "../../server/game/StandIn.js";
+import { beforeAll, describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { OrderProbe, StagePoint } from "./fixtures/orderProbe.js";
-import { type BrowserSession, type OpenedPage, runClockUntil, stageRegion } from "./harness.js";
-import { newPlayerInProduction, tap } from "./newPlayer.js";
+import { runClockUntil, stageRegion } from "./harness.js";
+import { newPlayerForSuite, tap } from "./newPlayer.js";
 
 // A new player on the production screen: the order icon opens the order list, the daily order arrives and runs,
 // the order-complete window celebrates it and leaving returns to the monster; a limited-time order shows its panel.
@@ -18,28 +16,14 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/orders.ts", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-let game: StandIn;
-
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInProduction(ENTRY, "orderer"));
-  game = defined(session.server.game ?? undefined, "the game server");
-  await runClockUntil(opened.page, () => globalThis.orderProbe?.target() != null);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "orderer", { production: true });
+beforeAll(() => runClockUntil(player().page, () => globalThis.orderProbe?.target() != null));
 
 /** Both clocks on together in 200 ms steps until the page says done. */
 async function bothClocksUntil(done: () => boolean, limitMs: number): Promise<void> {
-  const { page } = opened;
+  const { page } = player();
   for (let ms = 0; ms < limitMs && !(await page.evaluate(done)); ms += 200) {
-    game.clock.advance(200);
+    player().game.clock.advance(200);
     await page.clock.runFor(200);
   }
   expect(await page.evaluate(done)).toBe(true);
@@ -47,12 +31,12 @@ async function bothClocksUntil(done: () => boolean, limitMs: number): Promise<vo
 
 async function tapAt(point: StagePoint | null | undefined, what: string): Promise<void> {
   const at = defined(point ?? undefined, what);
-  await tap(opened.page, at.x, at.y);
+  await tap(player().page, at.x, at.y);
 }
 
 /** A tap on the HUD's order icon. */
 async function openOrderList(): Promise<void> {
-  const { page } = opened;
+  const { page } = player();
   await tapAt(await page.evaluate(() => globalThis.orderProbe!.orderIcon()), "the order icon");
   await runClockUntil(page, () => globalThis.orderProbe!.list() !== null);
 }
@@ -60,13 +44,13 @@ async function openOrderList(): Promise<void> {
 describe("the order screens in headless Chromium", () => {
   it("the order icon opens the list on its red-point tab, the daily orders", async () => {
     await openOrderList();
-    const list = defined((await opened.page.evaluate(() => globalThis.orderProbe!.list())) ?? undefined, "the list");
-    await opened.page.screenshot({ path: join(RESULTS, "order-list.png") });
+    const list = defined((await player().page.evaluate(() => globalThis.orderProbe!.list())) ?? undefined, "the list");
+    await player().page.screenshot({ path: join(RESULTS, "order-list.png") });
     expect([list.tab, list.names]).toEqual([1, ["每日订单"]]);
   });
 
   it("starting the daily order shows the arrival pop-up, then the order as the target", async () => {
-    const { page } = opened;
+    const { page } = player();
     await tapAt(await page.evaluate(() => globalThis.orderProbe!.startButton("每日订单")), "the start button");
     await runClockUntil(page, () => globalThis.orderProbe!.arrivalShown());
     await runClockUntil(page, () => globalThis.orderProbe!.target()?.isMonster === false);
@@ -74,7 +58,7 @@ describe("the order screens in headless Chromium", () => {
   });
 
   it("at its end the order-complete window shows the stamp and rewards; leaving returns to the monster", async () => {
-    const { page } = opened;
+    const { page } = player();
     await bothClocksUntil(() => globalThis.orderProbe!.complete() !== null, 70_000);
     await page.clock.runFor(500);
     const complete = await page.evaluate(() => globalThis.orderProbe!.complete());
@@ -86,7 +70,7 @@ describe("the order screens in headless Chromium", () => {
   });
 
   it("a limited-time order shows its totals panel with the countdown", async () => {
-    const { page } = opened;
+    const { page } = player();
     await openOrderList();
     await tapAt(await page.evaluate(() => globalThis.orderProbe!.tabButton(2)), "the limited-time tab");
     await tapAt(await page.evaluate(() => globalThis.orderProbe!.startButton("限时金币订单")), "the start button");
@@ -102,12 +86,12 @@ describe("the order screens in headless Chromium", () => {
     await bothClocksUntil(() => globalThis.orderProbe!.limitPanel()?.shown === true, 10_000);
     // A few of the run's updates on the panel.
     for (let i = 0; i < 20; i++) {
-      game.clock.advance(200);
+      player().game.clock.advance(200);
       await page.clock.runFor(200);
     }
     const panel = defined((await page.evaluate(() => globalThis.orderProbe!.limitPanel())) ?? undefined, "the totals panel");
     await page.screenshot({ path: join(RESULTS, "order-limited.png") });
     expect([panel.shown, /^\d\d:\d\d$/.test(panel.time)]).toEqual([true, true]);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

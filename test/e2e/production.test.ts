@@ -1,12 +1,10 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { StandIn } from "../../server/game/StandIn.js";
+import { beforeAll, describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { ProductionProbe } from "./fixtures/productionProbe.js";
-import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, runClockUntil } from "./harness.js";
-import { newPlayerInProduction } from "./newPlayer.js";
+import { glyphCells, looksLikeGlyphs, runClockUntil } from "./harness.js";
+import { newPlayerForSuite } from "./newPlayer.js";
 
 // A new player below the city level enters the production screen: the monster's name, a life bar falling with
 // the page clock, its rewards and the per-minute rates, then the next monster.
@@ -18,34 +16,20 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/production.ts", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-let game: StandIn;
-
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInProduction(ENTRY, "producer"));
-  game = defined(session.server.game ?? undefined, "the game server");
-  await runClockUntil(opened.page, () => globalThis.productionProbe?.shown() != null);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "producer", { production: true });
+beforeAll(() => runClockUntil(player().page, () => globalThis.productionProbe?.shown() != null));
 
 /** Both clocks on together in 200 ms steps. */
 async function run(ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= 200) {
-    game.clock.advance(200);
-    await opened.page.clock.runFor(200);
+    player().game.clock.advance(200);
+    await player().page.clock.runFor(200);
   }
 }
 
 describe("the production screen in headless Chromium", () => {
   it("shows the monster's name in real glyphs, its rewards and the per-minute rates, and the life bar falls", async () => {
-    const { page } = opened;
+    const { page } = player();
     await run(1000);
     const first = defined((await page.evaluate(() => globalThis.productionProbe!.shown())) ?? undefined, "the production screen");
     await run(3000);
@@ -60,12 +44,12 @@ describe("the production screen in headless Chromium", () => {
   });
 
   it("after the monster falls the next one is the target", async () => {
-    const { page } = opened;
+    const { page } = player();
     const before = defined((await page.evaluate(() => globalThis.productionProbe!.shown())) ?? undefined, "the target");
     await run(before.life + 2000);
     const next = defined((await page.evaluate(() => globalThis.productionProbe!.shown())) ?? undefined, "the next target");
     await page.screenshot({ path: join(RESULTS, "production-next.png") });
     expect([next.nth, next.life > before.life - 1]).toEqual([before.nth + 1, true]);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

@@ -1,13 +1,11 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { grantCards } from "../../server/game/Cards.js";
-import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import type { SceneProbe, SceneShown } from "./fixtures/sceneProbe.js";
-import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
-import { newPlayerInProduction, tap } from "./newPlayer.js";
+import { runClockUntil } from "./harness.js";
+import { newPlayerForSuite, tap } from "./newPlayer.js";
 
 // A new player below the city level in the production screen: the staff figures stand on the floors and shoot at
 // the target; after the kill coins drop onto the floor, and a tapped coin flies to the money bar's funds; a card
@@ -20,32 +18,18 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/productionScene.ts", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-let game: StandIn;
-
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInProduction(ENTRY, "scener"));
-  game = defined(session.server.game ?? undefined, "the game server");
-  await runClockUntil(opened.page, () => (globalThis.sceneProbe?.shown()?.figures.length ?? 0) > 0);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "scener", { production: true });
+beforeAll(() => runClockUntil(player().page, () => (globalThis.sceneProbe?.shown()?.figures.length ?? 0) > 0));
 
 /** Both clocks on together in 100 ms steps. */
 async function run(ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= 100) {
-    game.clock.advance(100);
-    await opened.page.clock.runFor(100);
+    player().game.clock.advance(100);
+    await player().page.clock.runFor(100);
   }
 }
 
-const shown = async (what: string): Promise<SceneShown> => defined((await opened.page.evaluate(() => globalThis.sceneProbe!.shown())) ?? undefined, what);
+const shown = async (what: string): Promise<SceneShown> => defined((await player().page.evaluate(() => globalThis.sceneProbe!.shown())) ?? undefined, what);
 
 describe("the factory scene in headless Chromium", () => {
   it("staff figures stand on the floors and shoot at the target", async () => {
@@ -56,7 +40,7 @@ describe("the factory scene in headless Chromium", () => {
       await run(100);
       bulletsSeen.push((await shown("the scene")).bullets.length);
     }
-    await opened.page.screenshot({ path: join(RESULTS, "production-scene-shots.png") });
+    await player().page.screenshot({ path: join(RESULTS, "production-scene-shots.png") });
     const later = await shown("the scene later");
     expect(first.figures.length).toBeGreaterThanOrEqual(2);
     expect(first.figures.every((f) => first.floors.includes(f.y))).toBe(true);
@@ -64,18 +48,23 @@ describe("the factory scene in headless Chromium", () => {
     expect([later.shots > first.shots, Math.max(...bulletsSeen) > 0]).toEqual([true, true]);
   });
 
-  // Skipped: in the full browser suite the tapped coin is not yet near the funds when it is measured; passes alone. To be mended.
-  it.skip("after a kill coins drop to the floor and a tapped coin flies to the money bar", async () => {
-    const { page } = opened;
-    let scene = await shown("the scene");
-    for (let i = 0; i < 160 && scene.coins.length === 0; i++) {
+  it("after a kill coins drop to the floor and a tapped coin flies to the money bar", async () => {
+    const { page } = player();
+    // Coins landed on the floor, one of them clear of the HUD (the renown badge lies over the floor's left end).
+    const landed = (s: SceneShown): boolean => s.coins.length > 0 && s.coins.every((k) => k.y === s.coins[0]?.y) && s.coins.some((k) => k.tappable);
+    let lying = await shown("the scene");
+    for (let i = 0; i < 160 && lying.coins.length === 0; i++) {
       await run(100);
-      scene = await shown("the scene");
+      lying = await shown("the scene");
     }
     await run(800);
-    const lying = await shown("the coins");
+    lying = await shown("the coins");
+    for (let i = 0; i < 300 && !landed(lying); i++) {
+      await run(100);
+      lying = await shown("the coins");
+    }
     await page.screenshot({ path: join(RESULTS, "production-scene-coins.png") });
-    const coin = defined(lying.coins[0], "a coin");
+    const coin = defined(lying.coins.find((k) => k.tappable), "a coin clear of the HUD");
     const funds = defined(lying.funds ?? undefined, "the funds figure");
     const toFunds = (k: { x: number; y: number }): number => Math.hypot(k.x - funds.x, k.y - funds.y);
     await tap(page, coin.x, coin.y);
@@ -88,10 +77,11 @@ describe("the factory scene in headless Chromium", () => {
     expect(lying.coins.every((k) => k.y === lying.coins[0]?.y)).toBe(true);
     expect(Math.min(...flying.coins.map(toFunds))).toBeLessThan(toFunds(coin) / 2);
     expect(after.coins.length).toBe(lying.coins.length - 1);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("a granted card's figure shows after its fly-in", async () => {
+    const { game } = player();
     const before = (await shown("the scene")).figures.length;
     const conn = defined(game.connections.at(-1), "the page's connection");
     const role = defined(game.accounts.rolesOf("scener")[0], "the role");
@@ -100,9 +90,9 @@ describe("the factory scene in headless Chromium", () => {
     const flying = await shown("the fly-in");
     await run(1200);
     const after = await shown("the new figure");
-    await opened.page.screenshot({ path: join(RESULTS, "production-scene-new-card.png") });
+    await player().page.screenshot({ path: join(RESULTS, "production-scene-new-card.png") });
     expect([flying.figures.length, after.figures.length]).toEqual([before, before + 1]);
     expect(after.figures.every((f) => after.floors.includes(f.y))).toBe(true);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
 import type { ShopProbe } from "./fixtures/shopProbe.js";
-import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
-import { newPlayerInCity, tap } from "./newPlayer.js";
+import { runClockUntil } from "./harness.js";
+import { newPlayerForSuite, tap } from "./newPlayer.js";
 
 // A new player buys in headless Chromium, on the paused page clock: the money bar's plus button opens the shop window,
 // two folders bought through the quantity popup, then the dust shop with its refresh countdown and the mystery shop.
@@ -27,27 +26,14 @@ const EXP_CARD = 1051001;
 const CARD_PRICE = 60;
 const DUST_GIVEN = 2000;
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-
 const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 const probe = <T>(page: Page, read: () => T): Promise<T> => page.evaluate(read);
 
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "shopfan"));
-  await opened.page.clock.runFor(1000);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "shopfan");
 
 describe("the shops in headless Chromium", () => {
   it("the money bar's plus opens the shop window; tab 1 lists the goods; two folders bought move the funds and the bag", async () => {
-    const { page } = opened;
+    const { page } = player();
     const plus = defined((await probe(page, () => globalThis.shopProbe!.plusButton())) ?? undefined, "the money bar's plus");
     await tapBox(page, plus);
     await runClockUntil(page, () => globalThis.shopProbe!.tab(1) !== null);
@@ -78,11 +64,11 @@ describe("the shops in headless Chromium", () => {
     const after = await probe(page, () => ({ ...globalThis.shopProbe!.role(), funds: globalThis.shopProbe!.funds() }));
     expect([before.gold - after.gold, after.funds !== before.funds]).toEqual([2 * FOLDER_PRICE, true]);
     expect(await page.evaluate((id) => globalThis.shopProbe!.bagCount(id), FOLDER)).toBe(bagBefore + 2);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("the dust shop shows its dust and refresh countdown, and sells a coffee for dust", async () => {
-    const { page } = opened;
+    const { page } = player();
     await page.evaluate((n) => globalThis.shopProbe!.gm(`coin:5,${n}`), DUST_GIVEN);
     await runClockUntil(page, () => globalThis.shopProbe!.role().dust > 0);
     await page.evaluate(() => globalThis.shopProbe!.clickIcon("Icon_DustShop"));
@@ -99,11 +85,11 @@ describe("the shops in headless Chromium", () => {
     await page.clock.runFor(300);
     expect((await probe(page, () => globalThis.shopProbe!.dustShop()))?.dust).toBe(String(DUST_GIVEN - COFFEE_DUST));
     expect(await page.evaluate((id) => globalThis.shopProbe!.bagCount(id), COFFEE)).toBe(bagBefore + 1);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("the mystery shop sells its card for diamonds", async () => {
-    const { page } = opened;
+    const { page } = player();
     await page.evaluate(() => globalThis.shopProbe!.clickIcon("Icon_SecretShop"));
     await runClockUntil(page, () => (globalThis.shopProbe!.secretShop() ?? []).some((b) => b !== null));
     await page.clock.runFor(500);
@@ -117,6 +103,6 @@ describe("the shops in headless Chromium", () => {
     await page.clock.runFor(300);
     expect((await probe(page, () => globalThis.shopProbe!.role())).diamonds).toBe(diamonds - CARD_PRICE);
     expect(await page.evaluate((id) => globalThis.shopProbe!.bagCount(id), EXP_CARD)).toBe(bagBefore + 1);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

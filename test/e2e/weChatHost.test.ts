@@ -8,7 +8,7 @@ import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import { installFakeWeChat } from "./fixtures/fakeWeChat.js";
 import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, tapThroughStory } from "./harness.js";
-import { RESULTS, cityLevel, tap, tutorialDone } from "./newPlayer.js";
+import { RESULTS, cityLevel, closeLoginOffers, tap, tutorialDone } from "./newPlayer.js";
 
 // A player on WeChat with the maker's SDK, in headless Chromium on the paused page clock: the fake host and SDK are on the
 // page before it loads, the resources come from the stand-in in place of the CDN, and the enter button logs in through
@@ -71,8 +71,7 @@ describe("a WeChat client of the maker's SDK in headless Chromium", () => {
     expect(opened.errors).toEqual([]);
   });
 
-  // Known to fail since the growth, VIP, welfare-hall and staff work met on main: to be mended, then back to `it`.
-  it.fails("the new role in the city pays a recharge row through the maker's SDK; the stand-in credits the receipt; the journal is empty", async () => {
+  it("the new role in the city pays a recharge row through the maker's SDK; the stand-in credits the receipt; the journal is empty", async () => {
     const { page } = opened;
     await runClockUntil(page, () => globalThis.roadProbe?.storyPlaying() === true);
     await tapThroughStory(page, () => globalThis.roadProbe!.storyPlaying());
@@ -80,8 +79,7 @@ describe("a WeChat client of the maker's SDK in headless Chromium", () => {
     await page.clock.runFor(1000);
     await tap(page, 360, 1220);
     await runClockUntil(page, () => globalThis.roadProbe!.inCity());
-    await page.clock.runFor(1000);
-    await page.evaluate(() => globalThis.closePopups!());
+    await closeLoginOffers(page, game);
     await page.evaluate(() => globalThis.rechargeProbe!.openShop());
     await runClockUntil(page, () => (globalThis.rechargeProbe!.payRows()?.length ?? 0) > 0);
     await page.clock.runFor(500);

@@ -1,13 +1,12 @@
-import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
 import type { WealProbe } from "./fixtures/wealProbe.js";
-import { type BrowserSession, type OpenedPage, runClockUntil } from "./harness.js";
-import { newPlayerInCity, tap } from "./newPlayer.js";
+import { runClockUntil } from "./harness.js";
+import { newPlayerForSuite, tap } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: the welfare icon's red point, the task icon's
 // daily panel with its boxes, tasks and the retrieval tab.
@@ -20,33 +19,20 @@ const ENTRY = fileURLToPath(new URL("./fixtures/weal.ts", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 const RETRIEVE_TAB = 3;
 
-let outDir: string;
-let session: BrowserSession;
-let opened: OpenedPage;
-
 const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 
-beforeAll(async () => {
-  ({ outDir, session, opened } = await newPlayerInCity(ENTRY, "wealfan"));
-  await opened.page.clock.runFor(1000);
-  await mkdir(RESULTS, { recursive: true });
-}, 90_000);
-
-afterAll(async () => {
-  await session?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+const player = newPlayerForSuite(ENTRY, "wealfan");
 
 describe("welfare and the daily panel in headless Chromium", () => {
   it("the welfare icon carries its red point: today is not signed", async () => {
-    const { page } = opened;
+    const { page } = player();
     await runClockUntil(page, () => globalThis.wealProbe!.icon("Weal")?.red === true);
     await page.screenshot({ path: join(RESULTS, "weal-red-point.png") });
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 
   it("the task icon opens the daily panel with its boxes and tasks; the retrieval tab lists what can be bought back", async () => {
-    const { page } = opened;
+    const { page } = player();
     const task = defined((await page.evaluate(() => globalThis.wealProbe!.icon("Task"))) ?? undefined, "the task icon");
     await tapBox(page, task);
     await runClockUntil(page, () => globalThis.wealProbe!.daily() !== null);
@@ -60,6 +46,6 @@ describe("welfare and the daily panel in headless Chromium", () => {
     const retrieval = defined((await page.evaluate(() => globalThis.wealProbe!.daily()?.retrieval)) ?? undefined, "the retrieval list");
     await page.screenshot({ path: join(RESULTS, "daily-live-retrieval.png") });
     expect(retrieval).toEqual(["每日订单", "精英关卡"]);
-    expect(opened.errors).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });
