@@ -1,9 +1,10 @@
-// The bag block: each role's item stacks, the bag and item-use answers, and the "buy:" command.
+// The bag block: each role's item stacks, the bag and item-use answers (boxes, rename cards, pendant unlocks), and the "buy:" command.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import { pendantOwned, unlockPendant } from "./Pendants.js";
 
 /** One stack of a role's bag. */
 export interface Stack {
@@ -33,6 +34,7 @@ export const BagText = {
   tooFew: 602,
   cannotPay: 603,
   noChoice: 604,
+  owned: 608,
 } as const;
 
 /** An item row as the stand-in reads it. */
@@ -188,6 +190,7 @@ function useItem(ctx: RequestContext, role: Role): void {
   if (!(count >= 1 && count <= stack.current_num)) return ctx.conn.push("m_item_use_toc", refused(BagText.tooFew));
   // A box used without an award of its list would be spent for nothing.
   if (row.useType === USE_CHOOSE && contents(row, count, args).length === 0) return ctx.conn.push("m_item_use_toc", refused(BagText.noChoice));
+  if (pendantOwned(role, row.typeid)) return ctx.conn.push("m_item_use_toc", refused(BagText.owned));
   const balances = paid(role, row, count);
   if (!balances) return ctx.conn.push("m_item_use_toc", refused(BagText.cannotPay));
   stack.current_num -= count;
@@ -196,6 +199,7 @@ function useItem(ctx: RequestContext, role: Role): void {
   const changed = [stack, ...gained.map(([id, n]) => addItems(bag, id, n, stack.bind))];
   ctx.conn.push("m_bag_update_notice_toc", { goods_list: changed.map((s) => goods(role, s)) });
   if (balances.length > 0) ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
+  unlockPendant(ctx, role, row.typeid);
   if (row.useType === USE_RENAME && typeof args[0] === "string" && args[0].trim() !== "") {
     role.role_name = args[0].trim();
     ctx.conn.push("m_client_rename_toc", { name: role.role_name });

@@ -25,6 +25,17 @@ function pushList(ctx: RequestContext, state: BubbleState): void {
   ctx.conn.push("m_chat_bubble_list_toc", { list: state.owned.map((id) => ({ id, use: id === state.use })) });
 }
 
+export function ownsBubble(role: Role, id: number): boolean {
+  return bubblesOf(role).owned.includes(id);
+}
+
+/** A bubble unlocked by its item: owned from now on, answered with the new list. */
+export function unlockBubble(ctx: RequestContext, role: Role, id: number): void {
+  const state = bubblesOf(role);
+  if (!state.owned.includes(id)) state.owned.push(id);
+  pushList(ctx, state);
+}
+
 export const bubbleRequests: Readonly<Record<string, RequestHandler>> = {
   m_chat_bubble_list_tos(ctx) {
     if (ctx.session.role) pushList(ctx, bubblesOf(ctx.session.role));

@@ -5,9 +5,8 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { GrowGuideProbe } from "./fixtures/growGuideProbe.js";
 import type { MissionProbe } from "./fixtures/missionProbe.js";
-import type { StageBox } from "./fixtures/roadProbe.js";
 import { runClockUntil } from "./harness.js";
-import { newPlayerForSuite, tap } from "./newPlayer.js";
+import { newPlayerForSuite, tapBox } from "./newPlayer.js";
 
 // A new player meets the growth guides in headless Chromium, on the paused page clock: the renown badge on the
 // task bar opens the renown window; the preview and guided-growth icons and the task bar's strengthen button open
@@ -21,7 +20,6 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/growGuides.ts", import.meta.url));
 const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 
-const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 
 async function closeAll(page: Page): Promise<void> {
   await page.evaluate(() => globalThis.growGuideProbe!.closePopups());
@@ -75,12 +73,11 @@ describe("the growth guides in headless Chromium", () => {
     const { page } = player();
     await page.evaluate(() => globalThis.missionProbe!.gm("level:6"));
     await runClockUntil(page, () => globalThis.growGuideProbe!.strengthenBtn() !== null);
-    await page.clock.runFor(3000);
-    await closeAll(page);
     const btn = defined((await page.evaluate(() => globalThis.growGuideProbe!.strengthenBtn())) ?? undefined, "the strengthen button");
     expect(btn.width).toBe(90);
-    // A pointer tap on this spot does not reach the button in the page (see the report); its click is sent to it directly.
-    await page.evaluate(() => globalThis.growGuideProbe!.tapStrengthen());
+    // The level's award pop-up and then the held-back level-up pop-up lie over the bar until they close themselves.
+    await runClockUntil(page, () => globalThis.growGuideProbe!.strengthenFree());
+    await tapBox(page, btn);
     await runClockUntil(page, () => globalThis.growGuideProbe!.strengthen() !== null);
     await page.clock.runFor(500);
     const guide = defined((await page.evaluate(() => globalThis.growGuideProbe!.strengthen())) ?? undefined, "the strengthen guide");

@@ -4,10 +4,11 @@ import { GameStringUtil } from "../Common/GameStringUtil";
 import { EquipmentManager } from "./EquipmentManager";
 import { MsgUI_EquipSuit } from "./View/MsgUI_EquipSuit";
 import { MsgUI_TotleAttr } from "./View/MsgUI_TotleAttr";
+import { Panel_WearEquip } from "./View/Panel_WearEquip";
 import { PopviewGotNoWearTip } from "./View/PopviewGotNoWearTip";
 import { PopviewNotGotTip } from "./View/PopviewNotGotTip";
 
-/** The equipment: the effect rows that effect texts read, and the equipment tips. */
+/** The equipment: the effect rows that effect texts read, the equipment tips and the wear page. */
 export class EquipmentRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -16,5 +17,6 @@ export class EquipmentRegistration {
     ScreenClasses.reg("Equip.PopviewNotGotTip", PopviewNotGotTip);
     ScreenClasses.reg("Equip.MsgUI_TotleAttr", MsgUI_TotleAttr);
     ScreenClasses.reg("Equip.MsgUI_EquipSuit", MsgUI_EquipSuit);
+    ScreenClasses.reg("Equip.Panel_WearEquip", Panel_WearEquip);
   }
 }

@@ -17,6 +17,8 @@ beforeEach(async () => {
     ProtoId.m_common_attr_notice_toc,
     ProtoId.m_client_rename_toc,
     ProtoId.m_client_exe_cmd_toc,
+    ProtoId.m_chat_bubble_list_toc,
+    ProtoId.m_common_update_heads_toc,
   ]);
   standIn = s.standIn;
 });
@@ -157,6 +159,22 @@ describe("item use", () => {
     await request();
     const taken = await upTo("m_item_use_toc");
     expect(taken.map((a) => [a.constructor.name, a["succ"], (a["reason"] as { id?: number } | null)?.id])).toEqual([["m_item_use_toc", false, reason]]);
+    expect(await bag()).toEqual(before);
+  });
+});
+
+describe("pendant items", () => {
+  it.each([
+    ["a chat-bubble item", 1096002, "m_chat_bubble_list_toc", (a: AnyProto): unknown => a["list"], [{ id: 1, use: true }, { id: 2, use: false }]],
+    ["a head-frame item", 1095002, "m_common_update_heads_toc", (a: AnyProto): unknown => [a["head"], a["heads"]], [0, [2]]],
+  ])("%s unlocks its pendant, told as its block tells it before the use's answer; a second one while owned is refused and kept", async (_name, item, push, read, owned) => {
+    await gm(`buy:${item},2`);
+    const used = await use(item, 1);
+    const before = await bag();
+    const again = await use(item, 1);
+    expect(used.map((a) => a.constructor.name)).toEqual(["m_bag_update_notice_toc", push, "m_item_use_toc"]);
+    expect([read(defined(used[1], push)), used[2]?.["succ"]]).toEqual([owned, true]);
+    expect(again.map((a) => [a.constructor.name, a["succ"], (a["reason"] as { id?: number } | null)?.id])).toEqual([["m_item_use_toc", false, BagText.owned]]);
     expect(await bag()).toEqual(before);
   });
 });

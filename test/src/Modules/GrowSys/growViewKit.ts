@@ -1,6 +1,7 @@
 // A client for the growth screens: the packed layouts, stand-in art for every preload, the growth tables.
 import { fileURLToPath } from "node:url";
-import { View, type LayoutNode } from "../../../../engine";
+import { View, type LayoutNode, type Sprite } from "../../../../engine";
+import type { BaseItemRender } from "../../../../src/Core/BaseItemRender";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import type { BaseView } from "../../../../src/Core/core/BaseView";
 import { UIManager, type ViewClass } from "../../../../src/Core/UIManager";
@@ -17,13 +18,18 @@ import { GROW_TABLES } from "./growKit";
 const DATA = fileURLToPath(new URL("../../../../data", import.meta.url));
 let layouts: Record<string, LayoutNode> | null = null;
 
-/** A client at level 20 with every layout and preload in place and these tables over the growth ones. */
-export async function growClient(tables: Record<string, unknown[]> = {}): Promise<NetClient> {
+/** Every packed layout in place, with stand-in files for every preload. */
+export async function addScreens(c: NetClient): Promise<void> {
   layouts ??= await packLayouts(DATA, CATALOGUE);
-  const c = await netClient();
   View.uiMap = layouts;
   const preloads = CATALOGUE.flatMap((r) => ("res" in r ? r.res : []));
   for (const [url, content] of placeholderFiles([...preloads, "res/Image/Background/bg_personal.jpg"], skinUses(Object.values(layouts)), new Set())) c.t.files.set(url, content);
+}
+
+/** A client at level 20 with every layout and preload in place and these tables over the growth ones. */
+export async function growClient(tables: Record<string, unknown[]> = {}): Promise<NetClient> {
+  const c = await netClient();
+  await addScreens(c);
   await loadArchive(c.t, await packTables({ ...GROW_TABLES, ...tables }));
   Global.level = 20;
   Global.role_id = 7;
@@ -36,4 +42,9 @@ export async function openScreen<T extends BaseView>(c: NetClient, cls: ViewClas
   getInstance(UIManager).openView(cls, args);
   await c.t.flushAll();
   return defined(getInstance(UIManager).getView(cls) as T | null ?? undefined, cls.name);
+}
+
+/** The cell scripts of a list's cells, in cell order. */
+export function renders<T extends BaseItemRender>(list: { cells: Sprite[] }): T[] {
+  return list.cells.map((cell) => (cell as unknown as { renderScript?: T }).renderScript).filter((r): r is T => r !== undefined);
 }

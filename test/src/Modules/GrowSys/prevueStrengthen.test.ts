@@ -223,6 +223,12 @@ describe("the strengthen guide", () => {
     expect(errors()).toEqual(["配置错误Strengthen表id11:声望{0}   属性 powerNum0", "配置错误Strengthen表id24:套装{0}   属性 powerNum0"]);
   });
 
+  it("reads a wealth-god suit goal's name from the component row of that strength", () => {
+    atLevel(10);
+    const suit = new StrengthenVo({ id: 24, desStr: "套装{0}", powerNum10: 2 }, "powerNum10");
+    expect([suit.replace, suit.progressNum, suit.all, errors()]).toEqual(["白银套装", 0, 1, []]);
+  });
+
   it("shows hostile place names in a renown goal as given", async () => {
     atLevel(10);
     const view = await open(PanelStrengthen);

@@ -450,6 +450,12 @@ describe("CheckShowRedPoint", () => {
     expect(manager().CheckShowRedPoint(key)).toBe(false);
   });
 
+  it("home has its row, open from level 1: red at level 1 while the growth mask is set", () => {
+    stub(GrowSysManager, "checkRedPoint", 4);
+    const errors = vi.spyOn(Debug, "logError");
+    expect([manager().CheckShowRedPoint(CommonEnum.Icon_Home), errors.mock.calls]).toEqual([true, []]);
+  });
+
   it("FirstPay is red once recharged diamonds are known", () => {
     getInstance(WealManager).rechargeData = Object.assign(Object.create(null) as NonNullable<WealManager["rechargeData"]>, { diamond: 60, first_pay_reward_flag: 0 });
     expect(manager().CheckShowRedPoint("Icon_FirstPay")).toBe(true);

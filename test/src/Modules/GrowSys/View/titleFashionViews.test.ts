@@ -1,7 +1,6 @@
 // The title screen with its cells, the fashion tab with its cells, and the pendant screen.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Sprite } from "../../../../../engine";
-import { BaseItemRender } from "../../../../../src/Core/BaseItemRender";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { ChatManager } from "../../../../../src/Modules/Chat/ChatManager";
 import { ChatModel } from "../../../../../src/Modules/Chat/ChatModel";
@@ -21,7 +20,7 @@ import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { deliver, type NetClient } from "../../Net/netKit";
 import { spySent } from "../../Player/playerKit";
 import { fashion, own, title } from "../growKit";
-import { growClient, openScreen } from "../growViewKit";
+import { growClient, openScreen, renders } from "../growViewKit";
 
 let c: NetClient;
 
@@ -42,10 +41,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-function renders<T extends BaseItemRender>(list: { cells: Sprite[] }): T[] {
-  return list.cells.map((cell) => (cell as unknown as { renderScript?: T }).renderScript).filter((r): r is T => r !== undefined);
-}
 
 describe("the title screen", () => {
   const shownIds = (view: PanelTitleView): number[] => view.showList.map((r) => r.id);
