@@ -11,7 +11,8 @@ import { runClockUntil } from "./harness.js";
 import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: the entry's pop-ups (first recharge, then the tiers);
-// the first-recharge window after a recharge; the recharge tiers from their icon; the welfare hall's tabs and today's sign-in.
+// the first-recharge window after a recharge; the recharge tiers from their icon; the welfare hall's tabs and today's sign-in;
+// the meal tab through the tab bar's arrow, drawn by the clock on either side of noon, and lunch's claim.
 
 declare global {
   var hallProbe: HallProbe | undefined;
@@ -21,7 +22,10 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/hall.ts", import.meta.url));
 const ACCOUNT = "hallfan";
 
-/** 2026-03-10 11:59:45 in the server's zone (UTC+8): a quarter minute before lunch opens. */
+/**
+ * The suite's stand-in starts at 2026-03-10 11:59:45 in the server's zone (UTC+8), a quarter minute before lunch opens;
+ * its clock moves only where a case moves it, with the page's.
+ */
 const START = Date.UTC(2026, 2, 10, 3, 59, 45);
 /** Lunch opens at 12:00 (the first `OnLineEnergy` row). */
 const LUNCH = Date.UTC(2026, 2, 10, 4, 0, 0);
@@ -145,7 +149,8 @@ describe("the welfare hall and recharge windows in headless Chromium", () => {
     await tapBox(page, defined(before.arrow ?? undefined, "the tab bar's arrow"));
     await page.clock.runFor(1000);
     await tapTab("在线体力");
-    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.meals[0]?.status === true);
+    // Before the states arrive the card keeps the layout's look, its meal shown.
+    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.meals[0]?.food === false);
     const shut = (await hallView()).meals[0];
     // Past noon on both clocks, the player opens the page again: it asks the server and draws by the clock.
     await runClocksFor(page, game, LUNCH + 30_000 - game.clock.now());
@@ -157,11 +162,12 @@ describe("the welfare hall and recharge windows in headless Chromium", () => {
     const role = defined(game.accounts.rolesOf(ACCOUNT)[0], "the role");
     const energy = role.energy;
     await tapBox(page, defined(open[0]?.box ?? undefined, "lunch's button"));
-    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.meals[0]?.status === true);
+    // The claimed look comes once the 2 s effect is over.
+    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.meals[0]?.status?.endsWith("repast_card_004.png") === true);
     expect([shut, open.map((m) => m.button), (await hallView()).meals[0], role.energy - energy]).toEqual([
-      { status: true, food: false, button: null, box: null },
+      { status: "res/Image/Weal/repast_card_001.png", food: false, button: null, box: null },
       ["领取", null, null],
-      { status: true, food: false, button: null, box: null },
+      { status: "res/Image/Weal/repast_card_004.png", food: false, button: null, box: null },
       MEAL_ENERGY,
     ]);
     expect(player().errors).toEqual([]);
