@@ -8,7 +8,7 @@ import { dataRows, type DataRow } from "./DataTables.js";
 import type { RequestContext, World } from "./LoginRoad.js";
 import { countsOf, payCnts } from "./Pay.js";
 import type { Session } from "./Session.js";
-import { vipOf, vipPush } from "./Vip.js";
+import { levelOf, vipOf, vipPush } from "./Vip.js";
 import { pushRecharge, wealOf } from "./Weal.js";
 
 /** VIP experience per recharged diamond. */
@@ -19,11 +19,6 @@ export const MULTI_DAY_DIAMONDS = 300;
 const DIAMOND_ITEM = 3;
 /** The `PayProps` kind of a daily pack. */
 const DAILY_PACK = 2;
-
-/** The highest `Vip` level whose threshold the experience reaches. */
-function levelOf(exp: number): number {
-  return dataRows("Vip").reduce((level, row) => (Number(row["exp"] ?? 0) <= exp ? Math.max(level, Number(row["level"] ?? 0)) : level), 0);
-}
 
 /** Credits `diamonds` as recharged: balance, VIP experience and the recharge record; 5104 always, 1202 on a new level. */
 export function recharge(ctx: RequestContext, role: Role, diamonds: number): void {

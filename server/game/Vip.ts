@@ -3,7 +3,8 @@ import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows, type DataRow } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import type { ClockTimer } from "./StandInClock.js";
 
 /** The level a new role holds; a test sets it before the role enters. */
 export interface VipSettings {
@@ -24,6 +25,10 @@ export interface VipState {
   get0: boolean;
   get1: boolean;
   can_get1: boolean;
+  /** The level the role held when its running trial card began. */
+  levelBeforeTrial: number;
+  /** Ends the running trial card; null while none runs. */
+  trialEnd: ClockTimer | null;
 }
 
 /** Text ids of the VIP refusals (rows of the client's text table). */
@@ -37,6 +42,7 @@ export const VipText = {
 const CARD_SUPER = 3;
 const CARD_TRIAL1 = 4;
 const CARD_TRIAL2 = 5;
+const TRIALS: ReadonlySet<number> = new Set([CARD_TRIAL1, CARD_TRIAL2]);
 const DAY = 86_400;
 /** How long each card lasts, in seconds: the supreme card half a year, the trials one day. */
 const CARD_SECONDS: ReadonlyMap<number, number> = new Map([
@@ -51,13 +57,29 @@ function rowOf(table: string, key: string, value: number): DataRow | undefined {
   return dataRows(table).find((r) => Number(r[key]) === value);
 }
 
+/** The highest `Vip` level whose threshold the experience reaches. */
+export function levelOf(exp: number): number {
+  return dataRows("Vip").reduce((level, row) => (Number(row["exp"] ?? 0) <= exp ? Math.max(level, Number(row["level"] ?? 0)) : level), 0);
+}
+
 const states = new WeakMap<Role, VipState>();
 
 export function vipOf(role: Role, startLevel = 0): VipState {
   let state = states.get(role);
   if (!state) {
     const exp = Number(rowOf("Vip", "level", startLevel)?.["exp"] ?? 0);
-    state = { vip_lv: startLevel, vip_exp: exp, buy_state: 0, vip_card: 0, end_time: 0, get0: false, get1: false, can_get1: startLevel >= 1 };
+    state = {
+      vip_lv: startLevel,
+      vip_exp: exp,
+      buy_state: 0,
+      vip_card: 0,
+      end_time: 0,
+      get0: false,
+      get1: false,
+      can_get1: startLevel >= 1,
+      levelBeforeTrial: startLevel,
+      trialEnd: null,
+    };
     states.set(role, state);
   }
   return state;
@@ -109,11 +131,32 @@ function buyCard(ctx: RequestContext, role: Role): void {
   if (id === CARD_SUPER) payDiamonds(ctx.conn, role, Number(card["price"] ?? 0));
   if (id === CARD_TRIAL1) s.get0 = true;
   if (id === CARD_TRIAL2) s.get1 = true;
+  // A card bought over a trial replaces it: the trial's end no longer comes.
+  s.trialEnd?.cancel();
+  s.trialEnd = null;
+  const seconds = CARD_SECONDS.get(id) ?? 0;
+  if (TRIALS.has(id)) {
+    s.levelBeforeTrial = s.vip_lv;
+    s.trialEnd = ctx.world.clock.after(seconds * 1000, () => endTrial(ctx.world, role, s));
+  }
   s.vip_card = id;
-  s.end_time = ctx.world.now() + (CARD_SECONDS.get(id) ?? 0);
+  s.end_time = ctx.world.now() + seconds;
   s.vip_lv = Math.max(s.vip_lv, Number(card["max_lv"] ?? 0));
   ctx.conn.push("m_vip_buy_card_toc", { succ: true, vip: vipValues(s), vip_free: freeValues(s) });
   vipPush(ctx.conn, s);
+}
+
+/**
+ * A trial's day is over: the card goes and the role holds its own level again, the one it had before the trial or
+ * the one its experience has reached since; the role's connection, if it has one, is told.
+ */
+function endTrial(world: World, role: Role, s: VipState): void {
+  s.trialEnd = null;
+  s.vip_card = 0;
+  s.end_time = 0;
+  s.vip_lv = Math.max(s.levelBeforeTrial, levelOf(s.vip_exp));
+  const conn = world.connections.find((c) => c.session?.role === role);
+  if (conn) vipPush(conn, s);
 }
 
 /** A reached level's pack, once, for the diamonds its price text names. */

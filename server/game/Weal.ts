@@ -80,6 +80,8 @@ const OPEN_BEFORE = 2 * DAY + 3 * 3600;
 const ZONE_HOURS = 8;
 const SEVEN_DAY_CLOSE = 7;
 const MEAL_CLAIMED = 2;
+/** Energy a claimed meal gives. */
+export const MEAL_ENERGY = 50;
 const WEEKLY_DAYS = 8;
 const DAY_TIER_GROUP = 1;
 const MULTI_DAY_GROUP = 0;
@@ -332,7 +334,7 @@ function mealOpening(now: number, row: DataRow): number | null {
   return dayStart + 3600 * (hour ?? 0) + 60 * (minute ?? 0);
 }
 
-/** Free inside the meal's window, for its diamonds (bound ones first) after it, refused before it or once claimed. */
+/** Free inside the meal's window, for its diamonds (bound ones first) after it, refused before it or once claimed; a claimed meal's energy is pushed before the answer. */
 function claimMeal(ctx: RequestContext, role: Role, s: WealState): void {
   const key = Number(ctx.fields["key"] ?? 0);
   const row = rowOf("OnLineEnergy", key);
@@ -348,6 +350,14 @@ function claimMeal(ctx: RequestContext, role: Role, s: WealState): void {
     ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([k, value]) => ({ key: k, value })) });
   }
   s.meals.add(key);
+  role.energy += MEAL_ENERGY;
+  ctx.conn.push("m_common_update_energy_toc", {
+    energy: role.energy,
+    last_refresh_energy_time: role.last_refresh_energy_time,
+    last_get_free_energy_time: role.last_get_free_energy_time,
+    buy_energy_times: role.buy_energy_times,
+    last_buy_energy_time: role.last_buy_energy_time,
+  });
   answer({ succ: true });
 }
 

@@ -3,14 +3,16 @@ import type { Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { scriptRecharge } from "../../server/game/Recharge.js";
+import { MEAL_ENERGY } from "../../server/game/Weal.js";
 import { defined } from "../defined.js";
 import type { HallProbe } from "./fixtures/hallProbe.js";
 import type { WealProbe } from "./fixtures/wealProbe.js";
 import { runClockUntil } from "./harness.js";
-import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
+import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: the entry's pop-ups (first recharge, then the tiers);
-// the first-recharge window after a recharge; the recharge tiers from their icon; the welfare hall's tabs and today's sign-in.
+// the first-recharge window after a recharge; the recharge tiers from their icon; the welfare hall's tabs and today's sign-in;
+// the meal tab through the tab bar's arrow, drawn by the clock on either side of noon, and lunch's claim.
 
 declare global {
   var hallProbe: HallProbe | undefined;
@@ -20,7 +22,15 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/hall.ts", import.meta.url));
 const ACCOUNT = "hallfan";
 
-const player = newPlayerForSuite(ENTRY, ACCOUNT, { keepOffers: true });
+/**
+ * The suite's stand-in starts at 2026-03-10 11:59:45 in the server's zone (UTC+8), a quarter minute before lunch opens;
+ * its clock moves only where a case moves it, with the page's.
+ */
+const START = Date.UTC(2026, 2, 10, 3, 59, 45);
+/** Lunch opens at 12:00 (the first `OnLineEnergy` row). */
+const LUNCH = Date.UTC(2026, 2, 10, 4, 0, 0);
+
+const player = newPlayerForSuite(ENTRY, ACCOUNT, { keepOffers: true, prepare: (game) => game.clock.set(START) });
 
 /** Taps the upper bar's icon of that name once it shows; the page clock runs between looks. */
 async function tapIcon(name: string): Promise<void> {
@@ -44,6 +54,24 @@ async function drag(page: Page, x: number, from: number, to: number): Promise<vo
   }
   await page.mouse.up();
   await page.clock.runFor(1000);
+}
+
+async function hallView(): Promise<NonNullable<ReturnType<HallProbe["hall"]>>> {
+  return defined((await player().page.evaluate(() => globalThis.hallProbe!.hall())) ?? undefined, "the hall");
+}
+
+/** Taps the hall's tab of that label, once it lies in the tab bar's view; the page clock runs on until its page shows. */
+async function tapTab(label: string): Promise<void> {
+  const { page } = player();
+  const tabs = (await hallView()).tabs;
+  const index = tabs.findIndex((t) => t.label === label);
+  const tab = defined(tabs[index], label);
+  expect(tab.inView).toBe(true);
+  await tapBox(page, tab);
+  for (let looks = 0; (await hallView()).selected !== index; looks++) {
+    if (looks === 50) throw new Error(`the tab ${label} was never selected`);
+    await page.clock.runFor(100);
+  }
 }
 
 async function firstRecharge(): Promise<NonNullable<ReturnType<HallProbe["first"]>>> {
@@ -111,4 +139,37 @@ describe("the welfare hall and recharge windows in headless Chromium", () => {
     expect(player().errors).toEqual([]);
   });
 
+  it("the meal tab, reached with the tab bar's arrow, shows lunch shut before noon and open after; its claim gives energy", async () => {
+    const { page, game } = player();
+    if (!(await page.evaluate(() => globalThis.hallProbe!.hall()))) await tapIcon("Weal");
+    // The sign-in's award pop-up closes by itself; the player waits for it.
+    await runClockUntil(page, () => globalThis.hallProbe!.hall() !== null && !globalThis.hallProbe!.awardsShown());
+    const before = await hallView();
+    expect(before.tabs.find((t) => t.label === "在线体力")?.inView).toBe(false);
+    await tapBox(page, defined(before.arrow ?? undefined, "the tab bar's arrow"));
+    await page.clock.runFor(1000);
+    await tapTab("在线体力");
+    // Before the states arrive the card keeps the layout's look, its meal shown.
+    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.meals[0]?.food === false);
+    const shut = (await hallView()).meals[0];
+    // Past noon on both clocks, the player opens the page again: it asks the server and draws by the clock.
+    await runClocksFor(page, game, LUNCH + 30_000 - game.clock.now());
+    await tapTab("七天登录");
+    await tapTab("在线体力");
+    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.meals[0]?.button === "领取");
+    await page.screenshot({ path: join(RESULTS, "hall-meals.png") });
+    const open = (await hallView()).meals;
+    const role = defined(game.accounts.rolesOf(ACCOUNT)[0], "the role");
+    const energy = role.energy;
+    await tapBox(page, defined(open[0]?.box ?? undefined, "lunch's button"));
+    // The claimed look comes once the 2 s effect is over.
+    await runClockUntil(page, () => globalThis.hallProbe!.hall()?.meals[0]?.status?.endsWith("repast_card_004.png") === true);
+    expect([shut, open.map((m) => m.button), (await hallView()).meals[0], role.energy - energy]).toEqual([
+      { status: "res/Image/Weal/repast_card_001.png", food: false, button: null, box: null },
+      ["领取", null, null],
+      { status: "res/Image/Weal/repast_card_004.png", food: false, button: null, box: null },
+      MEAL_ENERGY,
+    ]);
+    expect(player().errors).toEqual([]);
+  });
 });

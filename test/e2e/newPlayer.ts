@@ -163,3 +163,15 @@ export async function openBuilt(entry: string, name: string, prepare: (game: Sta
   const opened = await session.open("/", { beforeLoad: pauseClock });
   return { outDir, session, opened };
 }
+
+/**
+ * Moves the stand-in's clock and the page's on together by `ms`, a second at a time, so that the page's server time
+ * stays the stand-in's and the heartbeat keeps the connection (the stand-in drops a socket silent for 30 s of its clock).
+ */
+export async function runClocksFor(page: Page, game: StandIn, ms: number, stepMs = 1000): Promise<void> {
+  for (let left = ms; left > 0; left -= stepMs) {
+    const step = Math.min(stepMs, left);
+    game.clock.advance(step);
+    await page.clock.runFor(step);
+  }
+}

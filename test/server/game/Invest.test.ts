@@ -4,6 +4,7 @@ import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { InvestText } from "../../../server/game/Invest";
 import { scriptPayDailyPack, scriptRecharge } from "../../../server/game/Recharge";
+import { vipOf } from "../../../server/game/Vip";
 import { defined } from "../../defined";
 import { roleInGame, type RoleInGame } from "./roleKit";
 
@@ -138,6 +139,36 @@ describe("the stand-in's VIP cards and packs", () => {
     const [card, info] = await r.upTo("m_vip_info_toc");
     const vip = defined(card, "the answer")["vip"] as AnyProto;
     expect([card?.constructor.name, Number(vip["end_time"]) - now, info?.constructor.name]).toEqual(["m_vip_buy_card_toc", 86_400, "m_vip_info_toc"]);
+  });
+
+  const DAY_MS = 86_400_000;
+  const held = (): [number, number] => [vipOf(role()).vip_lv, vipOf(role()).vip_card];
+
+  it.each<[string, number, number, string | null, [number, number], [number, number]]>([
+    ["trial 5 at VIP1 gives VIP2 for the day, then VIP1 again", 1, 5, null, [2, 5], [1, 0]],
+    ["trial 4 at VIP0 with VIP2's experience recharged in its day keeps VIP2 after it", 0, 4, "recharge:300", [2, 4], [2, 0]],
+  ])("%s, pushing the record when the day is over", async (_name, start, card, during, inDay, after) => {
+    // Far back on the clock, the connection's idle check lies beyond the steps.
+    r.standIn.clock.set(Date.UTC(2026, 2, 10, 2));
+    Object.assign(r.standIn.vip, { startLevel: start });
+    role().level = 5;
+    r.send("m_vip_buy_card_tos", { type: card });
+    await r.next("m_vip_info_toc");
+    if (during) await gm(during);
+    r.standIn.clock.advance(DAY_MS - 1000);
+    const lastSecond = held();
+    r.standIn.clock.advance(1000);
+    const pushed = (await r.next("m_vip_info_toc"))["vip"] as AnyProto;
+    expect([lastSecond, [pushed["vip_lv"], pushed["vip_card"]], held()]).toEqual([inDay, after, after]);
+  });
+
+  it("a supreme card bought over a trial replaces it: the trial's end does not come", async () => {
+    r.standIn.clock.set(Date.UTC(2026, 2, 10, 2));
+    Object.assign(r.standIn.vip, { startLevel: 1 });
+    await ask("m_vip_buy_card_tos", "m_vip_info_toc", { type: 5 });
+    await ask("m_vip_buy_card_tos", "m_vip_info_toc", { type: 3 });
+    r.standIn.clock.advance(2 * DAY_MS);
+    expect(held()).toEqual([4, 3]);
   });
 
   it("charges a pack its own price, not its display text", async () => {

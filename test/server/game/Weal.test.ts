@@ -6,7 +6,7 @@ import { Global } from "../../../src/Modules/Common/Global";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, Toc, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { RetrieveText } from "../../../server/game/Retrieve";
-import { wealOf, WealText, type WealFaults } from "../../../server/game/Weal";
+import { MEAL_ENERGY, wealOf, WealText, type WealFaults } from "../../../server/game/Weal";
 import { WealManager } from "../../../src/Modules/Weal/WealManager";
 import { WealModel } from "../../../src/Modules/Weal/WealModel";
 import { defined } from "../../defined";
@@ -32,6 +32,8 @@ const WATCHED = [
   ProtoId.m_find_commit_toc,
   ProtoId.m_find_error_toc,
   ProtoId.m_common_attr_notice_toc,
+  ProtoId.m_common_daily_energy_get_toc,
+  ProtoId.m_common_update_energy_toc,
   ProtoId.m_client_midnight_toc,
   ProtoId.m_client_exe_cmd_toc,
 ] as const;
@@ -148,6 +150,38 @@ describe("the stand-in's welfare", () => {
     wealOf(role()).signin = 0b111;
     const total = await ask("m_gift_signin_total_tos", "m_gift_signin_total_toc", { id: 1 });
     expect([record["data"] ?? null, Number(total["total"]) & (1 << 20)]).toEqual([null, 1 << 20]);
+  });
+});
+
+describe("the stand-in's meals", () => {
+  const claim = (key: number, is_buy = false): Promise<AnyProto[]> => {
+    r.send("m_common_daily_energy_get_tos", { key, is_buy });
+    return r.upTo("m_common_daily_energy_get_toc");
+  };
+  const names = (answers: AnyProto[]): string[] => answers.map((a) => a.constructor.name);
+
+  it("refuses lunch before noon; at 12:30 gives it free, pushing the grown energy before the answer, and only once", async () => {
+    const early = await claim(1);
+    r.standIn.clock.advance(2.5 * 3600_000);
+    const before = role().energy;
+    const free = await claim(1);
+    const again = await claim(1);
+    const pushed = defined(free[0], "the energy push");
+    expect([reasonId(defined(early[0], "the refusal")), names(free), pushed["energy"], role().energy - before, reasonId(defined(again[0], "the second"))]).toEqual([
+      WealText.mealNotOpen,
+      ["m_common_update_energy_toc", "m_common_daily_energy_get_toc"],
+      before + MEAL_ENERGY,
+      MEAL_ENERGY,
+      WealText.taken,
+    ]);
+  });
+
+  it("after its window a meal goes only for its diamonds, bound ones first", async () => {
+    r.standIn.clock.advance(4.5 * 3600_000);
+    Object.assign(role().attr, { diamond: 15, diamond_white: 100 });
+    const unpaid = await claim(1);
+    const paid = await claim(1, true);
+    expect([reasonId(defined(unpaid[0], "the refusal")), paid.at(-1)?.["succ"], role().attr.diamond, role().attr.diamond_white]).toEqual([WealText.mealNotOpen, true, 0, 95]);
   });
 });
 

@@ -26,6 +26,7 @@ import { RetrieveManager } from "../../../../src/Modules/Vip/RetrieveManager";
 import { defined } from "../../../defined";
 import { spyIcons } from "../Login/roadKit";
 import { deliver } from "../Net/netKit";
+import { devTables } from "../MainUI/mainUiKit";
 import { closeAwards, playerClient, spyPopups } from "./playerKit";
 
 let t: TestEngine;
@@ -321,6 +322,26 @@ describe("the daily offers", () => {
     Global.SetServerTime(20 * DAY + 100);
     pm.checkActivityLoginPop();
     expect(offers()).toEqual(queued);
+  });
+});
+
+describe("the daily offers over the development icon table", () => {
+  it.each([
+    ["the offers' own rows open above the level: none is offered", 20, []],
+    ["from their own rows' level", 10, [CommonEnum.Icon_FirstPay, CommonEnum.Icon_Charge, CommonEnum.Icon_DailyPay]],
+  ] as [string, number, string[]][])("%s", async (_, openLev, queued) => {
+    const offers: readonly string[] = [CommonEnum.Icon_FirstPay, CommonEnum.Icon_Charge, CommonEnum.Icon_DailyPay];
+    const rows = (defined((await devTables(["MainUI"]))["MainUI"], "the icon table") as { OnlyName: string }[]).map((row) =>
+      offers.includes(row.OnlyName) ? { ...row, OpenLev: openLev } : row,
+    );
+    await playerClient(10, { MainUI: rows });
+    const manager = getInstance(PlayerManager);
+    manager.isShowPoping = true;
+    getInstance(WealManager).rechargeData = Object.assign(Object.create(null) as NonNullable<WealManager["rechargeData"]>, { first_pay_reward_flag: 0 });
+    Global.ServerOpenTime = 20 * 86400;
+    Global.SetServerTime(20 * 86400 + 100);
+    manager.checkActivityLoginPop();
+    expect(manager.popViewQueue).toEqual(queued);
   });
 });
 

@@ -196,6 +196,26 @@ describe("the hall's pages", () => {
     expect([before, view.txt_payLeftTime?.text]).toEqual(["0天00:00:05", "0天00:00:00"]);
   });
 
+  it.each([
+    ["from one day to 23:59:59", DAY + 3, ["1天00:00:03", "1天00:00:02", "1天00:00:01", "1天00:00:00", "0天23:59:59"]],
+    ["at the week's end, where it stays at 0", 3, ["0天00:00:03", "0天00:00:02", "0天00:00:01", "0天00:00:00", "0天00:00:00"]],
+  ] as [string, number, string[]][])("the weekly countdown ticks once a second on 50 ms frames, %s", async (_name, left, texts) => {
+    Global.SetServerTime(at(10));
+    Global.ServerOpenTime = at(10) - 7 * DAY + left;
+    giftInfo();
+    recharge({ last_open_week: 1 });
+    const view = await openHall();
+    await selectKind(view, "累充奖励");
+    // Each tick comes on the first frame past its second, so the ticks drift a frame a second.
+    const ticks: [number, string][] = [[0, view.txt_payLeftTime?.text ?? ""]];
+    const write = vi.spyOn(defined(view.txt_payLeftTime, "the countdown"), "text", "set");
+    for (let ms = 50; ms <= 4200; ms += 50) {
+      c.t.advance(50, 50);
+      if (write.mock.calls.length > ticks.length - 1) ticks.push([ms, view.txt_payLeftTime?.text ?? ""]);
+    }
+    expect(ticks).toEqual(texts.map((text, k) => [1050 * k, text]));
+  });
+
   it.each(HOSTILE_TEXTS.map((t) => [t.slice(0, 20), t]))("the notice page shows a hostile table text %j as its title and text", async (_short, text) => {
     c = await roadClient({ ...TABLES, gift_notice: [{ id: 1, items: [[1501001, 1]], des: text, title: text }] });
     getInstance(WealModel);
