@@ -14,7 +14,7 @@ import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { ChatManager } from "../Chat/ChatManager";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
-import type { MainUIRow } from "../MainUI/MainUIRow";
+import { MainUiManager } from "../MainUI/MainUiManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { OrderManager } from "../Order/OrderManager";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
@@ -106,10 +106,6 @@ export const FASHION_MAX_STAR = 5;
 /** Red bits of the growth mask. */
 export const GrowRedBit = { title: 1, talent: 2, fashion: 4 } as const;
 const COMP_ATTR_EFFECTS: readonly number[] = [EnumEffectID.CompZhiXingLi, EnumEffectID.CompGouTongLi, EnumEffectID.CompChuangZaoLi];
-
-function mainUIOpenLev(row: number): number {
-  return getInstance(ConfigManager).GetConfigByIdAync<MainUIRow>("MainUI", row)?.OpenLev ?? 0;
-}
 
 function bus(): EventDispatcher {
   return getInstance(EventDispatcher);
@@ -354,17 +350,17 @@ export class GrowSysManager extends BaseManager {
 
   /** The level from which the talent page is open. */
   talentOpenLev(): number {
-    return mainUIOpenLev(MAIN_UI_TALENT);
+    return MainUiManager.rowOpenLev(MAIN_UI_TALENT);
   }
 
   /** The level from which the fashion page is open. */
   fashionOpenLev(): number {
-    return mainUIOpenLev(MAIN_UI_FASHION);
+    return MainUiManager.rowOpenLev(MAIN_UI_FASHION);
   }
 
   /** The level from which titles are open. */
   titleOpenLev(): number {
-    return mainUIOpenLev(MAIN_UI_TITLE);
+    return MainUiManager.rowOpenLev(MAIN_UI_TITLE);
   }
 
   getTitleInfo(id: number): TitleInfo | undefined {

@@ -65,6 +65,11 @@ export class MainUiManager extends BaseManager {
     return OPEN_TESTS[key]?.() ?? true;
   }
 
+  /** The open level of the icon table's row of that id; 0 without the row. */
+  static rowOpenLev(id: number): number {
+    return getInstance(ConfigManager).GetConfigByIdAync<MainUIRow>("MainUI", id)?.OpenLev ?? 0;
+  }
+
   /** The review flag's answer for a key, or null when the key takes the usual tests. */
   private static reviewOpen(key: string): boolean | null {
     if (MainUiManager.iosUnshow.includes(key)) return false;

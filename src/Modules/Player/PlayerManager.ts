@@ -347,9 +347,9 @@ export class PlayerManager extends BaseManager {
     if (Math.floor(now / DAY_SECONDS) <= Math.floor(stored / DAY_SECONDS)) return;
     LocalStorage.setItem(key, JSON.stringify(now));
     const weal = getInstance(WealManager);
-    if (Global.level >= openLevel(FIRST_PAY_ICON_ROW) && weal.firstChargeShow()) this.checkActivityPop(CommonEnum.Icon_FirstPay);
-    if (Global.level >= openLevel(CHARGE_ICON_ROW) && weal.chargeShow()) this.checkActivityPop(CommonEnum.Icon_Charge);
-    if (Global.level >= openLevel(DAILY_PAY_ICON_ROW)) this.checkActivityPop(CommonEnum.Icon_DailyPay);
+    if (Global.level >= MainUiManager.rowOpenLev(FIRST_PAY_ICON_ROW) && weal.firstChargeShow()) this.checkActivityPop(CommonEnum.Icon_FirstPay);
+    if (Global.level >= MainUiManager.rowOpenLev(CHARGE_ICON_ROW) && weal.chargeShow()) this.checkActivityPop(CommonEnum.Icon_Charge);
+    if (Global.level >= MainUiManager.rowOpenLev(DAILY_PAY_ICON_ROW)) this.checkActivityPop(CommonEnum.Icon_DailyPay);
     getInstance(RetrieveManager).SetIsOpenedView(false);
   }
 
@@ -527,8 +527,4 @@ function readStoredSeconds(text: string | null): number {
   } catch {
     return 0;
   }
-}
-
-function openLevel(row: number): number {
-  return getInstance(ConfigManager).GetConfigByIdAync<MainUIRow>("MainUI", row)?.OpenLev ?? 0;
 }
