@@ -22,9 +22,9 @@ export const PLAYER_TABLES: Record<string, unknown[]> = {
     { id: 267, Value: 500 },
   ],
   MainUI: [
-    { id: 28, OnlyName: "Weal", Pos: 230, SortLev: 1, OpenLev: 3, Icon: "" },
-    { id: 32, OnlyName: "Draw", Pos: 240, SortLev: 1, OpenLev: 4, Icon: "" },
-    { id: 39, OnlyName: "Icon_Prevue", Pos: 250, SortLev: 1, OpenLev: 6, Icon: "" },
+    { id: 28, OnlyName: "Icon_FirstPay", Pos: 240, SortLev: 1, OpenLev: 3, Icon: "" },
+    { id: 32, OnlyName: "Charge", Pos: 230, SortLev: 1, OpenLev: 4, Icon: "" },
+    { id: 39, OnlyName: "DailyPay", Pos: 240, SortLev: 1, OpenLev: 6, Icon: "" },
     { id: 60, OnlyName: "Icon_Renown", Pos: 0, SortLev: 1, OpenLev: 10, Icon: "", name: "声望", OpenIcon: "res/Image/OpenFunction/icon_renown.png", showTip: 1 },
     { id: 61, OnlyName: "Mail", Pos: 220, SortLev: 1, OpenLev: 11, Icon: "", name: "邮件", showTip: 0 },
   ],
