@@ -12,7 +12,7 @@ import type { GrowthSettings } from "./Growth.js";
 import { exeCmd } from "./GmCommands.js";
 import { pushGuideStore, type GuideFaults } from "./GuideStore.js";
 import type { MarketFaults } from "./Market.js";
-import { pushHeads } from "./PlayerAnswers.js";
+import { pushHeads } from "./Pendants.js";
 import { versionBelow, type RoadFaults } from "./RoadFaults.js";
 import type { LineFaults } from "./ProductionLine.js";
 import type { MissionFaults } from "./Missions.js";

@@ -1,9 +1,14 @@
-// Pendant items: using one unlocks the chat bubble or head frame whose row names it, answered as the bubble and head blocks answer.
+// Pendants: the head skins the role owns, and the items whose use unlocks a chat bubble or head frame, answered as the bubble and head blocks answer.
 import type { Role } from "./Accounts.js";
 import { ownsBubble, unlockBubble } from "./Bubbles.js";
+import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext } from "./LoginRoad.js";
-import { pushHeads } from "./PlayerAnswers.js";
+
+/** The head skins the role owns, pushed after entering when it owns any. */
+export function pushHeads(conn: Connection, role: Role): void {
+  if (role.heads.length > 0) conn.push("m_common_update_heads_toc", { head: role.head, heads: role.heads });
+}
 
 interface PendantKind {
   /** The table whose rows name their unlocking item in `goodsId`. */

@@ -75,11 +75,6 @@ function claimAward(conn: Connection, role: Role, id: number): void {
   conn.push("m_client_award_get_toc", { succ: true, id, list: claimList(role) });
 }
 
-/** The head skins the role owns, pushed after entering when it owns any. */
-export function pushHeads(conn: Connection, role: Role): void {
-  if (role.heads.length > 0) conn.push("m_common_update_heads_toc", { head: role.head, heads: role.heads });
-}
-
 export const playerRoad: Readonly<Record<string, RequestHandler>> = {
   m_client_award_info_tos({ conn, session }) {
     if (session.role) conn.push("m_client_award_info_toc", { list: claimList(session.role) });
