@@ -37,6 +37,7 @@ const WORKER_AT = [3, -56] as const;
 const STAGES = ["ImageStage1", "ImageStage2", "ImageStage3", "ImageStage4"];
 const PAR_LIZI = "res/Effect/feixin_lizitongyong1.part";
 const PAR_YAN = "res/Effect/feixin_yan1.part";
+const PARTICLE_FILES = [PAR_LIZI, PAR_YAN] as const;
 const FX_ATLAS = "Order/InFactory";
 const HIT_ATLAS = "Order/CardAtkFx";
 /** Hit frame effects by `atkFx`: up to 1, up to 2. */
@@ -229,7 +230,7 @@ export class OrderSceneAnim extends CommonViewObj {
     this.worker = this.nodeRoles ? new CardRoleSk(this.nodeRoles, WORKER_FILE, 1) : null;
     if (this.worker) this.worker.SkPos = { x: WORKER_AT[0], y: WORKER_AT[1] };
     this.UpdateAllCardRoleGlobalPos();
-    for (const url of [PAR_LIZI, PAR_YAN]) this.loadSetting(url);
+    for (const url of PARTICLE_FILES) this.loadSetting(url);
   }
 
   private loadSetting(url: string): void {
@@ -284,7 +285,6 @@ export class OrderSceneAnim extends CommonViewObj {
   Destroy(): void {
     this.OnHide();
     this.destroyed = true;
-    this._rootNode.clearTimer(this, this.FrameTimer);
     for (const line of this.flyIns) line.stop();
     this.flyIns = [];
     this.arm?.Destroy();
@@ -306,7 +306,7 @@ export class OrderSceneAnim extends CommonViewObj {
     for (const text of this.madeTexts) if (text.parent === this.nodeFx) text.destroy();
     this.madeTexts.clear();
     this._allBullets.length = 0;
-    for (const url of [PAR_LIZI, PAR_YAN]) Engine.current.loader.clearRes(url);
+    for (const url of PARTICLE_FILES) Engine.current.loader.clearRes(url);
     this.settings.clear();
     for (const sign of [CardRoleBullet.PoolSign, OrderKillCoinItem.PoolSign, AtkFinalFx.PoolIdentityName, BezierPathItem.PoolIdentityName, FightFloatText.PoolName]) Pool.clearBySign(sign);
   }
