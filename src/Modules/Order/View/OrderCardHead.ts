@@ -30,12 +30,12 @@ export class OrderCardHead extends CommonViewObj {
     this.Bg?.on("click", this, this.onClickBg);
   }
 
+  /** The red point follows on the row's `Refresh`. */
   SetCard(cardId: number, row: CardFaceRow | null, star: number): void {
     this.cardID = cardId;
     if (this.ImageIcon) this.ImageIcon.skin = row?.avatar ? cardAvatarPath(row.avatar) : "";
     if (this.Bg) this.Bg.skin = row?.headBg ?? "";
     this.Stars?.SetStar(star);
-    this.UpdateRedPoint();
   }
 
   /** Shown when the card can rise a star or a stage. */

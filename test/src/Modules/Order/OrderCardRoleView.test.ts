@@ -222,6 +222,17 @@ describe("the rows", () => {
     expect([getInstance(CardManager).JumpCardId, opened.mock.calls.map((call) => call[0])]).toEqual([101, [CommonEnum.Icon_Card]]);
   });
 
+  it.each<[string, boolean, boolean, boolean]>([
+    ["neither a star nor a stage", false, false, false],
+    ["a star", true, false, true],
+    ["a stage", false, true, true],
+  ])("the portrait's red point on filling, when the card can rise %s", (_, star, stage, shown) => {
+    vi.spyOn(CardManager.prototype, "CanStarUp").mockReturnValue(star);
+    vi.spyOn(CardManager.prototype, "CanAdvanceUp").mockReturnValue(stage);
+    cards(card(101));
+    expect(rowNode(0, "CardUI/ImageRedPoint", Image).visible).toBe(shown);
+  });
+
   it("a card update renders its row again", () => {
     cards(card(101), card(102));
     getInstance(CardManager).UpdateCard(card(101, { level: 2 }));
