@@ -2,7 +2,7 @@ import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
 import { Global } from "../Common/Global";
-import { type ConfigRow, commonRows, configNumberList, readTables } from "../Config/ConfigManager";
+import { type ConfigRow, commonRows, configNumber, configNumberList, readTables } from "../Config/ConfigManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
 import { OrderManager } from "../Order/OrderManager";
 import { PackageManager } from "../Package/PackageManager";
@@ -16,7 +16,7 @@ const POWER_WEIGHTS_ROW = 156;
 const CARD_TABLES = ["CardLevel", "CardStage", "CardStar", "CardAdvance"] as const;
 type CardTable = (typeof CARD_TABLES)[number];
 
-const num = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
+const num = (value: unknown): number => configNumber(value) ?? 0;
 
 /** Every [item id, count] of a row's `material` is in the bag. */
 function materialInBag(row: ConfigRow): boolean {
