@@ -1,6 +1,7 @@
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
+import { BaseManager } from "../../Manager/BaseManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { GameStringUtil } from "../Common/GameStringUtil";
@@ -30,7 +31,7 @@ export interface ChatBubbleRow {
 const FIRST_BUBBLE = 1;
 
 /** The chat store: system lines and the banned-word filter for now. */
-export class ChatManager {
+export class ChatManager extends BaseManager {
   /** A new chat bubble is waiting. */
   HasNewBubble = false;
   /** System lines as rich text, oldest first. */
@@ -78,6 +79,14 @@ export class ChatManager {
   addLatestMsg(text: string): void {
     if (Global.role_id === 0) return;
     this.latestMsg = StringUtil.Str2ColorCode(text);
+  }
+
+  /** A return to login: the next account owns bubble 1 alone until its list; the bubble in use waits for that list. */
+  CleanData(): void {
+    this.systemMsgList.length = 0;
+    this.latestMsg = "";
+    this.bubbleList = null;
+    this.HasNewBubble = false;
   }
 
   /** Each banned word becomes as many "*" as it has characters. */

@@ -165,14 +165,10 @@ export class MissionManager extends BaseManager {
 
   ShowRedPoint(): boolean {
     if (this.getRedByIndex()) return true;
-    const info = this.activeInfo;
-    if (!info) return false;
-    const rows = this.GetActiveBoxes();
-    for (let k = 1; k <= BOX_COUNT; k++) {
-      const row = rows[k - 1];
-      if (row && !MathUtil.getState(k, info.daily_state) && info.daily_cnt >= row.value) return true;
-    }
-    return false;
+    if (!this.activeInfo) return false;
+    return this.GetActiveBoxes()
+      .slice(0, BOX_COUNT)
+      .some((row, i) => this.getState(i + 1, row) === AwardState.canGet);
   }
 
   OnClickMainTaskIcon(): void {

@@ -13,7 +13,7 @@ import { Tips } from "../../TipAlert/Tips";
 import { EnumInfoType } from "../EnumInfoType";
 import { RoleInfoManager, type RoleRecord } from "../RoleInfoManager";
 import { LookSkeleton } from "./LookSkeleton";
-import { guildText, roleSkeleton, showHead, soulMateSkeleton } from "./roleLooks";
+import { guildText, showHead, soulMateSkeleton } from "./roleLooks";
 
 /** What the card reads of a `LuxuryCar` or `LuxuryShip` row. */
 export interface LuxuryRow {
@@ -90,7 +90,8 @@ export class RoleInfoView extends ui.RoleInfo.Panel_RoleInfoUI {
     const friends = getInstance(FriendManager);
     this.btnBlock.label = friends.isBan(role.role_id) ? "取消屏蔽" : "屏蔽此人";
     this.btnAddFriend.label = friends.isFriend(role.role_id) ? "删除好友" : "加为好友";
-    this.roleSk?.show(roleSkeleton(role), "idle_" + getInstance(GrowSysManager).getHeadByHeroId(role.hero_id));
+    const grow = getInstance(GrowSysManager);
+    this.roleSk?.show(grow.getFashionSKUrl(role.skin, role.sex), "idle_" + grow.getHeadByHeroId(role.hero_id));
     this.soulSk?.show(soulMateSkeleton(role, true), "idle");
   }
 

@@ -1,16 +1,9 @@
 import type { Image } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { Sex } from "../../../Common/Sex";
 import { ConfigManager } from "../../Config/ConfigManager";
 import type { CreateRoleRow } from "../../Player/Figure";
 import { PlayerManager } from "../../Player/PlayerManager";
 import type { RoleRecord } from "../RoleInfoManager";
-
-/** What the profiles read of a `Fashion` row. */
-interface FashionSkRow {
-  manSK?: string;
-  girlSK?: string;
-}
 
 /** What the profiles read of a `SoulMate_Info` row. */
 export interface SoulMateInfoRow {
@@ -23,12 +16,6 @@ export interface SoulMateInfoRow {
 interface SoulMateFashionRow {
   skeleton?: string;
   skeleton2?: string;
-}
-
-/** The skeleton file of the role's worn fashion for its sex; empty without a row. */
-export function roleSkeleton(role: RoleRecord): string {
-  const row = getInstance(ConfigManager).GetConfigByIdAync<FashionSkRow>("Fashion", role.skin);
-  return (role.sex === Sex.man ? row?.manSK : row?.girlSK) ?? "";
 }
 
 export function soulMateRow(role: RoleRecord): SoulMateInfoRow | null {
