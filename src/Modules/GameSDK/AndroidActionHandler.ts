@@ -3,7 +3,6 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { SDKSettings } from "../../Project/SDKSettings";
 import { DustShopManager } from "../Dust/DustShopManager";
 import { LoginManager } from "../Login/LoginManager";
-import type { GameDefine } from "../Login/GameDefine";
 import { LoginLoadingView } from "../Login/View/LoginLoadingView";
 import type { AndroidQyInfoClass } from "./AndroidQyInfoClass";
 import { NativeCallText } from "./NativeCallText";
@@ -97,12 +96,10 @@ export class AndroidActionHandler {
 
   /** The shell's own start-up definition: it also sets the log switch and whether the SDK is on. */
   private LocalGameDefine(param: string | null): void {
-    const define = NativeCallText.parseObject<GameDefine>(param);
+    const define = NativeLogin.takeDefine(param);
     if (!define) return;
     const login = getInstance(LoginManager);
-    login.GameDefine = define;
     login.LocalGameDefine = define;
-    if (typeof define.isShowLog === "boolean") Debug.IsShowLog = define.isShowLog;
     const active: unknown = define.isActiveSDK;
     getInstance(SDKManager).isActiveSDK = Boolean(active);
     if (!(active === true && !Debug.IsDev)) login.ReLoadServerList();

@@ -3,7 +3,6 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { DustShopManager } from "../Dust/DustShopManager";
 import { Global } from "../Common/Global";
 import { LoginManager } from "../Login/LoginManager";
-import type { GameDefine } from "../Login/GameDefine";
 import { NetManager } from "../Net/NetManager";
 import { LoadingTip } from "../TipAlert/LoadingTip";
 import { TimerManager } from "../../Manager/TimerManager";
@@ -74,12 +73,7 @@ export class IosActionHandler {
 
   /** A start-up definition of the shell's own; no callback leads here. */
   SetLocalGameDefine(json: string): void {
-    const define = NativeCallText.parseObject<GameDefine>(json);
-    if (!define) return;
-    const login = getInstance(LoginManager);
-    login.GameDefine = define;
-    if (typeof define.isShowLog === "boolean") Debug.IsShowLog = define.isShowLog;
-    login.ReLoadServerList();
+    if (NativeLogin.takeDefine(json)) getInstance(LoginManager).ReLoadServerList();
   }
 
   private InitCallBack(param: string | null): void {

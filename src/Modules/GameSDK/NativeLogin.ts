@@ -1,10 +1,13 @@
+import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { NetReconnectManager } from "../../Manager/NetReconnectManager";
 import { Global } from "../Common/Global";
+import type { GameDefine } from "../Login/GameDefine";
 import { LoginManager } from "../Login/LoginManager";
 import type { PanelLoginView } from "../Login/View/PanelLoginView";
 import { SettingManager } from "../Settting/SettingManager";
 import { Tips } from "../TipAlert/Tips";
+import { NativeCallText } from "./NativeCallText";
 import { SDKManager } from "./SDKManager";
 
 const FAILED = "-1";
@@ -26,6 +29,15 @@ export class NativeLogin {
     if (name !== undefined && param !== null) record.userName = name;
     if (uid !== undefined) record.userUid = uid;
     if (ext !== undefined) record.userExt = ext;
+  }
+
+  /** A start-up definition from the shell, as JSON text: it becomes the login's definition and sets the log switch; nothing for text that is no JSON object. */
+  static takeDefine(json: string | null): GameDefine | null {
+    const define = NativeCallText.parseObject<GameDefine>(json);
+    if (!define) return null;
+    getInstance(LoginManager).GameDefine = define;
+    if (typeof define.isShowLog === "boolean") Debug.IsShowLog = define.isShowLog;
+    return define;
   }
 
   static screen(): PanelLoginView | null {

@@ -6,10 +6,10 @@ import { findNode } from "../../../Core/findNode";
 import { UIUtil } from "../../Common/UIUtil";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { AwardState } from "../../Weal/AwardState";
+import { grey } from "../../Weal/View/WealCellNodes";
 import { InvestManager } from "../InvestManager";
 import { InvestModel } from "../InvestModel";
 import type { InvestRow } from "../InvestRow";
-import { setGreyed } from "./setGreyed";
 
 const RED_POINT_X = 110;
 /** Ordinary diamonds, the item the month card's rows show. */
@@ -70,7 +70,7 @@ export class MonthItem extends BaseItemRender {
     btn.visible = !got;
     btn.label = claim ? "领取" : "未达成";
     btn.disabled = !claim;
-    setGreyed(btn, !claim);
+    grey(btn, !claim);
   }
 
   private onClaim(): void {

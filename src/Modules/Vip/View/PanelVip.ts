@@ -14,10 +14,10 @@ import { ConfigManager } from "../../Config/ConfigManager";
 import { PlayerManager } from "../../Player/PlayerManager";
 import { TopBarType } from "../../UIUpPanel/TopBarType";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
+import { grey } from "../../Weal/View/WealCellNodes";
 import { InvestManager } from "../InvestManager";
 import { VipManager, type VipCardRow, type VipRow } from "../VipManager";
 import { VipModel } from "../VipModel";
-import { setGreyed } from "./setGreyed";
 import { TabVipItem } from "./TabVipItem";
 import { VipBottomItem } from "./VipBottomItem";
 import { VipLevItem } from "./VipLevItem";
@@ -190,7 +190,7 @@ export class PanelVip extends ui.Vip.Panel_VipUI {
     if (btn) {
       btn.label = bought ? "已购买" : (row?.buy_now ?? "");
       btn.disabled = !can;
-      setGreyed(btn, !can);
+      grey(btn, !can);
     }
     if (this.vipBtnItemRed) this.vipBtnItemRed.visible = can;
   }
@@ -201,7 +201,7 @@ export class PanelVip extends ui.Vip.Panel_VipUI {
     if (!btn) return;
     const off = VipManager.canBuy(card?.id ?? 0) === 0;
     btn.disabled = off;
-    setGreyed(btn, off);
+    grey(btn, off);
   }
 
   private drawCard(vip: NonNullable<VipManager["info"]["vip"]>): void {

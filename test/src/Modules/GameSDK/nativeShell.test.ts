@@ -284,4 +284,14 @@ describe("the iOS callbacks", () => {
     expect(native.texts().slice(2)).toEqual(["GetDeviceInfo", "PlatformCheckUpdate"]);
     expect(t.console.texts("log").join("\n")).toContain("IOS_DebugLog: hello");
   });
+
+  it("a definition of the shell's own sets the log switch and always reloads the list, but is no local one; text that is no JSON object changes nothing", () => {
+    const { sdk } = shell("ios");
+    const reload = vi.spyOn(LoginManager.prototype, "ReLoadServerList").mockImplementation(() => undefined);
+    Debug.IsShowLog = false;
+    sdk.IosHandler?.SetLocalGameDefine('{"isShowLog":true,"isActiveSDK":1,"serverlist_url":"y"}');
+    sdk.IosHandler?.SetLocalGameDefine("[1]");
+    const login = getInstance(LoginManager);
+    expect([login.GameDefine?.serverlist_url, login.LocalGameDefine, Debug.IsShowLog, reload.mock.calls.length]).toEqual(["y", null, true, 1]);
+  });
 });
