@@ -62,7 +62,7 @@ async function readRows(configDir: string, name: string): Promise<unknown[]> {
 
 /** The growth guides' tables whose rows name pictures. */
 async function growTables(configDir: string): Promise<Record<string, Record<string, unknown>[]>> {
-  const names = ["Prevue", "Strengthen", "Talent", "RichGuide"];
+  const names = ["Prevue", "Strengthen", "Talent", "RichGuide", "Title"];
   const rows = await Promise.all(names.map(async (name) => [name, (await readRows(configDir, name)) as Record<string, unknown>[]] as const));
   return Object.fromEntries(rows);
 }

@@ -56,7 +56,9 @@ export function skinUses(trees: readonly LayoutNode[]): Map<string, SkinUse> {
       if (button) use.states = Math.max(use.states, typeof stateNum === "number" ? Math.max(1, Math.floor(stateNum)) : BUTTON_STATES);
       const grid = typeof props["sizeGrid"] === "string" ? parseSizeGrid(props["sizeGrid"]) : null;
       if (grid) use.grid = grid.map((m, i) => Math.max(m, use.grid?.[i] ?? 0));
-      use.labelled ||= button && typeof props["label"] === "string" && props["label"] !== "";
+      // A label code sets still shows its layout style.
+      const styled = typeof props["labelColors"] === "string" || typeof props["labelSize"] === "number";
+      use.labelled ||= button && ((typeof props["label"] === "string" && props["label"] !== "") || styled);
       out.set(skin, use);
     }
     for (const c of node.child ?? []) walk(c);

@@ -156,12 +156,13 @@ export function bulletImageUses(rows: readonly { atkBulletPath?: unknown }[]): M
   return new Map(rows.flatMap((row) => (typeof row.atkBulletPath === "string" && row.atkBulletPath ? [[row.atkBulletPath, size] as const] : [])));
 }
 
-/** The growth guides' pictures: preview icons, strengthen row icons, talent icons, guide icons and tips, at their cells' sizes. */
+/** The growth guides' pictures: preview icons, strengthen row icons, talent icons, guide icons and tips, title names, at their cells' sizes. */
 export function growImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   return new Map([
     ...rowImageUses(tables["Prevue"] ?? [], layouts["GrowSys/Panel_Prevue"], [["iconPath", "icon"]]),
     ...rowImageUses(tables["Strengthen"] ?? [], layouts["GrowSys/Panel_Strengthen"], [["iconUrl", "iconImage"]]),
     ...rowImageUses(tables["Talent"] ?? [], layouts["GrowSys/Panel_TalentTree"], [["img", "img_talentIcon"]]),
     ...rowImageUses(tables["RichGuide"] ?? [], layouts["RichGuide/Panel_RichGuide"], [["icon", "imgIcon"], ["tipImg", "imgTip"]]),
+    ...rowImageUses(tables["Title"] ?? [], layouts["GrowSys/Panel_Title"], [["res", "img_title"]]),
   ]);
 }

@@ -2,7 +2,7 @@
 import type { Values } from "../protocol/fields.js";
 import { GOLD_KEY, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
-import { dataRows } from "./DataTables.js";
+import { dataRow } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
 import type { RequestHandler, World } from "./LoginRoad.js";
@@ -77,14 +77,12 @@ export function grantCards(conn: Connection, role: Role, ids: readonly number[],
 /** "card:ID[,ID...]": grants those cards, as draws would; 25 more make the role of 27 cards. */
 export const cardCommand: GmCommand = onRole(({ conn, world }, role, args) => grantCards(conn, role, wholeNumbers(args) ?? [NaN], world.clock.seconds()));
 
-type Row = Readonly<Record<string, unknown>>;
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-const rowOf = (table: string, id: number): Row | undefined => dataRows(table).find((r) => Number(r["id"]) === id);
 
 /** The gold of `levels` levels from `level` on, counting the levels whose row exists, less what the card holds. */
 function levelCost(card: Values, levels: number): number {
   let sum = 0;
-  for (let level = num(card["level"]); level < num(card["level"]) + levels; level++) sum += num(rowOf("CardLevel", level)?.["exp"]);
+  for (let level = num(card["level"]); level < num(card["level"]) + levels; level++) sum += num(dataRow("CardLevel", level)?.["exp"]);
   return sum - num(card["exp"]);
 }
 
@@ -99,7 +97,7 @@ function upgrade(world: World, conn: Connection, role: Role, id: number, cnt: nu
   const levels = Math.max(1, Math.floor(cnt));
   const isMul = levels > 1;
   if (!card) return answer(conn, false, CardText.noCard, null, isMul);
-  const cap = num(rowOf("CardStage", num(card["stage"]))?.["maxLevel"]);
+  const cap = num(dataRow("CardStage", num(card["stage"]))?.["maxLevel"]);
   const level = num(card["level"]);
   if (level >= cap) return answer(conn, false, CardText.levelCap, card, isMul);
   const gained = Math.min(levels, cap - level);

@@ -15,3 +15,13 @@ export function dataRows(table: string): readonly DataRow[] {
   }
   return rows;
 }
+
+/** A table's row by its `id`. */
+export function dataRow(table: string, id: number): DataRow | undefined {
+  return dataRows(table).find((r) => Number(r["id"]) === id);
+}
+
+/** A row's number field, 0 when missing or not a number. */
+export function dataNumber(row: DataRow | undefined, key: string): number {
+  return Number(row?.[key] ?? 0) || 0;
+}

@@ -3,7 +3,7 @@
 import type { Values } from "../protocol/fields.js";
 import { BOUND_DIAMOND_KEY, DIAMOND_KEY, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
-import { dataRows, type DataRow } from "./DataTables.js";
+import { dataNumber, dataRows, type DataRow } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./LoginRoad.js";
 
 /** What tests switch: odd records. */
@@ -50,16 +50,12 @@ const NOT_BOUGHT = -1;
 
 const states = new WeakMap<Role, InvestState>();
 
-function num(row: DataRow | undefined, key: string): number {
-  return Number(row?.[key] ?? 0) || 0;
-}
-
 function investRow(id: number, key: number): DataRow | undefined {
-  return dataRows("invest").find((r) => num(r, "id") === id && num(r, "key") === key);
+  return dataRows("invest").find((r) => dataNumber(r, "id") === id && dataNumber(r, "key") === key);
 }
 
 function backOf(id: number): number[] {
-  const row = dataRows("zeroGiftbag").find((r) => num(r, "id") === id);
+  const row = dataRows("zeroGiftbag").find((r) => dataNumber(r, "id") === id);
   return Array.isArray(row?.["back"]) ? (row["back"] as unknown[]).map(Number) : [];
 }
 
@@ -71,7 +67,7 @@ function stateOf(ctx: RequestContext, role: Role): InvestState {
   let s = states.get(role);
   if (!s) {
     const curr = ctx.world.invest.bagStartCurr;
-    s = { month: null, fund: null, bags: dataRows("zeroGiftbag").map((r) => ({ id: num(r, "id"), curr, buy_curr: NOT_BOUGHT, state: 0 })) };
+    s = { month: null, fund: null, bags: dataRows("zeroGiftbag").map((r) => ({ id: dataNumber(r, "id"), curr, buy_curr: NOT_BOUGHT, state: 0 })) };
     states.set(role, s);
   }
   return s;
@@ -98,13 +94,13 @@ function balances(conn: Connection, role: Role): void {
 function priceOf(s: InvestState, type: number): number | null {
   const row = investRow(type, 0);
   if (!row) return null;
-  if (type === MONTH) return s.month ? null : num(row, "diamond");
+  if (type === MONTH) return s.month ? null : dataNumber(row, "diamond");
   const held = s.fund;
-  if (!held) return num(row, "diamond");
+  if (!held) return dataNumber(row, "diamond");
   const series = (id: number): number => Math.floor((id - 1) / TIERS);
-  const heldDone = dataRows("invest").filter((r) => num(r, "id") === held.type).every((r) => has(num(r, "key"), held.state));
-  if (series(type) === series(held.type) && type > held.type) return num(row, "diamond") - num(investRow(held.type, 0), "diamond");
-  return heldDone && series(type) > series(held.type) ? num(row, "diamond") : null;
+  const heldDone = dataRows("invest").filter((r) => dataNumber(r, "id") === held.type).every((r) => has(dataNumber(r, "key"), held.state));
+  if (series(type) === series(held.type) && type > held.type) return dataNumber(row, "diamond") - dataNumber(investRow(held.type, 0), "diamond");
+  return heldDone && series(type) > series(held.type) ? dataNumber(row, "diamond") : null;
 }
 
 function buy(ctx: RequestContext, role: Role): void {
@@ -128,14 +124,14 @@ function claim(ctx: RequestContext, role: Role): void {
   const key = Number(ctx.fields["id"]);
   const record = type === MONTH ? s.month : s.fund?.type === type ? s.fund : null;
   const row = investRow(type, key);
-  const due = record && row && !has(key, record.state) && (type === MONTH ? record.time >= key : role.level >= num(row, "level"));
+  const due = record && row && !has(key, record.state) && (type === MONTH ? record.time >= key : role.level >= dataNumber(row, "level"));
   if (!record || !due) return ctx.conn.push("m_invest_get_toc", refused(InvestText.refused));
   record.state = (record.state | (1 << key)) | 0;
-  role.attr.diamond += num(row, "diamond");
+  role.attr.diamond += dataNumber(row, "diamond");
   balances(ctx.conn, role);
   ctx.conn.push("m_invest_get_toc", { succ: true, invest: sent(ctx, record, true) });
-  const monthKeys = dataRows("invest").filter((r) => num(r, "id") === MONTH);
-  if (type === MONTH && monthKeys.every((r) => has(num(r, "key"), record.state))) s.month = null;
+  const monthKeys = dataRows("invest").filter((r) => dataNumber(r, "id") === MONTH);
+  if (type === MONTH && monthKeys.every((r) => has(dataNumber(r, "key"), record.state))) s.month = null;
 }
 
 function bagAnswer(answer: string, ctx: RequestContext, role: Role, run: (bag: ZeroBag, back: number[]) => Values[] | null): void {
@@ -184,8 +180,8 @@ export const investRequests: Readonly<Record<string, RequestHandler>> = {
     if (ctx.session.role) ctx.conn.push("m_zero_giftbag_info_toc", { info: stateOf(ctx, ctx.session.role).bags.map((b) => ({ ...b })) });
   },
   m_zero_giftbag_buy_tos: bagRequest("m_zero_giftbag_buy_toc", (role, bag) => {
-    const cost = num(
-      dataRows("zeroGiftbag").find((r) => num(r, "id") === bag.id),
+    const cost = dataNumber(
+      dataRows("zeroGiftbag").find((r) => dataNumber(r, "id") === bag.id),
       "cost",
     );
     if (bag.buy_curr !== NOT_BOUGHT || bag.curr > OFFER_DAYS || role.attr.diamond_white < cost) return null;

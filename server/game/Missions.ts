@@ -2,7 +2,7 @@
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
-import { dataRows, type DataRow } from "./DataTables.js";
+import { dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
 
@@ -70,7 +70,6 @@ interface MissionState {
 }
 
 const num = (value: unknown): number => Number(value ?? 0) || 0;
-const rowOf = (table: string, id: number): DataRow | undefined => dataRows(table).find((r) => num(r["id"]) === id);
 
 function awardsOf(list: unknown): Values[] {
   if (!Array.isArray(list)) return [];
@@ -122,7 +121,7 @@ function refused(id: number, more: Values = {}): Values {
 /** A task reached: claimable, its liveness counted. */
 function complete(state: MissionState, mission: Mission): void {
   mission.state = State.done;
-  if (mission.type === Type.daily) state.dailyCnt += num(rowOf("MissionData", mission.id)?.["live"]);
+  if (mission.type === Type.daily) state.dailyCnt += num(dataRow("MissionData", mission.id)?.["live"]);
 }
 
 /** An order finished on the production line: its daily tasks move on, in the evening window the timed one too. */
@@ -190,9 +189,9 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
     if (mission.state !== State.done) return ctx.conn.push("m_mission_commit_toc", refused(MissionText.notDone));
     mission.state = State.claimed;
     if (mission.type === Type.daily) mission.cnt += 1;
-    ctx.conn.push("m_mission_commit_toc", { succ: true, mission: { ...mission }, awards: awardsOf(rowOf("MissionData", id)?.["awardList"]) });
+    ctx.conn.push("m_mission_commit_toc", { succ: true, mission: { ...mission }, awards: awardsOf(dataRow("MissionData", id)?.["awardList"]) });
     if (mission !== state.main) return;
-    const next = rowOf("MissionData", id + 1);
+    const next = dataRow("MissionData", id + 1);
     if (!next || num(next["id"]) >= 1000) return;
     state.main = newMission(next, Type.main);
     ctx.conn.push("m_mission_update_toc", { mission: { ...state.main } });
@@ -202,7 +201,7 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
   m_mission_story_tos(ctx) {
     const role = ctx.session.role;
     const main = role ? stateOf(role).main : null;
-    const row = main ? rowOf("MissionData", main.id) : undefined;
+    const row = main ? dataRow("MissionData", main.id) : undefined;
     if (!main || !row || num(row["type"]) !== STORY_TASK || num(row["go"]) !== num(ctx.fields["story_id"]) || main.state !== State.doing) return;
     main.cur = main.need;
     main.state = State.done;
@@ -255,7 +254,7 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
     const after: Goal = next ? { id: num(next["id"]), type: goal.type, cur: goal.cur, need: num(next["need"]), state: State.doing } : { ...goal, state: State.claimed };
     if (after.state === State.doing && after.cur >= after.need) after.state = State.done;
     goals.set(goal.type, after);
-    ctx.conn.push("m_goal_commit_toc", { succ: true, goal: { ...after }, awards: awardsOf(rowOf("Goal", id)?.["awards"]) });
+    ctx.conn.push("m_goal_commit_toc", { succ: true, goal: { ...after }, awards: awardsOf(dataRow("Goal", id)?.["awards"]) });
     if (ctx.world.missions.foreignGoal) ctx.conn.push("m_goal_update_toc", { goal: { ...after, type: FOREIGN_GOAL_TYPE } });
   },
 };

@@ -2,7 +2,7 @@
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
-import { dataRows } from "./DataTables.js";
+import { dataRow, dataRows } from "./DataTables.js";
 import { effectOf, growthOf } from "./Growth.js";
 import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
 import { missionOrderFinished } from "./Missions.js";
@@ -123,9 +123,8 @@ interface LineState {
 }
 
 type Row = Readonly<Record<string, unknown>>;
-const rowOf = (table: string, id: number): Row | undefined => dataRows(table).find((r) => Number(r["id"]) === id);
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-const commonValue = (id: number): unknown => rowOf("Common", id)?.["Value"];
+const commonValue = (id: number): unknown => dataRow("Common", id)?.["Value"];
 const commonList = (id: number): number[] => {
   const value = commonValue(id);
   const list: unknown = typeof value === "string" ? JSON.parse(value) : value;
@@ -179,7 +178,7 @@ function refuse(conn: Connection, id: number): void {
 }
 
 function killMaxTime(state: LineState): number {
-  return num(rowOf("Order_Monster", state.stage)?.["killMaxTime"]);
+  return num(dataRow("Order_Monster", state.stage)?.["killMaxTime"]);
 }
 
 /** The line of the entered role, with the stand-in's clock; null before a role has entered. */
@@ -200,7 +199,7 @@ function startMonster(world: World, conn: Connection, role: Role, state: LineSta
 function killMonster(world: World, conn: Connection, role: Role, state: LineState): void {
   state.ownFinish?.cancel();
   state.ownFinish = null;
-  const row = rowOf("Order_Monster", state.stage);
+  const row = dataRow("Order_Monster", state.stage);
   // The role's gold and experience effects raise the row's counts.
   const gold = Math.floor(rewardCount(row, GOLD.type) * (1 + effectOf(role, GOLD_EFFECT) / 10000));
   const exp = Math.floor(rewardCount(row, EXP) * (1 + effectOf(role, EXP_EFFECT) / 10000));
@@ -237,7 +236,7 @@ function runSeconds(order: LineOrder): number {
 
 /** The awards of an order's row. */
 function orderAwards(order: LineOrder): Values[] {
-  const row = rowOf("Order", order.type_id);
+  const row = dataRow("Order", order.type_id);
   const rewards = Array.isArray(row?.["rewards"]) ? (row["rewards"] as unknown[][]) : [];
   return rewards.map((entry) => ({ type: num(entry[0]), id: num(entry[1]), count: num(entry[2]) }));
 }
@@ -253,7 +252,7 @@ function claim(world: World, conn: Connection, state: LineState, order: LineOrde
   if (order.type === Kind.LimitOrder) {
     state.orders.delete(order.id);
     const next = order.id + 1;
-    if (rowOf("Order", next)) {
+    if (dataRow("Order", next)) {
       const added = newOrder(next, order.type, next, order.refresh_cnt);
       state.orders.set(next, added);
       back.push(pOrder(added));
@@ -280,7 +279,7 @@ function endOrder(world: World, conn: Connection, role: Role, state: LineState, 
 function limitTick(world: World, conn: Connection, state: LineState, order: LineOrder): void {
   const [type, id] = order.id === 2007 ? [EXP, EXP] : [GOLD.type, GOLD.type];
   const rate = configNumberOf(commonValue(COMMON_INSPIRE_RATE));
-  const gained = Math.floor(rewardCount(rowOf("Order", order.type_id), id) * (1 + rate * order.inspire_cnt));
+  const gained = Math.floor(rewardCount(dataRow("Order", order.type_id), id) * (1 + rate * order.inspire_cnt));
   const kept = order.awards.find((a) => a.type === type);
   if (kept) kept.count += gained;
   else order.awards.push({ type, id, count: gained });
@@ -332,7 +331,7 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     const line = entered(ctx);
     if (!line) return;
     const { world, role, state } = line;
-    const row = rowOf("Order_Monster", state.stage);
+    const row = dataRow("Order_Monster", state.stage);
     const killTimes = num(row?.["killTimes"]);
     const roleLv = num((row?.["upConds"] as Row | undefined)?.["roleLv"]);
     const reason =
@@ -358,7 +357,7 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     if (!line) return;
     const { world, state } = line;
     const order = state.orders.get(Number(ctx.fields["order_id"]));
-    const level = num(rowOf("Order", order?.type_id ?? 0)?.["level"]);
+    const level = num(dataRow("Order", order?.type_id ?? 0)?.["level"]);
     if (!order || order.state !== State.Normal || order.refresh_cnt <= 0 || line.role.level < level || state.doing !== null) {
       refuse(ctx.conn, !order ? LineText.noOrder : state.doing !== null ? LineText.busy : LineText.noRuns);
       return;
@@ -385,7 +384,7 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     const { role, state } = line;
     const id = Number(ctx.fields["daily_type"]);
     const order = state.orders.get(id);
-    const cost = num(rowOf("Order_Buy", id - DAILY_ID_BASE)?.["cost"]);
+    const cost = num(dataRow("Order_Buy", id - DAILY_ID_BASE)?.["cost"]);
     const level = vipOf(role, ctx.world.vip.startLevel).vip_lv;
     const vip = dataRows("Vip").find((r) => Number(r["level"]) === level);
     const pairs = Array.isArray(vip?.["order_daily"]) ? (vip["order_daily"] as unknown[][]) : [];
@@ -417,7 +416,7 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     state.doing = null;
     order.state = State.Normal;
     // The role's power is the worth a breakthrough is measured against.
-    const failed = order.type === Kind.LimitOrder && growthOf(line.role).power < num(rowOf("Order", order.type_id)?.["RecommendExec"]);
+    const failed = order.type === Kind.LimitOrder && growthOf(line.role).power < num(dataRow("Order", order.type_id)?.["RecommendExec"]);
     ctx.conn.push("m_order_stop_toc", { id: world.line.stopOtherId ? order.id + 1 : order.id, act_type: failed ? 2 : 1 });
     ctx.conn.push("m_order_update_toc", { order: [pOrder(order)] });
     startMonster(world, ctx.conn, line.role, state);

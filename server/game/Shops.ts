@@ -2,7 +2,7 @@
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role, type RoleAttr } from "./Accounts.js";
 import { giveItems } from "./Bag.js";
-import { dataRows } from "./DataTables.js";
+import { dataNumber, dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./LoginRoad.js";
 
 type Counts = readonly [daily: number, weekly: number, total: number];
@@ -61,25 +61,21 @@ const BALANCES: ReadonlyMap<number, readonly [keyof RoleAttr, number]> = new Map
 ]);
 const BOUND_DIAMOND = 1;
 
-function num(row: Readonly<Record<string, unknown>>, key: string): number {
-  return Number(row[key] ?? 0) || 0;
-}
-
 function freshList(shopId: number): Goods[] {
   return dataRows("shop")
-    .filter((r) => num(r, "shop_id") === shopId)
+    .filter((r) => dataNumber(r, "shop_id") === shopId)
     .map((r) => ({
-      id: num(r, "id"),
-      type_id: num(r, "type_id"),
-      amount: num(r, "amount"),
-      price_type: num(r, "price_type"),
-      price: num(r, "price"),
+      id: dataNumber(r, "id"),
+      type_id: dataNumber(r, "type_id"),
+      amount: dataNumber(r, "amount"),
+      price_type: dataNumber(r, "price_type"),
+      price: dataNumber(r, "price"),
       type: 0,
-      daily_cnt: num(r, "daily_cnt"),
-      weekly_cnt: num(r, "weekly_cnt"),
-      total_cnt: num(r, "total_cnt"),
-      discount: num(r, "discount"),
-      order: num(r, "order"),
+      daily_cnt: dataNumber(r, "daily_cnt"),
+      weekly_cnt: dataNumber(r, "weekly_cnt"),
+      total_cnt: dataNumber(r, "total_cnt"),
+      discount: dataNumber(r, "discount"),
+      order: dataNumber(r, "order"),
     }));
 }
 

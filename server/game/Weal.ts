@@ -4,7 +4,7 @@ import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
 import { giveItems } from "./Bag.js";
 import type { Connection } from "./Connection.js";
-import { dataRows, type DataRow } from "./DataTables.js";
+import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./LoginRoad.js";
 import { vipOf } from "./Vip.js";
 
@@ -90,14 +90,6 @@ const GIFT_CODES: ReadonlyMap<string, readonly Values[]> = new Map([["WELCOME202
 
 const states = new WeakMap<Role, WealState>();
 
-function num(row: DataRow | undefined, key: string): number {
-  return Number(row?.[key] ?? 0) || 0;
-}
-
-function rowOf(table: string, id: number, key = "id"): DataRow | undefined {
-  return dataRows(table).find((r) => num(r, key) === id);
-}
-
 function has(bit: number, mask: number): boolean {
   return ((mask >>> bit) & 1) === 1;
 }
@@ -117,7 +109,7 @@ export function wealOf(role: Role): WealState {
       login_day: 1,
       notice: false,
       levelState: 0,
-      left: new Map(dataRows("gift_level").map((r) => [num(r, "id"), -1])),
+      left: new Map(dataRows("gift_level").map((r) => [dataNumber(r, "id"), -1])),
       usedCodes: new Set(),
       meals: new Set(),
       pay: {
@@ -213,16 +205,16 @@ function signin(ctx: RequestContext, role: Role, s: WealState): void {
   const bit = monthDay(ctx.world.now()) - 1;
   if (has(bit, s.signin)) return ctx.conn.push("m_gift_signin_toc", { state: sentMask(ctx, s.signin, true), ...refused(WealText.taken) });
   s.signin = setBit(bit, s.signin);
-  const row = rowOf("Signin", bit + 1);
-  grant(ctx.conn, role, row?.["items"], vipOf(role).vip_lv >= num(row, "vip") ? 2 : 1);
+  const row = dataRow("Signin", bit + 1);
+  grant(ctx.conn, role, row?.["items"], vipOf(role).vip_lv >= dataNumber(row, "vip") ? 2 : 1);
   ctx.conn.push("m_gift_signin_toc", { state: sentMask(ctx, s.signin, true), succ: true });
 }
 
 function signinTotal(ctx: RequestContext, role: Role, s: WealState, id: number): void {
-  const row = rowOf("Signin_total", id);
+  const row = dataRow("Signin_total", id);
   let signed = 0;
   for (let b = 0; b < 31; b++) if (has(b, s.signin)) signed++;
-  const reason = !row ? WealText.noGift : has(id, s.signin_total) ? WealText.taken : num(row, "day") > signed ? WealText.notDue : null;
+  const reason = !row ? WealText.noGift : has(id, s.signin_total) ? WealText.taken : dataNumber(row, "day") > signed ? WealText.notDue : null;
   if (reason !== null) return ctx.conn.push("m_gift_signin_total_toc", { total: sentMask(ctx, s.signin_total, true), ...refused(reason) });
   s.signin_total = setBit(id, s.signin_total);
   grant(ctx.conn, role, row?.["items"]);
@@ -230,7 +222,7 @@ function signinTotal(ctx: RequestContext, role: Role, s: WealState, id: number):
 }
 
 function sevenDay(ctx: RequestContext, role: Role, s: WealState, id: number): void {
-  const row = rowOf("gift_seven", id);
+  const row = dataRow("gift_seven", id);
   const reason = !row ? WealText.noGift : has(id, s.seven_day) ? WealText.taken : id > s.login_day || s.open_day >= SEVEN_DAY_CLOSE ? WealText.notDue : null;
   if (reason !== null) return ctx.conn.push("m_gift_seven_day_toc", { ...refused(reason), state: sentMask(ctx, s.seven_day, true) });
   s.seven_day = setBit(id, s.seven_day);
@@ -239,9 +231,9 @@ function sevenDay(ctx: RequestContext, role: Role, s: WealState, id: number): vo
 }
 
 function levelGift(ctx: RequestContext, role: Role, s: WealState, id: number): void {
-  const row = rowOf("gift_level", id);
+  const row = dataRow("gift_level", id);
   const left = s.left.get(id) ?? 0;
-  const reason = !row ? WealText.noGift : has(id, s.levelState) ? WealText.taken : role.level < num(row, "level") || left === 0 ? WealText.notDue : null;
+  const reason = !row ? WealText.noGift : has(id, s.levelState) ? WealText.taken : role.level < dataNumber(row, "level") || left === 0 ? WealText.notDue : null;
   const answer = (): Values => ({ state: sentMask(ctx, s.levelState, true), left: leftList(s) });
   if (reason !== null) return ctx.conn.push("m_gift_level_toc", { ...refused(reason), ...answer() });
   s.levelState = setBit(id, s.levelState);
@@ -253,7 +245,7 @@ function levelGift(ctx: RequestContext, role: Role, s: WealState, id: number): v
 function notice(ctx: RequestContext, role: Role, s: WealState): void {
   if (s.notice) return ctx.conn.push("m_gift_notice_toc", { ...refused(WealText.taken), state: true });
   s.notice = true;
-  grant(ctx.conn, role, rowOf("gift_notice", 1)?.["items"]);
+  grant(ctx.conn, role, dataRow("gift_notice", 1)?.["items"]);
   ctx.conn.push("m_gift_notice_toc", { succ: true, state: true });
 }
 
@@ -274,21 +266,21 @@ const PAY_CLAIMS: Readonly<Record<string, PayClaim>> = {
     return [];
   },
   m_pay_activity_gain_acc_pay_toc: (ctx, s, pos) => {
-    const week = dataRows("RechargeAwards").filter((r) => num(r, "id") === s.pay.last_open_week);
-    const row = (week.length > 0 ? week : dataRows("RechargeAwards").filter((r) => num(r, "id") === 0)).find((r) => num(r, "level") === pos);
-    if (!row || openDay(ctx) >= WEEKLY_DAYS || s.pay.acc_pay_reward_flags.includes(pos) || num(row, "value") > s.pay.last_open_week_diamond) return null;
+    const week = dataRows("RechargeAwards").filter((r) => dataNumber(r, "id") === s.pay.last_open_week);
+    const row = (week.length > 0 ? week : dataRows("RechargeAwards").filter((r) => dataNumber(r, "id") === 0)).find((r) => dataNumber(r, "level") === pos);
+    if (!row || openDay(ctx) >= WEEKLY_DAYS || s.pay.acc_pay_reward_flags.includes(pos) || dataNumber(row, "value") > s.pay.last_open_week_diamond) return null;
     s.pay.acc_pay_reward_flags.push(pos);
     return row["awards"] as number[][];
   },
   m_pay_activity_gain_acc1day_toc: (_ctx, s, pos) => {
-    const row = dataRows("Charge").find((r) => num(r, "lev") === s.pay.acc1day_lev && num(r, "pos") === pos);
-    if (!row || s.pay.acc1day_reward_flags.includes(pos) || num(row, "diamond") > s.pay.last_day_diamond) return null;
+    const row = dataRows("Charge").find((r) => dataNumber(r, "lev") === s.pay.acc1day_lev && dataNumber(r, "pos") === pos);
+    if (!row || s.pay.acc1day_reward_flags.includes(pos) || dataNumber(row, "diamond") > s.pay.last_day_diamond) return null;
     s.pay.acc1day_reward_flags.push(pos);
     return row["reward"] as number[][];
   },
   m_pay_activity_gain_acc3day_toc: (_ctx, s, pos) => {
-    const tiers = dataRows("Charge").filter((r) => num(r, "lev") === MULTI_DAY_GROUP);
-    const i = tiers.findIndex((r) => num(r, "pos") === pos);
+    const tiers = dataRows("Charge").filter((r) => dataNumber(r, "lev") === MULTI_DAY_GROUP);
+    const i = tiers.findIndex((r) => dataNumber(r, "pos") === pos);
     const days = s.pay.acc3day_reward_flags;
     const entry = days[i];
     if (i < 0 || !entry || entry.value === 1 || days.length < pos) return null;
@@ -323,7 +315,7 @@ function earlyClaim(ctx: RequestContext, s: WealState): void {
 
 /** Meal states as the client reads them: 2 claimed, 0 left to its clock. */
 function mealStates(s: WealState): Values[] {
-  return dataRows("OnLineEnergy").map((r) => ({ key: num(r, "id"), value: s.meals.has(num(r, "id")) ? MEAL_CLAIMED : 0 }));
+  return dataRows("OnLineEnergy").map((r) => ({ key: dataNumber(r, "id"), value: s.meals.has(dataNumber(r, "id")) ? MEAL_CLAIMED : 0 }));
 }
 
 /** Today's opening of a meal (seconds), in the server's zone; null for a row without a readable time. */
@@ -337,15 +329,15 @@ function mealOpening(now: number, row: DataRow): number | null {
 /** Free inside the meal's window, for its diamonds (bound ones first) after it, refused before it or once claimed; a claimed meal's energy is pushed before the answer. */
 function claimMeal(ctx: RequestContext, role: Role, s: WealState): void {
   const key = Number(ctx.fields["key"] ?? 0);
-  const row = rowOf("OnLineEnergy", key);
+  const row = dataRow("OnLineEnergy", key);
   const now = ctx.world.now();
   const open = row ? mealOpening(now, row) : null;
   const answer = (values: Values): void => ctx.conn.push("m_common_daily_energy_get_toc", { key, states: mealStates(s), ...values });
   if (!row || open === null || s.meals.has(key)) return answer(refused(WealText.taken));
   if (now < open) return answer(refused(WealText.mealNotOpen));
-  if (now >= open + 60 * num(row, "activeTime")) {
+  if (now >= open + 60 * dataNumber(row, "activeTime")) {
     if (ctx.fields["is_buy"] !== true) return answer(refused(WealText.mealNotOpen));
-    const balances = payBoundFirst(role, num(row, "diamond"));
+    const balances = payBoundFirst(role, dataNumber(row, "diamond"));
     if (!balances) return answer(refused(WealText.tooPoor));
     ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([k, value]) => ({ key: k, value })) });
   }

@@ -51,6 +51,19 @@ describe("what the layouts say of their skins", () => {
     expect(uses.get(skin)).toEqual(use);
   });
 
+  it("takes a button whose label code sets, styled in the layout, as labelled", () => {
+    const tabs: LayoutNode[] = [
+      { type: "Button", props: { skin: "Common/btn_tab.png", stateNum: 3, labelColors: "#1F1F1F,#1F1F1F,#1F1F1F" } },
+      { type: "Button", props: { skin: "Common/btn_big.png", labelSize: 24 } },
+      { type: "Button", props: { skin: "Common/btn_plain.png" } },
+    ];
+    expect([...skinUses(tabs)].map(([skin, use]) => [skin, use.labelled])).toEqual([
+      ["Common/btn_tab.png", true],
+      ["Common/btn_big.png", true],
+      ["Common/btn_plain.png", false],
+    ]);
+  });
+
   it.each<[string, string, SkinUse | undefined, Partial<ReturnType<typeof lookOf>>]>([
     ["at its layouts' size, its states stacked, the name in the corner clear of the label", "Common/btn.png", uses.get("Common/btn.png"), { name: "btn", width: 180, height: 70, states: 3, corner: true }],
     ["a nine-slice skin no narrower than its margins, so that it has a middle", "Card/x.png", uses.get("Card/x.png"), { width: 121, height: 40, corner: true }],

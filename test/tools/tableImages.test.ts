@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
-import { groupShareImageUses, hudImageUses, payImageUses, roleImageUses } from "../../tools/tableImages";
+import { groupShareImageUses, growImageUses, hudImageUses, payImageUses, roleImageUses } from "../../tools/tableImages";
 
 const plain = { states: 1, grid: null, labelled: false };
 const layouts: Record<string, LayoutNode> = {
@@ -92,5 +92,14 @@ describe("the images the group-share offers name", () => {
       ["Share/p.png", { ...plain, width: 300, height: 220 }],
       ["Share/i.png", { ...plain, width: 60, height: 60 }],
     ]);
+  });
+});
+
+describe("the images the growth tables name", () => {
+  it("gives each title's name picture the title row's size", () => {
+    const panel: Record<string, LayoutNode> = {
+      "GrowSys/Panel_Title": { type: "View", child: [{ type: "List", child: [{ type: "Box", child: [{ type: "Image", props: { name: "img_title", width: 200, height: 60 } }] }] }] },
+    };
+    expect([...growImageUses({ Title: [{ res: "res/Image/Title/title_1.png" }, { res: "" }] }, panel)]).toEqual([["res/Image/Title/title_1.png", { ...plain, width: 200, height: 60 }]]);
   });
 });
