@@ -76,8 +76,8 @@ describe("the order screens in headless Chromium", () => {
     await tapAt(await page.evaluate(() => globalThis.orderProbe!.startButton("限时金币订单")), "the start button");
     await runClockUntil(page, () => globalThis.orderProbe!.target()?.id === 2008, 100, 30_000);
     // The countdown over the screen draws in its bitmap font: the font's yellow and its dark outline.
-    await runClockUntil(page, () => globalThis.orderProbe!.bitmapText() !== null, 50, 10_000);
-    const timer = defined((await page.evaluate(() => globalThis.orderProbe!.bitmapText())) ?? undefined, "the countdown");
+    await runClockUntil(page, () => globalThis.orderProbe!.bitmapText("TimerWithStart") !== null, 50, 10_000);
+    const timer = defined((await page.evaluate(() => globalThis.orderProbe!.bitmapText("TimerWithStart"))) ?? undefined, "the countdown");
     await page.screenshot({ path: join(RESULTS, "order-countdown.png") });
     const pixels = await stageRegion(page, Math.floor(timer.x), Math.floor(timer.y), Math.ceil(timer.width), Math.ceil(timer.height));
     const yellow = pixels.filter(([r, g, b]) => r > 180 && g > 150 && b < 140).length;
