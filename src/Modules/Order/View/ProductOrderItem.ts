@@ -79,8 +79,10 @@ export class ProductOrderItem extends BaseItemRender {
   }
 
   SetData(item: unknown): void {
-    this.order = (item as ProductOrder | undefined) ?? null;
-    this.lastClaim = -CLAIM_GAP_MS;
+    const order = (item as ProductOrder | undefined) ?? null;
+    // A re-render of the same order keeps the claim gap; only another order starts afresh.
+    if (order?.type !== this.order?.type || order?.id !== this.order?.id) this.lastClaim = -CLAIM_GAP_MS;
+    this.order = order;
     this.refreshOrderInfo();
   }
 
