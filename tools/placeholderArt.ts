@@ -62,6 +62,12 @@ function palette(key: string): { fills: Rgba[]; frame: Rgba; ink: Rgba } {
   };
 }
 
+/** The box a name takes, centred and as large as fits, in a `width` x `height` picture. */
+export function centredNameBox(name: string, width: number, height: number): { x: number; y: number; width: number; height: number } {
+  const placed = placeText(name, width, height, PAD, "centre");
+  return { x: placed.x, y: placed.y, ...blockSize(placed) };
+}
+
 /** Where the name goes in one state of the look: a see-through look has it at the top, on a plate inside the frame. */
 export function namePlacement(look: StandInLook): TextPlacement {
   if (look.clear) return placeText(look.name, look.width, look.height, CLEAR_BAND + PAD, "top");

@@ -7,7 +7,7 @@ import { parseSizeGrid } from "../engine/host/browser/drawers.js";
 import { encodePng } from "./png.js";
 import { newPixels } from "./pixels.js";
 import { GLYPH_WIDTH } from "./standInText.js";
-import { standInPixels, standInPng, type StandInLook } from "./placeholderArt.js";
+import { centredNameBox, standInPixels, standInPng, type StandInLook } from "./placeholderArt.js";
 import { clipFrameUrls } from "../src/Modules/Animation/AnimatorManager.js";
 
 const ATLAS = /^res\/atlas\/(.+)\.atlas$/;
@@ -34,7 +34,10 @@ export interface SkinUse {
   states: number;
   /** The widest nine-slice margins (top, right, bottom, left) a node stretches it with; null when none does. */
   grid: number[] | null;
-  /** Some button showing it carries a label. */
+  /**
+   * Something lies on it: a button's label, text among its children, a child of its own over its centred name,
+   * or later text (a sibling or within one) over that name.
+   */
   labelled: boolean;
 }
 
@@ -43,7 +46,7 @@ const positive = (v: unknown): number | undefined => (typeof v === "number" && v
 /** The uses of every skin of the trees, in tree order. */
 export function skinUses(trees: readonly LayoutNode[]): Map<string, SkinUse> {
   const out = new Map<string, SkinUse>();
-  const walk = (node: LayoutNode): void => {
+  const walk = (node: LayoutNode, later: readonly LayoutNode[]): void => {
     const props = node.props ?? {};
     const skin = props["skin"];
     if (typeof skin === "string" && skin) {
@@ -59,12 +62,55 @@ export function skinUses(trees: readonly LayoutNode[]): Map<string, SkinUse> {
       // A label code sets still shows its layout style.
       const styled = typeof props["labelColors"] === "string" || typeof props["labelSize"] === "number";
       use.labelled ||= button && ((typeof props["label"] === "string" && props["label"] !== "") || styled);
+      use.labelled ||= !button && covered(skin, node, later);
       out.set(skin, use);
     }
-    for (const c of node.child ?? []) walk(c);
+    const children = node.child ?? [];
+    children.forEach((c, i) => walk(c, children.slice(i + 1)));
   };
-  trees.forEach(walk);
+  trees.forEach((tree) => walk(tree, []));
   return out;
+}
+
+const TEXT_TYPES: ReadonlySet<string> = new Set(["Label", "Text", "HTMLDivElement", "TextInput", "TextArea"]);
+
+type Rect = [left: number, top: number, right: number, bottom: number];
+
+/** A node's box in its parent; a missing size takes `side`, and without one there is no box. */
+function boxOf(node: LayoutNode, side?: number): Rect | null {
+  const props = node.props ?? {};
+  const num = <T extends number | undefined>(v: unknown, fallback: T): number | T => (typeof v === "number" ? v : fallback);
+  const x = num(props["x"], 0);
+  const y = num(props["y"], 0);
+  const w = num(props["width"], side);
+  const h = num(props["height"], side);
+  return w === undefined || h === undefined ? null : [x, y, x + w, y + h];
+}
+
+/**
+ * The boxes of the texts among `nodes` and within them, in the nodes' parent (a point for a text without a size);
+ * hidden nodes are left out, as what shows them brings its own backdrop.
+ */
+function textBoxes(nodes: readonly LayoutNode[], dx = 0, dy = 0): Rect[] {
+  return nodes.flatMap((node) => {
+    if (node.props?.["visible"] === false) return [];
+    const [x, y, right, bottom] = boxOf(node, 1) ?? [0, 0, 1, 1];
+    const own: Rect[] = TEXT_TYPES.has(node.type) ? [[dx + x, dy + y, dx + right, dy + bottom]] : [];
+    return [...own, ...textBoxes(node.child ?? [], dx + x, dy + y)];
+  });
+}
+
+/** Whether the sized picture has text among its children, or a shown child or later text over its centred name. */
+function covered(skin: string, picture: LayoutNode, later: readonly LayoutNode[]): boolean {
+  const children = picture.child ?? [];
+  if (textBoxes(children).length > 0) return true;
+  const at = boxOf(picture);
+  if (!at) return false;
+  const [x, y, right, bottom] = at;
+  const name = centredNameBox(shortName(skin), right - x, bottom - y);
+  const shownChildren = children.filter((c) => c.props?.["visible"] !== false).map((c) => boxOf(c)).filter((b): b is Rect => b !== null);
+  const overIt = [...shownChildren, ...textBoxes(later, -x, -y)];
+  return overIt.some((b) => name.x < b[2] && b[0] < name.x + name.width && name.y < b[3] && b[1] < name.y + name.height);
 }
 
 /**

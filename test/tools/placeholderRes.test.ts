@@ -64,6 +64,44 @@ describe("what the layouts say of their skins", () => {
     ]);
   });
 
+  it("takes a picture with something on it as labelled: text among its children, a shown child or later text over its centred name", () => {
+    const cell: LayoutNode[] = [
+      {
+        type: "Box",
+        child: [
+          { type: "Label", props: { x: 0, y: 100, width: 200, height: 64 } },
+          { type: "Image", props: { skin: "Common/under_earlier_text.png", x: 0, y: 100, width: 200, height: 64 } },
+          { type: "Image", props: { skin: "Common/tab.png", x: 0, y: 0, width: 200, height: 64 } },
+          { type: "Label", props: { x: 10, y: 10, width: 180, height: 40 } },
+          { type: "Image", props: { skin: "Common/beside.png", x: 300, y: 0, width: 50, height: 50 } },
+          { type: "Image", props: { skin: "Common/unsized.png", x: 0, y: 0 } },
+          { type: "Image", props: { skin: "Common/point.png", x: 400, y: 0, width: 50, height: 50 } },
+          { type: "Text", props: { x: 420, y: 20 } },
+          { type: "Image", props: { skin: "Common/backdrop.png", x: 0, y: 200, width: 720, height: 400 } },
+          { type: "Label", props: { x: 0, y: 560, width: 720, height: 30 } },
+          { type: "Box", props: { visible: false }, child: [{ type: "Label", props: { x: 0, y: 200, width: 720, height: 400 } }] },
+          { type: "Image", props: { skin: "Common/event_bg.png", x: 0, y: 700, width: 700, height: 230 } },
+          { type: "Box", props: { x: 0, y: 700 }, child: [{ type: "Box", props: { x: 100, y: 100 }, child: [{ type: "Label", props: { x: 200, width: 100, height: 20 } }] }] },
+          { type: "Image", props: { skin: "Common/holder.png", width: 80, height: 80 }, child: [{ type: "Box", child: [{ type: "Label" }] }] },
+          { type: "Image", props: { skin: "Common/card.png", width: 210, height: 400 }, child: [{ type: "Image", props: { x: 20, y: 60, width: 180, height: 180 } }] },
+          { type: "Image", props: { skin: "Common/card_shut.png", width: 210, height: 400 }, child: [{ type: "Image", props: { x: 20, y: 60, width: 180, height: 180, visible: false } }] },
+        ],
+      },
+    ];
+    expect([...skinUses(cell)].map(([skin, use]) => [skin, use.labelled])).toEqual([
+      ["Common/under_earlier_text.png", false],
+      ["Common/tab.png", true],
+      ["Common/beside.png", false],
+      ["Common/unsized.png", false],
+      ["Common/point.png", true],
+      ["Common/backdrop.png", false],
+      ["Common/event_bg.png", true],
+      ["Common/holder.png", true],
+      ["Common/card.png", true],
+      ["Common/card_shut.png", false],
+    ]);
+  });
+
   it.each<[string, string, SkinUse | undefined, Partial<ReturnType<typeof lookOf>>]>([
     ["at its layouts' size, its states stacked, the name in the corner clear of the label", "Common/btn.png", uses.get("Common/btn.png"), { name: "btn", width: 180, height: 70, states: 3, corner: true }],
     ["a nine-slice skin no narrower than its margins, so that it has a middle", "Card/x.png", uses.get("Card/x.png"), { width: 121, height: 40, corner: true }],
