@@ -18,7 +18,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { bulletImageUses, cityImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { bulletImageUses, cityImageUses, orderImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -147,6 +147,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...bulletImageUses((await readRows(join(dataDir, "config"), "Card")) as { atkBulletPath?: unknown }[]),
     ...growImageUses(await growTables(join(dataDir, "config")), layouts),
     ...cardImageUses((await readRows(join(dataDir, "config"), "Card")) as Record<string, unknown>[], layouts),
+    ...orderImageUses([...(await readRows(join(dataDir, "config"), "Order")), ...(await readRows(join(dataDir, "config"), "Order_Monster"))] as Record<string, unknown>[], layouts),
   ];
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);

@@ -1,4 +1,4 @@
-// Images that development tables name and screens show: the creation screen's heads, the heroes' figures, head-skin frames, new features' icons, the HUD's icons and VIP badges, the city's buildings, the staff rows' portraits.
+// Images that development tables name and screens show: the creation screen's heads, the heroes' figures, head-skin frames, new features' icons, the HUD's icons and VIP badges, the city's buildings, the staff rows' portraits, the orders' and monsters' pictures.
 import type { LayoutNode } from "../engine";
 import { Sex } from "../src/Common/Sex.js";
 import type { MainUIRow } from "../src/Modules/MainUI/MainUIRow.js";
@@ -132,6 +132,11 @@ export function cardImageUses(rows: readonly Readonly<Record<string, unknown>>[]
 /** Every group-share offer's title, picture and item icon at the group-share popup's sizes. */
 export function groupShareImageUses(rows: readonly Readonly<Record<string, unknown>>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   return rowImageUses(rows, layouts["Share/PanelGroupShare"], [["titleImg", "imgTitle"], ["img", "imgIcon"], ["itemImg", "imgItemIcon"]]);
+}
+
+/** Every order's and production monster's picture at the production scene's target picture. */
+export function orderImageUses(rows: readonly Readonly<Record<string, unknown>>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  return rowImageUses(rows, layouts["Order/Panel_OrderProduct"], [["monsterPath", "ImageProduct"]]);
 }
 
 /** What the profile's stand-in art reads of the car, yacht and wealth-god tables. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
-import { groupShareImageUses, growImageUses, hudImageUses, payImageUses, roleImageUses } from "../../tools/tableImages";
+import { groupShareImageUses, growImageUses, hudImageUses, orderImageUses, payImageUses, roleImageUses } from "../../tools/tableImages";
 
 const plain = { states: 1, grid: null, labelled: false };
 const layouts: Record<string, LayoutNode> = {
@@ -101,5 +101,18 @@ describe("the images the growth tables name", () => {
       "GrowSys/Panel_Title": { type: "View", child: [{ type: "List", child: [{ type: "Box", child: [{ type: "Image", props: { name: "img_title", width: 200, height: 60 } }] }] }] },
     };
     expect([...growImageUses({ Title: [{ res: "res/Image/Title/title_1.png" }, { res: "" }] }, panel)]).toEqual([["res/Image/Title/title_1.png", { ...plain, width: 200, height: 60 }]]);
+  });
+});
+
+describe("the images the order tables name", () => {
+  it("gives every order's and monster's picture the production scene's target size", () => {
+    const scene: Record<string, LayoutNode> = {
+      "Order/Panel_OrderProduct": { type: "View", child: [{ type: "Box", props: { name: "ProductNode" }, child: [{ type: "Image", props: { name: "ImageProduct", width: 220, height: 220 } }] }] },
+    };
+    const rows = [{ monsterPath: "res/Image/Order/order_2001.png" }, { monsterPath: "res/Image/Order/monster_1.png" }, { name: "no picture" }];
+    expect([...orderImageUses(rows, scene)]).toEqual([
+      ["res/Image/Order/order_2001.png", { ...plain, width: 220, height: 220 }],
+      ["res/Image/Order/monster_1.png", { ...plain, width: 220, height: 220 }],
+    ]);
   });
 });
