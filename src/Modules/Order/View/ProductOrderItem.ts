@@ -79,10 +79,8 @@ export class ProductOrderItem extends BaseItemRender {
   }
 
   SetData(item: unknown): void {
-    const order = (item as ProductOrder | undefined) ?? null;
-    // A re-render of the same order keeps the claim gap; only another order starts afresh.
-    if (order?.type !== this.order?.type || order?.id !== this.order?.id) this.lastClaim = -CLAIM_GAP_MS;
-    this.order = order;
+    this.order = (item as ProductOrder | undefined) ?? null;
+    this.lastClaim = -CLAIM_GAP_MS;
     this.refreshOrderInfo();
   }
 

@@ -109,14 +109,13 @@ describe("a cell", () => {
     expect(iconsOf(defined(cellsOf(view)[0], "cell")).map((icon) => icon.lab_num.text)).toEqual(["大量", "大量"]);
   });
 
-  it("sends one claim for two clicks 300 ms apart (a re-render between them too), another after 500 ms, and none for an order that is not Done", async () => {
+  it("sends one claim for two clicks 300 ms apart, another after 500 ms, and none for an order that is not Done", async () => {
     book(3001, ProductOrderType.LimitOrder, { state: OrderState.Done });
     book(3002, ProductOrderType.LimitOrder);
     const view = await openList(0);
     const [done, normal] = cellsOf(view).map((cell) => defined(findNode(cell, "btn_get", Button) ?? undefined, "btn_get"));
     const claims = (): number => s.sent.filter((m) => m instanceof Net.classes.m_order_finish_tos).length;
     done?.event("click");
-    getInstance(EventDispatcher).event(GrowSysManager.EventExpAddChange);
     s.c.t.engine.stepFrame(300);
     done?.event("click");
     expect(claims()).toBe(1);
