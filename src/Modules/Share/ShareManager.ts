@@ -36,6 +36,8 @@ const TIP_DELAY_IOS_S = 3;
 const GIFT_RATE_ROW = 70;
 const GIFT_MAX_ROW = 71;
 const GIFT_LEVEL_ROW = 79;
+/** Seconds between two draws of the order gift's offer. */
+const GIFT_DRAW_SECONDS = 60;
 
 /** C takes by the feature they reward. */
 export const ShareCType = {
@@ -67,6 +69,8 @@ export class ShareManager extends BaseManager {
   shareView: SharePanel | null = null;
   groupShareView: GroupSharePanel | null = null;
   giftView: PanelGift | null = null;
+  /** The order gift's draw timer, from the first share state to the return to login. */
+  private drawTimer: number | null = null;
 
   constructor() {
     super();
@@ -114,6 +118,7 @@ export class ShareManager extends BaseManager {
   /** The server's share state replaced whole. */
   setInfo(state: ShareState): void {
     this.info = state;
+    this.drawTimer ??= getInstance(TimerManager).SetTimer(this.loop, GIFT_DRAW_SECONDS, this) ?? null;
     getInstance(GrowSysManager).initLevelBoxList(state.wx_share_ca?.taked ?? []);
     this.shareView?.update();
   }
@@ -193,9 +198,11 @@ export class ShareManager extends BaseManager {
     return date === TimeUtil.toDateNumber(Global.GetServerTimeMs());
   }
 
-  /** The share state stays: the server sends it again only when it changes. */
+  /** The share state stays: the server sends it again only when it changes. The gift's draws stop until the next state. */
   CleanData(): void {
     this.shareCB = null;
+    getInstance(TimerManager).RemoveTimer(this.drawTimer);
+    this.drawTimer = null;
   }
 }
 

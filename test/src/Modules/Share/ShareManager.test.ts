@@ -207,6 +207,20 @@ describe("the order gift", () => {
     expect([ShareManager.showBtn, shown.mock.calls.length]).toEqual([offered, offered ? 1 : 0]);
   });
 
+  it("is drawn every minute from the first share state, once per minute however many states arrive, and not after a return to login", () => {
+    Global.level = 5;
+    const loop = vi.spyOn(ShareManager.prototype, "loop");
+    t.engine.stepFrame(120_000);
+    expect(loop).toHaveBeenCalledTimes(0);
+    deliver(4203, state({}));
+    deliver(4203, state({}));
+    for (let s = 0; s < 125; s++) t.engine.stepFrame(1000);
+    expect(loop).toHaveBeenCalledTimes(2);
+    getInstance(ShareManager).CleanData();
+    for (let s = 0; s < 120; s++) t.engine.stepFrame(1000);
+    expect(loop).toHaveBeenCalledTimes(2);
+  });
+
   it("the gift shows the worth times factor_award; taking it closes the window and withdraws the offer", async () => {
     getInstance(OrderManager).facCapacity = 20000;
     getInstance(ShareManager).showOrderShareBtn(true);
