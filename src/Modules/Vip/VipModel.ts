@@ -9,6 +9,7 @@ import { Alert } from "../TipAlert/Alert";
 import { AwardsTip } from "../TipAlert/AwardsTip";
 import { Tips } from "../TipAlert/Tips";
 import { MathUtil } from "../Common/MathUtil";
+import { InvestManager } from "./InvestManager";
 import { VipManager } from "./VipManager";
 
 /** The VIP block: information, cards and privilege packs. */
@@ -58,6 +59,8 @@ export class VipModel extends BaseModel {
     if (toc.vip) vip.noteLevelUp(toc.vip.vip_lv);
     vip.info.vip = toc.vip;
     vip.updateView();
+    const level = toc.vip?.vip_lv ?? 0;
+    if (level !== 0) getInstance(InvestManager).vipView?.vipChooseLev(level);
     const award = VipManager.getCard(toc.vip?.vip_card ?? 0)?.typeId;
     if (award) AwardsTip.ShowAward(award, false);
   }

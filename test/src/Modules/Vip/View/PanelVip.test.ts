@@ -110,6 +110,19 @@ describe("the VIP screen", () => {
     ]);
   });
 
+  it("a bought card moves the open screen to the answer's VIP level; an answer at VIP 0 leaves the choice", async () => {
+    info({ vip_lv: 0 });
+    const view = await open();
+    view.vipChooseLev(2);
+    deliver(ProtoId.m_vip_buy_card_toc, { succ: true, vip: vipRecord({ vip_lv: 0, vip_card: 4 }) });
+    const atZero = [vm().chooseLev, view.vipT1?.text];
+    deliver(ProtoId.m_vip_buy_card_toc, { succ: true, vip: vipRecord({ vip_lv: 7, vip_card: 3 }) });
+    expect([atZero, [vm().chooseLev, view.vipT1?.text]]).toEqual([
+      [2, "VIP2特权"],
+      [7, "VIP7特权"],
+    ]);
+  });
+
   it("a running trial card 5 shows the platinum text, the time left and the trial line in place of the progress; expired, the renew line", async () => {
     info({ vip_lv: 2, vip_exp: 350, vip_card: 5, end_time: NOW + 3 * 3600 + 120 });
     const view = await open();
