@@ -9,6 +9,8 @@ import { PanelAttributeView } from "./View/PanelAttributeView";
 import { PanelFashionView } from "./View/PanelFashionView";
 import { PanelGrowMainView } from "./View/PanelGrowMainView";
 import { PanelPendant } from "./View/PanelPendant";
+import { PanelRenown } from "./View/PanelRenown";
+import { PanelStrengthen } from "./View/PanelStrengthen";
 import { PanelTalentTreeView } from "./View/PanelTalentTreeView";
 import { LearnTalentView } from "./View/LearnTalentView";
 import { PanelTitleView } from "./View/PanelTitleView";
@@ -27,6 +29,8 @@ export class GrowSysRegistration {
     ScreenClasses.reg("PanelPendant", PanelPendant);
     ScreenClasses.reg("PanelTalentTreeView", PanelTalentTreeView);
     ScreenClasses.reg("LearnTalentView", LearnTalentView);
+    ScreenClasses.reg("PanelStrengthen", PanelStrengthen);
+    ScreenClasses.reg("PanelRenown", PanelRenown);
     ExpAddition.GrowInputs = () => {
       const grow = getInstance(GrowSysManager);
       const [mulPercent, mulEnd, mulStart] = grow.GetCurCommonExp();

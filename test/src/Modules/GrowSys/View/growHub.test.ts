@@ -11,6 +11,7 @@ import { GrowSysManager } from "../../../../../src/Modules/GrowSys/GrowSysManage
 import { FightPointView } from "../../../../../src/Modules/GrowSys/View/FightPointView";
 import { PanelAttributeView } from "../../../../../src/Modules/GrowSys/View/PanelAttributeView";
 import { PanelFashionView } from "../../../../../src/Modules/GrowSys/View/PanelFashionView";
+import { PanelStrengthen } from "../../../../../src/Modules/GrowSys/View/PanelStrengthen";
 import { PanelGrowMainView } from "../../../../../src/Modules/GrowSys/View/PanelGrowMainView";
 import { PanelUserInfoView } from "../../../../../src/Modules/GrowSys/View/PanelUserInfoView";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
@@ -157,6 +158,14 @@ describe("the attribute screen", () => {
     await c.t.flushAll();
     const view = defined(getInstance(UIManager).getView(PanelAttributeView) as PanelAttributeView | null ?? undefined, "the attribute screen");
     expect((view.groups[1]?.infoList?.array[0] as { value: string }).value).toBe("250(所有执行力+2.50%)");
+  });
+
+  it("its 变强 button closes it and pops the strengthen guide", async () => {
+    getInstance(UIManager).popView(PanelAttributeView);
+    await c.t.flushAll();
+    defined(getInstance(UIManager).getView(PanelAttributeView) as PanelAttributeView | null ?? undefined, "the attribute screen").strengthenBtn.event("click");
+    await c.t.flushAll();
+    expect([getInstance(UIManager).getView(PanelAttributeView), getInstance(UIManager).getView(PanelStrengthen) instanceof PanelStrengthen]).toEqual([null, true]);
   });
 });
 
