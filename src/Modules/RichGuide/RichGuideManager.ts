@@ -4,6 +4,7 @@ import { BaseManager } from "../../Manager/BaseManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { ConfigManager } from "../Config/ConfigManager";
+import { EquipmentManager } from "../Equipment/EquipmentManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
 import { TeachState, type RichGuideRow } from "./RichGuideRow";
 
@@ -23,7 +24,10 @@ export class RichGuideManager extends BaseManager {
 
   constructor() {
     super();
-    getInstance(EventDispatcher).on(CommonEnum.EventKey_RoleLevUp, this, this.onRoleLevelUp);
+    const bus = getInstance(EventDispatcher);
+    bus.on(CommonEnum.EventKey_RoleLevUp, this, this.onRoleLevelUp);
+    // Raised on entering the game too: guides open at the entered level are not new.
+    bus.on(EquipmentManager.EventRoleLvChange, this, () => (this.lastLevel = Global.level));
   }
 
   /** Every `RichGuide` row in table order. */

@@ -6,6 +6,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { NavigateManager } from "../../../../src/Modules/Common/NavigateManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
@@ -93,6 +94,15 @@ describe("new guides and the icon's red point", () => {
     expect([guides().newGuideIds, guides().showRedPoint()]).toEqual([[2, 3, 4], true]);
     for (const id of [2, 3, 4]) guides().removeNewGuide(id);
     expect(guides().showRedPoint()).toBe(false);
+  });
+
+  it("counts only guides past the level the role entered with: entering at 11 after the start at 0, a level-up to 12 opens guide 4 alone", () => {
+    Global.level = 0;
+    guides().CleanData();
+    Global.level = 11;
+    getInstance(EventDispatcher).event(EquipmentManager.EventRoleLvChange);
+    levelTo(12);
+    expect(guides().newGuideIds).toEqual([4]);
   });
 
   it("lights for a claimable task of an open guide, not of a guide above the level", () => {
