@@ -8,6 +8,7 @@ import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { missionMidnight } from "./Missions.js";
 import type { RequestHandler } from "./LoginRoad.js";
 import { rollRetrieveDay } from "./Retrieve.js";
+import { pushTeachListOnLevel } from "./Teach.js";
 import { rollWealDay } from "./Weal.js";
 
 /** A `client_award` row as the stand-in counts claims against it. */
@@ -113,12 +114,13 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
     return null;
   }),
 
-  /** "level:N": the new level, then an award as a mission claim would bring. */
+  /** "level:N": the new level (and the guide list again, with any guide it opened), then an award as a mission claim would bring. */
   level: onRole(({ conn }, role, args) => {
     const [level] = wholeNumbers(args) ?? [];
     if (level === undefined || level < 1) return "level:N with N at least 1";
     role.level = level;
     conn.push("m_common_level_up_toc", { level, add_exp: 0, now_exp: role.exp });
+    pushTeachListOnLevel(conn, role);
     conn.push("m_client_award_get_toc", { succ: true, id: LEVEL_AWARD_ID, list: claimList(role) });
     return null;
   }),

@@ -118,6 +118,15 @@ export const teachCommand: GmCommand = onRole(({ conn }, role, args) => {
   return null;
 });
 
+function pushList(conn: Connection, role: Role): void {
+  conn.push("m_teach_list_toc", { list: entriesOf(role).map((e) => ({ ...e })) });
+}
+
+/** After a level change, a role that has its guide list gets it again, with the entries of guides the level opened. */
+export function pushTeachListOnLevel(conn: Connection, role: Role): void {
+  if (entries.has(role)) pushList(conn, role);
+}
+
 /** The role's talent points and levels, pushed after the guide list of the entering burst (the client never asks). */
 export function pushTalents(conn: Connection, world: World): void {
   const list = world.teach.unknownTalent ? [...START_TALENTS, { id: TALENT_WITHOUT_ROW, level: 1 }] : START_TALENTS;
@@ -128,7 +137,7 @@ export const teachRequests: Readonly<Record<string, RequestHandler>> = {
   m_teach_list_tos(ctx) {
     const role = ctx.session.role;
     if (!role) return;
-    ctx.conn.push("m_teach_list_toc", { list: entriesOf(role).map((e) => ({ ...e })) });
+    pushList(ctx.conn, role);
     pushTalents(ctx.conn, ctx.world);
   },
 

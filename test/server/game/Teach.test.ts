@@ -46,6 +46,15 @@ describe("guided growth", () => {
     expect([names(talents), talents.at(-1)?.["point"], list]).toEqual([["m_talent_info_toc"], 3, [[101, 1, 1], [102, 1, 1], [1900, 1, 1]]]);
   });
 
+  it("a level-up pushes the guide list again with the entries of the guide it opened; before the first list, nothing", async () => {
+    sendTos(s, "m_client_exe_cmd_tos", { cmd: "level:2" });
+    sendTos(s, "m_teach_list_tos");
+    const lists = (await takeUpTo(s, "m_talent_info_toc")).filter((a) => a.constructor.name === "m_teach_list_toc").length;
+    sendTos(s, "m_client_exe_cmd_tos", { cmd: "level:10" });
+    const list = ((await takeUpTo(s, "m_teach_list_toc")).at(-1)?.["list"] as Entry[]).map((e) => [e.id, e.type]);
+    expect([lists, list.some(([, type]) => type === 2), list.slice(0, 3)]).toEqual([1, true, [[101, 1], [102, 1], [1900, 1]]]);
+  });
+
   it("claims a complete task with its effects and the activation's progress, then activates a ready guide", async () => {
     await listed();
     await gm("teach:101,3");
