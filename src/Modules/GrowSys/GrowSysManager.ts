@@ -627,5 +627,6 @@ export class GrowSysManager extends BaseManager {
     this.roleAttr = null;
     this.effectDic.clear();
     this.fightPoint = 0;
+    this.levelBoxTaken = [];
   }
 }

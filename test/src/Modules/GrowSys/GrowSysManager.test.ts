@@ -202,13 +202,14 @@ describe("power", () => {
     expect([ups.mock.calls, attr.mock.calls.length, grow().fightPoint, grow().getAttr("analyze"), grow().getAttr("design"), grow().getRoleAttr("analyze")]).toEqual([[[300]], 4, 1400, 7, 0, 0]);
   });
 
-  it("return to login clears power, effects and records but keeps the world level and the multiplier", () => {
+  it("return to login clears power, effects, records and the level boxes but keeps the world level and the multiplier", () => {
     effects([5002, 1000]);
     power(1200);
     deliver(ProtoId.m_common_world_lv_toc, { world_lv: 25 });
     deliver(ProtoId.m_common_exp_mul_toc, expMul(900, [[50, 720]]));
+    grow().initLevelBoxList([3, 5]);
     grow().CleanData();
-    expect([grow().fightPoint, grow().effectDic.getCount(), grow().attr, grow().commonWorldLv, grow().GetCurCommonExp()]).toEqual([0, 0, null, 25, [50, 720, 900]]);
+    expect([grow().fightPoint, grow().effectDic.getCount(), grow().attr, grow().levelBoxTaken, grow().commonWorldLv, grow().GetCurCommonExp()]).toEqual([0, 0, null, [], 25, [50, 720, 900]]);
   });
 
   it("the next power answer after a return to login queues nothing", () => {
