@@ -1,7 +1,8 @@
 // The player block's share: balances, level, experience, name and head skins of the role, client awards, complaints.
 import { rollInvestDay } from "./Invest.js";
 import { rollDailyPacks } from "./Recharge.js";
-import type { Role, RoleAttr } from "./Accounts.js";
+import type { Role } from "./Accounts.js";
+import { MONEY_BY_TYPE } from "./Awards.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
@@ -26,22 +27,6 @@ export const PlayerRefusal = {
 
 /** The client award the stand-in hands out after a level set by command, as a mission award would follow a level-up. */
 export const LEVEL_AWARD_ID = 3;
-
-/** A balance the command adds to: the money key of the attribute notice and the field it writes. */
-interface Money {
-  key: number;
-  field: keyof Omit<RoleAttr, "role_id" | "total_pay" | "candy">;
-}
-
-/** "coin:T,N" by T: the client's shortcuts 1 to 3, then dust, talent coins and wish. */
-const MONEY_BY_TYPE: ReadonlyMap<number, Money> = new Map<number, Money>([
-  [1, { key: 3, field: "diamond" }],
-  [2, { key: 4, field: "gold" }],
-  [3, { key: 8, field: "diamond_white" }],
-  [5, { key: 5, field: "score" }],
-  [9, { key: 9, field: "assets" }],
-  [10, { key: 10, field: "wish" }],
-]);
 
 function awardRow(id: number): ClientAwardRow | null {
   const row = dataRows("client_award").find((r) => Number(r["id"]) === id);

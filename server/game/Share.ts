@@ -1,7 +1,7 @@
 // The share block: each role's share state of the day, the group-share count and the reward takes A to D.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { giveItems } from "./Bag.js";
+import { grantAwards } from "./Awards.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
@@ -80,15 +80,9 @@ export function pushShareState(conn: Connection, world: World, role: Role): void
 
 /** Gives the awards (money as an attribute notice, items as a bag notice) and returns them as `p_awards`. */
 function give(ctx: RequestContext, role: Role, awards: readonly (readonly [number, number])[]): Values[] {
-  const goods: Values[] = [];
-  for (const [id, count] of awards) {
-    if (id === GOLD) role.attr.gold += count;
-    else if (id === DIAMONDS) role.attr.diamond_white += count;
-    else goods.push(giveItems(role, id, count));
-  }
-  ctx.conn.push("m_common_attr_notice_toc", { up: [{ key: 4, value: role.attr.gold }, { key: 8, value: role.attr.diamond_white }] });
-  if (goods.length > 0) ctx.conn.push("m_bag_update_notice_toc", { goods_list: goods });
-  return awards.map(([id, count]) => ({ type: id, id, count }));
+  const given = awards.map(([id, count]) => ({ type: id, id, count }));
+  grantAwards(ctx.conn, role, given);
+  return given;
 }
 
 function refused(id: number, extra: Values = {}): Values {

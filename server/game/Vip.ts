@@ -1,6 +1,7 @@
 // The VIP block: each role's VIP record, trial cards and bought packs; the server side of every card and pack check.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
+import { grantAwards, type Award } from "./Awards.js";
 import type { Connection } from "./Connection.js";
 import { dataRows, type DataRow } from "./DataTables.js";
 import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
@@ -114,7 +115,7 @@ function payDiamonds(conn: Connection, role: Role, amount: number): void {
 }
 
 /** A pack's item arrays as awards: [id, count] is an award of the id's own type. */
-function awardsOf(row: DataRow): Values[] {
+function awardsOf(row: DataRow): Award[] {
   const arrays = Array.isArray(row["buy_award"]) ? (row["buy_award"] as unknown[]) : [];
   return arrays.filter(Array.isArray).map((a: unknown[]) => {
     const [type, id, count] = a.length >= 3 ? a : [a[0], a[0], a[1]];
@@ -170,7 +171,9 @@ function buyPack(ctx: RequestContext, role: Role): void {
   if (role.attr.diamond_white < price) return ctx.conn.push("m_vip_buy_award_toc", refused(VipText.tooFewDiamonds));
   payDiamonds(ctx.conn, role, price);
   s.buy_state |= bit;
-  ctx.conn.push("m_vip_buy_award_toc", { succ: true, awards: awardsOf(row) });
+  const awards = awardsOf(row);
+  grantAwards(ctx.conn, role, awards);
+  ctx.conn.push("m_vip_buy_award_toc", { succ: true, awards });
 }
 
 /** The information answer, as asked or pushed. */

@@ -2,6 +2,7 @@
 // and the recharge-reward record, with the server side of every claim.
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
+import { awardsOfArrays, grantAwards } from "./Awards.js";
 import { giveItems } from "./Bag.js";
 import type { Connection } from "./Connection.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
@@ -31,6 +32,9 @@ export interface WealSettings {
 export function rightWeal(): WealSettings {
   return { faults: { bit31: false, strayBits: 0, claimBeforeRecord: false, noRechargeData: false, noMealStates: false }, openTime: null };
 }
+
+/** The `Common` row of the first recharge's rewards. */
+const FIRST_PAY_ROW = 126;
 
 /** Text ids of the welfare refusals (rows of the client's text table). */
 export const WealText = {
@@ -256,6 +260,17 @@ function cdkey(ctx: RequestContext, s: WealState, code: string): void {
   ctx.conn.push("m_party_cdkey_toc", { succ: true, awards, cdkey: code });
 }
 
+/** The first recharge's rewards: the [type, id, count] groups of `Common` 126. */
+function firstPayRewards(): number[][] {
+  const value = dataRow("Common", FIRST_PAY_ROW)?.["Value"];
+  try {
+    const groups: unknown = JSON.parse(`[${typeof value === "string" ? value : ""}]`);
+    return Array.isArray(groups) ? groups.filter((g): g is number[] => Array.isArray(g) && g.every((n) => typeof n === "number")) : [];
+  } catch {
+    return [];
+  }
+}
+
 type PayClaim = (ctx: RequestContext, s: WealState, pos: number) => number[][] | null;
 
 /** The rewards of a claimable recharge claim, marking it claimed; null when it is not due. */
@@ -263,7 +278,7 @@ const PAY_CLAIMS: Readonly<Record<string, PayClaim>> = {
   m_pay_activity_gain_first_pay_toc: (_ctx, s) => {
     if (s.pay.diamond <= 0 || s.pay.first_pay_reward_flag !== 0) return null;
     s.pay.first_pay_reward_flag = 1;
-    return [];
+    return firstPayRewards();
   },
   m_pay_activity_gain_acc_pay_toc: (ctx, s, pos) => {
     const week = dataRows("RechargeAwards").filter((r) => dataNumber(r, "id") === s.pay.last_open_week);
@@ -294,7 +309,8 @@ function payClaim(ctx: RequestContext, role: Role, answer: string): void {
   const s = wealOf(role);
   const rewards = claim?.(ctx, s, Number(ctx.fields["pos"] ?? 0));
   if (!rewards) return ctx.conn.push(answer, { ...refused(WealText.notDue), awards: [] });
-  const awards = rewards.filter((a) => a.length >= 2).map((a) => ({ type: a.length > 2 ? a[0] : 10, id: a[a.length - 2], count: a[a.length - 1] }));
+  const awards = awardsOfArrays(rewards);
+  grantAwards(ctx.conn, role, awards);
   ctx.conn.push(answer, { succ: true, awards });
   pushRecharge(ctx, s);
 }

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { bagOf } from "../../../server/game/Bag";
 import { InvestText } from "../../../server/game/Invest";
 import { scriptPayDailyPack, scriptRecharge } from "../../../server/game/Recharge";
 import { vipOf } from "../../../server/game/Vip";
@@ -171,11 +172,15 @@ describe("the stand-in's VIP cards and packs", () => {
     expect(held()).toEqual([4, 3]);
   });
 
-  it("charges a pack its own price, not its display text", async () => {
+  it("charges a pack its own price, not its display text, and puts its items into the bag", async () => {
     await gm("recharge:300");
     const before = role().attr.diamond_white;
+    const held = (): Map<number, number> => bagOf(role()).stacks.reduce((m, st) => m.set(st.type_id, (m.get(st.type_id) ?? 0) + st.current_num), new Map<number, number>());
+    const bag = held();
     const pack = await ask("m_vip_buy_award_tos", "m_vip_buy_award_toc", { id: 2 });
-    expect([pack["succ"], before - role().attr.diamond_white]).toEqual([true, 200]);
+    const awards = (pack["awards"] as AnyProto[]).map((a) => [Number(a["id"]), Number(a["count"])] as const);
+    const after = held();
+    expect([pack["succ"], before - role().attr.diamond_white, awards.length > 0, awards.map(([id]) => (after.get(id) ?? 0) - (bag.get(id) ?? 0))]).toEqual([true, 200, true, awards.map(([, n]) => n)]);
   });
 });
 

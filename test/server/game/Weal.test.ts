@@ -5,6 +5,7 @@ import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { Global } from "../../../src/Modules/Common/Global";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, Toc, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { bagOf } from "../../../server/game/Bag";
 import { RetrieveText } from "../../../server/game/Retrieve";
 import { MEAL_ENERGY, wealOf, WealText, type WealFaults } from "../../../server/game/Weal";
 import { WealManager } from "../../../src/Modules/Weal/WealManager";
@@ -121,6 +122,26 @@ describe("the stand-in's welfare", () => {
     const after = (await r.next("m_pay_activity_get_toc"))["data"] as AnyProto;
     const high = await ask("m_pay_activity_gain_acc1day_tos", "m_pay_activity_gain_acc1day_toc", { pos: 3 });
     expect([early["succ"], first["succ"], record["first_pay_reward_flag"], tier["succ"], after["acc1day_reward_flags"], high["succ"]]).toEqual([false, true, 1, true, [2], false]);
+  });
+
+  it("the first recharge brings Common 126's groups onto the balances; a day tier's items go into the bag", async () => {
+    Object.assign(wealOf(role()).pay, { diamond: 300, last_day_diamond: 300 });
+    const [bound, gold] = [role().attr.diamond, role().attr.gold];
+    r.send("m_pay_activity_gain_first_pay_tos", {});
+    const answers = await r.upTo("m_pay_activity_gain_first_pay_toc");
+    const notice = answers.find((a) => a.constructor.name === "m_common_attr_notice_toc");
+    const awards = (answers.at(-1)?.["awards"] as AnyProto[]).map((a) => [a["type"], a["id"], a["count"]]);
+    expect([awards, role().attr.diamond - bound, role().attr.gold - gold, notice !== undefined]).toEqual([
+      [[1, 1, 300], [2, 2, 20000], [8, 8, 5000]],
+      300,
+      20000,
+      true,
+    ]);
+    await r.next("m_pay_activity_get_toc");
+    const held = (id: unknown): number => bagOf(role()).stacks.filter((st) => st.type_id === id).reduce((n, st) => n + st.current_num, 0);
+    const before = [1501001, 1401001].map(held);
+    const tier = ((await ask("m_pay_activity_gain_acc1day_tos", "m_pay_activity_gain_acc1day_toc", { pos: 2 }))["awards"] as AnyProto[]).map((a) => [a["id"], a["count"]]);
+    expect([tier, [1501001, 1401001].map((id, i) => held(id) - (before[i] ?? 0))]).toEqual([[[1501001, 2]], [2, 0]]);
   });
 
   it("rolls the day at midnight and pushes the fresh records unasked", async () => {

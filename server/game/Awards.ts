@@ -1,0 +1,62 @@
+// What a claim brings the role: money onto its balances and items into its bag, each kind pushed once.
+import type { Values } from "../protocol/fields.js";
+import type { Role, RoleAttr } from "./Accounts.js";
+import { giveItems } from "./Bag.js";
+import { dataNumber, dataRows } from "./DataTables.js";
+import type { Connection } from "./Connection.js";
+
+/** A balance: the money key of the attribute notice and the field it writes. */
+export interface Money {
+  key: number;
+  field: keyof Omit<RoleAttr, "role_id" | "total_pay" | "candy">;
+}
+
+/** Balances by the GM word's money type: bound diamonds, gold and diamonds (also their award types), dust, talent coins and wish. */
+export const MONEY_BY_TYPE: ReadonlyMap<number, Money> = new Map<number, Money>([
+  [1, { key: 3, field: "diamond" }],
+  [2, { key: 4, field: "gold" }],
+  [3, { key: 8, field: "diamond_white" }],
+  [5, { key: 5, field: "score" }],
+  [9, { key: 9, field: "assets" }],
+  [10, { key: 10, field: "wish" }],
+]);
+
+/** Award types that are balances: their numbers are the money types above. */
+const MONEY_AWARD_TYPES: ReadonlySet<number> = new Set([1, 2, 3, 5]);
+/** Kinds of item rows that go into the bag: props, boxes and equipment. */
+const BAG_KINDS: ReadonlySet<number> = new Set([10, 14, 21]);
+
+function inBag(id: number): boolean {
+  const row = dataRows("GeneralsBase").find((r) => dataNumber(r, "typeid") === id);
+  return row !== undefined && BAG_KINDS.has(dataNumber(row, "GoodsType"));
+}
+
+export interface Award {
+  type: number;
+  id: number;
+  count: number;
+}
+
+/** Awards as the client is told them, from [type, id, count] or [id, count] arrays (the latter of type 10). */
+export function awardsOfArrays(arrays: readonly unknown[]): Award[] {
+  return arrays
+    .filter((a): a is unknown[] => Array.isArray(a) && a.length >= 2)
+    .map((a) => ({ type: Number(a.length > 2 ? a[0] : 10), id: Number(a[a.length - 2]), count: Number(a[a.length - 1]) }));
+}
+
+/** Credits the awards: money by its type, items whose rows are bag kinds by their id; other kinds (experience, cards) change nothing here. */
+export function grantAwards(conn: Connection, role: Role, awards: readonly Award[]): void {
+  const up = new Map<number, number>();
+  const goods: Values[] = [];
+  for (const { type, id, count } of awards) {
+    const money = MONEY_AWARD_TYPES.has(type) ? MONEY_BY_TYPE.get(type) : undefined;
+    if (money) {
+      role.attr[money.field] = Math.max(0, role.attr[money.field] + count);
+      up.set(money.key, role.attr[money.field]);
+    } else if (inBag(id)) {
+      goods.push(giveItems(role, id, count));
+    }
+  }
+  if (up.size > 0) conn.push("m_common_attr_notice_toc", { up: [...up].map(([key, value]) => ({ key, value })) });
+  if (goods.length > 0) conn.push("m_bag_update_notice_toc", { goods_list: goods });
+}
