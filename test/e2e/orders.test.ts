@@ -49,12 +49,14 @@ describe("the order screens in headless Chromium", () => {
     expect([list.tab, list.names]).toEqual([1, ["每日订单"]]);
   });
 
-  it("starting the daily order shows the arrival pop-up, then the order as the target", async () => {
+  it("starting the daily order shows the arrival pop-up, then the order as the target with its stop button and seconds left", async () => {
     const { page } = player();
     await tapAt(await page.evaluate(() => globalThis.orderProbe!.startButton("每日订单")), "the start button");
     await runClockUntil(page, () => globalThis.orderProbe!.arrivalShown());
     await runClockUntil(page, () => globalThis.orderProbe!.target()?.isMonster === false);
     expect([await page.evaluate(() => globalThis.orderProbe!.target()), await page.evaluate(() => globalThis.orderProbe!.list())]).toEqual([{ isMonster: false, id: 2001 }, null]);
+    await runClockUntil(page, () => /^\d+\.\d$/.test(globalThis.orderProbe!.orderTimer()?.left ?? ""));
+    expect(await page.evaluate(() => globalThis.orderProbe!.orderTimer()?.stopShown)).toBe(true);
   });
 
   it("at its end the order-complete window shows the stamp and rewards; leaving returns to the monster", async () => {
