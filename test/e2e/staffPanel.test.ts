@@ -7,7 +7,8 @@ import { runClockUntil } from "./harness.js";
 import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player with the development cards on the production screen: the staff panel lists them, its size button
-// maximises and restores it, and after the stage's kills the stage-up button offers the dialog naming both stages.
+// maximises and restores it, and after the stage's kills the stage-up button offers the dialog naming both stages,
+// whose stage-up brings the success picture and the next stage.
 
 declare global {
   var staffProbe: StaffProbe | undefined;
@@ -17,6 +18,8 @@ const ENTRY = fileURLToPath(new URL("./fixtures/staff.ts", import.meta.url));
 /** Above the level from which the production screen shows its staff list, below the city's. */
 const LEVEL = 5;
 const STAGE_WAIT_STEPS = 90;
+/** 200 ms steps allowed for the stage-up's answer and its success picture. */
+const STAGE_UP_STEPS = 100;
 
 const player = newPlayerForSuite(ENTRY, "staffer", { production: true, prepare: (g) => (g.accounts.newRoleLevel = LEVEL) });
 beforeAll(() => runClockUntil(player().page, () => (globalThis.staffProbe?.shown()?.rows.length ?? 0) > 0));
@@ -68,5 +71,18 @@ describe("the staff panel in headless Chromium", () => {
     await player().page.screenshot({ path: join(RESULTS, "staff-stage-up.png") });
     expect([dialog.pre, dialog.next]).toEqual(["初创对手", "街区对手"]);
     expect(player().errors).toEqual([]);
+  });
+
+  it("the dialog's stage-up brings the success picture and then the next stage's monster", async () => {
+    const { page } = player();
+    const dialog = defined((await page.evaluate(() => globalThis.staffProbe!.dialog())) ?? undefined, "the stage-up dialog");
+    await tapBox(page, dialog.confirm);
+    const stage = () => page.evaluate(() => globalThis.staffProbe!.stage());
+    let succeeded = false;
+    for (let i = 0; i < STAGE_UP_STEPS && !(succeeded && (await stage()).monster === 2); i++) {
+      await run(200);
+      succeeded ||= (await stage()).succShown;
+    }
+    expect([succeeded, (await stage()).monster, player().errors]).toEqual([true, 2, []]);
   });
 });
