@@ -9,7 +9,7 @@ import { cityLevel, newPlayerForSuite, tap, tapBox } from "./newPlayer.js";
 import { runClockUntil } from "./harness.js";
 
 // A new player opens the growth hub from the top bar's head in headless Chromium, on the paused page clock: the personal
-// page, the tabs that open with the level, a title activated from the title screen, a fashion activated and worn.
+// page, the tabs that open with the level, a title activated from the title screen, a fashion activated and worn, the talent tab.
 
 declare global {
   var hubProbe: HubProbe | undefined;
@@ -100,5 +100,13 @@ describe("the growth hub in headless Chromium", () => {
     await page.clock.runFor(300);
     expect((await page.evaluate(() => globalThis.hubProbe!.personal()))?.body).toMatch(/_body_2$/);
     expect(player().errors).toEqual([]);
+  });
+
+  it("a level-up to 15 adds the talent tab between the personal and fashion tabs", async () => {
+    const { page } = player();
+    await page.evaluate(() => globalThis.hubProbe!.gm("level:15"));
+    await runClockUntil(page, () => globalThis.hubProbe!.hub()?.labels === "个人,天赋,时装");
+    await dismissPopups(page);
+    expect([(await page.evaluate(() => globalThis.hubProbe!.hub()))?.labels, player().errors]).toEqual(["个人,天赋,时装", []]);
   });
 });
