@@ -3,7 +3,6 @@
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards } from "./Awards.js";
-import { giveItems } from "./Bag.js";
 import type { Connection } from "./Connection.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./LoginRoad.js";
@@ -174,11 +173,11 @@ function leftList(s: WealState): Values[] {
   return [...s.left].map(([key, value]) => ({ key, value }));
 }
 
-/** Item arrays of a row; the plain [item id, count] ones go into the bag, `times` over. */
+/** Item arrays of a row; the plain [item id, count] ones are granted, `times` over. */
 function grant(conn: Connection, role: Role, arrays: unknown, times = 1): void {
   const list = Array.isArray(arrays) && Array.isArray(arrays[0]) ? (arrays as unknown[][]) : [arrays as unknown[]];
-  const goods = list.filter((a) => Array.isArray(a) && a.length === 2).map((a) => giveItems(role, Number(a[0]), Number(a[1]) * times));
-  if (goods.length > 0) conn.push("m_bag_update_notice_toc", { goods_list: goods });
+  const plain = awardsOfArrays(list.filter((a) => Array.isArray(a) && a.length === 2));
+  grantAwards(conn, role, plain.map((a) => ({ ...a, count: a.count * times })));
 }
 
 export function pushRecharge(ctx: RequestContext, s: WealState): void {
