@@ -135,6 +135,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   addSwappedSkins(uses, SwappedSkins);
   for (const [skin, width, height] of SizedSkins) if (!uses.has(skin)) uses.set(skin, { width, height, states: 1, grid: null, labelled: false });
   const hudTables = await readHudTables(join(dataDir, "config"));
+  const cards = (await readRows(join(dataDir, "config"), "Card")) as Record<string, unknown>[];
   const tableUses = [
     ...roleImageUses(await readRoleTables(join(dataDir, "config")), layouts),
     ...hudImageUses(hudTables, layouts),
@@ -144,9 +145,9 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...payImageUses((await readRows(join(dataDir, "config"), "PayProps")) as { picture?: unknown; icon?: unknown }[], layouts),
     ...groupShareImageUses((await readRows(join(dataDir, "config"), "GroupShare")) as Record<string, unknown>[], layouts),
     ...profileImageUses(await readProfileTables(join(dataDir, "config")), layouts),
-    ...bulletImageUses((await readRows(join(dataDir, "config"), "Card")) as { atkBulletPath?: unknown }[]),
+    ...bulletImageUses(cards),
     ...growImageUses(await growTables(join(dataDir, "config")), layouts),
-    ...cardImageUses((await readRows(join(dataDir, "config"), "Card")) as Record<string, unknown>[], layouts),
+    ...cardImageUses(cards, layouts),
     ...orderImageUses([...(await readRows(join(dataDir, "config"), "Order")), ...(await readRows(join(dataDir, "config"), "Order_Monster"))] as Record<string, unknown>[], layouts),
   ];
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);

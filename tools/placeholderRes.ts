@@ -77,24 +77,24 @@ const TEXT_TYPES: ReadonlySet<string> = new Set(["Label", "Text", "HTMLDivElemen
 type Rect = [left: number, top: number, right: number, bottom: number];
 
 /** A node's box in its parent; a missing size takes `side`, and without one there is no box. */
+function boxOf(node: LayoutNode, side: number): Rect;
+function boxOf(node: LayoutNode): Rect | null;
 function boxOf(node: LayoutNode, side?: number): Rect | null {
   const props = node.props ?? {};
-  const num = <T extends number | undefined>(v: unknown, fallback: T): number | T => (typeof v === "number" ? v : fallback);
-  const x = num(props["x"], 0);
-  const y = num(props["y"], 0);
-  const w = num(props["width"], side);
-  const h = num(props["height"], side);
+  const num = (v: unknown): number | undefined => (typeof v === "number" ? v : undefined);
+  const [x, y, w, h] = [num(props["x"]) ?? 0, num(props["y"]) ?? 0, num(props["width"]) ?? side, num(props["height"]) ?? side];
   return w === undefined || h === undefined ? null : [x, y, x + w, y + h];
 }
+
+const shown = (node: LayoutNode): boolean => node.props?.["visible"] !== false;
 
 /**
  * The boxes of the texts among `nodes` and within them, in the nodes' parent (a point for a text without a size);
  * hidden nodes are left out, as what shows them brings its own backdrop.
  */
 function textBoxes(nodes: readonly LayoutNode[], dx = 0, dy = 0): Rect[] {
-  return nodes.flatMap((node) => {
-    if (node.props?.["visible"] === false) return [];
-    const [x, y, right, bottom] = boxOf(node, 1) ?? [0, 0, 1, 1];
+  return nodes.filter(shown).flatMap((node) => {
+    const [x, y, right, bottom] = boxOf(node, 1);
     const own: Rect[] = TEXT_TYPES.has(node.type) ? [[dx + x, dy + y, dx + right, dy + bottom]] : [];
     return [...own, ...textBoxes(node.child ?? [], dx + x, dy + y)];
   });
@@ -108,7 +108,7 @@ function covered(skin: string, picture: LayoutNode, later: readonly LayoutNode[]
   if (!at) return false;
   const [x, y, right, bottom] = at;
   const name = centredNameBox(shortName(skin), right - x, bottom - y);
-  const shownChildren = children.filter((c) => c.props?.["visible"] !== false).map((c) => boxOf(c)).filter((b): b is Rect => b !== null);
+  const shownChildren = children.filter(shown).map((c) => boxOf(c)).filter((b): b is Rect => b !== null);
   const overIt = [...shownChildren, ...textBoxes(later, -x, -y)];
   return overIt.some((b) => name.x < b[2] && b[0] < name.x + name.width && name.y < b[3] && b[1] < name.y + name.height);
 }
