@@ -40,6 +40,15 @@ async function dismissPopups(page: Page): Promise<void> {
   }
 }
 
+/** Sets the role's level by GM word, waits for the hub's tabs to read `labels` and taps the level-up's pop-ups away. */
+async function levelUpTo(page: Page, level: number, labels: string): Promise<void> {
+  await page.evaluate((word) => globalThis.hubProbe!.gm(word), `level:${level}`);
+  const tabs = (): Promise<string | undefined> => page.evaluate(() => globalThis.hubProbe!.hub()?.labels);
+  for (let i = 0; i < 300 && (await tabs()) !== labels; i++) await page.clock.runFor(100);
+  expect(await tabs()).toBe(labels);
+  await dismissPopups(page);
+}
+
 const player = newPlayerForSuite(ENTRY, "hubfan");
 
 describe("the growth hub in headless Chromium", () => {
@@ -61,9 +70,7 @@ describe("the growth hub in headless Chromium", () => {
 
   it("a level-up to 12 adds the fashion tab", async () => {
     const { page } = player();
-    await page.evaluate(() => globalThis.hubProbe!.gm("level:12"));
-    await runClockUntil(page, () => globalThis.hubProbe!.hub()?.labels === "个人,时装");
-    await dismissPopups(page);
+    await levelUpTo(page, 12, "个人,时装");
     await page.screenshot({ path: join(RESULTS, "growth-hub-level12.png") });
     const personal = defined((await page.evaluate(() => globalThis.hubProbe!.personal())) ?? undefined, "the personal page");
     expect(personal.level).toBe("12");
@@ -104,9 +111,7 @@ describe("the growth hub in headless Chromium", () => {
 
   it("a level-up to 15 adds the talent tab between the personal and fashion tabs", async () => {
     const { page } = player();
-    await page.evaluate(() => globalThis.hubProbe!.gm("level:15"));
-    await runClockUntil(page, () => globalThis.hubProbe!.hub()?.labels === "个人,天赋,时装");
-    await dismissPopups(page);
+    await levelUpTo(page, 15, "个人,天赋,时装");
     expect([(await page.evaluate(() => globalThis.hubProbe!.hub()))?.labels, player().errors]).toEqual(["个人,天赋,时装", []]);
   });
 });
