@@ -132,7 +132,9 @@ function ctimeOf(ctx: RequestContext, l: Listing): number {
 }
 
 function record(ctx: RequestContext, l: Listing): Values {
-  return { ...l, lev: 1, ext: [], ctime: ctimeOf(ctx, l) };
+  // The age only sets the start time; the record has no field of it.
+  const { age: _age, ...shown } = l;
+  return { ...shown, lev: 1, ext: [], ctime: ctimeOf(ctx, l) };
 }
 
 function answer(ctx: RequestContext, name: string, values: Values): void {

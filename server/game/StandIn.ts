@@ -28,6 +28,8 @@ import { rightTeach, teachRequests, type TeachFaults } from "./Teach.js";
 import { rightRoad, type RoadFaults } from "./RoadFaults.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
+import { checkedFields } from "../protocol/checkedFields.js";
+import { reportHandlerFailure } from "./HandlerFailures.js";
 import { missionRequests, rightMissions, type MissionFaults } from "./Missions.js";
 import { rightShops, shopRequests, type ShopFaults } from "./Shops.js";
 import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
@@ -268,18 +270,21 @@ export class StandIn implements ConnectionHost, World {
   }
 
   dispatch(conn: Connection, request: Extract<ClientFrame, { kind: "message" }>): void {
-    const handler = request.name === null ? undefined : this.handlers.get(request.name);
-    if (!handler || !conn.session) {
-      if (request.name !== null && conn.session) {
-        keepLast(conn.session.requests, { name: request.name, fields: request.fields }, REQUESTS_KEPT);
-        this.log(`accepted request ${request.name}, no answer yet`);
-      } else this.log(`no handler for request ${request.name ?? request.id}`);
+    const name = request.name;
+    const handler = name === null ? undefined : this.handlers.get(name);
+    if (!handler || !conn.session || name === null) {
+      if (name !== null && conn.session) {
+        keepLast(conn.session.requests, { name, fields: request.fields }, REQUESTS_KEPT);
+        this.log(`accepted request ${name}, no answer yet`);
+      } else this.log(`no handler for request ${name ?? request.id}`);
       return;
     }
     try {
-      handler({ world: this, conn, session: conn.session, fields: request.fields });
+      handler({ world: this, conn, session: conn.session, fields: checkedFields(name, request.fields) });
     } catch (err) {
-      this.log(`handler of ${request.name} failed: ${err instanceof Error ? err.message : String(err)}`);
+      const line = `handler of ${request.name} failed: ${err instanceof Error ? err.message : String(err)}`;
+      this.log(line);
+      reportHandlerFailure(line);
     }
   }
 

@@ -306,7 +306,8 @@ const PAY_CLAIMS: Readonly<Record<string, PayClaim>> = {
 function payClaim(ctx: RequestContext, role: Role, answer: string): void {
   const claim = PAY_CLAIMS[answer];
   const s = wealOf(role);
-  const rewards = claim?.(ctx, s, Number(ctx.fields["pos"] ?? 0));
+  // The first recharge's claim carries no position.
+  const rewards = claim?.(ctx, s, "pos" in ctx.fields ? Number(ctx.fields["pos"]) : 0);
   if (!rewards) return ctx.conn.push(answer, { ...refused(WealText.notDue), awards: [] });
   const awards = awardsOfArrays(rewards);
   grantAwards(ctx.conn, role, awards);
