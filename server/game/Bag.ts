@@ -3,8 +3,9 @@ import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
 import { pendantOwned, unlockPendant } from "./Pendants.js";
+import { faultSwitches, type Block } from "./Block.js";
 
 /** One stack of a role's bag. */
 export interface Stack {
@@ -24,9 +25,7 @@ export interface BagFaults {
   refuseUse: boolean;
 }
 
-export function rightBag(): BagFaults {
-  return { refuseBagInfo: false, unknownTypeId: null, refuseUse: false };
-}
+export const rightBag = faultSwitches<BagFaults>({ refuseBagInfo: false, unknownTypeId: null, refuseUse: false });
 
 /** Text ids of the bag's refusals (rows of the client's text table). */
 export const BagText = {
@@ -235,3 +234,12 @@ export function buyCommand(ctx: RequestContext, args: string): string | null {
   ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, id, count)] });
   return null;
 }
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The bag block's faults; tests switch them. */
+    bag: BagFaults;
+  }
+}
+
+export const bagBlock: Block = { name: "bag", requests: bagRequests, commands: { buy: buyCommand }, settings: { key: "bag", right: rightBag } };

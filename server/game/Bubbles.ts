@@ -1,6 +1,7 @@
 // The chat-bubble part of the chat block: each role's bubbles and the one in use.
 import type { Role } from "./Accounts.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
 
 interface BubbleState {
   owned: number[];
@@ -51,3 +52,5 @@ export const bubbleRequests: Readonly<Record<string, RequestHandler>> = {
     pushList(ctx, state);
   },
 };
+
+export const bubbleBlock: Block = { name: "bubbles", requests: bubbleRequests };

@@ -5,7 +5,8 @@ import type { Connection } from "./Connection.js";
 import { dataRow } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
-import type { RequestHandler, World } from "./LoginRoad.js";
+import type { RequestHandler, World } from "./World.js";
+import type { Block } from "./Block.js";
 
 /** What the card block does wrong on purpose, and how many cards a new role starts with; tests switch these. */
 export interface CardSettings {
@@ -125,3 +126,12 @@ export const cardRequests: Readonly<Record<string, RequestHandler>> = {
     if (session.role) upgrade(world, conn, session.role, Number(fields["id"]), Number(fields["cnt"]));
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The card block's faults and a new role's card count; tests switch them. */
+    cards: CardSettings;
+  }
+}
+
+export const cardBlock: Block = { name: "cards", requests: cardRequests, commands: { card: cardCommand }, settings: { key: "cards", right: rightCards } };

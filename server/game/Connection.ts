@@ -6,7 +6,7 @@ import { connectAnswer, pongFrame, reconnectAnswer, serverFrame } from "../proto
 import type { Values } from "../protocol/fields.js";
 import { WireWriter } from "../protocol/WireWriter.js";
 import { rightFaults, type Faults } from "./Faults.js";
-import { Session } from "./Session.js";
+import { Session, type SessionLink } from "./Session.js";
 import type { ClockTimer, StandInClock } from "./StandInClock.js";
 
 /** What a connection needs of the stand-in around it. */
@@ -46,7 +46,7 @@ const RECEIVED_KEPT = 1000;
  * carry the session's next number, and a frame that fails that check is dropped,
  * unless it is a request the session handled already, sent again.
  */
-export class Connection {
+export class Connection implements SessionLink {
   readonly faults: Faults;
   session: Session | null = null;
   /** The last frames accepted, oldest first. */

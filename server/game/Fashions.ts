@@ -4,7 +4,8 @@ import type { Role } from "./Accounts.js";
 import { takeItems } from "./Bag.js";
 import { dataRows } from "./DataTables.js";
 import { addGrowth } from "./Growth.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
+import { faultSwitches, type Block } from "./Block.js";
 
 /** What the fashion block does wrong on purpose; tests switch these on the stand-in. */
 export interface FashionFaults {
@@ -16,9 +17,7 @@ export interface FashionFaults {
   refuseUpgrade: boolean;
 }
 
-export function rightFashions(): FashionFaults {
-  return { guardianLooks: false, starAboveMax: false, refuseUpgrade: false };
-}
+export const rightFashions = faultSwitches<FashionFaults>({ guardianLooks: false, starAboveMax: false, refuseUpgrade: false });
 
 /** Text ids of the fashion refusals (rows of the client's text table). */
 export const FashionText = {
@@ -122,3 +121,12 @@ export const fashionRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_fashion_dress_toc", { id });
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The fashion block's faults; tests switch them. */
+    fashions: FashionFaults;
+  }
+}
+
+export const fashionBlock: Block = { name: "fashions", requests: fashionRequests, settings: { key: "fashions", right: rightFashions } };

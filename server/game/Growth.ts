@@ -2,7 +2,8 @@
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
-import type { RequestHandler } from "./LoginRoad.js";
+import type { RequestHandler } from "./World.js";
+import { faultSwitches, type Block } from "./Block.js";
 
 /** What the growth block does wrong on purpose, and the world level it tells; tests switch these on the stand-in. */
 export interface GrowthSettings {
@@ -13,9 +14,7 @@ export interface GrowthSettings {
   worldLv: number;
 }
 
-export function rightGrowth(): GrowthSettings {
-  return { noPower: false, emptyLists: false, worldLv: 12 };
-}
+export const rightGrowth = faultSwitches<GrowthSettings>({ noPower: false, emptyLists: false, worldLv: 12 });
 
 /** A role's effects by id and its power. */
 export interface Growth {
@@ -87,3 +86,12 @@ export const growthRequests: Readonly<Record<string, RequestHandler>> = {
     if (session.role) conn.push("m_common_world_lv_toc", { world_lv: world.growth.worldLv });
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The growth block's faults and world level; tests switch them. */
+    growth: GrowthSettings;
+  }
+}
+
+export const growthBlock: Block = { name: "growth", requests: growthRequests, settings: { key: "growth", right: rightGrowth } };

@@ -4,7 +4,8 @@ import type { Values } from "../protocol/fields.js";
 import { BOUND_DIAMOND_KEY, DIAMOND_KEY, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataNumber, dataRows, type DataRow } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
+import { faultSwitches, type Block } from "./Block.js";
 
 /** What tests switch: odd records. */
 export interface InvestFaults {
@@ -14,9 +15,7 @@ export interface InvestFaults {
   bagStartCurr: number;
 }
 
-export function rightInvest(): InvestFaults {
-  return { strayBits: 0, bagStartCurr: 0 };
-}
+export const rightInvest = faultSwitches<InvestFaults>({ strayBits: 0, bagStartCurr: 0 });
 
 /** Text ids of the refusals (rows of the client's text table). */
 export const InvestText = {
@@ -197,3 +196,12 @@ export const investRequests: Readonly<Record<string, RequestHandler>> = {
     return [{ type: 1, id: 1, count: amount }];
   }),
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The investment and gift-bag blocks' faults; tests switch them. */
+    invest: InvestFaults;
+  }
+}
+
+export const investBlock: Block = { name: "invest", requests: investRequests, settings: { key: "invest", right: rightInvest }, atMidnight: rollInvestDay };

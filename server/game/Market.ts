@@ -3,9 +3,10 @@ import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
 import { addItems, bagOf, type Stack } from "./Bag.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler, World } from "./World.js";
 import { piecesOf } from "./Recycle.js";
 import { vipOf } from "./Vip.js";
+import { faultSwitches, type Block } from "./Block.js";
 
 /** What the market block does wrong on purpose; tests switch these on the stand-in. */
 export interface MarketFaults {
@@ -22,9 +23,7 @@ export interface MarketFaults {
   buyerTakes: boolean;
 }
 
-export function rightMarket(): MarketFaults {
-  return { count: null, refuseSale: false, refuseBuy: false, refuseResale: false, resaleOther: false, hold: false, buyerTakes: false };
-}
+export const rightMarket = faultSwitches<MarketFaults>({ count: null, refuseSale: false, refuseBuy: false, refuseResale: false, resaleOther: false, hold: false, buyerTakes: false });
 
 /** Text ids of the market's refusals (rows of the client's text table). */
 export const MarketText = {
@@ -322,3 +321,12 @@ export const marketRequests: Readonly<Record<string, RequestHandler>> = {
     if (ctx.session.role) buy(ctx, ctx.session.role);
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The market block's faults; tests switch them. */
+    market: MarketFaults;
+  }
+}
+
+export const marketBlock: Block = { name: "market", requests: marketRequests, settings: { key: "market", right: rightMarket } };

@@ -3,7 +3,8 @@ import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestHandler } from "./LoginRoad.js";
+import type { RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
 
 /** How the receipt request is answered: credited once, refused, never answered, or answered twice. */
 export type ReceiptMode = "right" | "refuse" | "never" | "twice";
@@ -115,3 +116,12 @@ export const payRequests: Readonly<Record<string, RequestHandler>> = {
 export function pushPayResult(conn: Connection, payId: string, result = true): void {
   conn.push("m_pay_result_toc", { result, pay_id: payId });
 }
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The payment block's receipts and mode; tests read and switch them. */
+    pay: PayStandIn;
+  }
+}
+
+export const payBlock: Block = { name: "pay", requests: payRequests, settings: { key: "pay", right: rightPay } };

@@ -3,7 +3,8 @@ import type { Role } from "./Accounts.js";
 import { ownsBubble, unlockBubble } from "./Bubbles.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestContext } from "./LoginRoad.js";
+import type { RequestContext } from "./World.js";
+import type { Block } from "./Block.js";
 
 /** The head skins the role owns, pushed after entering when it owns any. */
 export function pushHeads(conn: Connection, role: Role): void {
@@ -49,3 +50,5 @@ export function unlockPendant(ctx: RequestContext, role: Role, typeId: number): 
   const pendant = pendantOf(typeId);
   pendant?.kind.unlock(ctx, role, pendant.id);
 }
+
+export const pendantBlock: Block = { name: "pendants", onEnter: (ctx, role) => pushHeads(ctx.conn, role) };

@@ -1,16 +1,12 @@
 // The player block's share: balances, level, experience, name and head skins of the role, client awards, complaints.
-import { rollInvestDay } from "./Invest.js";
-import { rollDailyPacks } from "./Recharge.js";
 import type { Role } from "./Accounts.js";
 import { MONEY_BY_TYPE } from "./Awards.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
-import { missionMidnight } from "./Missions.js";
-import type { RequestHandler } from "./LoginRoad.js";
-import { rollRetrieveDay } from "./Retrieve.js";
+import type { RequestHandler } from "./World.js";
 import { pushTeachListOnLevel } from "./Teach.js";
-import { rollWealDay } from "./Weal.js";
+import type { Block } from "./Block.js";
 
 /** A `client_award` row as the stand-in counts claims against it. */
 export interface ClientAwardRow {
@@ -129,11 +125,7 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
 
   midnight(ctx) {
     ctx.conn.push("m_client_midnight_toc");
-    if (ctx.session.role) missionMidnight(ctx, ctx.session.role);
-    if (ctx.session.role) rollWealDay(ctx, ctx.session.role);
-    if (ctx.session.role) rollRetrieveDay(ctx, ctx.session.role);
-    if (ctx.session.role) rollInvestDay(ctx, ctx.session.role);
-    if (ctx.session.role) rollDailyPacks(ctx.session.role);
+    if (ctx.session.role) ctx.world.midnight(ctx, ctx.session.role);
     return null;
   },
 
@@ -148,3 +140,5 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
     return null;
   }),
 };
+
+export const playerBlock: Block = { name: "player", requests: playerRoad, commands: playerCommands };

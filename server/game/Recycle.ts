@@ -3,7 +3,8 @@ import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { bagOf, type Stack } from "./Bag.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestHandler } from "./LoginRoad.js";
+import type { RequestHandler } from "./World.js";
+import { faultSwitches, type Block } from "./Block.js";
 
 /** What the recycling block does wrong on purpose; tests switch these on the stand-in. */
 export interface RecycleFaults {
@@ -13,9 +14,7 @@ export interface RecycleFaults {
   refuseEquipRecycle: boolean;
 }
 
-export function rightRecycle(): RecycleFaults {
-  return { refuseRecycle: false, refuseEquipRecycle: false };
-}
+export const rightRecycle = faultSwitches<RecycleFaults>({ refuseRecycle: false, refuseEquipRecycle: false });
 
 /** Text ids of the recycle's refusals (rows of the client's text table). */
 export const RecycleText = {
@@ -135,3 +134,12 @@ export const recycleRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_equip_recyc_toc", { succ: true, coins: [award] });
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The recycling block's faults; tests switch them. */
+    recycle: RecycleFaults;
+  }
+}
+
+export const recycleBlock: Block = { name: "recycle", requests: recycleRequests, settings: { key: "recycle", right: rightRecycle } };

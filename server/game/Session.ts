@@ -1,6 +1,5 @@
 import { keepLast } from "../keepLast.js";
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { messageFrame, serverFrame } from "../protocol/frameWriter.js";
 import type { Values } from "../protocol/fields.js";
 import type { ClockTimer } from "./StandInClock.js";
@@ -9,6 +8,14 @@ import type { ClockTimer } from "./StandInClock.js";
 const KEPT_FRAMES = 1000;
 /** Requests remembered as handled; the client holds no more than 100 for resending. */
 const KEPT_REQUESTS = 100;
+
+/** What a session needs of the connection it is on. */
+export interface SessionLink {
+  readonly port: "main" | "backup";
+  /** Sends a frame the session numbered and keeps. */
+  sendFrame(bytes: Uint8Array): void;
+  cut(): void;
+}
 
 /**
  * A client's stay, keyed by its connection guid; it outlives dropped sockets until the
@@ -26,7 +33,7 @@ export class Session {
   readonly requests: { name: string; fields: Readonly<Record<string, unknown>> }[] = [];
   role: Role | null = null;
   /** The connection the session is on; null between a drop and the reconnect. */
-  connection: Connection | null = null;
+  connection: SessionLink | null = null;
   /** Ends the session when the reconnection window passes without a connection. */
   expiry: ClockTimer | null = null;
   /** Frames numbered sentMessages - sent.length + 1 to sentMessages, oldest first. */

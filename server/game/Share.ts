@@ -4,7 +4,8 @@ import type { Role } from "./Accounts.js";
 import { grantAwards } from "./Awards.js";
 import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler, World } from "./World.js";
+import type { Block } from "./Block.js";
 
 /** The share block's state that tests read and switch. */
 export interface ShareStandIn {
@@ -172,3 +173,12 @@ export const shareRequests: Readonly<Record<string, RequestHandler>> = {
 export function pushShareError(conn: Connection, reasonId: number): void {
   conn.push("m_wx_share_error_toc", { reason: { id: reasonId } });
 }
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The share block's reports and refusals; tests read and switch them. */
+    share: ShareStandIn;
+  }
+}
+
+export const shareBlock: Block = { name: "share", requests: shareRequests, settings: { key: "share", right: rightShare }, onEnter: (ctx, role) => pushShareState(ctx.conn, ctx.world, role) };

@@ -3,7 +3,8 @@ import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role, type RoleAttr } from "./Accounts.js";
 import { giveItems } from "./Bag.js";
 import { dataNumber, dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
+import { faultSwitches, type Block } from "./Block.js";
 
 type Counts = readonly [daily: number, weekly: number, total: number];
 
@@ -20,9 +21,7 @@ export interface ShopFaults {
   refreshBack: number | null;
 }
 
-export function rightShops(): ShopFaults {
-  return { refuseBuy: false, strayBuyShop: null, unknownShop: null, counts: null, refreshBack: null };
-}
+export const rightShops = faultSwitches<ShopFaults>({ refuseBuy: false, strayBuyShop: null, unknownShop: null, counts: null, refreshBack: null });
 
 /** Text ids of the shop refusals (rows of the client's text table). */
 export const ShopText = {
@@ -191,3 +190,12 @@ export const shopRequests: Readonly<Record<string, RequestHandler>> = {
     refresh(ctx, ctx.session.role);
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The shop block's faults; tests switch them. */
+    shops: ShopFaults;
+  }
+}
+
+export const shopBlock: Block = { name: "shops", requests: shopRequests, settings: { key: "shops", right: rightShops } };

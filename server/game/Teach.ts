@@ -5,7 +5,8 @@ import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler, World } from "./World.js";
+import { faultSwitches, type Block } from "./Block.js";
 
 /** What the guide and talent blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface TeachFaults {
@@ -15,9 +16,7 @@ export interface TeachFaults {
   unknownTalent: boolean;
 }
 
-export function rightTeach(): TeachFaults {
-  return { refuseCommit: false, unknownTalent: false };
-}
+export const rightTeach = faultSwitches<TeachFaults>({ refuseCommit: false, unknownTalent: false });
 
 /** Text id of a refused claim or activation (a row of the client's text table). */
 export const TeachText = { notDone: 1601 } as const;
@@ -146,3 +145,12 @@ export const teachRequests: Readonly<Record<string, RequestHandler>> = {
     if (role) ctx.conn.push("m_teach_commit_toc", commit(ctx, role));
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The guided-growth and talent blocks' faults; tests switch them. */
+    teach: TeachFaults;
+  }
+}
+
+export const teachBlock: Block = { name: "teach", requests: teachRequests, commands: { teach: teachCommand }, settings: { key: "teach", right: rightTeach } };

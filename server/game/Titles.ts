@@ -6,7 +6,8 @@ import { dataRows } from "./DataTables.js";
 import type { GmCommand } from "./GmCommand.js";
 import { onRole, wholeNumbers } from "./GmCommand.js";
 import { addGrowth } from "./Growth.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
+import { faultSwitches, type Block } from "./Block.js";
 
 /** What the title block does wrong on purpose; tests switch these on the stand-in. */
 export interface TitleFaults {
@@ -14,9 +15,7 @@ export interface TitleFaults {
   expiredTitle: boolean;
 }
 
-export function rightTitles(): TitleFaults {
-  return { expiredTitle: false };
-}
+export const rightTitles = faultSwitches<TitleFaults>({ expiredTitle: false });
 
 /** Text ids of the title refusals (rows of the client's text table). */
 export const TitleText = {
@@ -129,3 +128,12 @@ export const titleRequests: Readonly<Record<string, RequestHandler>> = {
     addGrowth(ctx.conn, role, attrs, attrs.reduce((n, [, v]) => n + v * POWER_PER_ATTR, 0));
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The title block's faults; tests switch them. */
+    titles: TitleFaults;
+  }
+}
+
+export const titleBlock: Block = { name: "titles", requests: titleRequests, commands: { title: titleCommand }, settings: { key: "titles", right: rightTitles } };

@@ -4,8 +4,9 @@ import { DIAMOND_KEY, type Role } from "./Accounts.js";
 import { grantAwards, type Award } from "./Awards.js";
 import type { Connection } from "./Connection.js";
 import { dataRows, type DataRow } from "./DataTables.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 import type { ClockTimer } from "./StandInClock.js";
+import type { Block } from "./Block.js";
 
 /** The level a new role holds; a test sets it before the role enters. */
 export interface VipSettings {
@@ -149,15 +150,14 @@ function buyCard(ctx: RequestContext, role: Role): void {
 
 /**
  * A trial's day is over: the card goes and the role holds its own level again, the one it had before the trial or
- * the one its experience has reached since; the role's connection, if it has one, is told.
+ * the one its experience has reached since; the session the role is on, if any, is told (kept there while its socket is down).
  */
 function endTrial(world: World, role: Role, s: VipState): void {
   s.trialEnd = null;
   s.vip_card = 0;
   s.end_time = 0;
   s.vip_lv = Math.max(s.levelBeforeTrial, levelOf(s.vip_exp));
-  const conn = world.connections.find((c) => c.session?.role === role);
-  if (conn) vipPush(conn, s);
+  vipPush(roleOutlet(world, role), s);
 }
 
 /** A reached level's pack, once, for the diamonds its price text names. */
@@ -177,7 +177,7 @@ function buyPack(ctx: RequestContext, role: Role): void {
 }
 
 /** The information answer, as asked or pushed. */
-export function vipPush(conn: Connection, s: VipState): void {
+export function vipPush(conn: Outlet, s: VipState): void {
   conn.push("m_vip_info_toc", { vip: vipValues(s), vip_free: freeValues(s) });
 }
 
@@ -195,3 +195,12 @@ export const vipRequests: Readonly<Record<string, RequestHandler>> = {
     if (ctx.session.role) buyPack(ctx, ctx.session.role);
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The VIP block's start level; tests set it. */
+    vip: VipSettings;
+  }
+}
+
+export const vipBlock: Block = { name: "vip", requests: vipRequests, settings: { key: "vip", right: rightVip } };

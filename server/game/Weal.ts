@@ -5,8 +5,9 @@ import { payBoundFirst, type Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards } from "./Awards.js";
 import type { Connection } from "./Connection.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
 import { vipOf } from "./Vip.js";
+import { faultSwitches, type Block } from "./Block.js";
 
 /** What tests switch: odd records and answers. */
 export interface WealFaults {
@@ -28,9 +29,7 @@ export interface WealSettings {
   openTime: number | null;
 }
 
-export function rightWeal(): WealSettings {
-  return { faults: { bit31: false, strayBits: 0, claimBeforeRecord: false, noRechargeData: false, noMealStates: false }, openTime: null };
-}
+export const rightWeal = faultSwitches<WealSettings>({ faults: { bit31: false, strayBits: 0, claimBeforeRecord: false, noRechargeData: false, noMealStates: false }, openTime: null });
 
 /** The `Common` row of the first recharge's rewards. */
 const FIRST_PAY_ROW = 126;
@@ -397,3 +396,12 @@ export const wealRequests: Readonly<Record<string, RequestHandler>> = {
   m_common_daily_energy_get_tos: onRole("m_common_daily_energy_get_toc", claimMeal),
   m_pay_activity_gain_acc3day_tos: onRole("m_pay_activity_gain_acc3day_toc", (ctx, role) => payClaim(ctx, role, "m_pay_activity_gain_acc3day_toc")),
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The welfare block's faults and opening time; tests switch them. */
+    weal: WealSettings;
+  }
+}
+
+export const wealBlock: Block = { name: "weal", requests: wealRequests, settings: { key: "weal", right: rightWeal }, atMidnight: rollWealDay };
