@@ -5,7 +5,8 @@ import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./World.js";
 import { pendantOwned, unlockPendant } from "./Pendants.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** One stack of a role's bag. */
 export interface Stack {

@@ -21,14 +21,6 @@ export interface Block {
   readonly atMidnight?: (ctx: RequestContext, role: Role) => void;
 }
 
-/**
- * A block's fault switches as data: each switch named and documented in the block's interface,
- * its right value here; every stand-in (and every test that puts them back) starts from a fresh copy.
- */
-export function faultSwitches<F extends object>(right: F): () => F {
-  return () => structuredClone(right);
-}
-
 /** Puts the block's setting onto the stand-in as the block starts it. */
 export function installSetting<K extends keyof BlockSettings>(target: BlockSettings, setting: { readonly key: K; readonly right: () => BlockSettings[K] }): void {
   target[setting.key] = setting.right();

@@ -5,7 +5,8 @@ import { takeItems } from "./Bag.js";
 import { dataRows } from "./DataTables.js";
 import { addGrowth } from "./Growth.js";
 import type { RequestContext, RequestHandler } from "./World.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the fashion block does wrong on purpose; tests switch these on the stand-in. */
 export interface FashionFaults {

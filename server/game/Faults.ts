@@ -1,4 +1,4 @@
-import { faultSwitches } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What one connection of the stand-in does wrong on purpose; tests switch these per connection. */
 export interface Faults {

@@ -3,7 +3,8 @@ import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import type { RequestHandler } from "./World.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the growth block does wrong on purpose, and the world level it tells; tests switch these on the stand-in. */
 export interface GrowthSettings {

@@ -2,7 +2,8 @@
 import type { Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import type { RequestHandler } from "./World.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the tutorial block does wrong on purpose, which tests switch on the stand-in, and the stores it was asked for. */
 export interface GuideFaults {

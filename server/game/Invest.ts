@@ -5,7 +5,8 @@ import { BOUND_DIAMOND_KEY, DIAMOND_KEY, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataNumber, dataRows, type DataRow } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./World.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What tests switch: odd records. */
 export interface InvestFaults {

@@ -6,7 +6,8 @@ import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
 import { piecesOf } from "./Recycle.js";
 import { vipOf } from "./Vip.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the market block does wrong on purpose; tests switch these on the stand-in. */
 export interface MarketFaults {

@@ -4,7 +4,8 @@ import type { Role } from "./Accounts.js";
 import { dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the mission blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface MissionFaults {

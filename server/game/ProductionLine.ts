@@ -7,7 +7,8 @@ import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type
 import { missionOrderFinished } from "./Missions.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { vipOf } from "./Vip.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the line does wrong on purpose; tests switch these on the stand-in. */
 export interface LineFaults {

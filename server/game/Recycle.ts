@@ -4,7 +4,8 @@ import type { Role } from "./Accounts.js";
 import { bagOf, type Stack } from "./Bag.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestHandler } from "./World.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the recycling block does wrong on purpose; tests switch these on the stand-in. */
 export interface RecycleFaults {

@@ -4,7 +4,8 @@ import { takeItems } from "./Bag.js";
 import { dataRows } from "./DataTables.js";
 import { growthOf } from "./Growth.js";
 import type { RequestHandler } from "./World.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the renown block does wrong on purpose; tests switch these on the stand-in. */
 export interface RenownFaults {

@@ -1,5 +1,5 @@
 import type { Values } from "../protocol/fields.js";
-import { faultSwitches } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** A push the stand-in sends of its own accord: a message name and its fields. */
 export interface Push {

@@ -3,7 +3,8 @@ import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
 import { piecesOf } from "./Recycle.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the role-info block does wrong on purpose; tests switch these on the stand-in. */
 export interface RoleInfoFaults {

@@ -4,7 +4,8 @@ import { DIAMOND_KEY, payBoundFirst, type Role, type RoleAttr } from "./Accounts
 import { giveItems } from "./Bag.js";
 import { dataNumber, dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./World.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 type Counts = readonly [daily: number, weekly: number, total: number];
 

@@ -6,7 +6,8 @@ import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the guide and talent blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface TeachFaults {

@@ -7,7 +7,8 @@ import type { GmCommand } from "./GmCommand.js";
 import { onRole, wholeNumbers } from "./GmCommand.js";
 import { addGrowth } from "./Growth.js";
 import type { RequestContext, RequestHandler } from "./World.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the title block does wrong on purpose; tests switch these on the stand-in. */
 export interface TitleFaults {

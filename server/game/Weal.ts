@@ -7,7 +7,8 @@ import type { Connection } from "./Connection.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./World.js";
 import { vipOf } from "./Vip.js";
-import { faultSwitches, type Block } from "./Block.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What tests switch: odd records and answers. */
 export interface WealFaults {
