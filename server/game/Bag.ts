@@ -7,6 +7,7 @@ import type { RequestContext, RequestHandler } from "./World.js";
 import { pendantOwned, unlockPendant } from "./Pendants.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** One stack of a role's bag. */
 export interface Stack {
@@ -97,18 +98,12 @@ interface Bag {
   nextId: number;
 }
 
-const bags = new WeakMap<Role, Bag>();
-
 /** The role's bag, made with the starting stacks on first need; instance ids are unique within it. */
-export function bagOf(role: Role): Bag {
-  let bag = bags.get(role);
-  if (!bag) {
-    bag = { stacks: [], nextId: 1 };
-    for (const [typeId, count, bind] of STARTING_BAG) addItems(bag, typeId, count, bind);
-    bags.set(role, bag);
-  }
+export const bagOf = roleState((role: Role): Bag => {
+  const bag = { stacks: [], nextId: 1 };
+  for (const [typeId, count, bind] of STARTING_BAG) addItems(bag, typeId, count, bind);
   return bag;
-}
+});
 
 /** Adds to the first stack of that type and binding, or makes one; the stack changed. */
 export function addItems(bag: Bag, typeId: number, count: number, bind: boolean): Stack {

@@ -7,6 +7,7 @@ import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
 import type { RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 /** What the card block does wrong on purpose, and how many cards a new role starts with; tests switch these. */
 export interface CardSettings {
@@ -39,24 +40,17 @@ export const CardText = {
   noCard: 1303,
 } as const;
 
-const owned = new WeakMap<Role, Values[]>();
-
 function newCard(id: number, [analyze, design, product]: readonly number[], ctime: number): Values {
   return { id, level: 1, exp: 0, star: 1, stage: 1, attr: { analyze, design, product }, pdmg: 0, ctime, job: 0, active_job: [] };
 }
 
 /** The role's cards, made on first use. */
-export function cardsOf(role: Role, startCount = STARTING_CARDS.length): Values[] {
-  let cards = owned.get(role);
-  if (!cards) {
-    cards = Array.from({ length: startCount }, (_, i) => {
-      const [id, ...attr] = STARTING_CARDS[i] ?? [FIRST_CARD_ID + i, FURTHER_ATTR, FURTHER_ATTR, FURTHER_ATTR];
-      return newCard(id, attr, role.create_time + i);
-    });
-    owned.set(role, cards);
-  }
-  return cards;
-}
+export const cardsOf = roleState((role: Role, startCount: number = STARTING_CARDS.length): Values[] =>
+  Array.from({ length: startCount }, (_, i) => {
+    const [id, ...attr] = STARTING_CARDS[i] ?? [FIRST_CARD_ID + i, FURTHER_ATTR, FURTHER_ATTR, FURTHER_ATTR];
+    return newCard(id, attr, role.create_time + i);
+  }),
+);
 
 /** Attributes of a granted card. */
 const GRANTED_ATTR = [100, 100, 100] as const;

@@ -7,6 +7,7 @@ import { addGrowth } from "./Growth.js";
 import type { RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the fashion block does wrong on purpose; tests switch these on the stand-in. */
 export interface FashionFaults {
@@ -46,16 +47,10 @@ const GUARDIAN_LOOK: FashionRecord = { id: 1001, star: 1, is_dress: true };
 /** A new role owns the first listed fashion, worn, at star 0. */
 const STARTING_FASHIONS: readonly FashionRecord[] = [{ id: 1, star: 0, is_dress: true }];
 
-const states = new WeakMap<Role, FashionRecord[]>();
-
-function fashionsOf(role: Role): FashionRecord[] {
-  let owned = states.get(role);
-  if (!owned) {
-    owned = STARTING_FASHIONS.map((f) => ({ ...f }));
-    states.set(role, owned);
-  }
+const fashionsOf = roleState((role: Role): FashionRecord[] => {
+  const owned = STARTING_FASHIONS.map((f) => ({ ...f }));
   return owned;
-}
+});
 
 function rowOf(id: number): FashionRow | undefined {
   return (dataRows("Fashion") as unknown as FashionRow[]).find((r) => r.id === id);

@@ -5,6 +5,7 @@ import type { Connection } from "./Connection.js";
 import type { RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the growth block does wrong on purpose, and the world level it tells; tests switch these on the stand-in. */
 export interface GrowthSettings {
@@ -34,16 +35,10 @@ const STARTING_EFFECTS: readonly (readonly [number, number])[] = [
 ];
 const STARTING_POWER = 1200;
 
-const growths = new WeakMap<Role, Growth>();
-
-export function growthOf(role: Role): Growth {
-  let growth = growths.get(role);
-  if (!growth) {
-    growth = { effects: new Map(STARTING_EFFECTS), power: STARTING_POWER };
-    growths.set(role, growth);
-  }
+export const growthOf = roleState((role: Role): Growth => {
+  const growth = { effects: new Map(STARTING_EFFECTS), power: STARTING_POWER };
   return growth;
-}
+});
 
 /** A bonus effect's value, in 1/10000; 0 when the role has none. */
 export function effectOf(role: Role, id: number): number {

@@ -6,6 +6,7 @@ import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the mission blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface MissionFaults {
@@ -95,12 +96,7 @@ function freshState(): MissionState {
   return { main: first ? newMission(first, Type.main) : null, daily, dailyCnt: 0, dailyState: 0, goals };
 }
 
-const states = new WeakMap<Role, MissionState>();
-function stateOf(role: Role): MissionState {
-  let state = states.get(role);
-  if (!state) states.set(role, (state = freshState()));
-  return state;
-}
+const stateOf = roleState(freshState);
 
 function list(ctx: RequestContext, state: MissionState): Values[] {
   const out: Values[] = [...(state.main ? [state.main] : []), ...state.daily.values()].map((m) => ({ ...m }));

@@ -5,6 +5,7 @@ import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 /** How the receipt request is answered: credited once, refused, never answered, or answered twice. */
 export type ReceiptMode = "right" | "refuse" | "never" | "twice";
@@ -34,13 +35,7 @@ export function rightPay(): PayStandIn {
 export const PayText = { refused: 4101 } as const;
 const SIGN_GAME = "mekta";
 
-const counts = new WeakMap<Role, Map<number, number>>();
-
-export function countsOf(role: Role): Map<number, number> {
-  let c = counts.get(role);
-  if (!c) counts.set(role, (c = new Map()));
-  return c;
-}
+export const countsOf = roleState((): Map<number, number> => new Map());
 
 export function payCnts(role: Role, ids: readonly number[] | null): Values[] {
   return [...countsOf(role)].filter(([key]) => !ids || ids.includes(key)).map(([key, value]) => ({ key, value }));

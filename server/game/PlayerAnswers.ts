@@ -7,6 +7,7 @@ import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import type { RequestHandler } from "./World.js";
 import { pushTeachListOnLevel } from "./Teach.js";
 import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 /** A `client_award` row as the stand-in counts claims against it. */
 export interface ClientAwardRow {
@@ -30,12 +31,7 @@ function awardRow(id: number): ClientAwardRow | null {
 }
 
 /** Claims of client awards per role, by award id. */
-const claims = new WeakMap<Role, Map<number, number>>();
-function claimsOf(role: Role): Map<number, number> {
-  let map = claims.get(role);
-  if (!map) claims.set(role, (map = new Map()));
-  return map;
-}
+const claimsOf = roleState((): Map<number, number> => new Map());
 
 function claimList(role: Role): { id: number; times: number }[] {
   return [...claimsOf(role)].map(([id, times]) => ({ id, times }));

@@ -9,6 +9,7 @@ import type { ClockTimer } from "./StandInClock.js";
 import { vipOf } from "./Vip.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the line does wrong on purpose; tests switch these on the stand-in. */
 export interface LineFaults {
@@ -135,30 +136,24 @@ function rewardCount(row: Row | undefined, id: number): number {
   return num(rewards.find((entry) => entry[1] === id)?.[2]);
 }
 
-const states = new WeakMap<Role, LineState>();
-
 /** The role's line, made with the development book on first use. */
-export function lineOf(role: Role, now: number): LineState {
-  let state = states.get(role);
-  if (!state) {
-    const order = (id: number, type: number, runs: number): [number, LineOrder] => [
-      id,
-      newOrder(id, type, id, runs),
-    ];
-    state = {
-      orders: new Map([order(2001, Kind.TodayOrder, 3), order(2007, Kind.TodayOrder, 1), order(2008, Kind.TodayOrder, 1), order(3001, Kind.LimitOrder, 1)]),
-      stage: 1,
-      nth: 1,
-      monsterStart: now,
-      doing: null,
-      ownFinish: null,
-      orderEnd: null,
-      limitTick: null,
-    };
-    states.set(role, state);
-  }
+export const lineOf = roleState((role: Role, now: number): LineState => {
+  const order = (id: number, type: number, runs: number): [number, LineOrder] => [
+    id,
+    newOrder(id, type, id, runs),
+  ];
+  const state = {
+    orders: new Map([order(2001, Kind.TodayOrder, 3), order(2007, Kind.TodayOrder, 1), order(2008, Kind.TodayOrder, 1), order(3001, Kind.LimitOrder, 1)]),
+    stage: 1,
+    nth: 1,
+    monsterStart: now,
+    doing: null,
+    ownFinish: null,
+    orderEnd: null,
+    limitTick: null,
+  };
   return state;
-}
+});
 
 function newOrder(id: number, type: number, typeId: number, runs: number): LineOrder {
   return { id, type, type_id: typeId, buy_cnt: 0, refresh_cnt: runs, state: State.Normal, start_time: 0, end_time: 0, prod_stime: 0, prod_cnt: 0, inspire_cnt: 0, awards: [] };

@@ -6,6 +6,7 @@ import { dataRows } from "./DataTables.js";
 import type { RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the recycling block does wrong on purpose; tests switch these on the stand-in. */
 export interface RecycleFaults {
@@ -39,17 +40,11 @@ export interface Piece {
   pos_id: number;
 }
 
-const equipment = new WeakMap<Role, Piece[]>();
-
 /** The role's held pieces, made on first need; instance ids count from 1. */
-export function piecesOf(role: Role): Piece[] {
-  let held = equipment.get(role);
-  if (!held) {
-    held = STARTING_EQUIPMENT.map((cfg_id, i) => ({ id: i + 1, cfg_id, bind: true, ext_attrs: [], pos_id: 0 }));
-    equipment.set(role, held);
-  }
+export const piecesOf = roleState((role: Role): Piece[] => {
+  const held = STARTING_EQUIPMENT.map((cfg_id, i) => ({ id: i + 1, cfg_id, bind: true, ext_attrs: [], pos_id: 0 }));
   return held;
-}
+});
 
 function idList(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number) : [];

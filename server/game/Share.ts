@@ -6,6 +6,7 @@ import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 /** The share block's state that tests read and switch. */
 export interface ShareStandIn {
@@ -37,22 +38,16 @@ const GIFT_GOLD = 50_000;
 const C_GOLD = 20_000;
 const D_DIAMONDS = 20;
 
-const states = new WeakMap<Role, RoleShare>();
-
 /** Today as the client counts dates: year x 10000 + month x 100 + day of the server clock (UTC here). */
 function today(world: World): number {
   const d = new Date(world.now() * 1000);
   return d.getUTCFullYear() * 10000 + (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
 }
 
-function shareOf(role: Role): RoleShare {
-  let s = states.get(role);
-  if (!s) {
-    s = { a: { date: 0, count: 0, time: 0 }, b: { date: 0, count: 0, takes: [] }, ca: [], c: new Set(), d: [] };
-    states.set(role, s);
-  }
+const shareOf = roleState((role: Role): RoleShare => {
+  const s = { a: { date: 0, count: 0, time: 0 }, b: { date: 0, count: 0, takes: [] }, ca: [], c: new Set<string>(), d: [] };
   return s;
-}
+});
 
 /** Yesterday's counts start again at 0. */
 function dayOf(world: World, role: Role): RoleShare {

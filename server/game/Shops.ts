@@ -6,6 +6,7 @@ import { dataNumber, dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 type Counts = readonly [daily: number, weekly: number, total: number];
 
@@ -79,16 +80,10 @@ function freshList(shopId: number): Goods[] {
     }));
 }
 
-const states = new WeakMap<Role, RoleShops>();
-
-function shopsOf(role: Role): RoleShops {
-  let s = states.get(role);
-  if (!s) {
-    s = { lists: new Map(), refreshTime: new Map() };
-    states.set(role, s);
-  }
+const shopsOf = roleState((role: Role): RoleShops => {
+  const s = { lists: new Map(), refreshTime: new Map() };
   return s;
-}
+});
 
 function listOf(role: Role, shopId: number): Goods[] {
   const s = shopsOf(role);

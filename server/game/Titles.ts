@@ -9,6 +9,7 @@ import { addGrowth } from "./Growth.js";
 import type { RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the title block does wrong on purpose; tests switch these on the stand-in. */
 export interface TitleFaults {
@@ -50,16 +51,10 @@ const STARTING_TITLES: readonly (readonly [id: number, days: number])[] = [
 /** Power per point of a title's attributes. */
 const POWER_PER_ATTR = 1;
 
-const states = new WeakMap<Role, TitleState>();
-
-function titlesOf(role: Role, now: number): TitleState {
-  let state = states.get(role);
-  if (!state) {
-    state = { titles: STARTING_TITLES.map(([id, days]) => ({ id, ctime: now, etime: days > 0 ? now + days * DAY : 0, active: false })), worn: 0 };
-    states.set(role, state);
-  }
+const titlesOf = roleState((role: Role, now: number): TitleState => {
+  const state = { titles: STARTING_TITLES.map(([id, days]) => ({ id, ctime: now, etime: days > 0 ? now + days * DAY : 0, active: false })), worn: 0 };
   return state;
-}
+});
 
 function rowOf(id: number): TitleRow | undefined {
   return (dataRows("Title") as unknown as TitleRow[]).find((r) => r.id === id);

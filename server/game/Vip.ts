@@ -7,6 +7,7 @@ import { dataRows, type DataRow } from "./DataTables.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 import type { ClockTimer } from "./StandInClock.js";
 import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 /** The level a new role holds; a test sets it before the role enters. */
 export interface VipSettings {
@@ -64,28 +65,22 @@ export function levelOf(exp: number): number {
   return dataRows("Vip").reduce((level, row) => (Number(row["exp"] ?? 0) <= exp ? Math.max(level, Number(row["level"] ?? 0)) : level), 0);
 }
 
-const states = new WeakMap<Role, VipState>();
-
-export function vipOf(role: Role, startLevel = 0): VipState {
-  let state = states.get(role);
-  if (!state) {
-    const exp = Number(rowOf("Vip", "level", startLevel)?.["exp"] ?? 0);
-    state = {
-      vip_lv: startLevel,
-      vip_exp: exp,
-      buy_state: 0,
-      vip_card: 0,
-      end_time: 0,
-      get0: false,
-      get1: false,
-      can_get1: startLevel >= 1,
-      levelBeforeTrial: startLevel,
-      trialEnd: null,
-    };
-    states.set(role, state);
-  }
+export const vipOf = roleState((_role: Role, startLevel: number = 0): VipState => {
+  const exp = Number(rowOf("Vip", "level", startLevel)?.["exp"] ?? 0);
+  const state = {
+    vip_lv: startLevel,
+    vip_exp: exp,
+    buy_state: 0,
+    vip_card: 0,
+    end_time: 0,
+    get0: false,
+    get1: false,
+    can_get1: startLevel >= 1,
+    levelBeforeTrial: startLevel,
+    trialEnd: null,
+  };
   return state;
-}
+});
 
 function vipValues(s: VipState): Values {
   return { vip_lv: s.vip_lv, vip_exp: s.vip_exp, award_state: false, buy_state: s.buy_state, vip_card: s.vip_card, end_time: s.end_time };

@@ -9,6 +9,7 @@ import type { RequestContext, RequestHandler } from "./World.js";
 import { vipOf } from "./Vip.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What tests switch: odd records and answers. */
 export interface WealFaults {
@@ -91,8 +92,6 @@ const MULTI_DAY_GROUP = 0;
 /** Gift codes that exist, each usable once per role, with their awards. */
 const GIFT_CODES: ReadonlyMap<string, readonly Values[]> = new Map([["WELCOME2024", [{ type: 10, id: 1501001, count: 2 }]]]);
 
-const states = new WeakMap<Role, WealState>();
-
 function has(bit: number, mask: number): boolean {
   return ((mask >>> bit) & 1) === 1;
 }
@@ -101,38 +100,34 @@ function setBit(bit: number, mask: number): number {
   return (mask | (1 << bit)) | 0;
 }
 
-export function wealOf(role: Role): WealState {
-  let s = states.get(role);
-  if (!s) {
-    s = {
-      signin: 0,
-      signin_total: 0,
-      seven_day: 0,
-      open_day: 1,
-      login_day: 1,
-      notice: false,
-      levelState: 0,
-      left: new Map(dataRows("gift_level").map((r) => [dataNumber(r, "id"), -1])),
-      usedCodes: new Set(),
-      meals: new Set(),
-      pay: {
-        role_id: role.role_id,
-        diamond: 0,
-        last_day: 0,
-        last_day_diamond: 0,
-        last_open_week: 1,
-        last_open_week_diamond: 0,
-        first_pay_reward_flag: 0,
-        acc_pay_reward_flags: [],
-        acc1day_lev: DAY_TIER_GROUP,
-        acc1day_reward_flags: [],
-        acc3day_reward_flags: [],
-      },
-    };
-    states.set(role, s);
-  }
+export const wealOf = roleState((role: Role): WealState => {
+  const s = {
+    signin: 0,
+    signin_total: 0,
+    seven_day: 0,
+    open_day: 1,
+    login_day: 1,
+    notice: false,
+    levelState: 0,
+    left: new Map(dataRows("gift_level").map((r) => [dataNumber(r, "id"), -1])),
+    usedCodes: new Set<string>(),
+    meals: new Set<number>(),
+    pay: {
+      role_id: role.role_id,
+      diamond: 0,
+      last_day: 0,
+      last_day_diamond: 0,
+      last_open_week: 1,
+      last_open_week_diamond: 0,
+      first_pay_reward_flag: 0,
+      acc_pay_reward_flags: [],
+      acc1day_lev: DAY_TIER_GROUP,
+      acc1day_reward_flags: [],
+      acc3day_reward_flags: [],
+    },
+  };
   return s;
-}
+});
 
 function openTime(ctx: RequestContext): number {
   ctx.world.weal.openTime ??= ctx.world.now() - OPEN_BEFORE;
