@@ -1,7 +1,7 @@
 // What a claim brings the role: money onto its balances and items into its bag, each kind pushed once.
 import type { Values } from "../protocol/fields.js";
 import type { Role, RoleAttr } from "./Accounts.js";
-import { giveItems } from "./Bag.js";
+import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
 import type { Connection } from "./Connection.js";
 

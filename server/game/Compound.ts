@@ -1,7 +1,7 @@
 // The compound block: a recipe's materials and gold out, its target items into the bag.
 import type { Values } from "../protocol/fields.js";
 import { GOLD_KEY, type Role } from "./Accounts.js";
-import { addItems, bagOf, type Stack } from "./Bag.js";
+import { addItems, bagOf, type Stack } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";

@@ -1,7 +1,7 @@
 // The fashion block: each role's fashions and guardian looks, paid in pieces of each fashion's item.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { takeItems } from "./Bag.js";
+import { takeItems } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
 import { addGrowth } from "./Growth.js";
 import type { RequestContext, RequestHandler } from "./World.js";

@@ -1,7 +1,7 @@
 // The market block: fake sellers' listings, each role's own listings, and the sale, take-down, resale and purchase answers.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
-import { addItems, bagOf, type Stack } from "./Bag.js";
+import { addItems, bagOf, type Stack } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
 import { piecesOf } from "./Recycle.js";

@@ -2,7 +2,7 @@
 // and "paypack" credit what a payment would, with the pushes a paying client sees.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
-import { giveItems } from "./Bag.js";
+import { giveItems } from "./BagStore.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { dataRows, type DataRow } from "./DataTables.js";
 import type { RequestContext, World } from "./World.js";

@@ -1,7 +1,7 @@
 // The recycling block: card fragments out of the bag and equipment pieces into dust.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { bagOf, type Stack } from "./Bag.js";
+import { bagOf, type Stack } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";

@@ -1,6 +1,6 @@
 // The renown block: a rank-up when the power reaches the rank's need and the bag holds its cost.
 import type { Values } from "../protocol/fields.js";
-import { takeItems } from "./Bag.js";
+import { takeItems } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
 import { growthOf } from "./Growth.js";
 import type { RequestHandler } from "./World.js";

@@ -1,7 +1,7 @@
 // The shop block: each role's goods per shop from the development data's `shop` rows, purchases and refreshes.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role, type RoleAttr } from "./Accounts.js";
-import { giveItems } from "./Bag.js";
+import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";

@@ -51,6 +51,16 @@ describe("the stand-in's list of blocks", () => {
     expect(findCircle(importGraph())).toBeNull();
   });
 
+  it("keeps the world, the request context and the shared helpers in files that import no block", () => {
+    const graph = importGraph();
+    const isBlock = (file: string): boolean => /^export const \w+: Block = /m.test(readFileSync(`${GAME}${file}.ts`, "utf8"));
+    const blocks = new Set([...graph.keys()].filter(isBlock));
+    const root = new Set(["StandIn", "Blocks"]);
+    const reaching = [...graph].filter(([file, imports]) => !blocks.has(file) && !root.has(file) && imports.some((i) => blocks.has(i)));
+    expect(blocks.size).toBe(BLOCKS.length);
+    expect(reaching.map(([file, imports]) => `${file}: ${imports.filter((i) => blocks.has(i)).join(", ")}`)).toEqual([]);
+  });
+
   it("the circle check finds one", () => {
     expect(findCircle(new Map([["A", ["B"]], ["B", ["C"]], ["C", ["A"]], ["D", ["A"]]]))).toEqual(["A", "B", "C", "A"]);
   });
