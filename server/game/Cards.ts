@@ -1,11 +1,10 @@
 // The staff-card block's share: each role's owned cards, the card list answer, level-ups and granted cards.
 import type { Values } from "../protocol/fields.js";
 import { GOLD_KEY, type Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRow } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
-import type { RequestHandler, World } from "./World.js";
+import type { Outlet, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { roleState } from "./RoleState.js";
 
@@ -56,7 +55,7 @@ export const cardsOf = roleState((role: Role, startCount: number = STARTING_CARD
 const GRANTED_ATTR = [100, 100, 100] as const;
 
 /** Gives the role cards it lacks and pushes each (1303), each newer than the last; none when one is refused, with the reason. */
-export function grantCards(conn: Connection, role: Role, ids: readonly number[], ctime: number): string | null {
+export function grantCards(conn: Outlet, role: Role, ids: readonly number[], ctime: number): string | null {
   const cards = cardsOf(role);
   if (ids.length === 0 || ids.some((id) => !Number.isSafeInteger(id) || id <= 0)) return "card:ID[,ID...] with card ids";
   if (new Set(ids).size < ids.length || ids.some((id) => cards.some((card) => card.id === id))) return "已拥有该员工";
@@ -81,11 +80,11 @@ function levelCost(card: Values, levels: number): number {
   return sum - num(card["exp"]);
 }
 
-function answer(conn: Connection, succ: boolean, reason: number, card: Values | null, isMul: boolean): void {
+function answer(conn: Outlet, succ: boolean, reason: number, card: Values | null, isMul: boolean): void {
   conn.push("m_card_upgrade_toc", { succ, reason: { id: succ ? 0 : reason }, is_mul: isMul, new_card: card ?? {} });
 }
 
-function upgrade(world: World, conn: Connection, role: Role, id: number, cnt: number): void {
+function upgrade(world: World, conn: Outlet, role: Role, id: number, cnt: number): void {
   const cards = cardsOf(role, world.cards.startCount);
   const at = cards.findIndex((c) => c["id"] === id);
   const card = cards[at];

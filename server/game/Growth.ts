@@ -1,8 +1,7 @@
 // The growth block: each role's bonus effects, power and the world level; the effect answer brings the power push.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
-import type { RequestHandler } from "./World.js";
+import type { Outlet, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
@@ -57,7 +56,7 @@ export function powerValues(role: Role): Values {
 }
 
 /** Adds to the role's effects and power, then pushes the effect list and the power. */
-export function addGrowth(conn: Connection, role: Role, effects: readonly (readonly [number, number])[], power: number): void {
+export function addGrowth(conn: Outlet, role: Role, effects: readonly (readonly [number, number])[], power: number): void {
   const g = growthOf(role);
   for (const [id, value] of effects) g.effects.set(id, (g.effects.get(id) ?? 0) + value);
   g.power += power;

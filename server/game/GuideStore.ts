@@ -1,7 +1,6 @@
 // The tutorial block: each role's key/value store (chain progress, sound switches, seen operas), pushed after entering.
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
-import type { RequestHandler } from "./World.js";
+import type { Outlet, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 
@@ -43,7 +42,7 @@ export function guideStoreOf(role: Role): Map<number, number> {
 }
 
 /** The role's whole store, pushed after the enter-game answer. */
-export function pushGuideStore(conn: Connection, role: Role, faults: GuideFaults): void {
+export function pushGuideStore(conn: Outlet, role: Role, faults: GuideFaults): void {
   if (!stores.has(role)) for (const [key, value] of faults.newRoleStore) guideStoreOf(role).set(key, value);
   const list = [...guideStoreOf(role)].map(([key, value]) => ({ key, value }));
   conn.push("m_guide_client_value_toc", { list });

@@ -2,9 +2,8 @@
 // side of every purchase and claim and their midnight roll.
 import type { Values } from "../protocol/fields.js";
 import { BOUND_DIAMOND_KEY, DIAMOND_KEY, type Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataNumber, dataRows, type DataRow } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./World.js";
+import type { Outlet, RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 
@@ -81,7 +80,7 @@ function sent(ctx: RequestContext, record: InvestRecord, claim: boolean): Values
   return { ...record, state: (record.state | (claim ? ctx.world.invest.strayBits : 0)) | 0 };
 }
 
-function balances(conn: Connection, role: Role): void {
+function balances(conn: Outlet, role: Role): void {
   conn.push("m_common_attr_notice_toc", {
     up: [
       { key: DIAMOND_KEY, value: role.attr.diamond_white },

@@ -1,9 +1,8 @@
 // The payment block: recharge receipts credited by goods id, bought counts, the portal's signatures and the Android pay result.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestHandler } from "./World.js";
+import type { Outlet, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { roleState } from "./RoleState.js";
 
@@ -48,7 +47,7 @@ function diamondsOf(row: Readonly<Record<string, unknown>>): number {
 }
 
 /** Credits the goods: diamonds and the bought count; false when there is no such goods. */
-function credit(conn: Connection, role: Role, goodsId: number): boolean {
+function credit(conn: Outlet, role: Role, goodsId: number): boolean {
   const row = dataRows("PayProps").find((r) => Number(r["id"]) === goodsId);
   if (!row) return false;
   role.attr.diamond_white += diamondsOf(row);
@@ -108,7 +107,7 @@ export const payRequests: Readonly<Record<string, RequestHandler>> = {
 };
 
 /** The Android shell's pay result, pushed when a test asks. */
-export function pushPayResult(conn: Connection, payId: string, result = true): void {
+export function pushPayResult(conn: Outlet, payId: string, result = true): void {
   conn.push("m_pay_result_toc", { result, pay_id: payId });
 }
 

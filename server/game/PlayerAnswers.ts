@@ -1,10 +1,9 @@
 // The player block's share: balances, level, experience, name and head skins of the role, client awards, complaints.
 import type { Role } from "./Accounts.js";
 import { MONEY_BY_TYPE } from "./Awards.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
-import type { RequestHandler } from "./World.js";
+import type { Outlet, RequestHandler } from "./World.js";
 import { pushTeachListOnLevel } from "./Teach.js";
 import type { Block } from "./Block.js";
 import { roleState } from "./RoleState.js";
@@ -42,7 +41,7 @@ function refused(id: number): { succ: false; reason: { id: number } } {
 }
 
 /** The claim's answer: counted when the row allows one more. */
-function claimAward(conn: Connection, role: Role, id: number): void {
+function claimAward(conn: Outlet, role: Role, id: number): void {
   const row = awardRow(id);
   const taken = claimsOf(role).get(id) ?? 0;
   if (!row || taken >= row.max_times) {

@@ -2,9 +2,8 @@
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { grantAwards } from "./Awards.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler, World } from "./World.js";
+import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { roleState } from "./RoleState.js";
 
@@ -59,7 +58,7 @@ function dayOf(world: World, role: Role): RoleShare {
 }
 
 /** The role's share state as the 4203 answer carries it. */
-export function pushShareState(conn: Connection, world: World, role: Role): void {
+export function pushShareState(conn: Outlet, world: World, role: Role): void {
   const s = dayOf(world, role);
   const taked = (list: readonly number[]): Values => ({ taked: [...list] });
   conn.push("m_wx_share_get_toc", {
@@ -165,7 +164,7 @@ export const shareRequests: Readonly<Record<string, RequestHandler>> = {
 };
 
 /** The share error push, on demand. */
-export function pushShareError(conn: Connection, reasonId: number): void {
+export function pushShareError(conn: Outlet, reasonId: number): void {
   conn.push("m_wx_share_error_toc", { reason: { id: reasonId } });
 }
 

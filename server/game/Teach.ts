@@ -1,11 +1,10 @@
 // The guided-growth block: each role's task and activation entries of the open guides, claims and activations, the "teach" command; and the talent push after the list.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
-import type { RequestContext, RequestHandler, World } from "./World.js";
+import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 
@@ -75,7 +74,7 @@ function isActivation(entry: Teach): boolean {
 }
 
 /** A claimed task's effects go to the role; the effects and the power follow. */
-function grantEffects(conn: Connection, role: Role, entry: Teach): void {
+function grantEffects(conn: Outlet, role: Role, entry: Teach): void {
   const row = (dataRows("RichGuideItem") as unknown as ItemRow[]).find((r) => r.id === entry.id);
   const effects = growthOf(role).effects;
   for (const [key, value] of row?.effects ?? []) effects.set(key, (effects.get(key) ?? 0) + value);
@@ -118,17 +117,17 @@ export const teachCommand: GmCommand = onRole(({ conn }, role, args) => {
   return null;
 });
 
-function pushList(conn: Connection, role: Role): void {
+function pushList(conn: Outlet, role: Role): void {
   conn.push("m_teach_list_toc", { list: entriesOf(role).map((e) => ({ ...e })) });
 }
 
 /** After a level change, a role that has its guide list gets it again, with the entries of guides the level opened. */
-export function pushTeachListOnLevel(conn: Connection, role: Role): void {
+export function pushTeachListOnLevel(conn: Outlet, role: Role): void {
   if (entries.has(role)) pushList(conn, role);
 }
 
 /** The role's talent points and levels, pushed after the guide list of the entering burst (the client never asks). */
-export function pushTalents(conn: Connection, world: World): void {
+export function pushTalents(conn: Outlet, world: World): void {
   const list = world.teach.unknownTalent ? [...START_TALENTS, { id: TALENT_WITHOUT_ROW, level: 1 }] : START_TALENTS;
   conn.push("m_talent_info_toc", { point: START_POINTS, talent_list: list });
 }

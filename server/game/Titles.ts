@@ -1,12 +1,11 @@
 // The title block: each role's titles and the worn one; activation adds the title's effects.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import type { GmCommand } from "./GmCommand.js";
 import { onRole, wholeNumbers } from "./GmCommand.js";
 import { addGrowth } from "./Growth.js";
-import type { RequestContext, RequestHandler } from "./World.js";
+import type { Outlet, RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
@@ -65,7 +64,7 @@ function answer(ctx: RequestContext, name: string, id: number, reason: number | 
 }
 
 /** Grants a title (or renews it) and pushes it. */
-export function grantTitle(conn: Connection, role: Role, now: number, id: number, days: number): void {
+export function grantTitle(conn: Outlet, role: Role, now: number, id: number, days: number): void {
   const state = titlesOf(role, now);
   const etime = days > 0 ? now + days * DAY : 0;
   const held = state.titles.find((t) => t.id === id);

@@ -2,7 +2,6 @@
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
 import { grantAwards, type Award } from "./Awards.js";
-import type { Connection } from "./Connection.js";
 import { dataRows, type DataRow } from "./DataTables.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 import type { ClockTimer } from "./StandInClock.js";
@@ -104,7 +103,7 @@ function cardRefusal(ctx: RequestContext, role: Role, s: VipState, card: DataRow
   return null;
 }
 
-function payDiamonds(conn: Connection, role: Role, amount: number): void {
+function payDiamonds(conn: Outlet, role: Role, amount: number): void {
   if (amount <= 0) return;
   role.attr.diamond_white -= amount;
   conn.push("m_common_attr_notice_toc", { up: [{ key: DIAMOND_KEY, value: role.attr.diamond_white }] });

@@ -3,9 +3,8 @@
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards } from "./Awards.js";
-import type { Connection } from "./Connection.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./World.js";
+import type { Outlet, RequestContext, RequestHandler } from "./World.js";
 import { vipOf } from "./Vip.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
@@ -169,7 +168,7 @@ function leftList(s: WealState): Values[] {
 }
 
 /** Item arrays of a row; the plain [item id, count] ones are granted, `times` over. */
-function grant(conn: Connection, role: Role, arrays: unknown, times = 1): void {
+function grant(conn: Outlet, role: Role, arrays: unknown, times = 1): void {
   const list = Array.isArray(arrays) && Array.isArray(arrays[0]) ? (arrays as unknown[][]) : [arrays as unknown[]];
   const plain = awardsOfArrays(list.filter((a) => Array.isArray(a) && a.length === 2));
   grantAwards(conn, role, plain.map((a) => ({ ...a, count: a.count * times })));
