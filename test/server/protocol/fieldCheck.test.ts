@@ -3,7 +3,9 @@ import { checkedFields } from "../../../server/protocol/checkedFields";
 import { FieldCheckError } from "../../../server/protocol/fields";
 import { messageBody } from "../../../server/protocol/frameWriter";
 import { takeHandlerFailures } from "../../../server/game/HandlerFailures";
+import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
+import { defined } from "../../defined";
 import { roleInGame } from "../game/roleKit";
 
 describe("answers the stand-in writes, checked against the catalogue", () => {
@@ -44,7 +46,7 @@ describe("requests the stand-in reads, checked against the catalogue", () => {
     expect(JSON.stringify(fields)).toBe('{"cmd":"coin:2,5"}');
   });
 
-  it("a handler that pushes a misspelt field fails where every test sees it, and the stand-in serves on", async () => {
+  it("a handler that pushes a misspelt field fails where every test sees it, and the stand-in serves on, its numbering whole", async () => {
     const role = await roleInGame("fieldcheck", [ProtoId.m_client_exe_cmd_toc]);
     try {
       role.standIn.on("m_client_award_info_tos", ({ session }) => session.push("m_client_award_info_toc", { lst: [] }));
@@ -53,6 +55,8 @@ describe("requests the stand-in reads, checked against the catalogue", () => {
       await role.next("m_client_exe_cmd_toc");
       expect(takeHandlerFailures()).toEqual(["handler of m_client_award_info_tos failed: m_client_award_info_toc has no field lst"]);
       expect(role.standIn.logged).toContain("handler of m_client_award_info_tos failed: m_client_award_info_toc has no field lst");
+      // The push that failed took no number: the client's count still matches what the session sent, so a reconnect resumes.
+      expect(CProto.Instance.m_recvPackID).toBe(defined([...role.standIn.sessions.values()][0], "the session").sentMessages);
     } finally {
       await role.close();
     }
