@@ -1,73 +1,100 @@
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
+import { ChatManager } from "../Chat/ChatManager";
+import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
+import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager";
 import { type ConfigRow, commonRows, configNumber, configNumberList, readTables } from "../Config/ConfigManager";
+import { DrawManager } from "../Draw/DrawManager";
+import { GuideManager } from "../Guide/GuideManager";
+import { JobAppointManager } from "../JobAppointment/JobAppointManager";
+import { MainUiManager } from "../MainUI/MainUiManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
 import { OrderManager } from "../Order/OrderManager";
 import { PackageManager } from "../Package/PackageManager";
+import { ShareModel } from "../Share/ShareModel";
 import { Tips } from "../TipAlert/Tips";
+import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { CardModel } from "./CardModel";
 
-/** The `Common` row of the power weights of analyze, design and product. */
-const POWER_WEIGHTS_ROW = 156;
+type Card = Struct<"p_card">;
+type Awards = Struct<"p_awards">;
 
-/** The card tables the level, star and stage rules read. */
-const CARD_TABLES = ["CardLevel", "CardStage", "CardStar", "CardAdvance"] as const;
+/** The `Common` rows of the power weights (analyze, design, product) and of the capacity weights (all four). */
+const POWER_WEIGHTS_ROW = 156;
+const CAPACITY_WEIGHTS_ROW = 54;
+/** The common star-up item. */
+const COMMON_STAR_ITEM = 1010001;
+/** Positions of a card's `jobs` that can be its shown job, the deepest first. */
+const SHOWN_JOB_POSITIONS = [5, 3, 1, 0] as const;
+/** Kinds of a job's cost entries: gold, the two diamond kinds, and an item [10, item id, count]. */
+const COST_GOLD = 2;
+const COST_DIAMONDS = [1, 3];
+const COST_ITEM = 10;
+/** Split of the talent over the first three abilities without a job. */
+const EVEN_SPLIT = [0.333, 0.333, 0.333];
+/** The share reward type of a new card. */
+const SHARE_NEW_CARD = 2;
+
+/** The card tables the rules read. */
+const CARD_TABLES = ["Card", "CardLevel", "CardStage", "CardStar", "CardAdvance", "CardJob", "CardSkill", "CardManageLevel", "CardFetter", "AttributeData"] as const;
 type CardTable = (typeof CARD_TABLES)[number];
 
 const num = (value: unknown): number => configNumber(value) ?? 0;
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+const found = (rows: (ConfigRow | null)[]): ConfigRow[] => rows.filter((row): row is ConfigRow => row !== null);
 
 /** Every [item id, count] of a row's `material` is in the bag. */
 function materialInBag(row: ConfigRow): boolean {
-  const material = Array.isArray(row["material"]) ? (row["material"] as unknown[]) : [];
   const bag = getInstance(PackageManager);
-  return material.every((entry) => Array.isArray(entry) && bag.GetPackGoodsNumByTypeId(num(entry[0])) >= num(entry[1]));
+  return list(row["material"]).every((entry) => Array.isArray(entry) && bag.GetPackGoodsNumByTypeId(num(entry[0])) >= num(entry[1]));
 }
 
-/** Staff cards: the owned list, the power of a card, and where the card screen opens next. */
+/** The role's balance pays a job cost entry; entries of other kinds do not count. */
+function affordable(entry: unknown): boolean {
+  const [kind, a, b] = list(entry).map(num);
+  const attr = Global.role_attr;
+  if (kind === COST_GOLD) return (attr?.gold ?? 0) >= (a ?? 0);
+  if (COST_DIAMONDS.includes(kind ?? -1)) return (attr?.diamond_white ?? 0) + (attr?.diamond ?? 0) >= (a ?? 0);
+  if (kind === COST_ITEM) return getInstance(PackageManager).GetPackGoodsNumByTypeId(a ?? 0) >= (b ?? 0);
+  return true;
+}
+
+/** Staff cards: the owned list and every card rule, the new-card queue and the jump into the card screen. */
 export class CardManager extends BaseManager {
   static readonly EventGetNewCard = "CardManager.EventGetNewCard";
   static readonly EventCardUpdate = "CardManager.EventCardUpdate";
 
-  /** The card to select and the tab to show the next time the card screen opens. */
-  JumpCardId: unknown = null;
+  private jumpCardId = 0;
+  /** The tab of the detail view to show the next time the card screen opens. */
   jumpCardTab: unknown = null;
   /** Card ids waiting to be presented as new staff. */
   ShowCardList: number[] = [];
-  /** The owned cards; null before the first card answer. */
-  private cards: Struct<"p_card">[] | null = null;
-  private weights: number[] | null = null;
-  private tables: Map<string, ConfigRow[]> | null = null;
   /** Newly gained card ids whose tutorial chains are still to run; the last is taken first. */
   NewCardList: number[] = [];
+  /** Cards gained since the draw result last closed; the draw result lists only these. */
+  AwardNewCard: number[] = [];
   /** The awards that duplicate cards were turned into, for the draw's award summary. */
-  OldCarAwards: unknown[] = [];
+  OldCarAwards: Awards[] = [];
+  /** Closing the new-card pop-up hands over to the guide's new-card walk. */
+  IsShowNewCardGuid = true;
+  /** The card the new-card pop-up showed last, which a share is for. */
+  ShareNewCardId = 0;
+  /** The owned cards; null before the first card answer. */
+  private cardList: Card[] | null = null;
+  private weights = new Map<number, number[]>();
+  private tables: Map<string, ConfigRow[]> | null = null;
+  private maxManageLevel = 0;
 
-  /** A card can advance, star up, level up, be promoted or be recruited; false until its data comes with the feature. */
-  ShowRedPoint(): boolean {
-    return false;
+  /** The card to select the next time the card screen opens; 0 for none. */
+  get JumpCardId(): number {
+    return this.jumpCardId;
   }
 
-  GetCardList(): Struct<"p_card">[] | null {
-    return this.cards;
-  }
-
-  HasCardCount(): number {
-    return this.cards?.length ?? 0;
-  }
-
-  GetCardInfo(cardId: number): Struct<"p_card"> | null {
-    return this.cards?.find((card) => card.id === cardId) ?? null;
-  }
-
-  /** analyze, design and product weighed by Common 156; 0 for a card not owned. */
-  GetCardPower(cardId: number): number {
-    const attr = this.GetCardInfo(cardId)?.attr;
-    if (!attr) return 0;
-    this.weights ??= configNumberList(commonRows([POWER_WEIGHTS_ROW])[0]?.["Value"]);
-    const [c0 = 0, c1 = 0, c2 = 0] = this.weights;
-    return attr.analyze * c0 + attr.design * c1 + attr.product * c2;
+  set JumpCardId(id: number) {
+    this.jumpCardId = id;
   }
 
   private rowsOf(table: CardTable): ConfigRow[] {
@@ -79,48 +106,170 @@ export class CardManager extends BaseManager {
     return this.rowsOf(table).find(match) ?? null;
   }
 
-  /** The gold that finishes a level; -1 without its row. */
-  GetLevelUpNeedGold(level: number): number {
-    const row = this.rowOf("CardLevel", (r) => r["id"] === level);
-    return row ? num(row["exp"]) : -1;
+  private rowById(table: CardTable, id: number): ConfigRow | null {
+    return this.rowOf(table, (r) => r["id"] === id);
+  }
+
+  private weightsOf(row: number): number[] {
+    let weights = this.weights.get(row);
+    if (!weights) this.weights.set(row, (weights = configNumberList(commonRows([row])[0]?.["Value"])));
+    return weights;
+  }
+
+  // ---- the list
+
+  GetCardList(): Card[] | null {
+    return this.cardList;
+  }
+
+  HasCardCount(): number {
+    return this.cardList?.length ?? 0;
+  }
+
+  GetCardInfo(cardId: number): Card | null {
+    return this.cardList?.find((card) => card.id === cardId) ?? null;
+  }
+
+  HasGetCard(cardId: number): boolean {
+    return this.GetCardInfo(cardId) !== null;
+  }
+
+  /** The whole list from the server, sorted. */
+  SetCardList(cards: Card[] | null): void {
+    this.cardList = [...(cards ?? [])].sort((a, b) => this.CardSortFun(a, b));
+    getInstance(OrderManager).AllCardDataUpdate();
+  }
+
+  /** Higher quality value first, then more stars, higher level, higher stage, smaller id. */
+  CardSortFun(a: Card, b: Card): number {
+    const quality = (card: Card): number => num(this.GetCardConfig(card.id)?.["quality"]);
+    return quality(b) - quality(a) || b.star - a.star || b.level - a.level || b.stage - a.stage || a.id - b.id;
+  }
+
+  /** Replaces every entry with the card's id, or appends the card; kind 2 after an advance, 1 after a star-up. */
+  UpdateCard(card: Card | null | undefined, _kind = 0): void {
+    if (!card) return;
+    const cards = (this.cardList ??= []);
+    let replaced = false;
+    cards.forEach((owned, at) => {
+      if (owned.id !== card.id) return;
+      cards[at] = card;
+      replaced = true;
+    });
+    const bus = getInstance(EventDispatcher);
+    if (replaced) {
+      bus.event(CardManager.EventCardUpdate, card.id);
+      getInstance(OrderManager).AllCardDataUpdate();
+    } else {
+      cards.push(card);
+      bus.event(CardManager.EventGetNewCard, card.id);
+    }
+    getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Card);
+  }
+
+  // ---- table look-ups
+
+  GetCardConfig(cardId: number): ConfigRow | null {
+    return this.rowById("Card", cardId);
+  }
+
+  GetCardStageConfig(stage: number): ConfigRow | null {
+    return this.rowById("CardStage", stage);
   }
 
   /** The level cap of a stage; 0 without its row. */
   GetMaxLevel(stage: number): number {
-    return num(this.rowOf("CardStage", (r) => r["id"] === stage)?.["maxLevel"]);
+    return num(this.GetCardStageConfig(stage)?.["maxLevel"]);
   }
 
-  /** Owned, a row for the next star, and the bag holds the current star's materials. */
-  CanStarUp(cardId: number): boolean {
-    const card = this.GetCardInfo(cardId);
-    if (!card) return false;
-    const starRow = (star: number): ConfigRow | null => this.rowOf("CardStar", (r) => r["cardId"] === cardId && r["starLevel"] === star);
-    const current = starRow(card.star);
-    return starRow(card.star + 1) !== null && current !== null && materialInBag(current);
+  GetAdvanceCfg(cardId: number, advanceLevel: number): ConfigRow | null {
+    return this.rowOf("CardAdvance", (r) => r["cardId"] === cardId && r["advanceLevel"] === advanceLevel);
   }
 
-  /** Owned, an advance row for its stage, the row's level reached, and the materials in the bag. */
-  CanAdvanceUp(cardId: number): boolean {
+  GetStarCfg(cardId: number, star: number): ConfigRow | null {
+    return this.rowOf("CardStar", (r) => r["cardId"] === cardId && r["starLevel"] === star);
+  }
+
+  /** The rows of the card's `fetters`, in that order. */
+  GetCardFetters(cardId: number): ConfigRow[] {
+    return found(list(this.GetCardConfig(cardId)?.["fetters"]).map((id) => this.rowById("CardFetter", num(id))));
+  }
+
+  /** Every card, in table order, with the fetter. */
+  GetCardIdsByFetter(fetterId: number): number[] {
+    return this.rowsOf("Card")
+      .filter((row) => list(row["fetters"]).some((id) => num(id) === fetterId))
+      .map((row) => num(row["id"]));
+  }
+
+  GetCardSkillByJob(jobId: number): ConfigRow | null {
+    const skillId = this.rowById("CardJob", jobId)?.["skillId"];
+    return skillId === undefined ? null : this.rowById("CardSkill", num(skillId));
+  }
+
+  GetCardSkills(cardId: number): ConfigRow[] {
+    return found(this.jobsOf(cardId).map((job) => this.GetCardSkillByJob(job)));
+  }
+
+  /** The names of the attributes found, then the extra texts. */
+  GetKeysString(attributeIds: readonly number[], extra: readonly string[] = []): string[] {
+    const names = attributeIds.flatMap((id) => {
+      const name = this.rowById("AttributeData", id)?.["attributeName"];
+      return name === undefined ? [] : [String(name)];
+    });
+    return [...names, ...extra];
+  }
+
+  GetCommonStarUpItemId(): number {
+    return COMMON_STAR_ITEM;
+  }
+
+  GetCommonStarUpItemNum(): number {
+    return getInstance(PackageManager).GetPackGoodsNumByTypeId(COMMON_STAR_ITEM);
+  }
+
+  // ---- level-up
+
+  /** The gold that finishes a level; -1 without its row. */
+  GetLevelUpNeedGold(level: number): number {
+    const row = this.rowById("CardLevel", level);
+    return row ? num(row["exp"]) : -1;
+  }
+
+  /** The price of the card's level; 0 for a card not owned. */
+  GetLevelUpNeedGoldByCardId(cardId: number): number {
     const card = this.GetCardInfo(cardId);
-    if (!card) return false;
-    const row = this.rowOf("CardAdvance", (r) => r["cardId"] === cardId && r["advanceLevel"] === card.stage);
-    return row !== null && card.level >= num(row["needLevel"]) && materialInBag(row);
+    return card ? this.GetLevelUpNeedGold(card.level) : 0;
   }
 
   /** Gold still missing for the next level. */
-  GetCardLvUpCoinDelta(card: Struct<"p_card">): number {
+  GetCardLvUpCoinDelta(card: Card): number {
     return this.GetLevelUpNeedGold(card.level) - card.exp;
   }
 
-  /** Gold still missing for the next ten levels, counting the levels whose row exists. */
-  GetCardLvUp10CoinDelta(card: Struct<"p_card">): number {
+  /** The price of the ten levels from the card's level, counting the levels whose row exists. */
+  GetLevelUp10NeedGold(card: Card): number {
     let sum = 0;
     for (let level = card.level; level < card.level + 10; level++) sum += Math.max(0, this.GetLevelUpNeedGold(level));
-    return sum - card.exp;
+    return sum;
+  }
+
+  GetCardLvUp10CoinDelta(card: Card): number {
+    return this.GetLevelUp10NeedGold(card) - card.exp;
+  }
+
+  /** The gold balance pays the level's full price. */
+  isLevelUpMoneyEnough(card: Card): boolean {
+    return (Global.role_attr?.gold ?? 0) >= this.GetLevelUpNeedGold(card.level);
+  }
+
+  CanLevelUp(cardId: number): boolean {
+    const card = this.GetCardInfo(cardId);
+    return card !== null && card.level < this.GetMaxLevel(card.stage) && this.isLevelUpMoneyEnough(card);
   }
 
   /** Refuses at the stage's level cap or with no gold at all; otherwise asks for the levels. */
-  TryUpgradeCard(cardId: number, levels: number): void {
+  TryUpgradeCard(cardId: number, cnt = 1): void {
     const card = this.GetCardInfo(cardId);
     if (!card) return;
     if (card.level >= this.GetMaxLevel(card.stage)) {
@@ -131,67 +280,291 @@ export class CardManager extends BaseManager {
       Tips.ShowTip("金币不足");
       return;
     }
-    getInstance(CardModel).UpgradeCardTos(cardId, levels);
+    getInstance(CardModel).UpgradeCardTos(cardId, cnt);
   }
 
-  /** The whole list from the server. */
-  SetCardList(list: Struct<"p_card">[] | null): void {
-    this.cards = list ?? [];
-    getInstance(OrderManager).AllCardDataUpdate();
+  /** A refused level-up changes nothing. */
+  AddExpFail(): void {}
+
+  /** The answer offers a multiple level-up: the detail view's share prompt, which comes with the card screens. */
+  OnCardMulLevelUp(): void {}
+
+  // ---- advance and star
+
+  /** The advance row of the card's stage has its materials in the bag; true without a row. */
+  isStageUpMaterialEnough(card: Card): boolean {
+    const row = this.GetAdvanceCfg(card.id, card.stage);
+    return row === null || materialInBag(row);
   }
 
-  /** A new card joins the list; a copy of an owned one replaces it. */
-  AddCard(card: Struct<"p_card"> | null): void {
-    if (!card) return;
-    if (this.GetCardInfo(card.id)) {
-      this.UpdateCard(card);
-      return;
+  /** Owned, an advance row for its stage, the row's level reached, and the materials in the bag. */
+  CanAdvanceUp(cardId: number): boolean {
+    const card = this.GetCardInfo(cardId);
+    if (!card) return false;
+    const row = this.GetAdvanceCfg(cardId, card.stage);
+    return row !== null && card.level >= num(row["needLevel"]) && materialInBag(row);
+  }
+
+  /** The first gains of the advances already made. */
+  GetStageAddZhiXing(cardId: number): number {
+    const card = this.GetCardInfo(cardId);
+    if (!card) return 0;
+    return this.rowsOf("CardAdvance")
+      .filter((r) => r["cardId"] === cardId && num(r["advanceLevel"]) < card.stage)
+      .reduce((sum, r) => sum + num(list(r["addProp"])[0]), 0);
+  }
+
+  /** Owned, a row for the next star, and the bag holds the current star's materials. */
+  CanStarUp(cardId: number): boolean {
+    const card = this.GetCardInfo(cardId);
+    if (!card) return false;
+    const current = this.GetStarCfg(cardId, card.star);
+    return this.GetStarCfg(cardId, card.star + 1) !== null && current !== null && materialInBag(current);
+  }
+
+  /** The star's talent split over the first three abilities by the card's job, halves rounded up. */
+  GetCardTalents(cardId: number, star: number): [number, number, number] {
+    const job = this.GetCardInfo(cardId)?.job ?? 0;
+    const distribute = job > 0 ? list(this.rowById("CardJob", job)?.["propDistribute"]).map(num) : EVEN_SPLIT;
+    const talent = num(this.GetStarCfg(cardId, star)?.["talent"]);
+    const share = (i: number): number => Math.round((distribute[i] ?? 0) * talent);
+    return [share(0), share(1), share(2)];
+  }
+
+  // ---- jobs
+
+  private jobsOf(cardId: number): number[] {
+    return list(this.GetCardConfig(cardId)?.["jobs"]).map(num);
+  }
+
+  private activeJobs(card: Card): number[] {
+    return card.active_job ?? [];
+  }
+
+  /** The jobs that can be promoted next: the root without an active job, else those whose pre-job is active. */
+  GetCardNextJobs(cardId: number): number[] {
+    const card = this.GetCardInfo(cardId);
+    if (!card) return [];
+    const jobs = this.jobsOf(cardId);
+    const active = this.activeJobs(card);
+    if (active.length === 0) return jobs.length > 0 ? [jobs[0] ?? 0] : [];
+    return jobs.filter((job) => !active.includes(job) && active.includes(num(this.rowById("CardJob", job)?.["preJobId"])));
+  }
+
+  canPromoteJob(card: Card, jobId: number): boolean {
+    const active = this.activeJobs(card);
+    const row = this.rowById("CardJob", jobId);
+    if (active.includes(jobId) || !row) return false;
+    if (card.stage < num(row["advanceLevel"])) return false;
+    const pre = num(row["preJobId"]);
+    if (pre > 0 && !active.includes(pre)) return false;
+    return list(row["cost"]).every(affordable);
+  }
+
+  hasCanPromoteJob(cardId: number): boolean {
+    const card = this.GetCardInfo(cardId);
+    return card !== null && this.GetCardNextJobs(cardId).some((job) => this.canPromoteJob(card, job));
+  }
+
+  /** The deepest active job among positions 5, 3, 1 and 0 of the card's jobs; 0 for none. */
+  getCardJob(cardId: number): number {
+    const card = this.GetCardInfo(cardId);
+    const active = card ? this.activeJobs(card) : [];
+    const jobs = this.jobsOf(cardId);
+    for (const at of SHOWN_JOB_POSITIONS) {
+      const job = jobs[at];
+      if (job !== undefined && active.includes(job)) return job;
     }
-    (this.cards ??= []).push(card);
-    getInstance(EventDispatcher).event(CardManager.EventGetNewCard, card.id);
+    return 0;
   }
 
-  /** A newer copy of an owned card; a card not owned is added. */
-  UpdateCard(card: Struct<"p_card"> | null): void {
-    if (!card) return;
-    const list = (this.cards ??= []);
-    const at = list.findIndex((owned) => owned.id === card.id);
-    if (at < 0) {
-      this.AddCard(card);
-      return;
-    }
-    list[at] = card;
-    getInstance(EventDispatcher).event(CardManager.EventCardUpdate, card.id);
-    getInstance(OrderManager).AllCardDataUpdate();
+  // ---- power, capacity and manage level
+
+  /** analyze, design and product weighed by Common 156; 0 for a card not owned. */
+  GetCardPower(cardId: number): number {
+    const attr = this.GetCardInfo(cardId)?.attr;
+    if (!attr) return 0;
+    const [w0 = 0, w1 = 0, w2 = 0] = this.weightsOf(POWER_WEIGHTS_ROW);
+    return attr.analyze * w0 + attr.design * w1 + attr.product * w2;
   }
+
+  /** All four abilities weighed by Common 54, rounded. */
+  GetCardCapacity(card: Card): number {
+    const attr = card.attr;
+    if (!attr) return 0;
+    const [c0 = 0, c1 = 0, c2 = 0, c3 = 0] = this.weightsOf(CAPACITY_WEIGHTS_ROW);
+    return Math.round(attr.analyze * c0 + attr.design * c1 + attr.product * c2 + attr.market * c3);
+  }
+
+  /** The largest manage level, read once. */
+  get CardMaxManageLevel(): number {
+    if (this.maxManageLevel === 0) this.maxManageLevel = Math.max(0, ...this.rowsOf("CardManageLevel").map((r) => num(r["id"])));
+    return this.maxManageLevel;
+  }
+
+  private minManage(level: number): number | null {
+    const row = this.rowById("CardManageLevel", level);
+    return row ? num(row["minManage"]) : null;
+  }
+
+  /** The level whose range holds the exp; the cap when none below it does. */
+  GetCardManageLevelByManageExp(exp: number): number {
+    const cap = this.CardMaxManageLevel;
+    for (let level = 1; level < cap; level++) {
+      const low = this.minManage(level);
+      const high = this.minManage(level + 1);
+      if (low !== null && high !== null && low <= exp && exp < high) return level;
+    }
+    return cap;
+  }
+
+  GetCardManageLevel(cardId: number): number {
+    const card = this.GetCardInfo(cardId);
+    return card?.attr ? this.GetCardManageLevelByManageExp(card.attr.market) : 1;
+  }
+
+  GetManageLevelCurExp(cardId: number): number {
+    const market = this.GetCardInfo(cardId)?.attr?.market ?? 0;
+    return market - (this.minManage(this.GetCardManageLevel(cardId)) ?? 0);
+  }
+
+  GetManageLevelUpTotalExp(cardId: number): number {
+    const level = this.GetCardManageLevel(cardId);
+    return (this.minManage(level + 1) ?? 0) - (this.minManage(level) ?? 0);
+  }
+
+  GetCardManageTotalLevel(): number {
+    return (this.cardList ?? []).reduce((sum, card) => sum + this.GetCardManageLevel(card.id), 0);
+  }
+
+  GetTotalLvOfOwnCard(): number {
+    return (this.cardList ?? []).reduce((sum, card) => sum + card.level, 0);
+  }
+
+  /** The owned cards but one, by the department skill value of the kind, largest first. */
+  GetCardListEx(excludeId: number, kind: number): Card[] {
+    const company = getInstance(CompanyLevelUpManager);
+    const value = (card: Card): number => company.getCardSkillValueByDepartType(card.id, kind);
+    return (this.cardList ?? []).filter((card) => card.id !== excludeId).sort((a, b) => value(b) - value(a));
+  }
+
+  // ---- recruiting and red points
+
+  /** Not owned, and the bag holds the pieces it takes. */
+  canRecruit(cardId: number): boolean {
+    const row = this.GetCardConfig(cardId);
+    if (!row || this.HasGetCard(cardId)) return false;
+    return getInstance(PackageManager).GetPackGoodsNumByTypeId(num(row["pieceId"])) >= num(row["piece"]);
+  }
+
+  /** The card cell's red point: level, advance, star or job. */
+  CardRedPoint(cardId: number): boolean {
+    return this.CanLevelUp(cardId) || this.CanAdvanceUp(cardId) || this.CanStarUp(cardId) || this.hasCanPromoteJob(cardId);
+  }
+
+  /** The card icon: some owned card can go further, or some card can be recruited. */
+  ShowRedPoint(): boolean {
+    if ((this.cardList ?? []).some((card) => this.CardRedPoint(card.id))) return true;
+    return this.rowsOf("Card").some((row) => this.canRecruit(num(row["id"])));
+  }
+
+  HasFreeDrawTimes(): boolean {
+    const draw = getInstance(DrawManager);
+    return draw.SrHasFreeTime() || draw.SsrHasFreeTime();
+  }
+
+  needShowCardDrawItem(): boolean {
+    return false;
+  }
+
+  // ---- counts of the growth hub
 
   /** Owned cards at that stage or above. */
   getReachStageCardNum(stage: number): number {
-    return (this.GetCardList() ?? []).filter((card) => card.stage >= stage).length;
+    return (this.cardList ?? []).filter((card) => card.stage >= stage).length;
   }
 
-  /** Owned cards whose active job reaches that layer; 0 until jobs come with the feature. */
-  getActiveLayerJobCardNum(_layer: number): number {
-    return 0;
+  /** Owned cards with an active job at that layer or deeper. */
+  getActiveLayerJobCardNum(layer: number): number {
+    return (this.cardList ?? []).filter((card) => this.activeJobs(card).some((job) => num(this.rowById("CardJob", job)?.["layer"]) >= layer)).length;
   }
 
-  /** Owned cards appointed to a post; 0 until posts come with the company feature. */
+  private appointedCards(): Card[] {
+    const posts = getInstance(JobAppointManager);
+    return (this.cardList ?? []).filter((card) => posts.IsCardHasAppoint(card.id));
+  }
+
   getAppointedCardNum(): number {
-    return 0;
+    return this.appointedCards().length;
   }
 
-  /** Appointed cards at that manage level or above; 0 until posts come with the company feature. */
-  getReachManagerLevelAppointedCardNum(_level: number): number {
-    return 0;
+  getReachManagerLevelAppointedCardNum(level: number): number {
+    return this.appointedCards().filter((card) => this.GetCardManageLevel(card.id) >= level).length;
+  }
+
+  // ---- the new-card queue
+
+  /** A card pushed as new: queued for the guide and the draw result, with a chat line. */
+  GetNewRole(cardId: number): void {
+    if (this.NewCardList.includes(cardId)) return;
+    this.NewCardList.push(cardId);
+    if (!this.AwardNewCard.includes(cardId)) this.AwardNewCard.push(cardId);
+    const row = this.GetCardConfig(cardId);
+    const colour = CommonEnum.chatColor(num(row?.["quality"]));
+    getInstance(ChatManager).addSystemMsg("你获得新员工：<" + colour + ">" + String(row?.["name"] ?? "") + "</>");
+  }
+
+  /** Duplicates turned into items, for the draw result. */
+  AddOldCardAwards(awards: readonly Awards[]): void {
+    this.OldCarAwards.push(...awards);
+  }
+
+  /** A recruit: the pop-up shows the last new card alone, without the guide. */
+  ShowNewRole(): void {
+    const last = this.NewCardList[this.NewCardList.length - 1];
+    this.ShowCardList = last === undefined ? [] : [last];
+    this.NewCardList = [];
+    this.AwardNewCard = [];
+    this.IsShowNewCardGuid = false;
+    getInstance(DrawManager).ShowAwardCards();
+  }
+
+  /** The head of the pop-up's queue; 0 when empty. */
+  GetShowCardId(): number {
+    return this.ShowCardList[0] ?? 0;
+  }
+
+  IsNewCard(cardId: number): boolean {
+    return this.NewCardList.includes(cardId);
+  }
+
+  /** The pop-up closed: its queue empties, and after a draw the guide walks the new cards. */
+  CleanNewCardList(): void {
+    this.ShowCardList = [];
+    if (this.IsShowNewCardGuid) getInstance(GuideManager).onGetNewCard(0);
+  }
+
+  /** The share of the new-card pop-up: a success claims the card's share reward. */
+  newCardSharHandler(success: boolean): void {
+    if (success && this.ShareNewCardId) getInstance(ShareModel).WxShareCTakeTos(SHARE_NEW_CARD, this.ShareNewCardId, 1);
+  }
+
+  /** Opens the card screen on the card. */
+  JumpShowCardDetailView(cardId: number): void {
+    this.JumpCardId = cardId;
+    getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Card);
   }
 
   CleanData(): void {
-    this.JumpCardId = this.jumpCardTab = null;
+    this.JumpCardId = 0;
+    this.jumpCardTab = null;
     this.ShowCardList = [];
-    this.cards = null;
-    this.weights = null;
-    this.tables = null;
     this.NewCardList = [];
     this.OldCarAwards = [];
+    // A stale id would list the next role's duplicate of that card as new in its draw result.
+    this.AwardNewCard = [];
+    this.cardList = null;
+    this.weights.clear();
+    this.tables = null;
   }
 }

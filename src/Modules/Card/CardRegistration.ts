@@ -14,7 +14,7 @@ export class CardRegistration {
     FeatureOps.reg("CardManager.JumpCard", (param) => {
       if (!param || !present(param[0])) return;
       const cards = getInstance(CardManager);
-      cards.JumpCardId = param[0];
+      cards.JumpCardId = Number(param[0]);
       if (present(param[1])) cards.jumpCardTab = param[1];
     });
   }

@@ -34,6 +34,11 @@ export class JobAppointManager extends BaseManager {
     return null;
   }
 
+  /** The card sits in a department post; false until departments come with the feature. */
+  IsCardHasAppoint(_cardId: number): boolean {
+    return false;
+  }
+
   /** The company answer: the staff list orders its rows by post again. */
   m_comp_get_toc(): void {
     getInstance(EventDispatcher).event(OrderCardRoleView.EventRoleListUpdate);

@@ -12,7 +12,7 @@ import type { GuideRow } from "../../../../src/Modules/Guide/GuideRow";
 import { Debug } from "../../../../src/Common/Debug";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
-import type * as Net from "../../../../src/Modules/Net/Proto/Net";
+import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { defined } from "../../../defined";
 import { standInForFile } from "../Login/roadKit";
 import { deliver, type NetClient } from "../Net/netKit";
@@ -309,7 +309,7 @@ describe("new cards", () => {
     await guideClient([]);
     const summary = vi.spyOn(DrawManager.prototype, "ShowAwardView");
     guide().onGetNewCard(1);
-    getInstance(CardManager).OldCarAwards = [{ id: 1 }];
+    getInstance(CardManager).OldCarAwards = [Object.assign(new Net.classes.p_awards(), { type: 1, id: 1, count: 1 })];
     guide().onGetNewCard(1);
     expect(summary).toHaveBeenCalledTimes(1);
   });

@@ -76,7 +76,7 @@ async function pass(id: number): Promise<void> {
     getInstance(EventDispatcher).event(CommonEnum.EventKey_PdOrderFinish, [{ awards: [{ type: 2, id: 2, count: gold }] }]);
     step(700);
   }
-  getInstance(CardManager).AddCard(Object.assign(new Net.classes.p_card(), { id: 103, ctime: 99 + id }));
+  getInstance(CardManager).UpdateCard(Object.assign(new Net.classes.p_card(), { id: 103, ctime: 99 + id }));
   step(900);
   close(view);
   getInstance(CardManager).SetCardList(cards([101, 102]));
