@@ -1,4 +1,6 @@
 import { Tween, type Sprite } from "../../../engine";
+import { BaseManager } from "../../Manager/BaseManager";
+import type { Toc } from "../Net/Proto/ProtoTypes";
 
 /** A strength kind's text and fight icon: 1 analysis, 2 creativity, 3 execution, 4 communication. */
 const GOOD_AT: Readonly<Record<number, { txt: string; icon: string }>> = {
@@ -8,8 +10,18 @@ const GOOD_AT: Readonly<Record<number, { txt: string; icon: string }>> = {
   4: { txt: "沟通力", icon: "CardFight/symbol_gtl.png" },
 };
 
-/** The staff-card fight's display look-ups and helpers. */
-export class CardFightManager {
+/** The staff-card fight: its end record, display look-ups and helpers. */
+export class CardFightManager extends BaseManager {
+  /** The end of the last stage fight, kept until the fight hands it to the campaign. */
+  fightEndData: Toc<"m_fight_dungeon_end_toc"> | null = null;
+
+  FightEndToc(toc: Toc<"m_fight_dungeon_end_toc">): void {
+    this.fightEndData = toc;
+  }
+
+  /** The record stays until the next login's fights replace it. */
+  CleanData(): void {}
+
   static GetCardGoodAtTxt(kind: number): string | undefined {
     return GOOD_AT[kind]?.txt;
   }

@@ -3,6 +3,7 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { NavigateManager } from "../Common/NavigateManager";
 import { PVEManager } from "./PVEManager";
+import { PVEOperaOverView } from "./View/PVEOperaOverView";
 import { PVEStageView } from "./View/PVEStageView";
 
 /** The stage campaign: the stage map, the jump to a stage and the stage lock of links. */
@@ -10,6 +11,7 @@ export class PVERegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     ScreenClasses.reg("PVEStageView", PVEStageView);
+    ScreenClasses.reg("PVEOperaOverView", PVEOperaOverView);
     FeatureOps.reg("PVEManager.JumpToStage", (param) => getInstance(PVEManager).JumpToStage(Number(param?.[0]), true));
     NavigateManager.StageLocked = (stageId) => getInstance(PVEManager).CheckStageIsLocked(stageId);
   }

@@ -23,6 +23,7 @@ import { PanelCharge } from "../../../../src/Modules/Vip/View/PanelCharge";
 import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
 import { loadArchive, packTables } from "../Config/configKit";
 import { netClient, type NetClient } from "../Net/netKit";
+import { dungeon, setStars } from "../PVE/pveKit";
 
 let c: NetClient;
 const log: string[] = [];
@@ -66,7 +67,7 @@ beforeEach(async () => {
   setLevel(1);
   Global.level = 1;
   // The talent dungeons open once stage 2012 has a status.
-  vi.spyOn(getInstance(PVEManager), "GetStageStatusById").mockReturnValue(1);
+  vi.spyOn(getInstance(PVEManager), "GetStageStatusById").mockReturnValue(dungeon(2012, 1));
   const name = (cls: ViewClass) => cls.name;
   getInstance(MainUiManager).OnClickIcon = (key, a) => void log.push(`icon ${key} ${args(a)}`);
   const ui = getInstance(UIManager);
@@ -246,19 +247,18 @@ describe("NavigateManager.OnLink", () => {
 });
 
 describe("NavigateManager.IsLinkOpen", () => {
-  const stars = () => getInstance(PVEManager).stageStars;
   it.each<[string, number | string, number, () => void, boolean]>([
     ["an empty open condition at any level", 1, 0, () => {}, true],
     ["no open condition", 2, 0, () => {}, true],
     ["below its level", 3, 9, () => {}, false],
     ["at its level", 3, 10, () => {}, true],
     ["a link id as text", "3", 10, () => {}, true],
-    ["level and stage both met", 4, 5, () => stars().set(101, 1), true],
+    ["level and stage both met", 4, 5, () => setStars([[101, 1]]), true],
     ["the level met but the stage before not played", 4, 5, () => {}, false],
-    ["the stage met but not the level", 4, 4, () => stars().set(101, 1), false],
+    ["the stage met but not the level", 4, 4, () => setStars([[101, 1]]), false],
     ["a stage condition no stage matches", 9, 50, () => {}, false],
     ["link 77 while the seven-day goals run, whatever its stage", 77, 5, () => (getInstance(ActivityManager).sevenDayGoalRunning = true), true],
-    ["link 77 while they do not", 77, 5, () => stars().set(101, 1), false],
+    ["link 77 while they do not", 77, 5, () => setStars([[101, 1]]), false],
     ["link 77 below its level", 77, 4, () => (getInstance(ActivityManager).sevenDayGoalRunning = true), false],
     ["a missing row", 404, 99, () => {}, false],
   ])("%s", (_what, id, level, arrange, open) => {

@@ -3,6 +3,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { PVEManager } from "../../../../src/Modules/PVE/PVEManager";
 import { loadArchive, packTables } from "../Config/configKit";
 import { netClient } from "../Net/netKit";
+import { setStars } from "./pveKit";
 
 const PVE = [
   { id: 101, chapter: 1, index: 1, preStage: 0 },
@@ -26,7 +27,7 @@ describe("PVEManager.CheckStageIsLocked", () => {
     ["a stage the table lacks", 999, [[101, 3]], true],
   ])("%s", (_what, id, stars, locked) => {
     const pve = getInstance(PVEManager);
-    for (const [stage, n] of stars) pve.stageStars.set(stage, n);
+    setStars(stars);
     expect(pve.CheckStageIsLocked(id)).toBe(locked);
   });
 });

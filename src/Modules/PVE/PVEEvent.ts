@@ -1,0 +1,5 @@
+/** The campaign's event key. */
+export class PVEEvent {
+  /** Raised without arguments after every energy push. */
+  static readonly PVEEvent_UpdateEnergy = "PVEEvent_UpdateEnergy";
+}

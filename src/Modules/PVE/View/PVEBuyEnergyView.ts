@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The energy bottle screen. */
+export class PVEBuyEnergyView extends ui.PVE.PanelBuyEnergyUI {}
