@@ -1,5 +1,6 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
+import { CardManager } from "../Card/CardManager";
 import { PlayerManager } from "../Player/PlayerManager";
 
 /** The card draw. */
@@ -21,9 +22,9 @@ export class DrawManager extends BaseManager {
     return this.SrHasFreeTime() || this.SsrHasFreeTime();
   }
 
-  /** The new-card pop-up shows the queued cards. */
+  /** The new-card pop-up shows the queued cards, when there are any. */
   ShowAwardCards(): void {
-    getInstance(PlayerManager).PopNewCardTip();
+    if (getInstance(CardManager).ShowCardList.length > 0) getInstance(PlayerManager).PopNewCardTip();
   }
 
   /** The summary of a draw's awards; it comes with the draw screens. */
