@@ -7,6 +7,7 @@ import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import type { Toc } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { roadClient } from "../Login/roadKit";
@@ -72,7 +73,7 @@ describe("new cards", () => {
     expect([cards.ShowCardList, cards.NewCardList]).toEqual([[], [101]]);
   });
 
-  it.each<[string, Partial<Net.Struct<"m_card_add_toc">>, boolean, number, number[]]>([
+  it.each<[string, Partial<Toc<"m_card_add_toc">>, boolean, number, number[]]>([
     ["a duplicate of a draw: no chat line, its awards kept", { succ: false, card_id: 102, awards: awards(9001) }, false, 0, [9001]],
     ["a failure with card_id 0 changes nothing", { succ: false, card_id: 0, awards: awards(9001) }, false, 0, []],
     ["a failure without awards changes nothing", { succ: false, card_id: 102, awards: [] }, false, 0, []],
@@ -109,7 +110,7 @@ describe("level-ups and star-ups", () => {
     expect(cards.GetCardInfo(102)?.level).toBe(21);
   });
 
-  it.each<[string, number, Partial<Net.Struct<"m_card_upgrade_toc">>, number]>([
+  it.each<[string, number, Partial<Toc<"m_card_upgrade_toc">>, number]>([
     ["a level-up", ProtoId.m_card_upgrade_toc, { succ: true, is_mul: false }, 5],
     ["a refused level-up", ProtoId.m_card_upgrade_toc, { succ: false, is_mul: false }, 1],
     ["an advance", ProtoId.m_card_upstage_toc, { succ: true }, 5],

@@ -113,14 +113,14 @@ describe("jobs", () => {
     Object.assign(Global.role_attr ?? {}, balance);
     for (const [id, n] of held) bag.set(id, n);
     cards.SetCardList([card({ active_job: active, stage: 2 })]);
-    expect(cards.canPromoteJob(defined(cards.GetCardInfo(1)), job)).toBe(can);
+    expect(cards.canPromoteJob(defined(cards.GetCardInfo(1) ?? undefined, "card 1"), job)).toBe(can);
   });
 
   it("the stage below the jobs' advance levels refuses them", () => {
     Object.assign(Global.role_attr ?? {}, { diamond_white: 500 });
     bag.set(7001, 2);
     cards.SetCardList([card({ active_job: [11], stage: 0 })]);
-    expect([cards.canPromoteJob(defined(cards.GetCardInfo(1)), 13), cards.hasCanPromoteJob(1)]).toEqual([false, false]);
+    expect([cards.canPromoteJob(defined(cards.GetCardInfo(1) ?? undefined, "card 1"), 13), cards.hasCanPromoteJob(1)]).toEqual([false, false]);
   });
 });
 
