@@ -1,13 +1,77 @@
-import { EventEmitter, type Method } from "../../engine";
+import { EventEmitter } from "../../engine";
+import type { BusEvents } from "./EventKeys";
 import { OwnerIndex } from "./OwnerIndex";
+
+/** A key declared for the bus. */
+export type BusKey = keyof BusEvents & string;
+
+/** A listener of the key: it takes what the key carries (a prefix of it, as any callback may). */
+export type BusListener<K extends BusKey> = (...args: BusEvents[K]) => unknown;
+
+/** A key with its listener, for views that switch a table of registrations on and off together. */
+export type BusRow = { [K in BusKey]: readonly [K, BusListener<K>] }[BusKey];
+
+/** The lone argument of a key that carries at most one, which a raise may pass bare; a list would be spread instead. */
+type Lone<A extends readonly unknown[]> = A extends readonly [] ? never : A extends readonly [unknown?] ? Exclude<A[0], readonly unknown[] | null | undefined> : never;
+
+/** What `event` takes for a key: its argument list (spread into the listener's arguments), the lone argument bare, or nothing for a key that may carry nothing. */
+export type BusData<K extends BusKey> = [] extends BusEvents[K] ? [data?: BusEvents[K] | Lone<BusEvents[K]>] : [data: BusEvents[K] | Lone<BusEvents[K]>];
 
 /**
  * The event bus; the client uses the one instance that `getInstance(EventDispatcher)` gives.
+ * It takes only the keys of `BusEvents`, each with the arguments declared for it, and otherwise
+ * behaves as the engine's emitter.
  * A registration whose caller is a display node ends when that node is destroyed;
  * one made for a node destroyed already is not kept.
  */
-export class EventDispatcher extends EventEmitter {
-  protected override add(type: string, caller: unknown, method: Method, args: unknown[] | null, once: boolean): this {
-    return OwnerIndex.watch(caller, this, this.offAllCaller) ? super.add(type, caller, method, args, once) : this;
+export class EventDispatcher {
+  private readonly emitter = new EventEmitter();
+
+  on<K extends BusKey>(type: K, caller: unknown, method: BusListener<K>): this {
+    if (OwnerIndex.watch(caller, this, this.offAllCaller)) this.emitter.on(type, caller, method);
+    return this;
+  }
+
+  once<K extends BusKey>(type: K, caller: unknown, method: BusListener<K>): this {
+    if (OwnerIndex.watch(caller, this, this.offAllCaller)) this.emitter.once(type, caller, method);
+    return this;
+  }
+
+  /** Removes the registration of this caller and method; with `onlyOnce`, only a once-registration. */
+  off<K extends BusKey>(type: K, caller: unknown, method: BusListener<K>, onlyOnce = false): this {
+    this.emitter.off(type, caller, method, onlyOnce);
+    return this;
+  }
+
+  /** Calls the key's listeners now; true when it had any. */
+  event<K extends BusKey>(type: K, ...data: BusData<K>): boolean {
+    return this.emitter.event(type, data[0]);
+  }
+
+  /** Registers every row for the caller. */
+  onRows(caller: unknown, rows: readonly BusRow[]): this {
+    for (const [type, method] of rows) this.on(type, caller, method as BusListener<typeof type>);
+    return this;
+  }
+
+  /** Removes the caller's registrations of every row. */
+  offRows(caller: unknown, rows: readonly BusRow[]): this {
+    for (const [type, method] of rows) this.off(type, caller, method as BusListener<typeof type>);
+    return this;
+  }
+
+  /** Removes every registration made with this caller. */
+  offAllCaller(caller: unknown): this {
+    this.emitter.offAllCaller(caller);
+    return this;
+  }
+
+  hasListener(type: BusKey): boolean {
+    return this.emitter.hasListener(type);
+  }
+
+  /** Number of registrations of a key, or of all keys. */
+  listenerCount(type?: BusKey): number {
+    return this.emitter.listenerCount(type);
   }
 }
