@@ -406,7 +406,7 @@ describe("hit reactions and the worker", () => {
 describe("entrance and kill", () => {
   it("a new target after another raises the life update at 510 ms; a first one at once", () => {
     const updates: number[] = [];
-    bus().on(PanelOrderProduct.EventOrderMonsterHpUpdate, null, () => updates.push(now()));
+    bus().on(OrderManager.EventOrderMonsterHpUpdate, null, () => updates.push(now()));
     const start = now();
     bus().event(CommonEnum.EventKey_PdOrderGet, false);
     bus().event(CommonEnum.EventKey_PdOrderGet, true);

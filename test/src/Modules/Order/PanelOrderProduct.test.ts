@@ -151,7 +151,7 @@ describe("the target display by kind", () => {
     monster(1);
     const target = orders.MonsterData;
     if (target?.Cfg) target.Cfg = { ...target.Cfg, name };
-    bus().event(PanelOrderProduct.EventOrderMonsterInfoUpdate);
+    bus().event(OrderManager.EventOrderMonsterInfoUpdate);
     expect(find("SceneAnimNode/SpMonsterInfo/MonsterInfo/TextOrderName")?.text).toBe(name);
   });
 
@@ -171,8 +171,8 @@ describe("the target display by kind", () => {
 
   it("with no target the display keeps what it showed", () => {
     orders.MonsterData = null;
-    expect(() => bus().event(PanelOrderProduct.EventOrderMonsterInfoUpdate)).not.toThrow();
-    bus().event(PanelOrderProduct.EventOrderMonsterHpUpdate);
+    expect(() => bus().event(OrderManager.EventOrderMonsterInfoUpdate)).not.toThrow();
+    bus().event(OrderManager.EventOrderMonsterHpUpdate);
   });
 });
 
@@ -250,7 +250,7 @@ describe("the staff roster", () => {
     orders.sortCardIds = [new CardIdGetTime(2, 20), new CardIdGetTime(1, 10)];
     view = open();
     orders.sortCardIds = [new CardIdGetTime(3, 30), ...orders.sortCardIds];
-    bus().event(PanelOrderProduct.EventCardRoleChange, 3);
+    bus().event(OrderManager.EventCardRoleChange, 3);
     expect(reported).toEqual([2, 1, 3]);
   });
 });
@@ -271,7 +271,7 @@ describe("the proficiency flight", () => {
 describe("the stage-up success image", () => {
   it("replaces the target block for Common 245 ms", () => {
     monster(1);
-    bus().event(PanelOrderProduct.EventStageUpSucc);
+    bus().event(OrderManager.EventStageUpSucc);
     const shown = () => [find("SceneAnimNode/SpMonsterInfo/MonsterInfo")?.visible, find("SceneAnimNode/SpMonsterInfo/ImgStageUpSucc")?.visible];
     const during = shown();
     stepTo(now() + 810);
