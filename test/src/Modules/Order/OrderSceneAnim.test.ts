@@ -24,7 +24,7 @@ import { defined } from "../../../defined";
 import { addAtlases } from "../Animation/animKit";
 import type { NetClient } from "../Net/netKit";
 import { barClient } from "../UIUpPanel/barKit";
-import { pdOrder } from "./orderKit";
+import { fightEnd, pdOrder } from "./orderKit";
 import { addSceneFiles, sceneCard } from "./sceneKit";
 
 const CLIPS = [
@@ -85,7 +85,7 @@ function monster(typeId: number): void {
 
 /** A finished target played by the scene, its gold award at that count (none: no award). */
 function finish(gold?: number): void {
-  bus().event(CommonEnum.EventKey_PdOrderFinish, [{ awards: gold === undefined ? [] : [{ type: 2, id: 2, count: gold }] }]);
+  bus().event(CommonEnum.EventKey_PdOrderFinish, fightEnd({}, gold));
 }
 
 function shownStages(): number[] {

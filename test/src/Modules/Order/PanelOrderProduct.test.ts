@@ -17,7 +17,7 @@ import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
 import type { NetClient } from "../Net/netKit";
 import { barClient } from "../UIUpPanel/barKit";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
-import { pOrder, pdOrder } from "./orderKit";
+import { fightEnd, pOrder, pdOrder } from "./orderKit";
 
 const TABLES = {
   Common: [
@@ -257,9 +257,9 @@ describe("the staff roster", () => {
 
 describe("the proficiency flight", () => {
   it("plays after a stage monster's finish, never after an order's", () => {
-    bus().event(CommonEnum.EventKey_PdOrderFinish, { orderType: 1, orderTypeID: 3001 });
+    bus().event(CommonEnum.EventKey_PdOrderFinish, fightEnd({ orderType: 1, orderTypeID: 3001 }));
     expect(view.ProficiencyFx).toBeNull();
-    bus().event(CommonEnum.EventKey_PdOrderFinish, { orderType: 0, orderTypeID: 1 });
+    bus().event(CommonEnum.EventKey_PdOrderFinish, fightEnd({ orderType: 0, orderTypeID: 1 }));
     expect(view.ProficiencyFx?.State).toBe(1);
     stepTo(now() + 700);
     expect(view.ProficiencyFx?.State).toBe(2);
