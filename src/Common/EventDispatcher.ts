@@ -11,8 +11,17 @@ export type BusListener<K extends BusKey> = (...args: BusEvents[K]) => unknown;
 /** A key with its listener, for views that switch a table of registrations on and off together. */
 export type BusRow = { [K in BusKey]: readonly [K, BusListener<K>] }[BusKey];
 
-/** The lone argument of a key that carries at most one, which a raise may pass bare; a list would be spread instead. */
-type Lone<A extends readonly unknown[]> = A extends readonly [] ? never : A extends readonly [unknown?] ? Exclude<A[0], readonly unknown[] | null | undefined> : never;
+/** A value that a raise may pass bare: a list would be spread instead, and null or nothing adds no argument. */
+type Bare<T> = Exclude<T, readonly unknown[] | null | undefined>;
+
+/** The first argument of a key whose later arguments may be left out, which a raise may pass bare. */
+type Lone<A extends readonly unknown[]> = A extends readonly [infer One, ...infer Rest]
+  ? [] extends Rest
+    ? Bare<One>
+    : never
+  : A extends readonly [unknown?]
+    ? Bare<A[0]>
+    : never;
 
 /** What `event` takes for a key: its argument list (spread into the listener's arguments), the lone argument bare, or nothing for a key that may carry nothing. */
 export type BusData<K extends BusKey> = [] extends BusEvents[K] ? [data?: BusEvents[K] | Lone<BusEvents[K]>] : [data: BusEvents[K] | Lone<BusEvents[K]>];
@@ -28,18 +37,18 @@ export class EventDispatcher {
   private readonly emitter = new EventEmitter();
 
   on<K extends BusKey>(type: K, caller: unknown, method: BusListener<K>): this {
-    if (OwnerIndex.watch(caller, this, this.offAllCaller)) this.emitter.on(type, caller, method);
+    if (OwnerIndex.watch(caller, this, this.offAllCaller)) this.emitter.on(type, this.own(caller), method);
     return this;
   }
 
   once<K extends BusKey>(type: K, caller: unknown, method: BusListener<K>): this {
-    if (OwnerIndex.watch(caller, this, this.offAllCaller)) this.emitter.once(type, caller, method);
+    if (OwnerIndex.watch(caller, this, this.offAllCaller)) this.emitter.once(type, this.own(caller), method);
     return this;
   }
 
   /** Removes the registration of this caller and method; with `onlyOnce`, only a once-registration. */
   off<K extends BusKey>(type: K, caller: unknown, method: BusListener<K>, onlyOnce = false): this {
-    this.emitter.off(type, caller, method, onlyOnce);
+    this.emitter.off(type, this.own(caller), method, onlyOnce);
     return this;
   }
 
@@ -62,8 +71,13 @@ export class EventDispatcher {
 
   /** Removes every registration made with this caller. */
   offAllCaller(caller: unknown): this {
-    this.emitter.offAllCaller(caller);
+    this.emitter.offAllCaller(this.own(caller));
     return this;
+  }
+
+  /** A listener registered without a caller runs with the bus as `this`, as on any emitter. */
+  private own(caller: unknown): unknown {
+    return caller ?? this;
   }
 
   hasListener(type: BusKey): boolean {
