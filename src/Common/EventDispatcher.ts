@@ -1,4 +1,4 @@
-import { EventEmitter } from "../../engine";
+import { EventEmitter, type Method } from "../../engine";
 import type { BusEvents } from "./EventKeys";
 import { OwnerIndex } from "./OwnerIndex";
 
@@ -37,13 +37,11 @@ export class EventDispatcher {
   private readonly emitter = new EventEmitter();
 
   on<K extends BusKey>(type: K, caller: unknown, method: BusListener<K>): this {
-    if (OwnerIndex.watch(caller, this, this.offAllCaller)) this.emitter.on(type, this.own(caller), method);
-    return this;
+    return this.add(type, caller, method, false);
   }
 
   once<K extends BusKey>(type: K, caller: unknown, method: BusListener<K>): this {
-    if (OwnerIndex.watch(caller, this, this.offAllCaller)) this.emitter.once(type, this.own(caller), method);
-    return this;
+    return this.add(type, caller, method, true);
   }
 
   /** Removes the registration of this caller and method; with `onlyOnce`, only a once-registration. */
@@ -59,13 +57,13 @@ export class EventDispatcher {
 
   /** Registers every row for the caller. */
   onRows(caller: unknown, rows: readonly BusRow[]): this {
-    for (const [type, method] of rows) this.on(type, caller, method as BusListener<typeof type>);
+    for (const [type, method] of rows) this.add(type, caller, method, false);
     return this;
   }
 
   /** Removes the caller's registrations of every row. */
   offRows(caller: unknown, rows: readonly BusRow[]): this {
-    for (const [type, method] of rows) this.off(type, caller, method as BusListener<typeof type>);
+    for (const [type, method] of rows) this.emitter.off(type, this.own(caller), method);
     return this;
   }
 
@@ -75,11 +73,6 @@ export class EventDispatcher {
     return this;
   }
 
-  /** A listener registered without a caller runs with the bus as `this`, as on any emitter. */
-  private own(caller: unknown): unknown {
-    return caller ?? this;
-  }
-
   hasListener(type: BusKey): boolean {
     return this.emitter.hasListener(type);
   }
@@ -87,5 +80,18 @@ export class EventDispatcher {
   /** Number of registrations of a key, or of all keys. */
   listenerCount(type?: BusKey): number {
     return this.emitter.listenerCount(type);
+  }
+
+  /** Every registration passes here; the method's arguments were checked against the key by the caller. */
+  private add(type: BusKey, caller: unknown, method: Method, once: boolean): this {
+    if (!OwnerIndex.watch(caller, this, this.offAllCaller)) return this;
+    if (once) this.emitter.once(type, this.own(caller), method);
+    else this.emitter.on(type, this.own(caller), method);
+    return this;
+  }
+
+  /** A listener registered without a caller runs with the bus as `this`, as on any emitter. */
+  private own(caller: unknown): unknown {
+    return caller ?? this;
   }
 }
