@@ -62,6 +62,13 @@ function affordable(entry: unknown): boolean {
   return true;
 }
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [CardManager.EventGetNewCard]: [cardId: number];
+    [CardManager.EventCardUpdate]: [cardId: number];
+  }
+}
+
 /** Staff cards: the owned list and every card rule, the new-card queue and the jump into the card screen. */
 export class CardManager extends BaseManager {
   static readonly EventGetNewCard = "CardManager.EventGetNewCard";
