@@ -54,7 +54,7 @@ export const cardsOf = roleState((role: Role, startCount: number = STARTING_CARD
 /** Attributes of a granted card. */
 const GRANTED_ATTR = [100, 100, 100] as const;
 
-/** Gives the role cards it lacks and pushes each (1303), each newer than the last; none when one is refused, with the reason. */
+/** Gives the role cards it lacks and pushes each as new (1303), each newer than the last; none when one is refused, with the reason. */
 export function grantCards(conn: Outlet, role: Role, ids: readonly number[], ctime: number): string | null {
   const cards = cardsOf(role);
   if (ids.length === 0 || ids.some((id) => !Number.isSafeInteger(id) || id <= 0)) return "card:ID[,ID...] with card ids";
@@ -63,7 +63,8 @@ export function grantCards(conn: Outlet, role: Role, ids: readonly number[], cti
   for (const id of ids) {
     const card = newCard(id, GRANTED_ATTR, time++);
     cards.push(card);
-    conn.push("m_card_add_toc", { succ: true, card_id: id, awards: [], new_card: card });
+    // card_id 0 marks the card as new.
+    conn.push("m_card_add_toc", { succ: true, card_id: 0, awards: [], new_card: card });
   }
   return null;
 }
@@ -104,7 +105,6 @@ function upgrade(world: World, conn: Outlet, role: Role, id: number, cnt: number
   cards[at] = levelled;
   growthOf(role).power += 3 * ATTR_PER_LEVEL * gained;
   conn.push("m_common_attr_notice_toc", { up: [{ key: GOLD_KEY, value: role.attr.gold }] });
-  conn.push("m_card_update_toc", { new_card: levelled });
   if (world.cards.updateUnowned) conn.push("m_card_update_toc", { new_card: newCard(UNOWNED_ID, [1, 1, 1], 0) });
   conn.push("m_common_power_change_toc", powerValues(role));
   answer(conn, true, 0, levelled, isMul);

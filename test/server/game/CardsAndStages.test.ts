@@ -65,13 +65,13 @@ describe("the card level-up", () => {
     return r.upTo("m_card_upgrade_toc");
   }
 
-  it("charges the levels' gold, then pushes the gold, the card and the power before answering", async () => {
+  it("charges the levels' gold, then pushes the gold and the power, and answers with the card alone", async () => {
     const gold = role().attr.gold;
     const power = growthOf(role()).power;
     const got = await upgrade(101, 1);
-    const card = got[1]?.["new_card"] as Card;
-    expect([names(got), card.level, role().attr.gold, got[2]?.["power"], got.at(-1)?.["succ"]]).toEqual([
-      ["m_common_attr_notice_toc", "m_card_update_toc", "m_common_power_change_toc", "m_card_upgrade_toc"],
+    const card = got.at(-1)?.["new_card"] as Card;
+    expect([names(got), card.level, role().attr.gold, got[1]?.["power"], got.at(-1)?.["succ"]]).toEqual([
+      ["m_common_attr_notice_toc", "m_common_power_change_toc", "m_card_upgrade_toc"],
       2,
       gold - 120,
       power + 30,
@@ -81,9 +81,9 @@ describe("the card level-up", () => {
 
   it("ten levels stop at the stage's cap", async () => {
     const got = await upgrade(101, 10);
-    expect([(got[1]?.["new_card"] as Card).level, got.at(-1)?.["is_mul"]]).toEqual([11, true]);
+    expect([(got.at(-1)?.["new_card"] as Card).level, got.at(-1)?.["is_mul"]]).toEqual([11, true]);
     const capped = await upgrade(101, 10);
-    expect((capped[1]?.["new_card"] as Card).level).toBe(20);
+    expect((capped.at(-1)?.["new_card"] as Card).level).toBe(20);
   });
 
   it.each<[string, number, () => Promise<unknown>, number]>([
@@ -100,7 +100,7 @@ describe("the card level-up", () => {
   it("with the fault on, an update of a card the role does not own rides along", async () => {
     r.standIn.cards.updateUnowned = true;
     const got = await upgrade(101, 1);
-    expect(got.filter((a) => a.constructor.name === "m_card_update_toc").map((a) => (a["new_card"] as Card).id)).toEqual([101, 999]);
+    expect(got.filter((a) => a.constructor.name === "m_card_update_toc").map((a) => (a["new_card"] as Card).id)).toEqual([999]);
   });
 });
 
@@ -108,7 +108,7 @@ describe("granted cards and the card count", () => {
   it("the card command grants a card it lacks with the new-card answer, and refuses one owned", async () => {
     r.send("m_client_exe_cmd_tos", { cmd: "card:150" });
     const got = await r.upTo("m_client_exe_cmd_toc");
-    expect([names(got), (got[0]?.["new_card"] as Card).id, got.at(-1)?.["exeok"]]).toEqual([["m_card_add_toc", "m_client_exe_cmd_toc"], 150, true]);
+    expect([names(got), (got[0]?.["new_card"] as Card).id, got[0]?.["card_id"], got.at(-1)?.["exeok"]]).toEqual([["m_card_add_toc", "m_client_exe_cmd_toc"], 150, 0, true]);
     r.send("m_client_exe_cmd_tos", { cmd: "card:150" });
     expect((await r.next("m_client_exe_cmd_toc"))["exeok"]).toBe(false);
   });
