@@ -4,6 +4,7 @@ import { bagBlock } from "./Bag.js";
 import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
 import { cardBlock } from "./Cards.js";
+import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
 import { fashionBlock } from "./Fashions.js";
 import { growthBlock } from "./Growth.js";
@@ -35,6 +36,7 @@ export const BLOCKS: readonly Block[] = [
   bagBlock,
   lineBlock,
   cardBlock,
+  stageBlock,
   growthBlock,
   vipBlock,
   guideBlock,

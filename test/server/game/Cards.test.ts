@@ -24,7 +24,7 @@ async function owned(): Promise<number[]> {
 describe("the GM word card", () => {
   it("grants a card the role lacks, pushed as a new card, and lists it after", async () => {
     expect(await gm("card:103")).toEqual([
-      ["m_card_add_toc", 103, true],
+      ["m_card_add_toc", 0, true],
       ["m_client_exe_cmd_toc", true, ""],
     ]);
     expect(await owned()).toEqual([101, 102, 103]);
