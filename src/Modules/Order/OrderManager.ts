@@ -478,7 +478,9 @@ export class OrderManager extends BaseManager {
     }
   }
 
+  /** Only while the line waits for it: a pop-up closed by the return to login hands nothing to the next role. */
   private onOrderComeEnd(record: POrder): void {
+    if (!this.inOrderCome) return;
     this.inOrderCome = false;
     this.PdOrderGetToc(record, false);
     this.endSyncHold();
