@@ -156,7 +156,7 @@ describe("the award popup", () => {
     const view = defined((await open([award(1010003, 2), award(1040001, 1)])) ?? undefined, "the popup");
     const panel = defined(view.awards ?? undefined, "the award panel");
     expect([view.img_fashion.skin, panel.parent === view, panel.x, panel.y, panel.imgBlackMask.visible]).toEqual(["res/Image/Fashion/f4.png", true, 0, 350, false]);
-    expect(panel.awardList.array.map((a: Award) => [a.id, a.count])).toEqual([[1010003, 2], [1040001, 1]]);
+    expect((panel.awardList.array as Award[]).map((a) => [a.id, a.count])).toEqual([[1010003, 2], [1040001, 1]]);
     t.advance(3100, 100);
     expect([view.destroyed, panel.destroyed, getInstance(UIManager).checkPopListIsEmpty()]).toEqual([true, true, true]);
   });
