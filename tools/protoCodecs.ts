@@ -1,0 +1,208 @@
+// Writes src/Modules/Net/Proto/ProtoCodecs.ts from the message catalogue: per class a constructor that
+// creates the fields in wire order, a decoder and an encoder of straight-line field reads and writes.
+// `npx tsx tools/protoCodecs.ts` writes it; a unit test fails while the written file differs from the catalogue.
+import { writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { blocks, records } from "../src/Modules/Net/Proto/catalogue/index.js";
+import type { FieldDecl } from "../src/Modules/Net/Proto/catalogue/CatalogueTypes.js";
+import { compileFields, Kind, type FieldSchema } from "../src/Modules/Net/Proto/ProtoSchema.js";
+
+export const PROTO_CODECS = fileURLToPath(new URL("../src/Modules/Net/Proto/ProtoCodecs.ts", import.meta.url));
+
+interface ClassDecl {
+  readonly name: string;
+  /** The TypeScript type of its objects. */
+  readonly type: string;
+  readonly fields: readonly FieldSchema[];
+}
+
+const structType = (name: string): string => `Struct<"${name}">`;
+
+/** The helpers of CodecKit for bare list elements, by element kind. */
+const LIST_VALUES: Partial<Record<Kind, readonly [read: string, write: string]>> = {
+  [Kind.Int16]: ["readInt16", "writeInt16"],
+  [Kind.Int32]: ["readInt32", "writeInt32"],
+  [Kind.long]: ["readLong", "writeLong"],
+  [Kind.string]: ["readText", "writeText"],
+};
+
+function listHelpers(f: FieldSchema): readonly [string, string] {
+  const helpers = LIST_VALUES[f.elem];
+  if (!helpers) throw new Error(`no list form for the element type ${f.type} of ${f.name}`);
+  return helpers;
+}
+
+function literal(value: FieldSchema["defaultValue"]): string {
+  return JSON.stringify(value);
+}
+
+function decodeField(f: FieldSchema): string {
+  const field = `o.${f.name}`;
+  switch (f.kind) {
+    case Kind.Boolean:
+      return `${field} = b.readInt8() > 0;`;
+    case Kind.Int16:
+      return `${field} = b.readInt16();`;
+    case Kind.Int32:
+      return `${field} = b.readInt32();`;
+    case Kind.long:
+      return `${field} = b.readLong();`;
+    case Kind.string:
+      return `${field} = b.readUTFString();`;
+    case Kind.bytes:
+      return `{ const v = c.DecodeBaseTypeData(b, "byte[]", fight); if (v !== null) { if (fight) o.voList = v as FightVo[]; else ${field} = v as Uint8Array; } }`;
+    case Kind.pmsg:
+      return `{ const v = c.DecodePMsg(b); if (v !== null) ${field} = v; }`;
+    case Kind.record:
+      return `if (b.readInt16() > 0) { const r = new (${f.type}())(); d_${f.type}(c, b, r, false); ${field} = r; }`;
+    case Kind.list: {
+      const read = f.elem === Kind.record ? `dl_${f.type}(c, b)` : `readValues(c, b, ${listHelpers(f)[0]})`;
+      return `{ const v = ${read}; if (v !== undefined) ${field} = v; }`;
+    }
+    default:
+      throw new Error(`no wire form for ${f.type} of ${f.name}`);
+  }
+}
+
+function encodeField(f: FieldSchema): string {
+  const field = `o.${f.name}`;
+  switch (f.kind) {
+    case Kind.Boolean:
+      return `b.writeInt8(${field} ? 1 : 0);`;
+    case Kind.Int16:
+      return `b.writeInt16(${field});`;
+    case Kind.Int32:
+      return `b.writeInt32(${field});`;
+    case Kind.long:
+      return `b.writeLong(${field});`;
+    case Kind.string:
+      return `writeText(b, ${field});`;
+    case Kind.bytes:
+      return `writeBlock(b, ${field});`;
+    case Kind.pmsg:
+      return `// ${f.name}: server texts travel only towards the client`;
+    case Kind.record:
+      return `{ const r = ${field}; if (r == null) b.writeInt16(0); else { b.writeInt16(1); e_${f.type}(c, b, r); } }`;
+    case Kind.list:
+      return f.elem === Kind.record ? `el_${f.type}(c, b, ${field});` : `writeValues(b, ${field}, ${listHelpers(f)[1]});`;
+    default:
+      throw new Error(`no wire form for ${f.type} of ${f.name}`);
+  }
+}
+
+function body(lines: readonly string[]): string {
+  return lines.length === 0 ? "}" : `\n${lines.map((l) => "  " + l).join("\n")}\n}`;
+}
+
+/** The class made on first use, its decoder and its encoder. */
+function classSource(d: ClassDecl): string {
+  const inits = d.fields.map((f) => ` o.${f.name} = ${literal(f.defaultValue)};`).join("");
+  const ctor = d.fields.length === 0 ? "" : ` constructor() { const o = this as unknown as ${d.type};${inits} }`;
+  return [
+    `let ${d.name}$: (new () => ${d.type}) | undefined;`,
+    `function ${d.name}(): new () => ${d.type} {`,
+    `  return (${d.name}$ ??= makeClass("${d.name}", class ${d.name} {${ctor} }, d_${d.name}, e_${d.name}));`,
+    `}`,
+    `function d_${d.name}(c: C, b: B, o: ${d.type}, fight: boolean): void {${body(d.fields.map(decodeField))}`,
+    `function e_${d.name}(c: C, b: B, o: ${d.type}): void {${body(d.fields.map(encodeField))}`,
+  ].join("\n");
+}
+
+/** Reading and writing a list of one record type: each element behind its presence marker. */
+function recordListSource(name: string): string {
+  const type = structType(name);
+  return `function dl_${name}(c: C, b: B): ${type}[] | null | undefined {
+  const n = b.readUint16();
+  if (n === 0) return undefined;
+  const s = c.CutBytes(b, n);
+  try {
+    // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
+    if (s.readUint16() === 0) return null;
+    const K = ${name}();
+    const list: ${type}[] = [];
+    for (;;) {
+      const r = new K();
+      d_${name}(c, s, r, false);
+      list.push(r);
+      do if (s.bytesAvailable === 0) return list;
+      while (s.readInt16() < 1);
+    }
+  } finally {
+    c.RecyclePoolByte(s);
+  }
+}
+function el_${name}(c: C, b: B, list: readonly (${type} | null)[] | null): void {
+  if (list == null) return void b.writeInt16(0);
+  const at = beginList(b);
+  for (let i = 0; i < list.length; i++) {
+    const r = list[i];
+    if (r == null) b.writeInt16(0);
+    else { b.writeInt16(1); e_${name}(c, b, r); }
+  }
+  endList(b, at);
+}`;
+}
+
+function classes(): { tos: (ClassDecl & { id: number })[]; toc: (ClassDecl & { id: number })[]; structs: ClassDecl[] } {
+  const of = (name: string, type: string, decls: readonly FieldDecl[]) => ({ name, type, fields: compileFields(decls) });
+  const tos = [];
+  const toc = [];
+  for (const block of blocks) {
+    for (const m of block.messages) {
+      if ("tos" in m) tos.push({ id: m.id, ...of(`${m.name}_tos`, `Tos<"${m.name}_tos">`, m.tos) });
+      if ("toc" in m) toc.push({ id: m.id, ...of(`${m.name}_toc`, `Toc<"${m.name}_toc">`, m.toc) });
+    }
+  }
+  const structs = records.map((r) => of(r.name, structType(r.name), r.fields));
+  return { tos, toc, structs };
+}
+
+/** The whole generated module. */
+export function protoCodecsSource(): string {
+  const { tos, toc, structs } = classes();
+  const all = [...structs, ...tos, ...toc];
+  const listed = new Set(all.flatMap((d) => d.fields.filter((f) => f.kind === Kind.list && f.elem === Kind.record).map((f) => f.type)));
+  const kit = new Set(["beginList", "endList", "makeClass"]);
+  for (const f of all.flatMap((d) => d.fields)) {
+    if (f.kind === Kind.string) kit.add("writeText");
+    if (f.kind === Kind.bytes) kit.add("writeBlock");
+    if (f.kind === Kind.list && f.elem !== Kind.record) listHelpers(f).forEach((h) => kit.add(h)), kit.add("readValues").add("writeValues");
+  }
+  const table = (rows: readonly string[]): string => rows.map((r) => `  ${r},`).join("\n");
+  return `// Written by tools/protoCodecs.ts from the message catalogue: do not edit, run \`npx tsx tools/protoCodecs.ts\`.
+// Per class: made on first use, its decoder and its encoder, straight-line reads and writes in wire order.
+import type { ByteBuffer } from "../../../../engine";
+import { ${[...kit].sort().join(", ")} } from "./CodecKit";
+import type { CProto } from "./CProto";
+import type { AnyProto, FightVo, Struct, Toc, Tos } from "./ProtoTypes";
+
+type C = CProto;
+type B = ByteBuffer;
+/** A message or record class; the getters below make each on first use. */
+export type ProtoClass = new () => AnyProto;
+
+${all.map(classSource).join("\n\n")}
+
+${[...listed].sort().map(recordListSource).join("\n\n")}
+
+/** Request classes by id. */
+export const tosClasses: ReadonlyMap<number, () => ProtoClass> = new Map<number, () => ProtoClass>([
+${table(tos.map((d) => `[${d.id}, ${d.name}]`))}
+]);
+
+/** Answer classes by id. */
+export const tocClasses: ReadonlyMap<number, () => ProtoClass> = new Map<number, () => ProtoClass>([
+${table(toc.map((d) => `[${d.id}, ${d.name}]`))}
+]);
+
+/** Record classes by name. */
+export const structClasses: ReadonlyMap<string, () => ProtoClass> = new Map<string, () => ProtoClass>([
+${table(structs.map((d) => `["${d.name}", ${d.name}]`))}
+]);
+`;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeFileSync(PROTO_CODECS, protoCodecsSource());
+  console.log(`wrote ${PROTO_CODECS}`);
+}
