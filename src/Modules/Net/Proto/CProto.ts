@@ -192,7 +192,9 @@ export class CProto {
     const n = frame.length - CProto.PackVerifySize;
     if (n < 1) return null;
     const body = this.GetPoolByte();
-    body.writeBytes(frame.bytes, 0, n);
+    // The whole frame, then the trailer cut off: one view of the frame fewer than copying a part.
+    body.writeBytes(frame.bytes);
+    body.length = n;
     const bytes = body.bytes;
     const mask = this.maskTable();
     let k = 0;
