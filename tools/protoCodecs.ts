@@ -10,13 +10,12 @@ import { compileFields, Kind, type FieldSchema } from "../src/Modules/Net/Proto/
 export const PROTO_CODECS = fileURLToPath(new URL("../src/Modules/Net/Proto/ProtoCodecs.ts", import.meta.url));
 
 interface ClassDecl {
+  /** The class's name, also the name of the type of its objects. */
   readonly name: string;
-  /** The TypeScript type of its objects. */
-  readonly type: string;
+  /** The message id; 0 for a record. */
+  readonly id: number;
   readonly fields: readonly FieldSchema[];
 }
-
-const structType = (name: string): string => `Struct<"${name}">`;
 
 /** The helpers of CodecKit for bare list elements, by element kind. */
 const LIST_VALUES: Partial<Record<Kind, readonly [read: string, write: string]>> = {
@@ -90,6 +89,37 @@ function encodeField(f: FieldSchema): string {
   }
 }
 
+/** The TypeScript type of a field's value. */
+function valueType(f: FieldSchema): string {
+  const element = (kind: Kind, type: string): string => {
+    switch (kind) {
+      case Kind.Boolean:
+        return "boolean";
+      case Kind.Int16:
+      case Kind.Int32:
+      case Kind.long:
+        return "number";
+      case Kind.string:
+        return "string";
+      case Kind.bytes:
+        return "Uint8Array";
+      default:
+        return type;
+    }
+  };
+  if (f.kind === Kind.list) return `${element(f.elem, f.type)}[] | null`;
+  const type = element(f.kind, f.type);
+  return f.kind === Kind.bytes || f.kind === Kind.pmsg || f.kind === Kind.record ? `${type} | null` : type;
+}
+
+/** The type of a class's objects: its fields, and what every message and record offers. */
+function interfaceSource(d: ClassDecl): string {
+  const fields = d.fields.map((f) => ` ${f.name}: ${valueType(f)};`).join("");
+  // The byte block of the two fight answers turns into frame records.
+  const fight = d.fields.some((f) => f.kind === Kind.bytes) ? " voList?: FightVo[];" : "";
+  return `export interface ${d.name} {${fields}${fight} GetParamType(): ParamTypeMap; GetProtoId(): ${d.id} }`;
+}
+
 function body(lines: readonly string[]): string {
   return lines.length === 0 ? "}" : `\n${lines.map((l) => "  " + l).join("\n")}\n}`;
 }
@@ -97,20 +127,21 @@ function body(lines: readonly string[]): string {
 /** The class made on first use, its decoder and its encoder. */
 function classSource(d: ClassDecl): string {
   const inits = d.fields.map((f) => ` o.${f.name} = ${literal(f.defaultValue)};`).join("");
-  const ctor = d.fields.length === 0 ? "" : ` constructor() { const o = this as unknown as ${d.type};${inits} }`;
+  const ctor = d.fields.length === 0 ? "" : ` constructor() { const o = this as unknown as ${d.name};${inits} }`;
   return [
-    `let ${d.name}$: (new () => ${d.type}) | undefined;`,
-    `function ${d.name}(): new () => ${d.type} {`,
-    `  return (${d.name}$ ??= makeClass("${d.name}", class ${d.name} {${ctor} }, d_${d.name}, e_${d.name}));`,
+    interfaceSource(d),
+    `let ${d.name}$: (new () => ${d.name}) | undefined;`,
+    `function ${d.name}(): new () => ${d.name} {`,
+    `  return (${d.name}$ ??= makeClass("${d.name}", class {${ctor} }, d_${d.name}, e_${d.name}));`,
     `}`,
-    `function d_${d.name}(c: C, b: B, o: ${d.type}, fight: boolean): void {${body(d.fields.map(decodeField))}`,
-    `function e_${d.name}(c: C, b: B, o: ${d.type}): void {${body(d.fields.map(encodeField))}`,
+    `function d_${d.name}(c: C, b: B, o: ${d.name}, fight: boolean): void {${body(d.fields.map(decodeField))}`,
+    `function e_${d.name}(c: C, b: B, o: ${d.name}): void {${body(d.fields.map(encodeField))}`,
   ].join("\n");
 }
 
 /** Reading and writing a list of one record type: each element behind its presence marker. */
 function recordListSource(name: string): string {
-  const type = structType(name);
+  const type = name;
   return `function dl_${name}(c: C, b: B): ${type}[] | null | undefined {
   const n = b.readUint16();
   if (n === 0) return undefined;
@@ -143,18 +174,17 @@ function el_${name}(c: C, b: B, list: readonly (${type} | null)[] | null): void 
 }`;
 }
 
-function classes(): { tos: (ClassDecl & { id: number })[]; toc: (ClassDecl & { id: number })[]; structs: ClassDecl[] } {
-  const of = (name: string, type: string, decls: readonly FieldDecl[]) => ({ name, type, fields: compileFields(decls) });
-  const tos = [];
-  const toc = [];
+function classes(): { tos: ClassDecl[]; toc: ClassDecl[]; structs: ClassDecl[] } {
+  const of = (name: string, id: number, decls: readonly FieldDecl[]): ClassDecl => ({ name, id, fields: compileFields(decls) });
+  const tos: ClassDecl[] = [];
+  const toc: ClassDecl[] = [];
   for (const block of blocks) {
     for (const m of block.messages) {
-      if ("tos" in m) tos.push({ id: m.id, ...of(`${m.name}_tos`, `Tos<"${m.name}_tos">`, m.tos) });
-      if ("toc" in m) toc.push({ id: m.id, ...of(`${m.name}_toc`, `Toc<"${m.name}_toc">`, m.toc) });
+      if ("tos" in m) tos.push(of(`${m.name}_tos`, m.id, m.tos));
+      if ("toc" in m) toc.push(of(`${m.name}_toc`, m.id, m.toc));
     }
   }
-  const structs = records.map((r) => of(r.name, structType(r.name), r.fields));
-  return { tos, toc, structs };
+  return { tos, toc, structs: records.map((r) => of(r.name, 0, r.fields)) };
 }
 
 /** The whole generated module. */
@@ -174,7 +204,7 @@ export function protoCodecsSource(): string {
 import type { ByteBuffer } from "../../../../engine";
 import { ${[...kit].sort().join(", ")} } from "./CodecKit";
 import type { CProto } from "./CProto";
-import type { AnyProto, FightVo, Struct, Toc, Tos } from "./ProtoTypes";
+import type { AnyProto, FightVo, ParamTypeMap, ProtoMessage } from "./ProtoTypes";
 
 type C = CProto;
 type B = ByteBuffer;
@@ -185,20 +215,22 @@ ${all.map(classSource).join("\n\n")}
 
 ${[...listed].sort().map(recordListSource).join("\n\n")}
 
+// The classes' own types have no index signature: the tables hand them out as any message.
+
 /** Request classes by id. */
-export const tosClasses: ReadonlyMap<number, () => ProtoClass> = new Map<number, () => ProtoClass>([
+export const tosClasses = new Map<number, () => new () => ProtoMessage>([
 ${table(tos.map((d) => `[${d.id}, ${d.name}]`))}
-]);
+]) as unknown as ReadonlyMap<number, () => ProtoClass>;
 
 /** Answer classes by id. */
-export const tocClasses: ReadonlyMap<number, () => ProtoClass> = new Map<number, () => ProtoClass>([
+export const tocClasses = new Map<number, () => new () => ProtoMessage>([
 ${table(toc.map((d) => `[${d.id}, ${d.name}]`))}
-]);
+]) as unknown as ReadonlyMap<number, () => ProtoClass>;
 
 /** Record classes by name. */
-export const structClasses: ReadonlyMap<string, () => ProtoClass> = new Map<string, () => ProtoClass>([
+export const structClasses = new Map<string, () => new () => ProtoMessage>([
 ${table(structs.map((d) => `["${d.name}", ${d.name}]`))}
-]);
+]) as unknown as ReadonlyMap<string, () => ProtoClass>;
 `;
 }
 

@@ -30,8 +30,8 @@ for (const block of blocks) {
 for (const r of records) declared.set(r.name, { id: 0, decls: r.fields });
 
 /**
- * Gives a generated class what every message and record offers: `GetParamType` and `GetProtoId`
- * from the catalogue, and its decoder and encoder. Not enumerable, as class methods are.
+ * Gives a generated class its name and what every message and record offers: `GetParamType` and
+ * `GetProtoId` from the catalogue, and its decoder and encoder. Not enumerable, as class methods are.
  */
 export function makeClass<T extends ProtoMessage>(
   name: string,
@@ -48,6 +48,7 @@ export function makeClass<T extends ProtoMessage>(
   hidden("GetProtoId", (): number => decl.id);
   hidden(DECODE, decode);
   hidden(ENCODE, encode);
+  Object.defineProperty(cls, "name", { value: name });
   return cls as new () => T;
 }
 
