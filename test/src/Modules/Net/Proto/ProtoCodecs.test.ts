@@ -9,7 +9,7 @@ import type { AnyProto } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
 import { readClientFrame } from "../../../../../server/protocol/frameReader";
 import { messageFrame } from "../../../../../server/protocol/frameWriter";
 import { poolBalanced, recordingCodec, type Recorded } from "./codecKit";
-import { answerDecls, holdsServerText, instanceOf, requestDecls, type ClassDecl } from "./protoArbitraries";
+import { answerDecls, instanceOf, recordDecls, requestDecls, type ClassDecl } from "./protoArbitraries";
 
 let codec: CProto;
 let rec: Recorded;
@@ -37,16 +37,31 @@ describe("every request as the stand-in reads it", () => {
   });
 });
 
-describe("every answer the stand-in writes", () => {
-  // Server texts go through the text table on reading; their decoding is tested on its own.
-  const answers = answerDecls.filter((d) => !holdsServerText(d.fields));
+const recordFields = new Map(recordDecls.map((d) => [d.name, d.fields]));
 
-  it.each(answers.map((d) => [d.name, d] as const))("%s", (_, decl) => {
+/** Sets the display string that the recording codec makes of each server text in the object, nested ones too. */
+function withTexts(obj: AnyProto, fields: ClassDecl["fields"]): AnyProto {
+  for (const [name, type] of fields) {
+    const value = obj[name];
+    if (value == null) continue;
+    const element = type.endsWith("[]") && type !== "byte[]" ? type.slice(0, -2) : type;
+    for (const item of (Array.isArray(value) ? value : [value]) as AnyProto[]) {
+      if (element === "p_msg" && item["id"] !== 0) item["msg"] = `text ${String(item["id"])}, 0 argument bytes`;
+      const nested = recordFields.get(element);
+      if (element !== "p_msg" && nested) withTexts(item, nested);
+    }
+  }
+  return obj;
+}
+
+describe("every answer the stand-in writes", () => {
+  it.each(answerDecls.map((d) => [d.name, d] as const))("%s", (_, decl) => {
     for (const toc of samples(decl)) {
       const frame = new ByteBuffer();
+      // A server text goes as its id alone, without arguments.
       frame.writeBytes(messageFrame(decl.name, toc as unknown as Record<string, unknown>, 1));
       codec.ReceiveToc(frame);
-      expect(rec.answers.pop()).toEqual(toc);
+      expect(rec.answers.pop()).toEqual(withTexts(toc, decl.fields));
     }
     expect(poolBalanced(codec)).toBe(true);
   });
