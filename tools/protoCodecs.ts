@@ -31,6 +31,11 @@ function listHelpers(f: FieldSchema): readonly [string, string] {
   return helpers;
 }
 
+/** A class's kit, made the first time it is asked for. */
+function kit(name: string): string {
+  return `(${name}$ ??= make.${name}())`;
+}
+
 function literal(value: FieldSchema["defaultValue"]): string {
   return JSON.stringify(value);
 }
@@ -53,9 +58,9 @@ function decodeField(f: FieldSchema): string {
     case Kind.pmsg:
       return `{ const v = c.DecodePMsg(b); if (v !== null) ${field} = v; }`;
     case Kind.record:
-      return `if (b.readInt16() > 0) { const r = new (${f.type}())(); d_${f.type}(c, b, r, false); ${field} = r; }`;
+      return `if (b.readInt16() > 0) { const k = ${kit(f.type)}; const r = new k.cls(); k.decode(c, b, r, false); ${field} = r; }`;
     case Kind.list: {
-      const read = f.elem === Kind.record ? `dl_${f.type}(c, b)` : `readValues(c, b, ${listHelpers(f)[0]})`;
+      const read = f.elem === Kind.record ? `lists.${f.type}.decode(c, b)` : `readValues(c, b, ${listHelpers(f)[0]})`;
       return `{ const v = ${read}; if (v !== undefined) ${field} = v; }`;
     }
     default:
@@ -81,9 +86,9 @@ function encodeField(f: FieldSchema): string {
     case Kind.pmsg:
       return `// ${f.name}: server texts travel only towards the client`;
     case Kind.record:
-      return `{ const r = ${field}; if (r == null) b.writeInt16(0); else { b.writeInt16(1); e_${f.type}(c, b, r); } }`;
+      return `{ const r = ${field}; if (r == null) b.writeInt16(0); else { b.writeInt16(1); ${kit(f.type)}.encode(c, b, r); } }`;
     case Kind.list:
-      return f.elem === Kind.record ? `el_${f.type}(c, b, ${field});` : `writeValues(b, ${field}, ${listHelpers(f)[1]});`;
+      return f.elem === Kind.record ? `lists.${f.type}.encode(c, b, ${field});` : `writeValues(b, ${field}, ${listHelpers(f)[1]});`;
     default:
       throw new Error(`no wire form for ${f.type} of ${f.name}`);
   }
@@ -120,58 +125,57 @@ function interfaceSource(d: ClassDecl): string {
   return `export interface ${d.name} {${fields}${fight} GetParamType(): ParamTypeMap; GetProtoId(): ${d.id} }`;
 }
 
-function body(lines: readonly string[]): string {
-  return lines.length === 0 ? "}" : `\n${lines.map((l) => "  " + l).join("\n")}\n}`;
+function body(lines: readonly string[], indent: string): string {
+  return lines.length === 0 ? "}" : `\n${lines.map((l) => indent + l).join("\n")}\n${indent.slice(2)}}`;
 }
 
-/** The class made on first use, its decoder and its encoder. */
-function classSource(d: ClassDecl): string {
+/** The entry of `make` that makes the class, its decoder and its encoder. */
+function makerSource(d: ClassDecl): string {
   const inits = d.fields.map((f) => ` o.${f.name} = ${literal(f.defaultValue)};`).join("");
   const ctor = d.fields.length === 0 ? "" : ` constructor() { const o = this as unknown as ${d.name};${inits} }`;
   return [
-    interfaceSource(d),
-    `let ${d.name}$: (new () => ${d.name}) | undefined;`,
-    `function ${d.name}(): new () => ${d.name} {`,
-    `  return (${d.name}$ ??= makeClass("${d.name}", class {${ctor} }, d_${d.name}, e_${d.name}));`,
-    `}`,
-    `function d_${d.name}(c: C, b: B, o: ${d.name}, fight: boolean): void {${body(d.fields.map(decodeField))}`,
-    `function e_${d.name}(c: C, b: B, o: ${d.name}): void {${body(d.fields.map(encodeField))}`,
+    `  ${d.name}: (): Kit<${d.name}> =>`,
+    `    makeClass<${d.name}>("${d.name}", class {${ctor} },`,
+    `      (c, b, o, fight) => {${body(d.fields.map(decodeField), "        ")},`,
+    `      (c, b, o) => {${body(d.fields.map(encodeField), "        ")}),`,
   ].join("\n");
 }
 
-/** Reading and writing a list of one record type: each element behind its presence marker. */
+/** The entry of `lists` that reads and writes a list of one record type: each element behind its presence marker. */
 function recordListSource(name: string): string {
-  const type = name;
-  return `function dl_${name}(c: C, b: B): ${type}[] | null | undefined {
-  const n = b.readUint16();
-  if (n === 0) return undefined;
-  const s = c.CutBytes(b, n);
-  try {
-    // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
-    if (s.readUint16() === 0) return null;
-    const K = ${name}();
-    const list: ${type}[] = [];
-    for (;;) {
-      const r = new K();
-      d_${name}(c, s, r, false);
-      list.push(r);
-      do if (s.bytesAvailable === 0) return list;
-      while (s.readInt16() < 1);
-    }
-  } finally {
-    c.RecyclePoolByte(s);
-  }
-}
-function el_${name}(c: C, b: B, list: readonly (${type} | null)[] | null): void {
-  if (list == null) return void b.writeInt16(0);
-  const at = beginList(b);
-  for (let i = 0; i < list.length; i++) {
-    const r = list[i];
-    if (r == null) b.writeInt16(0);
-    else { b.writeInt16(1); e_${name}(c, b, r); }
-  }
-  endList(b, at);
-}`;
+  return `  ${name}: {
+    decode: (c: C, b: B): ${name}[] | null | undefined => {
+      const n = b.readUint16();
+      if (n === 0) return undefined;
+      const s = c.CutBytes(b, n);
+      try {
+        // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
+        if (s.readUint16() === 0) return null;
+        const k = ${kit(name)};
+        const list: ${name}[] = [];
+        for (;;) {
+          const r = new k.cls();
+          k.decode(c, s, r, false);
+          list.push(r);
+          do if (s.bytesAvailable === 0) return list;
+          while (s.readInt16() < 1);
+        }
+      } finally {
+        c.RecyclePoolByte(s);
+      }
+    },
+    encode: (c: C, b: B, list: readonly (${name} | null)[] | null): void => {
+      if (list == null) return void b.writeInt16(0);
+      const k = ${kit(name)};
+      const at = beginList(b);
+      for (let i = 0; i < list.length; i++) {
+        const r = list[i];
+        if (r == null) b.writeInt16(0);
+        else { b.writeInt16(1); k.encode(c, b, r); }
+      }
+      endList(b, at);
+    },
+  },`;
 }
 
 function classes(): { tos: ClassDecl[]; toc: ClassDecl[]; structs: ClassDecl[] } {
@@ -192,44 +196,64 @@ export function protoCodecsSource(): string {
   const { tos, toc, structs } = classes();
   const all = [...structs, ...tos, ...toc];
   const listed = new Set(all.flatMap((d) => d.fields.filter((f) => f.kind === Kind.list && f.elem === Kind.record).map((f) => f.type)));
-  const kit = new Set(["beginList", "endList", "makeClass"]);
+  const helpers = new Set(["beginList", "endList", "makeClass"]);
   for (const f of all.flatMap((d) => d.fields)) {
-    if (f.kind === Kind.string) kit.add("writeText");
-    if (f.kind === Kind.bytes) kit.add("writeBlock");
-    if (f.kind === Kind.list && f.elem !== Kind.record) listHelpers(f).forEach((h) => kit.add(h)), kit.add("readValues").add("writeValues");
+    if (f.kind === Kind.string) helpers.add("writeText");
+    if (f.kind === Kind.bytes) helpers.add("writeBlock");
+    if (f.kind === Kind.list && f.elem !== Kind.record) listHelpers(f).forEach((h) => helpers.add(h)), helpers.add("readValues").add("writeValues");
   }
   const table = (rows: readonly string[]): string => rows.map((r) => `  ${r},`).join("\n");
+  const classOf = (d: ClassDecl): string => `() => ${kit(d.name)}.cls`;
   return `// Written by tools/protoCodecs.ts from the message catalogue: do not edit, run \`npx tsx tools/protoCodecs.ts\`.
-// Per class: made on first use, its decoder and its encoder, straight-line reads and writes in wire order.
+// Per class: its type, and made on first use, the class with its decoder and its encoder, straight-line
+// reads and writes in wire order. Nothing here is named at load: what the start does not use costs it nothing.
 import type { ByteBuffer } from "../../../../engine";
-import { ${[...kit].sort().join(", ")} } from "./CodecKit";
+import { ${[...helpers].sort().join(", ")}, type Kit, type RecordList } from "./CodecKit";
 import type { CProto } from "./CProto";
 import type { AnyProto, FightVo, ParamTypeMap, ProtoMessage } from "./ProtoTypes";
 
 type C = CProto;
 type B = ByteBuffer;
-/** A message or record class; the getters below make each on first use. */
+/** A message or record class; the tables below make each on first use. */
 export type ProtoClass = new () => AnyProto;
 
-${all.map(classSource).join("\n\n")}
+${all.map(interfaceSource).join("\n")}
 
-${[...listed].sort().map(recordListSource).join("\n\n")}
+${all.map((d) => `let ${d.name}$: Kit<${d.name}> | undefined;`).join("\n")}
+
+/** What makes each class's kit. */
+interface Makers {
+${all.map((d) => `  ${d.name}(): Kit<${d.name}>;`).join("\n")}
+}
+
+/** The lists of each record type that some field holds. */
+interface Lists {
+${[...listed].sort().map((n) => `  ${n}: RecordList<${n}>;`).join("\n")}
+}
+
+const make: Makers = {
+${all.map(makerSource).join("\n")}
+};
+
+const lists: Lists = {
+${[...listed].sort().map(recordListSource).join("\n")}
+};
 
 // The classes' own types have no index signature: the tables hand them out as any message.
 
 /** Request classes by id. */
 export const tosClasses = new Map<number, () => new () => ProtoMessage>([
-${table(tos.map((d) => `[${d.id}, ${d.name}]`))}
+${table(tos.map((d) => `[${d.id}, ${classOf(d)}]`))}
 ]) as unknown as ReadonlyMap<number, () => ProtoClass>;
 
 /** Answer classes by id. */
 export const tocClasses = new Map<number, () => new () => ProtoMessage>([
-${table(toc.map((d) => `[${d.id}, ${d.name}]`))}
+${table(toc.map((d) => `[${d.id}, ${classOf(d)}]`))}
 ]) as unknown as ReadonlyMap<number, () => ProtoClass>;
 
 /** Record classes by name. */
 export const structClasses = new Map<string, () => new () => ProtoMessage>([
-${table(structs.map((d) => `["${d.name}", ${d.name}]`))}
+${table(structs.map((d) => `["${d.name}", ${classOf(d)}]`))}
 ]) as unknown as ReadonlyMap<string, () => ProtoClass>;
 `;
 }

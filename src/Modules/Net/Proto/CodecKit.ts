@@ -11,6 +11,19 @@ export type Decoder<T> = (c: CProto, b: ByteBuffer, o: T, fight: boolean) => voi
 /** Writes a class's fields in wire order. */
 export type Encoder<T> = (c: CProto, b: ByteBuffer, o: T) => void;
 
+/** A class with its decoder and encoder. */
+export interface Kit<T> {
+  readonly cls: new () => T;
+  readonly decode: Decoder<T>;
+  readonly encode: Encoder<T>;
+}
+
+/** Reading a list of records (undefined for a count of 0: the field keeps its default) and writing one. */
+export interface RecordList<T> {
+  readonly decode: (c: CProto, b: ByteBuffer) => T[] | null | undefined;
+  readonly encode: (c: CProto, b: ByteBuffer, list: readonly (T | null)[] | null) => void;
+}
+
 /** Where a class keeps its decoder and encoder (on its prototype, so they are no field of the object). */
 export const DECODE = Symbol("decode");
 export const ENCODE = Symbol("encode");
@@ -38,7 +51,7 @@ export function makeClass<T extends ProtoMessage>(
   cls: new () => object,
   decode: Decoder<T>,
   encode: Encoder<T>,
-): new () => T {
+): Kit<T> {
   const decl = declared.get(name);
   if (!decl) throw new TypeError(`${name} is no class of the catalogue`);
   const hidden = (key: PropertyKey, value: unknown): void =>
@@ -49,7 +62,7 @@ export function makeClass<T extends ProtoMessage>(
   hidden(DECODE, decode);
   hidden(ENCODE, encode);
   Object.defineProperty(cls, "name", { value: name });
-  return cls as new () => T;
+  return { cls: cls as new () => T, decode, encode };
 }
 
 type Read<T> = (b: ByteBuffer) => T;
