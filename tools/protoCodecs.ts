@@ -200,13 +200,15 @@ export function protoCodecsSource(): string {
   for (const f of all.flatMap((d) => d.fields)) {
     if (f.kind === Kind.string) helpers.add("writeText");
     if (f.kind === Kind.bytes) helpers.add("writeBlock");
-    if (f.kind === Kind.list && f.elem !== Kind.record) listHelpers(f).forEach((h) => helpers.add(h)), helpers.add("readValues").add("writeValues");
+    if (f.kind === Kind.list && f.elem !== Kind.record) {
+      for (const h of [...listHelpers(f), "readValues", "writeValues"]) helpers.add(h);
+    }
   }
   const table = (rows: readonly string[]): string => rows.map((r) => `  ${r},`).join("\n");
   const classOf = (d: ClassDecl): string => `() => ${kit(d.name)}.cls`;
   return `// Written by tools/protoCodecs.ts from the message catalogue: do not edit, run \`npx tsx tools/protoCodecs.ts\`.
 // Per class: its type, and made on first use, the class with its decoder and its encoder, straight-line
-// reads and writes in wire order. Nothing here is named at load: what the start does not use costs it nothing.
+// reads and writes in wire order. No class is made and no function named while the code loads.
 import type { ByteBuffer } from "../../../../engine";
 import { ${[...helpers].sort().join(", ")}, type Kit, type RecordList } from "./CodecKit";
 import type { CProto } from "./CProto";

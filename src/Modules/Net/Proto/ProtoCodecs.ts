@@ -1,6 +1,6 @@
 // Written by tools/protoCodecs.ts from the message catalogue: do not edit, run `npx tsx tools/protoCodecs.ts`.
 // Per class: its type, and made on first use, the class with its decoder and its encoder, straight-line
-// reads and writes in wire order. Nothing here is named at load: what the start does not use costs it nothing.
+// reads and writes in wire order. No class is made and no function named while the code loads.
 import type { ByteBuffer } from "../../../../engine";
 import { beginList, endList, makeClass, readInt16, readInt32, readLong, readText, readValues, writeBlock, writeInt16, writeInt32, writeLong, writeText, writeValues, type Kit, type RecordList } from "./CodecKit";
 import type { CProto } from "./CProto";
