@@ -16,7 +16,7 @@ const MAX_U16 = 0xffff;
 const HEAD = 2;
 
 /** Row r, word w: the mask bytes M[r + 4w] to M[r + 4w + 3] (indices mod 128), first byte highest. */
-function maskRows(mask: Uint8Array): Uint32Array {
+function rowsOf(mask: Uint8Array): Uint32Array {
   const rows = new Uint32Array(128 * 32);
   // Indices are taken mod 128, hence the `!`.
   for (let r = 0; r < 128; r++) {
@@ -171,7 +171,7 @@ export class CProto {
 
   /** The same four bytes at a time: bytewise sums and additions that let no carry cross into the next byte. */
   private maskWordwise(frame: Uint8Array, size: number, seed: number): number {
-    const rows = (this.maskRows ??= maskRows(this.maskTable()));
+    const rows = (this.maskRows ??= rowsOf(this.maskTable()));
     const row = (seed & 127) * 32;
     const view = new DataView(frame.buffer, frame.byteOffset + HEAD, size);
     const words = size >> 2;
