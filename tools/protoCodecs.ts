@@ -33,7 +33,7 @@ function listHelpers(f: FieldSchema): readonly [string, string] {
 
 /** A class's kit, made the first time it is asked for. */
 function kit(name: string): string {
-  return `(${name}$ ??= make.${name}())`;
+  return `(${name}$.kit ??= make.${name}())`;
 }
 
 function literal(value: FieldSchema["defaultValue"]): string {
@@ -210,7 +210,7 @@ export function protoCodecsSource(): string {
 // Per class: its type, and made on first use, the class with its decoder and its encoder, straight-line
 // reads and writes in wire order. No class is made and no function named while the code loads.
 import type { ByteBuffer } from "../../../../engine";
-import { ${[...helpers].sort().join(", ")}, type Kit, type RecordList } from "./CodecKit";
+import { ${[...helpers].sort().join(", ")}, type Kit, type Made, type RecordList } from "./CodecKit";
 import type { CProto } from "./CProto";
 import type { AnyProto, FightVo, ParamTypeMap, ProtoMessage } from "./ProtoTypes";
 
@@ -221,7 +221,7 @@ export type ProtoClass = new () => AnyProto;
 
 ${all.map(interfaceSource).join("\n")}
 
-${all.map((d) => `let ${d.name}$: Kit<${d.name}> | undefined;`).join("\n")}
+${all.map((d) => `const ${d.name}$: Made<${d.name}> = { kit: undefined };`).join("\n")}
 
 /** What makes each class's kit. */
 interface Makers {

@@ -18,6 +18,11 @@ export interface Kit<T> {
   readonly encode: Encoder<T>;
 }
 
+/** Where a class's kit is kept once made: the same class for the whole run, whatever the tests reset. */
+export interface Made<T> {
+  kit: Kit<T> | undefined;
+}
+
 /** Reading a list of records (undefined for a count of 0: the field keeps its default) and writing one. */
 export interface RecordList<T> {
   readonly decode: (c: CProto, b: ByteBuffer) => T[] | null | undefined;

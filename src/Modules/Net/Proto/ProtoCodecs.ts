@@ -2,7 +2,7 @@
 // Per class: its type, and made on first use, the class with its decoder and its encoder, straight-line
 // reads and writes in wire order. No class is made and no function named while the code loads.
 import type { ByteBuffer } from "../../../../engine";
-import { beginList, endList, makeClass, readInt16, readInt32, readLong, readText, readValues, writeBlock, writeInt16, writeInt32, writeLong, writeText, writeValues, type Kit, type RecordList } from "./CodecKit";
+import { beginList, endList, makeClass, readInt16, readInt32, readLong, readText, readValues, writeBlock, writeInt16, writeInt32, writeLong, writeText, writeValues, type Kit, type Made, type RecordList } from "./CodecKit";
 import type { CProto } from "./CProto";
 import type { AnyProto, FightVo, ParamTypeMap, ProtoMessage } from "./ProtoTypes";
 
@@ -913,907 +913,907 @@ export interface m_culture_equip_toc { succ: boolean; reason: p_msg | null; equi
 export interface m_culture_compose_toc { succ: boolean; reason: p_msg | null; equip: p_culture | null; use_equips: number[] | null; GetParamType(): ParamTypeMap; GetProtoId(): 6804 }
 export interface m_culture_add_toc { equip: p_culture | null; GetParamType(): ParamTypeMap; GetProtoId(): 6805 }
 
-let p_msg$: Kit<p_msg> | undefined;
-let p_kvi$: Kit<p_kvi> | undefined;
-let p_kvi2$: Kit<p_kvi2> | undefined;
-let p_kvi3$: Kit<p_kvi3> | undefined;
-let p_awards$: Kit<p_awards> | undefined;
-let p_award$: Kit<p_award> | undefined;
-let p_goods$: Kit<p_goods> | undefined;
-let p_equip$: Kit<p_equip> | undefined;
-let p_attr$: Kit<p_attr> | undefined;
-let p_shop_goods$: Kit<p_shop_goods> | undefined;
-let p_treasure_his$: Kit<p_treasure_his> | undefined;
-let p_party_role$: Kit<p_party_role> | undefined;
-let p_pos$: Kit<p_pos> | undefined;
-let p_role_base$: Kit<p_role_base> | undefined;
-let p_role_attr$: Kit<p_role_attr> | undefined;
-let p_boss_place$: Kit<p_boss_place> | undefined;
-let p_boss_role$: Kit<p_boss_role> | undefined;
-let p_boss_rank$: Kit<p_boss_rank> | undefined;
-let p_enter_toc$: Kit<p_enter_toc> | undefined;
-let p_fight_role_attack$: Kit<p_fight_role_attack> | undefined;
-let p_fight_boss_attack$: Kit<p_fight_boss_attack> | undefined;
-let p_boss_attack$: Kit<p_boss_attack> | undefined;
-let p_boss_down$: Kit<p_boss_down> | undefined;
-let p_boss_awards$: Kit<p_boss_awards> | undefined;
-let p_boss_hp$: Kit<p_boss_hp> | undefined;
-let p_boss_belong$: Kit<p_boss_belong> | undefined;
-let p_boss_target$: Kit<p_boss_target> | undefined;
-let p_boss_add_buff$: Kit<p_boss_add_buff> | undefined;
-let p_boss_del_buff$: Kit<p_boss_del_buff> | undefined;
-let p_boss_max_hp$: Kit<p_boss_max_hp> | undefined;
-let p_boss_skill_attack$: Kit<p_boss_skill_attack> | undefined;
-let p_add_fans_info$: Kit<p_add_fans_info> | undefined;
-let p_black$: Kit<p_black> | undefined;
-let p_fans$: Kit<p_fans> | undefined;
-let p_follow$: Kit<p_follow> | undefined;
-let p_recommend$: Kit<p_recommend> | undefined;
-let p_gf$: Kit<p_gf> | undefined;
-let p_gf_date$: Kit<p_gf_date> | undefined;
-let p_analyse$: Kit<p_analyse> | undefined;
-let p_masque$: Kit<p_masque> | undefined;
-let p_guild_invite$: Kit<p_guild_invite> | undefined;
-let p_party_boat$: Kit<p_party_boat> | undefined;
-let p_fight_player$: Kit<p_fight_player> | undefined;
-let p_boss_attr$: Kit<p_boss_attr> | undefined;
-let p_chat_msg$: Kit<p_chat_msg> | undefined;
-let p_chat_bubble$: Kit<p_chat_bubble> | undefined;
-let p_letter$: Kit<p_letter> | undefined;
-let p_vip$: Kit<p_vip> | undefined;
-let p_vip_free$: Kit<p_vip_free> | undefined;
-let p_card$: Kit<p_card> | undefined;
-let p_card_train$: Kit<p_card_train> | undefined;
-let p_dungeon$: Kit<p_dungeon> | undefined;
-let p_sweep_award$: Kit<p_sweep_award> | undefined;
-let p_chapter$: Kit<p_chapter> | undefined;
-let p_mission$: Kit<p_mission> | undefined;
-let p_teach$: Kit<p_teach> | undefined;
-let p_car$: Kit<p_car> | undefined;
-let p_boat$: Kit<p_boat> | undefined;
-let p_talent$: Kit<p_talent> | undefined;
-let p_title$: Kit<p_title> | undefined;
-let p_fashion$: Kit<p_fashion> | undefined;
-let p_offline_exp$: Kit<p_offline_exp> | undefined;
-let p_boss_info$: Kit<p_boss_info> | undefined;
-let p_party_collect$: Kit<p_party_collect> | undefined;
-let p_party_log$: Kit<p_party_log> | undefined;
-let p_boss_skill$: Kit<p_boss_skill> | undefined;
-let p_party_team$: Kit<p_party_team> | undefined;
-let p_party_team_role$: Kit<p_party_team_role> | undefined;
-let p_boss_fb$: Kit<p_boss_fb> | undefined;
-let p_rank_row$: Kit<p_rank_row> | undefined;
-let p_equip_pos$: Kit<p_equip_pos> | undefined;
-let p_equip_hole$: Kit<p_equip_hole> | undefined;
-let p_equip_wash$: Kit<p_equip_wash> | undefined;
-let p_buildding$: Kit<p_buildding> | undefined;
-let p_pd_comp$: Kit<p_pd_comp> | undefined;
-let p_pd_plant$: Kit<p_pd_plant> | undefined;
-let p_pd_order$: Kit<p_pd_order> | undefined;
-let p_rank_gift$: Kit<p_rank_gift> | undefined;
-let p_ex$: Kit<p_ex> | undefined;
-let p_order$: Kit<p_order> | undefined;
-let p_beauty$: Kit<p_beauty> | undefined;
-let p_beauty_date$: Kit<p_beauty_date> | undefined;
-let p_beauty_skin$: Kit<p_beauty_skin> | undefined;
-let p_beauty_times$: Kit<p_beauty_times> | undefined;
-let p_party$: Kit<p_party> | undefined;
-let p_party_item$: Kit<p_party_item> | undefined;
-let p_wx_share_a$: Kit<p_wx_share_a> | undefined;
-let p_wx_share_b$: Kit<p_wx_share_b> | undefined;
-let p_wx_share_ca$: Kit<p_wx_share_ca> | undefined;
-let p_wx_share_cb$: Kit<p_wx_share_cb> | undefined;
-let p_wx_share_cc$: Kit<p_wx_share_cc> | undefined;
-let p_wx_share_cd$: Kit<p_wx_share_cd> | undefined;
-let p_wx_share_ce$: Kit<p_wx_share_ce> | undefined;
-let p_wx_share_d$: Kit<p_wx_share_d> | undefined;
-let p_client_award$: Kit<p_client_award> | undefined;
-let p_comp$: Kit<p_comp> | undefined;
-let p_comp_unit$: Kit<p_comp_unit> | undefined;
-let p_comp_career$: Kit<p_comp_career> | undefined;
-let p_goal$: Kit<p_goal> | undefined;
-let p_invest$: Kit<p_invest> | undefined;
-let p_info$: Kit<p_info> | undefined;
-let p_guild$: Kit<p_guild> | undefined;
-let p_guild_info$: Kit<p_guild_info> | undefined;
-let p_role_guild$: Kit<p_role_guild> | undefined;
-let p_role_guild_info$: Kit<p_role_guild_info> | undefined;
-let p_guild_request$: Kit<p_guild_request> | undefined;
-let p_guild_event$: Kit<p_guild_event> | undefined;
-let p_store_log$: Kit<p_store_log> | undefined;
-let p_friend_info$: Kit<p_friend_info> | undefined;
-let p_treasure$: Kit<p_treasure> | undefined;
-let p_pay_activity$: Kit<p_pay_activity> | undefined;
-let p_beauty_doll$: Kit<p_beauty_doll> | undefined;
-let p_question$: Kit<p_question> | undefined;
-let p_biz_item$: Kit<p_biz_item> | undefined;
-let p_biz_unit$: Kit<p_biz_unit> | undefined;
-let p_biz_skill$: Kit<p_biz_skill> | undefined;
-let p_biz_pk$: Kit<p_biz_pk> | undefined;
-let p_biz_round$: Kit<p_biz_round> | undefined;
-let p_biz_rank$: Kit<p_biz_rank> | undefined;
-let p_biz_vs$: Kit<p_biz_vs> | undefined;
-let p_mammon$: Kit<p_mammon> | undefined;
-let p_mammon_bless$: Kit<p_mammon_bless> | undefined;
-let p_act_collect$: Kit<p_act_collect> | undefined;
-let p_redpacket$: Kit<p_redpacket> | undefined;
-let p_redpacket_role$: Kit<p_redpacket_role> | undefined;
-let p_zero_giftbag$: Kit<p_zero_giftbag> | undefined;
-let p_book$: Kit<p_book> | undefined;
-let p_book_readup$: Kit<p_book_readup> | undefined;
-let p_book_stepup$: Kit<p_book_stepup> | undefined;
-let p_act_charge$: Kit<p_act_charge> | undefined;
-let p_gfight_info$: Kit<p_gfight_info> | undefined;
-let p_gfight_part$: Kit<p_gfight_part> | undefined;
-let p_gfight_text$: Kit<p_gfight_text> | undefined;
-let p_guardian$: Kit<p_guardian> | undefined;
-let p_find$: Kit<p_find> | undefined;
-let p_culture$: Kit<p_culture> | undefined;
-let m_client_login_tos$: Kit<m_client_login_tos> | undefined;
-let m_client_select_tos$: Kit<m_client_select_tos> | undefined;
-let m_client_create_role_tos$: Kit<m_client_create_role_tos> | undefined;
-let m_client_exe_cmd_tos$: Kit<m_client_exe_cmd_tos> | undefined;
-let m_client_cn_times_tos$: Kit<m_client_cn_times_tos> | undefined;
-let m_client_change_name_tos$: Kit<m_client_change_name_tos> | undefined;
-let m_fight_load_tos$: Kit<m_fight_load_tos> | undefined;
-let m_fight_skip_tos$: Kit<m_fight_skip_tos> | undefined;
-let m_fight_leave_tos$: Kit<m_fight_leave_tos> | undefined;
-let m_fight_reset_tos$: Kit<m_fight_reset_tos> | undefined;
-let m_common_get_free_energy_tos$: Kit<m_common_get_free_energy_tos> | undefined;
-let m_common_check_energy_tos$: Kit<m_common_check_energy_tos> | undefined;
-let m_common_buy_energy_tos$: Kit<m_common_buy_energy_tos> | undefined;
-let m_common_effect_tos$: Kit<m_common_effect_tos> | undefined;
-let m_common_prestige_up_tos$: Kit<m_common_prestige_up_tos> | undefined;
-let m_common_exp_mul_tos$: Kit<m_common_exp_mul_tos> | undefined;
-let m_common_daily_energy_info_tos$: Kit<m_common_daily_energy_info_tos> | undefined;
-let m_common_daily_energy_get_tos$: Kit<m_common_daily_energy_get_tos> | undefined;
-let m_common_world_lv_tos$: Kit<m_common_world_lv_tos> | undefined;
-let m_common_complaint_tos$: Kit<m_common_complaint_tos> | undefined;
-let m_common_pos_tos$: Kit<m_common_pos_tos> | undefined;
-let m_common_change_head_tos$: Kit<m_common_change_head_tos> | undefined;
-let m_bag_get_bag_info_tos$: Kit<m_bag_get_bag_info_tos> | undefined;
-let m_bag_sell_goods_tos$: Kit<m_bag_sell_goods_tos> | undefined;
-let m_bag_sell_list_tos$: Kit<m_bag_sell_list_tos> | undefined;
-let m_bag_tidy_goods_tos$: Kit<m_bag_tidy_goods_tos> | undefined;
-let m_item_use_tos$: Kit<m_item_use_tos> | undefined;
-let m_item_compound_tos$: Kit<m_item_compound_tos> | undefined;
-let m_chat_msg_tos$: Kit<m_chat_msg_tos> | undefined;
-let m_chat_bubble_list_tos$: Kit<m_chat_bubble_list_tos> | undefined;
-let m_chat_bubble_use_tos$: Kit<m_chat_bubble_use_tos> | undefined;
-let m_letter_send_letter_tos$: Kit<m_letter_send_letter_tos> | undefined;
-let m_letter_get_mailbox_tos$: Kit<m_letter_get_mailbox_tos> | undefined;
-let m_letter_read_letter_tos$: Kit<m_letter_read_letter_tos> | undefined;
-let m_letter_delete_letter_tos$: Kit<m_letter_delete_letter_tos> | undefined;
-let m_letter_get_attach_tos$: Kit<m_letter_get_attach_tos> | undefined;
-let m_letter_delete_onekey_tos$: Kit<m_letter_delete_onekey_tos> | undefined;
-let m_letter_attach_onekey_tos$: Kit<m_letter_attach_onekey_tos> | undefined;
-let m_relation_follow_list_tos$: Kit<m_relation_follow_list_tos> | undefined;
-let m_relation_num_info_tos$: Kit<m_relation_num_info_tos> | undefined;
-let m_relation_update_follow_tos$: Kit<m_relation_update_follow_tos> | undefined;
-let m_relation_fans_list_tos$: Kit<m_relation_fans_list_tos> | undefined;
-let m_relation_blacklist_tos$: Kit<m_relation_blacklist_tos> | undefined;
-let m_relation_recommend_list_tos$: Kit<m_relation_recommend_list_tos> | undefined;
-let m_relation_add_fans_num_tos$: Kit<m_relation_add_fans_num_tos> | undefined;
-let m_relation_follow_tos$: Kit<m_relation_follow_tos> | undefined;
-let m_relation_black_tos$: Kit<m_relation_black_tos> | undefined;
-let m_relation_new_fans_tos$: Kit<m_relation_new_fans_tos> | undefined;
-let m_relation_battle_recommond_tos$: Kit<m_relation_battle_recommond_tos> | undefined;
-let m_share_get_tos$: Kit<m_share_get_tos> | undefined;
-let m_pay_card_tos$: Kit<m_pay_card_tos> | undefined;
-let m_pay_card_get_tos$: Kit<m_pay_card_get_tos> | undefined;
-let m_pay_shop_info_tos$: Kit<m_pay_shop_info_tos> | undefined;
-let m_pay_daily_info_tos$: Kit<m_pay_daily_info_tos> | undefined;
-let m_pay_sign_h5_tos$: Kit<m_pay_sign_h5_tos> | undefined;
-let m_pay_get_h5_sign_tos$: Kit<m_pay_get_h5_sign_tos> | undefined;
-let m_vip_info_tos$: Kit<m_vip_info_tos> | undefined;
-let m_vip_get_tos$: Kit<m_vip_get_tos> | undefined;
-let m_vip_buy_card_tos$: Kit<m_vip_buy_card_tos> | undefined;
-let m_vip_buy_award_tos$: Kit<m_vip_buy_award_tos> | undefined;
-let m_card_info_tos$: Kit<m_card_info_tos> | undefined;
-let m_card_buy_tos$: Kit<m_card_buy_tos> | undefined;
-let m_card_upgrade_mul_tos$: Kit<m_card_upgrade_mul_tos> | undefined;
-let m_card_upgrade_tos$: Kit<m_card_upgrade_tos> | undefined;
-let m_card_upstar_tos$: Kit<m_card_upstar_tos> | undefined;
-let m_card_upstage_tos$: Kit<m_card_upstage_tos> | undefined;
-let m_card_promote_job_tos$: Kit<m_card_promote_job_tos> | undefined;
-let m_card_switch_job_tos$: Kit<m_card_switch_job_tos> | undefined;
-let m_card_train_info_tos$: Kit<m_card_train_info_tos> | undefined;
-let m_card_train_tos$: Kit<m_card_train_tos> | undefined;
-let m_card_train_unlock_tos$: Kit<m_card_train_unlock_tos> | undefined;
-let m_card_train_finish_tos$: Kit<m_card_train_finish_tos> | undefined;
-let m_dungeon_enter_tos$: Kit<m_dungeon_enter_tos> | undefined;
-let m_dungeon_list_tos$: Kit<m_dungeon_list_tos> | undefined;
-let m_dungeon_sweep_tos$: Kit<m_dungeon_sweep_tos> | undefined;
-let m_dungeon_chapter_list_tos$: Kit<m_dungeon_chapter_list_tos> | undefined;
-let m_dungeon_get_chapter_award_tos$: Kit<m_dungeon_get_chapter_award_tos> | undefined;
-let m_mission_list_tos$: Kit<m_mission_list_tos> | undefined;
-let m_mission_commit_tos$: Kit<m_mission_commit_tos> | undefined;
-let m_mission_story_tos$: Kit<m_mission_story_tos> | undefined;
-let m_teach_list_tos$: Kit<m_teach_list_tos> | undefined;
-let m_teach_commit_tos$: Kit<m_teach_commit_tos> | undefined;
-let m_liveness_info_tos$: Kit<m_liveness_info_tos> | undefined;
-let m_liveness_get_tos$: Kit<m_liveness_get_tos> | undefined;
-let m_guide_finish_tos$: Kit<m_guide_finish_tos> | undefined;
-let m_guide_store_tos$: Kit<m_guide_store_tos> | undefined;
-let m_shop_get_tos$: Kit<m_shop_get_tos> | undefined;
-let m_shop_buy_tos$: Kit<m_shop_buy_tos> | undefined;
-let m_shop_refresh_tos$: Kit<m_shop_refresh_tos> | undefined;
-let m_shop_server_limit_tos$: Kit<m_shop_server_limit_tos> | undefined;
-let m_shop_act_tos$: Kit<m_shop_act_tos> | undefined;
-let m_draw_info_tos$: Kit<m_draw_info_tos> | undefined;
-let m_draw_get_tos$: Kit<m_draw_get_tos> | undefined;
-let m_car_info_tos$: Kit<m_car_info_tos> | undefined;
-let m_car_active_tos$: Kit<m_car_active_tos> | undefined;
-let m_car_gift_tos$: Kit<m_car_gift_tos> | undefined;
-let m_car_star_tos$: Kit<m_car_star_tos> | undefined;
-let m_car_component_tos$: Kit<m_car_component_tos> | undefined;
-let m_car_wash_tos$: Kit<m_car_wash_tos> | undefined;
-let m_boat_info_tos$: Kit<m_boat_info_tos> | undefined;
-let m_boat_active_tos$: Kit<m_boat_active_tos> | undefined;
-let m_boat_gift_tos$: Kit<m_boat_gift_tos> | undefined;
-let m_boat_star_tos$: Kit<m_boat_star_tos> | undefined;
-let m_boat_component_tos$: Kit<m_boat_component_tos> | undefined;
-let m_house_info_tos$: Kit<m_house_info_tos> | undefined;
-let m_house_upgrade_tos$: Kit<m_house_upgrade_tos> | undefined;
-let m_house_streng_tos$: Kit<m_house_streng_tos> | undefined;
-let m_house_party_tos$: Kit<m_house_party_tos> | undefined;
-let m_house_show_tos$: Kit<m_house_show_tos> | undefined;
-let m_gf_info_tos$: Kit<m_gf_info_tos> | undefined;
-let m_gf_date_tos$: Kit<m_gf_date_tos> | undefined;
-let m_gf_add_exp_tos$: Kit<m_gf_add_exp_tos> | undefined;
-let m_gf_level_up_tos$: Kit<m_gf_level_up_tos> | undefined;
-let m_gf_gift_tos$: Kit<m_gf_gift_tos> | undefined;
-let m_gf_add_tos$: Kit<m_gf_add_tos> | undefined;
-let m_talent_info_tos$: Kit<m_talent_info_tos> | undefined;
-let m_talent_upgrade_tos$: Kit<m_talent_upgrade_tos> | undefined;
-let m_talent_reset_tos$: Kit<m_talent_reset_tos> | undefined;
-let m_title_list_tos$: Kit<m_title_list_tos> | undefined;
-let m_title_get_tos$: Kit<m_title_get_tos> | undefined;
-let m_title_get_main_tos$: Kit<m_title_get_main_tos> | undefined;
-let m_title_set_main_tos$: Kit<m_title_set_main_tos> | undefined;
-let m_title_active_tos$: Kit<m_title_active_tos> | undefined;
-let m_fashion_info_tos$: Kit<m_fashion_info_tos> | undefined;
-let m_fashion_upgrade_tos$: Kit<m_fashion_upgrade_tos> | undefined;
-let m_fashion_dress_tos$: Kit<m_fashion_dress_tos> | undefined;
-let m_offline_exp_info_tos$: Kit<m_offline_exp_info_tos> | undefined;
-let m_offline_exp_use_tos$: Kit<m_offline_exp_use_tos> | undefined;
-let m_offline_exp_get_tos$: Kit<m_offline_exp_get_tos> | undefined;
-let m_boss_info_tos$: Kit<m_boss_info_tos> | undefined;
-let m_boss_party_info_tos$: Kit<m_boss_party_info_tos> | undefined;
-let m_boss_party_buy_tos$: Kit<m_boss_party_buy_tos> | undefined;
-let m_boss_state_tos$: Kit<m_boss_state_tos> | undefined;
-let m_boss_party_tos$: Kit<m_boss_party_tos> | undefined;
-let m_boss_party_logs_tos$: Kit<m_boss_party_logs_tos> | undefined;
-let m_boss_party_pos_tos$: Kit<m_boss_party_pos_tos> | undefined;
-let m_boss_enter_tos$: Kit<m_boss_enter_tos> | undefined;
-let m_boss_leave_tos$: Kit<m_boss_leave_tos> | undefined;
-let m_boss_pvp_tos$: Kit<m_boss_pvp_tos> | undefined;
-let m_boss_attack_tos$: Kit<m_boss_attack_tos> | undefined;
-let m_boss_skills_tos$: Kit<m_boss_skills_tos> | undefined;
-let m_boss_revive_tos$: Kit<m_boss_revive_tos> | undefined;
-let m_boss_get_tos$: Kit<m_boss_get_tos> | undefined;
-let m_boss_bgrun_tos$: Kit<m_boss_bgrun_tos> | undefined;
-let m_boss_collect_tos$: Kit<m_boss_collect_tos> | undefined;
-let m_boss_team_info_tos$: Kit<m_boss_team_info_tos> | undefined;
-let m_boss_team_invite_tos$: Kit<m_boss_team_invite_tos> | undefined;
-let m_boss_team_join_tos$: Kit<m_boss_team_join_tos> | undefined;
-let m_boss_team_leave_tos$: Kit<m_boss_team_leave_tos> | undefined;
-let m_boss_team_dismiss_tos$: Kit<m_boss_team_dismiss_tos> | undefined;
-let m_boss_team_kickout_tos$: Kit<m_boss_team_kickout_tos> | undefined;
-let m_boss_team_call_tos$: Kit<m_boss_team_call_tos> | undefined;
-let m_boss_team_follow_tos$: Kit<m_boss_team_follow_tos> | undefined;
-let m_boss_focus_tos$: Kit<m_boss_focus_tos> | undefined;
-let m_boss_focus_info_tos$: Kit<m_boss_focus_info_tos> | undefined;
-let m_boss_fb_tos$: Kit<m_boss_fb_tos> | undefined;
-let m_boss_enter_fb_tos$: Kit<m_boss_enter_fb_tos> | undefined;
-let m_boss_fight_state_tos$: Kit<m_boss_fight_state_tos> | undefined;
-let m_rank_list_tos$: Kit<m_rank_list_tos> | undefined;
-let m_equip_list_tos$: Kit<m_equip_list_tos> | undefined;
-let m_equip_get_tos$: Kit<m_equip_get_tos> | undefined;
-let m_equip_mount_tos$: Kit<m_equip_mount_tos> | undefined;
-let m_equip_wear_tos$: Kit<m_equip_wear_tos> | undefined;
-let m_equip_compound_tos$: Kit<m_equip_compound_tos> | undefined;
-let m_equip_recyc_tos$: Kit<m_equip_recyc_tos> | undefined;
-let m_equip_strong_tos$: Kit<m_equip_strong_tos> | undefined;
-let m_equip_refine_tos$: Kit<m_equip_refine_tos> | undefined;
-let m_equip_gem_inlay_tos$: Kit<m_equip_gem_inlay_tos> | undefined;
-let m_equip_gem_uplev_tos$: Kit<m_equip_gem_uplev_tos> | undefined;
-let m_equip_upstep_tos$: Kit<m_equip_upstep_tos> | undefined;
-let m_equip_upstar_tos$: Kit<m_equip_upstar_tos> | undefined;
-let m_equip_god_compound_tos$: Kit<m_equip_god_compound_tos> | undefined;
-let m_equip_god_split_tos$: Kit<m_equip_god_split_tos> | undefined;
-let m_equip_wash_tos$: Kit<m_equip_wash_tos> | undefined;
-let m_buildding_list_tos$: Kit<m_buildding_list_tos> | undefined;
-let m_buildding_get_tos$: Kit<m_buildding_get_tos> | undefined;
-let m_buildding_uplev_start_tos$: Kit<m_buildding_uplev_start_tos> | undefined;
-let m_buildding_uplev_finish_tos$: Kit<m_buildding_uplev_finish_tos> | undefined;
-let m_buildding_uplev_quick_tos$: Kit<m_buildding_uplev_quick_tos> | undefined;
-let m_buildding_appoint_tos$: Kit<m_buildding_appoint_tos> | undefined;
-let m_pd_offline_tos$: Kit<m_pd_offline_tos> | undefined;
-let m_pd_comp_get_tos$: Kit<m_pd_comp_get_tos> | undefined;
-let m_pd_comp_set_name_tos$: Kit<m_pd_comp_set_name_tos> | undefined;
-let m_pd_plant_list_tos$: Kit<m_pd_plant_list_tos> | undefined;
-let m_pd_plant_get_tos$: Kit<m_pd_plant_get_tos> | undefined;
-let m_pd_plant_open_q_tos$: Kit<m_pd_plant_open_q_tos> | undefined;
-let m_pd_get_power_tos$: Kit<m_pd_get_power_tos> | undefined;
-let m_pd_order_list_tos$: Kit<m_pd_order_list_tos> | undefined;
-let m_pd_order_get_tos$: Kit<m_pd_order_get_tos> | undefined;
-let m_pd_order_sync_tos$: Kit<m_pd_order_sync_tos> | undefined;
-let m_pd_order_upstep_boss_tos$: Kit<m_pd_order_upstep_boss_tos> | undefined;
-let m_gift_info_tos$: Kit<m_gift_info_tos> | undefined;
-let m_gift_info_level_tos$: Kit<m_gift_info_level_tos> | undefined;
-let m_gift_signin_tos$: Kit<m_gift_signin_tos> | undefined;
-let m_gift_signin_total_tos$: Kit<m_gift_signin_total_tos> | undefined;
-let m_gift_seven_day_tos$: Kit<m_gift_seven_day_tos> | undefined;
-let m_gift_level_tos$: Kit<m_gift_level_tos> | undefined;
-let m_gift_notice_tos$: Kit<m_gift_notice_tos> | undefined;
-let m_rank_gift_info_tos$: Kit<m_rank_gift_info_tos> | undefined;
-let m_rank_gift_get_tos$: Kit<m_rank_gift_get_tos> | undefined;
-let m_ex_list_tos$: Kit<m_ex_list_tos> | undefined;
-let m_ex_mine_tos$: Kit<m_ex_mine_tos> | undefined;
-let m_ex_sale_tos$: Kit<m_ex_sale_tos> | undefined;
-let m_ex_over_tos$: Kit<m_ex_over_tos> | undefined;
-let m_ex_resale_tos$: Kit<m_ex_resale_tos> | undefined;
-let m_ex_buy_tos$: Kit<m_ex_buy_tos> | undefined;
-let m_order_list_tos$: Kit<m_order_list_tos> | undefined;
-let m_order_finish_tos$: Kit<m_order_finish_tos> | undefined;
-let m_order_refresh_tos$: Kit<m_order_refresh_tos> | undefined;
-let m_order_product_tos$: Kit<m_order_product_tos> | undefined;
-let m_order_buy_daily_tos$: Kit<m_order_buy_daily_tos> | undefined;
-let m_order_inspire_tos$: Kit<m_order_inspire_tos> | undefined;
-let m_order_stop_tos$: Kit<m_order_stop_tos> | undefined;
-let m_analyse_info_tos$: Kit<m_analyse_info_tos> | undefined;
-let m_analyse_analyse_tos$: Kit<m_analyse_analyse_tos> | undefined;
-let m_analyse_speed_up_tos$: Kit<m_analyse_speed_up_tos> | undefined;
-let m_analyse_get_time_tos$: Kit<m_analyse_get_time_tos> | undefined;
-let m_analyse_award_tos$: Kit<m_analyse_award_tos> | undefined;
-let m_beauty_info_tos$: Kit<m_beauty_info_tos> | undefined;
-let m_beauty_compose_tos$: Kit<m_beauty_compose_tos> | undefined;
-let m_beauty_date_tos$: Kit<m_beauty_date_tos> | undefined;
-let m_beauty_wish_tos$: Kit<m_beauty_wish_tos> | undefined;
-let m_beauty_gift_tos$: Kit<m_beauty_gift_tos> | undefined;
-let m_beauty_skin_tos$: Kit<m_beauty_skin_tos> | undefined;
-let m_beauty_story_award_tos$: Kit<m_beauty_story_award_tos> | undefined;
-let m_beauty_story_read_tos$: Kit<m_beauty_story_read_tos> | undefined;
-let m_beauty_skin_upgrade_tos$: Kit<m_beauty_skin_upgrade_tos> | undefined;
-let m_beauty_endless_wish_tos$: Kit<m_beauty_endless_wish_tos> | undefined;
-let m_party_list_tos$: Kit<m_party_list_tos> | undefined;
-let m_party_get_tos$: Kit<m_party_get_tos> | undefined;
-let m_party_cdkey_tos$: Kit<m_party_cdkey_tos> | undefined;
-let m_wx_pay_pay_tos$: Kit<m_wx_pay_pay_tos> | undefined;
-let m_wx_share_get_tos$: Kit<m_wx_share_get_tos> | undefined;
-let m_wx_share_inc_tos$: Kit<m_wx_share_inc_tos> | undefined;
-let m_wx_share_a_take_tos$: Kit<m_wx_share_a_take_tos> | undefined;
-let m_wx_share_b_take_tos$: Kit<m_wx_share_b_take_tos> | undefined;
-let m_wx_share_c_take_tos$: Kit<m_wx_share_c_take_tos> | undefined;
-let m_wx_share_d_take_tos$: Kit<m_wx_share_d_take_tos> | undefined;
-let m_wx_share_status_tos$: Kit<m_wx_share_status_tos> | undefined;
-let m_client_award_info_tos$: Kit<m_client_award_info_tos> | undefined;
-let m_client_award_get_tos$: Kit<m_client_award_get_tos> | undefined;
-let m_comp_get_tos$: Kit<m_comp_get_tos> | undefined;
-let m_comp_unit_uplev_tos$: Kit<m_comp_unit_uplev_tos> | undefined;
-let m_comp_appoint_tos$: Kit<m_comp_appoint_tos> | undefined;
-let m_goal_list_tos$: Kit<m_goal_list_tos> | undefined;
-let m_goal_commit_tos$: Kit<m_goal_commit_tos> | undefined;
-let m_invest_info_tos$: Kit<m_invest_info_tos> | undefined;
-let m_invest_buy_tos$: Kit<m_invest_buy_tos> | undefined;
-let m_invest_get_tos$: Kit<m_invest_get_tos> | undefined;
-let m_role_info_role_tos$: Kit<m_role_info_role_tos> | undefined;
-let m_role_info_equip_tos$: Kit<m_role_info_equip_tos> | undefined;
-let m_guild_list_tos$: Kit<m_guild_list_tos> | undefined;
-let m_guild_info_tos$: Kit<m_guild_info_tos> | undefined;
-let m_guild_update_ad_tos$: Kit<m_guild_update_ad_tos> | undefined;
-let m_guild_create_tos$: Kit<m_guild_create_tos> | undefined;
-let m_guild_dismiss_tos$: Kit<m_guild_dismiss_tos> | undefined;
-let m_guild_exit_tos$: Kit<m_guild_exit_tos> | undefined;
-let m_guild_kickout_tos$: Kit<m_guild_kickout_tos> | undefined;
-let m_guild_impeach_tos$: Kit<m_guild_impeach_tos> | undefined;
-let m_guild_request_tos$: Kit<m_guild_request_tos> | undefined;
-let m_guild_request_empty_tos$: Kit<m_guild_request_empty_tos> | undefined;
-let m_guild_request_response_tos$: Kit<m_guild_request_response_tos> | undefined;
-let m_guild_request_cond_tos$: Kit<m_guild_request_cond_tos> | undefined;
-let m_guild_set_job_tos$: Kit<m_guild_set_job_tos> | undefined;
-let m_guild_search_tos$: Kit<m_guild_search_tos> | undefined;
-let m_guild_change_president_tos$: Kit<m_guild_change_president_tos> | undefined;
-let m_guild_president_accept_tos$: Kit<m_guild_president_accept_tos> | undefined;
-let m_guild_sign_tos$: Kit<m_guild_sign_tos> | undefined;
-let m_guild_store_tos$: Kit<m_guild_store_tos> | undefined;
-let m_guild_store_sell_tos$: Kit<m_guild_store_sell_tos> | undefined;
-let m_guild_store_buy_tos$: Kit<m_guild_store_buy_tos> | undefined;
-let m_guild_store_cond_tos$: Kit<m_guild_store_cond_tos> | undefined;
-let m_guild_store_destory_tos$: Kit<m_guild_store_destory_tos> | undefined;
-let m_guild_item_buy_tos$: Kit<m_guild_item_buy_tos> | undefined;
-let m_friend_list_tos$: Kit<m_friend_list_tos> | undefined;
-let m_friend_query_tos$: Kit<m_friend_query_tos> | undefined;
-let m_friend_apply_tos$: Kit<m_friend_apply_tos> | undefined;
-let m_friend_agree_tos$: Kit<m_friend_agree_tos> | undefined;
-let m_friend_delete_tos$: Kit<m_friend_delete_tos> | undefined;
-let m_friend_set_black_tos$: Kit<m_friend_set_black_tos> | undefined;
-let m_friend_del_black_tos$: Kit<m_friend_del_black_tos> | undefined;
-let m_friend_gift_tos$: Kit<m_friend_gift_tos> | undefined;
-let m_treasure_info_tos$: Kit<m_treasure_info_tos> | undefined;
-let m_treasure_hunt_tos$: Kit<m_treasure_hunt_tos> | undefined;
-let m_treasure_gift_tos$: Kit<m_treasure_gift_tos> | undefined;
-let m_pay_activity_server_open_date_tos$: Kit<m_pay_activity_server_open_date_tos> | undefined;
-let m_pay_activity_get_tos$: Kit<m_pay_activity_get_tos> | undefined;
-let m_pay_activity_gain_first_pay_tos$: Kit<m_pay_activity_gain_first_pay_tos> | undefined;
-let m_pay_activity_gain_acc_pay_tos$: Kit<m_pay_activity_gain_acc_pay_tos> | undefined;
-let m_pay_activity_gain_acc1day_tos$: Kit<m_pay_activity_gain_acc1day_tos> | undefined;
-let m_pay_activity_gain_acc3day_tos$: Kit<m_pay_activity_gain_acc3day_tos> | undefined;
-let m_beauty_doll_info_tos$: Kit<m_beauty_doll_info_tos> | undefined;
-let m_beauty_doll_get_tos$: Kit<m_beauty_doll_get_tos> | undefined;
-let m_beauty_doll_gift_tos$: Kit<m_beauty_doll_gift_tos> | undefined;
-let m_beauty_doll_buy_time_tos$: Kit<m_beauty_doll_buy_time_tos> | undefined;
-let m_question_question_tos$: Kit<m_question_question_tos> | undefined;
-let m_question_answer_tos$: Kit<m_question_answer_tos> | undefined;
-let m_zodiac_info_tos$: Kit<m_zodiac_info_tos> | undefined;
-let m_zodiac_buy_tos$: Kit<m_zodiac_buy_tos> | undefined;
-let m_zodiac_get_tos$: Kit<m_zodiac_get_tos> | undefined;
-let m_masque_info_tos$: Kit<m_masque_info_tos> | undefined;
-let m_masque_roll_tos$: Kit<m_masque_roll_tos> | undefined;
-let m_rank_worship_info_tos$: Kit<m_rank_worship_info_tos> | undefined;
-let m_rank_worship_worship_tos$: Kit<m_rank_worship_worship_tos> | undefined;
-let m_biz_state_tos$: Kit<m_biz_state_tos> | undefined;
-let m_biz_self_tos$: Kit<m_biz_self_tos> | undefined;
-let m_biz_login_tos$: Kit<m_biz_login_tos> | undefined;
-let m_biz_join_tos$: Kit<m_biz_join_tos> | undefined;
-let m_biz_quit_tos$: Kit<m_biz_quit_tos> | undefined;
-let m_biz_shop_items_tos$: Kit<m_biz_shop_items_tos> | undefined;
-let m_biz_shop_buy_tos$: Kit<m_biz_shop_buy_tos> | undefined;
-let m_biz_use_tos$: Kit<m_biz_use_tos> | undefined;
-let m_biz_rank_list_tos$: Kit<m_biz_rank_list_tos> | undefined;
-let m_biz_take_pk_award_tos$: Kit<m_biz_take_pk_award_tos> | undefined;
-let m_biz_vs_list_tos$: Kit<m_biz_vs_list_tos> | undefined;
-let m_mammon_info_tos$: Kit<m_mammon_info_tos> | undefined;
-let m_mammon_equip_tos$: Kit<m_mammon_equip_tos> | undefined;
-let m_mammon_strength_tos$: Kit<m_mammon_strength_tos> | undefined;
-let m_mammon_compose_tos$: Kit<m_mammon_compose_tos> | undefined;
-let m_mammon_active_tos$: Kit<m_mammon_active_tos> | undefined;
-let m_mammon_unlock_tos$: Kit<m_mammon_unlock_tos> | undefined;
-let m_travel_info_tos$: Kit<m_travel_info_tos> | undefined;
-let m_travel_travel_tos$: Kit<m_travel_travel_tos> | undefined;
-let m_act_collect_info_tos$: Kit<m_act_collect_info_tos> | undefined;
-let m_act_collect_collect_tos$: Kit<m_act_collect_collect_tos> | undefined;
-let m_act_collect_awards_tos$: Kit<m_act_collect_awards_tos> | undefined;
-let m_act_collect_hunt_tos$: Kit<m_act_collect_hunt_tos> | undefined;
-let m_redpacket_get_tos$: Kit<m_redpacket_get_tos> | undefined;
-let m_redpacket_list_tos$: Kit<m_redpacket_list_tos> | undefined;
-let m_redpacket_pick_tos$: Kit<m_redpacket_pick_tos> | undefined;
-let m_zero_giftbag_info_tos$: Kit<m_zero_giftbag_info_tos> | undefined;
-let m_zero_giftbag_buy_tos$: Kit<m_zero_giftbag_buy_tos> | undefined;
-let m_zero_giftbag_get_tos$: Kit<m_zero_giftbag_get_tos> | undefined;
-let m_book_get_tos$: Kit<m_book_get_tos> | undefined;
-let m_book_uplev_tos$: Kit<m_book_uplev_tos> | undefined;
-let m_book_readup_tos$: Kit<m_book_readup_tos> | undefined;
-let m_book_active_tos$: Kit<m_book_active_tos> | undefined;
-let m_book_upstar_tos$: Kit<m_book_upstar_tos> | undefined;
-let m_book_wear_tos$: Kit<m_book_wear_tos> | undefined;
-let m_act_charge_info_tos$: Kit<m_act_charge_info_tos> | undefined;
-let m_act_charge_charge_tos$: Kit<m_act_charge_charge_tos> | undefined;
-let m_act_charge_hunt_tos$: Kit<m_act_charge_hunt_tos> | undefined;
-let m_gfight_info_tos$: Kit<m_gfight_info_tos> | undefined;
-let m_gfight_enter_tos$: Kit<m_gfight_enter_tos> | undefined;
-let m_gfight_leave_tos$: Kit<m_gfight_leave_tos> | undefined;
-let m_gfight_part_tos$: Kit<m_gfight_part_tos> | undefined;
-let m_gfight_part_enter_tos$: Kit<m_gfight_part_enter_tos> | undefined;
-let m_gfight_part_leave_tos$: Kit<m_gfight_part_leave_tos> | undefined;
-let m_gfight_text_tos$: Kit<m_gfight_text_tos> | undefined;
-let m_guardian_info_tos$: Kit<m_guardian_info_tos> | undefined;
-let m_guardian_up_tos$: Kit<m_guardian_up_tos> | undefined;
-let m_guardian_upstep_tos$: Kit<m_guardian_upstep_tos> | undefined;
-let m_find_list_tos$: Kit<m_find_list_tos> | undefined;
-let m_find_commit_tos$: Kit<m_find_commit_tos> | undefined;
-let m_culture_info_tos$: Kit<m_culture_info_tos> | undefined;
-let m_culture_equip_tos$: Kit<m_culture_equip_tos> | undefined;
-let m_culture_compose_tos$: Kit<m_culture_compose_tos> | undefined;
-let m_client_login_toc$: Kit<m_client_login_toc> | undefined;
-let m_client_select_toc$: Kit<m_client_select_toc> | undefined;
-let m_client_create_role_toc$: Kit<m_client_create_role_toc> | undefined;
-let m_client_enter_game_toc$: Kit<m_client_enter_game_toc> | undefined;
-let m_client_exe_cmd_toc$: Kit<m_client_exe_cmd_toc> | undefined;
-let m_client_close_toc$: Kit<m_client_close_toc> | undefined;
-let m_client_ext_host_toc$: Kit<m_client_ext_host_toc> | undefined;
-let m_client_cn_times_toc$: Kit<m_client_cn_times_toc> | undefined;
-let m_client_change_name_toc$: Kit<m_client_change_name_toc> | undefined;
-let m_client_notice_msg_toc$: Kit<m_client_notice_msg_toc> | undefined;
-let m_client_rename_toc$: Kit<m_client_rename_toc> | undefined;
-let m_client_midnight_toc$: Kit<m_client_midnight_toc> | undefined;
-let m_fight_error_toc$: Kit<m_fight_error_toc> | undefined;
-let m_fight_load_toc$: Kit<m_fight_load_toc> | undefined;
-let m_fight_load_complete_toc$: Kit<m_fight_load_complete_toc> | undefined;
-let m_fight_start_toc$: Kit<m_fight_start_toc> | undefined;
-let m_fight_dungeon_end_toc$: Kit<m_fight_dungeon_end_toc> | undefined;
-let m_fight_leave_toc$: Kit<m_fight_leave_toc> | undefined;
-let m_fight_reset_toc$: Kit<m_fight_reset_toc> | undefined;
-let m_fight_frame_toc$: Kit<m_fight_frame_toc> | undefined;
-let m_common_attr_notice_toc$: Kit<m_common_attr_notice_toc> | undefined;
-let m_common_update_energy_toc$: Kit<m_common_update_energy_toc> | undefined;
-let m_common_get_free_energy_toc$: Kit<m_common_get_free_energy_toc> | undefined;
-let m_common_buy_energy_toc$: Kit<m_common_buy_energy_toc> | undefined;
-let m_common_level_up_toc$: Kit<m_common_level_up_toc> | undefined;
-let m_common_add_exp_toc$: Kit<m_common_add_exp_toc> | undefined;
-let m_common_power_change_toc$: Kit<m_common_power_change_toc> | undefined;
-let m_common_effect_toc$: Kit<m_common_effect_toc> | undefined;
-let m_common_prestige_up_toc$: Kit<m_common_prestige_up_toc> | undefined;
-let m_common_exp_mul_toc$: Kit<m_common_exp_mul_toc> | undefined;
-let m_common_daily_energy_info_toc$: Kit<m_common_daily_energy_info_toc> | undefined;
-let m_common_daily_energy_get_toc$: Kit<m_common_daily_energy_get_toc> | undefined;
-let m_common_world_lv_toc$: Kit<m_common_world_lv_toc> | undefined;
-let m_common_complaint_toc$: Kit<m_common_complaint_toc> | undefined;
-let m_common_change_head_toc$: Kit<m_common_change_head_toc> | undefined;
-let m_common_update_heads_toc$: Kit<m_common_update_heads_toc> | undefined;
-let m_bag_get_bag_info_toc$: Kit<m_bag_get_bag_info_toc> | undefined;
-let m_bag_sell_goods_toc$: Kit<m_bag_sell_goods_toc> | undefined;
-let m_bag_sell_list_toc$: Kit<m_bag_sell_list_toc> | undefined;
-let m_bag_tidy_goods_toc$: Kit<m_bag_tidy_goods_toc> | undefined;
-let m_bag_update_notice_toc$: Kit<m_bag_update_notice_toc> | undefined;
-let m_item_use_toc$: Kit<m_item_use_toc> | undefined;
-let m_item_compound_toc$: Kit<m_item_compound_toc> | undefined;
-let m_chat_error_toc$: Kit<m_chat_error_toc> | undefined;
-let m_chat_history_toc$: Kit<m_chat_history_toc> | undefined;
-let m_chat_msg_toc$: Kit<m_chat_msg_toc> | undefined;
-let m_chat_recall_toc$: Kit<m_chat_recall_toc> | undefined;
-let m_chat_bubble_list_toc$: Kit<m_chat_bubble_list_toc> | undefined;
-let m_chat_notice_toc$: Kit<m_chat_notice_toc> | undefined;
-let m_chat_notice_sys_toc$: Kit<m_chat_notice_sys_toc> | undefined;
-let m_letter_send_letter_toc$: Kit<m_letter_send_letter_toc> | undefined;
-let m_letter_get_mailbox_toc$: Kit<m_letter_get_mailbox_toc> | undefined;
-let m_letter_read_letter_toc$: Kit<m_letter_read_letter_toc> | undefined;
-let m_letter_delete_letter_toc$: Kit<m_letter_delete_letter_toc> | undefined;
-let m_letter_get_attach_toc$: Kit<m_letter_get_attach_toc> | undefined;
-let m_letter_new_letter_toc$: Kit<m_letter_new_letter_toc> | undefined;
-let m_letter_delete_onekey_toc$: Kit<m_letter_delete_onekey_toc> | undefined;
-let m_letter_attach_onekey_toc$: Kit<m_letter_attach_onekey_toc> | undefined;
-let m_relation_follow_list_toc$: Kit<m_relation_follow_list_toc> | undefined;
-let m_relation_num_info_toc$: Kit<m_relation_num_info_toc> | undefined;
-let m_relation_update_follow_toc$: Kit<m_relation_update_follow_toc> | undefined;
-let m_relation_fans_list_toc$: Kit<m_relation_fans_list_toc> | undefined;
-let m_relation_blacklist_toc$: Kit<m_relation_blacklist_toc> | undefined;
-let m_relation_recommend_list_toc$: Kit<m_relation_recommend_list_toc> | undefined;
-let m_relation_add_fans_num_toc$: Kit<m_relation_add_fans_num_toc> | undefined;
-let m_relation_follow_toc$: Kit<m_relation_follow_toc> | undefined;
-let m_relation_black_toc$: Kit<m_relation_black_toc> | undefined;
-let m_relation_new_fans_toc$: Kit<m_relation_new_fans_toc> | undefined;
-let m_relation_battle_recommond_toc$: Kit<m_relation_battle_recommond_toc> | undefined;
-let m_share_get_toc$: Kit<m_share_get_toc> | undefined;
-let m_pay_result_toc$: Kit<m_pay_result_toc> | undefined;
-let m_pay_card_toc$: Kit<m_pay_card_toc> | undefined;
-let m_pay_card_get_toc$: Kit<m_pay_card_get_toc> | undefined;
-let m_pay_shop_info_toc$: Kit<m_pay_shop_info_toc> | undefined;
-let m_pay_daily_info_toc$: Kit<m_pay_daily_info_toc> | undefined;
-let m_pay_sign_h5_toc$: Kit<m_pay_sign_h5_toc> | undefined;
-let m_pay_get_h5_sign_toc$: Kit<m_pay_get_h5_sign_toc> | undefined;
-let m_vip_info_toc$: Kit<m_vip_info_toc> | undefined;
-let m_vip_get_toc$: Kit<m_vip_get_toc> | undefined;
-let m_vip_buy_card_toc$: Kit<m_vip_buy_card_toc> | undefined;
-let m_vip_buy_award_toc$: Kit<m_vip_buy_award_toc> | undefined;
-let m_card_info_toc$: Kit<m_card_info_toc> | undefined;
-let m_card_add_toc$: Kit<m_card_add_toc> | undefined;
-let m_card_buy_toc$: Kit<m_card_buy_toc> | undefined;
-let m_card_update_toc$: Kit<m_card_update_toc> | undefined;
-let m_card_upgrade_mul_toc$: Kit<m_card_upgrade_mul_toc> | undefined;
-let m_card_upgrade_toc$: Kit<m_card_upgrade_toc> | undefined;
-let m_card_upstar_toc$: Kit<m_card_upstar_toc> | undefined;
-let m_card_upstage_toc$: Kit<m_card_upstage_toc> | undefined;
-let m_card_promote_job_toc$: Kit<m_card_promote_job_toc> | undefined;
-let m_card_switch_job_toc$: Kit<m_card_switch_job_toc> | undefined;
-let m_card_train_info_toc$: Kit<m_card_train_info_toc> | undefined;
-let m_card_train_toc$: Kit<m_card_train_toc> | undefined;
-let m_card_train_unlock_toc$: Kit<m_card_train_unlock_toc> | undefined;
-let m_card_train_finish_toc$: Kit<m_card_train_finish_toc> | undefined;
-let m_dungeon_enter_toc$: Kit<m_dungeon_enter_toc> | undefined;
-let m_dungeon_list_toc$: Kit<m_dungeon_list_toc> | undefined;
-let m_dungeon_update_toc$: Kit<m_dungeon_update_toc> | undefined;
-let m_dungeon_sweep_toc$: Kit<m_dungeon_sweep_toc> | undefined;
-let m_dungeon_chapter_list_toc$: Kit<m_dungeon_chapter_list_toc> | undefined;
-let m_dungeon_update_chapter_toc$: Kit<m_dungeon_update_chapter_toc> | undefined;
-let m_dungeon_get_chapter_award_toc$: Kit<m_dungeon_get_chapter_award_toc> | undefined;
-let m_mission_list_toc$: Kit<m_mission_list_toc> | undefined;
-let m_mission_commit_toc$: Kit<m_mission_commit_toc> | undefined;
-let m_mission_update_toc$: Kit<m_mission_update_toc> | undefined;
-let m_teach_list_toc$: Kit<m_teach_list_toc> | undefined;
-let m_teach_commit_toc$: Kit<m_teach_commit_toc> | undefined;
-let m_teach_update_toc$: Kit<m_teach_update_toc> | undefined;
-let m_liveness_info_toc$: Kit<m_liveness_info_toc> | undefined;
-let m_liveness_get_toc$: Kit<m_liveness_get_toc> | undefined;
-let m_guide_finish_toc$: Kit<m_guide_finish_toc> | undefined;
-let m_guide_new_id_toc$: Kit<m_guide_new_id_toc> | undefined;
-let m_guide_store_toc$: Kit<m_guide_store_toc> | undefined;
-let m_guide_client_value_toc$: Kit<m_guide_client_value_toc> | undefined;
-let m_shop_get_toc$: Kit<m_shop_get_toc> | undefined;
-let m_shop_buy_toc$: Kit<m_shop_buy_toc> | undefined;
-let m_shop_refresh_toc$: Kit<m_shop_refresh_toc> | undefined;
-let m_shop_server_limit_toc$: Kit<m_shop_server_limit_toc> | undefined;
-let m_shop_act_toc$: Kit<m_shop_act_toc> | undefined;
-let m_draw_info_toc$: Kit<m_draw_info_toc> | undefined;
-let m_draw_get_toc$: Kit<m_draw_get_toc> | undefined;
-let m_car_info_toc$: Kit<m_car_info_toc> | undefined;
-let m_car_active_toc$: Kit<m_car_active_toc> | undefined;
-let m_car_gift_toc$: Kit<m_car_gift_toc> | undefined;
-let m_car_star_toc$: Kit<m_car_star_toc> | undefined;
-let m_car_component_toc$: Kit<m_car_component_toc> | undefined;
-let m_car_wash_toc$: Kit<m_car_wash_toc> | undefined;
-let m_boat_info_toc$: Kit<m_boat_info_toc> | undefined;
-let m_boat_active_toc$: Kit<m_boat_active_toc> | undefined;
-let m_boat_gift_toc$: Kit<m_boat_gift_toc> | undefined;
-let m_boat_star_toc$: Kit<m_boat_star_toc> | undefined;
-let m_boat_component_toc$: Kit<m_boat_component_toc> | undefined;
-let m_house_info_toc$: Kit<m_house_info_toc> | undefined;
-let m_house_upgrade_toc$: Kit<m_house_upgrade_toc> | undefined;
-let m_house_streng_toc$: Kit<m_house_streng_toc> | undefined;
-let m_house_party_toc$: Kit<m_house_party_toc> | undefined;
-let m_house_show_toc$: Kit<m_house_show_toc> | undefined;
-let m_gf_info_toc$: Kit<m_gf_info_toc> | undefined;
-let m_gf_date_toc$: Kit<m_gf_date_toc> | undefined;
-let m_gf_add_exp_toc$: Kit<m_gf_add_exp_toc> | undefined;
-let m_gf_level_up_toc$: Kit<m_gf_level_up_toc> | undefined;
-let m_gf_gift_toc$: Kit<m_gf_gift_toc> | undefined;
-let m_gf_add_toc$: Kit<m_gf_add_toc> | undefined;
-let m_talent_info_toc$: Kit<m_talent_info_toc> | undefined;
-let m_talent_upgrade_toc$: Kit<m_talent_upgrade_toc> | undefined;
-let m_talent_reset_toc$: Kit<m_talent_reset_toc> | undefined;
-let m_title_error_toc$: Kit<m_title_error_toc> | undefined;
-let m_title_list_toc$: Kit<m_title_list_toc> | undefined;
-let m_title_get_toc$: Kit<m_title_get_toc> | undefined;
-let m_title_get_main_toc$: Kit<m_title_get_main_toc> | undefined;
-let m_title_set_main_toc$: Kit<m_title_set_main_toc> | undefined;
-let m_title_active_toc$: Kit<m_title_active_toc> | undefined;
-let m_fashion_info_toc$: Kit<m_fashion_info_toc> | undefined;
-let m_fashion_upgrade_toc$: Kit<m_fashion_upgrade_toc> | undefined;
-let m_fashion_dress_toc$: Kit<m_fashion_dress_toc> | undefined;
-let m_offline_exp_info_toc$: Kit<m_offline_exp_info_toc> | undefined;
-let m_offline_exp_login_toc$: Kit<m_offline_exp_login_toc> | undefined;
-let m_offline_exp_use_toc$: Kit<m_offline_exp_use_toc> | undefined;
-let m_offline_exp_get_toc$: Kit<m_offline_exp_get_toc> | undefined;
-let m_boss_info_toc$: Kit<m_boss_info_toc> | undefined;
-let m_boss_party_info_toc$: Kit<m_boss_party_info_toc> | undefined;
-let m_boss_party_buy_toc$: Kit<m_boss_party_buy_toc> | undefined;
-let m_boss_state_toc$: Kit<m_boss_state_toc> | undefined;
-let m_boss_party_toc$: Kit<m_boss_party_toc> | undefined;
-let m_boss_party_role_toc$: Kit<m_boss_party_role_toc> | undefined;
-let m_boss_party_logs_toc$: Kit<m_boss_party_logs_toc> | undefined;
-let m_boss_party_pos_toc$: Kit<m_boss_party_pos_toc> | undefined;
-let m_boss_update_toc$: Kit<m_boss_update_toc> | undefined;
-let m_boss_enter_toc$: Kit<m_boss_enter_toc> | undefined;
-let m_boss_leave_toc$: Kit<m_boss_leave_toc> | undefined;
-let m_boss_pvp_toc$: Kit<m_boss_pvp_toc> | undefined;
-let m_boss_attack_toc$: Kit<m_boss_attack_toc> | undefined;
-let m_boss_skills_toc$: Kit<m_boss_skills_toc> | undefined;
-let m_boss_revive_toc$: Kit<m_boss_revive_toc> | undefined;
-let m_boss_rank_toc$: Kit<m_boss_rank_toc> | undefined;
-let m_boss_finish_toc$: Kit<m_boss_finish_toc> | undefined;
-let m_boss_frame_toc$: Kit<m_boss_frame_toc> | undefined;
-let m_boss_get_toc$: Kit<m_boss_get_toc> | undefined;
-let m_boss_bgrun_toc$: Kit<m_boss_bgrun_toc> | undefined;
-let m_boss_refresh_toc$: Kit<m_boss_refresh_toc> | undefined;
-let m_boss_collect_toc$: Kit<m_boss_collect_toc> | undefined;
-let m_boss_collect_update_toc$: Kit<m_boss_collect_update_toc> | undefined;
-let m_boss_role_dead_toc$: Kit<m_boss_role_dead_toc> | undefined;
-let m_boss_tired_toc$: Kit<m_boss_tired_toc> | undefined;
-let m_boss_team_info_toc$: Kit<m_boss_team_info_toc> | undefined;
-let m_boss_team_invite_toc$: Kit<m_boss_team_invite_toc> | undefined;
-let m_boss_team_join_toc$: Kit<m_boss_team_join_toc> | undefined;
-let m_boss_team_leave_toc$: Kit<m_boss_team_leave_toc> | undefined;
-let m_boss_team_dismiss_toc$: Kit<m_boss_team_dismiss_toc> | undefined;
-let m_boss_team_call_toc$: Kit<m_boss_team_call_toc> | undefined;
-let m_boss_focus_toc$: Kit<m_boss_focus_toc> | undefined;
-let m_boss_focus_info_toc$: Kit<m_boss_focus_info_toc> | undefined;
-let m_boss_focus_refresh_toc$: Kit<m_boss_focus_refresh_toc> | undefined;
-let m_boss_fb_toc$: Kit<m_boss_fb_toc> | undefined;
-let m_boss_fb_update_toc$: Kit<m_boss_fb_update_toc> | undefined;
-let m_boss_fight_state_toc$: Kit<m_boss_fight_state_toc> | undefined;
-let m_boss_error_toc$: Kit<m_boss_error_toc> | undefined;
-let m_rank_list_toc$: Kit<m_rank_list_toc> | undefined;
-let m_equip_error_toc$: Kit<m_equip_error_toc> | undefined;
-let m_equip_list_toc$: Kit<m_equip_list_toc> | undefined;
-let m_equip_get_toc$: Kit<m_equip_get_toc> | undefined;
-let m_equip_del_toc$: Kit<m_equip_del_toc> | undefined;
-let m_equip_mount_toc$: Kit<m_equip_mount_toc> | undefined;
-let m_equip_compound_toc$: Kit<m_equip_compound_toc> | undefined;
-let m_equip_recyc_toc$: Kit<m_equip_recyc_toc> | undefined;
-let m_equip_strong_toc$: Kit<m_equip_strong_toc> | undefined;
-let m_equip_refine_toc$: Kit<m_equip_refine_toc> | undefined;
-let m_equip_gem_inlay_toc$: Kit<m_equip_gem_inlay_toc> | undefined;
-let m_equip_gem_uplev_toc$: Kit<m_equip_gem_uplev_toc> | undefined;
-let m_equip_upstep_toc$: Kit<m_equip_upstep_toc> | undefined;
-let m_equip_upstar_toc$: Kit<m_equip_upstar_toc> | undefined;
-let m_equip_god_compound_toc$: Kit<m_equip_god_compound_toc> | undefined;
-let m_equip_god_split_toc$: Kit<m_equip_god_split_toc> | undefined;
-let m_equip_wash_toc$: Kit<m_equip_wash_toc> | undefined;
-let m_buildding_error_toc$: Kit<m_buildding_error_toc> | undefined;
-let m_buildding_list_toc$: Kit<m_buildding_list_toc> | undefined;
-let m_buildding_get_toc$: Kit<m_buildding_get_toc> | undefined;
-let m_buildding_uplev_start_toc$: Kit<m_buildding_uplev_start_toc> | undefined;
-let m_buildding_uplev_finish_toc$: Kit<m_buildding_uplev_finish_toc> | undefined;
-let m_buildding_uplev_quick_toc$: Kit<m_buildding_uplev_quick_toc> | undefined;
-let m_buildding_appoint_toc$: Kit<m_buildding_appoint_toc> | undefined;
-let m_pd_error_toc$: Kit<m_pd_error_toc> | undefined;
-let m_pd_offline_toc$: Kit<m_pd_offline_toc> | undefined;
-let m_pd_comp_get_toc$: Kit<m_pd_comp_get_toc> | undefined;
-let m_pd_comp_set_name_toc$: Kit<m_pd_comp_set_name_toc> | undefined;
-let m_pd_plant_list_toc$: Kit<m_pd_plant_list_toc> | undefined;
-let m_pd_plant_get_toc$: Kit<m_pd_plant_get_toc> | undefined;
-let m_pd_get_power_toc$: Kit<m_pd_get_power_toc> | undefined;
-let m_pd_order_list_toc$: Kit<m_pd_order_list_toc> | undefined;
-let m_pd_order_get_toc$: Kit<m_pd_order_get_toc> | undefined;
-let m_pd_order_finish_toc$: Kit<m_pd_order_finish_toc> | undefined;
-let m_gift_info_toc$: Kit<m_gift_info_toc> | undefined;
-let m_gift_info_level_toc$: Kit<m_gift_info_level_toc> | undefined;
-let m_gift_signin_toc$: Kit<m_gift_signin_toc> | undefined;
-let m_gift_signin_total_toc$: Kit<m_gift_signin_total_toc> | undefined;
-let m_gift_seven_day_toc$: Kit<m_gift_seven_day_toc> | undefined;
-let m_gift_level_toc$: Kit<m_gift_level_toc> | undefined;
-let m_gift_notice_toc$: Kit<m_gift_notice_toc> | undefined;
-let m_rank_gift_info_toc$: Kit<m_rank_gift_info_toc> | undefined;
-let m_rank_gift_get_toc$: Kit<m_rank_gift_get_toc> | undefined;
-let m_ex_error_toc$: Kit<m_ex_error_toc> | undefined;
-let m_ex_list_toc$: Kit<m_ex_list_toc> | undefined;
-let m_ex_mine_toc$: Kit<m_ex_mine_toc> | undefined;
-let m_ex_sale_toc$: Kit<m_ex_sale_toc> | undefined;
-let m_ex_over_toc$: Kit<m_ex_over_toc> | undefined;
-let m_ex_resale_toc$: Kit<m_ex_resale_toc> | undefined;
-let m_ex_buy_toc$: Kit<m_ex_buy_toc> | undefined;
-let m_order_error_toc$: Kit<m_order_error_toc> | undefined;
-let m_order_list_toc$: Kit<m_order_list_toc> | undefined;
-let m_order_finish_toc$: Kit<m_order_finish_toc> | undefined;
-let m_order_update_toc$: Kit<m_order_update_toc> | undefined;
-let m_order_inspire_toc$: Kit<m_order_inspire_toc> | undefined;
-let m_order_stop_toc$: Kit<m_order_stop_toc> | undefined;
-let m_analyse_info_toc$: Kit<m_analyse_info_toc> | undefined;
-let m_analyse_analyse_toc$: Kit<m_analyse_analyse_toc> | undefined;
-let m_analyse_speed_up_toc$: Kit<m_analyse_speed_up_toc> | undefined;
-let m_analyse_get_time_toc$: Kit<m_analyse_get_time_toc> | undefined;
-let m_analyse_award_toc$: Kit<m_analyse_award_toc> | undefined;
-let m_analyse_update_toc$: Kit<m_analyse_update_toc> | undefined;
-let m_beauty_info_toc$: Kit<m_beauty_info_toc> | undefined;
-let m_beauty_compose_toc$: Kit<m_beauty_compose_toc> | undefined;
-let m_beauty_date_toc$: Kit<m_beauty_date_toc> | undefined;
-let m_beauty_wish_toc$: Kit<m_beauty_wish_toc> | undefined;
-let m_beauty_gift_toc$: Kit<m_beauty_gift_toc> | undefined;
-let m_beauty_skin_toc$: Kit<m_beauty_skin_toc> | undefined;
-let m_beauty_story_award_toc$: Kit<m_beauty_story_award_toc> | undefined;
-let m_beauty_story_read_toc$: Kit<m_beauty_story_read_toc> | undefined;
-let m_beauty_skin_upgrade_toc$: Kit<m_beauty_skin_upgrade_toc> | undefined;
-let m_beauty_endless_wish_toc$: Kit<m_beauty_endless_wish_toc> | undefined;
-let m_party_list_toc$: Kit<m_party_list_toc> | undefined;
-let m_party_get_toc$: Kit<m_party_get_toc> | undefined;
-let m_party_update_toc$: Kit<m_party_update_toc> | undefined;
-let m_party_update_item_toc$: Kit<m_party_update_item_toc> | undefined;
-let m_party_cdkey_toc$: Kit<m_party_cdkey_toc> | undefined;
-let m_wx_pay_pay_toc$: Kit<m_wx_pay_pay_toc> | undefined;
-let m_wx_share_error_toc$: Kit<m_wx_share_error_toc> | undefined;
-let m_wx_share_get_toc$: Kit<m_wx_share_get_toc> | undefined;
-let m_wx_share_a_take_toc$: Kit<m_wx_share_a_take_toc> | undefined;
-let m_wx_share_b_take_toc$: Kit<m_wx_share_b_take_toc> | undefined;
-let m_wx_share_c_take_toc$: Kit<m_wx_share_c_take_toc> | undefined;
-let m_wx_share_d_take_toc$: Kit<m_wx_share_d_take_toc> | undefined;
-let m_client_award_info_toc$: Kit<m_client_award_info_toc> | undefined;
-let m_client_award_get_toc$: Kit<m_client_award_get_toc> | undefined;
-let m_comp_error_toc$: Kit<m_comp_error_toc> | undefined;
-let m_comp_get_toc$: Kit<m_comp_get_toc> | undefined;
-let m_comp_unit_uplev_toc$: Kit<m_comp_unit_uplev_toc> | undefined;
-let m_comp_appoint_toc$: Kit<m_comp_appoint_toc> | undefined;
-let m_goal_list_toc$: Kit<m_goal_list_toc> | undefined;
-let m_goal_commit_toc$: Kit<m_goal_commit_toc> | undefined;
-let m_goal_update_toc$: Kit<m_goal_update_toc> | undefined;
-let m_invest_info_toc$: Kit<m_invest_info_toc> | undefined;
-let m_invest_buy_toc$: Kit<m_invest_buy_toc> | undefined;
-let m_invest_get_toc$: Kit<m_invest_get_toc> | undefined;
-let m_role_info_role_toc$: Kit<m_role_info_role_toc> | undefined;
-let m_role_info_equip_toc$: Kit<m_role_info_equip_toc> | undefined;
-let m_guild_list_toc$: Kit<m_guild_list_toc> | undefined;
-let m_guild_role_toc$: Kit<m_guild_role_toc> | undefined;
-let m_guild_info_toc$: Kit<m_guild_info_toc> | undefined;
-let m_guild_update_ad_toc$: Kit<m_guild_update_ad_toc> | undefined;
-let m_guild_create_toc$: Kit<m_guild_create_toc> | undefined;
-let m_guild_dismiss_toc$: Kit<m_guild_dismiss_toc> | undefined;
-let m_guild_exit_toc$: Kit<m_guild_exit_toc> | undefined;
-let m_guild_kickout_toc$: Kit<m_guild_kickout_toc> | undefined;
-let m_guild_event_update_toc$: Kit<m_guild_event_update_toc> | undefined;
-let m_guild_request_toc$: Kit<m_guild_request_toc> | undefined;
-let m_guild_request_empty_toc$: Kit<m_guild_request_empty_toc> | undefined;
-let m_guild_request_list_toc$: Kit<m_guild_request_list_toc> | undefined;
-let m_guild_request_response_toc$: Kit<m_guild_request_response_toc> | undefined;
-let m_guild_request_cond_toc$: Kit<m_guild_request_cond_toc> | undefined;
-let m_guild_mem_list_toc$: Kit<m_guild_mem_list_toc> | undefined;
-let m_guild_set_job_toc$: Kit<m_guild_set_job_toc> | undefined;
-let m_guild_search_toc$: Kit<m_guild_search_toc> | undefined;
-let m_guild_change_president_toc$: Kit<m_guild_change_president_toc> | undefined;
-let m_guild_president_accept_toc$: Kit<m_guild_president_accept_toc> | undefined;
-let m_guild_sign_toc$: Kit<m_guild_sign_toc> | undefined;
-let m_guild_error_toc$: Kit<m_guild_error_toc> | undefined;
-let m_guild_store_toc$: Kit<m_guild_store_toc> | undefined;
-let m_guild_store_update_toc$: Kit<m_guild_store_update_toc> | undefined;
-let m_guild_store_sell_toc$: Kit<m_guild_store_sell_toc> | undefined;
-let m_guild_store_buy_toc$: Kit<m_guild_store_buy_toc> | undefined;
-let m_guild_store_cond_toc$: Kit<m_guild_store_cond_toc> | undefined;
-let m_guild_store_destory_toc$: Kit<m_guild_store_destory_toc> | undefined;
-let m_guild_item_buy_toc$: Kit<m_guild_item_buy_toc> | undefined;
-let m_friend_error_toc$: Kit<m_friend_error_toc> | undefined;
-let m_friend_list_toc$: Kit<m_friend_list_toc> | undefined;
-let m_friend_gift_toc$: Kit<m_friend_gift_toc> | undefined;
-let m_treasure_info_toc$: Kit<m_treasure_info_toc> | undefined;
-let m_treasure_hunt_toc$: Kit<m_treasure_hunt_toc> | undefined;
-let m_treasure_gift_toc$: Kit<m_treasure_gift_toc> | undefined;
-let m_pay_activity_error_toc$: Kit<m_pay_activity_error_toc> | undefined;
-let m_pay_activity_server_open_date_toc$: Kit<m_pay_activity_server_open_date_toc> | undefined;
-let m_pay_activity_get_toc$: Kit<m_pay_activity_get_toc> | undefined;
-let m_pay_activity_gain_first_pay_toc$: Kit<m_pay_activity_gain_first_pay_toc> | undefined;
-let m_pay_activity_gain_acc_pay_toc$: Kit<m_pay_activity_gain_acc_pay_toc> | undefined;
-let m_pay_activity_gain_acc1day_toc$: Kit<m_pay_activity_gain_acc1day_toc> | undefined;
-let m_pay_activity_gain_acc3day_toc$: Kit<m_pay_activity_gain_acc3day_toc> | undefined;
-let m_beauty_doll_info_toc$: Kit<m_beauty_doll_info_toc> | undefined;
-let m_beauty_doll_get_toc$: Kit<m_beauty_doll_get_toc> | undefined;
-let m_beauty_doll_gift_toc$: Kit<m_beauty_doll_gift_toc> | undefined;
-let m_beauty_doll_buy_time_toc$: Kit<m_beauty_doll_buy_time_toc> | undefined;
-let m_question_question_toc$: Kit<m_question_question_toc> | undefined;
-let m_question_answer_toc$: Kit<m_question_answer_toc> | undefined;
-let m_zodiac_info_toc$: Kit<m_zodiac_info_toc> | undefined;
-let m_zodiac_buy_toc$: Kit<m_zodiac_buy_toc> | undefined;
-let m_zodiac_get_toc$: Kit<m_zodiac_get_toc> | undefined;
-let m_masque_info_toc$: Kit<m_masque_info_toc> | undefined;
-let m_masque_roll_toc$: Kit<m_masque_roll_toc> | undefined;
-let m_rank_worship_info_toc$: Kit<m_rank_worship_info_toc> | undefined;
-let m_rank_worship_worship_toc$: Kit<m_rank_worship_worship_toc> | undefined;
-let m_biz_error_toc$: Kit<m_biz_error_toc> | undefined;
-let m_biz_state_toc$: Kit<m_biz_state_toc> | undefined;
-let m_biz_self_toc$: Kit<m_biz_self_toc> | undefined;
-let m_biz_target_toc$: Kit<m_biz_target_toc> | undefined;
-let m_biz_pk_msg_toc$: Kit<m_biz_pk_msg_toc> | undefined;
-let m_biz_enter_toc$: Kit<m_biz_enter_toc> | undefined;
-let m_biz_unit_add_toc$: Kit<m_biz_unit_add_toc> | undefined;
-let m_biz_unit_del_toc$: Kit<m_biz_unit_del_toc> | undefined;
-let m_biz_shop_items_toc$: Kit<m_biz_shop_items_toc> | undefined;
-let m_biz_shop_buy_toc$: Kit<m_biz_shop_buy_toc> | undefined;
-let m_biz_rank_list_toc$: Kit<m_biz_rank_list_toc> | undefined;
-let m_biz_take_pk_award_toc$: Kit<m_biz_take_pk_award_toc> | undefined;
-let m_biz_vs_list_toc$: Kit<m_biz_vs_list_toc> | undefined;
-let m_mammon_info_toc$: Kit<m_mammon_info_toc> | undefined;
-let m_mammon_info_add_toc$: Kit<m_mammon_info_add_toc> | undefined;
-let m_mammon_equip_toc$: Kit<m_mammon_equip_toc> | undefined;
-let m_mammon_strength_toc$: Kit<m_mammon_strength_toc> | undefined;
-let m_mammon_compose_toc$: Kit<m_mammon_compose_toc> | undefined;
-let m_mammon_active_toc$: Kit<m_mammon_active_toc> | undefined;
-let m_mammon_unlock_toc$: Kit<m_mammon_unlock_toc> | undefined;
-let m_mammon_add_toc$: Kit<m_mammon_add_toc> | undefined;
-let m_travel_info_toc$: Kit<m_travel_info_toc> | undefined;
-let m_travel_travel_toc$: Kit<m_travel_travel_toc> | undefined;
-let m_act_collect_info_toc$: Kit<m_act_collect_info_toc> | undefined;
-let m_act_collect_collect_toc$: Kit<m_act_collect_collect_toc> | undefined;
-let m_act_collect_awards_toc$: Kit<m_act_collect_awards_toc> | undefined;
-let m_act_collect_hunt_toc$: Kit<m_act_collect_hunt_toc> | undefined;
-let m_redpacket_error_toc$: Kit<m_redpacket_error_toc> | undefined;
-let m_redpacket_get_toc$: Kit<m_redpacket_get_toc> | undefined;
-let m_redpacket_list_toc$: Kit<m_redpacket_list_toc> | undefined;
-let m_redpacket_pick_toc$: Kit<m_redpacket_pick_toc> | undefined;
-let m_zero_giftbag_info_toc$: Kit<m_zero_giftbag_info_toc> | undefined;
-let m_zero_giftbag_buy_toc$: Kit<m_zero_giftbag_buy_toc> | undefined;
-let m_zero_giftbag_get_toc$: Kit<m_zero_giftbag_get_toc> | undefined;
-let m_book_error_toc$: Kit<m_book_error_toc> | undefined;
-let m_book_get_toc$: Kit<m_book_get_toc> | undefined;
-let m_act_charge_info_toc$: Kit<m_act_charge_info_toc> | undefined;
-let m_act_charge_charge_toc$: Kit<m_act_charge_charge_toc> | undefined;
-let m_act_charge_hunt_toc$: Kit<m_act_charge_hunt_toc> | undefined;
-let m_gfight_info_toc$: Kit<m_gfight_info_toc> | undefined;
-let m_gfight_error_toc$: Kit<m_gfight_error_toc> | undefined;
-let m_gfight_enter_toc$: Kit<m_gfight_enter_toc> | undefined;
-let m_gfight_leave_toc$: Kit<m_gfight_leave_toc> | undefined;
-let m_gfight_info_update_toc$: Kit<m_gfight_info_update_toc> | undefined;
-let m_gfight_role_update_toc$: Kit<m_gfight_role_update_toc> | undefined;
-let m_gfight_part_toc$: Kit<m_gfight_part_toc> | undefined;
-let m_gfight_part_update_toc$: Kit<m_gfight_part_update_toc> | undefined;
-let m_gfight_part_state_toc$: Kit<m_gfight_part_state_toc> | undefined;
-let m_gfight_text_toc$: Kit<m_gfight_text_toc> | undefined;
-let m_guardian_info_toc$: Kit<m_guardian_info_toc> | undefined;
-let m_guardian_up_toc$: Kit<m_guardian_up_toc> | undefined;
-let m_guardian_upstep_toc$: Kit<m_guardian_upstep_toc> | undefined;
-let m_find_error_toc$: Kit<m_find_error_toc> | undefined;
-let m_find_list_toc$: Kit<m_find_list_toc> | undefined;
-let m_find_commit_toc$: Kit<m_find_commit_toc> | undefined;
-let m_culture_info_toc$: Kit<m_culture_info_toc> | undefined;
-let m_culture_equip_toc$: Kit<m_culture_equip_toc> | undefined;
-let m_culture_compose_toc$: Kit<m_culture_compose_toc> | undefined;
-let m_culture_add_toc$: Kit<m_culture_add_toc> | undefined;
+const p_msg$: Made<p_msg> = { kit: undefined };
+const p_kvi$: Made<p_kvi> = { kit: undefined };
+const p_kvi2$: Made<p_kvi2> = { kit: undefined };
+const p_kvi3$: Made<p_kvi3> = { kit: undefined };
+const p_awards$: Made<p_awards> = { kit: undefined };
+const p_award$: Made<p_award> = { kit: undefined };
+const p_goods$: Made<p_goods> = { kit: undefined };
+const p_equip$: Made<p_equip> = { kit: undefined };
+const p_attr$: Made<p_attr> = { kit: undefined };
+const p_shop_goods$: Made<p_shop_goods> = { kit: undefined };
+const p_treasure_his$: Made<p_treasure_his> = { kit: undefined };
+const p_party_role$: Made<p_party_role> = { kit: undefined };
+const p_pos$: Made<p_pos> = { kit: undefined };
+const p_role_base$: Made<p_role_base> = { kit: undefined };
+const p_role_attr$: Made<p_role_attr> = { kit: undefined };
+const p_boss_place$: Made<p_boss_place> = { kit: undefined };
+const p_boss_role$: Made<p_boss_role> = { kit: undefined };
+const p_boss_rank$: Made<p_boss_rank> = { kit: undefined };
+const p_enter_toc$: Made<p_enter_toc> = { kit: undefined };
+const p_fight_role_attack$: Made<p_fight_role_attack> = { kit: undefined };
+const p_fight_boss_attack$: Made<p_fight_boss_attack> = { kit: undefined };
+const p_boss_attack$: Made<p_boss_attack> = { kit: undefined };
+const p_boss_down$: Made<p_boss_down> = { kit: undefined };
+const p_boss_awards$: Made<p_boss_awards> = { kit: undefined };
+const p_boss_hp$: Made<p_boss_hp> = { kit: undefined };
+const p_boss_belong$: Made<p_boss_belong> = { kit: undefined };
+const p_boss_target$: Made<p_boss_target> = { kit: undefined };
+const p_boss_add_buff$: Made<p_boss_add_buff> = { kit: undefined };
+const p_boss_del_buff$: Made<p_boss_del_buff> = { kit: undefined };
+const p_boss_max_hp$: Made<p_boss_max_hp> = { kit: undefined };
+const p_boss_skill_attack$: Made<p_boss_skill_attack> = { kit: undefined };
+const p_add_fans_info$: Made<p_add_fans_info> = { kit: undefined };
+const p_black$: Made<p_black> = { kit: undefined };
+const p_fans$: Made<p_fans> = { kit: undefined };
+const p_follow$: Made<p_follow> = { kit: undefined };
+const p_recommend$: Made<p_recommend> = { kit: undefined };
+const p_gf$: Made<p_gf> = { kit: undefined };
+const p_gf_date$: Made<p_gf_date> = { kit: undefined };
+const p_analyse$: Made<p_analyse> = { kit: undefined };
+const p_masque$: Made<p_masque> = { kit: undefined };
+const p_guild_invite$: Made<p_guild_invite> = { kit: undefined };
+const p_party_boat$: Made<p_party_boat> = { kit: undefined };
+const p_fight_player$: Made<p_fight_player> = { kit: undefined };
+const p_boss_attr$: Made<p_boss_attr> = { kit: undefined };
+const p_chat_msg$: Made<p_chat_msg> = { kit: undefined };
+const p_chat_bubble$: Made<p_chat_bubble> = { kit: undefined };
+const p_letter$: Made<p_letter> = { kit: undefined };
+const p_vip$: Made<p_vip> = { kit: undefined };
+const p_vip_free$: Made<p_vip_free> = { kit: undefined };
+const p_card$: Made<p_card> = { kit: undefined };
+const p_card_train$: Made<p_card_train> = { kit: undefined };
+const p_dungeon$: Made<p_dungeon> = { kit: undefined };
+const p_sweep_award$: Made<p_sweep_award> = { kit: undefined };
+const p_chapter$: Made<p_chapter> = { kit: undefined };
+const p_mission$: Made<p_mission> = { kit: undefined };
+const p_teach$: Made<p_teach> = { kit: undefined };
+const p_car$: Made<p_car> = { kit: undefined };
+const p_boat$: Made<p_boat> = { kit: undefined };
+const p_talent$: Made<p_talent> = { kit: undefined };
+const p_title$: Made<p_title> = { kit: undefined };
+const p_fashion$: Made<p_fashion> = { kit: undefined };
+const p_offline_exp$: Made<p_offline_exp> = { kit: undefined };
+const p_boss_info$: Made<p_boss_info> = { kit: undefined };
+const p_party_collect$: Made<p_party_collect> = { kit: undefined };
+const p_party_log$: Made<p_party_log> = { kit: undefined };
+const p_boss_skill$: Made<p_boss_skill> = { kit: undefined };
+const p_party_team$: Made<p_party_team> = { kit: undefined };
+const p_party_team_role$: Made<p_party_team_role> = { kit: undefined };
+const p_boss_fb$: Made<p_boss_fb> = { kit: undefined };
+const p_rank_row$: Made<p_rank_row> = { kit: undefined };
+const p_equip_pos$: Made<p_equip_pos> = { kit: undefined };
+const p_equip_hole$: Made<p_equip_hole> = { kit: undefined };
+const p_equip_wash$: Made<p_equip_wash> = { kit: undefined };
+const p_buildding$: Made<p_buildding> = { kit: undefined };
+const p_pd_comp$: Made<p_pd_comp> = { kit: undefined };
+const p_pd_plant$: Made<p_pd_plant> = { kit: undefined };
+const p_pd_order$: Made<p_pd_order> = { kit: undefined };
+const p_rank_gift$: Made<p_rank_gift> = { kit: undefined };
+const p_ex$: Made<p_ex> = { kit: undefined };
+const p_order$: Made<p_order> = { kit: undefined };
+const p_beauty$: Made<p_beauty> = { kit: undefined };
+const p_beauty_date$: Made<p_beauty_date> = { kit: undefined };
+const p_beauty_skin$: Made<p_beauty_skin> = { kit: undefined };
+const p_beauty_times$: Made<p_beauty_times> = { kit: undefined };
+const p_party$: Made<p_party> = { kit: undefined };
+const p_party_item$: Made<p_party_item> = { kit: undefined };
+const p_wx_share_a$: Made<p_wx_share_a> = { kit: undefined };
+const p_wx_share_b$: Made<p_wx_share_b> = { kit: undefined };
+const p_wx_share_ca$: Made<p_wx_share_ca> = { kit: undefined };
+const p_wx_share_cb$: Made<p_wx_share_cb> = { kit: undefined };
+const p_wx_share_cc$: Made<p_wx_share_cc> = { kit: undefined };
+const p_wx_share_cd$: Made<p_wx_share_cd> = { kit: undefined };
+const p_wx_share_ce$: Made<p_wx_share_ce> = { kit: undefined };
+const p_wx_share_d$: Made<p_wx_share_d> = { kit: undefined };
+const p_client_award$: Made<p_client_award> = { kit: undefined };
+const p_comp$: Made<p_comp> = { kit: undefined };
+const p_comp_unit$: Made<p_comp_unit> = { kit: undefined };
+const p_comp_career$: Made<p_comp_career> = { kit: undefined };
+const p_goal$: Made<p_goal> = { kit: undefined };
+const p_invest$: Made<p_invest> = { kit: undefined };
+const p_info$: Made<p_info> = { kit: undefined };
+const p_guild$: Made<p_guild> = { kit: undefined };
+const p_guild_info$: Made<p_guild_info> = { kit: undefined };
+const p_role_guild$: Made<p_role_guild> = { kit: undefined };
+const p_role_guild_info$: Made<p_role_guild_info> = { kit: undefined };
+const p_guild_request$: Made<p_guild_request> = { kit: undefined };
+const p_guild_event$: Made<p_guild_event> = { kit: undefined };
+const p_store_log$: Made<p_store_log> = { kit: undefined };
+const p_friend_info$: Made<p_friend_info> = { kit: undefined };
+const p_treasure$: Made<p_treasure> = { kit: undefined };
+const p_pay_activity$: Made<p_pay_activity> = { kit: undefined };
+const p_beauty_doll$: Made<p_beauty_doll> = { kit: undefined };
+const p_question$: Made<p_question> = { kit: undefined };
+const p_biz_item$: Made<p_biz_item> = { kit: undefined };
+const p_biz_unit$: Made<p_biz_unit> = { kit: undefined };
+const p_biz_skill$: Made<p_biz_skill> = { kit: undefined };
+const p_biz_pk$: Made<p_biz_pk> = { kit: undefined };
+const p_biz_round$: Made<p_biz_round> = { kit: undefined };
+const p_biz_rank$: Made<p_biz_rank> = { kit: undefined };
+const p_biz_vs$: Made<p_biz_vs> = { kit: undefined };
+const p_mammon$: Made<p_mammon> = { kit: undefined };
+const p_mammon_bless$: Made<p_mammon_bless> = { kit: undefined };
+const p_act_collect$: Made<p_act_collect> = { kit: undefined };
+const p_redpacket$: Made<p_redpacket> = { kit: undefined };
+const p_redpacket_role$: Made<p_redpacket_role> = { kit: undefined };
+const p_zero_giftbag$: Made<p_zero_giftbag> = { kit: undefined };
+const p_book$: Made<p_book> = { kit: undefined };
+const p_book_readup$: Made<p_book_readup> = { kit: undefined };
+const p_book_stepup$: Made<p_book_stepup> = { kit: undefined };
+const p_act_charge$: Made<p_act_charge> = { kit: undefined };
+const p_gfight_info$: Made<p_gfight_info> = { kit: undefined };
+const p_gfight_part$: Made<p_gfight_part> = { kit: undefined };
+const p_gfight_text$: Made<p_gfight_text> = { kit: undefined };
+const p_guardian$: Made<p_guardian> = { kit: undefined };
+const p_find$: Made<p_find> = { kit: undefined };
+const p_culture$: Made<p_culture> = { kit: undefined };
+const m_client_login_tos$: Made<m_client_login_tos> = { kit: undefined };
+const m_client_select_tos$: Made<m_client_select_tos> = { kit: undefined };
+const m_client_create_role_tos$: Made<m_client_create_role_tos> = { kit: undefined };
+const m_client_exe_cmd_tos$: Made<m_client_exe_cmd_tos> = { kit: undefined };
+const m_client_cn_times_tos$: Made<m_client_cn_times_tos> = { kit: undefined };
+const m_client_change_name_tos$: Made<m_client_change_name_tos> = { kit: undefined };
+const m_fight_load_tos$: Made<m_fight_load_tos> = { kit: undefined };
+const m_fight_skip_tos$: Made<m_fight_skip_tos> = { kit: undefined };
+const m_fight_leave_tos$: Made<m_fight_leave_tos> = { kit: undefined };
+const m_fight_reset_tos$: Made<m_fight_reset_tos> = { kit: undefined };
+const m_common_get_free_energy_tos$: Made<m_common_get_free_energy_tos> = { kit: undefined };
+const m_common_check_energy_tos$: Made<m_common_check_energy_tos> = { kit: undefined };
+const m_common_buy_energy_tos$: Made<m_common_buy_energy_tos> = { kit: undefined };
+const m_common_effect_tos$: Made<m_common_effect_tos> = { kit: undefined };
+const m_common_prestige_up_tos$: Made<m_common_prestige_up_tos> = { kit: undefined };
+const m_common_exp_mul_tos$: Made<m_common_exp_mul_tos> = { kit: undefined };
+const m_common_daily_energy_info_tos$: Made<m_common_daily_energy_info_tos> = { kit: undefined };
+const m_common_daily_energy_get_tos$: Made<m_common_daily_energy_get_tos> = { kit: undefined };
+const m_common_world_lv_tos$: Made<m_common_world_lv_tos> = { kit: undefined };
+const m_common_complaint_tos$: Made<m_common_complaint_tos> = { kit: undefined };
+const m_common_pos_tos$: Made<m_common_pos_tos> = { kit: undefined };
+const m_common_change_head_tos$: Made<m_common_change_head_tos> = { kit: undefined };
+const m_bag_get_bag_info_tos$: Made<m_bag_get_bag_info_tos> = { kit: undefined };
+const m_bag_sell_goods_tos$: Made<m_bag_sell_goods_tos> = { kit: undefined };
+const m_bag_sell_list_tos$: Made<m_bag_sell_list_tos> = { kit: undefined };
+const m_bag_tidy_goods_tos$: Made<m_bag_tidy_goods_tos> = { kit: undefined };
+const m_item_use_tos$: Made<m_item_use_tos> = { kit: undefined };
+const m_item_compound_tos$: Made<m_item_compound_tos> = { kit: undefined };
+const m_chat_msg_tos$: Made<m_chat_msg_tos> = { kit: undefined };
+const m_chat_bubble_list_tos$: Made<m_chat_bubble_list_tos> = { kit: undefined };
+const m_chat_bubble_use_tos$: Made<m_chat_bubble_use_tos> = { kit: undefined };
+const m_letter_send_letter_tos$: Made<m_letter_send_letter_tos> = { kit: undefined };
+const m_letter_get_mailbox_tos$: Made<m_letter_get_mailbox_tos> = { kit: undefined };
+const m_letter_read_letter_tos$: Made<m_letter_read_letter_tos> = { kit: undefined };
+const m_letter_delete_letter_tos$: Made<m_letter_delete_letter_tos> = { kit: undefined };
+const m_letter_get_attach_tos$: Made<m_letter_get_attach_tos> = { kit: undefined };
+const m_letter_delete_onekey_tos$: Made<m_letter_delete_onekey_tos> = { kit: undefined };
+const m_letter_attach_onekey_tos$: Made<m_letter_attach_onekey_tos> = { kit: undefined };
+const m_relation_follow_list_tos$: Made<m_relation_follow_list_tos> = { kit: undefined };
+const m_relation_num_info_tos$: Made<m_relation_num_info_tos> = { kit: undefined };
+const m_relation_update_follow_tos$: Made<m_relation_update_follow_tos> = { kit: undefined };
+const m_relation_fans_list_tos$: Made<m_relation_fans_list_tos> = { kit: undefined };
+const m_relation_blacklist_tos$: Made<m_relation_blacklist_tos> = { kit: undefined };
+const m_relation_recommend_list_tos$: Made<m_relation_recommend_list_tos> = { kit: undefined };
+const m_relation_add_fans_num_tos$: Made<m_relation_add_fans_num_tos> = { kit: undefined };
+const m_relation_follow_tos$: Made<m_relation_follow_tos> = { kit: undefined };
+const m_relation_black_tos$: Made<m_relation_black_tos> = { kit: undefined };
+const m_relation_new_fans_tos$: Made<m_relation_new_fans_tos> = { kit: undefined };
+const m_relation_battle_recommond_tos$: Made<m_relation_battle_recommond_tos> = { kit: undefined };
+const m_share_get_tos$: Made<m_share_get_tos> = { kit: undefined };
+const m_pay_card_tos$: Made<m_pay_card_tos> = { kit: undefined };
+const m_pay_card_get_tos$: Made<m_pay_card_get_tos> = { kit: undefined };
+const m_pay_shop_info_tos$: Made<m_pay_shop_info_tos> = { kit: undefined };
+const m_pay_daily_info_tos$: Made<m_pay_daily_info_tos> = { kit: undefined };
+const m_pay_sign_h5_tos$: Made<m_pay_sign_h5_tos> = { kit: undefined };
+const m_pay_get_h5_sign_tos$: Made<m_pay_get_h5_sign_tos> = { kit: undefined };
+const m_vip_info_tos$: Made<m_vip_info_tos> = { kit: undefined };
+const m_vip_get_tos$: Made<m_vip_get_tos> = { kit: undefined };
+const m_vip_buy_card_tos$: Made<m_vip_buy_card_tos> = { kit: undefined };
+const m_vip_buy_award_tos$: Made<m_vip_buy_award_tos> = { kit: undefined };
+const m_card_info_tos$: Made<m_card_info_tos> = { kit: undefined };
+const m_card_buy_tos$: Made<m_card_buy_tos> = { kit: undefined };
+const m_card_upgrade_mul_tos$: Made<m_card_upgrade_mul_tos> = { kit: undefined };
+const m_card_upgrade_tos$: Made<m_card_upgrade_tos> = { kit: undefined };
+const m_card_upstar_tos$: Made<m_card_upstar_tos> = { kit: undefined };
+const m_card_upstage_tos$: Made<m_card_upstage_tos> = { kit: undefined };
+const m_card_promote_job_tos$: Made<m_card_promote_job_tos> = { kit: undefined };
+const m_card_switch_job_tos$: Made<m_card_switch_job_tos> = { kit: undefined };
+const m_card_train_info_tos$: Made<m_card_train_info_tos> = { kit: undefined };
+const m_card_train_tos$: Made<m_card_train_tos> = { kit: undefined };
+const m_card_train_unlock_tos$: Made<m_card_train_unlock_tos> = { kit: undefined };
+const m_card_train_finish_tos$: Made<m_card_train_finish_tos> = { kit: undefined };
+const m_dungeon_enter_tos$: Made<m_dungeon_enter_tos> = { kit: undefined };
+const m_dungeon_list_tos$: Made<m_dungeon_list_tos> = { kit: undefined };
+const m_dungeon_sweep_tos$: Made<m_dungeon_sweep_tos> = { kit: undefined };
+const m_dungeon_chapter_list_tos$: Made<m_dungeon_chapter_list_tos> = { kit: undefined };
+const m_dungeon_get_chapter_award_tos$: Made<m_dungeon_get_chapter_award_tos> = { kit: undefined };
+const m_mission_list_tos$: Made<m_mission_list_tos> = { kit: undefined };
+const m_mission_commit_tos$: Made<m_mission_commit_tos> = { kit: undefined };
+const m_mission_story_tos$: Made<m_mission_story_tos> = { kit: undefined };
+const m_teach_list_tos$: Made<m_teach_list_tos> = { kit: undefined };
+const m_teach_commit_tos$: Made<m_teach_commit_tos> = { kit: undefined };
+const m_liveness_info_tos$: Made<m_liveness_info_tos> = { kit: undefined };
+const m_liveness_get_tos$: Made<m_liveness_get_tos> = { kit: undefined };
+const m_guide_finish_tos$: Made<m_guide_finish_tos> = { kit: undefined };
+const m_guide_store_tos$: Made<m_guide_store_tos> = { kit: undefined };
+const m_shop_get_tos$: Made<m_shop_get_tos> = { kit: undefined };
+const m_shop_buy_tos$: Made<m_shop_buy_tos> = { kit: undefined };
+const m_shop_refresh_tos$: Made<m_shop_refresh_tos> = { kit: undefined };
+const m_shop_server_limit_tos$: Made<m_shop_server_limit_tos> = { kit: undefined };
+const m_shop_act_tos$: Made<m_shop_act_tos> = { kit: undefined };
+const m_draw_info_tos$: Made<m_draw_info_tos> = { kit: undefined };
+const m_draw_get_tos$: Made<m_draw_get_tos> = { kit: undefined };
+const m_car_info_tos$: Made<m_car_info_tos> = { kit: undefined };
+const m_car_active_tos$: Made<m_car_active_tos> = { kit: undefined };
+const m_car_gift_tos$: Made<m_car_gift_tos> = { kit: undefined };
+const m_car_star_tos$: Made<m_car_star_tos> = { kit: undefined };
+const m_car_component_tos$: Made<m_car_component_tos> = { kit: undefined };
+const m_car_wash_tos$: Made<m_car_wash_tos> = { kit: undefined };
+const m_boat_info_tos$: Made<m_boat_info_tos> = { kit: undefined };
+const m_boat_active_tos$: Made<m_boat_active_tos> = { kit: undefined };
+const m_boat_gift_tos$: Made<m_boat_gift_tos> = { kit: undefined };
+const m_boat_star_tos$: Made<m_boat_star_tos> = { kit: undefined };
+const m_boat_component_tos$: Made<m_boat_component_tos> = { kit: undefined };
+const m_house_info_tos$: Made<m_house_info_tos> = { kit: undefined };
+const m_house_upgrade_tos$: Made<m_house_upgrade_tos> = { kit: undefined };
+const m_house_streng_tos$: Made<m_house_streng_tos> = { kit: undefined };
+const m_house_party_tos$: Made<m_house_party_tos> = { kit: undefined };
+const m_house_show_tos$: Made<m_house_show_tos> = { kit: undefined };
+const m_gf_info_tos$: Made<m_gf_info_tos> = { kit: undefined };
+const m_gf_date_tos$: Made<m_gf_date_tos> = { kit: undefined };
+const m_gf_add_exp_tos$: Made<m_gf_add_exp_tos> = { kit: undefined };
+const m_gf_level_up_tos$: Made<m_gf_level_up_tos> = { kit: undefined };
+const m_gf_gift_tos$: Made<m_gf_gift_tos> = { kit: undefined };
+const m_gf_add_tos$: Made<m_gf_add_tos> = { kit: undefined };
+const m_talent_info_tos$: Made<m_talent_info_tos> = { kit: undefined };
+const m_talent_upgrade_tos$: Made<m_talent_upgrade_tos> = { kit: undefined };
+const m_talent_reset_tos$: Made<m_talent_reset_tos> = { kit: undefined };
+const m_title_list_tos$: Made<m_title_list_tos> = { kit: undefined };
+const m_title_get_tos$: Made<m_title_get_tos> = { kit: undefined };
+const m_title_get_main_tos$: Made<m_title_get_main_tos> = { kit: undefined };
+const m_title_set_main_tos$: Made<m_title_set_main_tos> = { kit: undefined };
+const m_title_active_tos$: Made<m_title_active_tos> = { kit: undefined };
+const m_fashion_info_tos$: Made<m_fashion_info_tos> = { kit: undefined };
+const m_fashion_upgrade_tos$: Made<m_fashion_upgrade_tos> = { kit: undefined };
+const m_fashion_dress_tos$: Made<m_fashion_dress_tos> = { kit: undefined };
+const m_offline_exp_info_tos$: Made<m_offline_exp_info_tos> = { kit: undefined };
+const m_offline_exp_use_tos$: Made<m_offline_exp_use_tos> = { kit: undefined };
+const m_offline_exp_get_tos$: Made<m_offline_exp_get_tos> = { kit: undefined };
+const m_boss_info_tos$: Made<m_boss_info_tos> = { kit: undefined };
+const m_boss_party_info_tos$: Made<m_boss_party_info_tos> = { kit: undefined };
+const m_boss_party_buy_tos$: Made<m_boss_party_buy_tos> = { kit: undefined };
+const m_boss_state_tos$: Made<m_boss_state_tos> = { kit: undefined };
+const m_boss_party_tos$: Made<m_boss_party_tos> = { kit: undefined };
+const m_boss_party_logs_tos$: Made<m_boss_party_logs_tos> = { kit: undefined };
+const m_boss_party_pos_tos$: Made<m_boss_party_pos_tos> = { kit: undefined };
+const m_boss_enter_tos$: Made<m_boss_enter_tos> = { kit: undefined };
+const m_boss_leave_tos$: Made<m_boss_leave_tos> = { kit: undefined };
+const m_boss_pvp_tos$: Made<m_boss_pvp_tos> = { kit: undefined };
+const m_boss_attack_tos$: Made<m_boss_attack_tos> = { kit: undefined };
+const m_boss_skills_tos$: Made<m_boss_skills_tos> = { kit: undefined };
+const m_boss_revive_tos$: Made<m_boss_revive_tos> = { kit: undefined };
+const m_boss_get_tos$: Made<m_boss_get_tos> = { kit: undefined };
+const m_boss_bgrun_tos$: Made<m_boss_bgrun_tos> = { kit: undefined };
+const m_boss_collect_tos$: Made<m_boss_collect_tos> = { kit: undefined };
+const m_boss_team_info_tos$: Made<m_boss_team_info_tos> = { kit: undefined };
+const m_boss_team_invite_tos$: Made<m_boss_team_invite_tos> = { kit: undefined };
+const m_boss_team_join_tos$: Made<m_boss_team_join_tos> = { kit: undefined };
+const m_boss_team_leave_tos$: Made<m_boss_team_leave_tos> = { kit: undefined };
+const m_boss_team_dismiss_tos$: Made<m_boss_team_dismiss_tos> = { kit: undefined };
+const m_boss_team_kickout_tos$: Made<m_boss_team_kickout_tos> = { kit: undefined };
+const m_boss_team_call_tos$: Made<m_boss_team_call_tos> = { kit: undefined };
+const m_boss_team_follow_tos$: Made<m_boss_team_follow_tos> = { kit: undefined };
+const m_boss_focus_tos$: Made<m_boss_focus_tos> = { kit: undefined };
+const m_boss_focus_info_tos$: Made<m_boss_focus_info_tos> = { kit: undefined };
+const m_boss_fb_tos$: Made<m_boss_fb_tos> = { kit: undefined };
+const m_boss_enter_fb_tos$: Made<m_boss_enter_fb_tos> = { kit: undefined };
+const m_boss_fight_state_tos$: Made<m_boss_fight_state_tos> = { kit: undefined };
+const m_rank_list_tos$: Made<m_rank_list_tos> = { kit: undefined };
+const m_equip_list_tos$: Made<m_equip_list_tos> = { kit: undefined };
+const m_equip_get_tos$: Made<m_equip_get_tos> = { kit: undefined };
+const m_equip_mount_tos$: Made<m_equip_mount_tos> = { kit: undefined };
+const m_equip_wear_tos$: Made<m_equip_wear_tos> = { kit: undefined };
+const m_equip_compound_tos$: Made<m_equip_compound_tos> = { kit: undefined };
+const m_equip_recyc_tos$: Made<m_equip_recyc_tos> = { kit: undefined };
+const m_equip_strong_tos$: Made<m_equip_strong_tos> = { kit: undefined };
+const m_equip_refine_tos$: Made<m_equip_refine_tos> = { kit: undefined };
+const m_equip_gem_inlay_tos$: Made<m_equip_gem_inlay_tos> = { kit: undefined };
+const m_equip_gem_uplev_tos$: Made<m_equip_gem_uplev_tos> = { kit: undefined };
+const m_equip_upstep_tos$: Made<m_equip_upstep_tos> = { kit: undefined };
+const m_equip_upstar_tos$: Made<m_equip_upstar_tos> = { kit: undefined };
+const m_equip_god_compound_tos$: Made<m_equip_god_compound_tos> = { kit: undefined };
+const m_equip_god_split_tos$: Made<m_equip_god_split_tos> = { kit: undefined };
+const m_equip_wash_tos$: Made<m_equip_wash_tos> = { kit: undefined };
+const m_buildding_list_tos$: Made<m_buildding_list_tos> = { kit: undefined };
+const m_buildding_get_tos$: Made<m_buildding_get_tos> = { kit: undefined };
+const m_buildding_uplev_start_tos$: Made<m_buildding_uplev_start_tos> = { kit: undefined };
+const m_buildding_uplev_finish_tos$: Made<m_buildding_uplev_finish_tos> = { kit: undefined };
+const m_buildding_uplev_quick_tos$: Made<m_buildding_uplev_quick_tos> = { kit: undefined };
+const m_buildding_appoint_tos$: Made<m_buildding_appoint_tos> = { kit: undefined };
+const m_pd_offline_tos$: Made<m_pd_offline_tos> = { kit: undefined };
+const m_pd_comp_get_tos$: Made<m_pd_comp_get_tos> = { kit: undefined };
+const m_pd_comp_set_name_tos$: Made<m_pd_comp_set_name_tos> = { kit: undefined };
+const m_pd_plant_list_tos$: Made<m_pd_plant_list_tos> = { kit: undefined };
+const m_pd_plant_get_tos$: Made<m_pd_plant_get_tos> = { kit: undefined };
+const m_pd_plant_open_q_tos$: Made<m_pd_plant_open_q_tos> = { kit: undefined };
+const m_pd_get_power_tos$: Made<m_pd_get_power_tos> = { kit: undefined };
+const m_pd_order_list_tos$: Made<m_pd_order_list_tos> = { kit: undefined };
+const m_pd_order_get_tos$: Made<m_pd_order_get_tos> = { kit: undefined };
+const m_pd_order_sync_tos$: Made<m_pd_order_sync_tos> = { kit: undefined };
+const m_pd_order_upstep_boss_tos$: Made<m_pd_order_upstep_boss_tos> = { kit: undefined };
+const m_gift_info_tos$: Made<m_gift_info_tos> = { kit: undefined };
+const m_gift_info_level_tos$: Made<m_gift_info_level_tos> = { kit: undefined };
+const m_gift_signin_tos$: Made<m_gift_signin_tos> = { kit: undefined };
+const m_gift_signin_total_tos$: Made<m_gift_signin_total_tos> = { kit: undefined };
+const m_gift_seven_day_tos$: Made<m_gift_seven_day_tos> = { kit: undefined };
+const m_gift_level_tos$: Made<m_gift_level_tos> = { kit: undefined };
+const m_gift_notice_tos$: Made<m_gift_notice_tos> = { kit: undefined };
+const m_rank_gift_info_tos$: Made<m_rank_gift_info_tos> = { kit: undefined };
+const m_rank_gift_get_tos$: Made<m_rank_gift_get_tos> = { kit: undefined };
+const m_ex_list_tos$: Made<m_ex_list_tos> = { kit: undefined };
+const m_ex_mine_tos$: Made<m_ex_mine_tos> = { kit: undefined };
+const m_ex_sale_tos$: Made<m_ex_sale_tos> = { kit: undefined };
+const m_ex_over_tos$: Made<m_ex_over_tos> = { kit: undefined };
+const m_ex_resale_tos$: Made<m_ex_resale_tos> = { kit: undefined };
+const m_ex_buy_tos$: Made<m_ex_buy_tos> = { kit: undefined };
+const m_order_list_tos$: Made<m_order_list_tos> = { kit: undefined };
+const m_order_finish_tos$: Made<m_order_finish_tos> = { kit: undefined };
+const m_order_refresh_tos$: Made<m_order_refresh_tos> = { kit: undefined };
+const m_order_product_tos$: Made<m_order_product_tos> = { kit: undefined };
+const m_order_buy_daily_tos$: Made<m_order_buy_daily_tos> = { kit: undefined };
+const m_order_inspire_tos$: Made<m_order_inspire_tos> = { kit: undefined };
+const m_order_stop_tos$: Made<m_order_stop_tos> = { kit: undefined };
+const m_analyse_info_tos$: Made<m_analyse_info_tos> = { kit: undefined };
+const m_analyse_analyse_tos$: Made<m_analyse_analyse_tos> = { kit: undefined };
+const m_analyse_speed_up_tos$: Made<m_analyse_speed_up_tos> = { kit: undefined };
+const m_analyse_get_time_tos$: Made<m_analyse_get_time_tos> = { kit: undefined };
+const m_analyse_award_tos$: Made<m_analyse_award_tos> = { kit: undefined };
+const m_beauty_info_tos$: Made<m_beauty_info_tos> = { kit: undefined };
+const m_beauty_compose_tos$: Made<m_beauty_compose_tos> = { kit: undefined };
+const m_beauty_date_tos$: Made<m_beauty_date_tos> = { kit: undefined };
+const m_beauty_wish_tos$: Made<m_beauty_wish_tos> = { kit: undefined };
+const m_beauty_gift_tos$: Made<m_beauty_gift_tos> = { kit: undefined };
+const m_beauty_skin_tos$: Made<m_beauty_skin_tos> = { kit: undefined };
+const m_beauty_story_award_tos$: Made<m_beauty_story_award_tos> = { kit: undefined };
+const m_beauty_story_read_tos$: Made<m_beauty_story_read_tos> = { kit: undefined };
+const m_beauty_skin_upgrade_tos$: Made<m_beauty_skin_upgrade_tos> = { kit: undefined };
+const m_beauty_endless_wish_tos$: Made<m_beauty_endless_wish_tos> = { kit: undefined };
+const m_party_list_tos$: Made<m_party_list_tos> = { kit: undefined };
+const m_party_get_tos$: Made<m_party_get_tos> = { kit: undefined };
+const m_party_cdkey_tos$: Made<m_party_cdkey_tos> = { kit: undefined };
+const m_wx_pay_pay_tos$: Made<m_wx_pay_pay_tos> = { kit: undefined };
+const m_wx_share_get_tos$: Made<m_wx_share_get_tos> = { kit: undefined };
+const m_wx_share_inc_tos$: Made<m_wx_share_inc_tos> = { kit: undefined };
+const m_wx_share_a_take_tos$: Made<m_wx_share_a_take_tos> = { kit: undefined };
+const m_wx_share_b_take_tos$: Made<m_wx_share_b_take_tos> = { kit: undefined };
+const m_wx_share_c_take_tos$: Made<m_wx_share_c_take_tos> = { kit: undefined };
+const m_wx_share_d_take_tos$: Made<m_wx_share_d_take_tos> = { kit: undefined };
+const m_wx_share_status_tos$: Made<m_wx_share_status_tos> = { kit: undefined };
+const m_client_award_info_tos$: Made<m_client_award_info_tos> = { kit: undefined };
+const m_client_award_get_tos$: Made<m_client_award_get_tos> = { kit: undefined };
+const m_comp_get_tos$: Made<m_comp_get_tos> = { kit: undefined };
+const m_comp_unit_uplev_tos$: Made<m_comp_unit_uplev_tos> = { kit: undefined };
+const m_comp_appoint_tos$: Made<m_comp_appoint_tos> = { kit: undefined };
+const m_goal_list_tos$: Made<m_goal_list_tos> = { kit: undefined };
+const m_goal_commit_tos$: Made<m_goal_commit_tos> = { kit: undefined };
+const m_invest_info_tos$: Made<m_invest_info_tos> = { kit: undefined };
+const m_invest_buy_tos$: Made<m_invest_buy_tos> = { kit: undefined };
+const m_invest_get_tos$: Made<m_invest_get_tos> = { kit: undefined };
+const m_role_info_role_tos$: Made<m_role_info_role_tos> = { kit: undefined };
+const m_role_info_equip_tos$: Made<m_role_info_equip_tos> = { kit: undefined };
+const m_guild_list_tos$: Made<m_guild_list_tos> = { kit: undefined };
+const m_guild_info_tos$: Made<m_guild_info_tos> = { kit: undefined };
+const m_guild_update_ad_tos$: Made<m_guild_update_ad_tos> = { kit: undefined };
+const m_guild_create_tos$: Made<m_guild_create_tos> = { kit: undefined };
+const m_guild_dismiss_tos$: Made<m_guild_dismiss_tos> = { kit: undefined };
+const m_guild_exit_tos$: Made<m_guild_exit_tos> = { kit: undefined };
+const m_guild_kickout_tos$: Made<m_guild_kickout_tos> = { kit: undefined };
+const m_guild_impeach_tos$: Made<m_guild_impeach_tos> = { kit: undefined };
+const m_guild_request_tos$: Made<m_guild_request_tos> = { kit: undefined };
+const m_guild_request_empty_tos$: Made<m_guild_request_empty_tos> = { kit: undefined };
+const m_guild_request_response_tos$: Made<m_guild_request_response_tos> = { kit: undefined };
+const m_guild_request_cond_tos$: Made<m_guild_request_cond_tos> = { kit: undefined };
+const m_guild_set_job_tos$: Made<m_guild_set_job_tos> = { kit: undefined };
+const m_guild_search_tos$: Made<m_guild_search_tos> = { kit: undefined };
+const m_guild_change_president_tos$: Made<m_guild_change_president_tos> = { kit: undefined };
+const m_guild_president_accept_tos$: Made<m_guild_president_accept_tos> = { kit: undefined };
+const m_guild_sign_tos$: Made<m_guild_sign_tos> = { kit: undefined };
+const m_guild_store_tos$: Made<m_guild_store_tos> = { kit: undefined };
+const m_guild_store_sell_tos$: Made<m_guild_store_sell_tos> = { kit: undefined };
+const m_guild_store_buy_tos$: Made<m_guild_store_buy_tos> = { kit: undefined };
+const m_guild_store_cond_tos$: Made<m_guild_store_cond_tos> = { kit: undefined };
+const m_guild_store_destory_tos$: Made<m_guild_store_destory_tos> = { kit: undefined };
+const m_guild_item_buy_tos$: Made<m_guild_item_buy_tos> = { kit: undefined };
+const m_friend_list_tos$: Made<m_friend_list_tos> = { kit: undefined };
+const m_friend_query_tos$: Made<m_friend_query_tos> = { kit: undefined };
+const m_friend_apply_tos$: Made<m_friend_apply_tos> = { kit: undefined };
+const m_friend_agree_tos$: Made<m_friend_agree_tos> = { kit: undefined };
+const m_friend_delete_tos$: Made<m_friend_delete_tos> = { kit: undefined };
+const m_friend_set_black_tos$: Made<m_friend_set_black_tos> = { kit: undefined };
+const m_friend_del_black_tos$: Made<m_friend_del_black_tos> = { kit: undefined };
+const m_friend_gift_tos$: Made<m_friend_gift_tos> = { kit: undefined };
+const m_treasure_info_tos$: Made<m_treasure_info_tos> = { kit: undefined };
+const m_treasure_hunt_tos$: Made<m_treasure_hunt_tos> = { kit: undefined };
+const m_treasure_gift_tos$: Made<m_treasure_gift_tos> = { kit: undefined };
+const m_pay_activity_server_open_date_tos$: Made<m_pay_activity_server_open_date_tos> = { kit: undefined };
+const m_pay_activity_get_tos$: Made<m_pay_activity_get_tos> = { kit: undefined };
+const m_pay_activity_gain_first_pay_tos$: Made<m_pay_activity_gain_first_pay_tos> = { kit: undefined };
+const m_pay_activity_gain_acc_pay_tos$: Made<m_pay_activity_gain_acc_pay_tos> = { kit: undefined };
+const m_pay_activity_gain_acc1day_tos$: Made<m_pay_activity_gain_acc1day_tos> = { kit: undefined };
+const m_pay_activity_gain_acc3day_tos$: Made<m_pay_activity_gain_acc3day_tos> = { kit: undefined };
+const m_beauty_doll_info_tos$: Made<m_beauty_doll_info_tos> = { kit: undefined };
+const m_beauty_doll_get_tos$: Made<m_beauty_doll_get_tos> = { kit: undefined };
+const m_beauty_doll_gift_tos$: Made<m_beauty_doll_gift_tos> = { kit: undefined };
+const m_beauty_doll_buy_time_tos$: Made<m_beauty_doll_buy_time_tos> = { kit: undefined };
+const m_question_question_tos$: Made<m_question_question_tos> = { kit: undefined };
+const m_question_answer_tos$: Made<m_question_answer_tos> = { kit: undefined };
+const m_zodiac_info_tos$: Made<m_zodiac_info_tos> = { kit: undefined };
+const m_zodiac_buy_tos$: Made<m_zodiac_buy_tos> = { kit: undefined };
+const m_zodiac_get_tos$: Made<m_zodiac_get_tos> = { kit: undefined };
+const m_masque_info_tos$: Made<m_masque_info_tos> = { kit: undefined };
+const m_masque_roll_tos$: Made<m_masque_roll_tos> = { kit: undefined };
+const m_rank_worship_info_tos$: Made<m_rank_worship_info_tos> = { kit: undefined };
+const m_rank_worship_worship_tos$: Made<m_rank_worship_worship_tos> = { kit: undefined };
+const m_biz_state_tos$: Made<m_biz_state_tos> = { kit: undefined };
+const m_biz_self_tos$: Made<m_biz_self_tos> = { kit: undefined };
+const m_biz_login_tos$: Made<m_biz_login_tos> = { kit: undefined };
+const m_biz_join_tos$: Made<m_biz_join_tos> = { kit: undefined };
+const m_biz_quit_tos$: Made<m_biz_quit_tos> = { kit: undefined };
+const m_biz_shop_items_tos$: Made<m_biz_shop_items_tos> = { kit: undefined };
+const m_biz_shop_buy_tos$: Made<m_biz_shop_buy_tos> = { kit: undefined };
+const m_biz_use_tos$: Made<m_biz_use_tos> = { kit: undefined };
+const m_biz_rank_list_tos$: Made<m_biz_rank_list_tos> = { kit: undefined };
+const m_biz_take_pk_award_tos$: Made<m_biz_take_pk_award_tos> = { kit: undefined };
+const m_biz_vs_list_tos$: Made<m_biz_vs_list_tos> = { kit: undefined };
+const m_mammon_info_tos$: Made<m_mammon_info_tos> = { kit: undefined };
+const m_mammon_equip_tos$: Made<m_mammon_equip_tos> = { kit: undefined };
+const m_mammon_strength_tos$: Made<m_mammon_strength_tos> = { kit: undefined };
+const m_mammon_compose_tos$: Made<m_mammon_compose_tos> = { kit: undefined };
+const m_mammon_active_tos$: Made<m_mammon_active_tos> = { kit: undefined };
+const m_mammon_unlock_tos$: Made<m_mammon_unlock_tos> = { kit: undefined };
+const m_travel_info_tos$: Made<m_travel_info_tos> = { kit: undefined };
+const m_travel_travel_tos$: Made<m_travel_travel_tos> = { kit: undefined };
+const m_act_collect_info_tos$: Made<m_act_collect_info_tos> = { kit: undefined };
+const m_act_collect_collect_tos$: Made<m_act_collect_collect_tos> = { kit: undefined };
+const m_act_collect_awards_tos$: Made<m_act_collect_awards_tos> = { kit: undefined };
+const m_act_collect_hunt_tos$: Made<m_act_collect_hunt_tos> = { kit: undefined };
+const m_redpacket_get_tos$: Made<m_redpacket_get_tos> = { kit: undefined };
+const m_redpacket_list_tos$: Made<m_redpacket_list_tos> = { kit: undefined };
+const m_redpacket_pick_tos$: Made<m_redpacket_pick_tos> = { kit: undefined };
+const m_zero_giftbag_info_tos$: Made<m_zero_giftbag_info_tos> = { kit: undefined };
+const m_zero_giftbag_buy_tos$: Made<m_zero_giftbag_buy_tos> = { kit: undefined };
+const m_zero_giftbag_get_tos$: Made<m_zero_giftbag_get_tos> = { kit: undefined };
+const m_book_get_tos$: Made<m_book_get_tos> = { kit: undefined };
+const m_book_uplev_tos$: Made<m_book_uplev_tos> = { kit: undefined };
+const m_book_readup_tos$: Made<m_book_readup_tos> = { kit: undefined };
+const m_book_active_tos$: Made<m_book_active_tos> = { kit: undefined };
+const m_book_upstar_tos$: Made<m_book_upstar_tos> = { kit: undefined };
+const m_book_wear_tos$: Made<m_book_wear_tos> = { kit: undefined };
+const m_act_charge_info_tos$: Made<m_act_charge_info_tos> = { kit: undefined };
+const m_act_charge_charge_tos$: Made<m_act_charge_charge_tos> = { kit: undefined };
+const m_act_charge_hunt_tos$: Made<m_act_charge_hunt_tos> = { kit: undefined };
+const m_gfight_info_tos$: Made<m_gfight_info_tos> = { kit: undefined };
+const m_gfight_enter_tos$: Made<m_gfight_enter_tos> = { kit: undefined };
+const m_gfight_leave_tos$: Made<m_gfight_leave_tos> = { kit: undefined };
+const m_gfight_part_tos$: Made<m_gfight_part_tos> = { kit: undefined };
+const m_gfight_part_enter_tos$: Made<m_gfight_part_enter_tos> = { kit: undefined };
+const m_gfight_part_leave_tos$: Made<m_gfight_part_leave_tos> = { kit: undefined };
+const m_gfight_text_tos$: Made<m_gfight_text_tos> = { kit: undefined };
+const m_guardian_info_tos$: Made<m_guardian_info_tos> = { kit: undefined };
+const m_guardian_up_tos$: Made<m_guardian_up_tos> = { kit: undefined };
+const m_guardian_upstep_tos$: Made<m_guardian_upstep_tos> = { kit: undefined };
+const m_find_list_tos$: Made<m_find_list_tos> = { kit: undefined };
+const m_find_commit_tos$: Made<m_find_commit_tos> = { kit: undefined };
+const m_culture_info_tos$: Made<m_culture_info_tos> = { kit: undefined };
+const m_culture_equip_tos$: Made<m_culture_equip_tos> = { kit: undefined };
+const m_culture_compose_tos$: Made<m_culture_compose_tos> = { kit: undefined };
+const m_client_login_toc$: Made<m_client_login_toc> = { kit: undefined };
+const m_client_select_toc$: Made<m_client_select_toc> = { kit: undefined };
+const m_client_create_role_toc$: Made<m_client_create_role_toc> = { kit: undefined };
+const m_client_enter_game_toc$: Made<m_client_enter_game_toc> = { kit: undefined };
+const m_client_exe_cmd_toc$: Made<m_client_exe_cmd_toc> = { kit: undefined };
+const m_client_close_toc$: Made<m_client_close_toc> = { kit: undefined };
+const m_client_ext_host_toc$: Made<m_client_ext_host_toc> = { kit: undefined };
+const m_client_cn_times_toc$: Made<m_client_cn_times_toc> = { kit: undefined };
+const m_client_change_name_toc$: Made<m_client_change_name_toc> = { kit: undefined };
+const m_client_notice_msg_toc$: Made<m_client_notice_msg_toc> = { kit: undefined };
+const m_client_rename_toc$: Made<m_client_rename_toc> = { kit: undefined };
+const m_client_midnight_toc$: Made<m_client_midnight_toc> = { kit: undefined };
+const m_fight_error_toc$: Made<m_fight_error_toc> = { kit: undefined };
+const m_fight_load_toc$: Made<m_fight_load_toc> = { kit: undefined };
+const m_fight_load_complete_toc$: Made<m_fight_load_complete_toc> = { kit: undefined };
+const m_fight_start_toc$: Made<m_fight_start_toc> = { kit: undefined };
+const m_fight_dungeon_end_toc$: Made<m_fight_dungeon_end_toc> = { kit: undefined };
+const m_fight_leave_toc$: Made<m_fight_leave_toc> = { kit: undefined };
+const m_fight_reset_toc$: Made<m_fight_reset_toc> = { kit: undefined };
+const m_fight_frame_toc$: Made<m_fight_frame_toc> = { kit: undefined };
+const m_common_attr_notice_toc$: Made<m_common_attr_notice_toc> = { kit: undefined };
+const m_common_update_energy_toc$: Made<m_common_update_energy_toc> = { kit: undefined };
+const m_common_get_free_energy_toc$: Made<m_common_get_free_energy_toc> = { kit: undefined };
+const m_common_buy_energy_toc$: Made<m_common_buy_energy_toc> = { kit: undefined };
+const m_common_level_up_toc$: Made<m_common_level_up_toc> = { kit: undefined };
+const m_common_add_exp_toc$: Made<m_common_add_exp_toc> = { kit: undefined };
+const m_common_power_change_toc$: Made<m_common_power_change_toc> = { kit: undefined };
+const m_common_effect_toc$: Made<m_common_effect_toc> = { kit: undefined };
+const m_common_prestige_up_toc$: Made<m_common_prestige_up_toc> = { kit: undefined };
+const m_common_exp_mul_toc$: Made<m_common_exp_mul_toc> = { kit: undefined };
+const m_common_daily_energy_info_toc$: Made<m_common_daily_energy_info_toc> = { kit: undefined };
+const m_common_daily_energy_get_toc$: Made<m_common_daily_energy_get_toc> = { kit: undefined };
+const m_common_world_lv_toc$: Made<m_common_world_lv_toc> = { kit: undefined };
+const m_common_complaint_toc$: Made<m_common_complaint_toc> = { kit: undefined };
+const m_common_change_head_toc$: Made<m_common_change_head_toc> = { kit: undefined };
+const m_common_update_heads_toc$: Made<m_common_update_heads_toc> = { kit: undefined };
+const m_bag_get_bag_info_toc$: Made<m_bag_get_bag_info_toc> = { kit: undefined };
+const m_bag_sell_goods_toc$: Made<m_bag_sell_goods_toc> = { kit: undefined };
+const m_bag_sell_list_toc$: Made<m_bag_sell_list_toc> = { kit: undefined };
+const m_bag_tidy_goods_toc$: Made<m_bag_tidy_goods_toc> = { kit: undefined };
+const m_bag_update_notice_toc$: Made<m_bag_update_notice_toc> = { kit: undefined };
+const m_item_use_toc$: Made<m_item_use_toc> = { kit: undefined };
+const m_item_compound_toc$: Made<m_item_compound_toc> = { kit: undefined };
+const m_chat_error_toc$: Made<m_chat_error_toc> = { kit: undefined };
+const m_chat_history_toc$: Made<m_chat_history_toc> = { kit: undefined };
+const m_chat_msg_toc$: Made<m_chat_msg_toc> = { kit: undefined };
+const m_chat_recall_toc$: Made<m_chat_recall_toc> = { kit: undefined };
+const m_chat_bubble_list_toc$: Made<m_chat_bubble_list_toc> = { kit: undefined };
+const m_chat_notice_toc$: Made<m_chat_notice_toc> = { kit: undefined };
+const m_chat_notice_sys_toc$: Made<m_chat_notice_sys_toc> = { kit: undefined };
+const m_letter_send_letter_toc$: Made<m_letter_send_letter_toc> = { kit: undefined };
+const m_letter_get_mailbox_toc$: Made<m_letter_get_mailbox_toc> = { kit: undefined };
+const m_letter_read_letter_toc$: Made<m_letter_read_letter_toc> = { kit: undefined };
+const m_letter_delete_letter_toc$: Made<m_letter_delete_letter_toc> = { kit: undefined };
+const m_letter_get_attach_toc$: Made<m_letter_get_attach_toc> = { kit: undefined };
+const m_letter_new_letter_toc$: Made<m_letter_new_letter_toc> = { kit: undefined };
+const m_letter_delete_onekey_toc$: Made<m_letter_delete_onekey_toc> = { kit: undefined };
+const m_letter_attach_onekey_toc$: Made<m_letter_attach_onekey_toc> = { kit: undefined };
+const m_relation_follow_list_toc$: Made<m_relation_follow_list_toc> = { kit: undefined };
+const m_relation_num_info_toc$: Made<m_relation_num_info_toc> = { kit: undefined };
+const m_relation_update_follow_toc$: Made<m_relation_update_follow_toc> = { kit: undefined };
+const m_relation_fans_list_toc$: Made<m_relation_fans_list_toc> = { kit: undefined };
+const m_relation_blacklist_toc$: Made<m_relation_blacklist_toc> = { kit: undefined };
+const m_relation_recommend_list_toc$: Made<m_relation_recommend_list_toc> = { kit: undefined };
+const m_relation_add_fans_num_toc$: Made<m_relation_add_fans_num_toc> = { kit: undefined };
+const m_relation_follow_toc$: Made<m_relation_follow_toc> = { kit: undefined };
+const m_relation_black_toc$: Made<m_relation_black_toc> = { kit: undefined };
+const m_relation_new_fans_toc$: Made<m_relation_new_fans_toc> = { kit: undefined };
+const m_relation_battle_recommond_toc$: Made<m_relation_battle_recommond_toc> = { kit: undefined };
+const m_share_get_toc$: Made<m_share_get_toc> = { kit: undefined };
+const m_pay_result_toc$: Made<m_pay_result_toc> = { kit: undefined };
+const m_pay_card_toc$: Made<m_pay_card_toc> = { kit: undefined };
+const m_pay_card_get_toc$: Made<m_pay_card_get_toc> = { kit: undefined };
+const m_pay_shop_info_toc$: Made<m_pay_shop_info_toc> = { kit: undefined };
+const m_pay_daily_info_toc$: Made<m_pay_daily_info_toc> = { kit: undefined };
+const m_pay_sign_h5_toc$: Made<m_pay_sign_h5_toc> = { kit: undefined };
+const m_pay_get_h5_sign_toc$: Made<m_pay_get_h5_sign_toc> = { kit: undefined };
+const m_vip_info_toc$: Made<m_vip_info_toc> = { kit: undefined };
+const m_vip_get_toc$: Made<m_vip_get_toc> = { kit: undefined };
+const m_vip_buy_card_toc$: Made<m_vip_buy_card_toc> = { kit: undefined };
+const m_vip_buy_award_toc$: Made<m_vip_buy_award_toc> = { kit: undefined };
+const m_card_info_toc$: Made<m_card_info_toc> = { kit: undefined };
+const m_card_add_toc$: Made<m_card_add_toc> = { kit: undefined };
+const m_card_buy_toc$: Made<m_card_buy_toc> = { kit: undefined };
+const m_card_update_toc$: Made<m_card_update_toc> = { kit: undefined };
+const m_card_upgrade_mul_toc$: Made<m_card_upgrade_mul_toc> = { kit: undefined };
+const m_card_upgrade_toc$: Made<m_card_upgrade_toc> = { kit: undefined };
+const m_card_upstar_toc$: Made<m_card_upstar_toc> = { kit: undefined };
+const m_card_upstage_toc$: Made<m_card_upstage_toc> = { kit: undefined };
+const m_card_promote_job_toc$: Made<m_card_promote_job_toc> = { kit: undefined };
+const m_card_switch_job_toc$: Made<m_card_switch_job_toc> = { kit: undefined };
+const m_card_train_info_toc$: Made<m_card_train_info_toc> = { kit: undefined };
+const m_card_train_toc$: Made<m_card_train_toc> = { kit: undefined };
+const m_card_train_unlock_toc$: Made<m_card_train_unlock_toc> = { kit: undefined };
+const m_card_train_finish_toc$: Made<m_card_train_finish_toc> = { kit: undefined };
+const m_dungeon_enter_toc$: Made<m_dungeon_enter_toc> = { kit: undefined };
+const m_dungeon_list_toc$: Made<m_dungeon_list_toc> = { kit: undefined };
+const m_dungeon_update_toc$: Made<m_dungeon_update_toc> = { kit: undefined };
+const m_dungeon_sweep_toc$: Made<m_dungeon_sweep_toc> = { kit: undefined };
+const m_dungeon_chapter_list_toc$: Made<m_dungeon_chapter_list_toc> = { kit: undefined };
+const m_dungeon_update_chapter_toc$: Made<m_dungeon_update_chapter_toc> = { kit: undefined };
+const m_dungeon_get_chapter_award_toc$: Made<m_dungeon_get_chapter_award_toc> = { kit: undefined };
+const m_mission_list_toc$: Made<m_mission_list_toc> = { kit: undefined };
+const m_mission_commit_toc$: Made<m_mission_commit_toc> = { kit: undefined };
+const m_mission_update_toc$: Made<m_mission_update_toc> = { kit: undefined };
+const m_teach_list_toc$: Made<m_teach_list_toc> = { kit: undefined };
+const m_teach_commit_toc$: Made<m_teach_commit_toc> = { kit: undefined };
+const m_teach_update_toc$: Made<m_teach_update_toc> = { kit: undefined };
+const m_liveness_info_toc$: Made<m_liveness_info_toc> = { kit: undefined };
+const m_liveness_get_toc$: Made<m_liveness_get_toc> = { kit: undefined };
+const m_guide_finish_toc$: Made<m_guide_finish_toc> = { kit: undefined };
+const m_guide_new_id_toc$: Made<m_guide_new_id_toc> = { kit: undefined };
+const m_guide_store_toc$: Made<m_guide_store_toc> = { kit: undefined };
+const m_guide_client_value_toc$: Made<m_guide_client_value_toc> = { kit: undefined };
+const m_shop_get_toc$: Made<m_shop_get_toc> = { kit: undefined };
+const m_shop_buy_toc$: Made<m_shop_buy_toc> = { kit: undefined };
+const m_shop_refresh_toc$: Made<m_shop_refresh_toc> = { kit: undefined };
+const m_shop_server_limit_toc$: Made<m_shop_server_limit_toc> = { kit: undefined };
+const m_shop_act_toc$: Made<m_shop_act_toc> = { kit: undefined };
+const m_draw_info_toc$: Made<m_draw_info_toc> = { kit: undefined };
+const m_draw_get_toc$: Made<m_draw_get_toc> = { kit: undefined };
+const m_car_info_toc$: Made<m_car_info_toc> = { kit: undefined };
+const m_car_active_toc$: Made<m_car_active_toc> = { kit: undefined };
+const m_car_gift_toc$: Made<m_car_gift_toc> = { kit: undefined };
+const m_car_star_toc$: Made<m_car_star_toc> = { kit: undefined };
+const m_car_component_toc$: Made<m_car_component_toc> = { kit: undefined };
+const m_car_wash_toc$: Made<m_car_wash_toc> = { kit: undefined };
+const m_boat_info_toc$: Made<m_boat_info_toc> = { kit: undefined };
+const m_boat_active_toc$: Made<m_boat_active_toc> = { kit: undefined };
+const m_boat_gift_toc$: Made<m_boat_gift_toc> = { kit: undefined };
+const m_boat_star_toc$: Made<m_boat_star_toc> = { kit: undefined };
+const m_boat_component_toc$: Made<m_boat_component_toc> = { kit: undefined };
+const m_house_info_toc$: Made<m_house_info_toc> = { kit: undefined };
+const m_house_upgrade_toc$: Made<m_house_upgrade_toc> = { kit: undefined };
+const m_house_streng_toc$: Made<m_house_streng_toc> = { kit: undefined };
+const m_house_party_toc$: Made<m_house_party_toc> = { kit: undefined };
+const m_house_show_toc$: Made<m_house_show_toc> = { kit: undefined };
+const m_gf_info_toc$: Made<m_gf_info_toc> = { kit: undefined };
+const m_gf_date_toc$: Made<m_gf_date_toc> = { kit: undefined };
+const m_gf_add_exp_toc$: Made<m_gf_add_exp_toc> = { kit: undefined };
+const m_gf_level_up_toc$: Made<m_gf_level_up_toc> = { kit: undefined };
+const m_gf_gift_toc$: Made<m_gf_gift_toc> = { kit: undefined };
+const m_gf_add_toc$: Made<m_gf_add_toc> = { kit: undefined };
+const m_talent_info_toc$: Made<m_talent_info_toc> = { kit: undefined };
+const m_talent_upgrade_toc$: Made<m_talent_upgrade_toc> = { kit: undefined };
+const m_talent_reset_toc$: Made<m_talent_reset_toc> = { kit: undefined };
+const m_title_error_toc$: Made<m_title_error_toc> = { kit: undefined };
+const m_title_list_toc$: Made<m_title_list_toc> = { kit: undefined };
+const m_title_get_toc$: Made<m_title_get_toc> = { kit: undefined };
+const m_title_get_main_toc$: Made<m_title_get_main_toc> = { kit: undefined };
+const m_title_set_main_toc$: Made<m_title_set_main_toc> = { kit: undefined };
+const m_title_active_toc$: Made<m_title_active_toc> = { kit: undefined };
+const m_fashion_info_toc$: Made<m_fashion_info_toc> = { kit: undefined };
+const m_fashion_upgrade_toc$: Made<m_fashion_upgrade_toc> = { kit: undefined };
+const m_fashion_dress_toc$: Made<m_fashion_dress_toc> = { kit: undefined };
+const m_offline_exp_info_toc$: Made<m_offline_exp_info_toc> = { kit: undefined };
+const m_offline_exp_login_toc$: Made<m_offline_exp_login_toc> = { kit: undefined };
+const m_offline_exp_use_toc$: Made<m_offline_exp_use_toc> = { kit: undefined };
+const m_offline_exp_get_toc$: Made<m_offline_exp_get_toc> = { kit: undefined };
+const m_boss_info_toc$: Made<m_boss_info_toc> = { kit: undefined };
+const m_boss_party_info_toc$: Made<m_boss_party_info_toc> = { kit: undefined };
+const m_boss_party_buy_toc$: Made<m_boss_party_buy_toc> = { kit: undefined };
+const m_boss_state_toc$: Made<m_boss_state_toc> = { kit: undefined };
+const m_boss_party_toc$: Made<m_boss_party_toc> = { kit: undefined };
+const m_boss_party_role_toc$: Made<m_boss_party_role_toc> = { kit: undefined };
+const m_boss_party_logs_toc$: Made<m_boss_party_logs_toc> = { kit: undefined };
+const m_boss_party_pos_toc$: Made<m_boss_party_pos_toc> = { kit: undefined };
+const m_boss_update_toc$: Made<m_boss_update_toc> = { kit: undefined };
+const m_boss_enter_toc$: Made<m_boss_enter_toc> = { kit: undefined };
+const m_boss_leave_toc$: Made<m_boss_leave_toc> = { kit: undefined };
+const m_boss_pvp_toc$: Made<m_boss_pvp_toc> = { kit: undefined };
+const m_boss_attack_toc$: Made<m_boss_attack_toc> = { kit: undefined };
+const m_boss_skills_toc$: Made<m_boss_skills_toc> = { kit: undefined };
+const m_boss_revive_toc$: Made<m_boss_revive_toc> = { kit: undefined };
+const m_boss_rank_toc$: Made<m_boss_rank_toc> = { kit: undefined };
+const m_boss_finish_toc$: Made<m_boss_finish_toc> = { kit: undefined };
+const m_boss_frame_toc$: Made<m_boss_frame_toc> = { kit: undefined };
+const m_boss_get_toc$: Made<m_boss_get_toc> = { kit: undefined };
+const m_boss_bgrun_toc$: Made<m_boss_bgrun_toc> = { kit: undefined };
+const m_boss_refresh_toc$: Made<m_boss_refresh_toc> = { kit: undefined };
+const m_boss_collect_toc$: Made<m_boss_collect_toc> = { kit: undefined };
+const m_boss_collect_update_toc$: Made<m_boss_collect_update_toc> = { kit: undefined };
+const m_boss_role_dead_toc$: Made<m_boss_role_dead_toc> = { kit: undefined };
+const m_boss_tired_toc$: Made<m_boss_tired_toc> = { kit: undefined };
+const m_boss_team_info_toc$: Made<m_boss_team_info_toc> = { kit: undefined };
+const m_boss_team_invite_toc$: Made<m_boss_team_invite_toc> = { kit: undefined };
+const m_boss_team_join_toc$: Made<m_boss_team_join_toc> = { kit: undefined };
+const m_boss_team_leave_toc$: Made<m_boss_team_leave_toc> = { kit: undefined };
+const m_boss_team_dismiss_toc$: Made<m_boss_team_dismiss_toc> = { kit: undefined };
+const m_boss_team_call_toc$: Made<m_boss_team_call_toc> = { kit: undefined };
+const m_boss_focus_toc$: Made<m_boss_focus_toc> = { kit: undefined };
+const m_boss_focus_info_toc$: Made<m_boss_focus_info_toc> = { kit: undefined };
+const m_boss_focus_refresh_toc$: Made<m_boss_focus_refresh_toc> = { kit: undefined };
+const m_boss_fb_toc$: Made<m_boss_fb_toc> = { kit: undefined };
+const m_boss_fb_update_toc$: Made<m_boss_fb_update_toc> = { kit: undefined };
+const m_boss_fight_state_toc$: Made<m_boss_fight_state_toc> = { kit: undefined };
+const m_boss_error_toc$: Made<m_boss_error_toc> = { kit: undefined };
+const m_rank_list_toc$: Made<m_rank_list_toc> = { kit: undefined };
+const m_equip_error_toc$: Made<m_equip_error_toc> = { kit: undefined };
+const m_equip_list_toc$: Made<m_equip_list_toc> = { kit: undefined };
+const m_equip_get_toc$: Made<m_equip_get_toc> = { kit: undefined };
+const m_equip_del_toc$: Made<m_equip_del_toc> = { kit: undefined };
+const m_equip_mount_toc$: Made<m_equip_mount_toc> = { kit: undefined };
+const m_equip_compound_toc$: Made<m_equip_compound_toc> = { kit: undefined };
+const m_equip_recyc_toc$: Made<m_equip_recyc_toc> = { kit: undefined };
+const m_equip_strong_toc$: Made<m_equip_strong_toc> = { kit: undefined };
+const m_equip_refine_toc$: Made<m_equip_refine_toc> = { kit: undefined };
+const m_equip_gem_inlay_toc$: Made<m_equip_gem_inlay_toc> = { kit: undefined };
+const m_equip_gem_uplev_toc$: Made<m_equip_gem_uplev_toc> = { kit: undefined };
+const m_equip_upstep_toc$: Made<m_equip_upstep_toc> = { kit: undefined };
+const m_equip_upstar_toc$: Made<m_equip_upstar_toc> = { kit: undefined };
+const m_equip_god_compound_toc$: Made<m_equip_god_compound_toc> = { kit: undefined };
+const m_equip_god_split_toc$: Made<m_equip_god_split_toc> = { kit: undefined };
+const m_equip_wash_toc$: Made<m_equip_wash_toc> = { kit: undefined };
+const m_buildding_error_toc$: Made<m_buildding_error_toc> = { kit: undefined };
+const m_buildding_list_toc$: Made<m_buildding_list_toc> = { kit: undefined };
+const m_buildding_get_toc$: Made<m_buildding_get_toc> = { kit: undefined };
+const m_buildding_uplev_start_toc$: Made<m_buildding_uplev_start_toc> = { kit: undefined };
+const m_buildding_uplev_finish_toc$: Made<m_buildding_uplev_finish_toc> = { kit: undefined };
+const m_buildding_uplev_quick_toc$: Made<m_buildding_uplev_quick_toc> = { kit: undefined };
+const m_buildding_appoint_toc$: Made<m_buildding_appoint_toc> = { kit: undefined };
+const m_pd_error_toc$: Made<m_pd_error_toc> = { kit: undefined };
+const m_pd_offline_toc$: Made<m_pd_offline_toc> = { kit: undefined };
+const m_pd_comp_get_toc$: Made<m_pd_comp_get_toc> = { kit: undefined };
+const m_pd_comp_set_name_toc$: Made<m_pd_comp_set_name_toc> = { kit: undefined };
+const m_pd_plant_list_toc$: Made<m_pd_plant_list_toc> = { kit: undefined };
+const m_pd_plant_get_toc$: Made<m_pd_plant_get_toc> = { kit: undefined };
+const m_pd_get_power_toc$: Made<m_pd_get_power_toc> = { kit: undefined };
+const m_pd_order_list_toc$: Made<m_pd_order_list_toc> = { kit: undefined };
+const m_pd_order_get_toc$: Made<m_pd_order_get_toc> = { kit: undefined };
+const m_pd_order_finish_toc$: Made<m_pd_order_finish_toc> = { kit: undefined };
+const m_gift_info_toc$: Made<m_gift_info_toc> = { kit: undefined };
+const m_gift_info_level_toc$: Made<m_gift_info_level_toc> = { kit: undefined };
+const m_gift_signin_toc$: Made<m_gift_signin_toc> = { kit: undefined };
+const m_gift_signin_total_toc$: Made<m_gift_signin_total_toc> = { kit: undefined };
+const m_gift_seven_day_toc$: Made<m_gift_seven_day_toc> = { kit: undefined };
+const m_gift_level_toc$: Made<m_gift_level_toc> = { kit: undefined };
+const m_gift_notice_toc$: Made<m_gift_notice_toc> = { kit: undefined };
+const m_rank_gift_info_toc$: Made<m_rank_gift_info_toc> = { kit: undefined };
+const m_rank_gift_get_toc$: Made<m_rank_gift_get_toc> = { kit: undefined };
+const m_ex_error_toc$: Made<m_ex_error_toc> = { kit: undefined };
+const m_ex_list_toc$: Made<m_ex_list_toc> = { kit: undefined };
+const m_ex_mine_toc$: Made<m_ex_mine_toc> = { kit: undefined };
+const m_ex_sale_toc$: Made<m_ex_sale_toc> = { kit: undefined };
+const m_ex_over_toc$: Made<m_ex_over_toc> = { kit: undefined };
+const m_ex_resale_toc$: Made<m_ex_resale_toc> = { kit: undefined };
+const m_ex_buy_toc$: Made<m_ex_buy_toc> = { kit: undefined };
+const m_order_error_toc$: Made<m_order_error_toc> = { kit: undefined };
+const m_order_list_toc$: Made<m_order_list_toc> = { kit: undefined };
+const m_order_finish_toc$: Made<m_order_finish_toc> = { kit: undefined };
+const m_order_update_toc$: Made<m_order_update_toc> = { kit: undefined };
+const m_order_inspire_toc$: Made<m_order_inspire_toc> = { kit: undefined };
+const m_order_stop_toc$: Made<m_order_stop_toc> = { kit: undefined };
+const m_analyse_info_toc$: Made<m_analyse_info_toc> = { kit: undefined };
+const m_analyse_analyse_toc$: Made<m_analyse_analyse_toc> = { kit: undefined };
+const m_analyse_speed_up_toc$: Made<m_analyse_speed_up_toc> = { kit: undefined };
+const m_analyse_get_time_toc$: Made<m_analyse_get_time_toc> = { kit: undefined };
+const m_analyse_award_toc$: Made<m_analyse_award_toc> = { kit: undefined };
+const m_analyse_update_toc$: Made<m_analyse_update_toc> = { kit: undefined };
+const m_beauty_info_toc$: Made<m_beauty_info_toc> = { kit: undefined };
+const m_beauty_compose_toc$: Made<m_beauty_compose_toc> = { kit: undefined };
+const m_beauty_date_toc$: Made<m_beauty_date_toc> = { kit: undefined };
+const m_beauty_wish_toc$: Made<m_beauty_wish_toc> = { kit: undefined };
+const m_beauty_gift_toc$: Made<m_beauty_gift_toc> = { kit: undefined };
+const m_beauty_skin_toc$: Made<m_beauty_skin_toc> = { kit: undefined };
+const m_beauty_story_award_toc$: Made<m_beauty_story_award_toc> = { kit: undefined };
+const m_beauty_story_read_toc$: Made<m_beauty_story_read_toc> = { kit: undefined };
+const m_beauty_skin_upgrade_toc$: Made<m_beauty_skin_upgrade_toc> = { kit: undefined };
+const m_beauty_endless_wish_toc$: Made<m_beauty_endless_wish_toc> = { kit: undefined };
+const m_party_list_toc$: Made<m_party_list_toc> = { kit: undefined };
+const m_party_get_toc$: Made<m_party_get_toc> = { kit: undefined };
+const m_party_update_toc$: Made<m_party_update_toc> = { kit: undefined };
+const m_party_update_item_toc$: Made<m_party_update_item_toc> = { kit: undefined };
+const m_party_cdkey_toc$: Made<m_party_cdkey_toc> = { kit: undefined };
+const m_wx_pay_pay_toc$: Made<m_wx_pay_pay_toc> = { kit: undefined };
+const m_wx_share_error_toc$: Made<m_wx_share_error_toc> = { kit: undefined };
+const m_wx_share_get_toc$: Made<m_wx_share_get_toc> = { kit: undefined };
+const m_wx_share_a_take_toc$: Made<m_wx_share_a_take_toc> = { kit: undefined };
+const m_wx_share_b_take_toc$: Made<m_wx_share_b_take_toc> = { kit: undefined };
+const m_wx_share_c_take_toc$: Made<m_wx_share_c_take_toc> = { kit: undefined };
+const m_wx_share_d_take_toc$: Made<m_wx_share_d_take_toc> = { kit: undefined };
+const m_client_award_info_toc$: Made<m_client_award_info_toc> = { kit: undefined };
+const m_client_award_get_toc$: Made<m_client_award_get_toc> = { kit: undefined };
+const m_comp_error_toc$: Made<m_comp_error_toc> = { kit: undefined };
+const m_comp_get_toc$: Made<m_comp_get_toc> = { kit: undefined };
+const m_comp_unit_uplev_toc$: Made<m_comp_unit_uplev_toc> = { kit: undefined };
+const m_comp_appoint_toc$: Made<m_comp_appoint_toc> = { kit: undefined };
+const m_goal_list_toc$: Made<m_goal_list_toc> = { kit: undefined };
+const m_goal_commit_toc$: Made<m_goal_commit_toc> = { kit: undefined };
+const m_goal_update_toc$: Made<m_goal_update_toc> = { kit: undefined };
+const m_invest_info_toc$: Made<m_invest_info_toc> = { kit: undefined };
+const m_invest_buy_toc$: Made<m_invest_buy_toc> = { kit: undefined };
+const m_invest_get_toc$: Made<m_invest_get_toc> = { kit: undefined };
+const m_role_info_role_toc$: Made<m_role_info_role_toc> = { kit: undefined };
+const m_role_info_equip_toc$: Made<m_role_info_equip_toc> = { kit: undefined };
+const m_guild_list_toc$: Made<m_guild_list_toc> = { kit: undefined };
+const m_guild_role_toc$: Made<m_guild_role_toc> = { kit: undefined };
+const m_guild_info_toc$: Made<m_guild_info_toc> = { kit: undefined };
+const m_guild_update_ad_toc$: Made<m_guild_update_ad_toc> = { kit: undefined };
+const m_guild_create_toc$: Made<m_guild_create_toc> = { kit: undefined };
+const m_guild_dismiss_toc$: Made<m_guild_dismiss_toc> = { kit: undefined };
+const m_guild_exit_toc$: Made<m_guild_exit_toc> = { kit: undefined };
+const m_guild_kickout_toc$: Made<m_guild_kickout_toc> = { kit: undefined };
+const m_guild_event_update_toc$: Made<m_guild_event_update_toc> = { kit: undefined };
+const m_guild_request_toc$: Made<m_guild_request_toc> = { kit: undefined };
+const m_guild_request_empty_toc$: Made<m_guild_request_empty_toc> = { kit: undefined };
+const m_guild_request_list_toc$: Made<m_guild_request_list_toc> = { kit: undefined };
+const m_guild_request_response_toc$: Made<m_guild_request_response_toc> = { kit: undefined };
+const m_guild_request_cond_toc$: Made<m_guild_request_cond_toc> = { kit: undefined };
+const m_guild_mem_list_toc$: Made<m_guild_mem_list_toc> = { kit: undefined };
+const m_guild_set_job_toc$: Made<m_guild_set_job_toc> = { kit: undefined };
+const m_guild_search_toc$: Made<m_guild_search_toc> = { kit: undefined };
+const m_guild_change_president_toc$: Made<m_guild_change_president_toc> = { kit: undefined };
+const m_guild_president_accept_toc$: Made<m_guild_president_accept_toc> = { kit: undefined };
+const m_guild_sign_toc$: Made<m_guild_sign_toc> = { kit: undefined };
+const m_guild_error_toc$: Made<m_guild_error_toc> = { kit: undefined };
+const m_guild_store_toc$: Made<m_guild_store_toc> = { kit: undefined };
+const m_guild_store_update_toc$: Made<m_guild_store_update_toc> = { kit: undefined };
+const m_guild_store_sell_toc$: Made<m_guild_store_sell_toc> = { kit: undefined };
+const m_guild_store_buy_toc$: Made<m_guild_store_buy_toc> = { kit: undefined };
+const m_guild_store_cond_toc$: Made<m_guild_store_cond_toc> = { kit: undefined };
+const m_guild_store_destory_toc$: Made<m_guild_store_destory_toc> = { kit: undefined };
+const m_guild_item_buy_toc$: Made<m_guild_item_buy_toc> = { kit: undefined };
+const m_friend_error_toc$: Made<m_friend_error_toc> = { kit: undefined };
+const m_friend_list_toc$: Made<m_friend_list_toc> = { kit: undefined };
+const m_friend_gift_toc$: Made<m_friend_gift_toc> = { kit: undefined };
+const m_treasure_info_toc$: Made<m_treasure_info_toc> = { kit: undefined };
+const m_treasure_hunt_toc$: Made<m_treasure_hunt_toc> = { kit: undefined };
+const m_treasure_gift_toc$: Made<m_treasure_gift_toc> = { kit: undefined };
+const m_pay_activity_error_toc$: Made<m_pay_activity_error_toc> = { kit: undefined };
+const m_pay_activity_server_open_date_toc$: Made<m_pay_activity_server_open_date_toc> = { kit: undefined };
+const m_pay_activity_get_toc$: Made<m_pay_activity_get_toc> = { kit: undefined };
+const m_pay_activity_gain_first_pay_toc$: Made<m_pay_activity_gain_first_pay_toc> = { kit: undefined };
+const m_pay_activity_gain_acc_pay_toc$: Made<m_pay_activity_gain_acc_pay_toc> = { kit: undefined };
+const m_pay_activity_gain_acc1day_toc$: Made<m_pay_activity_gain_acc1day_toc> = { kit: undefined };
+const m_pay_activity_gain_acc3day_toc$: Made<m_pay_activity_gain_acc3day_toc> = { kit: undefined };
+const m_beauty_doll_info_toc$: Made<m_beauty_doll_info_toc> = { kit: undefined };
+const m_beauty_doll_get_toc$: Made<m_beauty_doll_get_toc> = { kit: undefined };
+const m_beauty_doll_gift_toc$: Made<m_beauty_doll_gift_toc> = { kit: undefined };
+const m_beauty_doll_buy_time_toc$: Made<m_beauty_doll_buy_time_toc> = { kit: undefined };
+const m_question_question_toc$: Made<m_question_question_toc> = { kit: undefined };
+const m_question_answer_toc$: Made<m_question_answer_toc> = { kit: undefined };
+const m_zodiac_info_toc$: Made<m_zodiac_info_toc> = { kit: undefined };
+const m_zodiac_buy_toc$: Made<m_zodiac_buy_toc> = { kit: undefined };
+const m_zodiac_get_toc$: Made<m_zodiac_get_toc> = { kit: undefined };
+const m_masque_info_toc$: Made<m_masque_info_toc> = { kit: undefined };
+const m_masque_roll_toc$: Made<m_masque_roll_toc> = { kit: undefined };
+const m_rank_worship_info_toc$: Made<m_rank_worship_info_toc> = { kit: undefined };
+const m_rank_worship_worship_toc$: Made<m_rank_worship_worship_toc> = { kit: undefined };
+const m_biz_error_toc$: Made<m_biz_error_toc> = { kit: undefined };
+const m_biz_state_toc$: Made<m_biz_state_toc> = { kit: undefined };
+const m_biz_self_toc$: Made<m_biz_self_toc> = { kit: undefined };
+const m_biz_target_toc$: Made<m_biz_target_toc> = { kit: undefined };
+const m_biz_pk_msg_toc$: Made<m_biz_pk_msg_toc> = { kit: undefined };
+const m_biz_enter_toc$: Made<m_biz_enter_toc> = { kit: undefined };
+const m_biz_unit_add_toc$: Made<m_biz_unit_add_toc> = { kit: undefined };
+const m_biz_unit_del_toc$: Made<m_biz_unit_del_toc> = { kit: undefined };
+const m_biz_shop_items_toc$: Made<m_biz_shop_items_toc> = { kit: undefined };
+const m_biz_shop_buy_toc$: Made<m_biz_shop_buy_toc> = { kit: undefined };
+const m_biz_rank_list_toc$: Made<m_biz_rank_list_toc> = { kit: undefined };
+const m_biz_take_pk_award_toc$: Made<m_biz_take_pk_award_toc> = { kit: undefined };
+const m_biz_vs_list_toc$: Made<m_biz_vs_list_toc> = { kit: undefined };
+const m_mammon_info_toc$: Made<m_mammon_info_toc> = { kit: undefined };
+const m_mammon_info_add_toc$: Made<m_mammon_info_add_toc> = { kit: undefined };
+const m_mammon_equip_toc$: Made<m_mammon_equip_toc> = { kit: undefined };
+const m_mammon_strength_toc$: Made<m_mammon_strength_toc> = { kit: undefined };
+const m_mammon_compose_toc$: Made<m_mammon_compose_toc> = { kit: undefined };
+const m_mammon_active_toc$: Made<m_mammon_active_toc> = { kit: undefined };
+const m_mammon_unlock_toc$: Made<m_mammon_unlock_toc> = { kit: undefined };
+const m_mammon_add_toc$: Made<m_mammon_add_toc> = { kit: undefined };
+const m_travel_info_toc$: Made<m_travel_info_toc> = { kit: undefined };
+const m_travel_travel_toc$: Made<m_travel_travel_toc> = { kit: undefined };
+const m_act_collect_info_toc$: Made<m_act_collect_info_toc> = { kit: undefined };
+const m_act_collect_collect_toc$: Made<m_act_collect_collect_toc> = { kit: undefined };
+const m_act_collect_awards_toc$: Made<m_act_collect_awards_toc> = { kit: undefined };
+const m_act_collect_hunt_toc$: Made<m_act_collect_hunt_toc> = { kit: undefined };
+const m_redpacket_error_toc$: Made<m_redpacket_error_toc> = { kit: undefined };
+const m_redpacket_get_toc$: Made<m_redpacket_get_toc> = { kit: undefined };
+const m_redpacket_list_toc$: Made<m_redpacket_list_toc> = { kit: undefined };
+const m_redpacket_pick_toc$: Made<m_redpacket_pick_toc> = { kit: undefined };
+const m_zero_giftbag_info_toc$: Made<m_zero_giftbag_info_toc> = { kit: undefined };
+const m_zero_giftbag_buy_toc$: Made<m_zero_giftbag_buy_toc> = { kit: undefined };
+const m_zero_giftbag_get_toc$: Made<m_zero_giftbag_get_toc> = { kit: undefined };
+const m_book_error_toc$: Made<m_book_error_toc> = { kit: undefined };
+const m_book_get_toc$: Made<m_book_get_toc> = { kit: undefined };
+const m_act_charge_info_toc$: Made<m_act_charge_info_toc> = { kit: undefined };
+const m_act_charge_charge_toc$: Made<m_act_charge_charge_toc> = { kit: undefined };
+const m_act_charge_hunt_toc$: Made<m_act_charge_hunt_toc> = { kit: undefined };
+const m_gfight_info_toc$: Made<m_gfight_info_toc> = { kit: undefined };
+const m_gfight_error_toc$: Made<m_gfight_error_toc> = { kit: undefined };
+const m_gfight_enter_toc$: Made<m_gfight_enter_toc> = { kit: undefined };
+const m_gfight_leave_toc$: Made<m_gfight_leave_toc> = { kit: undefined };
+const m_gfight_info_update_toc$: Made<m_gfight_info_update_toc> = { kit: undefined };
+const m_gfight_role_update_toc$: Made<m_gfight_role_update_toc> = { kit: undefined };
+const m_gfight_part_toc$: Made<m_gfight_part_toc> = { kit: undefined };
+const m_gfight_part_update_toc$: Made<m_gfight_part_update_toc> = { kit: undefined };
+const m_gfight_part_state_toc$: Made<m_gfight_part_state_toc> = { kit: undefined };
+const m_gfight_text_toc$: Made<m_gfight_text_toc> = { kit: undefined };
+const m_guardian_info_toc$: Made<m_guardian_info_toc> = { kit: undefined };
+const m_guardian_up_toc$: Made<m_guardian_up_toc> = { kit: undefined };
+const m_guardian_upstep_toc$: Made<m_guardian_upstep_toc> = { kit: undefined };
+const m_find_error_toc$: Made<m_find_error_toc> = { kit: undefined };
+const m_find_list_toc$: Made<m_find_list_toc> = { kit: undefined };
+const m_find_commit_toc$: Made<m_find_commit_toc> = { kit: undefined };
+const m_culture_info_toc$: Made<m_culture_info_toc> = { kit: undefined };
+const m_culture_equip_toc$: Made<m_culture_equip_toc> = { kit: undefined };
+const m_culture_compose_toc$: Made<m_culture_compose_toc> = { kit: undefined };
+const m_culture_add_toc$: Made<m_culture_add_toc> = { kit: undefined };
 
 /** What makes each class's kit. */
 interface Makers {
@@ -2866,7 +2866,7 @@ const make: Makers = {
         o.count = b.readInt32();
         o.bind = b.readInt8() > 0;
         o.weight = b.readInt32();
-        if (b.readInt16() > 0) { const k = (p_goods$ ??= make.p_goods()); const r = new k.cls(); k.decode(c, b, r, false); o.goods = r; }
+        if (b.readInt16() > 0) { const k = (p_goods$.kit ??= make.p_goods()); const r = new k.cls(); k.decode(c, b, r, false); o.goods = r; }
         { const v = lists.p_kvi.decode(c, b); if (v !== undefined) o.ext = v; }
       },
       (c, b, o) => {
@@ -2875,7 +2875,7 @@ const make: Makers = {
         b.writeInt32(o.count);
         b.writeInt8(o.bind ? 1 : 0);
         b.writeInt32(o.weight);
-        { const r = o.goods; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_goods$ ??= make.p_goods()).encode(c, b, r); } }
+        { const r = o.goods; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_goods$.kit ??= make.p_goods()).encode(c, b, r); } }
         lists.p_kvi.encode(c, b, o.ext);
       }),
   p_goods: (): Kit<p_goods> =>
@@ -2982,12 +2982,12 @@ const make: Makers = {
     makeClass<p_treasure_his>("p_treasure_his", class { constructor() { const o = this as unknown as p_treasure_his; o.name = ""; o.awards = null; o.time = 0; } },
       (c, b, o, fight) => {
         o.name = b.readUTFString();
-        if (b.readInt16() > 0) { const k = (p_awards$ ??= make.p_awards()); const r = new k.cls(); k.decode(c, b, r, false); o.awards = r; }
+        if (b.readInt16() > 0) { const k = (p_awards$.kit ??= make.p_awards()); const r = new k.cls(); k.decode(c, b, r, false); o.awards = r; }
         o.time = b.readInt32();
       },
       (c, b, o) => {
         writeText(b, o.name);
-        { const r = o.awards; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_awards$ ??= make.p_awards()).encode(c, b, r); } }
+        { const r = o.awards; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_awards$.kit ??= make.p_awards()).encode(c, b, r); } }
         b.writeInt32(o.time);
       }),
   p_party_role: (): Kit<p_party_role> =>
@@ -3008,7 +3008,7 @@ const make: Makers = {
         o.car_id = b.readInt32();
         o.boat_id = b.readInt32();
         o.power = b.readInt32();
-        if (b.readInt16() > 0) { const k = (p_pos$ ??= make.p_pos()); const r = new k.cls(); k.decode(c, b, r, false); o.pos = r; }
+        if (b.readInt16() > 0) { const k = (p_pos$.kit ??= make.p_pos()); const r = new k.cls(); k.decode(c, b, r, false); o.pos = r; }
       },
       (c, b, o) => {
         b.writeLong(o.role_id);
@@ -3026,7 +3026,7 @@ const make: Makers = {
         b.writeInt32(o.car_id);
         b.writeInt32(o.boat_id);
         b.writeInt32(o.power);
-        { const r = o.pos; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pos$ ??= make.p_pos()).encode(c, b, r); } }
+        { const r = o.pos; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pos$.kit ??= make.p_pos()).encode(c, b, r); } }
       }),
   p_pos: (): Kit<p_pos> =>
     makeClass<p_pos>("p_pos", class { constructor() { const o = this as unknown as p_pos; o.x = 0; o.y = 0; } },
@@ -3131,12 +3131,12 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.place_id = b.readInt16();
         o.stime = b.readInt32();
-        if (b.readInt16() > 0) { const k = (p_boss_role$ ??= make.p_boss_role()); const r = new k.cls(); k.decode(c, b, r, false); o.role = r; }
+        if (b.readInt16() > 0) { const k = (p_boss_role$.kit ??= make.p_boss_role()); const r = new k.cls(); k.decode(c, b, r, false); o.role = r; }
       },
       (c, b, o) => {
         b.writeInt16(o.place_id);
         b.writeInt32(o.stime);
-        { const r = o.role; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boss_role$ ??= make.p_boss_role()).encode(c, b, r); } }
+        { const r = o.role; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boss_role$.kit ??= make.p_boss_role()).encode(c, b, r); } }
       }),
   p_boss_role: (): Kit<p_boss_role> =>
     makeClass<p_boss_role>("p_boss_role", class { constructor() { const o = this as unknown as p_boss_role; o.role_id = 0; o.name = ""; o.guild_name = ""; o.server_id = 0; o.sex = 0; o.hero_id = 0; o.title_id = 0; o.level = 0; o.icon = ""; o.fashion_id = 0; o.beauty_id = 0; o.beauty_skin = 0; o.car_id = 0; o.book_id = 0; o.guardian_id = 0; o.boat_id = 0; o.max_hp = 0; o.hp = 0; o.power = 0; o.buff_list = null; o.fight_state = 0; } },
@@ -3270,12 +3270,12 @@ const make: Makers = {
     makeClass<p_boss_awards>("p_boss_awards", class { constructor() { const o = this as unknown as p_boss_awards; o.pos = 0; o.award = null; o.state = 0; } },
       (c, b, o, fight) => {
         o.pos = b.readInt16();
-        if (b.readInt16() > 0) { const k = (p_awards$ ??= make.p_awards()); const r = new k.cls(); k.decode(c, b, r, false); o.award = r; }
+        if (b.readInt16() > 0) { const k = (p_awards$.kit ??= make.p_awards()); const r = new k.cls(); k.decode(c, b, r, false); o.award = r; }
         o.state = b.readInt16();
       },
       (c, b, o) => {
         b.writeInt16(o.pos);
-        { const r = o.award; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_awards$ ??= make.p_awards()).encode(c, b, r); } }
+        { const r = o.award; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_awards$.kit ??= make.p_awards()).encode(c, b, r); } }
         b.writeInt16(o.state);
       }),
   p_boss_hp: (): Kit<p_boss_hp> =>
@@ -3465,7 +3465,7 @@ const make: Makers = {
         o.level = b.readInt32();
         o.exp = b.readInt32();
         { const v = lists.p_kvi.decode(c, b); if (v !== undefined) o.gift = v; }
-        if (b.readInt16() > 0) { const k = (p_attr$ ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.attr = r; }
+        if (b.readInt16() > 0) { const k = (p_attr$.kit ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.attr = r; }
         { const v = readValues(c, b, readInt32); if (v !== undefined) o.skills = v; }
       },
       (c, b, o) => {
@@ -3473,7 +3473,7 @@ const make: Makers = {
         b.writeInt32(o.level);
         b.writeInt32(o.exp);
         lists.p_kvi.encode(c, b, o.gift);
-        { const r = o.attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$ ??= make.p_attr()).encode(c, b, r); } }
+        { const r = o.attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$.kit ??= make.p_attr()).encode(c, b, r); } }
         writeValues(b, o.skills, writeInt32);
       }),
   p_gf_date: (): Kit<p_gf_date> =>
@@ -3543,7 +3543,7 @@ const make: Makers = {
         o.role_name = b.readUTFString();
         o.level = b.readInt32();
         o.fashion = b.readInt32();
-        if (b.readInt16() > 0) { const k = (p_attr$ ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.attr = r; }
+        if (b.readInt16() > 0) { const k = (p_attr$.kit ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.attr = r; }
         o.power = b.readInt32();
         o.hp = b.readInt32();
       },
@@ -3552,7 +3552,7 @@ const make: Makers = {
         writeText(b, o.role_name);
         b.writeInt32(o.level);
         b.writeInt32(o.fashion);
-        { const r = o.attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$ ??= make.p_attr()).encode(c, b, r); } }
+        { const r = o.attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$.kit ??= make.p_attr()).encode(c, b, r); } }
         b.writeInt32(o.power);
         b.writeInt32(o.hp);
       }),
@@ -3672,7 +3672,7 @@ const make: Makers = {
         o.exp = b.readLong();
         o.star = b.readInt32();
         o.stage = b.readInt32();
-        if (b.readInt16() > 0) { const k = (p_attr$ ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.attr = r; }
+        if (b.readInt16() > 0) { const k = (p_attr$.kit ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.attr = r; }
         o.pdmg = b.readInt32();
         o.ctime = b.readInt32();
         o.job = b.readInt32();
@@ -3684,7 +3684,7 @@ const make: Makers = {
         b.writeLong(o.exp);
         b.writeInt32(o.star);
         b.writeInt32(o.stage);
-        { const r = o.attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$ ??= make.p_attr()).encode(c, b, r); } }
+        { const r = o.attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$.kit ??= make.p_attr()).encode(c, b, r); } }
         b.writeInt32(o.pdmg);
         b.writeInt32(o.ctime);
         b.writeInt32(o.job);
@@ -4012,11 +4012,11 @@ const make: Makers = {
     makeClass<p_equip_wash>("p_equip_wash", class { constructor() { const o = this as unknown as p_equip_wash; o.id = 0; o.effect = null; } },
       (c, b, o, fight) => {
         o.id = b.readInt32();
-        if (b.readInt16() > 0) { const k = (p_kvi$ ??= make.p_kvi()); const r = new k.cls(); k.decode(c, b, r, false); o.effect = r; }
+        if (b.readInt16() > 0) { const k = (p_kvi$.kit ??= make.p_kvi()); const r = new k.cls(); k.decode(c, b, r, false); o.effect = r; }
       },
       (c, b, o) => {
         b.writeInt32(o.id);
-        { const r = o.effect; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_kvi$ ??= make.p_kvi()).encode(c, b, r); } }
+        { const r = o.effect; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_kvi$.kit ??= make.p_kvi()).encode(c, b, r); } }
       }),
   p_buildding: (): Kit<p_buildding> =>
     makeClass<p_buildding>("p_buildding", class { constructor() { const o = this as unknown as p_buildding; o.type = 0; o.param = 0; o.lev = 0; o.uplev_start = 0; o.uplev_end = 0; o.uplev_finish = 0; o.card_ids = null; } },
@@ -4821,12 +4821,12 @@ const make: Makers = {
   p_biz_pk: (): Kit<p_biz_pk> =>
     makeClass<p_biz_pk>("p_biz_pk", class { constructor() { const o = this as unknown as p_biz_pk; o.atker = null; o.defer = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_biz_unit$ ??= make.p_biz_unit()); const r = new k.cls(); k.decode(c, b, r, false); o.atker = r; }
-        if (b.readInt16() > 0) { const k = (p_biz_unit$ ??= make.p_biz_unit()); const r = new k.cls(); k.decode(c, b, r, false); o.defer = r; }
+        if (b.readInt16() > 0) { const k = (p_biz_unit$.kit ??= make.p_biz_unit()); const r = new k.cls(); k.decode(c, b, r, false); o.atker = r; }
+        if (b.readInt16() > 0) { const k = (p_biz_unit$.kit ??= make.p_biz_unit()); const r = new k.cls(); k.decode(c, b, r, false); o.defer = r; }
       },
       (c, b, o) => {
-        { const r = o.atker; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_biz_unit$ ??= make.p_biz_unit()).encode(c, b, r); } }
-        { const r = o.defer; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_biz_unit$ ??= make.p_biz_unit()).encode(c, b, r); } }
+        { const r = o.atker; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_biz_unit$.kit ??= make.p_biz_unit()).encode(c, b, r); } }
+        { const r = o.defer; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_biz_unit$.kit ??= make.p_biz_unit()).encode(c, b, r); } }
       }),
   p_biz_round: (): Kit<p_biz_round> =>
     makeClass<p_biz_round>("p_biz_round", class { constructor() { const o = this as unknown as p_biz_round; o.round = 0; o.skills = null; o.pks = null; } },
@@ -7801,8 +7801,8 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         o.role_id = b.readLong();
-        if (b.readInt16() > 0) { const k = (p_role_base$ ??= make.p_role_base()); const r = new k.cls(); k.decode(c, b, r, false); o.role_base = r; }
-        if (b.readInt16() > 0) { const k = (p_role_attr$ ??= make.p_role_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.role_attr = r; }
+        if (b.readInt16() > 0) { const k = (p_role_base$.kit ??= make.p_role_base()); const r = new k.cls(); k.decode(c, b, r, false); o.role_base = r; }
+        if (b.readInt16() > 0) { const k = (p_role_attr$.kit ??= make.p_role_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.role_attr = r; }
         o.udp_port = b.readInt32();
         o.server_time = b.readInt32();
         o.server_id = b.readInt32();
@@ -7810,8 +7810,8 @@ const make: Makers = {
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         b.writeLong(o.role_id);
-        { const r = o.role_base; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_role_base$ ??= make.p_role_base()).encode(c, b, r); } }
-        { const r = o.role_attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_role_attr$ ??= make.p_role_attr()).encode(c, b, r); } }
+        { const r = o.role_base; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_role_base$.kit ??= make.p_role_base()).encode(c, b, r); } }
+        { const r = o.role_attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_role_attr$.kit ??= make.p_role_attr()).encode(c, b, r); } }
         b.writeInt32(o.udp_port);
         b.writeInt32(o.server_time);
         b.writeInt32(o.server_id);
@@ -8043,18 +8043,18 @@ const make: Makers = {
   m_common_power_change_toc: (): Kit<m_common_power_change_toc> =>
     makeClass<m_common_power_change_toc>("m_common_power_change_toc", class { constructor() { const o = this as unknown as m_common_power_change_toc; o.attr = null; o.boss_attr = null; o.player_attr = null; o.power = 0; o.comp_attr = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_attr$ ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.attr = r; }
-        if (b.readInt16() > 0) { const k = (p_boss_attr$ ??= make.p_boss_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.boss_attr = r; }
-        if (b.readInt16() > 0) { const k = (p_attr$ ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.player_attr = r; }
+        if (b.readInt16() > 0) { const k = (p_attr$.kit ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.attr = r; }
+        if (b.readInt16() > 0) { const k = (p_boss_attr$.kit ??= make.p_boss_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.boss_attr = r; }
+        if (b.readInt16() > 0) { const k = (p_attr$.kit ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.player_attr = r; }
         o.power = b.readInt32();
-        if (b.readInt16() > 0) { const k = (p_attr$ ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.comp_attr = r; }
+        if (b.readInt16() > 0) { const k = (p_attr$.kit ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.comp_attr = r; }
       },
       (c, b, o) => {
-        { const r = o.attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$ ??= make.p_attr()).encode(c, b, r); } }
-        { const r = o.boss_attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boss_attr$ ??= make.p_boss_attr()).encode(c, b, r); } }
-        { const r = o.player_attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$ ??= make.p_attr()).encode(c, b, r); } }
+        { const r = o.attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$.kit ??= make.p_attr()).encode(c, b, r); } }
+        { const r = o.boss_attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boss_attr$.kit ??= make.p_boss_attr()).encode(c, b, r); } }
+        { const r = o.player_attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$.kit ??= make.p_attr()).encode(c, b, r); } }
         b.writeInt32(o.power);
-        { const r = o.comp_attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$ ??= make.p_attr()).encode(c, b, r); } }
+        { const r = o.comp_attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$.kit ??= make.p_attr()).encode(c, b, r); } }
       }),
   m_common_effect_toc: (): Kit<m_common_effect_toc> =>
     makeClass<m_common_effect_toc>("m_common_effect_toc", class { constructor() { const o = this as unknown as m_common_effect_toc; o.effect_list = null; } },
@@ -8243,10 +8243,10 @@ const make: Makers = {
   m_chat_msg_toc: (): Kit<m_chat_msg_toc> =>
     makeClass<m_chat_msg_toc>("m_chat_msg_toc", class { constructor() { const o = this as unknown as m_chat_msg_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_chat_msg$ ??= make.p_chat_msg()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_chat_msg$.kit ??= make.p_chat_msg()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_chat_msg$ ??= make.p_chat_msg()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_chat_msg$.kit ??= make.p_chat_msg()).encode(c, b, r); } }
       }),
   m_chat_recall_toc: (): Kit<m_chat_recall_toc> =>
     makeClass<m_chat_recall_toc>("m_chat_recall_toc", class { constructor() { const o = this as unknown as m_chat_recall_toc; o.role_id = 0; } },
@@ -8343,10 +8343,10 @@ const make: Makers = {
   m_letter_new_letter_toc: (): Kit<m_letter_new_letter_toc> =>
     makeClass<m_letter_new_letter_toc>("m_letter_new_letter_toc", class { constructor() { const o = this as unknown as m_letter_new_letter_toc; o.new_letter = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_letter$ ??= make.p_letter()); const r = new k.cls(); k.decode(c, b, r, false); o.new_letter = r; }
+        if (b.readInt16() > 0) { const k = (p_letter$.kit ??= make.p_letter()); const r = new k.cls(); k.decode(c, b, r, false); o.new_letter = r; }
       },
       (c, b, o) => {
-        { const r = o.new_letter; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_letter$ ??= make.p_letter()).encode(c, b, r); } }
+        { const r = o.new_letter; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_letter$.kit ??= make.p_letter()).encode(c, b, r); } }
       }),
   m_letter_delete_onekey_toc: (): Kit<m_letter_delete_onekey_toc> =>
     makeClass<m_letter_delete_onekey_toc>("m_letter_delete_onekey_toc", class { constructor() { const o = this as unknown as m_letter_delete_onekey_toc; o.del_list = null; } },
@@ -8499,25 +8499,25 @@ const make: Makers = {
   m_vip_info_toc: (): Kit<m_vip_info_toc> =>
     makeClass<m_vip_info_toc>("m_vip_info_toc", class { constructor() { const o = this as unknown as m_vip_info_toc; o.vip = null; o.vip_free = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_vip$ ??= make.p_vip()); const r = new k.cls(); k.decode(c, b, r, false); o.vip = r; }
-        if (b.readInt16() > 0) { const k = (p_vip_free$ ??= make.p_vip_free()); const r = new k.cls(); k.decode(c, b, r, false); o.vip_free = r; }
+        if (b.readInt16() > 0) { const k = (p_vip$.kit ??= make.p_vip()); const r = new k.cls(); k.decode(c, b, r, false); o.vip = r; }
+        if (b.readInt16() > 0) { const k = (p_vip_free$.kit ??= make.p_vip_free()); const r = new k.cls(); k.decode(c, b, r, false); o.vip_free = r; }
       },
       (c, b, o) => {
-        { const r = o.vip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_vip$ ??= make.p_vip()).encode(c, b, r); } }
-        { const r = o.vip_free; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_vip_free$ ??= make.p_vip_free()).encode(c, b, r); } }
+        { const r = o.vip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_vip$.kit ??= make.p_vip()).encode(c, b, r); } }
+        { const r = o.vip_free; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_vip_free$.kit ??= make.p_vip_free()).encode(c, b, r); } }
       }),
   m_vip_get_toc: (): Kit<m_vip_get_toc> =>
     makeClass<m_vip_get_toc>("m_vip_get_toc", class { constructor() { const o = this as unknown as m_vip_get_toc; o.succ = false; o.reason = null; o.vip = null; o.awards = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_vip$ ??= make.p_vip()); const r = new k.cls(); k.decode(c, b, r, false); o.vip = r; }
+        if (b.readInt16() > 0) { const k = (p_vip$.kit ??= make.p_vip()); const r = new k.cls(); k.decode(c, b, r, false); o.vip = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.vip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_vip$ ??= make.p_vip()).encode(c, b, r); } }
+        { const r = o.vip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_vip$.kit ??= make.p_vip()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
       }),
   m_vip_buy_card_toc: (): Kit<m_vip_buy_card_toc> =>
@@ -8525,14 +8525,14 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_vip$ ??= make.p_vip()); const r = new k.cls(); k.decode(c, b, r, false); o.vip = r; }
-        if (b.readInt16() > 0) { const k = (p_vip_free$ ??= make.p_vip_free()); const r = new k.cls(); k.decode(c, b, r, false); o.vip_free = r; }
+        if (b.readInt16() > 0) { const k = (p_vip$.kit ??= make.p_vip()); const r = new k.cls(); k.decode(c, b, r, false); o.vip = r; }
+        if (b.readInt16() > 0) { const k = (p_vip_free$.kit ??= make.p_vip_free()); const r = new k.cls(); k.decode(c, b, r, false); o.vip_free = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.vip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_vip$ ??= make.p_vip()).encode(c, b, r); } }
-        { const r = o.vip_free; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_vip_free$ ??= make.p_vip_free()).encode(c, b, r); } }
+        { const r = o.vip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_vip$.kit ??= make.p_vip()).encode(c, b, r); } }
+        { const r = o.vip_free; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_vip_free$.kit ??= make.p_vip_free()).encode(c, b, r); } }
       }),
   m_vip_buy_award_toc: (): Kit<m_vip_buy_award_toc> =>
     makeClass<m_vip_buy_award_toc>("m_vip_buy_award_toc", class { constructor() { const o = this as unknown as m_vip_buy_award_toc; o.succ = false; o.reason = null; o.awards = null; } },
@@ -8561,14 +8561,14 @@ const make: Makers = {
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
         o.card_id = b.readInt32();
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
-        if (b.readInt16() > 0) { const k = (p_card$ ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
+        if (b.readInt16() > 0) { const k = (p_card$.kit ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
         b.writeInt32(o.card_id);
         lists.p_awards.encode(c, b, o.awards);
-        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$ ??= make.p_card()).encode(c, b, r); } }
+        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$.kit ??= make.p_card()).encode(c, b, r); } }
       }),
   m_card_buy_toc: (): Kit<m_card_buy_toc> =>
     makeClass<m_card_buy_toc>("m_card_buy_toc", class { constructor() { const o = this as unknown as m_card_buy_toc; o.succ = false; o.reason = null; } },
@@ -8583,20 +8583,20 @@ const make: Makers = {
   m_card_update_toc: (): Kit<m_card_update_toc> =>
     makeClass<m_card_update_toc>("m_card_update_toc", class { constructor() { const o = this as unknown as m_card_update_toc; o.new_card = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_card$ ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
+        if (b.readInt16() > 0) { const k = (p_card$.kit ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
       },
       (c, b, o) => {
-        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$ ??= make.p_card()).encode(c, b, r); } }
+        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$.kit ??= make.p_card()).encode(c, b, r); } }
       }),
   m_card_upgrade_mul_toc: (): Kit<m_card_upgrade_mul_toc> =>
     makeClass<m_card_upgrade_mul_toc>("m_card_upgrade_mul_toc", class { constructor() { const o = this as unknown as m_card_upgrade_mul_toc; o.is_mul = false; o.new_card = null; } },
       (c, b, o, fight) => {
         o.is_mul = b.readInt8() > 0;
-        if (b.readInt16() > 0) { const k = (p_card$ ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
+        if (b.readInt16() > 0) { const k = (p_card$.kit ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.is_mul ? 1 : 0);
-        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$ ??= make.p_card()).encode(c, b, r); } }
+        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$.kit ??= make.p_card()).encode(c, b, r); } }
       }),
   m_card_upgrade_toc: (): Kit<m_card_upgrade_toc> =>
     makeClass<m_card_upgrade_toc>("m_card_upgrade_toc", class { constructor() { const o = this as unknown as m_card_upgrade_toc; o.succ = false; o.reason = null; o.is_mul = false; o.new_card = null; } },
@@ -8604,61 +8604,61 @@ const make: Makers = {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
         o.is_mul = b.readInt8() > 0;
-        if (b.readInt16() > 0) { const k = (p_card$ ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
+        if (b.readInt16() > 0) { const k = (p_card$.kit ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
         b.writeInt8(o.is_mul ? 1 : 0);
-        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$ ??= make.p_card()).encode(c, b, r); } }
+        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$.kit ??= make.p_card()).encode(c, b, r); } }
       }),
   m_card_upstar_toc: (): Kit<m_card_upstar_toc> =>
     makeClass<m_card_upstar_toc>("m_card_upstar_toc", class { constructor() { const o = this as unknown as m_card_upstar_toc; o.succ = false; o.reason = null; o.new_card = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_card$ ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
+        if (b.readInt16() > 0) { const k = (p_card$.kit ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$ ??= make.p_card()).encode(c, b, r); } }
+        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$.kit ??= make.p_card()).encode(c, b, r); } }
       }),
   m_card_upstage_toc: (): Kit<m_card_upstage_toc> =>
     makeClass<m_card_upstage_toc>("m_card_upstage_toc", class { constructor() { const o = this as unknown as m_card_upstage_toc; o.succ = false; o.reason = null; o.new_card = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_card$ ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
+        if (b.readInt16() > 0) { const k = (p_card$.kit ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$ ??= make.p_card()).encode(c, b, r); } }
+        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$.kit ??= make.p_card()).encode(c, b, r); } }
       }),
   m_card_promote_job_toc: (): Kit<m_card_promote_job_toc> =>
     makeClass<m_card_promote_job_toc>("m_card_promote_job_toc", class { constructor() { const o = this as unknown as m_card_promote_job_toc; o.succ = false; o.reason = null; o.new_card = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_card$ ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
+        if (b.readInt16() > 0) { const k = (p_card$.kit ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$ ??= make.p_card()).encode(c, b, r); } }
+        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$.kit ??= make.p_card()).encode(c, b, r); } }
       }),
   m_card_switch_job_toc: (): Kit<m_card_switch_job_toc> =>
     makeClass<m_card_switch_job_toc>("m_card_switch_job_toc", class { constructor() { const o = this as unknown as m_card_switch_job_toc; o.succ = false; o.reason = null; o.new_card = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_card$ ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
+        if (b.readInt16() > 0) { const k = (p_card$.kit ??= make.p_card()); const r = new k.cls(); k.decode(c, b, r, false); o.new_card = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$ ??= make.p_card()).encode(c, b, r); } }
+        { const r = o.new_card; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card$.kit ??= make.p_card()).encode(c, b, r); } }
       }),
   m_card_train_info_toc: (): Kit<m_card_train_info_toc> =>
     makeClass<m_card_train_info_toc>("m_card_train_info_toc", class { constructor() { const o = this as unknown as m_card_train_info_toc; o.train_list = null; o.index_list = null; } },
@@ -8675,12 +8675,12 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_card_train$ ??= make.p_card_train()); const r = new k.cls(); k.decode(c, b, r, false); o.new_train = r; }
+        if (b.readInt16() > 0) { const k = (p_card_train$.kit ??= make.p_card_train()); const r = new k.cls(); k.decode(c, b, r, false); o.new_train = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.new_train; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card_train$ ??= make.p_card_train()).encode(c, b, r); } }
+        { const r = o.new_train; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_card_train$.kit ??= make.p_card_train()).encode(c, b, r); } }
       }),
   m_card_train_unlock_toc: (): Kit<m_card_train_unlock_toc> =>
     makeClass<m_card_train_unlock_toc>("m_card_train_unlock_toc", class { constructor() { const o = this as unknown as m_card_train_unlock_toc; o.succ = false; o.reason = null; o.index = 0; } },
@@ -8732,11 +8732,11 @@ const make: Makers = {
     makeClass<m_dungeon_update_toc>("m_dungeon_update_toc", class { constructor() { const o = this as unknown as m_dungeon_update_toc; o.type = 0; o.dungeon = null; } },
       (c, b, o, fight) => {
         o.type = b.readInt16();
-        if (b.readInt16() > 0) { const k = (p_dungeon$ ??= make.p_dungeon()); const r = new k.cls(); k.decode(c, b, r, false); o.dungeon = r; }
+        if (b.readInt16() > 0) { const k = (p_dungeon$.kit ??= make.p_dungeon()); const r = new k.cls(); k.decode(c, b, r, false); o.dungeon = r; }
       },
       (c, b, o) => {
         b.writeInt16(o.type);
-        { const r = o.dungeon; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_dungeon$ ??= make.p_dungeon()).encode(c, b, r); } }
+        { const r = o.dungeon; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_dungeon$.kit ??= make.p_dungeon()).encode(c, b, r); } }
       }),
   m_dungeon_sweep_toc: (): Kit<m_dungeon_sweep_toc> =>
     makeClass<m_dungeon_sweep_toc>("m_dungeon_sweep_toc", class { constructor() { const o = this as unknown as m_dungeon_sweep_toc; o.type = 0; o.dungeon_id = 0; o.times = 0; o.error = 0; o.awards = null; } },
@@ -8765,10 +8765,10 @@ const make: Makers = {
   m_dungeon_update_chapter_toc: (): Kit<m_dungeon_update_chapter_toc> =>
     makeClass<m_dungeon_update_chapter_toc>("m_dungeon_update_chapter_toc", class { constructor() { const o = this as unknown as m_dungeon_update_chapter_toc; o.chapter = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_chapter$ ??= make.p_chapter()); const r = new k.cls(); k.decode(c, b, r, false); o.chapter = r; }
+        if (b.readInt16() > 0) { const k = (p_chapter$.kit ??= make.p_chapter()); const r = new k.cls(); k.decode(c, b, r, false); o.chapter = r; }
       },
       (c, b, o) => {
-        { const r = o.chapter; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_chapter$ ??= make.p_chapter()).encode(c, b, r); } }
+        { const r = o.chapter; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_chapter$.kit ??= make.p_chapter()).encode(c, b, r); } }
       }),
   m_dungeon_get_chapter_award_toc: (): Kit<m_dungeon_get_chapter_award_toc> =>
     makeClass<m_dungeon_get_chapter_award_toc>("m_dungeon_get_chapter_award_toc", class { constructor() { const o = this as unknown as m_dungeon_get_chapter_award_toc; o.chapter_id = 0; o.star = 0; o.error = 0; o.items = null; } },
@@ -8797,22 +8797,22 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_mission$ ??= make.p_mission()); const r = new k.cls(); k.decode(c, b, r, false); o.mission = r; }
+        if (b.readInt16() > 0) { const k = (p_mission$.kit ??= make.p_mission()); const r = new k.cls(); k.decode(c, b, r, false); o.mission = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.mission; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mission$ ??= make.p_mission()).encode(c, b, r); } }
+        { const r = o.mission; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mission$.kit ??= make.p_mission()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
       }),
   m_mission_update_toc: (): Kit<m_mission_update_toc> =>
     makeClass<m_mission_update_toc>("m_mission_update_toc", class { constructor() { const o = this as unknown as m_mission_update_toc; o.mission = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_mission$ ??= make.p_mission()); const r = new k.cls(); k.decode(c, b, r, false); o.mission = r; }
+        if (b.readInt16() > 0) { const k = (p_mission$.kit ??= make.p_mission()); const r = new k.cls(); k.decode(c, b, r, false); o.mission = r; }
       },
       (c, b, o) => {
-        { const r = o.mission; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mission$ ??= make.p_mission()).encode(c, b, r); } }
+        { const r = o.mission; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mission$.kit ??= make.p_mission()).encode(c, b, r); } }
       }),
   m_teach_list_toc: (): Kit<m_teach_list_toc> =>
     makeClass<m_teach_list_toc>("m_teach_list_toc", class { constructor() { const o = this as unknown as m_teach_list_toc; o.list = null; } },
@@ -8827,20 +8827,20 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_teach$ ??= make.p_teach()); const r = new k.cls(); k.decode(c, b, r, false); o.teach = r; }
+        if (b.readInt16() > 0) { const k = (p_teach$.kit ??= make.p_teach()); const r = new k.cls(); k.decode(c, b, r, false); o.teach = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.teach; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_teach$ ??= make.p_teach()).encode(c, b, r); } }
+        { const r = o.teach; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_teach$.kit ??= make.p_teach()).encode(c, b, r); } }
       }),
   m_teach_update_toc: (): Kit<m_teach_update_toc> =>
     makeClass<m_teach_update_toc>("m_teach_update_toc", class { constructor() { const o = this as unknown as m_teach_update_toc; o.teach = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_teach$ ??= make.p_teach()); const r = new k.cls(); k.decode(c, b, r, false); o.teach = r; }
+        if (b.readInt16() > 0) { const k = (p_teach$.kit ??= make.p_teach()); const r = new k.cls(); k.decode(c, b, r, false); o.teach = r; }
       },
       (c, b, o) => {
-        { const r = o.teach; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_teach$ ??= make.p_teach()).encode(c, b, r); } }
+        { const r = o.teach; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_teach$.kit ??= make.p_teach()).encode(c, b, r); } }
       }),
   m_liveness_info_toc: (): Kit<m_liveness_info_toc> =>
     makeClass<m_liveness_info_toc>("m_liveness_info_toc", class { constructor() { const o = this as unknown as m_liveness_info_toc; o.daily_cnt = 0; o.daily_state = 0; o.week_cnt = 0; o.week_state = 0; } },
@@ -9017,60 +9017,60 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_car$ ??= make.p_car()); const r = new k.cls(); k.decode(c, b, r, false); o.car = r; }
+        if (b.readInt16() > 0) { const k = (p_car$.kit ??= make.p_car()); const r = new k.cls(); k.decode(c, b, r, false); o.car = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.car; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_car$ ??= make.p_car()).encode(c, b, r); } }
+        { const r = o.car; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_car$.kit ??= make.p_car()).encode(c, b, r); } }
       }),
   m_car_gift_toc: (): Kit<m_car_gift_toc> =>
     makeClass<m_car_gift_toc>("m_car_gift_toc", class { constructor() { const o = this as unknown as m_car_gift_toc; o.succ = false; o.reason = null; o.car = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_car$ ??= make.p_car()); const r = new k.cls(); k.decode(c, b, r, false); o.car = r; }
+        if (b.readInt16() > 0) { const k = (p_car$.kit ??= make.p_car()); const r = new k.cls(); k.decode(c, b, r, false); o.car = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.car; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_car$ ??= make.p_car()).encode(c, b, r); } }
+        { const r = o.car; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_car$.kit ??= make.p_car()).encode(c, b, r); } }
       }),
   m_car_star_toc: (): Kit<m_car_star_toc> =>
     makeClass<m_car_star_toc>("m_car_star_toc", class { constructor() { const o = this as unknown as m_car_star_toc; o.succ = false; o.reason = null; o.car = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_car$ ??= make.p_car()); const r = new k.cls(); k.decode(c, b, r, false); o.car = r; }
+        if (b.readInt16() > 0) { const k = (p_car$.kit ??= make.p_car()); const r = new k.cls(); k.decode(c, b, r, false); o.car = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.car; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_car$ ??= make.p_car()).encode(c, b, r); } }
+        { const r = o.car; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_car$.kit ??= make.p_car()).encode(c, b, r); } }
       }),
   m_car_component_toc: (): Kit<m_car_component_toc> =>
     makeClass<m_car_component_toc>("m_car_component_toc", class { constructor() { const o = this as unknown as m_car_component_toc; o.succ = false; o.reason = null; o.car = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_car$ ??= make.p_car()); const r = new k.cls(); k.decode(c, b, r, false); o.car = r; }
+        if (b.readInt16() > 0) { const k = (p_car$.kit ??= make.p_car()); const r = new k.cls(); k.decode(c, b, r, false); o.car = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.car; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_car$ ??= make.p_car()).encode(c, b, r); } }
+        { const r = o.car; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_car$.kit ??= make.p_car()).encode(c, b, r); } }
       }),
   m_car_wash_toc: (): Kit<m_car_wash_toc> =>
     makeClass<m_car_wash_toc>("m_car_wash_toc", class { constructor() { const o = this as unknown as m_car_wash_toc; o.succ = false; o.reason = null; o.car = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_car$ ??= make.p_car()); const r = new k.cls(); k.decode(c, b, r, false); o.car = r; }
+        if (b.readInt16() > 0) { const k = (p_car$.kit ??= make.p_car()); const r = new k.cls(); k.decode(c, b, r, false); o.car = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.car; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_car$ ??= make.p_car()).encode(c, b, r); } }
+        { const r = o.car; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_car$.kit ??= make.p_car()).encode(c, b, r); } }
       }),
   m_boat_info_toc: (): Kit<m_boat_info_toc> =>
     makeClass<m_boat_info_toc>("m_boat_info_toc", class { constructor() { const o = this as unknown as m_boat_info_toc; o.list = null; } },
@@ -9085,58 +9085,58 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_boat$ ??= make.p_boat()); const r = new k.cls(); k.decode(c, b, r, false); o.boat = r; }
+        if (b.readInt16() > 0) { const k = (p_boat$.kit ??= make.p_boat()); const r = new k.cls(); k.decode(c, b, r, false); o.boat = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.boat; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boat$ ??= make.p_boat()).encode(c, b, r); } }
+        { const r = o.boat; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boat$.kit ??= make.p_boat()).encode(c, b, r); } }
       }),
   m_boat_gift_toc: (): Kit<m_boat_gift_toc> =>
     makeClass<m_boat_gift_toc>("m_boat_gift_toc", class { constructor() { const o = this as unknown as m_boat_gift_toc; o.succ = false; o.reason = null; o.boat = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_boat$ ??= make.p_boat()); const r = new k.cls(); k.decode(c, b, r, false); o.boat = r; }
+        if (b.readInt16() > 0) { const k = (p_boat$.kit ??= make.p_boat()); const r = new k.cls(); k.decode(c, b, r, false); o.boat = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.boat; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boat$ ??= make.p_boat()).encode(c, b, r); } }
+        { const r = o.boat; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boat$.kit ??= make.p_boat()).encode(c, b, r); } }
       }),
   m_boat_star_toc: (): Kit<m_boat_star_toc> =>
     makeClass<m_boat_star_toc>("m_boat_star_toc", class { constructor() { const o = this as unknown as m_boat_star_toc; o.succ = false; o.reason = null; o.boat = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_boat$ ??= make.p_boat()); const r = new k.cls(); k.decode(c, b, r, false); o.boat = r; }
+        if (b.readInt16() > 0) { const k = (p_boat$.kit ??= make.p_boat()); const r = new k.cls(); k.decode(c, b, r, false); o.boat = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.boat; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boat$ ??= make.p_boat()).encode(c, b, r); } }
+        { const r = o.boat; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boat$.kit ??= make.p_boat()).encode(c, b, r); } }
       }),
   m_boat_component_toc: (): Kit<m_boat_component_toc> =>
     makeClass<m_boat_component_toc>("m_boat_component_toc", class { constructor() { const o = this as unknown as m_boat_component_toc; o.succ = false; o.reason = null; o.boat = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_boat$ ??= make.p_boat()); const r = new k.cls(); k.decode(c, b, r, false); o.boat = r; }
+        if (b.readInt16() > 0) { const k = (p_boat$.kit ??= make.p_boat()); const r = new k.cls(); k.decode(c, b, r, false); o.boat = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.boat; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boat$ ??= make.p_boat()).encode(c, b, r); } }
+        { const r = o.boat; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boat$.kit ??= make.p_boat()).encode(c, b, r); } }
       }),
   m_house_info_toc: (): Kit<m_house_info_toc> =>
     makeClass<m_house_info_toc>("m_house_info_toc", class { constructor() { const o = this as unknown as m_house_info_toc; o.level = 1; o.attr = null; } },
       (c, b, o, fight) => {
         o.level = b.readInt32();
-        if (b.readInt16() > 0) { const k = (p_attr$ ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.attr = r; }
+        if (b.readInt16() > 0) { const k = (p_attr$.kit ??= make.p_attr()); const r = new k.cls(); k.decode(c, b, r, false); o.attr = r; }
       },
       (c, b, o) => {
         b.writeInt32(o.level);
-        { const r = o.attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$ ??= make.p_attr()).encode(c, b, r); } }
+        { const r = o.attr; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_attr$.kit ??= make.p_attr()).encode(c, b, r); } }
       }),
   m_house_upgrade_toc: (): Kit<m_house_upgrade_toc> =>
     makeClass<m_house_upgrade_toc>("m_house_upgrade_toc", class { },
@@ -9231,10 +9231,10 @@ const make: Makers = {
   m_title_get_toc: (): Kit<m_title_get_toc> =>
     makeClass<m_title_get_toc>("m_title_get_toc", class { constructor() { const o = this as unknown as m_title_get_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_title$ ??= make.p_title()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_title$.kit ??= make.p_title()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_title$ ??= make.p_title()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_title$.kit ??= make.p_title()).encode(c, b, r); } }
       }),
   m_title_get_main_toc: (): Kit<m_title_get_main_toc> =>
     makeClass<m_title_get_main_toc>("m_title_get_main_toc", class { constructor() { const o = this as unknown as m_title_get_main_toc; o.id = 0; } },
@@ -9279,11 +9279,11 @@ const make: Makers = {
   m_fashion_upgrade_toc: (): Kit<m_fashion_upgrade_toc> =>
     makeClass<m_fashion_upgrade_toc>("m_fashion_upgrade_toc", class { constructor() { const o = this as unknown as m_fashion_upgrade_toc; o.fashion = null; o.reason = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_fashion$ ??= make.p_fashion()); const r = new k.cls(); k.decode(c, b, r, false); o.fashion = r; }
+        if (b.readInt16() > 0) { const k = (p_fashion$.kit ??= make.p_fashion()); const r = new k.cls(); k.decode(c, b, r, false); o.fashion = r; }
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
       },
       (c, b, o) => {
-        { const r = o.fashion; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_fashion$ ??= make.p_fashion()).encode(c, b, r); } }
+        { const r = o.fashion; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_fashion$.kit ??= make.p_fashion()).encode(c, b, r); } }
         // reason: server texts travel only towards the client
       }),
   m_fashion_dress_toc: (): Kit<m_fashion_dress_toc> =>
@@ -9401,12 +9401,12 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.type = b.readInt16();
         o.role_id = b.readLong();
-        if (b.readInt16() > 0) { const k = (p_party_role$ ??= make.p_party_role()); const r = new k.cls(); k.decode(c, b, r, false); o.role = r; }
+        if (b.readInt16() > 0) { const k = (p_party_role$.kit ??= make.p_party_role()); const r = new k.cls(); k.decode(c, b, r, false); o.role = r; }
       },
       (c, b, o) => {
         b.writeInt16(o.type);
         b.writeLong(o.role_id);
-        { const r = o.role; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_role$ ??= make.p_party_role()).encode(c, b, r); } }
+        { const r = o.role; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_role$.kit ??= make.p_party_role()).encode(c, b, r); } }
       }),
   m_boss_party_logs_toc: (): Kit<m_boss_party_logs_toc> =>
     makeClass<m_boss_party_logs_toc>("m_boss_party_logs_toc", class { constructor() { const o = this as unknown as m_boss_party_logs_toc; o.party_id = 0; o.log_list = null; } },
@@ -9423,32 +9423,32 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.role_id = b.readLong();
         o.act = b.readInt16();
-        if (b.readInt16() > 0) { const k = (p_pos$ ??= make.p_pos()); const r = new k.cls(); k.decode(c, b, r, false); o.new_pos = r; }
+        if (b.readInt16() > 0) { const k = (p_pos$.kit ??= make.p_pos()); const r = new k.cls(); k.decode(c, b, r, false); o.new_pos = r; }
       },
       (c, b, o) => {
         b.writeLong(o.role_id);
         b.writeInt16(o.act);
-        { const r = o.new_pos; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pos$ ??= make.p_pos()).encode(c, b, r); } }
+        { const r = o.new_pos; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pos$.kit ??= make.p_pos()).encode(c, b, r); } }
       }),
   m_boss_update_toc: (): Kit<m_boss_update_toc> =>
     makeClass<m_boss_update_toc>("m_boss_update_toc", class { constructor() { const o = this as unknown as m_boss_update_toc; o.boss_info = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_boss_info$ ??= make.p_boss_info()); const r = new k.cls(); k.decode(c, b, r, false); o.boss_info = r; }
+        if (b.readInt16() > 0) { const k = (p_boss_info$.kit ??= make.p_boss_info()); const r = new k.cls(); k.decode(c, b, r, false); o.boss_info = r; }
       },
       (c, b, o) => {
-        { const r = o.boss_info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boss_info$ ??= make.p_boss_info()).encode(c, b, r); } }
+        { const r = o.boss_info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boss_info$.kit ??= make.p_boss_info()).encode(c, b, r); } }
       }),
   m_boss_enter_toc: (): Kit<m_boss_enter_toc> =>
     makeClass<m_boss_enter_toc>("m_boss_enter_toc", class { constructor() { const o = this as unknown as m_boss_enter_toc; o.succ = false; o.reason = null; o.info = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_enter_toc$ ??= make.p_enter_toc()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_enter_toc$.kit ??= make.p_enter_toc()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_enter_toc$ ??= make.p_enter_toc()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_enter_toc$.kit ??= make.p_enter_toc()).encode(c, b, r); } }
       }),
   m_boss_leave_toc: (): Kit<m_boss_leave_toc> =>
     makeClass<m_boss_leave_toc>("m_boss_leave_toc", class { constructor() { const o = this as unknown as m_boss_leave_toc; o.succ = false; o.reason = null; o.new_state = 0; o.client_args = 0; } },
@@ -9569,10 +9569,10 @@ const make: Makers = {
   m_boss_collect_update_toc: (): Kit<m_boss_collect_update_toc> =>
     makeClass<m_boss_collect_update_toc>("m_boss_collect_update_toc", class { constructor() { const o = this as unknown as m_boss_collect_update_toc; o.collect_info = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_party_collect$ ??= make.p_party_collect()); const r = new k.cls(); k.decode(c, b, r, false); o.collect_info = r; }
+        if (b.readInt16() > 0) { const k = (p_party_collect$.kit ??= make.p_party_collect()); const r = new k.cls(); k.decode(c, b, r, false); o.collect_info = r; }
       },
       (c, b, o) => {
-        { const r = o.collect_info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_collect$ ??= make.p_party_collect()).encode(c, b, r); } }
+        { const r = o.collect_info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_collect$.kit ??= make.p_party_collect()).encode(c, b, r); } }
       }),
   m_boss_role_dead_toc: (): Kit<m_boss_role_dead_toc> =>
     makeClass<m_boss_role_dead_toc>("m_boss_role_dead_toc", class { constructor() { const o = this as unknown as m_boss_role_dead_toc; o.dead_state = 0; o.dead_cnt = 0; o.dead_time = 0; o.dead_args = 0; } },
@@ -9601,26 +9601,26 @@ const make: Makers = {
   m_boss_team_info_toc: (): Kit<m_boss_team_info_toc> =>
     makeClass<m_boss_team_info_toc>("m_boss_team_info_toc", class { constructor() { const o = this as unknown as m_boss_team_info_toc; o.team_info = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_party_team$ ??= make.p_party_team()); const r = new k.cls(); k.decode(c, b, r, false); o.team_info = r; }
+        if (b.readInt16() > 0) { const k = (p_party_team$.kit ??= make.p_party_team()); const r = new k.cls(); k.decode(c, b, r, false); o.team_info = r; }
       },
       (c, b, o) => {
-        { const r = o.team_info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_team$ ??= make.p_party_team()).encode(c, b, r); } }
+        { const r = o.team_info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_team$.kit ??= make.p_party_team()).encode(c, b, r); } }
       }),
   m_boss_team_invite_toc: (): Kit<m_boss_team_invite_toc> =>
     makeClass<m_boss_team_invite_toc>("m_boss_team_invite_toc", class { constructor() { const o = this as unknown as m_boss_team_invite_toc; o.invite_info = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_party_team_role$ ??= make.p_party_team_role()); const r = new k.cls(); k.decode(c, b, r, false); o.invite_info = r; }
+        if (b.readInt16() > 0) { const k = (p_party_team_role$.kit ??= make.p_party_team_role()); const r = new k.cls(); k.decode(c, b, r, false); o.invite_info = r; }
       },
       (c, b, o) => {
-        { const r = o.invite_info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_team_role$ ??= make.p_party_team_role()).encode(c, b, r); } }
+        { const r = o.invite_info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_team_role$.kit ??= make.p_party_team_role()).encode(c, b, r); } }
       }),
   m_boss_team_join_toc: (): Kit<m_boss_team_join_toc> =>
     makeClass<m_boss_team_join_toc>("m_boss_team_join_toc", class { constructor() { const o = this as unknown as m_boss_team_join_toc; o.join_role = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_party_team_role$ ??= make.p_party_team_role()); const r = new k.cls(); k.decode(c, b, r, false); o.join_role = r; }
+        if (b.readInt16() > 0) { const k = (p_party_team_role$.kit ??= make.p_party_team_role()); const r = new k.cls(); k.decode(c, b, r, false); o.join_role = r; }
       },
       (c, b, o) => {
-        { const r = o.join_role; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_team_role$ ??= make.p_party_team_role()).encode(c, b, r); } }
+        { const r = o.join_role; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_team_role$.kit ??= make.p_party_team_role()).encode(c, b, r); } }
       }),
   m_boss_team_leave_toc: (): Kit<m_boss_team_leave_toc> =>
     makeClass<m_boss_team_leave_toc>("m_boss_team_leave_toc", class { constructor() { const o = this as unknown as m_boss_team_leave_toc; o.role_id = 0; } },
@@ -9683,10 +9683,10 @@ const make: Makers = {
   m_boss_fb_update_toc: (): Kit<m_boss_fb_update_toc> =>
     makeClass<m_boss_fb_update_toc>("m_boss_fb_update_toc", class { constructor() { const o = this as unknown as m_boss_fb_update_toc; o.new_fb = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_boss_fb$ ??= make.p_boss_fb()); const r = new k.cls(); k.decode(c, b, r, false); o.new_fb = r; }
+        if (b.readInt16() > 0) { const k = (p_boss_fb$.kit ??= make.p_boss_fb()); const r = new k.cls(); k.decode(c, b, r, false); o.new_fb = r; }
       },
       (c, b, o) => {
-        { const r = o.new_fb; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boss_fb$ ??= make.p_boss_fb()).encode(c, b, r); } }
+        { const r = o.new_fb; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_boss_fb$.kit ??= make.p_boss_fb()).encode(c, b, r); } }
       }),
   m_boss_fight_state_toc: (): Kit<m_boss_fight_state_toc> =>
     makeClass<m_boss_fight_state_toc>("m_boss_fight_state_toc", class { constructor() { const o = this as unknown as m_boss_fight_state_toc; o.fight_state = 0; } },
@@ -9711,14 +9711,14 @@ const make: Makers = {
         o.page_num = b.readInt32();
         o.total = b.readInt32();
         { const v = lists.p_rank_row.decode(c, b); if (v !== undefined) o.rows = v; }
-        if (b.readInt16() > 0) { const k = (p_rank_row$ ??= make.p_rank_row()); const r = new k.cls(); k.decode(c, b, r, false); o.self = r; }
+        if (b.readInt16() > 0) { const k = (p_rank_row$.kit ??= make.p_rank_row()); const r = new k.cls(); k.decode(c, b, r, false); o.self = r; }
       },
       (c, b, o) => {
         b.writeInt32(o.rank_id);
         b.writeInt32(o.page_num);
         b.writeInt32(o.total);
         lists.p_rank_row.encode(c, b, o.rows);
-        { const r = o.self; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_rank_row$ ??= make.p_rank_row()).encode(c, b, r); } }
+        { const r = o.self; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_rank_row$.kit ??= make.p_rank_row()).encode(c, b, r); } }
       }),
   m_equip_error_toc: (): Kit<m_equip_error_toc> =>
     makeClass<m_equip_error_toc>("m_equip_error_toc", class { constructor() { const o = this as unknown as m_equip_error_toc; o.reason = null; } },
@@ -9739,10 +9739,10 @@ const make: Makers = {
   m_equip_get_toc: (): Kit<m_equip_get_toc> =>
     makeClass<m_equip_get_toc>("m_equip_get_toc", class { constructor() { const o = this as unknown as m_equip_get_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_equip$ ??= make.p_equip()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_equip$.kit ??= make.p_equip()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_equip$ ??= make.p_equip()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_equip$.kit ??= make.p_equip()).encode(c, b, r); } }
       }),
   m_equip_del_toc: (): Kit<m_equip_del_toc> =>
     makeClass<m_equip_del_toc>("m_equip_del_toc", class { constructor() { const o = this as unknown as m_equip_del_toc; o.id = 0; } },
@@ -9765,12 +9765,12 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_equip$ ??= make.p_equip()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
+        if (b.readInt16() > 0) { const k = (p_equip$.kit ??= make.p_equip()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_equip$ ??= make.p_equip()).encode(c, b, r); } }
+        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_equip$.kit ??= make.p_equip()).encode(c, b, r); } }
       }),
   m_equip_recyc_toc: (): Kit<m_equip_recyc_toc> =>
     makeClass<m_equip_recyc_toc>("m_equip_recyc_toc", class { constructor() { const o = this as unknown as m_equip_recyc_toc; o.succ = false; o.coins = null; o.reason = null; } },
@@ -9849,24 +9849,24 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_equip$ ??= make.p_equip()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
+        if (b.readInt16() > 0) { const k = (p_equip$.kit ??= make.p_equip()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_equip$ ??= make.p_equip()).encode(c, b, r); } }
+        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_equip$.kit ??= make.p_equip()).encode(c, b, r); } }
       }),
   m_equip_god_split_toc: (): Kit<m_equip_god_split_toc> =>
     makeClass<m_equip_god_split_toc>("m_equip_god_split_toc", class { constructor() { const o = this as unknown as m_equip_god_split_toc; o.succ = false; o.reason = null; o.equip = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_equip$ ??= make.p_equip()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
+        if (b.readInt16() > 0) { const k = (p_equip$.kit ??= make.p_equip()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_equip$ ??= make.p_equip()).encode(c, b, r); } }
+        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_equip$.kit ??= make.p_equip()).encode(c, b, r); } }
       }),
   m_equip_wash_toc: (): Kit<m_equip_wash_toc> =>
     makeClass<m_equip_wash_toc>("m_equip_wash_toc", class { constructor() { const o = this as unknown as m_equip_wash_toc; o.succ = false; o.reason = null; } },
@@ -9897,10 +9897,10 @@ const make: Makers = {
   m_buildding_get_toc: (): Kit<m_buildding_get_toc> =>
     makeClass<m_buildding_get_toc>("m_buildding_get_toc", class { constructor() { const o = this as unknown as m_buildding_get_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_buildding$ ??= make.p_buildding()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_buildding$.kit ??= make.p_buildding()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_buildding$ ??= make.p_buildding()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_buildding$.kit ??= make.p_buildding()).encode(c, b, r); } }
       }),
   m_buildding_uplev_start_toc: (): Kit<m_buildding_uplev_start_toc> =>
     makeClass<m_buildding_uplev_start_toc>("m_buildding_uplev_start_toc", class { constructor() { const o = this as unknown as m_buildding_uplev_start_toc; o.succ = false; o.reason = null; o.type = 0; o.param = 0; o.lev = 0; } },
@@ -9979,10 +9979,10 @@ const make: Makers = {
   m_pd_comp_get_toc: (): Kit<m_pd_comp_get_toc> =>
     makeClass<m_pd_comp_get_toc>("m_pd_comp_get_toc", class { constructor() { const o = this as unknown as m_pd_comp_get_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_pd_comp$ ??= make.p_pd_comp()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_pd_comp$.kit ??= make.p_pd_comp()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pd_comp$ ??= make.p_pd_comp()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pd_comp$.kit ??= make.p_pd_comp()).encode(c, b, r); } }
       }),
   m_pd_comp_set_name_toc: (): Kit<m_pd_comp_set_name_toc> =>
     makeClass<m_pd_comp_set_name_toc>("m_pd_comp_set_name_toc", class { constructor() { const o = this as unknown as m_pd_comp_set_name_toc; o.succ = false; o.reason = null; } },
@@ -10005,10 +10005,10 @@ const make: Makers = {
   m_pd_plant_get_toc: (): Kit<m_pd_plant_get_toc> =>
     makeClass<m_pd_plant_get_toc>("m_pd_plant_get_toc", class { constructor() { const o = this as unknown as m_pd_plant_get_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_pd_plant$ ??= make.p_pd_plant()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_pd_plant$.kit ??= make.p_pd_plant()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pd_plant$ ??= make.p_pd_plant()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pd_plant$.kit ??= make.p_pd_plant()).encode(c, b, r); } }
       }),
   m_pd_get_power_toc: (): Kit<m_pd_get_power_toc> =>
     makeClass<m_pd_get_power_toc>("m_pd_get_power_toc", class { constructor() { const o = this as unknown as m_pd_get_power_toc; o.power = 0; } },
@@ -10029,10 +10029,10 @@ const make: Makers = {
   m_pd_order_get_toc: (): Kit<m_pd_order_get_toc> =>
     makeClass<m_pd_order_get_toc>("m_pd_order_get_toc", class { constructor() { const o = this as unknown as m_pd_order_get_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_pd_order$ ??= make.p_pd_order()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_pd_order$.kit ??= make.p_pd_order()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pd_order$ ??= make.p_pd_order()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pd_order$.kit ??= make.p_pd_order()).encode(c, b, r); } }
       }),
   m_pd_order_finish_toc: (): Kit<m_pd_order_finish_toc> =>
     makeClass<m_pd_order_finish_toc>("m_pd_order_finish_toc", class { constructor() { const o = this as unknown as m_pd_order_finish_toc; o.plant_id = 0; o.type = 0; o.type_id = 0; o.id = 0; o.awards = null; } },
@@ -10332,43 +10332,43 @@ const make: Makers = {
     makeClass<m_beauty_info_toc>("m_beauty_info_toc", class { constructor() { const o = this as unknown as m_beauty_info_toc; o.list = null; o.date = null; o.skins = null; o.times = null; } },
       (c, b, o, fight) => {
         { const v = lists.p_beauty.decode(c, b); if (v !== undefined) o.list = v; }
-        if (b.readInt16() > 0) { const k = (p_beauty_date$ ??= make.p_beauty_date()); const r = new k.cls(); k.decode(c, b, r, false); o.date = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty_date$.kit ??= make.p_beauty_date()); const r = new k.cls(); k.decode(c, b, r, false); o.date = r; }
         { const v = lists.p_beauty_skin.decode(c, b); if (v !== undefined) o.skins = v; }
         { const v = lists.p_beauty_times.decode(c, b); if (v !== undefined) o.times = v; }
       },
       (c, b, o) => {
         lists.p_beauty.encode(c, b, o.list);
-        { const r = o.date; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_date$ ??= make.p_beauty_date()).encode(c, b, r); } }
+        { const r = o.date; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_date$.kit ??= make.p_beauty_date()).encode(c, b, r); } }
         lists.p_beauty_skin.encode(c, b, o.skins);
         lists.p_beauty_times.encode(c, b, o.times);
       }),
   m_beauty_compose_toc: (): Kit<m_beauty_compose_toc> =>
     makeClass<m_beauty_compose_toc>("m_beauty_compose_toc", class { constructor() { const o = this as unknown as m_beauty_compose_toc; o.beauty = null; o.succ = false; o.reason = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_beauty$ ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty$.kit ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
       },
       (c, b, o) => {
-        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$ ??= make.p_beauty()).encode(c, b, r); } }
+        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$.kit ??= make.p_beauty()).encode(c, b, r); } }
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
       }),
   m_beauty_date_toc: (): Kit<m_beauty_date_toc> =>
     makeClass<m_beauty_date_toc>("m_beauty_date_toc", class { constructor() { const o = this as unknown as m_beauty_date_toc; o.beauty = null; o.awards = null; o.drop = null; o.date = null; o.succ = false; o.reason = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_beauty$ ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty$.kit ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.drop = v; }
-        if (b.readInt16() > 0) { const k = (p_beauty_date$ ??= make.p_beauty_date()); const r = new k.cls(); k.decode(c, b, r, false); o.date = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty_date$.kit ??= make.p_beauty_date()); const r = new k.cls(); k.decode(c, b, r, false); o.date = r; }
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
       },
       (c, b, o) => {
-        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$ ??= make.p_beauty()).encode(c, b, r); } }
+        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$.kit ??= make.p_beauty()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
         lists.p_awards.encode(c, b, o.drop);
-        { const r = o.date; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_date$ ??= make.p_beauty_date()).encode(c, b, r); } }
+        { const r = o.date; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_date$.kit ??= make.p_beauty_date()).encode(c, b, r); } }
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
       }),
@@ -10376,40 +10376,40 @@ const make: Makers = {
     makeClass<m_beauty_wish_toc>("m_beauty_wish_toc", class { constructor() { const o = this as unknown as m_beauty_wish_toc; o.succ = false; o.beauty = null; o.reason = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
-        if (b.readInt16() > 0) { const k = (p_beauty$ ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty$.kit ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
-        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$ ??= make.p_beauty()).encode(c, b, r); } }
+        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$.kit ??= make.p_beauty()).encode(c, b, r); } }
         // reason: server texts travel only towards the client
       }),
   m_beauty_gift_toc: (): Kit<m_beauty_gift_toc> =>
     makeClass<m_beauty_gift_toc>("m_beauty_gift_toc", class { constructor() { const o = this as unknown as m_beauty_gift_toc; o.succ = false; o.beauty = null; o.awards = null; o.reason = null; o.times = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
-        if (b.readInt16() > 0) { const k = (p_beauty$ ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty$.kit ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_beauty_times$ ??= make.p_beauty_times()); const r = new k.cls(); k.decode(c, b, r, false); o.times = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty_times$.kit ??= make.p_beauty_times()); const r = new k.cls(); k.decode(c, b, r, false); o.times = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
-        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$ ??= make.p_beauty()).encode(c, b, r); } }
+        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$.kit ??= make.p_beauty()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
         // reason: server texts travel only towards the client
-        { const r = o.times; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_times$ ??= make.p_beauty_times()).encode(c, b, r); } }
+        { const r = o.times; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_times$.kit ??= make.p_beauty_times()).encode(c, b, r); } }
       }),
   m_beauty_skin_toc: (): Kit<m_beauty_skin_toc> =>
     makeClass<m_beauty_skin_toc>("m_beauty_skin_toc", class { constructor() { const o = this as unknown as m_beauty_skin_toc; o.succ = false; o.beauty = null; o.reason = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
-        if (b.readInt16() > 0) { const k = (p_beauty$ ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty$.kit ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
-        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$ ??= make.p_beauty()).encode(c, b, r); } }
+        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$.kit ??= make.p_beauty()).encode(c, b, r); } }
         // reason: server texts travel only towards the client
       }),
   m_beauty_story_award_toc: (): Kit<m_beauty_story_award_toc> =>
@@ -10444,26 +10444,26 @@ const make: Makers = {
     makeClass<m_beauty_skin_upgrade_toc>("m_beauty_skin_upgrade_toc", class { constructor() { const o = this as unknown as m_beauty_skin_upgrade_toc; o.succ = false; o.skin = null; o.beauty = null; o.reason = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
-        if (b.readInt16() > 0) { const k = (p_beauty_skin$ ??= make.p_beauty_skin()); const r = new k.cls(); k.decode(c, b, r, false); o.skin = r; }
-        if (b.readInt16() > 0) { const k = (p_beauty$ ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty_skin$.kit ??= make.p_beauty_skin()); const r = new k.cls(); k.decode(c, b, r, false); o.skin = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty$.kit ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
-        { const r = o.skin; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_skin$ ??= make.p_beauty_skin()).encode(c, b, r); } }
-        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$ ??= make.p_beauty()).encode(c, b, r); } }
+        { const r = o.skin; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_skin$.kit ??= make.p_beauty_skin()).encode(c, b, r); } }
+        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$.kit ??= make.p_beauty()).encode(c, b, r); } }
         // reason: server texts travel only towards the client
       }),
   m_beauty_endless_wish_toc: (): Kit<m_beauty_endless_wish_toc> =>
     makeClass<m_beauty_endless_wish_toc>("m_beauty_endless_wish_toc", class { constructor() { const o = this as unknown as m_beauty_endless_wish_toc; o.succ = false; o.beauty = null; o.reason = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
-        if (b.readInt16() > 0) { const k = (p_beauty$ ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty$.kit ??= make.p_beauty()); const r = new k.cls(); k.decode(c, b, r, false); o.beauty = r; }
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
-        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$ ??= make.p_beauty()).encode(c, b, r); } }
+        { const r = o.beauty; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty$.kit ??= make.p_beauty()).encode(c, b, r); } }
         // reason: server texts travel only towards the client
       }),
   m_party_list_toc: (): Kit<m_party_list_toc> =>
@@ -10489,20 +10489,20 @@ const make: Makers = {
   m_party_update_toc: (): Kit<m_party_update_toc> =>
     makeClass<m_party_update_toc>("m_party_update_toc", class { constructor() { const o = this as unknown as m_party_update_toc; o.new_party = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_party$ ??= make.p_party()); const r = new k.cls(); k.decode(c, b, r, false); o.new_party = r; }
+        if (b.readInt16() > 0) { const k = (p_party$.kit ??= make.p_party()); const r = new k.cls(); k.decode(c, b, r, false); o.new_party = r; }
       },
       (c, b, o) => {
-        { const r = o.new_party; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party$ ??= make.p_party()).encode(c, b, r); } }
+        { const r = o.new_party; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party$.kit ??= make.p_party()).encode(c, b, r); } }
       }),
   m_party_update_item_toc: (): Kit<m_party_update_item_toc> =>
     makeClass<m_party_update_item_toc>("m_party_update_item_toc", class { constructor() { const o = this as unknown as m_party_update_item_toc; o.id = 0; o.new_item = null; } },
       (c, b, o, fight) => {
         o.id = b.readInt32();
-        if (b.readInt16() > 0) { const k = (p_party_item$ ??= make.p_party_item()); const r = new k.cls(); k.decode(c, b, r, false); o.new_item = r; }
+        if (b.readInt16() > 0) { const k = (p_party_item$.kit ??= make.p_party_item()); const r = new k.cls(); k.decode(c, b, r, false); o.new_item = r; }
       },
       (c, b, o) => {
         b.writeInt32(o.id);
-        { const r = o.new_item; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_item$ ??= make.p_party_item()).encode(c, b, r); } }
+        { const r = o.new_item; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_item$.kit ??= make.p_party_item()).encode(c, b, r); } }
       }),
   m_party_cdkey_toc: (): Kit<m_party_cdkey_toc> =>
     makeClass<m_party_cdkey_toc>("m_party_cdkey_toc", class { constructor() { const o = this as unknown as m_party_cdkey_toc; o.succ = false; o.reason = null; o.awards = null; o.cdkey = ""; } },
@@ -10541,23 +10541,23 @@ const make: Makers = {
   m_wx_share_get_toc: (): Kit<m_wx_share_get_toc> =>
     makeClass<m_wx_share_get_toc>("m_wx_share_get_toc", class { constructor() { const o = this as unknown as m_wx_share_get_toc; o.wx_share_a = null; o.wx_share_b = null; o.wx_share_ca = null; o.wx_share_cb = null; o.wx_share_cc = null; o.wx_share_cd = null; o.wx_share_ce = null; o.wx_share_d = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_wx_share_a$ ??= make.p_wx_share_a()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_a = r; }
-        if (b.readInt16() > 0) { const k = (p_wx_share_b$ ??= make.p_wx_share_b()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_b = r; }
-        if (b.readInt16() > 0) { const k = (p_wx_share_ca$ ??= make.p_wx_share_ca()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_ca = r; }
-        if (b.readInt16() > 0) { const k = (p_wx_share_cb$ ??= make.p_wx_share_cb()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_cb = r; }
-        if (b.readInt16() > 0) { const k = (p_wx_share_cc$ ??= make.p_wx_share_cc()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_cc = r; }
-        if (b.readInt16() > 0) { const k = (p_wx_share_cd$ ??= make.p_wx_share_cd()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_cd = r; }
-        if (b.readInt16() > 0) { const k = (p_wx_share_ce$ ??= make.p_wx_share_ce()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_ce = r; }
+        if (b.readInt16() > 0) { const k = (p_wx_share_a$.kit ??= make.p_wx_share_a()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_a = r; }
+        if (b.readInt16() > 0) { const k = (p_wx_share_b$.kit ??= make.p_wx_share_b()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_b = r; }
+        if (b.readInt16() > 0) { const k = (p_wx_share_ca$.kit ??= make.p_wx_share_ca()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_ca = r; }
+        if (b.readInt16() > 0) { const k = (p_wx_share_cb$.kit ??= make.p_wx_share_cb()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_cb = r; }
+        if (b.readInt16() > 0) { const k = (p_wx_share_cc$.kit ??= make.p_wx_share_cc()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_cc = r; }
+        if (b.readInt16() > 0) { const k = (p_wx_share_cd$.kit ??= make.p_wx_share_cd()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_cd = r; }
+        if (b.readInt16() > 0) { const k = (p_wx_share_ce$.kit ??= make.p_wx_share_ce()); const r = new k.cls(); k.decode(c, b, r, false); o.wx_share_ce = r; }
         { const v = lists.p_wx_share_d.decode(c, b); if (v !== undefined) o.wx_share_d = v; }
       },
       (c, b, o) => {
-        { const r = o.wx_share_a; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_a$ ??= make.p_wx_share_a()).encode(c, b, r); } }
-        { const r = o.wx_share_b; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_b$ ??= make.p_wx_share_b()).encode(c, b, r); } }
-        { const r = o.wx_share_ca; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_ca$ ??= make.p_wx_share_ca()).encode(c, b, r); } }
-        { const r = o.wx_share_cb; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_cb$ ??= make.p_wx_share_cb()).encode(c, b, r); } }
-        { const r = o.wx_share_cc; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_cc$ ??= make.p_wx_share_cc()).encode(c, b, r); } }
-        { const r = o.wx_share_cd; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_cd$ ??= make.p_wx_share_cd()).encode(c, b, r); } }
-        { const r = o.wx_share_ce; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_ce$ ??= make.p_wx_share_ce()).encode(c, b, r); } }
+        { const r = o.wx_share_a; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_a$.kit ??= make.p_wx_share_a()).encode(c, b, r); } }
+        { const r = o.wx_share_b; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_b$.kit ??= make.p_wx_share_b()).encode(c, b, r); } }
+        { const r = o.wx_share_ca; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_ca$.kit ??= make.p_wx_share_ca()).encode(c, b, r); } }
+        { const r = o.wx_share_cb; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_cb$.kit ??= make.p_wx_share_cb()).encode(c, b, r); } }
+        { const r = o.wx_share_cc; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_cc$.kit ??= make.p_wx_share_cc()).encode(c, b, r); } }
+        { const r = o.wx_share_cd; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_cd$.kit ??= make.p_wx_share_cd()).encode(c, b, r); } }
+        { const r = o.wx_share_ce; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_wx_share_ce$.kit ??= make.p_wx_share_ce()).encode(c, b, r); } }
         lists.p_wx_share_d.encode(c, b, o.wx_share_d);
       }),
   m_wx_share_a_take_toc: (): Kit<m_wx_share_a_take_toc> =>
@@ -10655,10 +10655,10 @@ const make: Makers = {
   m_comp_get_toc: (): Kit<m_comp_get_toc> =>
     makeClass<m_comp_get_toc>("m_comp_get_toc", class { constructor() { const o = this as unknown as m_comp_get_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_comp$ ??= make.p_comp()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_comp$.kit ??= make.p_comp()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_comp$ ??= make.p_comp()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_comp$.kit ??= make.p_comp()).encode(c, b, r); } }
       }),
   m_comp_unit_uplev_toc: (): Kit<m_comp_unit_uplev_toc> =>
     makeClass<m_comp_unit_uplev_toc>("m_comp_unit_uplev_toc", class { constructor() { const o = this as unknown as m_comp_unit_uplev_toc; o.succ = false; o.reason = null; } },
@@ -10693,45 +10693,45 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_goal$ ??= make.p_goal()); const r = new k.cls(); k.decode(c, b, r, false); o.goal = r; }
+        if (b.readInt16() > 0) { const k = (p_goal$.kit ??= make.p_goal()); const r = new k.cls(); k.decode(c, b, r, false); o.goal = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.goal; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_goal$ ??= make.p_goal()).encode(c, b, r); } }
+        { const r = o.goal; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_goal$.kit ??= make.p_goal()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
       }),
   m_goal_update_toc: (): Kit<m_goal_update_toc> =>
     makeClass<m_goal_update_toc>("m_goal_update_toc", class { constructor() { const o = this as unknown as m_goal_update_toc; o.goal = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_goal$ ??= make.p_goal()); const r = new k.cls(); k.decode(c, b, r, false); o.goal = r; }
+        if (b.readInt16() > 0) { const k = (p_goal$.kit ??= make.p_goal()); const r = new k.cls(); k.decode(c, b, r, false); o.goal = r; }
       },
       (c, b, o) => {
-        { const r = o.goal; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_goal$ ??= make.p_goal()).encode(c, b, r); } }
+        { const r = o.goal; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_goal$.kit ??= make.p_goal()).encode(c, b, r); } }
       }),
   m_invest_info_toc: (): Kit<m_invest_info_toc> =>
     makeClass<m_invest_info_toc>("m_invest_info_toc", class { constructor() { const o = this as unknown as m_invest_info_toc; o.month = null; o.diamond = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_invest$ ??= make.p_invest()); const r = new k.cls(); k.decode(c, b, r, false); o.month = r; }
-        if (b.readInt16() > 0) { const k = (p_invest$ ??= make.p_invest()); const r = new k.cls(); k.decode(c, b, r, false); o.diamond = r; }
+        if (b.readInt16() > 0) { const k = (p_invest$.kit ??= make.p_invest()); const r = new k.cls(); k.decode(c, b, r, false); o.month = r; }
+        if (b.readInt16() > 0) { const k = (p_invest$.kit ??= make.p_invest()); const r = new k.cls(); k.decode(c, b, r, false); o.diamond = r; }
       },
       (c, b, o) => {
-        { const r = o.month; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_invest$ ??= make.p_invest()).encode(c, b, r); } }
-        { const r = o.diamond; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_invest$ ??= make.p_invest()).encode(c, b, r); } }
+        { const r = o.month; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_invest$.kit ??= make.p_invest()).encode(c, b, r); } }
+        { const r = o.diamond; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_invest$.kit ??= make.p_invest()).encode(c, b, r); } }
       }),
   m_invest_buy_toc: (): Kit<m_invest_buy_toc> =>
     makeClass<m_invest_buy_toc>("m_invest_buy_toc", class { constructor() { const o = this as unknown as m_invest_buy_toc; o.succ = false; o.reason = null; o.invest = null; o.diamond = 0; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_invest$ ??= make.p_invest()); const r = new k.cls(); k.decode(c, b, r, false); o.invest = r; }
+        if (b.readInt16() > 0) { const k = (p_invest$.kit ??= make.p_invest()); const r = new k.cls(); k.decode(c, b, r, false); o.invest = r; }
         o.diamond = b.readInt16();
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.invest; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_invest$ ??= make.p_invest()).encode(c, b, r); } }
+        { const r = o.invest; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_invest$.kit ??= make.p_invest()).encode(c, b, r); } }
         b.writeInt16(o.diamond);
       }),
   m_invest_get_toc: (): Kit<m_invest_get_toc> =>
@@ -10739,20 +10739,20 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_invest$ ??= make.p_invest()); const r = new k.cls(); k.decode(c, b, r, false); o.invest = r; }
+        if (b.readInt16() > 0) { const k = (p_invest$.kit ??= make.p_invest()); const r = new k.cls(); k.decode(c, b, r, false); o.invest = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.invest; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_invest$ ??= make.p_invest()).encode(c, b, r); } }
+        { const r = o.invest; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_invest$.kit ??= make.p_invest()).encode(c, b, r); } }
       }),
   m_role_info_role_toc: (): Kit<m_role_info_role_toc> =>
     makeClass<m_role_info_role_toc>("m_role_info_role_toc", class { constructor() { const o = this as unknown as m_role_info_role_toc; o.role = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_info$ ??= make.p_info()); const r = new k.cls(); k.decode(c, b, r, false); o.role = r; }
+        if (b.readInt16() > 0) { const k = (p_info$.kit ??= make.p_info()); const r = new k.cls(); k.decode(c, b, r, false); o.role = r; }
       },
       (c, b, o) => {
-        { const r = o.role; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_info$ ??= make.p_info()).encode(c, b, r); } }
+        { const r = o.role; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_info$.kit ??= make.p_info()).encode(c, b, r); } }
       }),
   m_role_info_equip_toc: (): Kit<m_role_info_equip_toc> =>
     makeClass<m_role_info_equip_toc>("m_role_info_equip_toc", class { constructor() { const o = this as unknown as m_role_info_equip_toc; o.list = null; } },
@@ -10789,12 +10789,12 @@ const make: Makers = {
   m_guild_info_toc: (): Kit<m_guild_info_toc> =>
     makeClass<m_guild_info_toc>("m_guild_info_toc", class { constructor() { const o = this as unknown as m_guild_info_toc; o.info = null; o.role_info = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_guild_info$ ??= make.p_guild_info()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
-        if (b.readInt16() > 0) { const k = (p_role_guild_info$ ??= make.p_role_guild_info()); const r = new k.cls(); k.decode(c, b, r, false); o.role_info = r; }
+        if (b.readInt16() > 0) { const k = (p_guild_info$.kit ??= make.p_guild_info()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_role_guild_info$.kit ??= make.p_role_guild_info()); const r = new k.cls(); k.decode(c, b, r, false); o.role_info = r; }
       },
       (c, b, o) => {
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_guild_info$ ??= make.p_guild_info()).encode(c, b, r); } }
-        { const r = o.role_info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_role_guild_info$ ??= make.p_role_guild_info()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_guild_info$.kit ??= make.p_guild_info()).encode(c, b, r); } }
+        { const r = o.role_info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_role_guild_info$.kit ??= make.p_role_guild_info()).encode(c, b, r); } }
       }),
   m_guild_update_ad_toc: (): Kit<m_guild_update_ad_toc> =>
     makeClass<m_guild_update_ad_toc>("m_guild_update_ad_toc", class { constructor() { const o = this as unknown as m_guild_update_ad_toc; o.succ = false; o.reason = null; o.type = 0; o.str = ""; } },
@@ -10857,10 +10857,10 @@ const make: Makers = {
   m_guild_event_update_toc: (): Kit<m_guild_event_update_toc> =>
     makeClass<m_guild_event_update_toc>("m_guild_event_update_toc", class { constructor() { const o = this as unknown as m_guild_event_update_toc; o.guild_event = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_guild_event$ ??= make.p_guild_event()); const r = new k.cls(); k.decode(c, b, r, false); o.guild_event = r; }
+        if (b.readInt16() > 0) { const k = (p_guild_event$.kit ??= make.p_guild_event()); const r = new k.cls(); k.decode(c, b, r, false); o.guild_event = r; }
       },
       (c, b, o) => {
-        { const r = o.guild_event; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_guild_event$ ??= make.p_guild_event()).encode(c, b, r); } }
+        { const r = o.guild_event; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_guild_event$.kit ??= make.p_guild_event()).encode(c, b, r); } }
       }),
   m_guild_request_toc: (): Kit<m_guild_request_toc> =>
     makeClass<m_guild_request_toc>("m_guild_request_toc", class { constructor() { const o = this as unknown as m_guild_request_toc; o.succ = false; o.reason = null; o.guild_id = 0; } },
@@ -11107,10 +11107,10 @@ const make: Makers = {
   m_treasure_info_toc: (): Kit<m_treasure_info_toc> =>
     makeClass<m_treasure_info_toc>("m_treasure_info_toc", class { constructor() { const o = this as unknown as m_treasure_info_toc; o.info = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_treasure$ ??= make.p_treasure()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_treasure$.kit ??= make.p_treasure()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
       },
       (c, b, o) => {
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_treasure$ ??= make.p_treasure()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_treasure$.kit ??= make.p_treasure()).encode(c, b, r); } }
       }),
   m_treasure_hunt_toc: (): Kit<m_treasure_hunt_toc> =>
     makeClass<m_treasure_hunt_toc>("m_treasure_hunt_toc", class { constructor() { const o = this as unknown as m_treasure_hunt_toc; o.succ = false; o.reason = null; o.awards = null; o.info = null; } },
@@ -11118,13 +11118,13 @@ const make: Makers = {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
-        if (b.readInt16() > 0) { const k = (p_treasure$ ??= make.p_treasure()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_treasure$.kit ??= make.p_treasure()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
         lists.p_awards.encode(c, b, o.awards);
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_treasure$ ??= make.p_treasure()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_treasure$.kit ??= make.p_treasure()).encode(c, b, r); } }
       }),
   m_treasure_gift_toc: (): Kit<m_treasure_gift_toc> =>
     makeClass<m_treasure_gift_toc>("m_treasure_gift_toc", class { constructor() { const o = this as unknown as m_treasure_gift_toc; o.succ = false; o.reason = null; o.type = 0; o.awards = null; } },
@@ -11159,10 +11159,10 @@ const make: Makers = {
   m_pay_activity_get_toc: (): Kit<m_pay_activity_get_toc> =>
     makeClass<m_pay_activity_get_toc>("m_pay_activity_get_toc", class { constructor() { const o = this as unknown as m_pay_activity_get_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_pay_activity$ ??= make.p_pay_activity()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_pay_activity$.kit ??= make.p_pay_activity()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pay_activity$ ??= make.p_pay_activity()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_pay_activity$.kit ??= make.p_pay_activity()).encode(c, b, r); } }
       }),
   m_pay_activity_gain_first_pay_toc: (): Kit<m_pay_activity_gain_first_pay_toc> =>
     makeClass<m_pay_activity_gain_first_pay_toc>("m_pay_activity_gain_first_pay_toc", class { constructor() { const o = this as unknown as m_pay_activity_gain_first_pay_toc; o.succ = false; o.reason = null; o.awards = null; } },
@@ -11230,14 +11230,14 @@ const make: Makers = {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
-        if (b.readInt16() > 0) { const k = (p_beauty_doll$ ??= make.p_beauty_doll()); const r = new k.cls(); k.decode(c, b, r, false); o.doll = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty_doll$.kit ??= make.p_beauty_doll()); const r = new k.cls(); k.decode(c, b, r, false); o.doll = r; }
         o.times = b.readInt16();
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
         lists.p_awards.encode(c, b, o.awards);
-        { const r = o.doll; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_doll$ ??= make.p_beauty_doll()).encode(c, b, r); } }
+        { const r = o.doll; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_doll$.kit ??= make.p_beauty_doll()).encode(c, b, r); } }
         b.writeInt16(o.times);
       }),
   m_beauty_doll_gift_toc: (): Kit<m_beauty_doll_gift_toc> =>
@@ -11245,12 +11245,12 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_beauty_doll$ ??= make.p_beauty_doll()); const r = new k.cls(); k.decode(c, b, r, false); o.doll = r; }
+        if (b.readInt16() > 0) { const k = (p_beauty_doll$.kit ??= make.p_beauty_doll()); const r = new k.cls(); k.decode(c, b, r, false); o.doll = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.doll; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_doll$ ??= make.p_beauty_doll()).encode(c, b, r); } }
+        { const r = o.doll; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_beauty_doll$.kit ??= make.p_beauty_doll()).encode(c, b, r); } }
       }),
   m_beauty_doll_buy_time_toc: (): Kit<m_beauty_doll_buy_time_toc> =>
     makeClass<m_beauty_doll_buy_time_toc>("m_beauty_doll_buy_time_toc", class { constructor() { const o = this as unknown as m_beauty_doll_buy_time_toc; o.succ = false; o.reason = null; o.buy_times = 0; } },
@@ -11269,24 +11269,24 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_question$ ??= make.p_question()); const r = new k.cls(); k.decode(c, b, r, false); o.res = r; }
+        if (b.readInt16() > 0) { const k = (p_question$.kit ??= make.p_question()); const r = new k.cls(); k.decode(c, b, r, false); o.res = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.res; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_question$ ??= make.p_question()).encode(c, b, r); } }
+        { const r = o.res; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_question$.kit ??= make.p_question()).encode(c, b, r); } }
       }),
   m_question_answer_toc: (): Kit<m_question_answer_toc> =>
     makeClass<m_question_answer_toc>("m_question_answer_toc", class { constructor() { const o = this as unknown as m_question_answer_toc; o.succ = false; o.reason = null; o.res = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_question$ ??= make.p_question()); const r = new k.cls(); k.decode(c, b, r, false); o.res = r; }
+        if (b.readInt16() > 0) { const k = (p_question$.kit ??= make.p_question()); const r = new k.cls(); k.decode(c, b, r, false); o.res = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.res; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_question$ ??= make.p_question()).encode(c, b, r); } }
+        { const r = o.res; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_question$.kit ??= make.p_question()).encode(c, b, r); } }
       }),
   m_zodiac_info_toc: (): Kit<m_zodiac_info_toc> =>
     makeClass<m_zodiac_info_toc>("m_zodiac_info_toc", class { constructor() { const o = this as unknown as m_zodiac_info_toc; o.term = 0; o.last = null; o.secret = 0; o.buy = null; o.his = null; o.awards = null; o.state = 0; o.time = 0; o.prize = null; o.last_buy = null; } },
@@ -11389,22 +11389,22 @@ const make: Makers = {
   m_biz_self_toc: (): Kit<m_biz_self_toc> =>
     makeClass<m_biz_self_toc>("m_biz_self_toc", class { constructor() { const o = this as unknown as m_biz_self_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_biz_unit$ ??= make.p_biz_unit()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_biz_unit$.kit ??= make.p_biz_unit()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_biz_unit$ ??= make.p_biz_unit()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_biz_unit$.kit ??= make.p_biz_unit()).encode(c, b, r); } }
       }),
   m_biz_target_toc: (): Kit<m_biz_target_toc> =>
     makeClass<m_biz_target_toc>("m_biz_target_toc", class { constructor() { const o = this as unknown as m_biz_target_toc; o.type = 1; o.nthloop = 0; o.target = null; } },
       (c, b, o, fight) => {
         o.type = b.readInt16();
         o.nthloop = b.readInt16();
-        if (b.readInt16() > 0) { const k = (p_biz_unit$ ??= make.p_biz_unit()); const r = new k.cls(); k.decode(c, b, r, false); o.target = r; }
+        if (b.readInt16() > 0) { const k = (p_biz_unit$.kit ??= make.p_biz_unit()); const r = new k.cls(); k.decode(c, b, r, false); o.target = r; }
       },
       (c, b, o) => {
         b.writeInt16(o.type);
         b.writeInt16(o.nthloop);
-        { const r = o.target; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_biz_unit$ ??= make.p_biz_unit()).encode(c, b, r); } }
+        { const r = o.target; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_biz_unit$.kit ??= make.p_biz_unit()).encode(c, b, r); } }
       }),
   m_biz_pk_msg_toc: (): Kit<m_biz_pk_msg_toc> =>
     makeClass<m_biz_pk_msg_toc>("m_biz_pk_msg_toc", class { constructor() { const o = this as unknown as m_biz_pk_msg_toc; o.start = 0; o.winner_type = 0; o.winner_id = 0; o.rounds = null; o.reward_point = 0; o.reward_medal = 0; o.awards = null; } },
@@ -11437,10 +11437,10 @@ const make: Makers = {
   m_biz_unit_add_toc: (): Kit<m_biz_unit_add_toc> =>
     makeClass<m_biz_unit_add_toc>("m_biz_unit_add_toc", class { constructor() { const o = this as unknown as m_biz_unit_add_toc; o.unit = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_biz_unit$ ??= make.p_biz_unit()); const r = new k.cls(); k.decode(c, b, r, false); o.unit = r; }
+        if (b.readInt16() > 0) { const k = (p_biz_unit$.kit ??= make.p_biz_unit()); const r = new k.cls(); k.decode(c, b, r, false); o.unit = r; }
       },
       (c, b, o) => {
-        { const r = o.unit; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_biz_unit$ ??= make.p_biz_unit()).encode(c, b, r); } }
+        { const r = o.unit; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_biz_unit$.kit ??= make.p_biz_unit()).encode(c, b, r); } }
       }),
   m_biz_unit_del_toc: (): Kit<m_biz_unit_del_toc> =>
     makeClass<m_biz_unit_del_toc>("m_biz_unit_del_toc", class { constructor() { const o = this as unknown as m_biz_unit_del_toc; o.role_id = 0; } },
@@ -11525,15 +11525,15 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_mammon$ ??= make.p_mammon()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
-        if (b.readInt16() > 0) { const k = (p_mammon$ ??= make.p_mammon()); const r = new k.cls(); k.decode(c, b, r, false); o.old_equip = r; }
+        if (b.readInt16() > 0) { const k = (p_mammon$.kit ??= make.p_mammon()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
+        if (b.readInt16() > 0) { const k = (p_mammon$.kit ??= make.p_mammon()); const r = new k.cls(); k.decode(c, b, r, false); o.old_equip = r; }
         { const v = lists.p_mammon_bless.decode(c, b); if (v !== undefined) o.bless = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mammon$ ??= make.p_mammon()).encode(c, b, r); } }
-        { const r = o.old_equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mammon$ ??= make.p_mammon()).encode(c, b, r); } }
+        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mammon$.kit ??= make.p_mammon()).encode(c, b, r); } }
+        { const r = o.old_equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mammon$.kit ??= make.p_mammon()).encode(c, b, r); } }
         lists.p_mammon_bless.encode(c, b, o.bless);
       }),
   m_mammon_strength_toc: (): Kit<m_mammon_strength_toc> =>
@@ -11541,13 +11541,13 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_mammon$ ??= make.p_mammon()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
+        if (b.readInt16() > 0) { const k = (p_mammon$.kit ??= make.p_mammon()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
         { const v = readValues(c, b, readInt32); if (v !== undefined) o.use_equips = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mammon$ ??= make.p_mammon()).encode(c, b, r); } }
+        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mammon$.kit ??= make.p_mammon()).encode(c, b, r); } }
         writeValues(b, o.use_equips, writeInt32);
       }),
   m_mammon_compose_toc: (): Kit<m_mammon_compose_toc> =>
@@ -11555,13 +11555,13 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_mammon$ ??= make.p_mammon()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
+        if (b.readInt16() > 0) { const k = (p_mammon$.kit ??= make.p_mammon()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
         { const v = readValues(c, b, readInt32); if (v !== undefined) o.use_equips = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mammon$ ??= make.p_mammon()).encode(c, b, r); } }
+        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mammon$.kit ??= make.p_mammon()).encode(c, b, r); } }
         writeValues(b, o.use_equips, writeInt32);
       }),
   m_mammon_active_toc: (): Kit<m_mammon_active_toc> =>
@@ -11591,10 +11591,10 @@ const make: Makers = {
   m_mammon_add_toc: (): Kit<m_mammon_add_toc> =>
     makeClass<m_mammon_add_toc>("m_mammon_add_toc", class { constructor() { const o = this as unknown as m_mammon_add_toc; o.equip = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_mammon$ ??= make.p_mammon()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
+        if (b.readInt16() > 0) { const k = (p_mammon$.kit ??= make.p_mammon()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
       },
       (c, b, o) => {
-        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mammon$ ??= make.p_mammon()).encode(c, b, r); } }
+        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_mammon$.kit ??= make.p_mammon()).encode(c, b, r); } }
       }),
   m_travel_info_toc: (): Kit<m_travel_info_toc> =>
     makeClass<m_travel_info_toc>("m_travel_info_toc", class { constructor() { const o = this as unknown as m_travel_info_toc; o.is_open = false; o.pos = 0; } },
@@ -11625,23 +11625,23 @@ const make: Makers = {
   m_act_collect_info_toc: (): Kit<m_act_collect_info_toc> =>
     makeClass<m_act_collect_info_toc>("m_act_collect_info_toc", class { constructor() { const o = this as unknown as m_act_collect_info_toc; o.info = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_act_collect$ ??= make.p_act_collect()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_act_collect$.kit ??= make.p_act_collect()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
       },
       (c, b, o) => {
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_collect$ ??= make.p_act_collect()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_collect$.kit ??= make.p_act_collect()).encode(c, b, r); } }
       }),
   m_act_collect_collect_toc: (): Kit<m_act_collect_collect_toc> =>
     makeClass<m_act_collect_collect_toc>("m_act_collect_collect_toc", class { constructor() { const o = this as unknown as m_act_collect_collect_toc; o.succ = false; o.reason = null; o.info = null; o.awards = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_act_collect$ ??= make.p_act_collect()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_act_collect$.kit ??= make.p_act_collect()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_collect$ ??= make.p_act_collect()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_collect$.kit ??= make.p_act_collect()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
       }),
   m_act_collect_awards_toc: (): Kit<m_act_collect_awards_toc> =>
@@ -11649,13 +11649,13 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_act_collect$ ??= make.p_act_collect()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_act_collect$.kit ??= make.p_act_collect()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_collect$ ??= make.p_act_collect()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_collect$.kit ??= make.p_act_collect()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
       }),
   m_act_collect_hunt_toc: (): Kit<m_act_collect_hunt_toc> =>
@@ -11663,13 +11663,13 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_act_collect$ ??= make.p_act_collect()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_act_collect$.kit ??= make.p_act_collect()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_collect$ ??= make.p_act_collect()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_collect$.kit ??= make.p_act_collect()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
       }),
   m_redpacket_error_toc: (): Kit<m_redpacket_error_toc> =>
@@ -11683,10 +11683,10 @@ const make: Makers = {
   m_redpacket_get_toc: (): Kit<m_redpacket_get_toc> =>
     makeClass<m_redpacket_get_toc>("m_redpacket_get_toc", class { constructor() { const o = this as unknown as m_redpacket_get_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_redpacket$ ??= make.p_redpacket()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_redpacket$.kit ??= make.p_redpacket()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_redpacket$ ??= make.p_redpacket()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_redpacket$.kit ??= make.p_redpacket()).encode(c, b, r); } }
       }),
   m_redpacket_list_toc: (): Kit<m_redpacket_list_toc> =>
     makeClass<m_redpacket_list_toc>("m_redpacket_list_toc", class { constructor() { const o = this as unknown as m_redpacket_list_toc; o.guild_id = 0; o.list = null; } },
@@ -11721,13 +11721,13 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_zero_giftbag$ ??= make.p_zero_giftbag()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_zero_giftbag$.kit ??= make.p_zero_giftbag()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_zero_giftbag$ ??= make.p_zero_giftbag()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_zero_giftbag$.kit ??= make.p_zero_giftbag()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
       }),
   m_zero_giftbag_get_toc: (): Kit<m_zero_giftbag_get_toc> =>
@@ -11735,13 +11735,13 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_zero_giftbag$ ??= make.p_zero_giftbag()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_zero_giftbag$.kit ??= make.p_zero_giftbag()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_zero_giftbag$ ??= make.p_zero_giftbag()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_zero_giftbag$.kit ??= make.p_zero_giftbag()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
       }),
   m_book_error_toc: (): Kit<m_book_error_toc> =>
@@ -11755,31 +11755,31 @@ const make: Makers = {
   m_book_get_toc: (): Kit<m_book_get_toc> =>
     makeClass<m_book_get_toc>("m_book_get_toc", class { constructor() { const o = this as unknown as m_book_get_toc; o.data = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_book$ ??= make.p_book()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
+        if (b.readInt16() > 0) { const k = (p_book$.kit ??= make.p_book()); const r = new k.cls(); k.decode(c, b, r, false); o.data = r; }
       },
       (c, b, o) => {
-        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_book$ ??= make.p_book()).encode(c, b, r); } }
+        { const r = o.data; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_book$.kit ??= make.p_book()).encode(c, b, r); } }
       }),
   m_act_charge_info_toc: (): Kit<m_act_charge_info_toc> =>
     makeClass<m_act_charge_info_toc>("m_act_charge_info_toc", class { constructor() { const o = this as unknown as m_act_charge_info_toc; o.info = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_act_charge$ ??= make.p_act_charge()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_act_charge$.kit ??= make.p_act_charge()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
       },
       (c, b, o) => {
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_charge$ ??= make.p_act_charge()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_charge$.kit ??= make.p_act_charge()).encode(c, b, r); } }
       }),
   m_act_charge_charge_toc: (): Kit<m_act_charge_charge_toc> =>
     makeClass<m_act_charge_charge_toc>("m_act_charge_charge_toc", class { constructor() { const o = this as unknown as m_act_charge_charge_toc; o.succ = false; o.reason = null; o.info = null; o.awards = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_act_charge$ ??= make.p_act_charge()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_act_charge$.kit ??= make.p_act_charge()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_charge$ ??= make.p_act_charge()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_charge$.kit ??= make.p_act_charge()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
       }),
   m_act_charge_hunt_toc: (): Kit<m_act_charge_hunt_toc> =>
@@ -11787,13 +11787,13 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_act_charge$ ??= make.p_act_charge()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_act_charge$.kit ??= make.p_act_charge()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
         { const v = lists.p_awards.decode(c, b); if (v !== undefined) o.awards = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_charge$ ??= make.p_act_charge()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_act_charge$.kit ??= make.p_act_charge()).encode(c, b, r); } }
         lists.p_awards.encode(c, b, o.awards);
       }),
   m_gfight_info_toc: (): Kit<m_gfight_info_toc> =>
@@ -11855,12 +11855,12 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.type = b.readInt16();
         o.role_id = b.readLong();
-        if (b.readInt16() > 0) { const k = (p_party_role$ ??= make.p_party_role()); const r = new k.cls(); k.decode(c, b, r, false); o.role = r; }
+        if (b.readInt16() > 0) { const k = (p_party_role$.kit ??= make.p_party_role()); const r = new k.cls(); k.decode(c, b, r, false); o.role = r; }
       },
       (c, b, o) => {
         b.writeInt16(o.type);
         b.writeLong(o.role_id);
-        { const r = o.role; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_role$ ??= make.p_party_role()).encode(c, b, r); } }
+        { const r = o.role; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_party_role$.kit ??= make.p_party_role()).encode(c, b, r); } }
       }),
   m_gfight_part_toc: (): Kit<m_gfight_part_toc> =>
     makeClass<m_gfight_part_toc>("m_gfight_part_toc", class { constructor() { const o = this as unknown as m_gfight_part_toc; o.part_list = null; o.text_list = null; } },
@@ -11897,42 +11897,42 @@ const make: Makers = {
   m_gfight_text_toc: (): Kit<m_gfight_text_toc> =>
     makeClass<m_gfight_text_toc>("m_gfight_text_toc", class { constructor() { const o = this as unknown as m_gfight_text_toc; o.text = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_gfight_text$ ??= make.p_gfight_text()); const r = new k.cls(); k.decode(c, b, r, false); o.text = r; }
+        if (b.readInt16() > 0) { const k = (p_gfight_text$.kit ??= make.p_gfight_text()); const r = new k.cls(); k.decode(c, b, r, false); o.text = r; }
       },
       (c, b, o) => {
-        { const r = o.text; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_gfight_text$ ??= make.p_gfight_text()).encode(c, b, r); } }
+        { const r = o.text; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_gfight_text$.kit ??= make.p_gfight_text()).encode(c, b, r); } }
       }),
   m_guardian_info_toc: (): Kit<m_guardian_info_toc> =>
     makeClass<m_guardian_info_toc>("m_guardian_info_toc", class { constructor() { const o = this as unknown as m_guardian_info_toc; o.info = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_guardian$ ??= make.p_guardian()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_guardian$.kit ??= make.p_guardian()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
       },
       (c, b, o) => {
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_guardian$ ??= make.p_guardian()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_guardian$.kit ??= make.p_guardian()).encode(c, b, r); } }
       }),
   m_guardian_up_toc: (): Kit<m_guardian_up_toc> =>
     makeClass<m_guardian_up_toc>("m_guardian_up_toc", class { constructor() { const o = this as unknown as m_guardian_up_toc; o.succ = false; o.reason = null; o.info = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_guardian$ ??= make.p_guardian()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_guardian$.kit ??= make.p_guardian()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_guardian$ ??= make.p_guardian()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_guardian$.kit ??= make.p_guardian()).encode(c, b, r); } }
       }),
   m_guardian_upstep_toc: (): Kit<m_guardian_upstep_toc> =>
     makeClass<m_guardian_upstep_toc>("m_guardian_upstep_toc", class { constructor() { const o = this as unknown as m_guardian_upstep_toc; o.succ = false; o.reason = null; o.info = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_guardian$ ??= make.p_guardian()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
+        if (b.readInt16() > 0) { const k = (p_guardian$.kit ??= make.p_guardian()); const r = new k.cls(); k.decode(c, b, r, false); o.info = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_guardian$ ??= make.p_guardian()).encode(c, b, r); } }
+        { const r = o.info; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_guardian$.kit ??= make.p_guardian()).encode(c, b, r); } }
       }),
   m_find_error_toc: (): Kit<m_find_error_toc> =>
     makeClass<m_find_error_toc>("m_find_error_toc", class { constructor() { const o = this as unknown as m_find_error_toc; o.succ = false; o.reason = null; } },
@@ -11975,36 +11975,36 @@ const make: Makers = {
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_culture$ ??= make.p_culture()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
-        if (b.readInt16() > 0) { const k = (p_culture$ ??= make.p_culture()); const r = new k.cls(); k.decode(c, b, r, false); o.old_equip = r; }
+        if (b.readInt16() > 0) { const k = (p_culture$.kit ??= make.p_culture()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
+        if (b.readInt16() > 0) { const k = (p_culture$.kit ??= make.p_culture()); const r = new k.cls(); k.decode(c, b, r, false); o.old_equip = r; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_culture$ ??= make.p_culture()).encode(c, b, r); } }
-        { const r = o.old_equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_culture$ ??= make.p_culture()).encode(c, b, r); } }
+        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_culture$.kit ??= make.p_culture()).encode(c, b, r); } }
+        { const r = o.old_equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_culture$.kit ??= make.p_culture()).encode(c, b, r); } }
       }),
   m_culture_compose_toc: (): Kit<m_culture_compose_toc> =>
     makeClass<m_culture_compose_toc>("m_culture_compose_toc", class { constructor() { const o = this as unknown as m_culture_compose_toc; o.succ = false; o.reason = null; o.equip = null; o.use_equips = null; } },
       (c, b, o, fight) => {
         o.succ = b.readInt8() > 0;
         { const v = c.DecodePMsg(b); if (v !== null) o.reason = v; }
-        if (b.readInt16() > 0) { const k = (p_culture$ ??= make.p_culture()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
+        if (b.readInt16() > 0) { const k = (p_culture$.kit ??= make.p_culture()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
         { const v = readValues(c, b, readInt32); if (v !== undefined) o.use_equips = v; }
       },
       (c, b, o) => {
         b.writeInt8(o.succ ? 1 : 0);
         // reason: server texts travel only towards the client
-        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_culture$ ??= make.p_culture()).encode(c, b, r); } }
+        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_culture$.kit ??= make.p_culture()).encode(c, b, r); } }
         writeValues(b, o.use_equips, writeInt32);
       }),
   m_culture_add_toc: (): Kit<m_culture_add_toc> =>
     makeClass<m_culture_add_toc>("m_culture_add_toc", class { constructor() { const o = this as unknown as m_culture_add_toc; o.equip = null; } },
       (c, b, o, fight) => {
-        if (b.readInt16() > 0) { const k = (p_culture$ ??= make.p_culture()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
+        if (b.readInt16() > 0) { const k = (p_culture$.kit ??= make.p_culture()); const r = new k.cls(); k.decode(c, b, r, false); o.equip = r; }
       },
       (c, b, o) => {
-        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_culture$ ??= make.p_culture()).encode(c, b, r); } }
+        { const r = o.equip; if (r == null) b.writeInt16(0); else { b.writeInt16(1); (p_culture$.kit ??= make.p_culture()).encode(c, b, r); } }
       }),
 };
 
@@ -12017,7 +12017,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_award$ ??= make.p_award());
+        const k = (p_award$.kit ??= make.p_award());
         const list: p_award[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12032,7 +12032,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_award | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_award$ ??= make.p_award());
+      const k = (p_award$.kit ??= make.p_award());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12050,7 +12050,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_awards$ ??= make.p_awards());
+        const k = (p_awards$.kit ??= make.p_awards());
         const list: p_awards[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12065,7 +12065,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_awards | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_awards$ ??= make.p_awards());
+      const k = (p_awards$.kit ??= make.p_awards());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12083,7 +12083,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_beauty$ ??= make.p_beauty());
+        const k = (p_beauty$.kit ??= make.p_beauty());
         const list: p_beauty[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12098,7 +12098,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_beauty | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_beauty$ ??= make.p_beauty());
+      const k = (p_beauty$.kit ??= make.p_beauty());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12116,7 +12116,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_beauty_doll$ ??= make.p_beauty_doll());
+        const k = (p_beauty_doll$.kit ??= make.p_beauty_doll());
         const list: p_beauty_doll[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12131,7 +12131,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_beauty_doll | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_beauty_doll$ ??= make.p_beauty_doll());
+      const k = (p_beauty_doll$.kit ??= make.p_beauty_doll());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12149,7 +12149,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_beauty_skin$ ??= make.p_beauty_skin());
+        const k = (p_beauty_skin$.kit ??= make.p_beauty_skin());
         const list: p_beauty_skin[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12164,7 +12164,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_beauty_skin | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_beauty_skin$ ??= make.p_beauty_skin());
+      const k = (p_beauty_skin$.kit ??= make.p_beauty_skin());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12182,7 +12182,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_beauty_times$ ??= make.p_beauty_times());
+        const k = (p_beauty_times$.kit ??= make.p_beauty_times());
         const list: p_beauty_times[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12197,7 +12197,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_beauty_times | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_beauty_times$ ??= make.p_beauty_times());
+      const k = (p_beauty_times$.kit ??= make.p_beauty_times());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12215,7 +12215,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_biz_item$ ??= make.p_biz_item());
+        const k = (p_biz_item$.kit ??= make.p_biz_item());
         const list: p_biz_item[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12230,7 +12230,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_biz_item | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_biz_item$ ??= make.p_biz_item());
+      const k = (p_biz_item$.kit ??= make.p_biz_item());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12248,7 +12248,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_biz_pk$ ??= make.p_biz_pk());
+        const k = (p_biz_pk$.kit ??= make.p_biz_pk());
         const list: p_biz_pk[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12263,7 +12263,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_biz_pk | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_biz_pk$ ??= make.p_biz_pk());
+      const k = (p_biz_pk$.kit ??= make.p_biz_pk());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12281,7 +12281,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_biz_rank$ ??= make.p_biz_rank());
+        const k = (p_biz_rank$.kit ??= make.p_biz_rank());
         const list: p_biz_rank[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12296,7 +12296,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_biz_rank | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_biz_rank$ ??= make.p_biz_rank());
+      const k = (p_biz_rank$.kit ??= make.p_biz_rank());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12314,7 +12314,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_biz_round$ ??= make.p_biz_round());
+        const k = (p_biz_round$.kit ??= make.p_biz_round());
         const list: p_biz_round[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12329,7 +12329,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_biz_round | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_biz_round$ ??= make.p_biz_round());
+      const k = (p_biz_round$.kit ??= make.p_biz_round());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12347,7 +12347,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_biz_skill$ ??= make.p_biz_skill());
+        const k = (p_biz_skill$.kit ??= make.p_biz_skill());
         const list: p_biz_skill[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12362,7 +12362,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_biz_skill | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_biz_skill$ ??= make.p_biz_skill());
+      const k = (p_biz_skill$.kit ??= make.p_biz_skill());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12380,7 +12380,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_biz_unit$ ??= make.p_biz_unit());
+        const k = (p_biz_unit$.kit ??= make.p_biz_unit());
         const list: p_biz_unit[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12395,7 +12395,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_biz_unit | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_biz_unit$ ??= make.p_biz_unit());
+      const k = (p_biz_unit$.kit ??= make.p_biz_unit());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12413,7 +12413,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_biz_vs$ ??= make.p_biz_vs());
+        const k = (p_biz_vs$.kit ??= make.p_biz_vs());
         const list: p_biz_vs[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12428,7 +12428,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_biz_vs | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_biz_vs$ ??= make.p_biz_vs());
+      const k = (p_biz_vs$.kit ??= make.p_biz_vs());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12446,7 +12446,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_boat$ ??= make.p_boat());
+        const k = (p_boat$.kit ??= make.p_boat());
         const list: p_boat[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12461,7 +12461,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_boat | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_boat$ ??= make.p_boat());
+      const k = (p_boat$.kit ??= make.p_boat());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12479,7 +12479,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_book_readup$ ??= make.p_book_readup());
+        const k = (p_book_readup$.kit ??= make.p_book_readup());
         const list: p_book_readup[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12494,7 +12494,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_book_readup | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_book_readup$ ??= make.p_book_readup());
+      const k = (p_book_readup$.kit ??= make.p_book_readup());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12512,7 +12512,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_book_stepup$ ??= make.p_book_stepup());
+        const k = (p_book_stepup$.kit ??= make.p_book_stepup());
         const list: p_book_stepup[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12527,7 +12527,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_book_stepup | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_book_stepup$ ??= make.p_book_stepup());
+      const k = (p_book_stepup$.kit ??= make.p_book_stepup());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12545,7 +12545,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_boss_fb$ ??= make.p_boss_fb());
+        const k = (p_boss_fb$.kit ??= make.p_boss_fb());
         const list: p_boss_fb[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12560,7 +12560,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_boss_fb | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_boss_fb$ ??= make.p_boss_fb());
+      const k = (p_boss_fb$.kit ??= make.p_boss_fb());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12578,7 +12578,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_boss_info$ ??= make.p_boss_info());
+        const k = (p_boss_info$.kit ??= make.p_boss_info());
         const list: p_boss_info[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12593,7 +12593,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_boss_info | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_boss_info$ ??= make.p_boss_info());
+      const k = (p_boss_info$.kit ??= make.p_boss_info());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12611,7 +12611,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_boss_place$ ??= make.p_boss_place());
+        const k = (p_boss_place$.kit ??= make.p_boss_place());
         const list: p_boss_place[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12626,7 +12626,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_boss_place | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_boss_place$ ??= make.p_boss_place());
+      const k = (p_boss_place$.kit ??= make.p_boss_place());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12644,7 +12644,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_boss_rank$ ??= make.p_boss_rank());
+        const k = (p_boss_rank$.kit ??= make.p_boss_rank());
         const list: p_boss_rank[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12659,7 +12659,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_boss_rank | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_boss_rank$ ??= make.p_boss_rank());
+      const k = (p_boss_rank$.kit ??= make.p_boss_rank());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12677,7 +12677,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_boss_skill$ ??= make.p_boss_skill());
+        const k = (p_boss_skill$.kit ??= make.p_boss_skill());
         const list: p_boss_skill[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12692,7 +12692,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_boss_skill | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_boss_skill$ ??= make.p_boss_skill());
+      const k = (p_boss_skill$.kit ??= make.p_boss_skill());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12710,7 +12710,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_buildding$ ??= make.p_buildding());
+        const k = (p_buildding$.kit ??= make.p_buildding());
         const list: p_buildding[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12725,7 +12725,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_buildding | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_buildding$ ??= make.p_buildding());
+      const k = (p_buildding$.kit ??= make.p_buildding());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12743,7 +12743,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_car$ ??= make.p_car());
+        const k = (p_car$.kit ??= make.p_car());
         const list: p_car[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12758,7 +12758,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_car | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_car$ ??= make.p_car());
+      const k = (p_car$.kit ??= make.p_car());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12776,7 +12776,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_card$ ??= make.p_card());
+        const k = (p_card$.kit ??= make.p_card());
         const list: p_card[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12791,7 +12791,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_card | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_card$ ??= make.p_card());
+      const k = (p_card$.kit ??= make.p_card());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12809,7 +12809,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_card_train$ ??= make.p_card_train());
+        const k = (p_card_train$.kit ??= make.p_card_train());
         const list: p_card_train[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12824,7 +12824,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_card_train | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_card_train$ ??= make.p_card_train());
+      const k = (p_card_train$.kit ??= make.p_card_train());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12842,7 +12842,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_chapter$ ??= make.p_chapter());
+        const k = (p_chapter$.kit ??= make.p_chapter());
         const list: p_chapter[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12857,7 +12857,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_chapter | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_chapter$ ??= make.p_chapter());
+      const k = (p_chapter$.kit ??= make.p_chapter());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12875,7 +12875,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_chat_bubble$ ??= make.p_chat_bubble());
+        const k = (p_chat_bubble$.kit ??= make.p_chat_bubble());
         const list: p_chat_bubble[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12890,7 +12890,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_chat_bubble | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_chat_bubble$ ??= make.p_chat_bubble());
+      const k = (p_chat_bubble$.kit ??= make.p_chat_bubble());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12908,7 +12908,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_chat_msg$ ??= make.p_chat_msg());
+        const k = (p_chat_msg$.kit ??= make.p_chat_msg());
         const list: p_chat_msg[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12923,7 +12923,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_chat_msg | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_chat_msg$ ??= make.p_chat_msg());
+      const k = (p_chat_msg$.kit ??= make.p_chat_msg());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12941,7 +12941,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_client_award$ ??= make.p_client_award());
+        const k = (p_client_award$.kit ??= make.p_client_award());
         const list: p_client_award[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12956,7 +12956,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_client_award | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_client_award$ ??= make.p_client_award());
+      const k = (p_client_award$.kit ??= make.p_client_award());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -12974,7 +12974,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_comp_career$ ??= make.p_comp_career());
+        const k = (p_comp_career$.kit ??= make.p_comp_career());
         const list: p_comp_career[] = [];
         for (;;) {
           const r = new k.cls();
@@ -12989,7 +12989,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_comp_career | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_comp_career$ ??= make.p_comp_career());
+      const k = (p_comp_career$.kit ??= make.p_comp_career());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13007,7 +13007,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_comp_unit$ ??= make.p_comp_unit());
+        const k = (p_comp_unit$.kit ??= make.p_comp_unit());
         const list: p_comp_unit[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13022,7 +13022,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_comp_unit | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_comp_unit$ ??= make.p_comp_unit());
+      const k = (p_comp_unit$.kit ??= make.p_comp_unit());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13040,7 +13040,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_culture$ ??= make.p_culture());
+        const k = (p_culture$.kit ??= make.p_culture());
         const list: p_culture[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13055,7 +13055,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_culture | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_culture$ ??= make.p_culture());
+      const k = (p_culture$.kit ??= make.p_culture());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13073,7 +13073,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_dungeon$ ??= make.p_dungeon());
+        const k = (p_dungeon$.kit ??= make.p_dungeon());
         const list: p_dungeon[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13088,7 +13088,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_dungeon | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_dungeon$ ??= make.p_dungeon());
+      const k = (p_dungeon$.kit ??= make.p_dungeon());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13106,7 +13106,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_equip$ ??= make.p_equip());
+        const k = (p_equip$.kit ??= make.p_equip());
         const list: p_equip[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13121,7 +13121,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_equip | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_equip$ ??= make.p_equip());
+      const k = (p_equip$.kit ??= make.p_equip());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13139,7 +13139,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_equip_hole$ ??= make.p_equip_hole());
+        const k = (p_equip_hole$.kit ??= make.p_equip_hole());
         const list: p_equip_hole[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13154,7 +13154,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_equip_hole | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_equip_hole$ ??= make.p_equip_hole());
+      const k = (p_equip_hole$.kit ??= make.p_equip_hole());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13172,7 +13172,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_equip_pos$ ??= make.p_equip_pos());
+        const k = (p_equip_pos$.kit ??= make.p_equip_pos());
         const list: p_equip_pos[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13187,7 +13187,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_equip_pos | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_equip_pos$ ??= make.p_equip_pos());
+      const k = (p_equip_pos$.kit ??= make.p_equip_pos());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13205,7 +13205,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_equip_wash$ ??= make.p_equip_wash());
+        const k = (p_equip_wash$.kit ??= make.p_equip_wash());
         const list: p_equip_wash[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13220,7 +13220,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_equip_wash | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_equip_wash$ ??= make.p_equip_wash());
+      const k = (p_equip_wash$.kit ??= make.p_equip_wash());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13238,7 +13238,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_ex$ ??= make.p_ex());
+        const k = (p_ex$.kit ??= make.p_ex());
         const list: p_ex[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13253,7 +13253,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_ex | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_ex$ ??= make.p_ex());
+      const k = (p_ex$.kit ??= make.p_ex());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13271,7 +13271,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_fashion$ ??= make.p_fashion());
+        const k = (p_fashion$.kit ??= make.p_fashion());
         const list: p_fashion[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13286,7 +13286,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_fashion | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_fashion$ ??= make.p_fashion());
+      const k = (p_fashion$.kit ??= make.p_fashion());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13304,7 +13304,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_fight_player$ ??= make.p_fight_player());
+        const k = (p_fight_player$.kit ??= make.p_fight_player());
         const list: p_fight_player[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13319,7 +13319,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_fight_player | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_fight_player$ ??= make.p_fight_player());
+      const k = (p_fight_player$.kit ??= make.p_fight_player());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13337,7 +13337,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_find$ ??= make.p_find());
+        const k = (p_find$.kit ??= make.p_find());
         const list: p_find[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13352,7 +13352,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_find | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_find$ ??= make.p_find());
+      const k = (p_find$.kit ??= make.p_find());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13370,7 +13370,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_friend_info$ ??= make.p_friend_info());
+        const k = (p_friend_info$.kit ??= make.p_friend_info());
         const list: p_friend_info[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13385,7 +13385,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_friend_info | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_friend_info$ ??= make.p_friend_info());
+      const k = (p_friend_info$.kit ??= make.p_friend_info());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13403,7 +13403,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_gfight_info$ ??= make.p_gfight_info());
+        const k = (p_gfight_info$.kit ??= make.p_gfight_info());
         const list: p_gfight_info[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13418,7 +13418,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_gfight_info | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_gfight_info$ ??= make.p_gfight_info());
+      const k = (p_gfight_info$.kit ??= make.p_gfight_info());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13436,7 +13436,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_gfight_part$ ??= make.p_gfight_part());
+        const k = (p_gfight_part$.kit ??= make.p_gfight_part());
         const list: p_gfight_part[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13451,7 +13451,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_gfight_part | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_gfight_part$ ??= make.p_gfight_part());
+      const k = (p_gfight_part$.kit ??= make.p_gfight_part());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13469,7 +13469,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_gfight_text$ ??= make.p_gfight_text());
+        const k = (p_gfight_text$.kit ??= make.p_gfight_text());
         const list: p_gfight_text[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13484,7 +13484,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_gfight_text | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_gfight_text$ ??= make.p_gfight_text());
+      const k = (p_gfight_text$.kit ??= make.p_gfight_text());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13502,7 +13502,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_goal$ ??= make.p_goal());
+        const k = (p_goal$.kit ??= make.p_goal());
         const list: p_goal[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13517,7 +13517,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_goal | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_goal$ ??= make.p_goal());
+      const k = (p_goal$.kit ??= make.p_goal());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13535,7 +13535,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_goods$ ??= make.p_goods());
+        const k = (p_goods$.kit ??= make.p_goods());
         const list: p_goods[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13550,7 +13550,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_goods | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_goods$ ??= make.p_goods());
+      const k = (p_goods$.kit ??= make.p_goods());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13568,7 +13568,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_guild$ ??= make.p_guild());
+        const k = (p_guild$.kit ??= make.p_guild());
         const list: p_guild[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13583,7 +13583,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_guild | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_guild$ ??= make.p_guild());
+      const k = (p_guild$.kit ??= make.p_guild());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13601,7 +13601,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_guild_event$ ??= make.p_guild_event());
+        const k = (p_guild_event$.kit ??= make.p_guild_event());
         const list: p_guild_event[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13616,7 +13616,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_guild_event | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_guild_event$ ??= make.p_guild_event());
+      const k = (p_guild_event$.kit ??= make.p_guild_event());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13634,7 +13634,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_guild_request$ ??= make.p_guild_request());
+        const k = (p_guild_request$.kit ??= make.p_guild_request());
         const list: p_guild_request[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13649,7 +13649,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_guild_request | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_guild_request$ ??= make.p_guild_request());
+      const k = (p_guild_request$.kit ??= make.p_guild_request());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13667,7 +13667,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_kvi$ ??= make.p_kvi());
+        const k = (p_kvi$.kit ??= make.p_kvi());
         const list: p_kvi[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13682,7 +13682,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_kvi | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_kvi$ ??= make.p_kvi());
+      const k = (p_kvi$.kit ??= make.p_kvi());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13700,7 +13700,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_kvi3$ ??= make.p_kvi3());
+        const k = (p_kvi3$.kit ??= make.p_kvi3());
         const list: p_kvi3[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13715,7 +13715,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_kvi3 | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_kvi3$ ??= make.p_kvi3());
+      const k = (p_kvi3$.kit ??= make.p_kvi3());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13733,7 +13733,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_letter$ ??= make.p_letter());
+        const k = (p_letter$.kit ??= make.p_letter());
         const list: p_letter[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13748,7 +13748,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_letter | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_letter$ ??= make.p_letter());
+      const k = (p_letter$.kit ??= make.p_letter());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13766,7 +13766,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_mammon$ ??= make.p_mammon());
+        const k = (p_mammon$.kit ??= make.p_mammon());
         const list: p_mammon[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13781,7 +13781,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_mammon | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_mammon$ ??= make.p_mammon());
+      const k = (p_mammon$.kit ??= make.p_mammon());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13799,7 +13799,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_mammon_bless$ ??= make.p_mammon_bless());
+        const k = (p_mammon_bless$.kit ??= make.p_mammon_bless());
         const list: p_mammon_bless[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13814,7 +13814,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_mammon_bless | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_mammon_bless$ ??= make.p_mammon_bless());
+      const k = (p_mammon_bless$.kit ??= make.p_mammon_bless());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13832,7 +13832,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_mission$ ??= make.p_mission());
+        const k = (p_mission$.kit ??= make.p_mission());
         const list: p_mission[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13847,7 +13847,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_mission | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_mission$ ??= make.p_mission());
+      const k = (p_mission$.kit ??= make.p_mission());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13865,7 +13865,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_offline_exp$ ??= make.p_offline_exp());
+        const k = (p_offline_exp$.kit ??= make.p_offline_exp());
         const list: p_offline_exp[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13880,7 +13880,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_offline_exp | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_offline_exp$ ??= make.p_offline_exp());
+      const k = (p_offline_exp$.kit ??= make.p_offline_exp());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13898,7 +13898,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_order$ ??= make.p_order());
+        const k = (p_order$.kit ??= make.p_order());
         const list: p_order[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13913,7 +13913,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_order | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_order$ ??= make.p_order());
+      const k = (p_order$.kit ??= make.p_order());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13931,7 +13931,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_party$ ??= make.p_party());
+        const k = (p_party$.kit ??= make.p_party());
         const list: p_party[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13946,7 +13946,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_party | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_party$ ??= make.p_party());
+      const k = (p_party$.kit ??= make.p_party());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13964,7 +13964,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_party_collect$ ??= make.p_party_collect());
+        const k = (p_party_collect$.kit ??= make.p_party_collect());
         const list: p_party_collect[] = [];
         for (;;) {
           const r = new k.cls();
@@ -13979,7 +13979,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_party_collect | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_party_collect$ ??= make.p_party_collect());
+      const k = (p_party_collect$.kit ??= make.p_party_collect());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -13997,7 +13997,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_party_item$ ??= make.p_party_item());
+        const k = (p_party_item$.kit ??= make.p_party_item());
         const list: p_party_item[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14012,7 +14012,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_party_item | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_party_item$ ??= make.p_party_item());
+      const k = (p_party_item$.kit ??= make.p_party_item());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14030,7 +14030,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_party_log$ ??= make.p_party_log());
+        const k = (p_party_log$.kit ??= make.p_party_log());
         const list: p_party_log[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14045,7 +14045,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_party_log | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_party_log$ ??= make.p_party_log());
+      const k = (p_party_log$.kit ??= make.p_party_log());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14063,7 +14063,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_party_role$ ??= make.p_party_role());
+        const k = (p_party_role$.kit ??= make.p_party_role());
         const list: p_party_role[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14078,7 +14078,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_party_role | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_party_role$ ??= make.p_party_role());
+      const k = (p_party_role$.kit ??= make.p_party_role());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14096,7 +14096,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_party_team_role$ ??= make.p_party_team_role());
+        const k = (p_party_team_role$.kit ??= make.p_party_team_role());
         const list: p_party_team_role[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14111,7 +14111,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_party_team_role | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_party_team_role$ ??= make.p_party_team_role());
+      const k = (p_party_team_role$.kit ??= make.p_party_team_role());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14129,7 +14129,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_pd_order$ ??= make.p_pd_order());
+        const k = (p_pd_order$.kit ??= make.p_pd_order());
         const list: p_pd_order[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14144,7 +14144,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_pd_order | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_pd_order$ ??= make.p_pd_order());
+      const k = (p_pd_order$.kit ??= make.p_pd_order());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14162,7 +14162,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_pd_plant$ ??= make.p_pd_plant());
+        const k = (p_pd_plant$.kit ??= make.p_pd_plant());
         const list: p_pd_plant[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14177,7 +14177,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_pd_plant | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_pd_plant$ ??= make.p_pd_plant());
+      const k = (p_pd_plant$.kit ??= make.p_pd_plant());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14195,7 +14195,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_rank_gift$ ??= make.p_rank_gift());
+        const k = (p_rank_gift$.kit ??= make.p_rank_gift());
         const list: p_rank_gift[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14210,7 +14210,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_rank_gift | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_rank_gift$ ??= make.p_rank_gift());
+      const k = (p_rank_gift$.kit ??= make.p_rank_gift());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14228,7 +14228,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_rank_row$ ??= make.p_rank_row());
+        const k = (p_rank_row$.kit ??= make.p_rank_row());
         const list: p_rank_row[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14243,7 +14243,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_rank_row | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_rank_row$ ??= make.p_rank_row());
+      const k = (p_rank_row$.kit ??= make.p_rank_row());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14261,7 +14261,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_redpacket$ ??= make.p_redpacket());
+        const k = (p_redpacket$.kit ??= make.p_redpacket());
         const list: p_redpacket[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14276,7 +14276,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_redpacket | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_redpacket$ ??= make.p_redpacket());
+      const k = (p_redpacket$.kit ??= make.p_redpacket());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14294,7 +14294,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_redpacket_role$ ??= make.p_redpacket_role());
+        const k = (p_redpacket_role$.kit ??= make.p_redpacket_role());
         const list: p_redpacket_role[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14309,7 +14309,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_redpacket_role | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_redpacket_role$ ??= make.p_redpacket_role());
+      const k = (p_redpacket_role$.kit ??= make.p_redpacket_role());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14327,7 +14327,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_role_base$ ??= make.p_role_base());
+        const k = (p_role_base$.kit ??= make.p_role_base());
         const list: p_role_base[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14342,7 +14342,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_role_base | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_role_base$ ??= make.p_role_base());
+      const k = (p_role_base$.kit ??= make.p_role_base());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14360,7 +14360,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_role_guild$ ??= make.p_role_guild());
+        const k = (p_role_guild$.kit ??= make.p_role_guild());
         const list: p_role_guild[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14375,7 +14375,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_role_guild | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_role_guild$ ??= make.p_role_guild());
+      const k = (p_role_guild$.kit ??= make.p_role_guild());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14393,7 +14393,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_shop_goods$ ??= make.p_shop_goods());
+        const k = (p_shop_goods$.kit ??= make.p_shop_goods());
         const list: p_shop_goods[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14408,7 +14408,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_shop_goods | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_shop_goods$ ??= make.p_shop_goods());
+      const k = (p_shop_goods$.kit ??= make.p_shop_goods());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14426,7 +14426,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_store_log$ ??= make.p_store_log());
+        const k = (p_store_log$.kit ??= make.p_store_log());
         const list: p_store_log[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14441,7 +14441,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_store_log | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_store_log$ ??= make.p_store_log());
+      const k = (p_store_log$.kit ??= make.p_store_log());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14459,7 +14459,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_sweep_award$ ??= make.p_sweep_award());
+        const k = (p_sweep_award$.kit ??= make.p_sweep_award());
         const list: p_sweep_award[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14474,7 +14474,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_sweep_award | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_sweep_award$ ??= make.p_sweep_award());
+      const k = (p_sweep_award$.kit ??= make.p_sweep_award());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14492,7 +14492,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_talent$ ??= make.p_talent());
+        const k = (p_talent$.kit ??= make.p_talent());
         const list: p_talent[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14507,7 +14507,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_talent | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_talent$ ??= make.p_talent());
+      const k = (p_talent$.kit ??= make.p_talent());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14525,7 +14525,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_teach$ ??= make.p_teach());
+        const k = (p_teach$.kit ??= make.p_teach());
         const list: p_teach[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14540,7 +14540,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_teach | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_teach$ ??= make.p_teach());
+      const k = (p_teach$.kit ??= make.p_teach());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14558,7 +14558,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_title$ ??= make.p_title());
+        const k = (p_title$.kit ??= make.p_title());
         const list: p_title[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14573,7 +14573,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_title | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_title$ ??= make.p_title());
+      const k = (p_title$.kit ??= make.p_title());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14591,7 +14591,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_treasure_his$ ??= make.p_treasure_his());
+        const k = (p_treasure_his$.kit ??= make.p_treasure_his());
         const list: p_treasure_his[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14606,7 +14606,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_treasure_his | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_treasure_his$ ??= make.p_treasure_his());
+      const k = (p_treasure_his$.kit ??= make.p_treasure_his());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14624,7 +14624,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_wx_share_d$ ??= make.p_wx_share_d());
+        const k = (p_wx_share_d$.kit ??= make.p_wx_share_d());
         const list: p_wx_share_d[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14639,7 +14639,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_wx_share_d | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_wx_share_d$ ??= make.p_wx_share_d());
+      const k = (p_wx_share_d$.kit ??= make.p_wx_share_d());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14657,7 +14657,7 @@ const lists: Lists = {
       try {
         // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
         if (s.readUint16() === 0) return null;
-        const k = (p_zero_giftbag$ ??= make.p_zero_giftbag());
+        const k = (p_zero_giftbag$.kit ??= make.p_zero_giftbag());
         const list: p_zero_giftbag[] = [];
         for (;;) {
           const r = new k.cls();
@@ -14672,7 +14672,7 @@ const lists: Lists = {
     },
     encode: (c: C, b: B, list: readonly (p_zero_giftbag | null)[] | null): void => {
       if (list == null) return void b.writeInt16(0);
-      const k = (p_zero_giftbag$ ??= make.p_zero_giftbag());
+      const k = (p_zero_giftbag$.kit ??= make.p_zero_giftbag());
       const at = beginList(b);
       for (let i = 0; i < list.length; i++) {
         const r = list[i];
@@ -14688,913 +14688,913 @@ const lists: Lists = {
 
 /** Request classes by id. */
 export const tosClasses = new Map<number, () => new () => ProtoMessage>([
-  [202, () => (m_client_login_tos$ ??= make.m_client_login_tos()).cls],
-  [203, () => (m_client_select_tos$ ??= make.m_client_select_tos()).cls],
-  [204, () => (m_client_create_role_tos$ ??= make.m_client_create_role_tos()).cls],
-  [206, () => (m_client_exe_cmd_tos$ ??= make.m_client_exe_cmd_tos()).cls],
-  [209, () => (m_client_cn_times_tos$ ??= make.m_client_cn_times_tos()).cls],
-  [210, () => (m_client_change_name_tos$ ??= make.m_client_change_name_tos()).cls],
-  [303, () => (m_fight_load_tos$ ??= make.m_fight_load_tos()).cls],
-  [308, () => (m_fight_skip_tos$ ??= make.m_fight_skip_tos()).cls],
-  [309, () => (m_fight_leave_tos$ ??= make.m_fight_leave_tos()).cls],
-  [310, () => (m_fight_reset_tos$ ??= make.m_fight_reset_tos()).cls],
-  [404, () => (m_common_get_free_energy_tos$ ??= make.m_common_get_free_energy_tos()).cls],
-  [405, () => (m_common_check_energy_tos$ ??= make.m_common_check_energy_tos()).cls],
-  [406, () => (m_common_buy_energy_tos$ ??= make.m_common_buy_energy_tos()).cls],
-  [410, () => (m_common_effect_tos$ ??= make.m_common_effect_tos()).cls],
-  [412, () => (m_common_prestige_up_tos$ ??= make.m_common_prestige_up_tos()).cls],
-  [413, () => (m_common_exp_mul_tos$ ??= make.m_common_exp_mul_tos()).cls],
-  [414, () => (m_common_daily_energy_info_tos$ ??= make.m_common_daily_energy_info_tos()).cls],
-  [415, () => (m_common_daily_energy_get_tos$ ??= make.m_common_daily_energy_get_tos()).cls],
-  [416, () => (m_common_world_lv_tos$ ??= make.m_common_world_lv_tos()).cls],
-  [417, () => (m_common_complaint_tos$ ??= make.m_common_complaint_tos()).cls],
-  [418, () => (m_common_pos_tos$ ??= make.m_common_pos_tos()).cls],
-  [419, () => (m_common_change_head_tos$ ??= make.m_common_change_head_tos()).cls],
-  [502, () => (m_bag_get_bag_info_tos$ ??= make.m_bag_get_bag_info_tos()).cls],
-  [503, () => (m_bag_sell_goods_tos$ ??= make.m_bag_sell_goods_tos()).cls],
-  [504, () => (m_bag_sell_list_tos$ ??= make.m_bag_sell_list_tos()).cls],
-  [505, () => (m_bag_tidy_goods_tos$ ??= make.m_bag_tidy_goods_tos()).cls],
-  [602, () => (m_item_use_tos$ ??= make.m_item_use_tos()).cls],
-  [603, () => (m_item_compound_tos$ ??= make.m_item_compound_tos()).cls],
-  [704, () => (m_chat_msg_tos$ ??= make.m_chat_msg_tos()).cls],
-  [706, () => (m_chat_bubble_list_tos$ ??= make.m_chat_bubble_list_tos()).cls],
-  [707, () => (m_chat_bubble_use_tos$ ??= make.m_chat_bubble_use_tos()).cls],
-  [802, () => (m_letter_send_letter_tos$ ??= make.m_letter_send_letter_tos()).cls],
-  [803, () => (m_letter_get_mailbox_tos$ ??= make.m_letter_get_mailbox_tos()).cls],
-  [804, () => (m_letter_read_letter_tos$ ??= make.m_letter_read_letter_tos()).cls],
-  [805, () => (m_letter_delete_letter_tos$ ??= make.m_letter_delete_letter_tos()).cls],
-  [806, () => (m_letter_get_attach_tos$ ??= make.m_letter_get_attach_tos()).cls],
-  [808, () => (m_letter_delete_onekey_tos$ ??= make.m_letter_delete_onekey_tos()).cls],
-  [809, () => (m_letter_attach_onekey_tos$ ??= make.m_letter_attach_onekey_tos()).cls],
-  [902, () => (m_relation_follow_list_tos$ ??= make.m_relation_follow_list_tos()).cls],
-  [903, () => (m_relation_num_info_tos$ ??= make.m_relation_num_info_tos()).cls],
-  [904, () => (m_relation_update_follow_tos$ ??= make.m_relation_update_follow_tos()).cls],
-  [905, () => (m_relation_fans_list_tos$ ??= make.m_relation_fans_list_tos()).cls],
-  [906, () => (m_relation_blacklist_tos$ ??= make.m_relation_blacklist_tos()).cls],
-  [907, () => (m_relation_recommend_list_tos$ ??= make.m_relation_recommend_list_tos()).cls],
-  [908, () => (m_relation_add_fans_num_tos$ ??= make.m_relation_add_fans_num_tos()).cls],
-  [909, () => (m_relation_follow_tos$ ??= make.m_relation_follow_tos()).cls],
-  [910, () => (m_relation_black_tos$ ??= make.m_relation_black_tos()).cls],
-  [911, () => (m_relation_new_fans_tos$ ??= make.m_relation_new_fans_tos()).cls],
-  [912, () => (m_relation_battle_recommond_tos$ ??= make.m_relation_battle_recommond_tos()).cls],
-  [1002, () => (m_share_get_tos$ ??= make.m_share_get_tos()).cls],
-  [1103, () => (m_pay_card_tos$ ??= make.m_pay_card_tos()).cls],
-  [1104, () => (m_pay_card_get_tos$ ??= make.m_pay_card_get_tos()).cls],
-  [1105, () => (m_pay_shop_info_tos$ ??= make.m_pay_shop_info_tos()).cls],
-  [1106, () => (m_pay_daily_info_tos$ ??= make.m_pay_daily_info_tos()).cls],
-  [1107, () => (m_pay_sign_h5_tos$ ??= make.m_pay_sign_h5_tos()).cls],
-  [1108, () => (m_pay_get_h5_sign_tos$ ??= make.m_pay_get_h5_sign_tos()).cls],
-  [1202, () => (m_vip_info_tos$ ??= make.m_vip_info_tos()).cls],
-  [1205, () => (m_vip_get_tos$ ??= make.m_vip_get_tos()).cls],
-  [1206, () => (m_vip_buy_card_tos$ ??= make.m_vip_buy_card_tos()).cls],
-  [1207, () => (m_vip_buy_award_tos$ ??= make.m_vip_buy_award_tos()).cls],
-  [1302, () => (m_card_info_tos$ ??= make.m_card_info_tos()).cls],
-  [1304, () => (m_card_buy_tos$ ??= make.m_card_buy_tos()).cls],
-  [1306, () => (m_card_upgrade_mul_tos$ ??= make.m_card_upgrade_mul_tos()).cls],
-  [1307, () => (m_card_upgrade_tos$ ??= make.m_card_upgrade_tos()).cls],
-  [1308, () => (m_card_upstar_tos$ ??= make.m_card_upstar_tos()).cls],
-  [1309, () => (m_card_upstage_tos$ ??= make.m_card_upstage_tos()).cls],
-  [1310, () => (m_card_promote_job_tos$ ??= make.m_card_promote_job_tos()).cls],
-  [1311, () => (m_card_switch_job_tos$ ??= make.m_card_switch_job_tos()).cls],
-  [1312, () => (m_card_train_info_tos$ ??= make.m_card_train_info_tos()).cls],
-  [1313, () => (m_card_train_tos$ ??= make.m_card_train_tos()).cls],
-  [1314, () => (m_card_train_unlock_tos$ ??= make.m_card_train_unlock_tos()).cls],
-  [1315, () => (m_card_train_finish_tos$ ??= make.m_card_train_finish_tos()).cls],
-  [1402, () => (m_dungeon_enter_tos$ ??= make.m_dungeon_enter_tos()).cls],
-  [1403, () => (m_dungeon_list_tos$ ??= make.m_dungeon_list_tos()).cls],
-  [1405, () => (m_dungeon_sweep_tos$ ??= make.m_dungeon_sweep_tos()).cls],
-  [1406, () => (m_dungeon_chapter_list_tos$ ??= make.m_dungeon_chapter_list_tos()).cls],
-  [1408, () => (m_dungeon_get_chapter_award_tos$ ??= make.m_dungeon_get_chapter_award_tos()).cls],
-  [1502, () => (m_mission_list_tos$ ??= make.m_mission_list_tos()).cls],
-  [1503, () => (m_mission_commit_tos$ ??= make.m_mission_commit_tos()).cls],
-  [1505, () => (m_mission_story_tos$ ??= make.m_mission_story_tos()).cls],
-  [1602, () => (m_teach_list_tos$ ??= make.m_teach_list_tos()).cls],
-  [1603, () => (m_teach_commit_tos$ ??= make.m_teach_commit_tos()).cls],
-  [1702, () => (m_liveness_info_tos$ ??= make.m_liveness_info_tos()).cls],
-  [1703, () => (m_liveness_get_tos$ ??= make.m_liveness_get_tos()).cls],
-  [1802, () => (m_guide_finish_tos$ ??= make.m_guide_finish_tos()).cls],
-  [1804, () => (m_guide_store_tos$ ??= make.m_guide_store_tos()).cls],
-  [1902, () => (m_shop_get_tos$ ??= make.m_shop_get_tos()).cls],
-  [1903, () => (m_shop_buy_tos$ ??= make.m_shop_buy_tos()).cls],
-  [1904, () => (m_shop_refresh_tos$ ??= make.m_shop_refresh_tos()).cls],
-  [1905, () => (m_shop_server_limit_tos$ ??= make.m_shop_server_limit_tos()).cls],
-  [1906, () => (m_shop_act_tos$ ??= make.m_shop_act_tos()).cls],
-  [2002, () => (m_draw_info_tos$ ??= make.m_draw_info_tos()).cls],
-  [2003, () => (m_draw_get_tos$ ??= make.m_draw_get_tos()).cls],
-  [2102, () => (m_car_info_tos$ ??= make.m_car_info_tos()).cls],
-  [2103, () => (m_car_active_tos$ ??= make.m_car_active_tos()).cls],
-  [2104, () => (m_car_gift_tos$ ??= make.m_car_gift_tos()).cls],
-  [2105, () => (m_car_star_tos$ ??= make.m_car_star_tos()).cls],
-  [2106, () => (m_car_component_tos$ ??= make.m_car_component_tos()).cls],
-  [2107, () => (m_car_wash_tos$ ??= make.m_car_wash_tos()).cls],
-  [2202, () => (m_boat_info_tos$ ??= make.m_boat_info_tos()).cls],
-  [2203, () => (m_boat_active_tos$ ??= make.m_boat_active_tos()).cls],
-  [2204, () => (m_boat_gift_tos$ ??= make.m_boat_gift_tos()).cls],
-  [2205, () => (m_boat_star_tos$ ??= make.m_boat_star_tos()).cls],
-  [2206, () => (m_boat_component_tos$ ??= make.m_boat_component_tos()).cls],
-  [2302, () => (m_house_info_tos$ ??= make.m_house_info_tos()).cls],
-  [2303, () => (m_house_upgrade_tos$ ??= make.m_house_upgrade_tos()).cls],
-  [2304, () => (m_house_streng_tos$ ??= make.m_house_streng_tos()).cls],
-  [2305, () => (m_house_party_tos$ ??= make.m_house_party_tos()).cls],
-  [2306, () => (m_house_show_tos$ ??= make.m_house_show_tos()).cls],
-  [2402, () => (m_gf_info_tos$ ??= make.m_gf_info_tos()).cls],
-  [2403, () => (m_gf_date_tos$ ??= make.m_gf_date_tos()).cls],
-  [2404, () => (m_gf_add_exp_tos$ ??= make.m_gf_add_exp_tos()).cls],
-  [2405, () => (m_gf_level_up_tos$ ??= make.m_gf_level_up_tos()).cls],
-  [2406, () => (m_gf_gift_tos$ ??= make.m_gf_gift_tos()).cls],
-  [2407, () => (m_gf_add_tos$ ??= make.m_gf_add_tos()).cls],
-  [2502, () => (m_talent_info_tos$ ??= make.m_talent_info_tos()).cls],
-  [2503, () => (m_talent_upgrade_tos$ ??= make.m_talent_upgrade_tos()).cls],
-  [2504, () => (m_talent_reset_tos$ ??= make.m_talent_reset_tos()).cls],
-  [2603, () => (m_title_list_tos$ ??= make.m_title_list_tos()).cls],
-  [2604, () => (m_title_get_tos$ ??= make.m_title_get_tos()).cls],
-  [2605, () => (m_title_get_main_tos$ ??= make.m_title_get_main_tos()).cls],
-  [2606, () => (m_title_set_main_tos$ ??= make.m_title_set_main_tos()).cls],
-  [2607, () => (m_title_active_tos$ ??= make.m_title_active_tos()).cls],
-  [2702, () => (m_fashion_info_tos$ ??= make.m_fashion_info_tos()).cls],
-  [2703, () => (m_fashion_upgrade_tos$ ??= make.m_fashion_upgrade_tos()).cls],
-  [2704, () => (m_fashion_dress_tos$ ??= make.m_fashion_dress_tos()).cls],
-  [2802, () => (m_offline_exp_info_tos$ ??= make.m_offline_exp_info_tos()).cls],
-  [2804, () => (m_offline_exp_use_tos$ ??= make.m_offline_exp_use_tos()).cls],
-  [2805, () => (m_offline_exp_get_tos$ ??= make.m_offline_exp_get_tos()).cls],
-  [2902, () => (m_boss_info_tos$ ??= make.m_boss_info_tos()).cls],
-  [2903, () => (m_boss_party_info_tos$ ??= make.m_boss_party_info_tos()).cls],
-  [2904, () => (m_boss_party_buy_tos$ ??= make.m_boss_party_buy_tos()).cls],
-  [2905, () => (m_boss_state_tos$ ??= make.m_boss_state_tos()).cls],
-  [2906, () => (m_boss_party_tos$ ??= make.m_boss_party_tos()).cls],
-  [2908, () => (m_boss_party_logs_tos$ ??= make.m_boss_party_logs_tos()).cls],
-  [2909, () => (m_boss_party_pos_tos$ ??= make.m_boss_party_pos_tos()).cls],
-  [2911, () => (m_boss_enter_tos$ ??= make.m_boss_enter_tos()).cls],
-  [2912, () => (m_boss_leave_tos$ ??= make.m_boss_leave_tos()).cls],
-  [2913, () => (m_boss_pvp_tos$ ??= make.m_boss_pvp_tos()).cls],
-  [2914, () => (m_boss_attack_tos$ ??= make.m_boss_attack_tos()).cls],
-  [2915, () => (m_boss_skills_tos$ ??= make.m_boss_skills_tos()).cls],
-  [2916, () => (m_boss_revive_tos$ ??= make.m_boss_revive_tos()).cls],
-  [2922, () => (m_boss_get_tos$ ??= make.m_boss_get_tos()).cls],
-  [2923, () => (m_boss_bgrun_tos$ ??= make.m_boss_bgrun_tos()).cls],
-  [2925, () => (m_boss_collect_tos$ ??= make.m_boss_collect_tos()).cls],
-  [2929, () => (m_boss_team_info_tos$ ??= make.m_boss_team_info_tos()).cls],
-  [2930, () => (m_boss_team_invite_tos$ ??= make.m_boss_team_invite_tos()).cls],
-  [2931, () => (m_boss_team_join_tos$ ??= make.m_boss_team_join_tos()).cls],
-  [2932, () => (m_boss_team_leave_tos$ ??= make.m_boss_team_leave_tos()).cls],
-  [2933, () => (m_boss_team_dismiss_tos$ ??= make.m_boss_team_dismiss_tos()).cls],
-  [2934, () => (m_boss_team_kickout_tos$ ??= make.m_boss_team_kickout_tos()).cls],
-  [2935, () => (m_boss_team_call_tos$ ??= make.m_boss_team_call_tos()).cls],
-  [2936, () => (m_boss_team_follow_tos$ ??= make.m_boss_team_follow_tos()).cls],
-  [2937, () => (m_boss_focus_tos$ ??= make.m_boss_focus_tos()).cls],
-  [2938, () => (m_boss_focus_info_tos$ ??= make.m_boss_focus_info_tos()).cls],
-  [2940, () => (m_boss_fb_tos$ ??= make.m_boss_fb_tos()).cls],
-  [2941, () => (m_boss_enter_fb_tos$ ??= make.m_boss_enter_fb_tos()).cls],
-  [2943, () => (m_boss_fight_state_tos$ ??= make.m_boss_fight_state_tos()).cls],
-  [3002, () => (m_rank_list_tos$ ??= make.m_rank_list_tos()).cls],
-  [3103, () => (m_equip_list_tos$ ??= make.m_equip_list_tos()).cls],
-  [3104, () => (m_equip_get_tos$ ??= make.m_equip_get_tos()).cls],
-  [3106, () => (m_equip_mount_tos$ ??= make.m_equip_mount_tos()).cls],
-  [3107, () => (m_equip_wear_tos$ ??= make.m_equip_wear_tos()).cls],
-  [3108, () => (m_equip_compound_tos$ ??= make.m_equip_compound_tos()).cls],
-  [3109, () => (m_equip_recyc_tos$ ??= make.m_equip_recyc_tos()).cls],
-  [3110, () => (m_equip_strong_tos$ ??= make.m_equip_strong_tos()).cls],
-  [3111, () => (m_equip_refine_tos$ ??= make.m_equip_refine_tos()).cls],
-  [3112, () => (m_equip_gem_inlay_tos$ ??= make.m_equip_gem_inlay_tos()).cls],
-  [3113, () => (m_equip_gem_uplev_tos$ ??= make.m_equip_gem_uplev_tos()).cls],
-  [3114, () => (m_equip_upstep_tos$ ??= make.m_equip_upstep_tos()).cls],
-  [3115, () => (m_equip_upstar_tos$ ??= make.m_equip_upstar_tos()).cls],
-  [3116, () => (m_equip_god_compound_tos$ ??= make.m_equip_god_compound_tos()).cls],
-  [3117, () => (m_equip_god_split_tos$ ??= make.m_equip_god_split_tos()).cls],
-  [3118, () => (m_equip_wash_tos$ ??= make.m_equip_wash_tos()).cls],
-  [3203, () => (m_buildding_list_tos$ ??= make.m_buildding_list_tos()).cls],
-  [3204, () => (m_buildding_get_tos$ ??= make.m_buildding_get_tos()).cls],
-  [3205, () => (m_buildding_uplev_start_tos$ ??= make.m_buildding_uplev_start_tos()).cls],
-  [3206, () => (m_buildding_uplev_finish_tos$ ??= make.m_buildding_uplev_finish_tos()).cls],
-  [3207, () => (m_buildding_uplev_quick_tos$ ??= make.m_buildding_uplev_quick_tos()).cls],
-  [3208, () => (m_buildding_appoint_tos$ ??= make.m_buildding_appoint_tos()).cls],
-  [3303, () => (m_pd_offline_tos$ ??= make.m_pd_offline_tos()).cls],
-  [3304, () => (m_pd_comp_get_tos$ ??= make.m_pd_comp_get_tos()).cls],
-  [3305, () => (m_pd_comp_set_name_tos$ ??= make.m_pd_comp_set_name_tos()).cls],
-  [3306, () => (m_pd_plant_list_tos$ ??= make.m_pd_plant_list_tos()).cls],
-  [3307, () => (m_pd_plant_get_tos$ ??= make.m_pd_plant_get_tos()).cls],
-  [3308, () => (m_pd_plant_open_q_tos$ ??= make.m_pd_plant_open_q_tos()).cls],
-  [3309, () => (m_pd_get_power_tos$ ??= make.m_pd_get_power_tos()).cls],
-  [3310, () => (m_pd_order_list_tos$ ??= make.m_pd_order_list_tos()).cls],
-  [3311, () => (m_pd_order_get_tos$ ??= make.m_pd_order_get_tos()).cls],
-  [3312, () => (m_pd_order_sync_tos$ ??= make.m_pd_order_sync_tos()).cls],
-  [3314, () => (m_pd_order_upstep_boss_tos$ ??= make.m_pd_order_upstep_boss_tos()).cls],
-  [3402, () => (m_gift_info_tos$ ??= make.m_gift_info_tos()).cls],
-  [3403, () => (m_gift_info_level_tos$ ??= make.m_gift_info_level_tos()).cls],
-  [3404, () => (m_gift_signin_tos$ ??= make.m_gift_signin_tos()).cls],
-  [3405, () => (m_gift_signin_total_tos$ ??= make.m_gift_signin_total_tos()).cls],
-  [3406, () => (m_gift_seven_day_tos$ ??= make.m_gift_seven_day_tos()).cls],
-  [3407, () => (m_gift_level_tos$ ??= make.m_gift_level_tos()).cls],
-  [3408, () => (m_gift_notice_tos$ ??= make.m_gift_notice_tos()).cls],
-  [3502, () => (m_rank_gift_info_tos$ ??= make.m_rank_gift_info_tos()).cls],
-  [3503, () => (m_rank_gift_get_tos$ ??= make.m_rank_gift_get_tos()).cls],
-  [3603, () => (m_ex_list_tos$ ??= make.m_ex_list_tos()).cls],
-  [3604, () => (m_ex_mine_tos$ ??= make.m_ex_mine_tos()).cls],
-  [3605, () => (m_ex_sale_tos$ ??= make.m_ex_sale_tos()).cls],
-  [3606, () => (m_ex_over_tos$ ??= make.m_ex_over_tos()).cls],
-  [3607, () => (m_ex_resale_tos$ ??= make.m_ex_resale_tos()).cls],
-  [3608, () => (m_ex_buy_tos$ ??= make.m_ex_buy_tos()).cls],
-  [3703, () => (m_order_list_tos$ ??= make.m_order_list_tos()).cls],
-  [3704, () => (m_order_finish_tos$ ??= make.m_order_finish_tos()).cls],
-  [3705, () => (m_order_refresh_tos$ ??= make.m_order_refresh_tos()).cls],
-  [3707, () => (m_order_product_tos$ ??= make.m_order_product_tos()).cls],
-  [3708, () => (m_order_buy_daily_tos$ ??= make.m_order_buy_daily_tos()).cls],
-  [3709, () => (m_order_inspire_tos$ ??= make.m_order_inspire_tos()).cls],
-  [3710, () => (m_order_stop_tos$ ??= make.m_order_stop_tos()).cls],
-  [3802, () => (m_analyse_info_tos$ ??= make.m_analyse_info_tos()).cls],
-  [3803, () => (m_analyse_analyse_tos$ ??= make.m_analyse_analyse_tos()).cls],
-  [3804, () => (m_analyse_speed_up_tos$ ??= make.m_analyse_speed_up_tos()).cls],
-  [3805, () => (m_analyse_get_time_tos$ ??= make.m_analyse_get_time_tos()).cls],
-  [3806, () => (m_analyse_award_tos$ ??= make.m_analyse_award_tos()).cls],
-  [3902, () => (m_beauty_info_tos$ ??= make.m_beauty_info_tos()).cls],
-  [3903, () => (m_beauty_compose_tos$ ??= make.m_beauty_compose_tos()).cls],
-  [3904, () => (m_beauty_date_tos$ ??= make.m_beauty_date_tos()).cls],
-  [3905, () => (m_beauty_wish_tos$ ??= make.m_beauty_wish_tos()).cls],
-  [3906, () => (m_beauty_gift_tos$ ??= make.m_beauty_gift_tos()).cls],
-  [3907, () => (m_beauty_skin_tos$ ??= make.m_beauty_skin_tos()).cls],
-  [3908, () => (m_beauty_story_award_tos$ ??= make.m_beauty_story_award_tos()).cls],
-  [3909, () => (m_beauty_story_read_tos$ ??= make.m_beauty_story_read_tos()).cls],
-  [3910, () => (m_beauty_skin_upgrade_tos$ ??= make.m_beauty_skin_upgrade_tos()).cls],
-  [3911, () => (m_beauty_endless_wish_tos$ ??= make.m_beauty_endless_wish_tos()).cls],
-  [4002, () => (m_party_list_tos$ ??= make.m_party_list_tos()).cls],
-  [4003, () => (m_party_get_tos$ ??= make.m_party_get_tos()).cls],
-  [4006, () => (m_party_cdkey_tos$ ??= make.m_party_cdkey_tos()).cls],
-  [4102, () => (m_wx_pay_pay_tos$ ??= make.m_wx_pay_pay_tos()).cls],
-  [4203, () => (m_wx_share_get_tos$ ??= make.m_wx_share_get_tos()).cls],
-  [4204, () => (m_wx_share_inc_tos$ ??= make.m_wx_share_inc_tos()).cls],
-  [4205, () => (m_wx_share_a_take_tos$ ??= make.m_wx_share_a_take_tos()).cls],
-  [4206, () => (m_wx_share_b_take_tos$ ??= make.m_wx_share_b_take_tos()).cls],
-  [4207, () => (m_wx_share_c_take_tos$ ??= make.m_wx_share_c_take_tos()).cls],
-  [4208, () => (m_wx_share_d_take_tos$ ??= make.m_wx_share_d_take_tos()).cls],
-  [4209, () => (m_wx_share_status_tos$ ??= make.m_wx_share_status_tos()).cls],
-  [4302, () => (m_client_award_info_tos$ ??= make.m_client_award_info_tos()).cls],
-  [4303, () => (m_client_award_get_tos$ ??= make.m_client_award_get_tos()).cls],
-  [4403, () => (m_comp_get_tos$ ??= make.m_comp_get_tos()).cls],
-  [4404, () => (m_comp_unit_uplev_tos$ ??= make.m_comp_unit_uplev_tos()).cls],
-  [4405, () => (m_comp_appoint_tos$ ??= make.m_comp_appoint_tos()).cls],
-  [4502, () => (m_goal_list_tos$ ??= make.m_goal_list_tos()).cls],
-  [4503, () => (m_goal_commit_tos$ ??= make.m_goal_commit_tos()).cls],
-  [4602, () => (m_invest_info_tos$ ??= make.m_invest_info_tos()).cls],
-  [4603, () => (m_invest_buy_tos$ ??= make.m_invest_buy_tos()).cls],
-  [4604, () => (m_invest_get_tos$ ??= make.m_invest_get_tos()).cls],
-  [4702, () => (m_role_info_role_tos$ ??= make.m_role_info_role_tos()).cls],
-  [4703, () => (m_role_info_equip_tos$ ??= make.m_role_info_equip_tos()).cls],
-  [4802, () => (m_guild_list_tos$ ??= make.m_guild_list_tos()).cls],
-  [4804, () => (m_guild_info_tos$ ??= make.m_guild_info_tos()).cls],
-  [4805, () => (m_guild_update_ad_tos$ ??= make.m_guild_update_ad_tos()).cls],
-  [4806, () => (m_guild_create_tos$ ??= make.m_guild_create_tos()).cls],
-  [4807, () => (m_guild_dismiss_tos$ ??= make.m_guild_dismiss_tos()).cls],
-  [4808, () => (m_guild_exit_tos$ ??= make.m_guild_exit_tos()).cls],
-  [4809, () => (m_guild_kickout_tos$ ??= make.m_guild_kickout_tos()).cls],
-  [4810, () => (m_guild_impeach_tos$ ??= make.m_guild_impeach_tos()).cls],
-  [4812, () => (m_guild_request_tos$ ??= make.m_guild_request_tos()).cls],
-  [4813, () => (m_guild_request_empty_tos$ ??= make.m_guild_request_empty_tos()).cls],
-  [4815, () => (m_guild_request_response_tos$ ??= make.m_guild_request_response_tos()).cls],
-  [4816, () => (m_guild_request_cond_tos$ ??= make.m_guild_request_cond_tos()).cls],
-  [4818, () => (m_guild_set_job_tos$ ??= make.m_guild_set_job_tos()).cls],
-  [4819, () => (m_guild_search_tos$ ??= make.m_guild_search_tos()).cls],
-  [4820, () => (m_guild_change_president_tos$ ??= make.m_guild_change_president_tos()).cls],
-  [4821, () => (m_guild_president_accept_tos$ ??= make.m_guild_president_accept_tos()).cls],
-  [4822, () => (m_guild_sign_tos$ ??= make.m_guild_sign_tos()).cls],
-  [4824, () => (m_guild_store_tos$ ??= make.m_guild_store_tos()).cls],
-  [4826, () => (m_guild_store_sell_tos$ ??= make.m_guild_store_sell_tos()).cls],
-  [4827, () => (m_guild_store_buy_tos$ ??= make.m_guild_store_buy_tos()).cls],
-  [4828, () => (m_guild_store_cond_tos$ ??= make.m_guild_store_cond_tos()).cls],
-  [4829, () => (m_guild_store_destory_tos$ ??= make.m_guild_store_destory_tos()).cls],
-  [4830, () => (m_guild_item_buy_tos$ ??= make.m_guild_item_buy_tos()).cls],
-  [4903, () => (m_friend_list_tos$ ??= make.m_friend_list_tos()).cls],
-  [4904, () => (m_friend_query_tos$ ??= make.m_friend_query_tos()).cls],
-  [4905, () => (m_friend_apply_tos$ ??= make.m_friend_apply_tos()).cls],
-  [4906, () => (m_friend_agree_tos$ ??= make.m_friend_agree_tos()).cls],
-  [4907, () => (m_friend_delete_tos$ ??= make.m_friend_delete_tos()).cls],
-  [4908, () => (m_friend_set_black_tos$ ??= make.m_friend_set_black_tos()).cls],
-  [4909, () => (m_friend_del_black_tos$ ??= make.m_friend_del_black_tos()).cls],
-  [4910, () => (m_friend_gift_tos$ ??= make.m_friend_gift_tos()).cls],
-  [5002, () => (m_treasure_info_tos$ ??= make.m_treasure_info_tos()).cls],
-  [5003, () => (m_treasure_hunt_tos$ ??= make.m_treasure_hunt_tos()).cls],
-  [5004, () => (m_treasure_gift_tos$ ??= make.m_treasure_gift_tos()).cls],
-  [5103, () => (m_pay_activity_server_open_date_tos$ ??= make.m_pay_activity_server_open_date_tos()).cls],
-  [5104, () => (m_pay_activity_get_tos$ ??= make.m_pay_activity_get_tos()).cls],
-  [5105, () => (m_pay_activity_gain_first_pay_tos$ ??= make.m_pay_activity_gain_first_pay_tos()).cls],
-  [5106, () => (m_pay_activity_gain_acc_pay_tos$ ??= make.m_pay_activity_gain_acc_pay_tos()).cls],
-  [5107, () => (m_pay_activity_gain_acc1day_tos$ ??= make.m_pay_activity_gain_acc1day_tos()).cls],
-  [5108, () => (m_pay_activity_gain_acc3day_tos$ ??= make.m_pay_activity_gain_acc3day_tos()).cls],
-  [5202, () => (m_beauty_doll_info_tos$ ??= make.m_beauty_doll_info_tos()).cls],
-  [5203, () => (m_beauty_doll_get_tos$ ??= make.m_beauty_doll_get_tos()).cls],
-  [5204, () => (m_beauty_doll_gift_tos$ ??= make.m_beauty_doll_gift_tos()).cls],
-  [5205, () => (m_beauty_doll_buy_time_tos$ ??= make.m_beauty_doll_buy_time_tos()).cls],
-  [5302, () => (m_question_question_tos$ ??= make.m_question_question_tos()).cls],
-  [5303, () => (m_question_answer_tos$ ??= make.m_question_answer_tos()).cls],
-  [5402, () => (m_zodiac_info_tos$ ??= make.m_zodiac_info_tos()).cls],
-  [5403, () => (m_zodiac_buy_tos$ ??= make.m_zodiac_buy_tos()).cls],
-  [5404, () => (m_zodiac_get_tos$ ??= make.m_zodiac_get_tos()).cls],
-  [5502, () => (m_masque_info_tos$ ??= make.m_masque_info_tos()).cls],
-  [5503, () => (m_masque_roll_tos$ ??= make.m_masque_roll_tos()).cls],
-  [5602, () => (m_rank_worship_info_tos$ ??= make.m_rank_worship_info_tos()).cls],
-  [5603, () => (m_rank_worship_worship_tos$ ??= make.m_rank_worship_worship_tos()).cls],
-  [5703, () => (m_biz_state_tos$ ??= make.m_biz_state_tos()).cls],
-  [5704, () => (m_biz_self_tos$ ??= make.m_biz_self_tos()).cls],
-  [5707, () => (m_biz_login_tos$ ??= make.m_biz_login_tos()).cls],
-  [5708, () => (m_biz_join_tos$ ??= make.m_biz_join_tos()).cls],
-  [5709, () => (m_biz_quit_tos$ ??= make.m_biz_quit_tos()).cls],
-  [5713, () => (m_biz_shop_items_tos$ ??= make.m_biz_shop_items_tos()).cls],
-  [5714, () => (m_biz_shop_buy_tos$ ??= make.m_biz_shop_buy_tos()).cls],
-  [5715, () => (m_biz_use_tos$ ??= make.m_biz_use_tos()).cls],
-  [5716, () => (m_biz_rank_list_tos$ ??= make.m_biz_rank_list_tos()).cls],
-  [5717, () => (m_biz_take_pk_award_tos$ ??= make.m_biz_take_pk_award_tos()).cls],
-  [5718, () => (m_biz_vs_list_tos$ ??= make.m_biz_vs_list_tos()).cls],
-  [5802, () => (m_mammon_info_tos$ ??= make.m_mammon_info_tos()).cls],
-  [5804, () => (m_mammon_equip_tos$ ??= make.m_mammon_equip_tos()).cls],
-  [5805, () => (m_mammon_strength_tos$ ??= make.m_mammon_strength_tos()).cls],
-  [5806, () => (m_mammon_compose_tos$ ??= make.m_mammon_compose_tos()).cls],
-  [5807, () => (m_mammon_active_tos$ ??= make.m_mammon_active_tos()).cls],
-  [5808, () => (m_mammon_unlock_tos$ ??= make.m_mammon_unlock_tos()).cls],
-  [5902, () => (m_travel_info_tos$ ??= make.m_travel_info_tos()).cls],
-  [5903, () => (m_travel_travel_tos$ ??= make.m_travel_travel_tos()).cls],
-  [6002, () => (m_act_collect_info_tos$ ??= make.m_act_collect_info_tos()).cls],
-  [6003, () => (m_act_collect_collect_tos$ ??= make.m_act_collect_collect_tos()).cls],
-  [6004, () => (m_act_collect_awards_tos$ ??= make.m_act_collect_awards_tos()).cls],
-  [6005, () => (m_act_collect_hunt_tos$ ??= make.m_act_collect_hunt_tos()).cls],
-  [6103, () => (m_redpacket_get_tos$ ??= make.m_redpacket_get_tos()).cls],
-  [6104, () => (m_redpacket_list_tos$ ??= make.m_redpacket_list_tos()).cls],
-  [6105, () => (m_redpacket_pick_tos$ ??= make.m_redpacket_pick_tos()).cls],
-  [6202, () => (m_zero_giftbag_info_tos$ ??= make.m_zero_giftbag_info_tos()).cls],
-  [6203, () => (m_zero_giftbag_buy_tos$ ??= make.m_zero_giftbag_buy_tos()).cls],
-  [6204, () => (m_zero_giftbag_get_tos$ ??= make.m_zero_giftbag_get_tos()).cls],
-  [6303, () => (m_book_get_tos$ ??= make.m_book_get_tos()).cls],
-  [6304, () => (m_book_uplev_tos$ ??= make.m_book_uplev_tos()).cls],
-  [6305, () => (m_book_readup_tos$ ??= make.m_book_readup_tos()).cls],
-  [6306, () => (m_book_active_tos$ ??= make.m_book_active_tos()).cls],
-  [6307, () => (m_book_upstar_tos$ ??= make.m_book_upstar_tos()).cls],
-  [6308, () => (m_book_wear_tos$ ??= make.m_book_wear_tos()).cls],
-  [6402, () => (m_act_charge_info_tos$ ??= make.m_act_charge_info_tos()).cls],
-  [6403, () => (m_act_charge_charge_tos$ ??= make.m_act_charge_charge_tos()).cls],
-  [6404, () => (m_act_charge_hunt_tos$ ??= make.m_act_charge_hunt_tos()).cls],
-  [6502, () => (m_gfight_info_tos$ ??= make.m_gfight_info_tos()).cls],
-  [6504, () => (m_gfight_enter_tos$ ??= make.m_gfight_enter_tos()).cls],
-  [6505, () => (m_gfight_leave_tos$ ??= make.m_gfight_leave_tos()).cls],
-  [6508, () => (m_gfight_part_tos$ ??= make.m_gfight_part_tos()).cls],
-  [6509, () => (m_gfight_part_enter_tos$ ??= make.m_gfight_part_enter_tos()).cls],
-  [6510, () => (m_gfight_part_leave_tos$ ??= make.m_gfight_part_leave_tos()).cls],
-  [6513, () => (m_gfight_text_tos$ ??= make.m_gfight_text_tos()).cls],
-  [6602, () => (m_guardian_info_tos$ ??= make.m_guardian_info_tos()).cls],
-  [6603, () => (m_guardian_up_tos$ ??= make.m_guardian_up_tos()).cls],
-  [6604, () => (m_guardian_upstep_tos$ ??= make.m_guardian_upstep_tos()).cls],
-  [6703, () => (m_find_list_tos$ ??= make.m_find_list_tos()).cls],
-  [6704, () => (m_find_commit_tos$ ??= make.m_find_commit_tos()).cls],
-  [6802, () => (m_culture_info_tos$ ??= make.m_culture_info_tos()).cls],
-  [6803, () => (m_culture_equip_tos$ ??= make.m_culture_equip_tos()).cls],
-  [6804, () => (m_culture_compose_tos$ ??= make.m_culture_compose_tos()).cls],
+  [202, () => (m_client_login_tos$.kit ??= make.m_client_login_tos()).cls],
+  [203, () => (m_client_select_tos$.kit ??= make.m_client_select_tos()).cls],
+  [204, () => (m_client_create_role_tos$.kit ??= make.m_client_create_role_tos()).cls],
+  [206, () => (m_client_exe_cmd_tos$.kit ??= make.m_client_exe_cmd_tos()).cls],
+  [209, () => (m_client_cn_times_tos$.kit ??= make.m_client_cn_times_tos()).cls],
+  [210, () => (m_client_change_name_tos$.kit ??= make.m_client_change_name_tos()).cls],
+  [303, () => (m_fight_load_tos$.kit ??= make.m_fight_load_tos()).cls],
+  [308, () => (m_fight_skip_tos$.kit ??= make.m_fight_skip_tos()).cls],
+  [309, () => (m_fight_leave_tos$.kit ??= make.m_fight_leave_tos()).cls],
+  [310, () => (m_fight_reset_tos$.kit ??= make.m_fight_reset_tos()).cls],
+  [404, () => (m_common_get_free_energy_tos$.kit ??= make.m_common_get_free_energy_tos()).cls],
+  [405, () => (m_common_check_energy_tos$.kit ??= make.m_common_check_energy_tos()).cls],
+  [406, () => (m_common_buy_energy_tos$.kit ??= make.m_common_buy_energy_tos()).cls],
+  [410, () => (m_common_effect_tos$.kit ??= make.m_common_effect_tos()).cls],
+  [412, () => (m_common_prestige_up_tos$.kit ??= make.m_common_prestige_up_tos()).cls],
+  [413, () => (m_common_exp_mul_tos$.kit ??= make.m_common_exp_mul_tos()).cls],
+  [414, () => (m_common_daily_energy_info_tos$.kit ??= make.m_common_daily_energy_info_tos()).cls],
+  [415, () => (m_common_daily_energy_get_tos$.kit ??= make.m_common_daily_energy_get_tos()).cls],
+  [416, () => (m_common_world_lv_tos$.kit ??= make.m_common_world_lv_tos()).cls],
+  [417, () => (m_common_complaint_tos$.kit ??= make.m_common_complaint_tos()).cls],
+  [418, () => (m_common_pos_tos$.kit ??= make.m_common_pos_tos()).cls],
+  [419, () => (m_common_change_head_tos$.kit ??= make.m_common_change_head_tos()).cls],
+  [502, () => (m_bag_get_bag_info_tos$.kit ??= make.m_bag_get_bag_info_tos()).cls],
+  [503, () => (m_bag_sell_goods_tos$.kit ??= make.m_bag_sell_goods_tos()).cls],
+  [504, () => (m_bag_sell_list_tos$.kit ??= make.m_bag_sell_list_tos()).cls],
+  [505, () => (m_bag_tidy_goods_tos$.kit ??= make.m_bag_tidy_goods_tos()).cls],
+  [602, () => (m_item_use_tos$.kit ??= make.m_item_use_tos()).cls],
+  [603, () => (m_item_compound_tos$.kit ??= make.m_item_compound_tos()).cls],
+  [704, () => (m_chat_msg_tos$.kit ??= make.m_chat_msg_tos()).cls],
+  [706, () => (m_chat_bubble_list_tos$.kit ??= make.m_chat_bubble_list_tos()).cls],
+  [707, () => (m_chat_bubble_use_tos$.kit ??= make.m_chat_bubble_use_tos()).cls],
+  [802, () => (m_letter_send_letter_tos$.kit ??= make.m_letter_send_letter_tos()).cls],
+  [803, () => (m_letter_get_mailbox_tos$.kit ??= make.m_letter_get_mailbox_tos()).cls],
+  [804, () => (m_letter_read_letter_tos$.kit ??= make.m_letter_read_letter_tos()).cls],
+  [805, () => (m_letter_delete_letter_tos$.kit ??= make.m_letter_delete_letter_tos()).cls],
+  [806, () => (m_letter_get_attach_tos$.kit ??= make.m_letter_get_attach_tos()).cls],
+  [808, () => (m_letter_delete_onekey_tos$.kit ??= make.m_letter_delete_onekey_tos()).cls],
+  [809, () => (m_letter_attach_onekey_tos$.kit ??= make.m_letter_attach_onekey_tos()).cls],
+  [902, () => (m_relation_follow_list_tos$.kit ??= make.m_relation_follow_list_tos()).cls],
+  [903, () => (m_relation_num_info_tos$.kit ??= make.m_relation_num_info_tos()).cls],
+  [904, () => (m_relation_update_follow_tos$.kit ??= make.m_relation_update_follow_tos()).cls],
+  [905, () => (m_relation_fans_list_tos$.kit ??= make.m_relation_fans_list_tos()).cls],
+  [906, () => (m_relation_blacklist_tos$.kit ??= make.m_relation_blacklist_tos()).cls],
+  [907, () => (m_relation_recommend_list_tos$.kit ??= make.m_relation_recommend_list_tos()).cls],
+  [908, () => (m_relation_add_fans_num_tos$.kit ??= make.m_relation_add_fans_num_tos()).cls],
+  [909, () => (m_relation_follow_tos$.kit ??= make.m_relation_follow_tos()).cls],
+  [910, () => (m_relation_black_tos$.kit ??= make.m_relation_black_tos()).cls],
+  [911, () => (m_relation_new_fans_tos$.kit ??= make.m_relation_new_fans_tos()).cls],
+  [912, () => (m_relation_battle_recommond_tos$.kit ??= make.m_relation_battle_recommond_tos()).cls],
+  [1002, () => (m_share_get_tos$.kit ??= make.m_share_get_tos()).cls],
+  [1103, () => (m_pay_card_tos$.kit ??= make.m_pay_card_tos()).cls],
+  [1104, () => (m_pay_card_get_tos$.kit ??= make.m_pay_card_get_tos()).cls],
+  [1105, () => (m_pay_shop_info_tos$.kit ??= make.m_pay_shop_info_tos()).cls],
+  [1106, () => (m_pay_daily_info_tos$.kit ??= make.m_pay_daily_info_tos()).cls],
+  [1107, () => (m_pay_sign_h5_tos$.kit ??= make.m_pay_sign_h5_tos()).cls],
+  [1108, () => (m_pay_get_h5_sign_tos$.kit ??= make.m_pay_get_h5_sign_tos()).cls],
+  [1202, () => (m_vip_info_tos$.kit ??= make.m_vip_info_tos()).cls],
+  [1205, () => (m_vip_get_tos$.kit ??= make.m_vip_get_tos()).cls],
+  [1206, () => (m_vip_buy_card_tos$.kit ??= make.m_vip_buy_card_tos()).cls],
+  [1207, () => (m_vip_buy_award_tos$.kit ??= make.m_vip_buy_award_tos()).cls],
+  [1302, () => (m_card_info_tos$.kit ??= make.m_card_info_tos()).cls],
+  [1304, () => (m_card_buy_tos$.kit ??= make.m_card_buy_tos()).cls],
+  [1306, () => (m_card_upgrade_mul_tos$.kit ??= make.m_card_upgrade_mul_tos()).cls],
+  [1307, () => (m_card_upgrade_tos$.kit ??= make.m_card_upgrade_tos()).cls],
+  [1308, () => (m_card_upstar_tos$.kit ??= make.m_card_upstar_tos()).cls],
+  [1309, () => (m_card_upstage_tos$.kit ??= make.m_card_upstage_tos()).cls],
+  [1310, () => (m_card_promote_job_tos$.kit ??= make.m_card_promote_job_tos()).cls],
+  [1311, () => (m_card_switch_job_tos$.kit ??= make.m_card_switch_job_tos()).cls],
+  [1312, () => (m_card_train_info_tos$.kit ??= make.m_card_train_info_tos()).cls],
+  [1313, () => (m_card_train_tos$.kit ??= make.m_card_train_tos()).cls],
+  [1314, () => (m_card_train_unlock_tos$.kit ??= make.m_card_train_unlock_tos()).cls],
+  [1315, () => (m_card_train_finish_tos$.kit ??= make.m_card_train_finish_tos()).cls],
+  [1402, () => (m_dungeon_enter_tos$.kit ??= make.m_dungeon_enter_tos()).cls],
+  [1403, () => (m_dungeon_list_tos$.kit ??= make.m_dungeon_list_tos()).cls],
+  [1405, () => (m_dungeon_sweep_tos$.kit ??= make.m_dungeon_sweep_tos()).cls],
+  [1406, () => (m_dungeon_chapter_list_tos$.kit ??= make.m_dungeon_chapter_list_tos()).cls],
+  [1408, () => (m_dungeon_get_chapter_award_tos$.kit ??= make.m_dungeon_get_chapter_award_tos()).cls],
+  [1502, () => (m_mission_list_tos$.kit ??= make.m_mission_list_tos()).cls],
+  [1503, () => (m_mission_commit_tos$.kit ??= make.m_mission_commit_tos()).cls],
+  [1505, () => (m_mission_story_tos$.kit ??= make.m_mission_story_tos()).cls],
+  [1602, () => (m_teach_list_tos$.kit ??= make.m_teach_list_tos()).cls],
+  [1603, () => (m_teach_commit_tos$.kit ??= make.m_teach_commit_tos()).cls],
+  [1702, () => (m_liveness_info_tos$.kit ??= make.m_liveness_info_tos()).cls],
+  [1703, () => (m_liveness_get_tos$.kit ??= make.m_liveness_get_tos()).cls],
+  [1802, () => (m_guide_finish_tos$.kit ??= make.m_guide_finish_tos()).cls],
+  [1804, () => (m_guide_store_tos$.kit ??= make.m_guide_store_tos()).cls],
+  [1902, () => (m_shop_get_tos$.kit ??= make.m_shop_get_tos()).cls],
+  [1903, () => (m_shop_buy_tos$.kit ??= make.m_shop_buy_tos()).cls],
+  [1904, () => (m_shop_refresh_tos$.kit ??= make.m_shop_refresh_tos()).cls],
+  [1905, () => (m_shop_server_limit_tos$.kit ??= make.m_shop_server_limit_tos()).cls],
+  [1906, () => (m_shop_act_tos$.kit ??= make.m_shop_act_tos()).cls],
+  [2002, () => (m_draw_info_tos$.kit ??= make.m_draw_info_tos()).cls],
+  [2003, () => (m_draw_get_tos$.kit ??= make.m_draw_get_tos()).cls],
+  [2102, () => (m_car_info_tos$.kit ??= make.m_car_info_tos()).cls],
+  [2103, () => (m_car_active_tos$.kit ??= make.m_car_active_tos()).cls],
+  [2104, () => (m_car_gift_tos$.kit ??= make.m_car_gift_tos()).cls],
+  [2105, () => (m_car_star_tos$.kit ??= make.m_car_star_tos()).cls],
+  [2106, () => (m_car_component_tos$.kit ??= make.m_car_component_tos()).cls],
+  [2107, () => (m_car_wash_tos$.kit ??= make.m_car_wash_tos()).cls],
+  [2202, () => (m_boat_info_tos$.kit ??= make.m_boat_info_tos()).cls],
+  [2203, () => (m_boat_active_tos$.kit ??= make.m_boat_active_tos()).cls],
+  [2204, () => (m_boat_gift_tos$.kit ??= make.m_boat_gift_tos()).cls],
+  [2205, () => (m_boat_star_tos$.kit ??= make.m_boat_star_tos()).cls],
+  [2206, () => (m_boat_component_tos$.kit ??= make.m_boat_component_tos()).cls],
+  [2302, () => (m_house_info_tos$.kit ??= make.m_house_info_tos()).cls],
+  [2303, () => (m_house_upgrade_tos$.kit ??= make.m_house_upgrade_tos()).cls],
+  [2304, () => (m_house_streng_tos$.kit ??= make.m_house_streng_tos()).cls],
+  [2305, () => (m_house_party_tos$.kit ??= make.m_house_party_tos()).cls],
+  [2306, () => (m_house_show_tos$.kit ??= make.m_house_show_tos()).cls],
+  [2402, () => (m_gf_info_tos$.kit ??= make.m_gf_info_tos()).cls],
+  [2403, () => (m_gf_date_tos$.kit ??= make.m_gf_date_tos()).cls],
+  [2404, () => (m_gf_add_exp_tos$.kit ??= make.m_gf_add_exp_tos()).cls],
+  [2405, () => (m_gf_level_up_tos$.kit ??= make.m_gf_level_up_tos()).cls],
+  [2406, () => (m_gf_gift_tos$.kit ??= make.m_gf_gift_tos()).cls],
+  [2407, () => (m_gf_add_tos$.kit ??= make.m_gf_add_tos()).cls],
+  [2502, () => (m_talent_info_tos$.kit ??= make.m_talent_info_tos()).cls],
+  [2503, () => (m_talent_upgrade_tos$.kit ??= make.m_talent_upgrade_tos()).cls],
+  [2504, () => (m_talent_reset_tos$.kit ??= make.m_talent_reset_tos()).cls],
+  [2603, () => (m_title_list_tos$.kit ??= make.m_title_list_tos()).cls],
+  [2604, () => (m_title_get_tos$.kit ??= make.m_title_get_tos()).cls],
+  [2605, () => (m_title_get_main_tos$.kit ??= make.m_title_get_main_tos()).cls],
+  [2606, () => (m_title_set_main_tos$.kit ??= make.m_title_set_main_tos()).cls],
+  [2607, () => (m_title_active_tos$.kit ??= make.m_title_active_tos()).cls],
+  [2702, () => (m_fashion_info_tos$.kit ??= make.m_fashion_info_tos()).cls],
+  [2703, () => (m_fashion_upgrade_tos$.kit ??= make.m_fashion_upgrade_tos()).cls],
+  [2704, () => (m_fashion_dress_tos$.kit ??= make.m_fashion_dress_tos()).cls],
+  [2802, () => (m_offline_exp_info_tos$.kit ??= make.m_offline_exp_info_tos()).cls],
+  [2804, () => (m_offline_exp_use_tos$.kit ??= make.m_offline_exp_use_tos()).cls],
+  [2805, () => (m_offline_exp_get_tos$.kit ??= make.m_offline_exp_get_tos()).cls],
+  [2902, () => (m_boss_info_tos$.kit ??= make.m_boss_info_tos()).cls],
+  [2903, () => (m_boss_party_info_tos$.kit ??= make.m_boss_party_info_tos()).cls],
+  [2904, () => (m_boss_party_buy_tos$.kit ??= make.m_boss_party_buy_tos()).cls],
+  [2905, () => (m_boss_state_tos$.kit ??= make.m_boss_state_tos()).cls],
+  [2906, () => (m_boss_party_tos$.kit ??= make.m_boss_party_tos()).cls],
+  [2908, () => (m_boss_party_logs_tos$.kit ??= make.m_boss_party_logs_tos()).cls],
+  [2909, () => (m_boss_party_pos_tos$.kit ??= make.m_boss_party_pos_tos()).cls],
+  [2911, () => (m_boss_enter_tos$.kit ??= make.m_boss_enter_tos()).cls],
+  [2912, () => (m_boss_leave_tos$.kit ??= make.m_boss_leave_tos()).cls],
+  [2913, () => (m_boss_pvp_tos$.kit ??= make.m_boss_pvp_tos()).cls],
+  [2914, () => (m_boss_attack_tos$.kit ??= make.m_boss_attack_tos()).cls],
+  [2915, () => (m_boss_skills_tos$.kit ??= make.m_boss_skills_tos()).cls],
+  [2916, () => (m_boss_revive_tos$.kit ??= make.m_boss_revive_tos()).cls],
+  [2922, () => (m_boss_get_tos$.kit ??= make.m_boss_get_tos()).cls],
+  [2923, () => (m_boss_bgrun_tos$.kit ??= make.m_boss_bgrun_tos()).cls],
+  [2925, () => (m_boss_collect_tos$.kit ??= make.m_boss_collect_tos()).cls],
+  [2929, () => (m_boss_team_info_tos$.kit ??= make.m_boss_team_info_tos()).cls],
+  [2930, () => (m_boss_team_invite_tos$.kit ??= make.m_boss_team_invite_tos()).cls],
+  [2931, () => (m_boss_team_join_tos$.kit ??= make.m_boss_team_join_tos()).cls],
+  [2932, () => (m_boss_team_leave_tos$.kit ??= make.m_boss_team_leave_tos()).cls],
+  [2933, () => (m_boss_team_dismiss_tos$.kit ??= make.m_boss_team_dismiss_tos()).cls],
+  [2934, () => (m_boss_team_kickout_tos$.kit ??= make.m_boss_team_kickout_tos()).cls],
+  [2935, () => (m_boss_team_call_tos$.kit ??= make.m_boss_team_call_tos()).cls],
+  [2936, () => (m_boss_team_follow_tos$.kit ??= make.m_boss_team_follow_tos()).cls],
+  [2937, () => (m_boss_focus_tos$.kit ??= make.m_boss_focus_tos()).cls],
+  [2938, () => (m_boss_focus_info_tos$.kit ??= make.m_boss_focus_info_tos()).cls],
+  [2940, () => (m_boss_fb_tos$.kit ??= make.m_boss_fb_tos()).cls],
+  [2941, () => (m_boss_enter_fb_tos$.kit ??= make.m_boss_enter_fb_tos()).cls],
+  [2943, () => (m_boss_fight_state_tos$.kit ??= make.m_boss_fight_state_tos()).cls],
+  [3002, () => (m_rank_list_tos$.kit ??= make.m_rank_list_tos()).cls],
+  [3103, () => (m_equip_list_tos$.kit ??= make.m_equip_list_tos()).cls],
+  [3104, () => (m_equip_get_tos$.kit ??= make.m_equip_get_tos()).cls],
+  [3106, () => (m_equip_mount_tos$.kit ??= make.m_equip_mount_tos()).cls],
+  [3107, () => (m_equip_wear_tos$.kit ??= make.m_equip_wear_tos()).cls],
+  [3108, () => (m_equip_compound_tos$.kit ??= make.m_equip_compound_tos()).cls],
+  [3109, () => (m_equip_recyc_tos$.kit ??= make.m_equip_recyc_tos()).cls],
+  [3110, () => (m_equip_strong_tos$.kit ??= make.m_equip_strong_tos()).cls],
+  [3111, () => (m_equip_refine_tos$.kit ??= make.m_equip_refine_tos()).cls],
+  [3112, () => (m_equip_gem_inlay_tos$.kit ??= make.m_equip_gem_inlay_tos()).cls],
+  [3113, () => (m_equip_gem_uplev_tos$.kit ??= make.m_equip_gem_uplev_tos()).cls],
+  [3114, () => (m_equip_upstep_tos$.kit ??= make.m_equip_upstep_tos()).cls],
+  [3115, () => (m_equip_upstar_tos$.kit ??= make.m_equip_upstar_tos()).cls],
+  [3116, () => (m_equip_god_compound_tos$.kit ??= make.m_equip_god_compound_tos()).cls],
+  [3117, () => (m_equip_god_split_tos$.kit ??= make.m_equip_god_split_tos()).cls],
+  [3118, () => (m_equip_wash_tos$.kit ??= make.m_equip_wash_tos()).cls],
+  [3203, () => (m_buildding_list_tos$.kit ??= make.m_buildding_list_tos()).cls],
+  [3204, () => (m_buildding_get_tos$.kit ??= make.m_buildding_get_tos()).cls],
+  [3205, () => (m_buildding_uplev_start_tos$.kit ??= make.m_buildding_uplev_start_tos()).cls],
+  [3206, () => (m_buildding_uplev_finish_tos$.kit ??= make.m_buildding_uplev_finish_tos()).cls],
+  [3207, () => (m_buildding_uplev_quick_tos$.kit ??= make.m_buildding_uplev_quick_tos()).cls],
+  [3208, () => (m_buildding_appoint_tos$.kit ??= make.m_buildding_appoint_tos()).cls],
+  [3303, () => (m_pd_offline_tos$.kit ??= make.m_pd_offline_tos()).cls],
+  [3304, () => (m_pd_comp_get_tos$.kit ??= make.m_pd_comp_get_tos()).cls],
+  [3305, () => (m_pd_comp_set_name_tos$.kit ??= make.m_pd_comp_set_name_tos()).cls],
+  [3306, () => (m_pd_plant_list_tos$.kit ??= make.m_pd_plant_list_tos()).cls],
+  [3307, () => (m_pd_plant_get_tos$.kit ??= make.m_pd_plant_get_tos()).cls],
+  [3308, () => (m_pd_plant_open_q_tos$.kit ??= make.m_pd_plant_open_q_tos()).cls],
+  [3309, () => (m_pd_get_power_tos$.kit ??= make.m_pd_get_power_tos()).cls],
+  [3310, () => (m_pd_order_list_tos$.kit ??= make.m_pd_order_list_tos()).cls],
+  [3311, () => (m_pd_order_get_tos$.kit ??= make.m_pd_order_get_tos()).cls],
+  [3312, () => (m_pd_order_sync_tos$.kit ??= make.m_pd_order_sync_tos()).cls],
+  [3314, () => (m_pd_order_upstep_boss_tos$.kit ??= make.m_pd_order_upstep_boss_tos()).cls],
+  [3402, () => (m_gift_info_tos$.kit ??= make.m_gift_info_tos()).cls],
+  [3403, () => (m_gift_info_level_tos$.kit ??= make.m_gift_info_level_tos()).cls],
+  [3404, () => (m_gift_signin_tos$.kit ??= make.m_gift_signin_tos()).cls],
+  [3405, () => (m_gift_signin_total_tos$.kit ??= make.m_gift_signin_total_tos()).cls],
+  [3406, () => (m_gift_seven_day_tos$.kit ??= make.m_gift_seven_day_tos()).cls],
+  [3407, () => (m_gift_level_tos$.kit ??= make.m_gift_level_tos()).cls],
+  [3408, () => (m_gift_notice_tos$.kit ??= make.m_gift_notice_tos()).cls],
+  [3502, () => (m_rank_gift_info_tos$.kit ??= make.m_rank_gift_info_tos()).cls],
+  [3503, () => (m_rank_gift_get_tos$.kit ??= make.m_rank_gift_get_tos()).cls],
+  [3603, () => (m_ex_list_tos$.kit ??= make.m_ex_list_tos()).cls],
+  [3604, () => (m_ex_mine_tos$.kit ??= make.m_ex_mine_tos()).cls],
+  [3605, () => (m_ex_sale_tos$.kit ??= make.m_ex_sale_tos()).cls],
+  [3606, () => (m_ex_over_tos$.kit ??= make.m_ex_over_tos()).cls],
+  [3607, () => (m_ex_resale_tos$.kit ??= make.m_ex_resale_tos()).cls],
+  [3608, () => (m_ex_buy_tos$.kit ??= make.m_ex_buy_tos()).cls],
+  [3703, () => (m_order_list_tos$.kit ??= make.m_order_list_tos()).cls],
+  [3704, () => (m_order_finish_tos$.kit ??= make.m_order_finish_tos()).cls],
+  [3705, () => (m_order_refresh_tos$.kit ??= make.m_order_refresh_tos()).cls],
+  [3707, () => (m_order_product_tos$.kit ??= make.m_order_product_tos()).cls],
+  [3708, () => (m_order_buy_daily_tos$.kit ??= make.m_order_buy_daily_tos()).cls],
+  [3709, () => (m_order_inspire_tos$.kit ??= make.m_order_inspire_tos()).cls],
+  [3710, () => (m_order_stop_tos$.kit ??= make.m_order_stop_tos()).cls],
+  [3802, () => (m_analyse_info_tos$.kit ??= make.m_analyse_info_tos()).cls],
+  [3803, () => (m_analyse_analyse_tos$.kit ??= make.m_analyse_analyse_tos()).cls],
+  [3804, () => (m_analyse_speed_up_tos$.kit ??= make.m_analyse_speed_up_tos()).cls],
+  [3805, () => (m_analyse_get_time_tos$.kit ??= make.m_analyse_get_time_tos()).cls],
+  [3806, () => (m_analyse_award_tos$.kit ??= make.m_analyse_award_tos()).cls],
+  [3902, () => (m_beauty_info_tos$.kit ??= make.m_beauty_info_tos()).cls],
+  [3903, () => (m_beauty_compose_tos$.kit ??= make.m_beauty_compose_tos()).cls],
+  [3904, () => (m_beauty_date_tos$.kit ??= make.m_beauty_date_tos()).cls],
+  [3905, () => (m_beauty_wish_tos$.kit ??= make.m_beauty_wish_tos()).cls],
+  [3906, () => (m_beauty_gift_tos$.kit ??= make.m_beauty_gift_tos()).cls],
+  [3907, () => (m_beauty_skin_tos$.kit ??= make.m_beauty_skin_tos()).cls],
+  [3908, () => (m_beauty_story_award_tos$.kit ??= make.m_beauty_story_award_tos()).cls],
+  [3909, () => (m_beauty_story_read_tos$.kit ??= make.m_beauty_story_read_tos()).cls],
+  [3910, () => (m_beauty_skin_upgrade_tos$.kit ??= make.m_beauty_skin_upgrade_tos()).cls],
+  [3911, () => (m_beauty_endless_wish_tos$.kit ??= make.m_beauty_endless_wish_tos()).cls],
+  [4002, () => (m_party_list_tos$.kit ??= make.m_party_list_tos()).cls],
+  [4003, () => (m_party_get_tos$.kit ??= make.m_party_get_tos()).cls],
+  [4006, () => (m_party_cdkey_tos$.kit ??= make.m_party_cdkey_tos()).cls],
+  [4102, () => (m_wx_pay_pay_tos$.kit ??= make.m_wx_pay_pay_tos()).cls],
+  [4203, () => (m_wx_share_get_tos$.kit ??= make.m_wx_share_get_tos()).cls],
+  [4204, () => (m_wx_share_inc_tos$.kit ??= make.m_wx_share_inc_tos()).cls],
+  [4205, () => (m_wx_share_a_take_tos$.kit ??= make.m_wx_share_a_take_tos()).cls],
+  [4206, () => (m_wx_share_b_take_tos$.kit ??= make.m_wx_share_b_take_tos()).cls],
+  [4207, () => (m_wx_share_c_take_tos$.kit ??= make.m_wx_share_c_take_tos()).cls],
+  [4208, () => (m_wx_share_d_take_tos$.kit ??= make.m_wx_share_d_take_tos()).cls],
+  [4209, () => (m_wx_share_status_tos$.kit ??= make.m_wx_share_status_tos()).cls],
+  [4302, () => (m_client_award_info_tos$.kit ??= make.m_client_award_info_tos()).cls],
+  [4303, () => (m_client_award_get_tos$.kit ??= make.m_client_award_get_tos()).cls],
+  [4403, () => (m_comp_get_tos$.kit ??= make.m_comp_get_tos()).cls],
+  [4404, () => (m_comp_unit_uplev_tos$.kit ??= make.m_comp_unit_uplev_tos()).cls],
+  [4405, () => (m_comp_appoint_tos$.kit ??= make.m_comp_appoint_tos()).cls],
+  [4502, () => (m_goal_list_tos$.kit ??= make.m_goal_list_tos()).cls],
+  [4503, () => (m_goal_commit_tos$.kit ??= make.m_goal_commit_tos()).cls],
+  [4602, () => (m_invest_info_tos$.kit ??= make.m_invest_info_tos()).cls],
+  [4603, () => (m_invest_buy_tos$.kit ??= make.m_invest_buy_tos()).cls],
+  [4604, () => (m_invest_get_tos$.kit ??= make.m_invest_get_tos()).cls],
+  [4702, () => (m_role_info_role_tos$.kit ??= make.m_role_info_role_tos()).cls],
+  [4703, () => (m_role_info_equip_tos$.kit ??= make.m_role_info_equip_tos()).cls],
+  [4802, () => (m_guild_list_tos$.kit ??= make.m_guild_list_tos()).cls],
+  [4804, () => (m_guild_info_tos$.kit ??= make.m_guild_info_tos()).cls],
+  [4805, () => (m_guild_update_ad_tos$.kit ??= make.m_guild_update_ad_tos()).cls],
+  [4806, () => (m_guild_create_tos$.kit ??= make.m_guild_create_tos()).cls],
+  [4807, () => (m_guild_dismiss_tos$.kit ??= make.m_guild_dismiss_tos()).cls],
+  [4808, () => (m_guild_exit_tos$.kit ??= make.m_guild_exit_tos()).cls],
+  [4809, () => (m_guild_kickout_tos$.kit ??= make.m_guild_kickout_tos()).cls],
+  [4810, () => (m_guild_impeach_tos$.kit ??= make.m_guild_impeach_tos()).cls],
+  [4812, () => (m_guild_request_tos$.kit ??= make.m_guild_request_tos()).cls],
+  [4813, () => (m_guild_request_empty_tos$.kit ??= make.m_guild_request_empty_tos()).cls],
+  [4815, () => (m_guild_request_response_tos$.kit ??= make.m_guild_request_response_tos()).cls],
+  [4816, () => (m_guild_request_cond_tos$.kit ??= make.m_guild_request_cond_tos()).cls],
+  [4818, () => (m_guild_set_job_tos$.kit ??= make.m_guild_set_job_tos()).cls],
+  [4819, () => (m_guild_search_tos$.kit ??= make.m_guild_search_tos()).cls],
+  [4820, () => (m_guild_change_president_tos$.kit ??= make.m_guild_change_president_tos()).cls],
+  [4821, () => (m_guild_president_accept_tos$.kit ??= make.m_guild_president_accept_tos()).cls],
+  [4822, () => (m_guild_sign_tos$.kit ??= make.m_guild_sign_tos()).cls],
+  [4824, () => (m_guild_store_tos$.kit ??= make.m_guild_store_tos()).cls],
+  [4826, () => (m_guild_store_sell_tos$.kit ??= make.m_guild_store_sell_tos()).cls],
+  [4827, () => (m_guild_store_buy_tos$.kit ??= make.m_guild_store_buy_tos()).cls],
+  [4828, () => (m_guild_store_cond_tos$.kit ??= make.m_guild_store_cond_tos()).cls],
+  [4829, () => (m_guild_store_destory_tos$.kit ??= make.m_guild_store_destory_tos()).cls],
+  [4830, () => (m_guild_item_buy_tos$.kit ??= make.m_guild_item_buy_tos()).cls],
+  [4903, () => (m_friend_list_tos$.kit ??= make.m_friend_list_tos()).cls],
+  [4904, () => (m_friend_query_tos$.kit ??= make.m_friend_query_tos()).cls],
+  [4905, () => (m_friend_apply_tos$.kit ??= make.m_friend_apply_tos()).cls],
+  [4906, () => (m_friend_agree_tos$.kit ??= make.m_friend_agree_tos()).cls],
+  [4907, () => (m_friend_delete_tos$.kit ??= make.m_friend_delete_tos()).cls],
+  [4908, () => (m_friend_set_black_tos$.kit ??= make.m_friend_set_black_tos()).cls],
+  [4909, () => (m_friend_del_black_tos$.kit ??= make.m_friend_del_black_tos()).cls],
+  [4910, () => (m_friend_gift_tos$.kit ??= make.m_friend_gift_tos()).cls],
+  [5002, () => (m_treasure_info_tos$.kit ??= make.m_treasure_info_tos()).cls],
+  [5003, () => (m_treasure_hunt_tos$.kit ??= make.m_treasure_hunt_tos()).cls],
+  [5004, () => (m_treasure_gift_tos$.kit ??= make.m_treasure_gift_tos()).cls],
+  [5103, () => (m_pay_activity_server_open_date_tos$.kit ??= make.m_pay_activity_server_open_date_tos()).cls],
+  [5104, () => (m_pay_activity_get_tos$.kit ??= make.m_pay_activity_get_tos()).cls],
+  [5105, () => (m_pay_activity_gain_first_pay_tos$.kit ??= make.m_pay_activity_gain_first_pay_tos()).cls],
+  [5106, () => (m_pay_activity_gain_acc_pay_tos$.kit ??= make.m_pay_activity_gain_acc_pay_tos()).cls],
+  [5107, () => (m_pay_activity_gain_acc1day_tos$.kit ??= make.m_pay_activity_gain_acc1day_tos()).cls],
+  [5108, () => (m_pay_activity_gain_acc3day_tos$.kit ??= make.m_pay_activity_gain_acc3day_tos()).cls],
+  [5202, () => (m_beauty_doll_info_tos$.kit ??= make.m_beauty_doll_info_tos()).cls],
+  [5203, () => (m_beauty_doll_get_tos$.kit ??= make.m_beauty_doll_get_tos()).cls],
+  [5204, () => (m_beauty_doll_gift_tos$.kit ??= make.m_beauty_doll_gift_tos()).cls],
+  [5205, () => (m_beauty_doll_buy_time_tos$.kit ??= make.m_beauty_doll_buy_time_tos()).cls],
+  [5302, () => (m_question_question_tos$.kit ??= make.m_question_question_tos()).cls],
+  [5303, () => (m_question_answer_tos$.kit ??= make.m_question_answer_tos()).cls],
+  [5402, () => (m_zodiac_info_tos$.kit ??= make.m_zodiac_info_tos()).cls],
+  [5403, () => (m_zodiac_buy_tos$.kit ??= make.m_zodiac_buy_tos()).cls],
+  [5404, () => (m_zodiac_get_tos$.kit ??= make.m_zodiac_get_tos()).cls],
+  [5502, () => (m_masque_info_tos$.kit ??= make.m_masque_info_tos()).cls],
+  [5503, () => (m_masque_roll_tos$.kit ??= make.m_masque_roll_tos()).cls],
+  [5602, () => (m_rank_worship_info_tos$.kit ??= make.m_rank_worship_info_tos()).cls],
+  [5603, () => (m_rank_worship_worship_tos$.kit ??= make.m_rank_worship_worship_tos()).cls],
+  [5703, () => (m_biz_state_tos$.kit ??= make.m_biz_state_tos()).cls],
+  [5704, () => (m_biz_self_tos$.kit ??= make.m_biz_self_tos()).cls],
+  [5707, () => (m_biz_login_tos$.kit ??= make.m_biz_login_tos()).cls],
+  [5708, () => (m_biz_join_tos$.kit ??= make.m_biz_join_tos()).cls],
+  [5709, () => (m_biz_quit_tos$.kit ??= make.m_biz_quit_tos()).cls],
+  [5713, () => (m_biz_shop_items_tos$.kit ??= make.m_biz_shop_items_tos()).cls],
+  [5714, () => (m_biz_shop_buy_tos$.kit ??= make.m_biz_shop_buy_tos()).cls],
+  [5715, () => (m_biz_use_tos$.kit ??= make.m_biz_use_tos()).cls],
+  [5716, () => (m_biz_rank_list_tos$.kit ??= make.m_biz_rank_list_tos()).cls],
+  [5717, () => (m_biz_take_pk_award_tos$.kit ??= make.m_biz_take_pk_award_tos()).cls],
+  [5718, () => (m_biz_vs_list_tos$.kit ??= make.m_biz_vs_list_tos()).cls],
+  [5802, () => (m_mammon_info_tos$.kit ??= make.m_mammon_info_tos()).cls],
+  [5804, () => (m_mammon_equip_tos$.kit ??= make.m_mammon_equip_tos()).cls],
+  [5805, () => (m_mammon_strength_tos$.kit ??= make.m_mammon_strength_tos()).cls],
+  [5806, () => (m_mammon_compose_tos$.kit ??= make.m_mammon_compose_tos()).cls],
+  [5807, () => (m_mammon_active_tos$.kit ??= make.m_mammon_active_tos()).cls],
+  [5808, () => (m_mammon_unlock_tos$.kit ??= make.m_mammon_unlock_tos()).cls],
+  [5902, () => (m_travel_info_tos$.kit ??= make.m_travel_info_tos()).cls],
+  [5903, () => (m_travel_travel_tos$.kit ??= make.m_travel_travel_tos()).cls],
+  [6002, () => (m_act_collect_info_tos$.kit ??= make.m_act_collect_info_tos()).cls],
+  [6003, () => (m_act_collect_collect_tos$.kit ??= make.m_act_collect_collect_tos()).cls],
+  [6004, () => (m_act_collect_awards_tos$.kit ??= make.m_act_collect_awards_tos()).cls],
+  [6005, () => (m_act_collect_hunt_tos$.kit ??= make.m_act_collect_hunt_tos()).cls],
+  [6103, () => (m_redpacket_get_tos$.kit ??= make.m_redpacket_get_tos()).cls],
+  [6104, () => (m_redpacket_list_tos$.kit ??= make.m_redpacket_list_tos()).cls],
+  [6105, () => (m_redpacket_pick_tos$.kit ??= make.m_redpacket_pick_tos()).cls],
+  [6202, () => (m_zero_giftbag_info_tos$.kit ??= make.m_zero_giftbag_info_tos()).cls],
+  [6203, () => (m_zero_giftbag_buy_tos$.kit ??= make.m_zero_giftbag_buy_tos()).cls],
+  [6204, () => (m_zero_giftbag_get_tos$.kit ??= make.m_zero_giftbag_get_tos()).cls],
+  [6303, () => (m_book_get_tos$.kit ??= make.m_book_get_tos()).cls],
+  [6304, () => (m_book_uplev_tos$.kit ??= make.m_book_uplev_tos()).cls],
+  [6305, () => (m_book_readup_tos$.kit ??= make.m_book_readup_tos()).cls],
+  [6306, () => (m_book_active_tos$.kit ??= make.m_book_active_tos()).cls],
+  [6307, () => (m_book_upstar_tos$.kit ??= make.m_book_upstar_tos()).cls],
+  [6308, () => (m_book_wear_tos$.kit ??= make.m_book_wear_tos()).cls],
+  [6402, () => (m_act_charge_info_tos$.kit ??= make.m_act_charge_info_tos()).cls],
+  [6403, () => (m_act_charge_charge_tos$.kit ??= make.m_act_charge_charge_tos()).cls],
+  [6404, () => (m_act_charge_hunt_tos$.kit ??= make.m_act_charge_hunt_tos()).cls],
+  [6502, () => (m_gfight_info_tos$.kit ??= make.m_gfight_info_tos()).cls],
+  [6504, () => (m_gfight_enter_tos$.kit ??= make.m_gfight_enter_tos()).cls],
+  [6505, () => (m_gfight_leave_tos$.kit ??= make.m_gfight_leave_tos()).cls],
+  [6508, () => (m_gfight_part_tos$.kit ??= make.m_gfight_part_tos()).cls],
+  [6509, () => (m_gfight_part_enter_tos$.kit ??= make.m_gfight_part_enter_tos()).cls],
+  [6510, () => (m_gfight_part_leave_tos$.kit ??= make.m_gfight_part_leave_tos()).cls],
+  [6513, () => (m_gfight_text_tos$.kit ??= make.m_gfight_text_tos()).cls],
+  [6602, () => (m_guardian_info_tos$.kit ??= make.m_guardian_info_tos()).cls],
+  [6603, () => (m_guardian_up_tos$.kit ??= make.m_guardian_up_tos()).cls],
+  [6604, () => (m_guardian_upstep_tos$.kit ??= make.m_guardian_upstep_tos()).cls],
+  [6703, () => (m_find_list_tos$.kit ??= make.m_find_list_tos()).cls],
+  [6704, () => (m_find_commit_tos$.kit ??= make.m_find_commit_tos()).cls],
+  [6802, () => (m_culture_info_tos$.kit ??= make.m_culture_info_tos()).cls],
+  [6803, () => (m_culture_equip_tos$.kit ??= make.m_culture_equip_tos()).cls],
+  [6804, () => (m_culture_compose_tos$.kit ??= make.m_culture_compose_tos()).cls],
 ]) as unknown as ReadonlyMap<number, () => ProtoClass>;
 
 /** Answer classes by id. */
 export const tocClasses = new Map<number, () => new () => ProtoMessage>([
-  [202, () => (m_client_login_toc$ ??= make.m_client_login_toc()).cls],
-  [203, () => (m_client_select_toc$ ??= make.m_client_select_toc()).cls],
-  [204, () => (m_client_create_role_toc$ ??= make.m_client_create_role_toc()).cls],
-  [205, () => (m_client_enter_game_toc$ ??= make.m_client_enter_game_toc()).cls],
-  [206, () => (m_client_exe_cmd_toc$ ??= make.m_client_exe_cmd_toc()).cls],
-  [207, () => (m_client_close_toc$ ??= make.m_client_close_toc()).cls],
-  [208, () => (m_client_ext_host_toc$ ??= make.m_client_ext_host_toc()).cls],
-  [209, () => (m_client_cn_times_toc$ ??= make.m_client_cn_times_toc()).cls],
-  [210, () => (m_client_change_name_toc$ ??= make.m_client_change_name_toc()).cls],
-  [211, () => (m_client_notice_msg_toc$ ??= make.m_client_notice_msg_toc()).cls],
-  [212, () => (m_client_rename_toc$ ??= make.m_client_rename_toc()).cls],
-  [213, () => (m_client_midnight_toc$ ??= make.m_client_midnight_toc()).cls],
-  [302, () => (m_fight_error_toc$ ??= make.m_fight_error_toc()).cls],
-  [303, () => (m_fight_load_toc$ ??= make.m_fight_load_toc()).cls],
-  [304, () => (m_fight_load_complete_toc$ ??= make.m_fight_load_complete_toc()).cls],
-  [305, () => (m_fight_start_toc$ ??= make.m_fight_start_toc()).cls],
-  [306, () => (m_fight_dungeon_end_toc$ ??= make.m_fight_dungeon_end_toc()).cls],
-  [309, () => (m_fight_leave_toc$ ??= make.m_fight_leave_toc()).cls],
-  [310, () => (m_fight_reset_toc$ ??= make.m_fight_reset_toc()).cls],
-  [311, () => (m_fight_frame_toc$ ??= make.m_fight_frame_toc()).cls],
-  [402, () => (m_common_attr_notice_toc$ ??= make.m_common_attr_notice_toc()).cls],
-  [403, () => (m_common_update_energy_toc$ ??= make.m_common_update_energy_toc()).cls],
-  [404, () => (m_common_get_free_energy_toc$ ??= make.m_common_get_free_energy_toc()).cls],
-  [406, () => (m_common_buy_energy_toc$ ??= make.m_common_buy_energy_toc()).cls],
-  [407, () => (m_common_level_up_toc$ ??= make.m_common_level_up_toc()).cls],
-  [408, () => (m_common_add_exp_toc$ ??= make.m_common_add_exp_toc()).cls],
-  [409, () => (m_common_power_change_toc$ ??= make.m_common_power_change_toc()).cls],
-  [410, () => (m_common_effect_toc$ ??= make.m_common_effect_toc()).cls],
-  [412, () => (m_common_prestige_up_toc$ ??= make.m_common_prestige_up_toc()).cls],
-  [413, () => (m_common_exp_mul_toc$ ??= make.m_common_exp_mul_toc()).cls],
-  [414, () => (m_common_daily_energy_info_toc$ ??= make.m_common_daily_energy_info_toc()).cls],
-  [415, () => (m_common_daily_energy_get_toc$ ??= make.m_common_daily_energy_get_toc()).cls],
-  [416, () => (m_common_world_lv_toc$ ??= make.m_common_world_lv_toc()).cls],
-  [417, () => (m_common_complaint_toc$ ??= make.m_common_complaint_toc()).cls],
-  [419, () => (m_common_change_head_toc$ ??= make.m_common_change_head_toc()).cls],
-  [420, () => (m_common_update_heads_toc$ ??= make.m_common_update_heads_toc()).cls],
-  [502, () => (m_bag_get_bag_info_toc$ ??= make.m_bag_get_bag_info_toc()).cls],
-  [503, () => (m_bag_sell_goods_toc$ ??= make.m_bag_sell_goods_toc()).cls],
-  [504, () => (m_bag_sell_list_toc$ ??= make.m_bag_sell_list_toc()).cls],
-  [505, () => (m_bag_tidy_goods_toc$ ??= make.m_bag_tidy_goods_toc()).cls],
-  [506, () => (m_bag_update_notice_toc$ ??= make.m_bag_update_notice_toc()).cls],
-  [602, () => (m_item_use_toc$ ??= make.m_item_use_toc()).cls],
-  [603, () => (m_item_compound_toc$ ??= make.m_item_compound_toc()).cls],
-  [702, () => (m_chat_error_toc$ ??= make.m_chat_error_toc()).cls],
-  [703, () => (m_chat_history_toc$ ??= make.m_chat_history_toc()).cls],
-  [704, () => (m_chat_msg_toc$ ??= make.m_chat_msg_toc()).cls],
-  [705, () => (m_chat_recall_toc$ ??= make.m_chat_recall_toc()).cls],
-  [706, () => (m_chat_bubble_list_toc$ ??= make.m_chat_bubble_list_toc()).cls],
-  [708, () => (m_chat_notice_toc$ ??= make.m_chat_notice_toc()).cls],
-  [709, () => (m_chat_notice_sys_toc$ ??= make.m_chat_notice_sys_toc()).cls],
-  [802, () => (m_letter_send_letter_toc$ ??= make.m_letter_send_letter_toc()).cls],
-  [803, () => (m_letter_get_mailbox_toc$ ??= make.m_letter_get_mailbox_toc()).cls],
-  [804, () => (m_letter_read_letter_toc$ ??= make.m_letter_read_letter_toc()).cls],
-  [805, () => (m_letter_delete_letter_toc$ ??= make.m_letter_delete_letter_toc()).cls],
-  [806, () => (m_letter_get_attach_toc$ ??= make.m_letter_get_attach_toc()).cls],
-  [807, () => (m_letter_new_letter_toc$ ??= make.m_letter_new_letter_toc()).cls],
-  [808, () => (m_letter_delete_onekey_toc$ ??= make.m_letter_delete_onekey_toc()).cls],
-  [809, () => (m_letter_attach_onekey_toc$ ??= make.m_letter_attach_onekey_toc()).cls],
-  [902, () => (m_relation_follow_list_toc$ ??= make.m_relation_follow_list_toc()).cls],
-  [903, () => (m_relation_num_info_toc$ ??= make.m_relation_num_info_toc()).cls],
-  [904, () => (m_relation_update_follow_toc$ ??= make.m_relation_update_follow_toc()).cls],
-  [905, () => (m_relation_fans_list_toc$ ??= make.m_relation_fans_list_toc()).cls],
-  [906, () => (m_relation_blacklist_toc$ ??= make.m_relation_blacklist_toc()).cls],
-  [907, () => (m_relation_recommend_list_toc$ ??= make.m_relation_recommend_list_toc()).cls],
-  [908, () => (m_relation_add_fans_num_toc$ ??= make.m_relation_add_fans_num_toc()).cls],
-  [909, () => (m_relation_follow_toc$ ??= make.m_relation_follow_toc()).cls],
-  [910, () => (m_relation_black_toc$ ??= make.m_relation_black_toc()).cls],
-  [911, () => (m_relation_new_fans_toc$ ??= make.m_relation_new_fans_toc()).cls],
-  [912, () => (m_relation_battle_recommond_toc$ ??= make.m_relation_battle_recommond_toc()).cls],
-  [1002, () => (m_share_get_toc$ ??= make.m_share_get_toc()).cls],
-  [1102, () => (m_pay_result_toc$ ??= make.m_pay_result_toc()).cls],
-  [1103, () => (m_pay_card_toc$ ??= make.m_pay_card_toc()).cls],
-  [1104, () => (m_pay_card_get_toc$ ??= make.m_pay_card_get_toc()).cls],
-  [1105, () => (m_pay_shop_info_toc$ ??= make.m_pay_shop_info_toc()).cls],
-  [1106, () => (m_pay_daily_info_toc$ ??= make.m_pay_daily_info_toc()).cls],
-  [1107, () => (m_pay_sign_h5_toc$ ??= make.m_pay_sign_h5_toc()).cls],
-  [1108, () => (m_pay_get_h5_sign_toc$ ??= make.m_pay_get_h5_sign_toc()).cls],
-  [1202, () => (m_vip_info_toc$ ??= make.m_vip_info_toc()).cls],
-  [1205, () => (m_vip_get_toc$ ??= make.m_vip_get_toc()).cls],
-  [1206, () => (m_vip_buy_card_toc$ ??= make.m_vip_buy_card_toc()).cls],
-  [1207, () => (m_vip_buy_award_toc$ ??= make.m_vip_buy_award_toc()).cls],
-  [1302, () => (m_card_info_toc$ ??= make.m_card_info_toc()).cls],
-  [1303, () => (m_card_add_toc$ ??= make.m_card_add_toc()).cls],
-  [1304, () => (m_card_buy_toc$ ??= make.m_card_buy_toc()).cls],
-  [1305, () => (m_card_update_toc$ ??= make.m_card_update_toc()).cls],
-  [1306, () => (m_card_upgrade_mul_toc$ ??= make.m_card_upgrade_mul_toc()).cls],
-  [1307, () => (m_card_upgrade_toc$ ??= make.m_card_upgrade_toc()).cls],
-  [1308, () => (m_card_upstar_toc$ ??= make.m_card_upstar_toc()).cls],
-  [1309, () => (m_card_upstage_toc$ ??= make.m_card_upstage_toc()).cls],
-  [1310, () => (m_card_promote_job_toc$ ??= make.m_card_promote_job_toc()).cls],
-  [1311, () => (m_card_switch_job_toc$ ??= make.m_card_switch_job_toc()).cls],
-  [1312, () => (m_card_train_info_toc$ ??= make.m_card_train_info_toc()).cls],
-  [1313, () => (m_card_train_toc$ ??= make.m_card_train_toc()).cls],
-  [1314, () => (m_card_train_unlock_toc$ ??= make.m_card_train_unlock_toc()).cls],
-  [1315, () => (m_card_train_finish_toc$ ??= make.m_card_train_finish_toc()).cls],
-  [1402, () => (m_dungeon_enter_toc$ ??= make.m_dungeon_enter_toc()).cls],
-  [1403, () => (m_dungeon_list_toc$ ??= make.m_dungeon_list_toc()).cls],
-  [1404, () => (m_dungeon_update_toc$ ??= make.m_dungeon_update_toc()).cls],
-  [1405, () => (m_dungeon_sweep_toc$ ??= make.m_dungeon_sweep_toc()).cls],
-  [1406, () => (m_dungeon_chapter_list_toc$ ??= make.m_dungeon_chapter_list_toc()).cls],
-  [1407, () => (m_dungeon_update_chapter_toc$ ??= make.m_dungeon_update_chapter_toc()).cls],
-  [1408, () => (m_dungeon_get_chapter_award_toc$ ??= make.m_dungeon_get_chapter_award_toc()).cls],
-  [1502, () => (m_mission_list_toc$ ??= make.m_mission_list_toc()).cls],
-  [1503, () => (m_mission_commit_toc$ ??= make.m_mission_commit_toc()).cls],
-  [1504, () => (m_mission_update_toc$ ??= make.m_mission_update_toc()).cls],
-  [1602, () => (m_teach_list_toc$ ??= make.m_teach_list_toc()).cls],
-  [1603, () => (m_teach_commit_toc$ ??= make.m_teach_commit_toc()).cls],
-  [1604, () => (m_teach_update_toc$ ??= make.m_teach_update_toc()).cls],
-  [1702, () => (m_liveness_info_toc$ ??= make.m_liveness_info_toc()).cls],
-  [1703, () => (m_liveness_get_toc$ ??= make.m_liveness_get_toc()).cls],
-  [1802, () => (m_guide_finish_toc$ ??= make.m_guide_finish_toc()).cls],
-  [1803, () => (m_guide_new_id_toc$ ??= make.m_guide_new_id_toc()).cls],
-  [1804, () => (m_guide_store_toc$ ??= make.m_guide_store_toc()).cls],
-  [1805, () => (m_guide_client_value_toc$ ??= make.m_guide_client_value_toc()).cls],
-  [1902, () => (m_shop_get_toc$ ??= make.m_shop_get_toc()).cls],
-  [1903, () => (m_shop_buy_toc$ ??= make.m_shop_buy_toc()).cls],
-  [1904, () => (m_shop_refresh_toc$ ??= make.m_shop_refresh_toc()).cls],
-  [1905, () => (m_shop_server_limit_toc$ ??= make.m_shop_server_limit_toc()).cls],
-  [1906, () => (m_shop_act_toc$ ??= make.m_shop_act_toc()).cls],
-  [2002, () => (m_draw_info_toc$ ??= make.m_draw_info_toc()).cls],
-  [2003, () => (m_draw_get_toc$ ??= make.m_draw_get_toc()).cls],
-  [2102, () => (m_car_info_toc$ ??= make.m_car_info_toc()).cls],
-  [2103, () => (m_car_active_toc$ ??= make.m_car_active_toc()).cls],
-  [2104, () => (m_car_gift_toc$ ??= make.m_car_gift_toc()).cls],
-  [2105, () => (m_car_star_toc$ ??= make.m_car_star_toc()).cls],
-  [2106, () => (m_car_component_toc$ ??= make.m_car_component_toc()).cls],
-  [2107, () => (m_car_wash_toc$ ??= make.m_car_wash_toc()).cls],
-  [2202, () => (m_boat_info_toc$ ??= make.m_boat_info_toc()).cls],
-  [2203, () => (m_boat_active_toc$ ??= make.m_boat_active_toc()).cls],
-  [2204, () => (m_boat_gift_toc$ ??= make.m_boat_gift_toc()).cls],
-  [2205, () => (m_boat_star_toc$ ??= make.m_boat_star_toc()).cls],
-  [2206, () => (m_boat_component_toc$ ??= make.m_boat_component_toc()).cls],
-  [2302, () => (m_house_info_toc$ ??= make.m_house_info_toc()).cls],
-  [2303, () => (m_house_upgrade_toc$ ??= make.m_house_upgrade_toc()).cls],
-  [2304, () => (m_house_streng_toc$ ??= make.m_house_streng_toc()).cls],
-  [2305, () => (m_house_party_toc$ ??= make.m_house_party_toc()).cls],
-  [2306, () => (m_house_show_toc$ ??= make.m_house_show_toc()).cls],
-  [2402, () => (m_gf_info_toc$ ??= make.m_gf_info_toc()).cls],
-  [2403, () => (m_gf_date_toc$ ??= make.m_gf_date_toc()).cls],
-  [2404, () => (m_gf_add_exp_toc$ ??= make.m_gf_add_exp_toc()).cls],
-  [2405, () => (m_gf_level_up_toc$ ??= make.m_gf_level_up_toc()).cls],
-  [2406, () => (m_gf_gift_toc$ ??= make.m_gf_gift_toc()).cls],
-  [2407, () => (m_gf_add_toc$ ??= make.m_gf_add_toc()).cls],
-  [2502, () => (m_talent_info_toc$ ??= make.m_talent_info_toc()).cls],
-  [2503, () => (m_talent_upgrade_toc$ ??= make.m_talent_upgrade_toc()).cls],
-  [2504, () => (m_talent_reset_toc$ ??= make.m_talent_reset_toc()).cls],
-  [2602, () => (m_title_error_toc$ ??= make.m_title_error_toc()).cls],
-  [2603, () => (m_title_list_toc$ ??= make.m_title_list_toc()).cls],
-  [2604, () => (m_title_get_toc$ ??= make.m_title_get_toc()).cls],
-  [2605, () => (m_title_get_main_toc$ ??= make.m_title_get_main_toc()).cls],
-  [2606, () => (m_title_set_main_toc$ ??= make.m_title_set_main_toc()).cls],
-  [2607, () => (m_title_active_toc$ ??= make.m_title_active_toc()).cls],
-  [2702, () => (m_fashion_info_toc$ ??= make.m_fashion_info_toc()).cls],
-  [2703, () => (m_fashion_upgrade_toc$ ??= make.m_fashion_upgrade_toc()).cls],
-  [2704, () => (m_fashion_dress_toc$ ??= make.m_fashion_dress_toc()).cls],
-  [2802, () => (m_offline_exp_info_toc$ ??= make.m_offline_exp_info_toc()).cls],
-  [2803, () => (m_offline_exp_login_toc$ ??= make.m_offline_exp_login_toc()).cls],
-  [2804, () => (m_offline_exp_use_toc$ ??= make.m_offline_exp_use_toc()).cls],
-  [2805, () => (m_offline_exp_get_toc$ ??= make.m_offline_exp_get_toc()).cls],
-  [2902, () => (m_boss_info_toc$ ??= make.m_boss_info_toc()).cls],
-  [2903, () => (m_boss_party_info_toc$ ??= make.m_boss_party_info_toc()).cls],
-  [2904, () => (m_boss_party_buy_toc$ ??= make.m_boss_party_buy_toc()).cls],
-  [2905, () => (m_boss_state_toc$ ??= make.m_boss_state_toc()).cls],
-  [2906, () => (m_boss_party_toc$ ??= make.m_boss_party_toc()).cls],
-  [2907, () => (m_boss_party_role_toc$ ??= make.m_boss_party_role_toc()).cls],
-  [2908, () => (m_boss_party_logs_toc$ ??= make.m_boss_party_logs_toc()).cls],
-  [2909, () => (m_boss_party_pos_toc$ ??= make.m_boss_party_pos_toc()).cls],
-  [2910, () => (m_boss_update_toc$ ??= make.m_boss_update_toc()).cls],
-  [2911, () => (m_boss_enter_toc$ ??= make.m_boss_enter_toc()).cls],
-  [2912, () => (m_boss_leave_toc$ ??= make.m_boss_leave_toc()).cls],
-  [2913, () => (m_boss_pvp_toc$ ??= make.m_boss_pvp_toc()).cls],
-  [2914, () => (m_boss_attack_toc$ ??= make.m_boss_attack_toc()).cls],
-  [2915, () => (m_boss_skills_toc$ ??= make.m_boss_skills_toc()).cls],
-  [2916, () => (m_boss_revive_toc$ ??= make.m_boss_revive_toc()).cls],
-  [2917, () => (m_boss_rank_toc$ ??= make.m_boss_rank_toc()).cls],
-  [2918, () => (m_boss_finish_toc$ ??= make.m_boss_finish_toc()).cls],
-  [2919, () => (m_boss_frame_toc$ ??= make.m_boss_frame_toc()).cls],
-  [2922, () => (m_boss_get_toc$ ??= make.m_boss_get_toc()).cls],
-  [2923, () => (m_boss_bgrun_toc$ ??= make.m_boss_bgrun_toc()).cls],
-  [2924, () => (m_boss_refresh_toc$ ??= make.m_boss_refresh_toc()).cls],
-  [2925, () => (m_boss_collect_toc$ ??= make.m_boss_collect_toc()).cls],
-  [2926, () => (m_boss_collect_update_toc$ ??= make.m_boss_collect_update_toc()).cls],
-  [2927, () => (m_boss_role_dead_toc$ ??= make.m_boss_role_dead_toc()).cls],
-  [2928, () => (m_boss_tired_toc$ ??= make.m_boss_tired_toc()).cls],
-  [2929, () => (m_boss_team_info_toc$ ??= make.m_boss_team_info_toc()).cls],
-  [2930, () => (m_boss_team_invite_toc$ ??= make.m_boss_team_invite_toc()).cls],
-  [2931, () => (m_boss_team_join_toc$ ??= make.m_boss_team_join_toc()).cls],
-  [2932, () => (m_boss_team_leave_toc$ ??= make.m_boss_team_leave_toc()).cls],
-  [2933, () => (m_boss_team_dismiss_toc$ ??= make.m_boss_team_dismiss_toc()).cls],
-  [2935, () => (m_boss_team_call_toc$ ??= make.m_boss_team_call_toc()).cls],
-  [2937, () => (m_boss_focus_toc$ ??= make.m_boss_focus_toc()).cls],
-  [2938, () => (m_boss_focus_info_toc$ ??= make.m_boss_focus_info_toc()).cls],
-  [2939, () => (m_boss_focus_refresh_toc$ ??= make.m_boss_focus_refresh_toc()).cls],
-  [2940, () => (m_boss_fb_toc$ ??= make.m_boss_fb_toc()).cls],
-  [2942, () => (m_boss_fb_update_toc$ ??= make.m_boss_fb_update_toc()).cls],
-  [2943, () => (m_boss_fight_state_toc$ ??= make.m_boss_fight_state_toc()).cls],
-  [2944, () => (m_boss_error_toc$ ??= make.m_boss_error_toc()).cls],
-  [3002, () => (m_rank_list_toc$ ??= make.m_rank_list_toc()).cls],
-  [3102, () => (m_equip_error_toc$ ??= make.m_equip_error_toc()).cls],
-  [3103, () => (m_equip_list_toc$ ??= make.m_equip_list_toc()).cls],
-  [3104, () => (m_equip_get_toc$ ??= make.m_equip_get_toc()).cls],
-  [3105, () => (m_equip_del_toc$ ??= make.m_equip_del_toc()).cls],
-  [3106, () => (m_equip_mount_toc$ ??= make.m_equip_mount_toc()).cls],
-  [3108, () => (m_equip_compound_toc$ ??= make.m_equip_compound_toc()).cls],
-  [3109, () => (m_equip_recyc_toc$ ??= make.m_equip_recyc_toc()).cls],
-  [3110, () => (m_equip_strong_toc$ ??= make.m_equip_strong_toc()).cls],
-  [3111, () => (m_equip_refine_toc$ ??= make.m_equip_refine_toc()).cls],
-  [3112, () => (m_equip_gem_inlay_toc$ ??= make.m_equip_gem_inlay_toc()).cls],
-  [3113, () => (m_equip_gem_uplev_toc$ ??= make.m_equip_gem_uplev_toc()).cls],
-  [3114, () => (m_equip_upstep_toc$ ??= make.m_equip_upstep_toc()).cls],
-  [3115, () => (m_equip_upstar_toc$ ??= make.m_equip_upstar_toc()).cls],
-  [3116, () => (m_equip_god_compound_toc$ ??= make.m_equip_god_compound_toc()).cls],
-  [3117, () => (m_equip_god_split_toc$ ??= make.m_equip_god_split_toc()).cls],
-  [3118, () => (m_equip_wash_toc$ ??= make.m_equip_wash_toc()).cls],
-  [3202, () => (m_buildding_error_toc$ ??= make.m_buildding_error_toc()).cls],
-  [3203, () => (m_buildding_list_toc$ ??= make.m_buildding_list_toc()).cls],
-  [3204, () => (m_buildding_get_toc$ ??= make.m_buildding_get_toc()).cls],
-  [3205, () => (m_buildding_uplev_start_toc$ ??= make.m_buildding_uplev_start_toc()).cls],
-  [3206, () => (m_buildding_uplev_finish_toc$ ??= make.m_buildding_uplev_finish_toc()).cls],
-  [3207, () => (m_buildding_uplev_quick_toc$ ??= make.m_buildding_uplev_quick_toc()).cls],
-  [3208, () => (m_buildding_appoint_toc$ ??= make.m_buildding_appoint_toc()).cls],
-  [3302, () => (m_pd_error_toc$ ??= make.m_pd_error_toc()).cls],
-  [3303, () => (m_pd_offline_toc$ ??= make.m_pd_offline_toc()).cls],
-  [3304, () => (m_pd_comp_get_toc$ ??= make.m_pd_comp_get_toc()).cls],
-  [3305, () => (m_pd_comp_set_name_toc$ ??= make.m_pd_comp_set_name_toc()).cls],
-  [3306, () => (m_pd_plant_list_toc$ ??= make.m_pd_plant_list_toc()).cls],
-  [3307, () => (m_pd_plant_get_toc$ ??= make.m_pd_plant_get_toc()).cls],
-  [3309, () => (m_pd_get_power_toc$ ??= make.m_pd_get_power_toc()).cls],
-  [3310, () => (m_pd_order_list_toc$ ??= make.m_pd_order_list_toc()).cls],
-  [3311, () => (m_pd_order_get_toc$ ??= make.m_pd_order_get_toc()).cls],
-  [3313, () => (m_pd_order_finish_toc$ ??= make.m_pd_order_finish_toc()).cls],
-  [3402, () => (m_gift_info_toc$ ??= make.m_gift_info_toc()).cls],
-  [3403, () => (m_gift_info_level_toc$ ??= make.m_gift_info_level_toc()).cls],
-  [3404, () => (m_gift_signin_toc$ ??= make.m_gift_signin_toc()).cls],
-  [3405, () => (m_gift_signin_total_toc$ ??= make.m_gift_signin_total_toc()).cls],
-  [3406, () => (m_gift_seven_day_toc$ ??= make.m_gift_seven_day_toc()).cls],
-  [3407, () => (m_gift_level_toc$ ??= make.m_gift_level_toc()).cls],
-  [3408, () => (m_gift_notice_toc$ ??= make.m_gift_notice_toc()).cls],
-  [3502, () => (m_rank_gift_info_toc$ ??= make.m_rank_gift_info_toc()).cls],
-  [3503, () => (m_rank_gift_get_toc$ ??= make.m_rank_gift_get_toc()).cls],
-  [3602, () => (m_ex_error_toc$ ??= make.m_ex_error_toc()).cls],
-  [3603, () => (m_ex_list_toc$ ??= make.m_ex_list_toc()).cls],
-  [3604, () => (m_ex_mine_toc$ ??= make.m_ex_mine_toc()).cls],
-  [3605, () => (m_ex_sale_toc$ ??= make.m_ex_sale_toc()).cls],
-  [3606, () => (m_ex_over_toc$ ??= make.m_ex_over_toc()).cls],
-  [3607, () => (m_ex_resale_toc$ ??= make.m_ex_resale_toc()).cls],
-  [3608, () => (m_ex_buy_toc$ ??= make.m_ex_buy_toc()).cls],
-  [3702, () => (m_order_error_toc$ ??= make.m_order_error_toc()).cls],
-  [3703, () => (m_order_list_toc$ ??= make.m_order_list_toc()).cls],
-  [3704, () => (m_order_finish_toc$ ??= make.m_order_finish_toc()).cls],
-  [3706, () => (m_order_update_toc$ ??= make.m_order_update_toc()).cls],
-  [3709, () => (m_order_inspire_toc$ ??= make.m_order_inspire_toc()).cls],
-  [3710, () => (m_order_stop_toc$ ??= make.m_order_stop_toc()).cls],
-  [3802, () => (m_analyse_info_toc$ ??= make.m_analyse_info_toc()).cls],
-  [3803, () => (m_analyse_analyse_toc$ ??= make.m_analyse_analyse_toc()).cls],
-  [3804, () => (m_analyse_speed_up_toc$ ??= make.m_analyse_speed_up_toc()).cls],
-  [3805, () => (m_analyse_get_time_toc$ ??= make.m_analyse_get_time_toc()).cls],
-  [3806, () => (m_analyse_award_toc$ ??= make.m_analyse_award_toc()).cls],
-  [3807, () => (m_analyse_update_toc$ ??= make.m_analyse_update_toc()).cls],
-  [3902, () => (m_beauty_info_toc$ ??= make.m_beauty_info_toc()).cls],
-  [3903, () => (m_beauty_compose_toc$ ??= make.m_beauty_compose_toc()).cls],
-  [3904, () => (m_beauty_date_toc$ ??= make.m_beauty_date_toc()).cls],
-  [3905, () => (m_beauty_wish_toc$ ??= make.m_beauty_wish_toc()).cls],
-  [3906, () => (m_beauty_gift_toc$ ??= make.m_beauty_gift_toc()).cls],
-  [3907, () => (m_beauty_skin_toc$ ??= make.m_beauty_skin_toc()).cls],
-  [3908, () => (m_beauty_story_award_toc$ ??= make.m_beauty_story_award_toc()).cls],
-  [3909, () => (m_beauty_story_read_toc$ ??= make.m_beauty_story_read_toc()).cls],
-  [3910, () => (m_beauty_skin_upgrade_toc$ ??= make.m_beauty_skin_upgrade_toc()).cls],
-  [3911, () => (m_beauty_endless_wish_toc$ ??= make.m_beauty_endless_wish_toc()).cls],
-  [4002, () => (m_party_list_toc$ ??= make.m_party_list_toc()).cls],
-  [4003, () => (m_party_get_toc$ ??= make.m_party_get_toc()).cls],
-  [4004, () => (m_party_update_toc$ ??= make.m_party_update_toc()).cls],
-  [4005, () => (m_party_update_item_toc$ ??= make.m_party_update_item_toc()).cls],
-  [4006, () => (m_party_cdkey_toc$ ??= make.m_party_cdkey_toc()).cls],
-  [4102, () => (m_wx_pay_pay_toc$ ??= make.m_wx_pay_pay_toc()).cls],
-  [4202, () => (m_wx_share_error_toc$ ??= make.m_wx_share_error_toc()).cls],
-  [4203, () => (m_wx_share_get_toc$ ??= make.m_wx_share_get_toc()).cls],
-  [4205, () => (m_wx_share_a_take_toc$ ??= make.m_wx_share_a_take_toc()).cls],
-  [4206, () => (m_wx_share_b_take_toc$ ??= make.m_wx_share_b_take_toc()).cls],
-  [4207, () => (m_wx_share_c_take_toc$ ??= make.m_wx_share_c_take_toc()).cls],
-  [4208, () => (m_wx_share_d_take_toc$ ??= make.m_wx_share_d_take_toc()).cls],
-  [4302, () => (m_client_award_info_toc$ ??= make.m_client_award_info_toc()).cls],
-  [4303, () => (m_client_award_get_toc$ ??= make.m_client_award_get_toc()).cls],
-  [4402, () => (m_comp_error_toc$ ??= make.m_comp_error_toc()).cls],
-  [4403, () => (m_comp_get_toc$ ??= make.m_comp_get_toc()).cls],
-  [4404, () => (m_comp_unit_uplev_toc$ ??= make.m_comp_unit_uplev_toc()).cls],
-  [4405, () => (m_comp_appoint_toc$ ??= make.m_comp_appoint_toc()).cls],
-  [4502, () => (m_goal_list_toc$ ??= make.m_goal_list_toc()).cls],
-  [4503, () => (m_goal_commit_toc$ ??= make.m_goal_commit_toc()).cls],
-  [4504, () => (m_goal_update_toc$ ??= make.m_goal_update_toc()).cls],
-  [4602, () => (m_invest_info_toc$ ??= make.m_invest_info_toc()).cls],
-  [4603, () => (m_invest_buy_toc$ ??= make.m_invest_buy_toc()).cls],
-  [4604, () => (m_invest_get_toc$ ??= make.m_invest_get_toc()).cls],
-  [4702, () => (m_role_info_role_toc$ ??= make.m_role_info_role_toc()).cls],
-  [4703, () => (m_role_info_equip_toc$ ??= make.m_role_info_equip_toc()).cls],
-  [4802, () => (m_guild_list_toc$ ??= make.m_guild_list_toc()).cls],
-  [4803, () => (m_guild_role_toc$ ??= make.m_guild_role_toc()).cls],
-  [4804, () => (m_guild_info_toc$ ??= make.m_guild_info_toc()).cls],
-  [4805, () => (m_guild_update_ad_toc$ ??= make.m_guild_update_ad_toc()).cls],
-  [4806, () => (m_guild_create_toc$ ??= make.m_guild_create_toc()).cls],
-  [4807, () => (m_guild_dismiss_toc$ ??= make.m_guild_dismiss_toc()).cls],
-  [4808, () => (m_guild_exit_toc$ ??= make.m_guild_exit_toc()).cls],
-  [4809, () => (m_guild_kickout_toc$ ??= make.m_guild_kickout_toc()).cls],
-  [4811, () => (m_guild_event_update_toc$ ??= make.m_guild_event_update_toc()).cls],
-  [4812, () => (m_guild_request_toc$ ??= make.m_guild_request_toc()).cls],
-  [4813, () => (m_guild_request_empty_toc$ ??= make.m_guild_request_empty_toc()).cls],
-  [4814, () => (m_guild_request_list_toc$ ??= make.m_guild_request_list_toc()).cls],
-  [4815, () => (m_guild_request_response_toc$ ??= make.m_guild_request_response_toc()).cls],
-  [4816, () => (m_guild_request_cond_toc$ ??= make.m_guild_request_cond_toc()).cls],
-  [4817, () => (m_guild_mem_list_toc$ ??= make.m_guild_mem_list_toc()).cls],
-  [4818, () => (m_guild_set_job_toc$ ??= make.m_guild_set_job_toc()).cls],
-  [4819, () => (m_guild_search_toc$ ??= make.m_guild_search_toc()).cls],
-  [4820, () => (m_guild_change_president_toc$ ??= make.m_guild_change_president_toc()).cls],
-  [4821, () => (m_guild_president_accept_toc$ ??= make.m_guild_president_accept_toc()).cls],
-  [4822, () => (m_guild_sign_toc$ ??= make.m_guild_sign_toc()).cls],
-  [4823, () => (m_guild_error_toc$ ??= make.m_guild_error_toc()).cls],
-  [4824, () => (m_guild_store_toc$ ??= make.m_guild_store_toc()).cls],
-  [4825, () => (m_guild_store_update_toc$ ??= make.m_guild_store_update_toc()).cls],
-  [4826, () => (m_guild_store_sell_toc$ ??= make.m_guild_store_sell_toc()).cls],
-  [4827, () => (m_guild_store_buy_toc$ ??= make.m_guild_store_buy_toc()).cls],
-  [4828, () => (m_guild_store_cond_toc$ ??= make.m_guild_store_cond_toc()).cls],
-  [4829, () => (m_guild_store_destory_toc$ ??= make.m_guild_store_destory_toc()).cls],
-  [4830, () => (m_guild_item_buy_toc$ ??= make.m_guild_item_buy_toc()).cls],
-  [4902, () => (m_friend_error_toc$ ??= make.m_friend_error_toc()).cls],
-  [4903, () => (m_friend_list_toc$ ??= make.m_friend_list_toc()).cls],
-  [4910, () => (m_friend_gift_toc$ ??= make.m_friend_gift_toc()).cls],
-  [5002, () => (m_treasure_info_toc$ ??= make.m_treasure_info_toc()).cls],
-  [5003, () => (m_treasure_hunt_toc$ ??= make.m_treasure_hunt_toc()).cls],
-  [5004, () => (m_treasure_gift_toc$ ??= make.m_treasure_gift_toc()).cls],
-  [5102, () => (m_pay_activity_error_toc$ ??= make.m_pay_activity_error_toc()).cls],
-  [5103, () => (m_pay_activity_server_open_date_toc$ ??= make.m_pay_activity_server_open_date_toc()).cls],
-  [5104, () => (m_pay_activity_get_toc$ ??= make.m_pay_activity_get_toc()).cls],
-  [5105, () => (m_pay_activity_gain_first_pay_toc$ ??= make.m_pay_activity_gain_first_pay_toc()).cls],
-  [5106, () => (m_pay_activity_gain_acc_pay_toc$ ??= make.m_pay_activity_gain_acc_pay_toc()).cls],
-  [5107, () => (m_pay_activity_gain_acc1day_toc$ ??= make.m_pay_activity_gain_acc1day_toc()).cls],
-  [5108, () => (m_pay_activity_gain_acc3day_toc$ ??= make.m_pay_activity_gain_acc3day_toc()).cls],
-  [5202, () => (m_beauty_doll_info_toc$ ??= make.m_beauty_doll_info_toc()).cls],
-  [5203, () => (m_beauty_doll_get_toc$ ??= make.m_beauty_doll_get_toc()).cls],
-  [5204, () => (m_beauty_doll_gift_toc$ ??= make.m_beauty_doll_gift_toc()).cls],
-  [5205, () => (m_beauty_doll_buy_time_toc$ ??= make.m_beauty_doll_buy_time_toc()).cls],
-  [5302, () => (m_question_question_toc$ ??= make.m_question_question_toc()).cls],
-  [5303, () => (m_question_answer_toc$ ??= make.m_question_answer_toc()).cls],
-  [5402, () => (m_zodiac_info_toc$ ??= make.m_zodiac_info_toc()).cls],
-  [5403, () => (m_zodiac_buy_toc$ ??= make.m_zodiac_buy_toc()).cls],
-  [5404, () => (m_zodiac_get_toc$ ??= make.m_zodiac_get_toc()).cls],
-  [5502, () => (m_masque_info_toc$ ??= make.m_masque_info_toc()).cls],
-  [5503, () => (m_masque_roll_toc$ ??= make.m_masque_roll_toc()).cls],
-  [5602, () => (m_rank_worship_info_toc$ ??= make.m_rank_worship_info_toc()).cls],
-  [5603, () => (m_rank_worship_worship_toc$ ??= make.m_rank_worship_worship_toc()).cls],
-  [5702, () => (m_biz_error_toc$ ??= make.m_biz_error_toc()).cls],
-  [5703, () => (m_biz_state_toc$ ??= make.m_biz_state_toc()).cls],
-  [5704, () => (m_biz_self_toc$ ??= make.m_biz_self_toc()).cls],
-  [5705, () => (m_biz_target_toc$ ??= make.m_biz_target_toc()).cls],
-  [5706, () => (m_biz_pk_msg_toc$ ??= make.m_biz_pk_msg_toc()).cls],
-  [5710, () => (m_biz_enter_toc$ ??= make.m_biz_enter_toc()).cls],
-  [5711, () => (m_biz_unit_add_toc$ ??= make.m_biz_unit_add_toc()).cls],
-  [5712, () => (m_biz_unit_del_toc$ ??= make.m_biz_unit_del_toc()).cls],
-  [5713, () => (m_biz_shop_items_toc$ ??= make.m_biz_shop_items_toc()).cls],
-  [5714, () => (m_biz_shop_buy_toc$ ??= make.m_biz_shop_buy_toc()).cls],
-  [5716, () => (m_biz_rank_list_toc$ ??= make.m_biz_rank_list_toc()).cls],
-  [5717, () => (m_biz_take_pk_award_toc$ ??= make.m_biz_take_pk_award_toc()).cls],
-  [5718, () => (m_biz_vs_list_toc$ ??= make.m_biz_vs_list_toc()).cls],
-  [5802, () => (m_mammon_info_toc$ ??= make.m_mammon_info_toc()).cls],
-  [5803, () => (m_mammon_info_add_toc$ ??= make.m_mammon_info_add_toc()).cls],
-  [5804, () => (m_mammon_equip_toc$ ??= make.m_mammon_equip_toc()).cls],
-  [5805, () => (m_mammon_strength_toc$ ??= make.m_mammon_strength_toc()).cls],
-  [5806, () => (m_mammon_compose_toc$ ??= make.m_mammon_compose_toc()).cls],
-  [5807, () => (m_mammon_active_toc$ ??= make.m_mammon_active_toc()).cls],
-  [5808, () => (m_mammon_unlock_toc$ ??= make.m_mammon_unlock_toc()).cls],
-  [5809, () => (m_mammon_add_toc$ ??= make.m_mammon_add_toc()).cls],
-  [5902, () => (m_travel_info_toc$ ??= make.m_travel_info_toc()).cls],
-  [5903, () => (m_travel_travel_toc$ ??= make.m_travel_travel_toc()).cls],
-  [6002, () => (m_act_collect_info_toc$ ??= make.m_act_collect_info_toc()).cls],
-  [6003, () => (m_act_collect_collect_toc$ ??= make.m_act_collect_collect_toc()).cls],
-  [6004, () => (m_act_collect_awards_toc$ ??= make.m_act_collect_awards_toc()).cls],
-  [6005, () => (m_act_collect_hunt_toc$ ??= make.m_act_collect_hunt_toc()).cls],
-  [6102, () => (m_redpacket_error_toc$ ??= make.m_redpacket_error_toc()).cls],
-  [6103, () => (m_redpacket_get_toc$ ??= make.m_redpacket_get_toc()).cls],
-  [6104, () => (m_redpacket_list_toc$ ??= make.m_redpacket_list_toc()).cls],
-  [6105, () => (m_redpacket_pick_toc$ ??= make.m_redpacket_pick_toc()).cls],
-  [6202, () => (m_zero_giftbag_info_toc$ ??= make.m_zero_giftbag_info_toc()).cls],
-  [6203, () => (m_zero_giftbag_buy_toc$ ??= make.m_zero_giftbag_buy_toc()).cls],
-  [6204, () => (m_zero_giftbag_get_toc$ ??= make.m_zero_giftbag_get_toc()).cls],
-  [6302, () => (m_book_error_toc$ ??= make.m_book_error_toc()).cls],
-  [6303, () => (m_book_get_toc$ ??= make.m_book_get_toc()).cls],
-  [6402, () => (m_act_charge_info_toc$ ??= make.m_act_charge_info_toc()).cls],
-  [6403, () => (m_act_charge_charge_toc$ ??= make.m_act_charge_charge_toc()).cls],
-  [6404, () => (m_act_charge_hunt_toc$ ??= make.m_act_charge_hunt_toc()).cls],
-  [6502, () => (m_gfight_info_toc$ ??= make.m_gfight_info_toc()).cls],
-  [6503, () => (m_gfight_error_toc$ ??= make.m_gfight_error_toc()).cls],
-  [6504, () => (m_gfight_enter_toc$ ??= make.m_gfight_enter_toc()).cls],
-  [6505, () => (m_gfight_leave_toc$ ??= make.m_gfight_leave_toc()).cls],
-  [6506, () => (m_gfight_info_update_toc$ ??= make.m_gfight_info_update_toc()).cls],
-  [6507, () => (m_gfight_role_update_toc$ ??= make.m_gfight_role_update_toc()).cls],
-  [6508, () => (m_gfight_part_toc$ ??= make.m_gfight_part_toc()).cls],
-  [6511, () => (m_gfight_part_update_toc$ ??= make.m_gfight_part_update_toc()).cls],
-  [6512, () => (m_gfight_part_state_toc$ ??= make.m_gfight_part_state_toc()).cls],
-  [6513, () => (m_gfight_text_toc$ ??= make.m_gfight_text_toc()).cls],
-  [6602, () => (m_guardian_info_toc$ ??= make.m_guardian_info_toc()).cls],
-  [6603, () => (m_guardian_up_toc$ ??= make.m_guardian_up_toc()).cls],
-  [6604, () => (m_guardian_upstep_toc$ ??= make.m_guardian_upstep_toc()).cls],
-  [6702, () => (m_find_error_toc$ ??= make.m_find_error_toc()).cls],
-  [6703, () => (m_find_list_toc$ ??= make.m_find_list_toc()).cls],
-  [6704, () => (m_find_commit_toc$ ??= make.m_find_commit_toc()).cls],
-  [6802, () => (m_culture_info_toc$ ??= make.m_culture_info_toc()).cls],
-  [6803, () => (m_culture_equip_toc$ ??= make.m_culture_equip_toc()).cls],
-  [6804, () => (m_culture_compose_toc$ ??= make.m_culture_compose_toc()).cls],
-  [6805, () => (m_culture_add_toc$ ??= make.m_culture_add_toc()).cls],
+  [202, () => (m_client_login_toc$.kit ??= make.m_client_login_toc()).cls],
+  [203, () => (m_client_select_toc$.kit ??= make.m_client_select_toc()).cls],
+  [204, () => (m_client_create_role_toc$.kit ??= make.m_client_create_role_toc()).cls],
+  [205, () => (m_client_enter_game_toc$.kit ??= make.m_client_enter_game_toc()).cls],
+  [206, () => (m_client_exe_cmd_toc$.kit ??= make.m_client_exe_cmd_toc()).cls],
+  [207, () => (m_client_close_toc$.kit ??= make.m_client_close_toc()).cls],
+  [208, () => (m_client_ext_host_toc$.kit ??= make.m_client_ext_host_toc()).cls],
+  [209, () => (m_client_cn_times_toc$.kit ??= make.m_client_cn_times_toc()).cls],
+  [210, () => (m_client_change_name_toc$.kit ??= make.m_client_change_name_toc()).cls],
+  [211, () => (m_client_notice_msg_toc$.kit ??= make.m_client_notice_msg_toc()).cls],
+  [212, () => (m_client_rename_toc$.kit ??= make.m_client_rename_toc()).cls],
+  [213, () => (m_client_midnight_toc$.kit ??= make.m_client_midnight_toc()).cls],
+  [302, () => (m_fight_error_toc$.kit ??= make.m_fight_error_toc()).cls],
+  [303, () => (m_fight_load_toc$.kit ??= make.m_fight_load_toc()).cls],
+  [304, () => (m_fight_load_complete_toc$.kit ??= make.m_fight_load_complete_toc()).cls],
+  [305, () => (m_fight_start_toc$.kit ??= make.m_fight_start_toc()).cls],
+  [306, () => (m_fight_dungeon_end_toc$.kit ??= make.m_fight_dungeon_end_toc()).cls],
+  [309, () => (m_fight_leave_toc$.kit ??= make.m_fight_leave_toc()).cls],
+  [310, () => (m_fight_reset_toc$.kit ??= make.m_fight_reset_toc()).cls],
+  [311, () => (m_fight_frame_toc$.kit ??= make.m_fight_frame_toc()).cls],
+  [402, () => (m_common_attr_notice_toc$.kit ??= make.m_common_attr_notice_toc()).cls],
+  [403, () => (m_common_update_energy_toc$.kit ??= make.m_common_update_energy_toc()).cls],
+  [404, () => (m_common_get_free_energy_toc$.kit ??= make.m_common_get_free_energy_toc()).cls],
+  [406, () => (m_common_buy_energy_toc$.kit ??= make.m_common_buy_energy_toc()).cls],
+  [407, () => (m_common_level_up_toc$.kit ??= make.m_common_level_up_toc()).cls],
+  [408, () => (m_common_add_exp_toc$.kit ??= make.m_common_add_exp_toc()).cls],
+  [409, () => (m_common_power_change_toc$.kit ??= make.m_common_power_change_toc()).cls],
+  [410, () => (m_common_effect_toc$.kit ??= make.m_common_effect_toc()).cls],
+  [412, () => (m_common_prestige_up_toc$.kit ??= make.m_common_prestige_up_toc()).cls],
+  [413, () => (m_common_exp_mul_toc$.kit ??= make.m_common_exp_mul_toc()).cls],
+  [414, () => (m_common_daily_energy_info_toc$.kit ??= make.m_common_daily_energy_info_toc()).cls],
+  [415, () => (m_common_daily_energy_get_toc$.kit ??= make.m_common_daily_energy_get_toc()).cls],
+  [416, () => (m_common_world_lv_toc$.kit ??= make.m_common_world_lv_toc()).cls],
+  [417, () => (m_common_complaint_toc$.kit ??= make.m_common_complaint_toc()).cls],
+  [419, () => (m_common_change_head_toc$.kit ??= make.m_common_change_head_toc()).cls],
+  [420, () => (m_common_update_heads_toc$.kit ??= make.m_common_update_heads_toc()).cls],
+  [502, () => (m_bag_get_bag_info_toc$.kit ??= make.m_bag_get_bag_info_toc()).cls],
+  [503, () => (m_bag_sell_goods_toc$.kit ??= make.m_bag_sell_goods_toc()).cls],
+  [504, () => (m_bag_sell_list_toc$.kit ??= make.m_bag_sell_list_toc()).cls],
+  [505, () => (m_bag_tidy_goods_toc$.kit ??= make.m_bag_tidy_goods_toc()).cls],
+  [506, () => (m_bag_update_notice_toc$.kit ??= make.m_bag_update_notice_toc()).cls],
+  [602, () => (m_item_use_toc$.kit ??= make.m_item_use_toc()).cls],
+  [603, () => (m_item_compound_toc$.kit ??= make.m_item_compound_toc()).cls],
+  [702, () => (m_chat_error_toc$.kit ??= make.m_chat_error_toc()).cls],
+  [703, () => (m_chat_history_toc$.kit ??= make.m_chat_history_toc()).cls],
+  [704, () => (m_chat_msg_toc$.kit ??= make.m_chat_msg_toc()).cls],
+  [705, () => (m_chat_recall_toc$.kit ??= make.m_chat_recall_toc()).cls],
+  [706, () => (m_chat_bubble_list_toc$.kit ??= make.m_chat_bubble_list_toc()).cls],
+  [708, () => (m_chat_notice_toc$.kit ??= make.m_chat_notice_toc()).cls],
+  [709, () => (m_chat_notice_sys_toc$.kit ??= make.m_chat_notice_sys_toc()).cls],
+  [802, () => (m_letter_send_letter_toc$.kit ??= make.m_letter_send_letter_toc()).cls],
+  [803, () => (m_letter_get_mailbox_toc$.kit ??= make.m_letter_get_mailbox_toc()).cls],
+  [804, () => (m_letter_read_letter_toc$.kit ??= make.m_letter_read_letter_toc()).cls],
+  [805, () => (m_letter_delete_letter_toc$.kit ??= make.m_letter_delete_letter_toc()).cls],
+  [806, () => (m_letter_get_attach_toc$.kit ??= make.m_letter_get_attach_toc()).cls],
+  [807, () => (m_letter_new_letter_toc$.kit ??= make.m_letter_new_letter_toc()).cls],
+  [808, () => (m_letter_delete_onekey_toc$.kit ??= make.m_letter_delete_onekey_toc()).cls],
+  [809, () => (m_letter_attach_onekey_toc$.kit ??= make.m_letter_attach_onekey_toc()).cls],
+  [902, () => (m_relation_follow_list_toc$.kit ??= make.m_relation_follow_list_toc()).cls],
+  [903, () => (m_relation_num_info_toc$.kit ??= make.m_relation_num_info_toc()).cls],
+  [904, () => (m_relation_update_follow_toc$.kit ??= make.m_relation_update_follow_toc()).cls],
+  [905, () => (m_relation_fans_list_toc$.kit ??= make.m_relation_fans_list_toc()).cls],
+  [906, () => (m_relation_blacklist_toc$.kit ??= make.m_relation_blacklist_toc()).cls],
+  [907, () => (m_relation_recommend_list_toc$.kit ??= make.m_relation_recommend_list_toc()).cls],
+  [908, () => (m_relation_add_fans_num_toc$.kit ??= make.m_relation_add_fans_num_toc()).cls],
+  [909, () => (m_relation_follow_toc$.kit ??= make.m_relation_follow_toc()).cls],
+  [910, () => (m_relation_black_toc$.kit ??= make.m_relation_black_toc()).cls],
+  [911, () => (m_relation_new_fans_toc$.kit ??= make.m_relation_new_fans_toc()).cls],
+  [912, () => (m_relation_battle_recommond_toc$.kit ??= make.m_relation_battle_recommond_toc()).cls],
+  [1002, () => (m_share_get_toc$.kit ??= make.m_share_get_toc()).cls],
+  [1102, () => (m_pay_result_toc$.kit ??= make.m_pay_result_toc()).cls],
+  [1103, () => (m_pay_card_toc$.kit ??= make.m_pay_card_toc()).cls],
+  [1104, () => (m_pay_card_get_toc$.kit ??= make.m_pay_card_get_toc()).cls],
+  [1105, () => (m_pay_shop_info_toc$.kit ??= make.m_pay_shop_info_toc()).cls],
+  [1106, () => (m_pay_daily_info_toc$.kit ??= make.m_pay_daily_info_toc()).cls],
+  [1107, () => (m_pay_sign_h5_toc$.kit ??= make.m_pay_sign_h5_toc()).cls],
+  [1108, () => (m_pay_get_h5_sign_toc$.kit ??= make.m_pay_get_h5_sign_toc()).cls],
+  [1202, () => (m_vip_info_toc$.kit ??= make.m_vip_info_toc()).cls],
+  [1205, () => (m_vip_get_toc$.kit ??= make.m_vip_get_toc()).cls],
+  [1206, () => (m_vip_buy_card_toc$.kit ??= make.m_vip_buy_card_toc()).cls],
+  [1207, () => (m_vip_buy_award_toc$.kit ??= make.m_vip_buy_award_toc()).cls],
+  [1302, () => (m_card_info_toc$.kit ??= make.m_card_info_toc()).cls],
+  [1303, () => (m_card_add_toc$.kit ??= make.m_card_add_toc()).cls],
+  [1304, () => (m_card_buy_toc$.kit ??= make.m_card_buy_toc()).cls],
+  [1305, () => (m_card_update_toc$.kit ??= make.m_card_update_toc()).cls],
+  [1306, () => (m_card_upgrade_mul_toc$.kit ??= make.m_card_upgrade_mul_toc()).cls],
+  [1307, () => (m_card_upgrade_toc$.kit ??= make.m_card_upgrade_toc()).cls],
+  [1308, () => (m_card_upstar_toc$.kit ??= make.m_card_upstar_toc()).cls],
+  [1309, () => (m_card_upstage_toc$.kit ??= make.m_card_upstage_toc()).cls],
+  [1310, () => (m_card_promote_job_toc$.kit ??= make.m_card_promote_job_toc()).cls],
+  [1311, () => (m_card_switch_job_toc$.kit ??= make.m_card_switch_job_toc()).cls],
+  [1312, () => (m_card_train_info_toc$.kit ??= make.m_card_train_info_toc()).cls],
+  [1313, () => (m_card_train_toc$.kit ??= make.m_card_train_toc()).cls],
+  [1314, () => (m_card_train_unlock_toc$.kit ??= make.m_card_train_unlock_toc()).cls],
+  [1315, () => (m_card_train_finish_toc$.kit ??= make.m_card_train_finish_toc()).cls],
+  [1402, () => (m_dungeon_enter_toc$.kit ??= make.m_dungeon_enter_toc()).cls],
+  [1403, () => (m_dungeon_list_toc$.kit ??= make.m_dungeon_list_toc()).cls],
+  [1404, () => (m_dungeon_update_toc$.kit ??= make.m_dungeon_update_toc()).cls],
+  [1405, () => (m_dungeon_sweep_toc$.kit ??= make.m_dungeon_sweep_toc()).cls],
+  [1406, () => (m_dungeon_chapter_list_toc$.kit ??= make.m_dungeon_chapter_list_toc()).cls],
+  [1407, () => (m_dungeon_update_chapter_toc$.kit ??= make.m_dungeon_update_chapter_toc()).cls],
+  [1408, () => (m_dungeon_get_chapter_award_toc$.kit ??= make.m_dungeon_get_chapter_award_toc()).cls],
+  [1502, () => (m_mission_list_toc$.kit ??= make.m_mission_list_toc()).cls],
+  [1503, () => (m_mission_commit_toc$.kit ??= make.m_mission_commit_toc()).cls],
+  [1504, () => (m_mission_update_toc$.kit ??= make.m_mission_update_toc()).cls],
+  [1602, () => (m_teach_list_toc$.kit ??= make.m_teach_list_toc()).cls],
+  [1603, () => (m_teach_commit_toc$.kit ??= make.m_teach_commit_toc()).cls],
+  [1604, () => (m_teach_update_toc$.kit ??= make.m_teach_update_toc()).cls],
+  [1702, () => (m_liveness_info_toc$.kit ??= make.m_liveness_info_toc()).cls],
+  [1703, () => (m_liveness_get_toc$.kit ??= make.m_liveness_get_toc()).cls],
+  [1802, () => (m_guide_finish_toc$.kit ??= make.m_guide_finish_toc()).cls],
+  [1803, () => (m_guide_new_id_toc$.kit ??= make.m_guide_new_id_toc()).cls],
+  [1804, () => (m_guide_store_toc$.kit ??= make.m_guide_store_toc()).cls],
+  [1805, () => (m_guide_client_value_toc$.kit ??= make.m_guide_client_value_toc()).cls],
+  [1902, () => (m_shop_get_toc$.kit ??= make.m_shop_get_toc()).cls],
+  [1903, () => (m_shop_buy_toc$.kit ??= make.m_shop_buy_toc()).cls],
+  [1904, () => (m_shop_refresh_toc$.kit ??= make.m_shop_refresh_toc()).cls],
+  [1905, () => (m_shop_server_limit_toc$.kit ??= make.m_shop_server_limit_toc()).cls],
+  [1906, () => (m_shop_act_toc$.kit ??= make.m_shop_act_toc()).cls],
+  [2002, () => (m_draw_info_toc$.kit ??= make.m_draw_info_toc()).cls],
+  [2003, () => (m_draw_get_toc$.kit ??= make.m_draw_get_toc()).cls],
+  [2102, () => (m_car_info_toc$.kit ??= make.m_car_info_toc()).cls],
+  [2103, () => (m_car_active_toc$.kit ??= make.m_car_active_toc()).cls],
+  [2104, () => (m_car_gift_toc$.kit ??= make.m_car_gift_toc()).cls],
+  [2105, () => (m_car_star_toc$.kit ??= make.m_car_star_toc()).cls],
+  [2106, () => (m_car_component_toc$.kit ??= make.m_car_component_toc()).cls],
+  [2107, () => (m_car_wash_toc$.kit ??= make.m_car_wash_toc()).cls],
+  [2202, () => (m_boat_info_toc$.kit ??= make.m_boat_info_toc()).cls],
+  [2203, () => (m_boat_active_toc$.kit ??= make.m_boat_active_toc()).cls],
+  [2204, () => (m_boat_gift_toc$.kit ??= make.m_boat_gift_toc()).cls],
+  [2205, () => (m_boat_star_toc$.kit ??= make.m_boat_star_toc()).cls],
+  [2206, () => (m_boat_component_toc$.kit ??= make.m_boat_component_toc()).cls],
+  [2302, () => (m_house_info_toc$.kit ??= make.m_house_info_toc()).cls],
+  [2303, () => (m_house_upgrade_toc$.kit ??= make.m_house_upgrade_toc()).cls],
+  [2304, () => (m_house_streng_toc$.kit ??= make.m_house_streng_toc()).cls],
+  [2305, () => (m_house_party_toc$.kit ??= make.m_house_party_toc()).cls],
+  [2306, () => (m_house_show_toc$.kit ??= make.m_house_show_toc()).cls],
+  [2402, () => (m_gf_info_toc$.kit ??= make.m_gf_info_toc()).cls],
+  [2403, () => (m_gf_date_toc$.kit ??= make.m_gf_date_toc()).cls],
+  [2404, () => (m_gf_add_exp_toc$.kit ??= make.m_gf_add_exp_toc()).cls],
+  [2405, () => (m_gf_level_up_toc$.kit ??= make.m_gf_level_up_toc()).cls],
+  [2406, () => (m_gf_gift_toc$.kit ??= make.m_gf_gift_toc()).cls],
+  [2407, () => (m_gf_add_toc$.kit ??= make.m_gf_add_toc()).cls],
+  [2502, () => (m_talent_info_toc$.kit ??= make.m_talent_info_toc()).cls],
+  [2503, () => (m_talent_upgrade_toc$.kit ??= make.m_talent_upgrade_toc()).cls],
+  [2504, () => (m_talent_reset_toc$.kit ??= make.m_talent_reset_toc()).cls],
+  [2602, () => (m_title_error_toc$.kit ??= make.m_title_error_toc()).cls],
+  [2603, () => (m_title_list_toc$.kit ??= make.m_title_list_toc()).cls],
+  [2604, () => (m_title_get_toc$.kit ??= make.m_title_get_toc()).cls],
+  [2605, () => (m_title_get_main_toc$.kit ??= make.m_title_get_main_toc()).cls],
+  [2606, () => (m_title_set_main_toc$.kit ??= make.m_title_set_main_toc()).cls],
+  [2607, () => (m_title_active_toc$.kit ??= make.m_title_active_toc()).cls],
+  [2702, () => (m_fashion_info_toc$.kit ??= make.m_fashion_info_toc()).cls],
+  [2703, () => (m_fashion_upgrade_toc$.kit ??= make.m_fashion_upgrade_toc()).cls],
+  [2704, () => (m_fashion_dress_toc$.kit ??= make.m_fashion_dress_toc()).cls],
+  [2802, () => (m_offline_exp_info_toc$.kit ??= make.m_offline_exp_info_toc()).cls],
+  [2803, () => (m_offline_exp_login_toc$.kit ??= make.m_offline_exp_login_toc()).cls],
+  [2804, () => (m_offline_exp_use_toc$.kit ??= make.m_offline_exp_use_toc()).cls],
+  [2805, () => (m_offline_exp_get_toc$.kit ??= make.m_offline_exp_get_toc()).cls],
+  [2902, () => (m_boss_info_toc$.kit ??= make.m_boss_info_toc()).cls],
+  [2903, () => (m_boss_party_info_toc$.kit ??= make.m_boss_party_info_toc()).cls],
+  [2904, () => (m_boss_party_buy_toc$.kit ??= make.m_boss_party_buy_toc()).cls],
+  [2905, () => (m_boss_state_toc$.kit ??= make.m_boss_state_toc()).cls],
+  [2906, () => (m_boss_party_toc$.kit ??= make.m_boss_party_toc()).cls],
+  [2907, () => (m_boss_party_role_toc$.kit ??= make.m_boss_party_role_toc()).cls],
+  [2908, () => (m_boss_party_logs_toc$.kit ??= make.m_boss_party_logs_toc()).cls],
+  [2909, () => (m_boss_party_pos_toc$.kit ??= make.m_boss_party_pos_toc()).cls],
+  [2910, () => (m_boss_update_toc$.kit ??= make.m_boss_update_toc()).cls],
+  [2911, () => (m_boss_enter_toc$.kit ??= make.m_boss_enter_toc()).cls],
+  [2912, () => (m_boss_leave_toc$.kit ??= make.m_boss_leave_toc()).cls],
+  [2913, () => (m_boss_pvp_toc$.kit ??= make.m_boss_pvp_toc()).cls],
+  [2914, () => (m_boss_attack_toc$.kit ??= make.m_boss_attack_toc()).cls],
+  [2915, () => (m_boss_skills_toc$.kit ??= make.m_boss_skills_toc()).cls],
+  [2916, () => (m_boss_revive_toc$.kit ??= make.m_boss_revive_toc()).cls],
+  [2917, () => (m_boss_rank_toc$.kit ??= make.m_boss_rank_toc()).cls],
+  [2918, () => (m_boss_finish_toc$.kit ??= make.m_boss_finish_toc()).cls],
+  [2919, () => (m_boss_frame_toc$.kit ??= make.m_boss_frame_toc()).cls],
+  [2922, () => (m_boss_get_toc$.kit ??= make.m_boss_get_toc()).cls],
+  [2923, () => (m_boss_bgrun_toc$.kit ??= make.m_boss_bgrun_toc()).cls],
+  [2924, () => (m_boss_refresh_toc$.kit ??= make.m_boss_refresh_toc()).cls],
+  [2925, () => (m_boss_collect_toc$.kit ??= make.m_boss_collect_toc()).cls],
+  [2926, () => (m_boss_collect_update_toc$.kit ??= make.m_boss_collect_update_toc()).cls],
+  [2927, () => (m_boss_role_dead_toc$.kit ??= make.m_boss_role_dead_toc()).cls],
+  [2928, () => (m_boss_tired_toc$.kit ??= make.m_boss_tired_toc()).cls],
+  [2929, () => (m_boss_team_info_toc$.kit ??= make.m_boss_team_info_toc()).cls],
+  [2930, () => (m_boss_team_invite_toc$.kit ??= make.m_boss_team_invite_toc()).cls],
+  [2931, () => (m_boss_team_join_toc$.kit ??= make.m_boss_team_join_toc()).cls],
+  [2932, () => (m_boss_team_leave_toc$.kit ??= make.m_boss_team_leave_toc()).cls],
+  [2933, () => (m_boss_team_dismiss_toc$.kit ??= make.m_boss_team_dismiss_toc()).cls],
+  [2935, () => (m_boss_team_call_toc$.kit ??= make.m_boss_team_call_toc()).cls],
+  [2937, () => (m_boss_focus_toc$.kit ??= make.m_boss_focus_toc()).cls],
+  [2938, () => (m_boss_focus_info_toc$.kit ??= make.m_boss_focus_info_toc()).cls],
+  [2939, () => (m_boss_focus_refresh_toc$.kit ??= make.m_boss_focus_refresh_toc()).cls],
+  [2940, () => (m_boss_fb_toc$.kit ??= make.m_boss_fb_toc()).cls],
+  [2942, () => (m_boss_fb_update_toc$.kit ??= make.m_boss_fb_update_toc()).cls],
+  [2943, () => (m_boss_fight_state_toc$.kit ??= make.m_boss_fight_state_toc()).cls],
+  [2944, () => (m_boss_error_toc$.kit ??= make.m_boss_error_toc()).cls],
+  [3002, () => (m_rank_list_toc$.kit ??= make.m_rank_list_toc()).cls],
+  [3102, () => (m_equip_error_toc$.kit ??= make.m_equip_error_toc()).cls],
+  [3103, () => (m_equip_list_toc$.kit ??= make.m_equip_list_toc()).cls],
+  [3104, () => (m_equip_get_toc$.kit ??= make.m_equip_get_toc()).cls],
+  [3105, () => (m_equip_del_toc$.kit ??= make.m_equip_del_toc()).cls],
+  [3106, () => (m_equip_mount_toc$.kit ??= make.m_equip_mount_toc()).cls],
+  [3108, () => (m_equip_compound_toc$.kit ??= make.m_equip_compound_toc()).cls],
+  [3109, () => (m_equip_recyc_toc$.kit ??= make.m_equip_recyc_toc()).cls],
+  [3110, () => (m_equip_strong_toc$.kit ??= make.m_equip_strong_toc()).cls],
+  [3111, () => (m_equip_refine_toc$.kit ??= make.m_equip_refine_toc()).cls],
+  [3112, () => (m_equip_gem_inlay_toc$.kit ??= make.m_equip_gem_inlay_toc()).cls],
+  [3113, () => (m_equip_gem_uplev_toc$.kit ??= make.m_equip_gem_uplev_toc()).cls],
+  [3114, () => (m_equip_upstep_toc$.kit ??= make.m_equip_upstep_toc()).cls],
+  [3115, () => (m_equip_upstar_toc$.kit ??= make.m_equip_upstar_toc()).cls],
+  [3116, () => (m_equip_god_compound_toc$.kit ??= make.m_equip_god_compound_toc()).cls],
+  [3117, () => (m_equip_god_split_toc$.kit ??= make.m_equip_god_split_toc()).cls],
+  [3118, () => (m_equip_wash_toc$.kit ??= make.m_equip_wash_toc()).cls],
+  [3202, () => (m_buildding_error_toc$.kit ??= make.m_buildding_error_toc()).cls],
+  [3203, () => (m_buildding_list_toc$.kit ??= make.m_buildding_list_toc()).cls],
+  [3204, () => (m_buildding_get_toc$.kit ??= make.m_buildding_get_toc()).cls],
+  [3205, () => (m_buildding_uplev_start_toc$.kit ??= make.m_buildding_uplev_start_toc()).cls],
+  [3206, () => (m_buildding_uplev_finish_toc$.kit ??= make.m_buildding_uplev_finish_toc()).cls],
+  [3207, () => (m_buildding_uplev_quick_toc$.kit ??= make.m_buildding_uplev_quick_toc()).cls],
+  [3208, () => (m_buildding_appoint_toc$.kit ??= make.m_buildding_appoint_toc()).cls],
+  [3302, () => (m_pd_error_toc$.kit ??= make.m_pd_error_toc()).cls],
+  [3303, () => (m_pd_offline_toc$.kit ??= make.m_pd_offline_toc()).cls],
+  [3304, () => (m_pd_comp_get_toc$.kit ??= make.m_pd_comp_get_toc()).cls],
+  [3305, () => (m_pd_comp_set_name_toc$.kit ??= make.m_pd_comp_set_name_toc()).cls],
+  [3306, () => (m_pd_plant_list_toc$.kit ??= make.m_pd_plant_list_toc()).cls],
+  [3307, () => (m_pd_plant_get_toc$.kit ??= make.m_pd_plant_get_toc()).cls],
+  [3309, () => (m_pd_get_power_toc$.kit ??= make.m_pd_get_power_toc()).cls],
+  [3310, () => (m_pd_order_list_toc$.kit ??= make.m_pd_order_list_toc()).cls],
+  [3311, () => (m_pd_order_get_toc$.kit ??= make.m_pd_order_get_toc()).cls],
+  [3313, () => (m_pd_order_finish_toc$.kit ??= make.m_pd_order_finish_toc()).cls],
+  [3402, () => (m_gift_info_toc$.kit ??= make.m_gift_info_toc()).cls],
+  [3403, () => (m_gift_info_level_toc$.kit ??= make.m_gift_info_level_toc()).cls],
+  [3404, () => (m_gift_signin_toc$.kit ??= make.m_gift_signin_toc()).cls],
+  [3405, () => (m_gift_signin_total_toc$.kit ??= make.m_gift_signin_total_toc()).cls],
+  [3406, () => (m_gift_seven_day_toc$.kit ??= make.m_gift_seven_day_toc()).cls],
+  [3407, () => (m_gift_level_toc$.kit ??= make.m_gift_level_toc()).cls],
+  [3408, () => (m_gift_notice_toc$.kit ??= make.m_gift_notice_toc()).cls],
+  [3502, () => (m_rank_gift_info_toc$.kit ??= make.m_rank_gift_info_toc()).cls],
+  [3503, () => (m_rank_gift_get_toc$.kit ??= make.m_rank_gift_get_toc()).cls],
+  [3602, () => (m_ex_error_toc$.kit ??= make.m_ex_error_toc()).cls],
+  [3603, () => (m_ex_list_toc$.kit ??= make.m_ex_list_toc()).cls],
+  [3604, () => (m_ex_mine_toc$.kit ??= make.m_ex_mine_toc()).cls],
+  [3605, () => (m_ex_sale_toc$.kit ??= make.m_ex_sale_toc()).cls],
+  [3606, () => (m_ex_over_toc$.kit ??= make.m_ex_over_toc()).cls],
+  [3607, () => (m_ex_resale_toc$.kit ??= make.m_ex_resale_toc()).cls],
+  [3608, () => (m_ex_buy_toc$.kit ??= make.m_ex_buy_toc()).cls],
+  [3702, () => (m_order_error_toc$.kit ??= make.m_order_error_toc()).cls],
+  [3703, () => (m_order_list_toc$.kit ??= make.m_order_list_toc()).cls],
+  [3704, () => (m_order_finish_toc$.kit ??= make.m_order_finish_toc()).cls],
+  [3706, () => (m_order_update_toc$.kit ??= make.m_order_update_toc()).cls],
+  [3709, () => (m_order_inspire_toc$.kit ??= make.m_order_inspire_toc()).cls],
+  [3710, () => (m_order_stop_toc$.kit ??= make.m_order_stop_toc()).cls],
+  [3802, () => (m_analyse_info_toc$.kit ??= make.m_analyse_info_toc()).cls],
+  [3803, () => (m_analyse_analyse_toc$.kit ??= make.m_analyse_analyse_toc()).cls],
+  [3804, () => (m_analyse_speed_up_toc$.kit ??= make.m_analyse_speed_up_toc()).cls],
+  [3805, () => (m_analyse_get_time_toc$.kit ??= make.m_analyse_get_time_toc()).cls],
+  [3806, () => (m_analyse_award_toc$.kit ??= make.m_analyse_award_toc()).cls],
+  [3807, () => (m_analyse_update_toc$.kit ??= make.m_analyse_update_toc()).cls],
+  [3902, () => (m_beauty_info_toc$.kit ??= make.m_beauty_info_toc()).cls],
+  [3903, () => (m_beauty_compose_toc$.kit ??= make.m_beauty_compose_toc()).cls],
+  [3904, () => (m_beauty_date_toc$.kit ??= make.m_beauty_date_toc()).cls],
+  [3905, () => (m_beauty_wish_toc$.kit ??= make.m_beauty_wish_toc()).cls],
+  [3906, () => (m_beauty_gift_toc$.kit ??= make.m_beauty_gift_toc()).cls],
+  [3907, () => (m_beauty_skin_toc$.kit ??= make.m_beauty_skin_toc()).cls],
+  [3908, () => (m_beauty_story_award_toc$.kit ??= make.m_beauty_story_award_toc()).cls],
+  [3909, () => (m_beauty_story_read_toc$.kit ??= make.m_beauty_story_read_toc()).cls],
+  [3910, () => (m_beauty_skin_upgrade_toc$.kit ??= make.m_beauty_skin_upgrade_toc()).cls],
+  [3911, () => (m_beauty_endless_wish_toc$.kit ??= make.m_beauty_endless_wish_toc()).cls],
+  [4002, () => (m_party_list_toc$.kit ??= make.m_party_list_toc()).cls],
+  [4003, () => (m_party_get_toc$.kit ??= make.m_party_get_toc()).cls],
+  [4004, () => (m_party_update_toc$.kit ??= make.m_party_update_toc()).cls],
+  [4005, () => (m_party_update_item_toc$.kit ??= make.m_party_update_item_toc()).cls],
+  [4006, () => (m_party_cdkey_toc$.kit ??= make.m_party_cdkey_toc()).cls],
+  [4102, () => (m_wx_pay_pay_toc$.kit ??= make.m_wx_pay_pay_toc()).cls],
+  [4202, () => (m_wx_share_error_toc$.kit ??= make.m_wx_share_error_toc()).cls],
+  [4203, () => (m_wx_share_get_toc$.kit ??= make.m_wx_share_get_toc()).cls],
+  [4205, () => (m_wx_share_a_take_toc$.kit ??= make.m_wx_share_a_take_toc()).cls],
+  [4206, () => (m_wx_share_b_take_toc$.kit ??= make.m_wx_share_b_take_toc()).cls],
+  [4207, () => (m_wx_share_c_take_toc$.kit ??= make.m_wx_share_c_take_toc()).cls],
+  [4208, () => (m_wx_share_d_take_toc$.kit ??= make.m_wx_share_d_take_toc()).cls],
+  [4302, () => (m_client_award_info_toc$.kit ??= make.m_client_award_info_toc()).cls],
+  [4303, () => (m_client_award_get_toc$.kit ??= make.m_client_award_get_toc()).cls],
+  [4402, () => (m_comp_error_toc$.kit ??= make.m_comp_error_toc()).cls],
+  [4403, () => (m_comp_get_toc$.kit ??= make.m_comp_get_toc()).cls],
+  [4404, () => (m_comp_unit_uplev_toc$.kit ??= make.m_comp_unit_uplev_toc()).cls],
+  [4405, () => (m_comp_appoint_toc$.kit ??= make.m_comp_appoint_toc()).cls],
+  [4502, () => (m_goal_list_toc$.kit ??= make.m_goal_list_toc()).cls],
+  [4503, () => (m_goal_commit_toc$.kit ??= make.m_goal_commit_toc()).cls],
+  [4504, () => (m_goal_update_toc$.kit ??= make.m_goal_update_toc()).cls],
+  [4602, () => (m_invest_info_toc$.kit ??= make.m_invest_info_toc()).cls],
+  [4603, () => (m_invest_buy_toc$.kit ??= make.m_invest_buy_toc()).cls],
+  [4604, () => (m_invest_get_toc$.kit ??= make.m_invest_get_toc()).cls],
+  [4702, () => (m_role_info_role_toc$.kit ??= make.m_role_info_role_toc()).cls],
+  [4703, () => (m_role_info_equip_toc$.kit ??= make.m_role_info_equip_toc()).cls],
+  [4802, () => (m_guild_list_toc$.kit ??= make.m_guild_list_toc()).cls],
+  [4803, () => (m_guild_role_toc$.kit ??= make.m_guild_role_toc()).cls],
+  [4804, () => (m_guild_info_toc$.kit ??= make.m_guild_info_toc()).cls],
+  [4805, () => (m_guild_update_ad_toc$.kit ??= make.m_guild_update_ad_toc()).cls],
+  [4806, () => (m_guild_create_toc$.kit ??= make.m_guild_create_toc()).cls],
+  [4807, () => (m_guild_dismiss_toc$.kit ??= make.m_guild_dismiss_toc()).cls],
+  [4808, () => (m_guild_exit_toc$.kit ??= make.m_guild_exit_toc()).cls],
+  [4809, () => (m_guild_kickout_toc$.kit ??= make.m_guild_kickout_toc()).cls],
+  [4811, () => (m_guild_event_update_toc$.kit ??= make.m_guild_event_update_toc()).cls],
+  [4812, () => (m_guild_request_toc$.kit ??= make.m_guild_request_toc()).cls],
+  [4813, () => (m_guild_request_empty_toc$.kit ??= make.m_guild_request_empty_toc()).cls],
+  [4814, () => (m_guild_request_list_toc$.kit ??= make.m_guild_request_list_toc()).cls],
+  [4815, () => (m_guild_request_response_toc$.kit ??= make.m_guild_request_response_toc()).cls],
+  [4816, () => (m_guild_request_cond_toc$.kit ??= make.m_guild_request_cond_toc()).cls],
+  [4817, () => (m_guild_mem_list_toc$.kit ??= make.m_guild_mem_list_toc()).cls],
+  [4818, () => (m_guild_set_job_toc$.kit ??= make.m_guild_set_job_toc()).cls],
+  [4819, () => (m_guild_search_toc$.kit ??= make.m_guild_search_toc()).cls],
+  [4820, () => (m_guild_change_president_toc$.kit ??= make.m_guild_change_president_toc()).cls],
+  [4821, () => (m_guild_president_accept_toc$.kit ??= make.m_guild_president_accept_toc()).cls],
+  [4822, () => (m_guild_sign_toc$.kit ??= make.m_guild_sign_toc()).cls],
+  [4823, () => (m_guild_error_toc$.kit ??= make.m_guild_error_toc()).cls],
+  [4824, () => (m_guild_store_toc$.kit ??= make.m_guild_store_toc()).cls],
+  [4825, () => (m_guild_store_update_toc$.kit ??= make.m_guild_store_update_toc()).cls],
+  [4826, () => (m_guild_store_sell_toc$.kit ??= make.m_guild_store_sell_toc()).cls],
+  [4827, () => (m_guild_store_buy_toc$.kit ??= make.m_guild_store_buy_toc()).cls],
+  [4828, () => (m_guild_store_cond_toc$.kit ??= make.m_guild_store_cond_toc()).cls],
+  [4829, () => (m_guild_store_destory_toc$.kit ??= make.m_guild_store_destory_toc()).cls],
+  [4830, () => (m_guild_item_buy_toc$.kit ??= make.m_guild_item_buy_toc()).cls],
+  [4902, () => (m_friend_error_toc$.kit ??= make.m_friend_error_toc()).cls],
+  [4903, () => (m_friend_list_toc$.kit ??= make.m_friend_list_toc()).cls],
+  [4910, () => (m_friend_gift_toc$.kit ??= make.m_friend_gift_toc()).cls],
+  [5002, () => (m_treasure_info_toc$.kit ??= make.m_treasure_info_toc()).cls],
+  [5003, () => (m_treasure_hunt_toc$.kit ??= make.m_treasure_hunt_toc()).cls],
+  [5004, () => (m_treasure_gift_toc$.kit ??= make.m_treasure_gift_toc()).cls],
+  [5102, () => (m_pay_activity_error_toc$.kit ??= make.m_pay_activity_error_toc()).cls],
+  [5103, () => (m_pay_activity_server_open_date_toc$.kit ??= make.m_pay_activity_server_open_date_toc()).cls],
+  [5104, () => (m_pay_activity_get_toc$.kit ??= make.m_pay_activity_get_toc()).cls],
+  [5105, () => (m_pay_activity_gain_first_pay_toc$.kit ??= make.m_pay_activity_gain_first_pay_toc()).cls],
+  [5106, () => (m_pay_activity_gain_acc_pay_toc$.kit ??= make.m_pay_activity_gain_acc_pay_toc()).cls],
+  [5107, () => (m_pay_activity_gain_acc1day_toc$.kit ??= make.m_pay_activity_gain_acc1day_toc()).cls],
+  [5108, () => (m_pay_activity_gain_acc3day_toc$.kit ??= make.m_pay_activity_gain_acc3day_toc()).cls],
+  [5202, () => (m_beauty_doll_info_toc$.kit ??= make.m_beauty_doll_info_toc()).cls],
+  [5203, () => (m_beauty_doll_get_toc$.kit ??= make.m_beauty_doll_get_toc()).cls],
+  [5204, () => (m_beauty_doll_gift_toc$.kit ??= make.m_beauty_doll_gift_toc()).cls],
+  [5205, () => (m_beauty_doll_buy_time_toc$.kit ??= make.m_beauty_doll_buy_time_toc()).cls],
+  [5302, () => (m_question_question_toc$.kit ??= make.m_question_question_toc()).cls],
+  [5303, () => (m_question_answer_toc$.kit ??= make.m_question_answer_toc()).cls],
+  [5402, () => (m_zodiac_info_toc$.kit ??= make.m_zodiac_info_toc()).cls],
+  [5403, () => (m_zodiac_buy_toc$.kit ??= make.m_zodiac_buy_toc()).cls],
+  [5404, () => (m_zodiac_get_toc$.kit ??= make.m_zodiac_get_toc()).cls],
+  [5502, () => (m_masque_info_toc$.kit ??= make.m_masque_info_toc()).cls],
+  [5503, () => (m_masque_roll_toc$.kit ??= make.m_masque_roll_toc()).cls],
+  [5602, () => (m_rank_worship_info_toc$.kit ??= make.m_rank_worship_info_toc()).cls],
+  [5603, () => (m_rank_worship_worship_toc$.kit ??= make.m_rank_worship_worship_toc()).cls],
+  [5702, () => (m_biz_error_toc$.kit ??= make.m_biz_error_toc()).cls],
+  [5703, () => (m_biz_state_toc$.kit ??= make.m_biz_state_toc()).cls],
+  [5704, () => (m_biz_self_toc$.kit ??= make.m_biz_self_toc()).cls],
+  [5705, () => (m_biz_target_toc$.kit ??= make.m_biz_target_toc()).cls],
+  [5706, () => (m_biz_pk_msg_toc$.kit ??= make.m_biz_pk_msg_toc()).cls],
+  [5710, () => (m_biz_enter_toc$.kit ??= make.m_biz_enter_toc()).cls],
+  [5711, () => (m_biz_unit_add_toc$.kit ??= make.m_biz_unit_add_toc()).cls],
+  [5712, () => (m_biz_unit_del_toc$.kit ??= make.m_biz_unit_del_toc()).cls],
+  [5713, () => (m_biz_shop_items_toc$.kit ??= make.m_biz_shop_items_toc()).cls],
+  [5714, () => (m_biz_shop_buy_toc$.kit ??= make.m_biz_shop_buy_toc()).cls],
+  [5716, () => (m_biz_rank_list_toc$.kit ??= make.m_biz_rank_list_toc()).cls],
+  [5717, () => (m_biz_take_pk_award_toc$.kit ??= make.m_biz_take_pk_award_toc()).cls],
+  [5718, () => (m_biz_vs_list_toc$.kit ??= make.m_biz_vs_list_toc()).cls],
+  [5802, () => (m_mammon_info_toc$.kit ??= make.m_mammon_info_toc()).cls],
+  [5803, () => (m_mammon_info_add_toc$.kit ??= make.m_mammon_info_add_toc()).cls],
+  [5804, () => (m_mammon_equip_toc$.kit ??= make.m_mammon_equip_toc()).cls],
+  [5805, () => (m_mammon_strength_toc$.kit ??= make.m_mammon_strength_toc()).cls],
+  [5806, () => (m_mammon_compose_toc$.kit ??= make.m_mammon_compose_toc()).cls],
+  [5807, () => (m_mammon_active_toc$.kit ??= make.m_mammon_active_toc()).cls],
+  [5808, () => (m_mammon_unlock_toc$.kit ??= make.m_mammon_unlock_toc()).cls],
+  [5809, () => (m_mammon_add_toc$.kit ??= make.m_mammon_add_toc()).cls],
+  [5902, () => (m_travel_info_toc$.kit ??= make.m_travel_info_toc()).cls],
+  [5903, () => (m_travel_travel_toc$.kit ??= make.m_travel_travel_toc()).cls],
+  [6002, () => (m_act_collect_info_toc$.kit ??= make.m_act_collect_info_toc()).cls],
+  [6003, () => (m_act_collect_collect_toc$.kit ??= make.m_act_collect_collect_toc()).cls],
+  [6004, () => (m_act_collect_awards_toc$.kit ??= make.m_act_collect_awards_toc()).cls],
+  [6005, () => (m_act_collect_hunt_toc$.kit ??= make.m_act_collect_hunt_toc()).cls],
+  [6102, () => (m_redpacket_error_toc$.kit ??= make.m_redpacket_error_toc()).cls],
+  [6103, () => (m_redpacket_get_toc$.kit ??= make.m_redpacket_get_toc()).cls],
+  [6104, () => (m_redpacket_list_toc$.kit ??= make.m_redpacket_list_toc()).cls],
+  [6105, () => (m_redpacket_pick_toc$.kit ??= make.m_redpacket_pick_toc()).cls],
+  [6202, () => (m_zero_giftbag_info_toc$.kit ??= make.m_zero_giftbag_info_toc()).cls],
+  [6203, () => (m_zero_giftbag_buy_toc$.kit ??= make.m_zero_giftbag_buy_toc()).cls],
+  [6204, () => (m_zero_giftbag_get_toc$.kit ??= make.m_zero_giftbag_get_toc()).cls],
+  [6302, () => (m_book_error_toc$.kit ??= make.m_book_error_toc()).cls],
+  [6303, () => (m_book_get_toc$.kit ??= make.m_book_get_toc()).cls],
+  [6402, () => (m_act_charge_info_toc$.kit ??= make.m_act_charge_info_toc()).cls],
+  [6403, () => (m_act_charge_charge_toc$.kit ??= make.m_act_charge_charge_toc()).cls],
+  [6404, () => (m_act_charge_hunt_toc$.kit ??= make.m_act_charge_hunt_toc()).cls],
+  [6502, () => (m_gfight_info_toc$.kit ??= make.m_gfight_info_toc()).cls],
+  [6503, () => (m_gfight_error_toc$.kit ??= make.m_gfight_error_toc()).cls],
+  [6504, () => (m_gfight_enter_toc$.kit ??= make.m_gfight_enter_toc()).cls],
+  [6505, () => (m_gfight_leave_toc$.kit ??= make.m_gfight_leave_toc()).cls],
+  [6506, () => (m_gfight_info_update_toc$.kit ??= make.m_gfight_info_update_toc()).cls],
+  [6507, () => (m_gfight_role_update_toc$.kit ??= make.m_gfight_role_update_toc()).cls],
+  [6508, () => (m_gfight_part_toc$.kit ??= make.m_gfight_part_toc()).cls],
+  [6511, () => (m_gfight_part_update_toc$.kit ??= make.m_gfight_part_update_toc()).cls],
+  [6512, () => (m_gfight_part_state_toc$.kit ??= make.m_gfight_part_state_toc()).cls],
+  [6513, () => (m_gfight_text_toc$.kit ??= make.m_gfight_text_toc()).cls],
+  [6602, () => (m_guardian_info_toc$.kit ??= make.m_guardian_info_toc()).cls],
+  [6603, () => (m_guardian_up_toc$.kit ??= make.m_guardian_up_toc()).cls],
+  [6604, () => (m_guardian_upstep_toc$.kit ??= make.m_guardian_upstep_toc()).cls],
+  [6702, () => (m_find_error_toc$.kit ??= make.m_find_error_toc()).cls],
+  [6703, () => (m_find_list_toc$.kit ??= make.m_find_list_toc()).cls],
+  [6704, () => (m_find_commit_toc$.kit ??= make.m_find_commit_toc()).cls],
+  [6802, () => (m_culture_info_toc$.kit ??= make.m_culture_info_toc()).cls],
+  [6803, () => (m_culture_equip_toc$.kit ??= make.m_culture_equip_toc()).cls],
+  [6804, () => (m_culture_compose_toc$.kit ??= make.m_culture_compose_toc()).cls],
+  [6805, () => (m_culture_add_toc$.kit ??= make.m_culture_add_toc()).cls],
 ]) as unknown as ReadonlyMap<number, () => ProtoClass>;
 
 /** Record classes by name. */
 export const structClasses = new Map<string, () => new () => ProtoMessage>([
-  ["p_msg", () => (p_msg$ ??= make.p_msg()).cls],
-  ["p_kvi", () => (p_kvi$ ??= make.p_kvi()).cls],
-  ["p_kvi2", () => (p_kvi2$ ??= make.p_kvi2()).cls],
-  ["p_kvi3", () => (p_kvi3$ ??= make.p_kvi3()).cls],
-  ["p_awards", () => (p_awards$ ??= make.p_awards()).cls],
-  ["p_award", () => (p_award$ ??= make.p_award()).cls],
-  ["p_goods", () => (p_goods$ ??= make.p_goods()).cls],
-  ["p_equip", () => (p_equip$ ??= make.p_equip()).cls],
-  ["p_attr", () => (p_attr$ ??= make.p_attr()).cls],
-  ["p_shop_goods", () => (p_shop_goods$ ??= make.p_shop_goods()).cls],
-  ["p_treasure_his", () => (p_treasure_his$ ??= make.p_treasure_his()).cls],
-  ["p_party_role", () => (p_party_role$ ??= make.p_party_role()).cls],
-  ["p_pos", () => (p_pos$ ??= make.p_pos()).cls],
-  ["p_role_base", () => (p_role_base$ ??= make.p_role_base()).cls],
-  ["p_role_attr", () => (p_role_attr$ ??= make.p_role_attr()).cls],
-  ["p_boss_place", () => (p_boss_place$ ??= make.p_boss_place()).cls],
-  ["p_boss_role", () => (p_boss_role$ ??= make.p_boss_role()).cls],
-  ["p_boss_rank", () => (p_boss_rank$ ??= make.p_boss_rank()).cls],
-  ["p_enter_toc", () => (p_enter_toc$ ??= make.p_enter_toc()).cls],
-  ["p_fight_role_attack", () => (p_fight_role_attack$ ??= make.p_fight_role_attack()).cls],
-  ["p_fight_boss_attack", () => (p_fight_boss_attack$ ??= make.p_fight_boss_attack()).cls],
-  ["p_boss_attack", () => (p_boss_attack$ ??= make.p_boss_attack()).cls],
-  ["p_boss_down", () => (p_boss_down$ ??= make.p_boss_down()).cls],
-  ["p_boss_awards", () => (p_boss_awards$ ??= make.p_boss_awards()).cls],
-  ["p_boss_hp", () => (p_boss_hp$ ??= make.p_boss_hp()).cls],
-  ["p_boss_belong", () => (p_boss_belong$ ??= make.p_boss_belong()).cls],
-  ["p_boss_target", () => (p_boss_target$ ??= make.p_boss_target()).cls],
-  ["p_boss_add_buff", () => (p_boss_add_buff$ ??= make.p_boss_add_buff()).cls],
-  ["p_boss_del_buff", () => (p_boss_del_buff$ ??= make.p_boss_del_buff()).cls],
-  ["p_boss_max_hp", () => (p_boss_max_hp$ ??= make.p_boss_max_hp()).cls],
-  ["p_boss_skill_attack", () => (p_boss_skill_attack$ ??= make.p_boss_skill_attack()).cls],
-  ["p_add_fans_info", () => (p_add_fans_info$ ??= make.p_add_fans_info()).cls],
-  ["p_black", () => (p_black$ ??= make.p_black()).cls],
-  ["p_fans", () => (p_fans$ ??= make.p_fans()).cls],
-  ["p_follow", () => (p_follow$ ??= make.p_follow()).cls],
-  ["p_recommend", () => (p_recommend$ ??= make.p_recommend()).cls],
-  ["p_gf", () => (p_gf$ ??= make.p_gf()).cls],
-  ["p_gf_date", () => (p_gf_date$ ??= make.p_gf_date()).cls],
-  ["p_analyse", () => (p_analyse$ ??= make.p_analyse()).cls],
-  ["p_masque", () => (p_masque$ ??= make.p_masque()).cls],
-  ["p_guild_invite", () => (p_guild_invite$ ??= make.p_guild_invite()).cls],
-  ["p_party_boat", () => (p_party_boat$ ??= make.p_party_boat()).cls],
-  ["p_fight_player", () => (p_fight_player$ ??= make.p_fight_player()).cls],
-  ["p_boss_attr", () => (p_boss_attr$ ??= make.p_boss_attr()).cls],
-  ["p_chat_msg", () => (p_chat_msg$ ??= make.p_chat_msg()).cls],
-  ["p_chat_bubble", () => (p_chat_bubble$ ??= make.p_chat_bubble()).cls],
-  ["p_letter", () => (p_letter$ ??= make.p_letter()).cls],
-  ["p_vip", () => (p_vip$ ??= make.p_vip()).cls],
-  ["p_vip_free", () => (p_vip_free$ ??= make.p_vip_free()).cls],
-  ["p_card", () => (p_card$ ??= make.p_card()).cls],
-  ["p_card_train", () => (p_card_train$ ??= make.p_card_train()).cls],
-  ["p_dungeon", () => (p_dungeon$ ??= make.p_dungeon()).cls],
-  ["p_sweep_award", () => (p_sweep_award$ ??= make.p_sweep_award()).cls],
-  ["p_chapter", () => (p_chapter$ ??= make.p_chapter()).cls],
-  ["p_mission", () => (p_mission$ ??= make.p_mission()).cls],
-  ["p_teach", () => (p_teach$ ??= make.p_teach()).cls],
-  ["p_car", () => (p_car$ ??= make.p_car()).cls],
-  ["p_boat", () => (p_boat$ ??= make.p_boat()).cls],
-  ["p_talent", () => (p_talent$ ??= make.p_talent()).cls],
-  ["p_title", () => (p_title$ ??= make.p_title()).cls],
-  ["p_fashion", () => (p_fashion$ ??= make.p_fashion()).cls],
-  ["p_offline_exp", () => (p_offline_exp$ ??= make.p_offline_exp()).cls],
-  ["p_boss_info", () => (p_boss_info$ ??= make.p_boss_info()).cls],
-  ["p_party_collect", () => (p_party_collect$ ??= make.p_party_collect()).cls],
-  ["p_party_log", () => (p_party_log$ ??= make.p_party_log()).cls],
-  ["p_boss_skill", () => (p_boss_skill$ ??= make.p_boss_skill()).cls],
-  ["p_party_team", () => (p_party_team$ ??= make.p_party_team()).cls],
-  ["p_party_team_role", () => (p_party_team_role$ ??= make.p_party_team_role()).cls],
-  ["p_boss_fb", () => (p_boss_fb$ ??= make.p_boss_fb()).cls],
-  ["p_rank_row", () => (p_rank_row$ ??= make.p_rank_row()).cls],
-  ["p_equip_pos", () => (p_equip_pos$ ??= make.p_equip_pos()).cls],
-  ["p_equip_hole", () => (p_equip_hole$ ??= make.p_equip_hole()).cls],
-  ["p_equip_wash", () => (p_equip_wash$ ??= make.p_equip_wash()).cls],
-  ["p_buildding", () => (p_buildding$ ??= make.p_buildding()).cls],
-  ["p_pd_comp", () => (p_pd_comp$ ??= make.p_pd_comp()).cls],
-  ["p_pd_plant", () => (p_pd_plant$ ??= make.p_pd_plant()).cls],
-  ["p_pd_order", () => (p_pd_order$ ??= make.p_pd_order()).cls],
-  ["p_rank_gift", () => (p_rank_gift$ ??= make.p_rank_gift()).cls],
-  ["p_ex", () => (p_ex$ ??= make.p_ex()).cls],
-  ["p_order", () => (p_order$ ??= make.p_order()).cls],
-  ["p_beauty", () => (p_beauty$ ??= make.p_beauty()).cls],
-  ["p_beauty_date", () => (p_beauty_date$ ??= make.p_beauty_date()).cls],
-  ["p_beauty_skin", () => (p_beauty_skin$ ??= make.p_beauty_skin()).cls],
-  ["p_beauty_times", () => (p_beauty_times$ ??= make.p_beauty_times()).cls],
-  ["p_party", () => (p_party$ ??= make.p_party()).cls],
-  ["p_party_item", () => (p_party_item$ ??= make.p_party_item()).cls],
-  ["p_wx_share_a", () => (p_wx_share_a$ ??= make.p_wx_share_a()).cls],
-  ["p_wx_share_b", () => (p_wx_share_b$ ??= make.p_wx_share_b()).cls],
-  ["p_wx_share_ca", () => (p_wx_share_ca$ ??= make.p_wx_share_ca()).cls],
-  ["p_wx_share_cb", () => (p_wx_share_cb$ ??= make.p_wx_share_cb()).cls],
-  ["p_wx_share_cc", () => (p_wx_share_cc$ ??= make.p_wx_share_cc()).cls],
-  ["p_wx_share_cd", () => (p_wx_share_cd$ ??= make.p_wx_share_cd()).cls],
-  ["p_wx_share_ce", () => (p_wx_share_ce$ ??= make.p_wx_share_ce()).cls],
-  ["p_wx_share_d", () => (p_wx_share_d$ ??= make.p_wx_share_d()).cls],
-  ["p_client_award", () => (p_client_award$ ??= make.p_client_award()).cls],
-  ["p_comp", () => (p_comp$ ??= make.p_comp()).cls],
-  ["p_comp_unit", () => (p_comp_unit$ ??= make.p_comp_unit()).cls],
-  ["p_comp_career", () => (p_comp_career$ ??= make.p_comp_career()).cls],
-  ["p_goal", () => (p_goal$ ??= make.p_goal()).cls],
-  ["p_invest", () => (p_invest$ ??= make.p_invest()).cls],
-  ["p_info", () => (p_info$ ??= make.p_info()).cls],
-  ["p_guild", () => (p_guild$ ??= make.p_guild()).cls],
-  ["p_guild_info", () => (p_guild_info$ ??= make.p_guild_info()).cls],
-  ["p_role_guild", () => (p_role_guild$ ??= make.p_role_guild()).cls],
-  ["p_role_guild_info", () => (p_role_guild_info$ ??= make.p_role_guild_info()).cls],
-  ["p_guild_request", () => (p_guild_request$ ??= make.p_guild_request()).cls],
-  ["p_guild_event", () => (p_guild_event$ ??= make.p_guild_event()).cls],
-  ["p_store_log", () => (p_store_log$ ??= make.p_store_log()).cls],
-  ["p_friend_info", () => (p_friend_info$ ??= make.p_friend_info()).cls],
-  ["p_treasure", () => (p_treasure$ ??= make.p_treasure()).cls],
-  ["p_pay_activity", () => (p_pay_activity$ ??= make.p_pay_activity()).cls],
-  ["p_beauty_doll", () => (p_beauty_doll$ ??= make.p_beauty_doll()).cls],
-  ["p_question", () => (p_question$ ??= make.p_question()).cls],
-  ["p_biz_item", () => (p_biz_item$ ??= make.p_biz_item()).cls],
-  ["p_biz_unit", () => (p_biz_unit$ ??= make.p_biz_unit()).cls],
-  ["p_biz_skill", () => (p_biz_skill$ ??= make.p_biz_skill()).cls],
-  ["p_biz_pk", () => (p_biz_pk$ ??= make.p_biz_pk()).cls],
-  ["p_biz_round", () => (p_biz_round$ ??= make.p_biz_round()).cls],
-  ["p_biz_rank", () => (p_biz_rank$ ??= make.p_biz_rank()).cls],
-  ["p_biz_vs", () => (p_biz_vs$ ??= make.p_biz_vs()).cls],
-  ["p_mammon", () => (p_mammon$ ??= make.p_mammon()).cls],
-  ["p_mammon_bless", () => (p_mammon_bless$ ??= make.p_mammon_bless()).cls],
-  ["p_act_collect", () => (p_act_collect$ ??= make.p_act_collect()).cls],
-  ["p_redpacket", () => (p_redpacket$ ??= make.p_redpacket()).cls],
-  ["p_redpacket_role", () => (p_redpacket_role$ ??= make.p_redpacket_role()).cls],
-  ["p_zero_giftbag", () => (p_zero_giftbag$ ??= make.p_zero_giftbag()).cls],
-  ["p_book", () => (p_book$ ??= make.p_book()).cls],
-  ["p_book_readup", () => (p_book_readup$ ??= make.p_book_readup()).cls],
-  ["p_book_stepup", () => (p_book_stepup$ ??= make.p_book_stepup()).cls],
-  ["p_act_charge", () => (p_act_charge$ ??= make.p_act_charge()).cls],
-  ["p_gfight_info", () => (p_gfight_info$ ??= make.p_gfight_info()).cls],
-  ["p_gfight_part", () => (p_gfight_part$ ??= make.p_gfight_part()).cls],
-  ["p_gfight_text", () => (p_gfight_text$ ??= make.p_gfight_text()).cls],
-  ["p_guardian", () => (p_guardian$ ??= make.p_guardian()).cls],
-  ["p_find", () => (p_find$ ??= make.p_find()).cls],
-  ["p_culture", () => (p_culture$ ??= make.p_culture()).cls],
+  ["p_msg", () => (p_msg$.kit ??= make.p_msg()).cls],
+  ["p_kvi", () => (p_kvi$.kit ??= make.p_kvi()).cls],
+  ["p_kvi2", () => (p_kvi2$.kit ??= make.p_kvi2()).cls],
+  ["p_kvi3", () => (p_kvi3$.kit ??= make.p_kvi3()).cls],
+  ["p_awards", () => (p_awards$.kit ??= make.p_awards()).cls],
+  ["p_award", () => (p_award$.kit ??= make.p_award()).cls],
+  ["p_goods", () => (p_goods$.kit ??= make.p_goods()).cls],
+  ["p_equip", () => (p_equip$.kit ??= make.p_equip()).cls],
+  ["p_attr", () => (p_attr$.kit ??= make.p_attr()).cls],
+  ["p_shop_goods", () => (p_shop_goods$.kit ??= make.p_shop_goods()).cls],
+  ["p_treasure_his", () => (p_treasure_his$.kit ??= make.p_treasure_his()).cls],
+  ["p_party_role", () => (p_party_role$.kit ??= make.p_party_role()).cls],
+  ["p_pos", () => (p_pos$.kit ??= make.p_pos()).cls],
+  ["p_role_base", () => (p_role_base$.kit ??= make.p_role_base()).cls],
+  ["p_role_attr", () => (p_role_attr$.kit ??= make.p_role_attr()).cls],
+  ["p_boss_place", () => (p_boss_place$.kit ??= make.p_boss_place()).cls],
+  ["p_boss_role", () => (p_boss_role$.kit ??= make.p_boss_role()).cls],
+  ["p_boss_rank", () => (p_boss_rank$.kit ??= make.p_boss_rank()).cls],
+  ["p_enter_toc", () => (p_enter_toc$.kit ??= make.p_enter_toc()).cls],
+  ["p_fight_role_attack", () => (p_fight_role_attack$.kit ??= make.p_fight_role_attack()).cls],
+  ["p_fight_boss_attack", () => (p_fight_boss_attack$.kit ??= make.p_fight_boss_attack()).cls],
+  ["p_boss_attack", () => (p_boss_attack$.kit ??= make.p_boss_attack()).cls],
+  ["p_boss_down", () => (p_boss_down$.kit ??= make.p_boss_down()).cls],
+  ["p_boss_awards", () => (p_boss_awards$.kit ??= make.p_boss_awards()).cls],
+  ["p_boss_hp", () => (p_boss_hp$.kit ??= make.p_boss_hp()).cls],
+  ["p_boss_belong", () => (p_boss_belong$.kit ??= make.p_boss_belong()).cls],
+  ["p_boss_target", () => (p_boss_target$.kit ??= make.p_boss_target()).cls],
+  ["p_boss_add_buff", () => (p_boss_add_buff$.kit ??= make.p_boss_add_buff()).cls],
+  ["p_boss_del_buff", () => (p_boss_del_buff$.kit ??= make.p_boss_del_buff()).cls],
+  ["p_boss_max_hp", () => (p_boss_max_hp$.kit ??= make.p_boss_max_hp()).cls],
+  ["p_boss_skill_attack", () => (p_boss_skill_attack$.kit ??= make.p_boss_skill_attack()).cls],
+  ["p_add_fans_info", () => (p_add_fans_info$.kit ??= make.p_add_fans_info()).cls],
+  ["p_black", () => (p_black$.kit ??= make.p_black()).cls],
+  ["p_fans", () => (p_fans$.kit ??= make.p_fans()).cls],
+  ["p_follow", () => (p_follow$.kit ??= make.p_follow()).cls],
+  ["p_recommend", () => (p_recommend$.kit ??= make.p_recommend()).cls],
+  ["p_gf", () => (p_gf$.kit ??= make.p_gf()).cls],
+  ["p_gf_date", () => (p_gf_date$.kit ??= make.p_gf_date()).cls],
+  ["p_analyse", () => (p_analyse$.kit ??= make.p_analyse()).cls],
+  ["p_masque", () => (p_masque$.kit ??= make.p_masque()).cls],
+  ["p_guild_invite", () => (p_guild_invite$.kit ??= make.p_guild_invite()).cls],
+  ["p_party_boat", () => (p_party_boat$.kit ??= make.p_party_boat()).cls],
+  ["p_fight_player", () => (p_fight_player$.kit ??= make.p_fight_player()).cls],
+  ["p_boss_attr", () => (p_boss_attr$.kit ??= make.p_boss_attr()).cls],
+  ["p_chat_msg", () => (p_chat_msg$.kit ??= make.p_chat_msg()).cls],
+  ["p_chat_bubble", () => (p_chat_bubble$.kit ??= make.p_chat_bubble()).cls],
+  ["p_letter", () => (p_letter$.kit ??= make.p_letter()).cls],
+  ["p_vip", () => (p_vip$.kit ??= make.p_vip()).cls],
+  ["p_vip_free", () => (p_vip_free$.kit ??= make.p_vip_free()).cls],
+  ["p_card", () => (p_card$.kit ??= make.p_card()).cls],
+  ["p_card_train", () => (p_card_train$.kit ??= make.p_card_train()).cls],
+  ["p_dungeon", () => (p_dungeon$.kit ??= make.p_dungeon()).cls],
+  ["p_sweep_award", () => (p_sweep_award$.kit ??= make.p_sweep_award()).cls],
+  ["p_chapter", () => (p_chapter$.kit ??= make.p_chapter()).cls],
+  ["p_mission", () => (p_mission$.kit ??= make.p_mission()).cls],
+  ["p_teach", () => (p_teach$.kit ??= make.p_teach()).cls],
+  ["p_car", () => (p_car$.kit ??= make.p_car()).cls],
+  ["p_boat", () => (p_boat$.kit ??= make.p_boat()).cls],
+  ["p_talent", () => (p_talent$.kit ??= make.p_talent()).cls],
+  ["p_title", () => (p_title$.kit ??= make.p_title()).cls],
+  ["p_fashion", () => (p_fashion$.kit ??= make.p_fashion()).cls],
+  ["p_offline_exp", () => (p_offline_exp$.kit ??= make.p_offline_exp()).cls],
+  ["p_boss_info", () => (p_boss_info$.kit ??= make.p_boss_info()).cls],
+  ["p_party_collect", () => (p_party_collect$.kit ??= make.p_party_collect()).cls],
+  ["p_party_log", () => (p_party_log$.kit ??= make.p_party_log()).cls],
+  ["p_boss_skill", () => (p_boss_skill$.kit ??= make.p_boss_skill()).cls],
+  ["p_party_team", () => (p_party_team$.kit ??= make.p_party_team()).cls],
+  ["p_party_team_role", () => (p_party_team_role$.kit ??= make.p_party_team_role()).cls],
+  ["p_boss_fb", () => (p_boss_fb$.kit ??= make.p_boss_fb()).cls],
+  ["p_rank_row", () => (p_rank_row$.kit ??= make.p_rank_row()).cls],
+  ["p_equip_pos", () => (p_equip_pos$.kit ??= make.p_equip_pos()).cls],
+  ["p_equip_hole", () => (p_equip_hole$.kit ??= make.p_equip_hole()).cls],
+  ["p_equip_wash", () => (p_equip_wash$.kit ??= make.p_equip_wash()).cls],
+  ["p_buildding", () => (p_buildding$.kit ??= make.p_buildding()).cls],
+  ["p_pd_comp", () => (p_pd_comp$.kit ??= make.p_pd_comp()).cls],
+  ["p_pd_plant", () => (p_pd_plant$.kit ??= make.p_pd_plant()).cls],
+  ["p_pd_order", () => (p_pd_order$.kit ??= make.p_pd_order()).cls],
+  ["p_rank_gift", () => (p_rank_gift$.kit ??= make.p_rank_gift()).cls],
+  ["p_ex", () => (p_ex$.kit ??= make.p_ex()).cls],
+  ["p_order", () => (p_order$.kit ??= make.p_order()).cls],
+  ["p_beauty", () => (p_beauty$.kit ??= make.p_beauty()).cls],
+  ["p_beauty_date", () => (p_beauty_date$.kit ??= make.p_beauty_date()).cls],
+  ["p_beauty_skin", () => (p_beauty_skin$.kit ??= make.p_beauty_skin()).cls],
+  ["p_beauty_times", () => (p_beauty_times$.kit ??= make.p_beauty_times()).cls],
+  ["p_party", () => (p_party$.kit ??= make.p_party()).cls],
+  ["p_party_item", () => (p_party_item$.kit ??= make.p_party_item()).cls],
+  ["p_wx_share_a", () => (p_wx_share_a$.kit ??= make.p_wx_share_a()).cls],
+  ["p_wx_share_b", () => (p_wx_share_b$.kit ??= make.p_wx_share_b()).cls],
+  ["p_wx_share_ca", () => (p_wx_share_ca$.kit ??= make.p_wx_share_ca()).cls],
+  ["p_wx_share_cb", () => (p_wx_share_cb$.kit ??= make.p_wx_share_cb()).cls],
+  ["p_wx_share_cc", () => (p_wx_share_cc$.kit ??= make.p_wx_share_cc()).cls],
+  ["p_wx_share_cd", () => (p_wx_share_cd$.kit ??= make.p_wx_share_cd()).cls],
+  ["p_wx_share_ce", () => (p_wx_share_ce$.kit ??= make.p_wx_share_ce()).cls],
+  ["p_wx_share_d", () => (p_wx_share_d$.kit ??= make.p_wx_share_d()).cls],
+  ["p_client_award", () => (p_client_award$.kit ??= make.p_client_award()).cls],
+  ["p_comp", () => (p_comp$.kit ??= make.p_comp()).cls],
+  ["p_comp_unit", () => (p_comp_unit$.kit ??= make.p_comp_unit()).cls],
+  ["p_comp_career", () => (p_comp_career$.kit ??= make.p_comp_career()).cls],
+  ["p_goal", () => (p_goal$.kit ??= make.p_goal()).cls],
+  ["p_invest", () => (p_invest$.kit ??= make.p_invest()).cls],
+  ["p_info", () => (p_info$.kit ??= make.p_info()).cls],
+  ["p_guild", () => (p_guild$.kit ??= make.p_guild()).cls],
+  ["p_guild_info", () => (p_guild_info$.kit ??= make.p_guild_info()).cls],
+  ["p_role_guild", () => (p_role_guild$.kit ??= make.p_role_guild()).cls],
+  ["p_role_guild_info", () => (p_role_guild_info$.kit ??= make.p_role_guild_info()).cls],
+  ["p_guild_request", () => (p_guild_request$.kit ??= make.p_guild_request()).cls],
+  ["p_guild_event", () => (p_guild_event$.kit ??= make.p_guild_event()).cls],
+  ["p_store_log", () => (p_store_log$.kit ??= make.p_store_log()).cls],
+  ["p_friend_info", () => (p_friend_info$.kit ??= make.p_friend_info()).cls],
+  ["p_treasure", () => (p_treasure$.kit ??= make.p_treasure()).cls],
+  ["p_pay_activity", () => (p_pay_activity$.kit ??= make.p_pay_activity()).cls],
+  ["p_beauty_doll", () => (p_beauty_doll$.kit ??= make.p_beauty_doll()).cls],
+  ["p_question", () => (p_question$.kit ??= make.p_question()).cls],
+  ["p_biz_item", () => (p_biz_item$.kit ??= make.p_biz_item()).cls],
+  ["p_biz_unit", () => (p_biz_unit$.kit ??= make.p_biz_unit()).cls],
+  ["p_biz_skill", () => (p_biz_skill$.kit ??= make.p_biz_skill()).cls],
+  ["p_biz_pk", () => (p_biz_pk$.kit ??= make.p_biz_pk()).cls],
+  ["p_biz_round", () => (p_biz_round$.kit ??= make.p_biz_round()).cls],
+  ["p_biz_rank", () => (p_biz_rank$.kit ??= make.p_biz_rank()).cls],
+  ["p_biz_vs", () => (p_biz_vs$.kit ??= make.p_biz_vs()).cls],
+  ["p_mammon", () => (p_mammon$.kit ??= make.p_mammon()).cls],
+  ["p_mammon_bless", () => (p_mammon_bless$.kit ??= make.p_mammon_bless()).cls],
+  ["p_act_collect", () => (p_act_collect$.kit ??= make.p_act_collect()).cls],
+  ["p_redpacket", () => (p_redpacket$.kit ??= make.p_redpacket()).cls],
+  ["p_redpacket_role", () => (p_redpacket_role$.kit ??= make.p_redpacket_role()).cls],
+  ["p_zero_giftbag", () => (p_zero_giftbag$.kit ??= make.p_zero_giftbag()).cls],
+  ["p_book", () => (p_book$.kit ??= make.p_book()).cls],
+  ["p_book_readup", () => (p_book_readup$.kit ??= make.p_book_readup()).cls],
+  ["p_book_stepup", () => (p_book_stepup$.kit ??= make.p_book_stepup()).cls],
+  ["p_act_charge", () => (p_act_charge$.kit ??= make.p_act_charge()).cls],
+  ["p_gfight_info", () => (p_gfight_info$.kit ??= make.p_gfight_info()).cls],
+  ["p_gfight_part", () => (p_gfight_part$.kit ??= make.p_gfight_part()).cls],
+  ["p_gfight_text", () => (p_gfight_text$.kit ??= make.p_gfight_text()).cls],
+  ["p_guardian", () => (p_guardian$.kit ??= make.p_guardian()).cls],
+  ["p_find", () => (p_find$.kit ??= make.p_find()).cls],
+  ["p_culture", () => (p_culture$.kit ??= make.p_culture()).cls],
 ]) as unknown as ReadonlyMap<string, () => ProtoClass>;
