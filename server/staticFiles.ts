@@ -31,9 +31,14 @@ function isArtPath(root: string, file: string): boolean {
   return path.startsWith("res/") && ART_EXTENSIONS.has(extname(path).toLowerCase());
 }
 
-function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, body: Uint8Array | string): void {
+/** A build's versioned name ("ui-1a2b3c4d.zip"): its content never changes under it. */
+const VERSIONED = /-[0-9a-f]{8}\.[^./]+$/;
+
+function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, body: Uint8Array | string, cache = false): void {
   const bytes = typeof body === "string" ? Buffer.from(body) : body;
-  res.writeHead(status, { "Content-Type": type, "Content-Length": bytes.length });
+  const headers: Record<string, string | number> = { "Content-Type": type, "Content-Length": bytes.length };
+  if (cache) headers["Cache-Control"] = "public, max-age=31536000, immutable";
+  res.writeHead(status, headers);
   res.end(req.method === "HEAD" ? undefined : bytes);
 }
 
@@ -62,7 +67,7 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   const file = resolveInRoot(root, req.url ?? "/");
   const found = file === undefined ? "refused" : await lookUp(root, file);
   if (file !== undefined && found === "file") {
-    send(req, res, 200, contentType(file), await readFile(file));
+    send(req, res, 200, contentType(file), await readFile(file), VERSIONED.test(file));
   } else if (file !== undefined && found === "missing" && isArtPath(root, file)) {
     send(req, res, 200, "image/png", PLACEHOLDER);
   } else {
