@@ -93,7 +93,7 @@ function startFiles(browser: Browser, start: string): Promise<string[]> {
     const seen: string[] = [];
     tab.on("request", (req) => {
       const url = new URL(req.url());
-      if (url.origin === new URL(start).origin && req.url() !== start) seen.push(url.pathname.slice(1) + url.search);
+      if (url.protocol.startsWith("http") && url.origin === new URL(start).origin && req.url() !== start) seen.push(url.pathname.slice(1) + url.search);
     });
     await timeIn(tab, start, LOGIN);
     return seen;
