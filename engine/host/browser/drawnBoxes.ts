@@ -4,6 +4,7 @@ import type { DrawCommand } from "../../display/Graphics";
 import type { Sprite } from "../../display/Sprite";
 import { GlowFilter } from "../../display/Filter";
 import { Text } from "../../display/Text";
+import { HTMLDivElement } from "../../ui/HTMLDivElement";
 
 /** An axis-aligned box, empty while `x0 > x1`. */
 export interface Box {
@@ -30,14 +31,6 @@ export function clearBox(b: Box): Box {
   return b;
 }
 
-export function copyBox(to: Box, from: Box): Box {
-  to.x0 = from.x0;
-  to.y0 = from.y0;
-  to.x1 = from.x1;
-  to.y1 = from.y1;
-  return to;
-}
-
 export function unionInto(to: Box, b: Box): void {
   if (b.x0 < to.x0) to.x0 = b.x0;
   if (b.y0 < to.y0) to.y0 = b.y0;
@@ -50,7 +43,7 @@ export function intersects(a: Box, b: Box): boolean {
 }
 
 /** Adds the rectangle (x, y, w, h) of a node's space, carried by `m` into the canvas, to the box. */
-function addRect(to: Box, m: Matrix, x: number, y: number, w: number, h: number): void {
+export function addRect(to: Box, m: Matrix, x: number, y: number, w: number, h: number): void {
   if (m.b === 0 && m.c === 0) {
     const [ax, bx] = [m.a * x + m.tx, m.a * (x + w) + m.tx];
     const [ay, by] = [m.d * y + m.ty, m.d * (y + h) + m.ty];
@@ -91,10 +84,13 @@ function commandRect(c: DrawCommand): [number, number, number, number] {
 
 /**
  * Adds what the node itself draws under `m` to the box: its rectangle, a text's lines where they run past
- * it (by their alignment, with room for the stroke and the glyphs' overhang), its drawing commands.
+ * it (by their alignment, with room for the stroke and the glyphs' overhang), a rich text's laid-out
+ * content, its drawing commands.
  */
 export function addOwnBox(to: Box, node: Sprite, m: Matrix): void {
-  const [w, h] = [node.width, node.height];
+  let [w, h] = [node.width, node.height];
+  // Rich text lays out past a size set smaller than its content.
+  if (node instanceof HTMLDivElement) [w, h] = [Math.max(w, node.contextWidth), Math.max(h, node.contextHeight)];
   if (node instanceof Text && node.text !== "") {
     const [tw, th] = [node.textWidth, node.textHeight];
     const pad = node.stroke + node.fontSize / 2;

@@ -21,6 +21,7 @@ import { CanvasRenderer } from "../../../../engine/host/browser/CanvasRenderer";
 import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
 import { placeholderPng } from "../../../../tools/placeholderArt";
 import { RecordingContext, type DrawCall } from "./RecordingContext";
+import { PixelContext } from "./PixelContext";
 import { defined } from "../../../defined";
 
 function picture(width: number, height: number, name: string): Texture {
@@ -166,22 +167,49 @@ const CHANGES: [string, (tree: Tree) => void, (() => void | Promise<void>)?][] =
   ["a picture freed", () => RED.freeImage()],
 ];
 
+/** A renderer painting into a pixel context, its offscreen pictures pixel contexts too. */
+function painter() {
+  // The whole stage at half its size.
+  const ctx = new PixelContext(360, 640);
+  ctx.window = { width: 720, height: 1280, ratio: 0.5 };
+  const renderer = new CanvasRenderer(ctx, () => 0, (width, height) => {
+    const surface = new PixelContext(width, height);
+    return { ctx: surface, source: surface as unknown as CanvasImageSource };
+  });
+  /** Draws a frame; gives the number of paint calls it made. */
+  const frame = (stage: Stage): number => {
+    ctx.reset();
+    renderer.render(stage);
+    return ctx.paints;
+  };
+  return { ctx, renderer, frame };
+}
+
+/** How many colour values of two canvases differ. */
+function pixelsApart(a: Float32Array, b: Float32Array): number {
+  let n = Math.abs(a.length - b.length);
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) n++;
+  return n;
+}
+
 describe("drawing only what changed", () => {
-  it.each(CHANGES)("draws after %s exactly what a full redraw from scratch draws", async (_, change, run) => {
-    const warm = recorder();
-    const fresh = recorder();
+  it.each(CHANGES)("paints after %s exactly the pixels of a full redraw from scratch", async (_, change, run) => {
+    const warm = painter();
+    const fresh = painter();
     const a = buildTree();
     const b = buildTree();
     warm.frame(a.stage);
-    expect(warm.frame(a.stage)).toEqual([]);
+    expect(warm.frame(a.stage)).toBe(0);
     change(a);
     change(b);
     await run?.();
-    const incremental = warm.frame(a.stage);
-    expect(incremental.length).toBeGreaterThan(0);
-    expect(incremental).toEqual(fresh.frame(b.stage));
+    warm.frame(a.stage);
+    fresh.frame(b.stage);
+    expect(pixelsApart(warm.ctx.pixels, fresh.ctx.pixels)).toBe(0);
+    const incremental = warm.ctx.pixels.slice();
     warm.renderer.forceFullRedraw();
-    expect(warm.frame(a.stage)).toEqual(incremental);
+    warm.frame(a.stage);
+    expect(pixelsApart(warm.ctx.pixels, incremental)).toBe(0);
   });
 });
 
@@ -253,8 +281,10 @@ describe("draw counters", () => {
     expect(first.textLayouts).toBeGreaterThan(0);
     expect(since()).toEqual({ framesDrawn: 0, framesSkipped: 1, nodesVisited: 0, drawCalls: 0, textLayouts: 0 });
     leaf.x = 1;
+    // Only the region the leaf covered and covers is drawn again.
     const moved = since();
-    expect(moved).toMatchObject({ framesDrawn: 1, nodesVisited: first.nodesVisited, drawCalls: first.drawCalls, textLayouts: 0 });
+    expect(moved).toMatchObject({ framesDrawn: 1, textLayouts: 0 });
+    expect([moved.nodesVisited < first.nodesVisited, moved.drawCalls < first.drawCalls]).toEqual([true, true]);
     text.text = "other";
     expect(since().textLayouts).toBe(1);
   });
