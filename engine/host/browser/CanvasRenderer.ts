@@ -235,11 +235,12 @@ export class CanvasRenderer implements Renderer {
   /**
    * Follows the marks down from the node: a node that changed itself (or whose drawing cannot be split:
    * a picture cache, a mask) adds its last box and its box now; else its marked children are looked at.
+   * Below a parent that is not shown nothing counts: what was drawn there went when the parent was hidden.
    */
   private collectChanges(node: Sprite, parent: Matrix, parentId: number, shown: boolean, epoch: number, region: Box): void {
-    if (!node.markedSince(epoch)) return;
+    if (!shown || !node.markedSince(epoch)) return;
     const m = node.worldTransform(parent, parentId);
-    const visible = shown && node.visible && node.alpha > 0;
+    const visible = node.visible && node.alpha > 0;
     if (node.changedItselfSince(epoch) || node.cacheAs === "bitmap" || node.mask) {
       const last = this.boxes.get(node);
       if (last) unionInto(region, last);
