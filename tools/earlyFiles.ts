@@ -20,33 +20,36 @@ function screenFiles(name: string): readonly string[] {
   return row && "res" in row ? row.res : [];
 }
 
-/** The server list's path beside the page, from the web definition's list address; none without one. */
-async function serverListPath(dataDir: string): Promise<string | null> {
+/**
+ * The web definition and the server list's path beside the page, from the definition's list address:
+ * none when the data has no definition, no list when it names none.
+ */
+async function webDefinition(dataDir: string): Promise<{ list: string | null } | null> {
   const path = join(dataDir, "gameDefine", "gameDefine.json");
   if (!existsSync(path)) return null;
   const define = (await readJson(path)) as { serverlist_url?: unknown };
-  if (typeof define.serverlist_url !== "string") return null;
+  if (typeof define.serverlist_url !== "string") return { list: null };
   try {
-    return new URL(define.serverlist_url).pathname.slice(1);
+    return { list: new URL(define.serverlist_url).pathname.slice(1) };
   } catch {
-    return null;
+    return { list: null };
   }
 }
 
 /**
  * The files a web start fetches up to the login screen, in the order it takes them: the manifest, the
  * layout archive, the start-up background, the loading screen's art, the start-up definition, the
- * server list, then the loading screen's preload and the login screen's own files. Each path under its
- * versioned name; an atlas followed by its page image.
+ * server list (when the data holds them), then the loading screen's preload and the login screen's own
+ * files. Each path under its versioned name; an atlas followed by its page image.
  */
 export async function earlyFiles(outDir: string, dataDir: string, manifest: VersionManifest): Promise<EarlyFile[]> {
-  const list = await serverListPath(dataDir);
+  const define = await webDefinition(dataDir);
   const paths = [
     "ui.zip",
     StartUpBg,
     ...screenFiles("StartLoadingViewUI"),
     ...extraScreenFilesOf("Login.LoginLoadingView"),
-    GameDefineFile.common,
+    ...(define ? [GameDefineFile.common] : []),
     ...LoadingSharedAtlases,
     CONFIG_ZIP,
     ...screenFiles("FullLoadingViewUI"),
@@ -62,7 +65,7 @@ export async function earlyFiles(outDir: string, dataDir: string, manifest: Vers
   };
   for (const path of paths) {
     add(path);
-    if (path === GameDefineFile.common && list !== null) files.push({ url: list, fresh: true });
+    if (path === GameDefineFile.common && define?.list) files.push({ url: define.list, fresh: true });
     if (path.endsWith(".atlas")) add(await atlasPage(outDir, path));
   }
   return files;
