@@ -1,21 +1,12 @@
 import type { Canvas2D } from "../../../../engine/host/browser/Canvas2D";
 import type { RenderTarget } from "../../../../engine/host/browser/CanvasRenderer";
+import { ContextState, type SavedState, stateOf } from "./ContextState";
 
-type Paint = string | CanvasGradient | CanvasPattern;
 type Point = [number, number];
 /** A convex polygon in canvas pixels, corners in order. */
 type Polygon = Point[];
 
-interface State {
-  transform: number[];
-  globalAlpha: number;
-  fillStyle: Paint;
-  strokeStyle: Paint;
-  lineWidth: number;
-  font: string;
-  textAlign: CanvasTextAlign;
-  clips: Polygon[][];
-}
+type State = SavedState & { clips: Polygon[][] };
 
 /** A stable colour for any text: pictures, paints and texts each fill with their own. */
 function colourOf(key: string): [number, number, number] {
@@ -43,18 +34,7 @@ function inside(poly: Polygon, x: number, y: number): boolean {
  * such context), texts as boxes of their measured size; alpha blends over what is there; clips are paths
  * of rectangles. Shadows are not painted. It remembers every pixel that a paint call reached.
  */
-export class PixelContext implements Canvas2D, RenderTarget {
-  globalAlpha = 1;
-  fillStyle: Paint = "#000000";
-  strokeStyle: Paint = "#000000";
-  lineWidth = 1;
-  font = "10px sans-serif";
-  textAlign: CanvasTextAlign = "start";
-  textBaseline: CanvasTextBaseline = "alphabetic";
-  shadowColor = "rgba(0, 0, 0, 0)";
-  shadowBlur = 0;
-  shadowOffsetX = 0;
-  shadowOffsetY = 0;
+export class PixelContext extends ContextState implements Canvas2D, RenderTarget {
   window: { width: number; height: number; ratio: number };
   /** Paint calls made since the last `reset`. */
   paints = 0;
@@ -74,6 +54,7 @@ export class PixelContext implements Canvas2D, RenderTarget {
     public width = 720,
     public height = 1280,
   ) {
+    super();
     this.window = { width, height, ratio: 1 };
     this.pixels = new Float32Array(width * height * 3);
     this.touched = new Uint8Array(width * height);
@@ -101,8 +82,7 @@ export class PixelContext implements Canvas2D, RenderTarget {
   }
 
   save(): void {
-    const { globalAlpha, fillStyle, strokeStyle, lineWidth, font, textAlign } = this;
-    this.stack.push({ transform: this.transform.slice(), globalAlpha, fillStyle, strokeStyle, lineWidth, font, textAlign, clips: this.clips.slice() });
+    this.stack.push({ transform: this.transform.slice(), ...stateOf(this), clips: this.clips.slice() });
   }
 
   restore(): void {
