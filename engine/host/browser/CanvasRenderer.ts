@@ -244,7 +244,14 @@ export class CanvasRenderer implements Renderer {
     if (node.changedItselfSince(epoch) || node.cacheAs === "bitmap" || node.mask) {
       const last = this.boxes.get(node);
       if (last) unionInto(region, last);
-      if (visible) unionInto(region, this.boxNow(node, m));
+      if (!visible) return;
+      const now = this.boxNow(node, m);
+      unionInto(region, now);
+      // The ancestors' boxes take it in, so that none of them is passed over as lying outside the region.
+      for (let p = node.parent; p instanceof Sprite; p = p.parent) {
+        const box = this.boxes.get(p);
+        if (box && !isEmpty(box)) unionInto(box, now);
+      }
       return;
     }
     const id = node.worldId;

@@ -378,6 +378,18 @@ describe("a small change redraws its region only", () => {
     expect(pixelsApart(warm.ctx.pixels, fresh.ctx.pixels)).toBe(0);
   });
 
+  it("a node shown away from where its row was drawn is drawn there", () => {
+    const warm = painter();
+    const fresh = painter();
+    const [a, b] = [rowsScreen(), rowsScreen()];
+    for (const s of [a, b]) Object.assign(cellOf(s, 0, 0).label, { visible: false, y: 600 });
+    warm.frame(a.stage);
+    for (const s of [a, b]) cellOf(s, 0, 0).label.visible = true;
+    expect(warm.frame(a.stage)).toBeGreaterThan(0);
+    fresh.frame(b.stage);
+    expect([warm.ctx.canvasClips.length, pixelsApart(warm.ctx.pixels, fresh.ctx.pixels)]).toEqual([1, 0]);
+  });
+
   it("a change under a hidden parent paints nothing; showing the parent paints its region", () => {
     const { ctx, frame } = painter();
     const s = rowsScreen();
