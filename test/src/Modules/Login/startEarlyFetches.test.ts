@@ -82,6 +82,7 @@ describe("the start with its files fetched early", () => {
     getInstance(UIManager).openView(LoginLoadingView, null, false);
     // Nothing moves while the definition's response is held, though everything after it has landed.
     early.release(order.filter((p) => p !== GameDefineFile.common).reverse());
+    await until(c.t, () => early.taken.includes(GameDefineFile.common), "the definition asked for");
     let frames = 0;
     await until(c.t, () => ++frames > 30, "thirty frames");
     expect([early.taken, getInstance(LoginManager).GameDefine]).toEqual([[...own, GameDefineFile.common], null]);
