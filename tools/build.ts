@@ -10,6 +10,7 @@ import { bitmapFontFiles } from "./bitmapFonts.js";
 import { bundleScript } from "./bundle.js";
 import { CONFIG_ZIP, packConfig } from "./configArchive.js";
 import { writePages } from "./pages.js";
+import { earlyFiles } from "./earlyFiles.js";
 import { copyResources } from "./resources.js";
 import { packLayouts } from "./uiLayouts.js";
 import { addSwappedSkins, clipAtlases, placeholderFiles, skinUses, writePlaceholders, type ClipRow, type LooseImage } from "./placeholderRes.js";
@@ -164,7 +165,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const manifest = await writeVersioned(outDir, [...resources, ...placeholders, CONFIG_ZIP, "ui.zip"]);
   await emit("version.json", JSON.stringify(manifest, null, 1), `, ${Object.keys(manifest).length} entries`);
 
-  await writePages(webDir, codeDigest, emit);
+  await writePages(webDir, codeDigest, await earlyFiles(outDir, dataDir, manifest), emit);
   return { outDir, codeDigest, manifest };
 }
 
