@@ -498,7 +498,9 @@ export class OrderManager extends BaseManager {
     }
   }
 
+  /** Only while the line waits for it: a pop-up closed by the return to login hands nothing to the next role. */
   private onOrderComeEnd(record: PdOrder | POrder | null): void {
+    if (!this.inOrderCome) return;
     this.inOrderCome = false;
     this.PdOrderGetToc(record, false);
     this.endSyncHold();

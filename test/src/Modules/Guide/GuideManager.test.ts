@@ -3,6 +3,9 @@ import { GlobalError } from "../../../../engine";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { EventKeys } from "../../../../src/Common/EventKeys";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { SceneManager } from "../../../../src/Core/SceneManager";
+import { UIManager } from "../../../../src/Core/UIManager";
+import { NetReconnectManager } from "../../../../src/Manager/NetReconnectManager";
 import { CardManager } from "../../../../src/Modules/Card/CardManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { DrawManager } from "../../../../src/Modules/Draw/DrawManager";
@@ -11,6 +14,7 @@ import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
 import type { GuideRow } from "../../../../src/Modules/Guide/GuideRow";
 import { Debug } from "../../../../src/Common/Debug";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
+import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { defined } from "../../../defined";
@@ -254,6 +258,15 @@ describe("ending chains", () => {
     expect([overlays().length, stepId()]).toEqual([0, null]);
     guide().onSpecial(1);
     expect(stepId()).toBe(21);
+  });
+
+  // The city stays the current scene under the login screen; its chain, armed again, must not start over it.
+  it("a chain on the city does not start over the login screen that a return to login opens on the city", async () => {
+    const c = await guideClient(chain({ id: 1, trigger: { panel: "SceneMain" } }, [{ id: 11, text: "去宴会厅" }, { id: 12 }]));
+    vi.spyOn(getInstance(SceneManager), "isCurrentScene").mockImplementation((key) => key === "SceneMain");
+    getInstance(NetReconnectManager).ReturnToLogin();
+    await c.t.flushAll();
+    expect([getInstance(UIManager).getCurrentView() instanceof PanelLoginView, overlays().length, stepId()]).toEqual([true, 0, null]);
   });
 });
 

@@ -110,6 +110,13 @@ describe("orders on the line", () => {
     expect(pops).toHaveBeenCalledTimes(3);
   });
 
+  it("an arrival pop-up that ends after a return to login hands nothing to the next role", () => {
+    orders.updateOrder(doing());
+    orders.CleanData();
+    getInstance(EventDispatcher).event(PopViewOrderCome.EventOrderComeEnd, [doing()]);
+    expect([orders.inOrderCome, orders.MonsterData]).toEqual([false, null]);
+  });
+
   it("an order whose end has passed sends no sync and reads 0 after the show", () => {
     orders._hasShowLimitOrderCome = true;
     orders.updateOrder(doing({ end_time: 990, prod_stime: 900 }));
