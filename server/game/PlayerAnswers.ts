@@ -4,6 +4,7 @@ import { rollDailyPacks } from "./Recharge.js";
 import type { Role } from "./Accounts.js";
 import { MONEY_BY_TYPE } from "./Awards.js";
 import type { Connection } from "./Connection.js";
+import { grantExp } from "./LevelUp.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { missionMidnight } from "./Missions.js";
@@ -110,10 +111,14 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
     return null;
   }),
 
-  /** "exp:N": adds experience within the level. */
+  /** "exp:N": grants experience as play would (levels up on the need); a negative N takes it off within the level. */
   exp: onRole(({ conn }, role, args) => {
     const [exp] = wholeNumbers(args) ?? [];
     if (exp === undefined) return "exp:N";
+    if (exp >= 0) {
+      grantExp(conn, role, exp);
+      return null;
+    }
     role.exp = Math.max(0, role.exp + exp);
     conn.push("m_common_add_exp_toc", { now_exp: role.exp });
     return null;

@@ -4,6 +4,7 @@ import { payBoundFirst, type Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
 import { dataRow, dataRows } from "./DataTables.js";
 import { effectOf, growthOf } from "./Growth.js";
+import { addExp, pushExpGrant } from "./LevelUp.js";
 import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
 import { missionOrderFinished } from "./Missions.js";
 import type { ClockTimer } from "./StandInClock.js";
@@ -204,13 +205,13 @@ function killMonster(world: World, conn: Connection, role: Role, state: LineStat
   const gold = Math.floor(rewardCount(row, GOLD.type) * (1 + effectOf(role, GOLD_EFFECT) / 10000));
   const exp = Math.floor(rewardCount(row, EXP) * (1 + effectOf(role, EXP_EFFECT) / 10000));
   role.attr.gold += gold;
-  role.exp += exp;
+  const grant = addExp(role, exp);
   const finished = { plant_id: 1, type: 0, type_id: state.stage, id: state.stage, awards: [{ type: GOLD.type, id: GOLD.type, count: gold }, { type: EXP, id: EXP, count: exp }] };
   state.nth++;
   startMonster(world, conn, role, state);
   const send = (): void => {
     conn.push("m_common_attr_notice_toc", { up: [{ key: GOLD.key, value: role.attr.gold }] });
-    conn.push("m_common_add_exp_toc", { now_exp: role.exp });
+    pushExpGrant(conn, role, grant);
     conn.push("m_pd_order_finish_toc", finished);
     conn.push("m_pd_order_get_toc", { data: monsterRecord(state) });
   };
