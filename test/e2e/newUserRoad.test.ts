@@ -17,14 +17,14 @@ const player = newPlayerForSuite(ENTRY, "newuser", { production: true });
 
 const MISSING_TEXT = /未配置|\[object Object\]/;
 
-/** Both clocks on in 500 ms steps until the page says `done`, a screenshot taken the first time `shoot` holds. */
+/** Both clocks on in 100 ms steps (the level-up popup shows for half a second) until the page says `done`, a screenshot taken the first time `shoot` holds. */
 async function playUntil(done: () => boolean, shoot: () => boolean, shot: string, maxMs: number): Promise<void> {
   const { page, game } = player();
   let shotTaken = false;
-  for (let ms = 0; !(await page.evaluate(done)); ms += 500) {
+  for (let ms = 0; !(await page.evaluate(done)); ms += 100) {
     if (ms > maxMs) throw new Error(`not reached in ${maxMs} ms of play: ${done.toString()}`);
-    game.clock.advance(500);
-    await page.clock.runFor(500);
+    game.clock.advance(100);
+    await page.clock.runFor(100);
     if (!shotTaken && (await page.evaluate(shoot))) {
       await page.screenshot({ path: join(RESULTS, shot) });
       shotTaken = true;

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
-import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, Toc } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
