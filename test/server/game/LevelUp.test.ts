@@ -55,3 +55,36 @@ describe("a grant over the socket", () => {
     expect(brief(await r.upTo("m_client_exe_cmd_toc"))).toEqual(pushed);
   });
 });
+
+describe("an order's claim", () => {
+  let r: RoleInGame;
+  const WATCHED = [ProtoId.m_order_list_toc, ProtoId.m_order_update_toc, ProtoId.m_order_finish_toc, ProtoId.m_common_attr_notice_toc, ProtoId.m_common_level_up_toc, ProtoId.m_common_add_exp_toc];
+
+  beforeEach(async () => {
+    r = await roleInGame("lvorder", WATCHED);
+  });
+
+  afterEach(() => r.close());
+
+  it("credits the gold and the experience it announces: the daily order's 500 takes level 1 to 2 with 200 carried", async () => {
+    const role = r.standIn.accounts.rolesOf("lvorder")[0];
+    const gold = role?.attr.gold ?? NaN;
+    r.send("m_order_list_tos");
+    await r.next("m_order_list_toc");
+    r.send("m_order_product_tos", { order_id: 2001, type: 2, plant_id: 1 });
+    await r.next("m_order_update_toc");
+    const after: string[] = [];
+    // Each step asks for the list, as a live client's traffic keeps the socket from going silent.
+    for (let s = 0; s < 7; s++) {
+      r.standIn.clock.advance(10_000);
+      r.send("m_order_list_tos");
+      after.push(...(await r.upTo("m_order_list_toc")).map((a) => a.constructor.name).filter((n) => !n.startsWith("m_order_list") && n !== "m_order_update_toc"));
+    }
+    expect([after, role?.attr.gold, role?.level, role?.exp]).toEqual([
+      ["m_order_finish_toc", "m_common_attr_notice_toc", "m_common_level_up_toc", "m_common_add_exp_toc"],
+      gold + 1000,
+      2,
+      200,
+    ]);
+  });
+});
