@@ -14,7 +14,6 @@ import { MainUiManager } from "../../MainUI/MainUiManager";
 import { OrderManager } from "../../Order/OrderManager";
 import { PanelOrderProduct } from "../../Order/View/PanelOrderProduct";
 import { MissionManager } from "../MissionManager";
-import { SecretShopBtnView } from "../SecretShopBtnView";
 import { MainTaskView } from "./MainTaskView";
 import { taskProgress } from "./taskProgress";
 
@@ -33,9 +32,6 @@ const STRENGTHEN_Y = 1;
 const STRENGTHEN_FX = 156;
 const STRENGTHEN_FX_X = -33;
 const STRENGTHEN_FX_Y = -50;
-/** The mystery shop's button rides on the bar's row, above the task button at its right end. */
-const SECRET_SHOP_X = 595;
-const SECRET_SHOP_Y = -100;
 /** The staff list's largest size on the production screen. */
 const CARD_LIST_MAX = 3;
 
@@ -58,7 +54,6 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
   private doingEffect: Animator | null = null;
   private renownBtn: PanelRenownBtn | null = null;
   private strengthenHolder: Box | null = null;
-  private secretShopBtn: SecretShopBtnView | null = null;
 
   override onInit(): void {
     if (this.isInit) return;
@@ -72,9 +67,6 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
     this.mainTaskBtn?.on("click", this, this.openTaskView);
     this.BoxSmall?.on("click", this, this.openTaskView);
     if (this.BoxSmall) this.BoxSmall.visible = false;
-    this.secretShopBtn = this.addChild(new SecretShopBtnView());
-    this.secretShopBtn.name = "secretShopBtn";
-    this.secretShopBtn.pos(SECRET_SHOP_X, SECRET_SHOP_Y);
     if (this.Boxmain) this.Boxmain.visible = true;
     this.visible = false;
   }
@@ -115,8 +107,6 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
     const bus = getInstance(EventDispatcher);
     bus.off(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
     bus.off(CommonEnum.EventKey_RoleLevUp, this, this.refreshStrengthenBtn);
-    this.secretShopBtn?.destroy();
-    this.secretShopBtn = null;
     this.renownBtn?.onDispose();
     this.renownBtn?.destroy();
     this.renownBtn = null;
