@@ -26,6 +26,7 @@ import { type SoundFileRow, soundPaths, standInSounds } from "./standInSounds.js
 import { faviconIco } from "./favicon.js";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const CLIENT_ENTRY = join(ROOT, "src/main.ts");
 
 /** Art the client shows outside any screen: the start-up background covers the design area above the start-up text. */
 const LOOSE_IMAGES: readonly LooseImage[] = [{ path: StartUpBg, width: 720, height: 1280, clear: true }];
@@ -96,9 +97,14 @@ function assertOutsideRepository(outDir: string): void {
   if (!up.startsWith("..") && !isAbsolute(up)) throw new Error(`refusing to clear ${outDir}: it contains the repository`);
 }
 
+/** The client's "code.js": the bundle of `entry`, its stack lines naming the file the page runs it from, whatever that address. */
+export async function codeScript(entry = CLIENT_ENTRY): Promise<string> {
+  return (await bundleScript(entry)) + "\n//# sourceURL=code.js\n";
+}
+
 export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const outDir = resolve(ROOT, options.outDir ?? "dist");
-  const entry = resolve(ROOT, options.entry ?? "src/main.ts");
+  const entry = options.entry === undefined ? CLIENT_ENTRY : resolve(ROOT, options.entry);
   const dataDir = resolve(ROOT, options.dataDir ?? "data");
   const webDir = resolve(ROOT, options.webDir ?? "web");
   const log = options.log ?? console.log;
@@ -115,8 +121,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     return bytes;
   };
 
-  // Stack lines name the file the page runs it from, whatever that address.
-  const code = await emit("code.js", (await bundleScript(entry)) + "\n//# sourceURL=code.js\n");
+  const code = await emit("code.js", await codeScript(entry));
   const codeZip = await emit("code.zip", zipOne("code.js", code));
   const codeDigest = createHash("sha256").update(codeZip).digest("hex");
   await emit("zipReader.js", await bundleScript(join(ROOT, "tools/zipReader.ts")));

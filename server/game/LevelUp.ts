@@ -1,8 +1,7 @@
 // Experience grants: the role rises a level each time its experience reaches the level's "ExpHonor" need.
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataNumber, dataRows, type DataRow } from "./DataTables.js";
-import { pushTeachListOnLevel } from "./Teach.js";
+import type { Outlet } from "./World.js";
 
 /** What a grant did: the experience added and each level it crossed, in order. */
 export interface ExpGrant {
@@ -32,15 +31,14 @@ export function addExp(role: Role, amount: number): ExpGrant {
   return { added, levels };
 }
 
-/** Tells the client of a grant: a level-up push per level crossed, the experience within the level, then the guide list when the level changed. */
-export function pushExpGrant(conn: Connection, role: Role, grant: ExpGrant): void {
+/** Tells the client of a grant: a level-up push per level crossed, then the experience within the level; the caller pushes the guide list again when `levels` is not empty. */
+export function pushExpGrant(conn: Outlet, role: Role, grant: ExpGrant): void {
   for (const level of grant.levels) conn.push("m_common_level_up_toc", { level, add_exp: grant.added, now_exp: role.exp });
   conn.push("m_common_add_exp_toc", { now_exp: role.exp });
-  if (grant.levels.length > 0) pushTeachListOnLevel(conn, role);
 }
 
 /** A grant applied and told at once. */
-export function grantExp(conn: Connection, role: Role, amount: number): ExpGrant {
+export function grantExp(conn: Outlet, role: Role, amount: number): ExpGrant {
   const grant = addExp(role, amount);
   pushExpGrant(conn, role, grant);
   return grant;
