@@ -12,8 +12,8 @@ import { DIST, type OpenedPage, byText, clickBox, endsInGlyphs, launchChromium, 
 
 const SHOTS = fileURLToPath(new URL("../../test-results/", import.meta.url));
 const ACCOUNT = "newcomer_01";
-const DEFAULT_SERVER = { id: 2, name: "2服 商海沉浮" };
-const OTHER_SERVER = { id: 1, name: "1服 开业大吉" };
+const DEFAULT_SERVER = { id: 2, name: "商海沉浮" };
+const OTHER_SERVER = { id: 1, name: "开业大吉" };
 
 let server: RunningServer;
 let browser: Browser;

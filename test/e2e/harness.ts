@@ -55,6 +55,8 @@ export interface OpenedPage {
   console: string[];
   /** Uncaught script errors. */
   errors: string[];
+  /** Requests that failed or were answered with an HTTP error, as "status url". */
+  failed: string[];
   /** Resolves with the first console line, past or future, that matches. */
   consoleLine(match: RegExp): Promise<string>;
 }
@@ -81,6 +83,11 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  const failed: string[] = [];
+  page.on("response", (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on("requestfailed", (request) => failed.push(`${request.failure()?.errorText ?? "failed"} ${request.url()}`));
   page.on("close", () => void context.close());
   await options.beforeLoad?.(page);
   await page.goto(url);
@@ -88,6 +95,7 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
     page,
     console: lines,
     errors,
+    failed,
     consoleLine: (match) => {
       const seen = lines.find((line) => match.test(line));
       return seen !== undefined ? Promise.resolve(seen) : new Promise((done) => waiters.push({ match, done }));
