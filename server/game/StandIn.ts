@@ -1,6 +1,7 @@
 import { payRequests, rightPay, type PayStandIn } from "./Pay.js";
 import { rightShare, shareRequests, type ShareStandIn } from "./Share.js";
-import type { AddressInfo } from "node:net";
+import { createServer, STATUS_CODES, type Server } from "node:http";
+import type { AddressInfo, Socket } from "node:net";
 import { WebSocketServer } from "ws";
 import { keepLast } from "../keepLast.js";
 import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
@@ -9,6 +10,8 @@ import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { compoundRequests, rightCompound, type CompoundFaults } from "./Compound.js";
 import { rightRoleInfo, roleInfoRequests, type RoleInfoFaults } from "./RoleInfo.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
+import { DEFAULT_LIMITS, keepSession, type StandInLimits } from "./Limits.js";
+import { SocketGate } from "./SocketGate.js";
 import { dataRows } from "./DataTables.js";
 import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
 import { rightFaults, type Faults } from "./Faults.js";
@@ -45,6 +48,8 @@ export interface StandInOptions {
   wallTime?: boolean;
   /** The heroes a new role may take; the development data's `CreateRole` rows when absent. */
   heroes?: readonly HeroRow[];
+  /** Caps and times against sockets and sessions nobody needs; generous ones when absent. */
+  limits?: Partial<StandInLimits>;
 }
 
 /** The development data's `CreateRole` rows, read once. */
@@ -93,26 +98,38 @@ const ATTEMPTS_KEPT = 1000;
 /** Unanswered requests kept per session for the tests that read them. */
 const REQUESTS_KEPT = 1000;
 
-function listen(port: number, admit: () => boolean, log: (line: string) => void): Promise<WebSocketServer> {
+/** A game port: an HTTP server that only upgrades, each TCP socket of it taken through the gate. */
+interface GamePort {
+  readonly http: Server;
+  readonly wss: WebSocketServer;
+}
+
+function listen(port: number, name: "main" | "backup", gate: SocketGate, admit: () => boolean, log: (line: string) => void): Promise<GamePort> {
+  const http = createServer((_req, res) => {
+    res.writeHead(426, { "Content-Type": "text/plain" });
+    res.end(STATUS_CODES[426]);
+  });
+  http.on("connection", (socket: Socket) => gate.take(socket, name));
+  const wss = new WebSocketServer({
+    server: http,
+    maxPayload: MAX_CLIENT_FRAME,
+    // A refused upgrade fails the client's socket before it opens.
+    verifyClient: (_info, answer) => answer(admit(), 503),
+  });
+  wss.on("connection", (_ws, req) => gate.upgraded(req.socket));
+  // The WebSocket server passes on its HTTP server's errors.
   return new Promise((done, fail) => {
-    const wss = new WebSocketServer({
-      host: HOST,
-      port,
-      maxPayload: MAX_CLIENT_FRAME,
-      // A refused upgrade fails the client's socket before it opens.
-      verifyClient: (_info, answer) => answer(admit(), 503),
-    });
     wss.once("error", fail);
-    wss.once("listening", () => {
+    http.listen(port, HOST, () => {
       wss.off("error", fail);
       wss.on("error", (err) => log(`game server port ${port}: ${err.message}`));
-      done(wss);
+      done({ http, wss });
     });
   });
 }
 
-function portOf(wss: WebSocketServer): number {
-  return (wss.address() as AddressInfo).port;
+function portOf(port: GamePort): number {
+  return (port.http.address() as AddressInfo).port;
 }
 
 /**
@@ -181,8 +198,6 @@ export class StandIn implements ConnectionHost, World {
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
-  /** Drives every timed thing of the stand-in and gives the server time. */
-  readonly clock = new StandInClock(Date.now());
   readonly startSeq: number;
   private readonly handlers = new Map<string, RequestHandler>(Object.entries(OWN_HANDLERS));
   private connectionWaiters: ((conn: Connection) => void)[] = [];
@@ -190,8 +205,12 @@ export class StandIn implements ConnectionHost, World {
   private readonly stopWallTime: () => void;
 
   private constructor(
-    private readonly main: WebSocketServer,
-    private readonly backup: WebSocketServer,
+    private readonly main: GamePort,
+    private readonly backup: GamePort,
+    /** Drives every timed thing of the stand-in and gives the server time. */
+    readonly clock: StandInClock,
+    private readonly gate: SocketGate,
+    private readonly sessionCap: number,
     options: StandInOptions,
     log: (line: string) => void,
   ) {
@@ -199,8 +218,8 @@ export class StandIn implements ConnectionHost, World {
     this.heroes = options.heroes ?? readHeroes();
     this.logLine = log;
     this.stopWallTime = options.wallTime ? this.clock.followWallTime() : () => undefined;
-    main.on("connection", (ws) => this.accept(new Connection(ws, "main", this, this.faults)));
-    backup.on("connection", (ws) => this.accept(new Connection(ws, "backup", this, this.faults)));
+    main.wss.on("connection", (ws) => this.accept(new Connection(ws, "main", this, this.faults)));
+    backup.wss.on("connection", (ws) => this.accept(new Connection(ws, "backup", this, this.faults)));
   }
 
   static async start(options: StandInOptions = {}): Promise<StandIn> {
@@ -208,12 +227,16 @@ export class StandIn implements ConnectionHost, World {
     let standIn: StandIn | null = null;
     const admitter = (port: "main" | "backup") => (): boolean => standIn?.admit(port) ?? false;
     const log = options.log ?? ((line: string) => console.warn(line));
-    const main = await listen(options.mainPort ?? 0, admitter("main"), log);
+    const limits = { ...DEFAULT_LIMITS, ...options.limits };
+    const clock = new StandInClock(Date.now());
+    const gate = new SocketGate(limits, clock, log);
+    const main = await listen(options.mainPort ?? 0, "main", gate, admitter("main"), log);
     try {
-      standIn = new StandIn(main, await listen(options.backupPort ?? 0, admitter("backup"), log), options, log);
+      const backup = await listen(options.backupPort ?? 0, "backup", gate, admitter("backup"), log);
+      standIn = new StandIn(main, backup, clock, gate, limits.sessions, options, log);
       return standIn;
     } catch (err) {
-      main.close();
+      main.http.close();
       throw err;
     }
   }
@@ -267,6 +290,10 @@ export class StandIn implements ConnectionHost, World {
     this.logLine(line);
   }
 
+  keep(session: Session): void {
+    keepSession(this.sessions, session, this.sessionCap, this.logLine);
+  }
+
   dispatch(conn: Connection, request: Extract<ClientFrame, { kind: "message" }>): void {
     const handler = request.name === null ? undefined : this.handlers.get(request.name);
     if (!handler || !conn.session) {
@@ -298,10 +325,12 @@ export class StandIn implements ConnectionHost, World {
     this.stopWallTime();
     await Promise.all(
       [this.main, this.backup].map(
-        (wss) =>
+        ({ http, wss }) =>
           new Promise<void>((done) => {
             for (const ws of wss.clients) ws.terminate();
-            wss.close(() => done());
+            wss.close();
+            http.close(() => done());
+            this.gate.closeAll();
           }),
       ),
     );
