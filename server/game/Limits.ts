@@ -1,6 +1,4 @@
 // What the stand-in holds at most for sockets and sessions nobody may need any more.
-import type { Session } from "./Session.js";
-
 export interface StandInLimits {
   /** A TCP socket that has not become a WebSocket this long after it opened is closed. */
   readonly upgradeMs: number;
@@ -12,17 +10,3 @@ export interface StandInLimits {
 
 /** Far above what play or a test suite needs; they only stop a flood. */
 export const DEFAULT_LIMITS: StandInLimits = { upgradeMs: 10_000, connections: 2_000, sessions: 20_000 };
-
-/** Keeps a new session under its key; at the cap the oldest session without a connection goes first (logged). */
-export function keepSession(sessions: Map<string, Session>, session: Session, max: number, log: (line: string) => void): void {
-  if (sessions.size >= max) {
-    for (const old of sessions.values()) {
-      if (old.connection) continue;
-      old.expiry?.cancel();
-      sessions.delete(old.key);
-      log(`session cap of ${max} reached: the oldest session without a connection is ended`);
-      break;
-    }
-  }
-  sessions.set(session.key, session);
-}

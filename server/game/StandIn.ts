@@ -10,7 +10,8 @@ import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { compoundRequests, rightCompound, type CompoundFaults } from "./Compound.js";
 import { rightRoleInfo, roleInfoRequests, type RoleInfoFaults } from "./RoleInfo.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
-import { DEFAULT_LIMITS, keepSession, type StandInLimits } from "./Limits.js";
+import { DEFAULT_LIMITS, type StandInLimits } from "./Limits.js";
+import { SessionCap } from "./SessionCap.js";
 import { SocketGate } from "./SocketGate.js";
 import { dataRows } from "./DataTables.js";
 import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
@@ -210,7 +211,7 @@ export class StandIn implements ConnectionHost, World {
     /** Drives every timed thing of the stand-in and gives the server time. */
     readonly clock: StandInClock,
     private readonly gate: SocketGate,
-    private readonly sessionCap: number,
+    private readonly sessionCap: SessionCap,
     options: StandInOptions,
     log: (line: string) => void,
   ) {
@@ -233,7 +234,7 @@ export class StandIn implements ConnectionHost, World {
     const main = await listen(options.mainPort ?? 0, "main", gate, admitter("main"), log);
     try {
       const backup = await listen(options.backupPort ?? 0, "backup", gate, admitter("backup"), log);
-      standIn = new StandIn(main, backup, clock, gate, limits.sessions, options, log);
+      standIn = new StandIn(main, backup, clock, gate, new SessionCap(limits.sessions, log), options, log);
       return standIn;
     } catch (err) {
       main.http.close();
@@ -291,7 +292,7 @@ export class StandIn implements ConnectionHost, World {
   }
 
   keep(session: Session): void {
-    keepSession(this.sessions, session, this.sessionCap, this.logLine);
+    this.sessionCap.keep(this.sessions, session);
   }
 
   dispatch(conn: Connection, request: Extract<ClientFrame, { kind: "message" }>): void {

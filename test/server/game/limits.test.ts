@@ -107,7 +107,7 @@ describe("the caps", () => {
       await settle(() => standIn.connections.length === 0, "the drop");
     }
     expect(standIn.sessions.size).toBe(LIMITS.sessions);
-    expect(logLines("session cap")).toHaveLength(10 - LIMITS.sessions);
+    expect(logLines("session cap")).toEqual([`session cap of ${LIMITS.sessions} reached: the oldest sessions without a connection are ended for new ones`]);
     const resumes = async (guid: Uint8Array): Promise<boolean> => {
       const client = await BareClient.open(standIn.mainAddress);
       const resumed = await client.reconnect(guid, 0);
