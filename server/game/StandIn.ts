@@ -1,10 +1,7 @@
 import { payRequests, rightPay, type PayStandIn } from "./Pay.js";
 import { rightShare, shareRequests, type ShareStandIn } from "./Share.js";
-import { createServer, STATUS_CODES, type Server } from "node:http";
-import type { AddressInfo, Socket } from "node:net";
-import { WebSocketServer } from "ws";
 import { keepLast } from "../keepLast.js";
-import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
+import type { ClientFrame } from "../protocol/frameReader.js";
 import { Accounts } from "./Accounts.js";
 import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
 import { compoundRequests, rightCompound, type CompoundFaults } from "./Compound.js";
@@ -13,6 +10,7 @@ import { Connection, type ConnectionHost } from "./Connection.js";
 import { DEFAULT_LIMITS, type StandInLimits } from "./Limits.js";
 import { SessionCap } from "./SessionCap.js";
 import { SocketGate } from "./SocketGate.js";
+import { listenGamePort, portOf, type GamePort } from "./GamePort.js";
 import { dataRows } from "./DataTables.js";
 import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
 import { rightFaults, type Faults } from "./Faults.js";
@@ -98,40 +96,6 @@ export const RECONNECT_WINDOW_MS = 60_000;
 const ATTEMPTS_KEPT = 1000;
 /** Unanswered requests kept per session for the tests that read them. */
 const REQUESTS_KEPT = 1000;
-
-/** A game port: an HTTP server that only upgrades, each TCP socket of it taken through the gate. */
-interface GamePort {
-  readonly http: Server;
-  readonly wss: WebSocketServer;
-}
-
-function listen(port: number, name: "main" | "backup", gate: SocketGate, admit: () => boolean, log: (line: string) => void): Promise<GamePort> {
-  const http = createServer((_req, res) => {
-    res.writeHead(426, { "Content-Type": "text/plain" });
-    res.end(STATUS_CODES[426]);
-  });
-  http.on("connection", (socket: Socket) => gate.take(socket, name));
-  const wss = new WebSocketServer({
-    server: http,
-    maxPayload: MAX_CLIENT_FRAME,
-    // A refused upgrade fails the client's socket before it opens.
-    verifyClient: (_info, answer) => answer(admit(), 503),
-  });
-  wss.on("connection", (_ws, req) => gate.upgraded(req.socket));
-  // The WebSocket server passes on its HTTP server's errors.
-  return new Promise((done, fail) => {
-    wss.once("error", fail);
-    http.listen(port, HOST, () => {
-      wss.off("error", fail);
-      wss.on("error", (err) => log(`game server port ${port}: ${err.message}`));
-      done({ http, wss });
-    });
-  });
-}
-
-function portOf(port: GamePort): number {
-  return (port.http.address() as AddressInfo).port;
-}
 
 /**
  * The game server's stand-in: WebSocket on a main and a backup port of the
@@ -231,9 +195,9 @@ export class StandIn implements ConnectionHost, World {
     const limits = { ...DEFAULT_LIMITS, ...options.limits };
     const clock = new StandInClock(Date.now());
     const gate = new SocketGate(limits, clock, log);
-    const main = await listen(options.mainPort ?? 0, "main", gate, admitter("main"), log);
+    const main = await listenGamePort(HOST, options.mainPort ?? 0, "main", gate, admitter("main"), log);
     try {
-      const backup = await listen(options.backupPort ?? 0, "backup", gate, admitter("backup"), log);
+      const backup = await listenGamePort(HOST, options.backupPort ?? 0, "backup", gate, admitter("backup"), log);
       standIn = new StandIn(main, backup, clock, gate, new SessionCap(limits.sessions, log), options, log);
       return standIn;
     } catch (err) {
