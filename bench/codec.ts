@@ -1,4 +1,5 @@
 // Encode and decode throughput of the wire codec, beside protobufjs on an equivalent schema.
+import { strToU8 } from "fflate";
 import protobuf from "protobufjs";
 import { ByteBuffer } from "../engine";
 import { records } from "../src/Modules/Net/Proto/catalogue";
@@ -7,6 +8,8 @@ import { CProto } from "../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, ProtoMessage } from "../src/Modules/Net/Proto/ProtoTypes";
 import { messageFrame, serverFrame } from "../server/protocol/frameWriter";
+import { zipOne } from "../tools/archive";
+import { codeScript } from "../tools/build";
 import { printTable } from "./table";
 
 // Longs as plain numbers on both sides.
@@ -93,20 +96,25 @@ function cases(): Case[] {
   ];
 }
 
-/** Messages per second of `run`: the best of three timed rounds, after a warm-up. */
-function rate(run: () => void): number {
-  for (let i = 0; i < 3000; i++) run();
-  let best = 0;
-  for (let round = 0; round < 3; round++) {
-    let n = 0;
-    const start = performance.now();
-    let now = start;
-    while (now - start < 300) {
-      for (let i = 0; i < 200; i++) run();
-      n += 200;
-      now = performance.now();
-    }
-    best = Math.max(best, (n * 1000) / (now - start));
+/**
+ * Messages per second of each of `runs`: after a warm-up, five rounds in which each runs for 200 ms in
+ * turn, the best round of each. Taking turns gives every contender the same share of a busy machine.
+ */
+function rates(runs: readonly (() => void)[]): number[] {
+  for (const run of runs) for (let i = 0; i < 3000; i++) run();
+  const best = runs.map(() => 0);
+  for (let round = 0; round < 5; round++) {
+    runs.forEach((run, k) => {
+      let n = 0;
+      const start = performance.now();
+      let now = start;
+      while (now - start < 200) {
+        for (let i = 0; i < 200; i++) run();
+        n += 200;
+        now = performance.now();
+      }
+      best[k] = Math.max(best[k] ?? 0, (n * 1000) / (now - start));
+    });
   }
   return best;
 }
@@ -123,7 +131,7 @@ function frameOf(c: Case): ByteBuffer {
   return frame;
 }
 
-export function runCodecBench(): void {
+export async function runCodecBench(): Promise<void> {
   const codec = new CProto();
   let last: AnyProto | null = null;
   codec.hooks = { ...codec.hooks, OnTocReturn: (toc) => void (last = toc) };
@@ -174,20 +182,33 @@ export function runCodecBench(): void {
     encodeOurs();
     if (last === null || (last as AnyProto).GetProtoId() !== id) throw new Error(`${c.title} did not decode`);
     const created = codec.bytePoolCreated;
-    const ours = { encode: rate(encodeOurs), decode: rate(decodeOurs) };
+    const [encode = 0, bareEncode = 0, framedEncode = 0, decode = 0, bareDecode = 0, framedDecode = 0] = rates([
+      encodeOurs,
+      () => void pb.encode(plain).finish(),
+      encodePbFramed,
+      decodeOurs,
+      () => void pb.decode(pbBytes),
+      decodePbFramed,
+    ]);
     poolGrowth += codec.bytePoolCreated - created;
-    const bare = { encode: rate(() => void pb.encode(plain).finish()), decode: rate(() => void pb.decode(pbBytes)) };
-    const framed = { encode: rate(encodePbFramed), decode: rate(decodePbFramed) };
-    rows.push(...(["encode", "decode"] as const).map((op) => row(c.title, op, ours[op], bare[op], framed[op])));
+    rows.push(
+      row(c, "encode", encode, bareEncode, framedEncode),
+      row(c, "decode", decode, bareDecode, framedDecode),
+    );
   }
 
   console.log("codec: ours = whole frames (mask, checksum, pooled buffers, factory, dispatch);");
   console.log("protobufjs = the same fields as bare protobuf messages, and framed in our frame layer");
-  printTable(["message", "op", "ours msg/s", "protobufjs", "ratio", "protobufjs framed", "ratio"], rows, 2);
-  console.log(`byte buffers created while timing, pool warm: ${poolGrowth}`);
+  printTable(["message", "op", "ours msg/s", "protobufjs", "ratio", "protobufjs framed", "ratio", "goal"], rows, 2);
+  console.log(`byte buffers created while timing, pool warm: ${poolGrowth} (goal 0)`);
+  const codeZip = zipOne("code.js", strToU8(await codeScript()));
+  console.log(`code.zip: ${Math.round(codeZip.length / 1024)} KB (goal at most 1024 KB)`);
 }
 
-function row(title: string, op: string, ours: number, bare: number, framed: number): string[] {
+/** The real messages hold their own against bare protobufjs; the empty one, whose bare decode is an allocation, against it framed. */
+function row(c: Case, op: string, ours: number, bare: number, framed: number): string[] {
   const fmt = (n: number): string => Math.round(n).toLocaleString("en-US");
-  return [title, op, fmt(ours), fmt(bare), (ours / bare).toFixed(2), fmt(framed), (ours / framed).toFixed(2)];
+  const [against, base] = c.isRequest ? ["framed", framed] : ["", bare];
+  const goal = `at least 1.00 x protobufjs${against ? " " + against : ""}: ${ours >= base ? "met" : "missed"}`;
+  return [c.title, op, fmt(ours), fmt(bare), (ours / bare).toFixed(2), fmt(framed), (ours / framed).toFixed(2), goal];
 }

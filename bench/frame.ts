@@ -1,4 +1,5 @@
-// Cost of a frame of a 2,000-node screen when nothing changed, and when one property changed, each against a full redraw of it.
+// Cost of a frame of a 2,000-node screen when nothing changed, when a row moves, and when a small node changes
+// (a countdown's text, a bar's fill), each against a full redraw of it.
 import { Handler, HTMLDivElement, Image, List, Sprite, Text, Texture, type Stage } from "../engine";
 import { createTestEngine } from "../engine/testing/TestKit";
 import { CanvasRenderer } from "../engine/host/browser/CanvasRenderer";
@@ -19,7 +20,7 @@ function nullContext(): Canvas2D {
 }
 
 /** Rows of nested sprites with a picture, two texts, an image and a rich text each, and a list of cells: about 2,000 nodes. */
-function screen(stage: Stage): { count: number; moving: Sprite } {
+function screen(stage: Stage): { count: number; moving: Sprite; countdown: Text; bar: Image } {
   const pic = Texture.fromImage("pic.png", { width: 16, height: 16, source: {} });
   const root = stage.addChild(new Sprite());
   for (let r = 0; r < ROWS; r++) {
@@ -40,7 +41,9 @@ function screen(stage: Stage): { count: number; moving: Sprite } {
   list.array = Array.from({ length: 60 }, (_, i) => i);
   let count = 0;
   stage.forEachChildren(() => count++);
-  return { count, moving: root.getChildAt(ROWS / 2) as Sprite };
+  const middle = root.getChildAt(ROWS / 2) as Sprite;
+  const cellAt = middle.getChildAt(3) as Sprite;
+  return { count, moving: middle, countdown: cellAt.getChildAt(1) as Text, bar: cellAt.getChildAt(3) as Image };
 }
 
 function cell(row: Sprite): HTMLDivElement {
@@ -64,7 +67,7 @@ function perFrame(renderer: CanvasRenderer, stage: Stage, before: () => void): n
 export function runFrameBench(): void {
   const t = createTestEngine();
   const stage = t.engine.initStage(720, 1280);
-  const { count, moving } = screen(stage);
+  const { count, moving, countdown, bar } = screen(stage);
   t.advance(16);
   const ctx = nullContext();
   const renderer = new CanvasRenderer({ ctx, windowSize: () => ({ width: 720, height: 1280, ratio: 1 }), setBackingSize: () => undefined }, () => 0);
@@ -72,7 +75,13 @@ export function runFrameBench(): void {
   const full = perFrame(renderer, stage, () => renderer.forceFullRedraw());
   const unchanged = perFrame(renderer, stage, () => undefined);
   const oneChange = perFrame(renderer, stage, () => (moving.x = moving.x === 0 ? 1 : 0));
-  console.log(`frame: a screen of ${count} nodes, per frame (goal for the unchanged one: at most 1/20 of a full redraw)`);
-  console.log(`  full redraw ${full.toFixed(1)} us, unchanged ${unchanged.toFixed(2)} us (ratio 1/${Math.round(full / unchanged)})`);
-  console.log(`  one property changed ${oneChange.toFixed(1)} us (ratio ${(oneChange / full).toFixed(3)})`);
+  let second = 0;
+  const text = perFrame(renderer, stage, () => (countdown.text = `00:${String(59 - (second++ % 60)).padStart(2, "0")}`));
+  const fill = perFrame(renderer, stage, () => (bar.width = bar.width === 16 ? 8 : 16));
+  const ratio = (us: number): string => (us / full).toFixed(3);
+  console.log(`frame: a screen of ${count} nodes, per frame, against a full redraw`);
+  console.log(`  full redraw ${full.toFixed(1)} us, unchanged ${unchanged.toFixed(2)} us (ratio 1/${Math.round(full / unchanged)}, goal <= 1/20)`);
+  console.log(`  a row moved ${oneChange.toFixed(1)} us (ratio ${ratio(oneChange)})`);
+  console.log(`  a countdown's text ${text.toFixed(1)} us (ratio ${ratio(text)}, goal <= 0.1)`);
+  console.log(`  a bar's fill ${fill.toFixed(1)} us (ratio ${ratio(fill)}, goal <= 0.1)`);
 }

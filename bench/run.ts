@@ -5,7 +5,7 @@ import { runOwnershipBench } from "./ownership";
 import { runFrameBench } from "./frame";
 import { runStartBench } from "./start";
 
-runCodecBench();
+await runCodecBench();
 runOwnershipBench();
 runHostileBench();
 runFrameBench();

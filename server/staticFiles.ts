@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { readFile, realpath, stat } from "node:fs/promises";
 import { extname, join, relative, resolve, sep } from "node:path";
@@ -31,9 +32,32 @@ function isArtPath(root: string, file: string): boolean {
   return path.startsWith("res/") && ART_EXTENSIONS.has(extname(path).toLowerCase());
 }
 
+/** A build's versioned name ("ui-1a2b3c4d.zip"): its content never changes under it. */
+const VERSIONED = /-[0-9a-f]{8}\.[^./]+$/;
+
 function send(req: IncomingMessage, res: ServerResponse, status: number, type: string, body: Uint8Array | string): void {
   const bytes = typeof body === "string" ? Buffer.from(body) : body;
   res.writeHead(status, { "Content-Type": type, "Content-Length": bytes.length });
+  res.end(req.method === "HEAD" ? undefined : bytes);
+}
+
+/**
+ * A file under `root`: kept by the browser for good under a versioned name; under any other name kept
+ * but asked after on every use, answered with no body while it is unchanged.
+ */
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, bytes: Uint8Array): void {
+  if (VERSIONED.test(file)) {
+    res.writeHead(200, { "Content-Type": contentType(file), "Content-Length": bytes.length, "Cache-Control": "public, max-age=31536000, immutable" });
+    res.end(req.method === "HEAD" ? undefined : bytes);
+    return;
+  }
+  const tag = `"${createHash("sha256").update(bytes).digest("hex").slice(0, 16)}"`;
+  const headers = { "Content-Type": contentType(file), "Cache-Control": "no-cache", ETag: tag };
+  if (req.headers["if-none-match"] === tag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  res.writeHead(200, { ...headers, "Content-Length": bytes.length });
   res.end(req.method === "HEAD" ? undefined : bytes);
 }
 
@@ -62,7 +86,7 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   const file = resolveInRoot(root, req.url ?? "/");
   const found = file === undefined ? "refused" : await lookUp(root, file);
   if (file !== undefined && found === "file") {
-    send(req, res, 200, contentType(file), await readFile(file));
+    sendFile(req, res, file, await readFile(file));
   } else if (file !== undefined && found === "missing" && isArtPath(root, file)) {
     send(req, res, 200, "image/png", PLACEHOLDER);
   } else {

@@ -10,6 +10,7 @@ import { bitmapFontFiles } from "./bitmapFonts.js";
 import { bundleScript } from "./bundle.js";
 import { CONFIG_ZIP, packConfig } from "./configArchive.js";
 import { writePages } from "./pages.js";
+import { earlyFiles } from "./earlyFiles.js";
 import { copyResources } from "./resources.js";
 import { packLayouts } from "./uiLayouts.js";
 import { addSwappedSkins, clipAtlases, placeholderFiles, skinUses, writePlaceholders, type ClipRow, type LooseImage } from "./placeholderRes.js";
@@ -24,6 +25,7 @@ import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const CLIENT_ENTRY = join(ROOT, "src/main.ts");
 
 /** Art the client shows outside any screen: the start-up background covers the design area above the start-up text. */
 const LOOSE_IMAGES: readonly LooseImage[] = [{ path: StartUpBg, width: 720, height: 1280, clear: true }];
@@ -94,9 +96,14 @@ function assertOutsideRepository(outDir: string): void {
   if (!up.startsWith("..") && !isAbsolute(up)) throw new Error(`refusing to clear ${outDir}: it contains the repository`);
 }
 
+/** The client's "code.js": the bundle of `entry`, its stack lines naming the file the page runs it from, whatever that address. */
+export async function codeScript(entry = CLIENT_ENTRY): Promise<string> {
+  return (await bundleScript(entry)) + "\n//# sourceURL=code.js\n";
+}
+
 export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const outDir = resolve(ROOT, options.outDir ?? "dist");
-  const entry = resolve(ROOT, options.entry ?? "src/main.ts");
+  const entry = options.entry === undefined ? CLIENT_ENTRY : resolve(ROOT, options.entry);
   const dataDir = resolve(ROOT, options.dataDir ?? "data");
   const webDir = resolve(ROOT, options.webDir ?? "web");
   const log = options.log ?? console.log;
@@ -113,8 +120,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     return bytes;
   };
 
-  // Stack lines name the file the page runs it from, whatever that address.
-  const code = await emit("code.js", (await bundleScript(entry)) + "\n//# sourceURL=code.js\n");
+  const code = await emit("code.js", await codeScript(entry));
   const codeZip = await emit("code.zip", zipOne("code.js", code));
   const codeDigest = createHash("sha256").update(codeZip).digest("hex");
   await emit("zipReader.js", await bundleScript(join(ROOT, "tools/zipReader.ts")));
@@ -159,7 +165,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const manifest = await writeVersioned(outDir, [...resources, ...placeholders, CONFIG_ZIP, "ui.zip"]);
   await emit("version.json", JSON.stringify(manifest, null, 1), `, ${Object.keys(manifest).length} entries`);
 
-  await writePages(webDir, codeDigest, emit);
+  await writePages(webDir, codeDigest, await earlyFiles(outDir, dataDir, manifest), emit);
   return { outDir, codeDigest, manifest };
 }
 

@@ -27,10 +27,15 @@ export function jsonTexts(value: unknown): string[] {
 /** Symbols the game font's source has no glyph for: the page draws them in its default font, as it does Latin letters. */
 export const DEFAULT_FONT_CHARS: ReadonlySet<string> = new Set(["→"]);
 
+/** Format characters (the direction isolates among them) steer the text and draw nothing. */
+const FORMAT_CHAR = /^\p{Cf}$/u;
+
 /** The characters beyond ASCII the game font must hold. */
 export function nonAsciiChars(texts: Iterable<string>): Set<string> {
   const chars = new Set<string>();
-  for (const text of texts) for (const char of text) if (char.codePointAt(0)! > 0x7f && !DEFAULT_FONT_CHARS.has(char)) chars.add(char);
+  for (const text of texts) {
+    for (const char of text) if (char.codePointAt(0)! > 0x7f && !DEFAULT_FONT_CHARS.has(char) && !FORMAT_CHAR.test(char)) chars.add(char);
+  }
   return chars;
 }
 

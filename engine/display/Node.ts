@@ -23,6 +23,8 @@ export class Node extends EventEmitter {
   private _children: Node[] = [];
   /** The mark epoch in which this node last told its ancestors of a change. */
   private markedIn = -1;
+  /** The mark epoch in which this node itself, not a node below it, last changed. */
+  private selfMarkedIn = -1;
 
   constructor() {
     super();
@@ -151,6 +153,7 @@ export class Node extends EventEmitter {
    */
   invalidate(): void {
     const epoch = markEpoch();
+    this.selfMarkedIn = epoch;
     for (let n: Node | null = this; n && n.markedIn !== epoch; n = n.parent) {
       n.markedIn = epoch;
       n.onInvalidated();
@@ -163,6 +166,16 @@ export class Node extends EventEmitter {
    */
   changedBelowSince(epoch: number): boolean {
     return this._children.some((c) => c.markedIn >= epoch);
+  }
+
+  /** Whether this node, or a node below it, was marked changed in that epoch or a later one. */
+  markedSince(epoch: number): boolean {
+    return this.markedIn >= epoch;
+  }
+
+  /** Whether this node itself was marked changed in that epoch or a later one (not only a node below it). */
+  changedItselfSince(epoch: number): boolean {
+    return this.selfMarkedIn >= epoch;
   }
 
   /** Hook for subclasses: this node was marked changed in the current epoch. */

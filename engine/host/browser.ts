@@ -6,7 +6,7 @@ import { View } from "../ui/View";
 import type { LayoutNode } from "../ui/LayoutNode";
 import { CanvasRenderer } from "./browser/CanvasRenderer";
 import { CanvasTextMeasurer } from "./browser/CanvasTextMeasurer";
-import { FetchFiles } from "./browser/FetchFiles";
+import { type EarlyResponses, FetchFiles } from "./browser/FetchFiles";
 import { PageCanvas } from "./browser/PageCanvas";
 import { PageDevice } from "./browser/PageDevice";
 import { PageImageDecoder } from "./browser/PageImageDecoder";
@@ -41,6 +41,8 @@ export interface EngineDebugHook {
 declare global {
   interface Window {
     readonly __engine?: EngineDebugHook;
+    /** The responses the archive page asked for at page open. */
+    readonly __earlyFetches?: EarlyResponses;
   }
 }
 
@@ -70,7 +72,7 @@ function measuringContext(): CanvasRenderingContext2D {
 
 /** Creates the engine on the page's ports, binds input and starts the frame loop. */
 export function installBrowserHost(): Engine {
-  const files = new FetchFiles((url) => fetch(url));
+  const files = new FetchFiles((url) => fetch(url), window.__earlyFetches);
   const surface = new PageCanvas(document);
   // A page without Web Audio plays nothing.
   const audio = typeof AudioContext === "function" ? new PageAudio(files, () => new AudioContext()) : undefined;

@@ -5,6 +5,8 @@ const REPLACEMENT = 0xfffd;
 // Shared scratch for string decoding: a wire string holds at most 65535 bytes, so at most as many code units.
 const units = new Uint16Array(MAX_UTF_BYTES);
 const CHUNK = 4096;
+/** Texts up to this many bytes are read by the one-pass ASCII path first. */
+const SHORT_TEXT = 32;
 
 /** Bytes a text takes when each UTF-16 code unit is encoded on its own (1, 2 or 3 bytes). */
 function utfByteLength(text: string): number {
@@ -132,6 +134,17 @@ export class ByteBuffer {
     const u = this.u8;
     let p = this.take(count);
     const end = p + count;
+    let prefix = "";
+    if (count <= SHORT_TEXT) {
+      // Short plain ASCII, the common case, in one pass; the first other byte goes on below.
+      // take() checked `count` bytes from p on, hence the `!`.
+      for (; p < end; p++) {
+        const b = u[p]!;
+        if (b >= 0x80) break;
+        if (b !== 0) prefix += String.fromCharCode(b);
+      }
+      if (p === end) return prefix;
+    }
     const out = count <= units.length ? units : new Uint16Array(count);
     let n = 0;
     // take() checked `count` bytes from p on, so every u[p] below is held (hence the `!`).
@@ -160,7 +173,7 @@ export class ByteBuffer {
         out[n++] = REPLACEMENT;
       }
     }
-    return unitsToString(out, n);
+    return prefix + unitsToString(out, n);
   }
 
   // ---- writes (at the position; the length grows when the position passes it)

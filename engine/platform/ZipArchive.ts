@@ -22,23 +22,32 @@ interface Entry {
 }
 
 /**
- * A ZIP archive read synchronously from bytes. Opening reads only the directory;
- * an entry is inflated when it is read, and one whose size passes `MaxEntryBytes`,
- * declared or actual, is refused, so one odd entry costs nothing to the others.
+ * A ZIP archive read synchronously from bytes. Opening reads only the directory, and refuses one whose
+ * entries share or overlap their data; an entry is inflated when it is read, and one whose size passes
+ * `MaxEntryBytes`, declared or actual, or would take the archive past its budget, is refused, so one odd
+ * entry costs nothing to the others.
  */
 export class ZipArchive {
   /** Largest entry handed out, far above any table or layout file. */
   static readonly MaxEntryBytes = 32 * 1024 * 1024;
+  /** All that one archive inflates, every read counted: a few times the largest real archive. */
+  static readonly MaxArchiveBytes = 128 * 1024 * 1024;
+
+  /** Bytes handed out so far, against the budget. */
+  private inflated = 0;
 
   private constructor(
     private readonly bytes: Uint8Array,
     private readonly entries: ReadonlyMap<string, Entry>,
+    private readonly budget: number,
   ) {}
 
   /** Opens the bytes; throws when they are not a readable ZIP archive. */
-  static open(bytes: ArrayBuffer | Uint8Array): ZipArchive {
+  static open(bytes: ArrayBuffer | Uint8Array, budget = ZipArchive.MaxArchiveBytes): ZipArchive {
     const u8 = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
-    return new ZipArchive(u8, readDirectory(u8));
+    const entries = readDirectory(u8);
+    refuseOverlaps(u8, entries);
+    return new ZipArchive(u8, entries, budget);
   }
 
   names(): string[] {
@@ -66,6 +75,7 @@ export class ZipArchive {
       throw new Error(`zip entry ${name}: ${why}`);
     };
     if (entry.size > ZipArchive.MaxEntryBytes) refuse(`${entry.size} bytes declared, more than ${ZipArchive.MaxEntryBytes}`);
+    if (this.inflated + entry.size > this.budget) refuse(`${entry.size} bytes more would pass the archive's ${this.budget} bytes`);
     const u8 = this.bytes;
     const local = entry.localOffset;
     if (local + LOCAL_BYTES > u8.length || u32(u8, local) !== LOCAL_SIGNATURE) refuse("no local header");
@@ -75,6 +85,7 @@ export class ZipArchive {
     const packed = u8.subarray(start, end);
     if (entry.method === STORED) {
       if (packed.length !== entry.size) refuse(`${packed.length} bytes stored, ${entry.size} declared`);
+      this.inflated += entry.size;
       return packed.slice();
     }
     if (entry.method !== DEFLATED) refuse(`compression method ${entry.method}`);
@@ -96,6 +107,7 @@ export class ZipArchive {
       refuse(err instanceof Error ? err.message : String(err));
     }
     if (size !== entry.size) refuse(`inflates to ${size} bytes, ${entry.size} declared`);
+    this.inflated += size;
     return out;
   }
 }
@@ -131,4 +143,21 @@ function readDirectory(u8: Uint8Array): Map<string, Entry> {
     p += ENTRY_BYTES + nameLength + u16(u8, p + 30) + u16(u8, p + 32);
   }
   return entries;
+}
+
+/**
+ * Throws when two entries' local headers and data share bytes: a small archive would otherwise hand out
+ * one large entry under many names.
+ */
+function refuseOverlaps(u8: Uint8Array, entries: ReadonlyMap<string, Entry>): void {
+  const spans = [...entries.values()]
+    .map((entry) => {
+      const local = entry.localOffset;
+      const header = local + LOCAL_BYTES <= u8.length ? LOCAL_BYTES + u16(u8, local + 26) + u16(u8, local + 28) : LOCAL_BYTES;
+      return [local, local + header + entry.compressedSize] as const;
+    })
+    .sort((a, b) => a[0] - b[0]);
+  for (let i = 1; i < spans.length; i++) {
+    if ((spans[i]?.[0] ?? 0) < (spans[i - 1]?.[1] ?? 0)) throw new Error("not a ZIP archive: entries share their data");
+  }
 }

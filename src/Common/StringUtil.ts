@@ -3,6 +3,13 @@ const PLACEHOLDER = /\{(\d+)\}/g;
 /** An opening colour mark; only hexadecimal codes, so nothing else can reach the font tag's attribute. */
 const COLOR_OPEN = /<(#[0-9a-fA-F]+)>/g;
 
+/** Embeddings, overrides, isolates and their pop marks. */
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+const FIRST_STRONG_ISOLATE = "\u2068";
+const POP_ISOLATE = "\u2069";
+/** The marks that open an isolate: left-to-right, right-to-left, first strong. */
+const ISOLATE_OPENS = "\u2066\u2067\u2068";
+
 function argText(value: unknown): string {
   return value === null || value === undefined ? "null" : String(value);
 }
@@ -17,6 +24,35 @@ export class StringUtil {
   static formatArry(template: string, args: readonly unknown[] | null | undefined): string {
     if (!args || args.length === 0) return template;
     return template.replace(PLACEHOLDER, (mark, index: string) => (Number(index) < args.length ? argText(args[Number(index)]) : mark));
+  }
+
+  /**
+   * Outside text (a player's name, a server's argument) to be placed inside other text: its own direction
+   * controls dropped and the whole held in a first-strong isolate, so it can neither reorder what follows
+   * it nor add a part to a text that is cut at marks outside isolates.
+   */
+  static isolate(text: string): string {
+    const bare = text.replace(DIRECTION_CONTROLS, "");
+    return bare === "" ? "" : FIRST_STRONG_ISOLATE + bare + POP_ISOLATE;
+  }
+
+  /** The text cut at every `mark` that stands outside all isolates; marks inside one belong to it. */
+  static splitOutsideIsolates(text: string, mark: string): string[] {
+    const parts: string[] = [];
+    let depth = 0;
+    let start = 0;
+    for (let i = 0; i < text.length; i++) {
+      const ch = text.charAt(i);
+      if (ISOLATE_OPENS.includes(ch)) depth++;
+      else if (ch === POP_ISOLATE) depth = Math.max(0, depth - 1);
+      else if (depth === 0 && text.startsWith(mark, i)) {
+        parts.push(text.slice(start, i));
+        start = i + mark.length;
+        i = start - 1;
+      }
+    }
+    parts.push(text.slice(start));
+    return parts;
   }
 
   static GetInt64String(value: number): string {

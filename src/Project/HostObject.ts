@@ -7,4 +7,6 @@ export const HostObject = {
   weChat: "wx",
   /** WeChat's on-screen canvas. */
   weChatCanvas: "canvas",
+  /** What the native shells call back by name: its `OnAndroidCallBack` and `OnIosCallBack`. */
+  sdkCallBacks: "SDKManager",
 } as const;

@@ -67,6 +67,11 @@ export function extraScreenFiles(): string[] {
   return filesOfRows(EXTRA_FILES);
 }
 
+/** The extra files of one screen class by its full name, for the build's early fetches. */
+export function extraScreenFilesOf(fullName: string): string[] {
+  return filesOfRows(EXTRA_FILES.filter(([name]) => name === fullName));
+}
+
 /** Screen names that the tutorial and the managers' name tests use, and the classes they stand for. */
 const CONFIG_NAMES: readonly (readonly [name: string, fullName: string])[] = [
   ["PVEStageOverView", "PVEStageOverView"],

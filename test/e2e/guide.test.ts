@@ -6,6 +6,12 @@ import type { GuideProbe } from "./fixtures/guideProbe.js";
 import { dark, runClockUntil, stagePixels } from "./harness.js";
 import { newPlayerForSuite, tap } from "./newPlayer.js";
 
+/** The entries a native shell calls back by name on the page's global object. */
+interface ShellCallBacks {
+  OnAndroidCallBack(text: string): void;
+  OnIosCallBack(text: string): void;
+}
+
 // The first tutorial chain as a new player meets it in headless Chromium, on the paused page clock: after
 // entering the city the screen dims around the banquet hall, and a tap on it goes on with the chain.
 
@@ -48,5 +54,30 @@ describe("the first tutorial chain in headless Chromium", () => {
     for (let i = 0; i < 50 && game.guide.asked.length === 0; i++) await page.clock.runFor(100);
     expect(game.guide.asked[0]).toEqual({ key: 1, value: 11 });
     expect(player().errors).toEqual([]);
+  });
+
+  it("a switch of server while the chain runs opens a login screen without an overlay, whose account button answers", async () => {
+    const { page } = player();
+    expect(await page.evaluate(() => globalThis.guideProbe!.stepId())).not.toBeNull();
+    await page.evaluate(() => globalThis.guideProbe!.switchServer());
+    await runClockUntil(page, () => globalThis.roadProbe!.loginShown());
+    await page.clock.runFor(1000);
+    expect(await page.evaluate(() => globalThis.guideProbe!.overlay())).toBeNull();
+    // "帐号", top right.
+    await tap(page, 620, 70);
+    expect(await page.evaluate(() => globalThis.guideProbe!.accountPanelShown())).toBe(true);
+    expect(player().errors).toEqual([]);
+  });
+
+  it("a native shell's callback reaches the game through the page's global object, its parameter kept out of the log", async () => {
+    const { page, consoleLine, console: lines } = player();
+    await page.evaluate(() => {
+      const shell = (globalThis as unknown as { SDKManager: ShellCallBacks }).SDKManager;
+      shell.OnAndroidCallBack("QyLoginCallBack#user#uid7#token-a1");
+      shell.OnIosCallBack("QyLoginCallBackOther#user#uid7#token-b2");
+    });
+    await consoleLine(/OnAndroidCallBack QyLoginCallBack$/);
+    await consoleLine(/OnIosCallBack QyLoginCallBackOther$/);
+    expect([lines.filter((line) => /token-/.test(line)), player().errors]).toEqual([[], []]);
   });
 });

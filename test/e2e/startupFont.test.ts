@@ -75,8 +75,11 @@ async function openWithFontHeld(viewport: { width: number; height: number }): Pr
 
 const firstTextDrawn = (page: Page): Promise<boolean> => page.evaluate((id) => document.getElementById(id) !== null, FIRST_FRAME);
 
+/** Until the client has declared the game font and the page has asked for its file (the page may have asked first). */
 async function untilFontAsked(held: Held): Promise<void> {
-  await expect.poll(stepping(held.opened.page, async () => held.fontAsked()), { timeout: 20000 }).toBe(true);
+  const { page } = held.opened;
+  const declared = (): Promise<boolean> => page.evaluate(() => [...document.fonts].some((f) => f.family === "GameFont"));
+  await expect.poll(stepping(page, async () => held.fontAsked() && (await declared())), { timeout: 20000 }).toBe(true);
 }
 
 describe("the start-up text and the game font", () => {

@@ -19,6 +19,7 @@ const FILES: Record<string, string> = {
   "root/app.js": "console.log(1);",
   "root/res/Image/real.png": "real art",
   "root/sub/dir/file.txt": "inside",
+  "root/ui-0a1b2c3d.zip": "versioned",
   "package.json": SECRET,
   "secret.png": SECRET,
 };
@@ -72,6 +73,19 @@ describe("GameServer over HTTP", () => {
   ])("serves %s", async (path, file, type) => {
     const answer = await get(path);
     expect([answer.status, answer.type, answer.body.toString()]).toEqual([200, type, FILES[file]]);
+  });
+
+  it("lets the browser keep a versioned file for good, and ask after any other file on each use", async () => {
+    const headers = (path: string, ifNoneMatch?: string): Promise<[number, Record<string, unknown>]> =>
+      fetch(server.url + path, { headers: ifNoneMatch ? { "If-None-Match": ifNoneMatch } : {} }).then((res) => [
+        res.status,
+        { cache: res.headers.get("cache-control"), tag: res.headers.get("etag") },
+      ]);
+    expect(await headers("ui-0a1b2c3d.zip")).toEqual([200, { cache: "public, max-age=31536000, immutable", tag: null }]);
+    const [, first] = await headers("app.js");
+    expect(first).toEqual({ cache: "no-cache", tag: expect.stringMatching(/^"[0-9a-f]{16}"$/) });
+    expect(await headers("app.js", String(first["tag"]))).toEqual([304, first]);
+    expect((await headers("index.html", String(first["tag"])))[0]).toBe(200);
   });
 
   it("answers HEAD without a body", async () => {

@@ -16,6 +16,7 @@ import { Button } from "../../ui/Button";
 import { HTMLDivElement } from "../../ui/HTMLDivElement";
 import { TextInput } from "../../ui/TextInput";
 import { everywhereVersion, fontsChanged, markEpoch, nextTransformId } from "../../display/changes";
+import { type Box, addGlow, addOwnBox, addRect, clearBox, emptyBox, intersects, isEmpty, unionInto } from "./drawnBoxes";
 import { drawnBounds } from "../../display/bounds";
 import type { Rectangle } from "../../math/Rectangle";
 import { DrawCounters } from "../../debug/DrawCounters";
@@ -95,11 +96,17 @@ interface Drawn {
   stats: string;
 }
 
+/** A changed region larger than this share of the canvas is drawn as a whole frame. */
+const REGION_LIMIT = 0.25;
+
 /**
  * Draws the stage fitted to the window: letterbox, stage background, then the
  * tree in child order. A frame in which nothing changed draws nothing and leaves
- * the canvas as it is; any change draws the whole stage again, with the nodes'
- * kept transforms and text layouts.
+ * the canvas as it is. A change draws again only the region it touched (the
+ * boxes the changed nodes covered in the last frame and cover now), everything
+ * that lies in it in the same order as a whole frame, under a clip; a change
+ * touching much of the canvas draws the whole stage again. Either way the nodes'
+ * kept transforms and text layouts serve.
  */
 export class CanvasRenderer implements Renderer {
   private readonly drawers = new Map<Function, Drawer>();
@@ -112,6 +119,13 @@ export class CanvasRenderer implements Renderer {
   private cached = new WeakMap<Sprite, Cached>();
   private readonly ctx: Canvas2D;
   private drawn: Drawn | null = null;
+  /** The canvas box each node and its children covered when last drawn. */
+  private boxes = new WeakMap<Sprite, Box>();
+  /** The region being drawn again, in canvas pixels; null while a whole frame is drawn. */
+  private region: Box | null = null;
+  private fullNext = true;
+  /** The mark epoch this renderer's last taking of the stage's changes began: marks since then are news to it. */
+  private since = 0;
   /** The window-and-stage transform the tree is drawn under, and its id for the nodes' kept transforms. */
   private base = new Matrix();
   private baseId = nextTransformId();
@@ -141,6 +155,7 @@ export class CanvasRenderer implements Renderer {
 
   /** The next frame draws everything from scratch: transforms, text layouts and filtered pictures made again. */
   forceFullRedraw(): void {
+    this.fullNext = true;
     this.baseId = nextTransformId();
     this.filtered = new WeakMap();
     this.cached = new WeakMap();
@@ -151,22 +166,40 @@ export class CanvasRenderer implements Renderer {
     const { width, height, ratio } = this.target.windowSize();
     this.countFrame();
     const now: Drawn = { stage, width, height, ratio, everywhere: everywhereVersion(), stats: Stats.visible ? `${this.fps} ${Stats.x} ${Stats.y}` : "" };
+    // Other stages take changes too, each moving the epoch on; what matters is what came since this one's last frame.
+    const epoch = this.since;
     const changed = stage.takeChanges();
-    if (!changed && this.drawn && sameDrawn(this.drawn, now)) {
+    this.since = markEpoch();
+    const same = this.drawn !== null && sameDrawn(this.drawn, now);
+    if (!changed && same) {
       DrawCounters.framesSkipped++;
       return;
     }
+    const vp = stage.viewport(width, height);
+    const base = this.baseFor(new Matrix(ratio * vp.scaleX, 0, 0, ratio * vp.scaleY, ratio * vp.offsetX, ratio * vp.offsetY));
+    const region = same && !this.fullNext && !Stats.visible ? this.changedRegion(stage, base, epoch, width * ratio, height * ratio) : null;
+    if (region && isEmpty(region)) {
+      DrawCounters.framesSkipped++;
+      return;
+    }
+    this.fullNext = false;
     this.drawn = now;
     DrawCounters.framesDrawn++;
     this.target.setBackingSize(Math.round(width * ratio), Math.round(height * ratio));
     const ctx = this.ctx;
+    if (region) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(region.x0, region.y0, region.x1 - region.x0, region.y1 - region.y0);
+      ctx.clip();
+    }
+    this.region = region;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = LETTERBOX_COLOR;
     ctx.fillRect(0, 0, width, height);
 
-    const vp = stage.viewport(width, height);
-    const base = this.baseFor(new Matrix(ratio * vp.scaleX, 0, 0, ratio * vp.scaleY, ratio * vp.offsetX, ratio * vp.offsetY));
     ctx.save();
     setTransform(ctx, base);
     ctx.beginPath();
@@ -176,8 +209,73 @@ export class CanvasRenderer implements Renderer {
     ctx.fillRect(0, 0, stage.designWidth, stage.designHeight);
     this.drawNode(ctx, stage, base, this.baseId, 1);
     ctx.restore();
+    this.region = null;
+    if (region) ctx.restore();
 
     if (Stats.visible) this.drawStats(ctx, base);
+  }
+
+  /**
+   * The canvas region, in whole pixels, that the nodes changed in `epoch` covered in the last frame or
+   * cover now; null when it is too large a share of the canvas to be worth drawing alone.
+   */
+  private changedRegion(stage: Stage, base: Matrix, epoch: number, canvasWidth: number, canvasHeight: number): Box | null {
+    const region = emptyBox();
+    this.collectChanges(stage, base, this.baseId, true, epoch, region);
+    if (isEmpty(region)) return region;
+    region.x0 = Math.max(0, Math.floor(region.x0));
+    region.y0 = Math.max(0, Math.floor(region.y0));
+    region.x1 = Math.min(Math.ceil(canvasWidth), Math.ceil(region.x1));
+    region.y1 = Math.min(Math.ceil(canvasHeight), Math.ceil(region.y1));
+    if (isEmpty(region)) return region;
+    const share = ((region.x1 - region.x0) * (region.y1 - region.y0)) / (canvasWidth * canvasHeight);
+    return share > REGION_LIMIT ? null : region;
+  }
+
+  /**
+   * Follows the marks down from the node: a node that changed itself (or whose drawing cannot be split:
+   * a picture cache, a mask) adds its last box and its box now; else its marked children are looked at.
+   * Below a parent that is not shown nothing counts: what was drawn there went when the parent was hidden.
+   */
+  private collectChanges(node: Sprite, parent: Matrix, parentId: number, shown: boolean, epoch: number, region: Box): void {
+    if (!shown || !node.markedSince(epoch)) return;
+    const m = node.worldTransform(parent, parentId);
+    const visible = node.visible && node.alpha > 0;
+    if (node.changedItselfSince(epoch) || node.cacheAs === "bitmap" || node.mask) {
+      const last = this.boxes.get(node);
+      if (last) unionInto(region, last);
+      if (!visible) return;
+      const now = this.boxNow(node, m);
+      unionInto(region, now);
+      // The ancestors' boxes take it in, so that none of them is passed over as lying outside the region.
+      for (let p = node.parent; p instanceof Sprite; p = p.parent) {
+        const box = this.boxes.get(p);
+        if (box && !isEmpty(box)) unionInto(box, now);
+      }
+      return;
+    }
+    const id = node.worldId;
+    for (let i = 0; i < node.numChildren; i++) {
+      const child = node.getChildAt(i);
+      if (child instanceof Sprite && child !== node.mask) this.collectChanges(child, m, id, visible, epoch, region);
+    }
+  }
+
+  /** The canvas box the node and its shown children cover under its transform `m`. */
+  private boxNow(node: Sprite, m: Matrix): Box {
+    const box = emptyBox();
+    addOwnBox(box, node, m);
+    if (node.cacheAs === "bitmap") {
+      addCachedBox(box, node, m);
+    } else {
+      const id = node.worldId;
+      for (let i = 0; i < node.numChildren; i++) {
+        const child = node.getChildAt(i);
+        if (child instanceof Sprite && child !== node.mask && child.visible && child.alpha > 0) unionInto(box, this.boxNow(child, child.worldTransform(m, id)));
+      }
+    }
+    addGlow(box, node);
+    return box;
   }
 
   /** The kept base transform, replaced (with a new id) only when the window or the fitting changed it. */
@@ -190,12 +288,17 @@ export class CanvasRenderer implements Renderer {
     return this.base;
   }
 
-  private drawNode(ctx: Canvas2D, node: Sprite, parent: Matrix, parentId: number, parentAlpha: number): void {
+  /** Draws the node and its children and keeps the canvas box they covered; outside the region being drawn, a node keeps its last box. */
+  private drawNode(ctx: Canvas2D, node: Sprite, parent: Matrix, parentId: number, parentAlpha: number): Box {
+    let box = this.boxes.get(node);
+    if (this.region && box && !isEmpty(box) && !intersects(box, this.region)) return box;
+    if (!box) this.boxes.set(node, (box = emptyBox()));
+    clearBox(box);
     DrawCounters.nodesVisited++;
-    if (!node.visible) return;
+    if (!node.visible) return box;
     // The context ignores alpha outside [0, 1], which would keep the previous node's value.
     const alpha = parentAlpha * Math.min(1, node.alpha);
-    if (!(alpha > 0)) return;
+    if (!(alpha > 0)) return box;
     const m = node.worldTransform(parent, parentId);
     const id = node.worldId;
     setTransform(ctx, m);
@@ -211,14 +314,21 @@ export class CanvasRenderer implements Renderer {
     }
     const mask = node.mask;
     if (mask) clipToMask(ctx, m, mask.worldTransform(m, id), mask);
-    if (node.cacheAs === "bitmap") this.drawCached(ctx, node, m);
-    else this.drawContent(ctx, node, m, id, alpha);
+    addOwnBox(box, node, m);
+    if (node.cacheAs === "bitmap") {
+      this.drawCached(ctx, node, m);
+      addCachedBox(box, node, m);
+    } else {
+      this.drawContent(ctx, node, m, id, alpha, box);
+    }
     if (mask) ctx.restore();
     if (glow) ctx.restore();
+    addGlow(box, node);
+    return box;
   }
 
-  /** The node's own drawing and its children, under its transform `m` (id `id`) already set on the context. */
-  private drawContent(ctx: Canvas2D, node: Sprite, m: Matrix, id: number, alpha: number): void {
+  /** The node's own drawing and its children, under its transform `m` (id `id`) already set on the context; the children's boxes go into `box` when given. */
+  private drawContent(ctx: Canvas2D, node: Sprite, m: Matrix, id: number, alpha: number, box: Box | null = null): void {
     const drawer = this.drawerFor(node);
     const color = node.filters?.find((f): f is ColorFilter => f instanceof ColorFilter);
     if (drawer && color) this.drawFiltered(ctx, node, drawer, color);
@@ -227,7 +337,9 @@ export class CanvasRenderer implements Renderer {
     if (node.clipChildren) clipRect(ctx, node.width, node.height);
     for (let i = 0; i < node.numChildren; i++) {
       const child = node.getChildAt(i);
-      if (child instanceof Sprite && child !== node.mask) this.drawNode(ctx, child, m, id, alpha);
+      if (!(child instanceof Sprite) || child === node.mask) continue;
+      if (box) unionInto(box, this.drawNode(ctx, child, m, id, alpha));
+      else this.drawNode(ctx, child, m, id, alpha);
     }
     if (node.clipChildren) ctx.restore();
   }
@@ -263,7 +375,11 @@ export class CanvasRenderer implements Renderer {
     const base = new Matrix(scale, 0, 0, scale, -bounds.x * scale, -bounds.y * scale);
     setTransform(surface.ctx, base);
     surface.ctx.globalAlpha = 1;
+    // Drawn in the picture's own space, whole: the canvas region and boxes do not apply there.
+    const [region, boxes] = [this.region, this.boxes];
+    [this.region, this.boxes] = [null, new WeakMap()];
     this.drawContent(surface.ctx, node, base, nextTransformId(), 1);
+    [this.region, this.boxes] = [region, boxes];
     return { surface, epoch: markEpoch(), key, bounds, scale };
   }
 
@@ -327,6 +443,12 @@ export class CanvasRenderer implements Renderer {
     ctx.textBaseline = "middle";
     ctx.fillText(`FPS ${this.fps}`, Stats.x + box.padding, Stats.y + box.height / 2);
   }
+}
+
+/** Adds the picture of a node drawn from its cache, at its drawn bounds under `m`, to the box. */
+function addCachedBox(box: Box, node: Sprite, m: Matrix): void {
+  const b = drawnBounds(node);
+  addRect(box, m, b.x, b.y, b.width, b.height);
 }
 
 function sameDrawn(a: Drawn, b: Drawn): boolean {

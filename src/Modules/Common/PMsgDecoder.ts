@@ -96,12 +96,12 @@ export class PMsgDecoder {
     }
   }
 
-  /** Plain arguments up to `end`; an unknown tag is skipped alone. */
+  /** Plain arguments up to `end`; an unknown tag is skipped alone. Texts from outside come isolated. */
   static DecodeNormalMsg(scratch: ByteBuffer, end: number): string[] {
     return readArgs(scratch, end, (tag) => {
       switch (tag) {
         case 1:
-          return scratch.readUTFString();
+          return StringUtil.isolate(scratch.readUTFString());
         case 2:
           return itemArg(scratch.readInt32())?.[0] ?? "";
         case 3:
@@ -117,7 +117,7 @@ export class PMsgDecoder {
     return readArgs(scratch, end, (tag) => {
       switch (tag) {
         case 1:
-          return GameStringUtil.HtmlStrDecode(scratch.readUTFString());
+          return GameStringUtil.HtmlStrDecode(StringUtil.isolate(scratch.readUTFString()));
         case 2:
           return colored(itemArg(scratch.readInt32()));
         case 3:
@@ -125,7 +125,7 @@ export class PMsgDecoder {
         case 4:
           scratch.readUint32();
           scratch.readUint32();
-          return PMsgDecoder.colorString(scratch.readUTFString(), NAME_COLOR);
+          return PMsgDecoder.colorString(StringUtil.isolate(scratch.readUTFString()), NAME_COLOR);
       }
       const named = NOTICE_ROWS.get(tag);
       return named ? colored(named(scratch.readInt32())) : undefined;

@@ -40,9 +40,44 @@ export function configNumberList(value: unknown): number[] {
   return Array.isArray(list) ? list.map(configNumber).filter((n): n is number => n !== null) : [];
 }
 
-/** A list as its elements' texts joined by commas; a record as a text no ordinary value equals. */
+/** What a record reads as: a text no ordinary value equals. */
+const RECORD_TEXT = "[object Object]";
+
+/** One list being joined: its elements from `at` on are still to come. */
+interface JoinFrame {
+  list: readonly unknown[];
+  at: number;
+  parts: string[];
+}
+
+/**
+ * A list as its elements' texts joined by commas, inner lists joined the same way; a record as a text no
+ * ordinary value equals. Walked with a stack of its own, so a field nested thousands deep reads as any
+ * other; a list met again inside itself reads as empty.
+ */
 function compositeText(value: object): string {
-  return Array.isArray(value) ? value.map((v: unknown) => (v == null ? "" : typeof v === "object" ? compositeText(v) : String(v))).join(",") : "[object Object]";
+  if (!Array.isArray(value)) return RECORD_TEXT;
+  const stack: JoinFrame[] = [{ list: value, at: 0, parts: [] }];
+  const open = new Set<unknown>([value]);
+  for (let top = stack.at(-1); top; top = stack.at(-1)) {
+    if (top.at < top.list.length) {
+      const v = top.list[top.at++];
+      if (Array.isArray(v) && !open.has(v)) {
+        open.add(v);
+        stack.push({ list: v, at: 0, parts: [] });
+      } else {
+        top.parts.push(v == null || Array.isArray(v) ? "" : typeof v === "object" ? RECORD_TEXT : String(v));
+      }
+      continue;
+    }
+    stack.pop();
+    open.delete(top.list);
+    const text = top.parts.join(",");
+    const parent = stack.at(-1);
+    if (!parent) return text;
+    parent.parts.push(text);
+  }
+  return "";
 }
 
 /** The loose equality of a row's field against a look-up value; symmetric. */
@@ -82,11 +117,13 @@ export class ConfigManager extends BaseManager {
 
   private reader: ZipArchive | null = null;
   _configDatas: Map<string, ConfigRow[]> | null = null;
+  /** Tables whose entry the reader refused: not inflated again until `CleanData`. */
+  private readonly refused = new Set<string>();
 
   GetConfigSync<T = ConfigRow>(table: string): T[] | undefined {
     const cached = this._configDatas?.get(table);
     if (cached) return cached as T[];
-    const rows = this.parse(table);
+    const rows = this.refused.has(table) ? null : this.parse(table);
     if (!rows) {
       Debug.logError("请先加载配置表:  " + table);
       return undefined;
@@ -124,6 +161,7 @@ export class ConfigManager extends BaseManager {
   CleanData(): void {
     this.reader = null;
     this._configDatas = null;
+    this.refused.clear();
   }
 
   /** The table's rows, or null when the archive, the entry or a list of rows is not there; a refused entry is logged. */
@@ -133,6 +171,7 @@ export class ConfigManager extends BaseManager {
       text = this.openReader()?.readText(table + ".json");
     } catch (err) {
       Debug.logError(err instanceof Error ? err.message : String(err));
+      this.refused.add(table);
       return null;
     }
     if (text == null) return null;

@@ -1,11 +1,17 @@
+import { Browser } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { HostObject } from "../../Project/HostObject";
 import { SoundManager } from "../Sound/SoundManager";
 import { SDKManager } from "./SDKManager";
 
-/** The platform SDK: whether the app is in front, for the music. */
+/** The platform SDK: whether the app is in front, for the music, and the native shells' way back into the game. */
 export class GameSDKRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     SoundManager.AppShown = () => getInstance(SDKManager).wxIsOnShow;
+    Browser.host[HostObject.sdkCallBacks] = {
+      OnAndroidCallBack: (text: string) => getInstance(SDKManager).OnAndroidCallBack(text),
+      OnIosCallBack: (text: string) => getInstance(SDKManager).OnIosCallBack(text),
+    };
   }
 }

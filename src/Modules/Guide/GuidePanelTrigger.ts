@@ -1,5 +1,6 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { SceneManager } from "../../Core/SceneManager";
+import { UIManager } from "../../Core/UIManager";
 import { configNumber } from "../Config/ConfigManager";
 import { isNamedView } from "./GuidePanels";
 import { GuideTrigger } from "./GuideTrigger";
@@ -16,11 +17,20 @@ export class GuidePanelTrigger extends GuideTrigger {
     return prev === undefined || prev === null || prev === "" ? null : configNumber(prev);
   }
 
-  /** A scene's name matches any screen shown while that scene is current, as its own interface loads with it. */
+  /**
+   * A scene's name matches a screen shown inside that scene, as its own interface loads with it. A full-screen
+   * view hides the scene and does not count: the login screen opened over the city at a return to login would
+   * start the city's chain again over it.
+   */
   override isTrigger(view: unknown, hasFinish: (key: number) => boolean): boolean {
     if (this.jumped()) return false;
-    if (!isNamedView(this.panel, view) && !getInstance(SceneManager).isCurrentScene(this.panel)) return false;
+    if (!isNamedView(this.panel, view) && !this.insideScene(view)) return false;
     const prev = this.prev;
     return prev === null || hasFinish(prev);
+  }
+
+  private insideScene(view: unknown): boolean {
+    const fullScreen = getInstance(UIManager).openViewList.some((open) => open === view);
+    return !fullScreen && getInstance(SceneManager).isCurrentScene(this.panel);
   }
 }

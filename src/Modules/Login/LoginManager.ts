@@ -519,7 +519,9 @@ export class LoginManager extends BaseManager {
       this.OnLoginFail();
       return;
     }
-    if (name === "IosQYLogin" || name === "AndroidQYLogin") this.curUserName = values.name;
+    const sdk = getInstance(SDKManager);
+    const nativeUid = name === "IosQYLogin" ? sdk.IosQyInfo?.userUid : name === "AndroidQYLogin" ? sdk.AndroidQyInfo?.userUid : undefined;
+    if (nativeUid !== undefined) this.curUserName = String(nativeUid);
     getInstance(LoginModel).LoginTos(values);
   }
 

@@ -157,12 +157,12 @@ export class LoginModel extends BaseModel {
    * login without reconnecting; a second one while in the game changes nothing.
    */
   m_client_enter_game_toc(toc: Toc<"m_client_enter_game_toc">): void {
-    if (!toc.succ) {
-      this.ReturnToLogin();
-      return;
-    }
     if (Global.role_id !== 0) {
       Debug.logWarn("enter-game answer while in the game: " + toc.role_id);
+      return;
+    }
+    if (!toc.succ) {
+      this.ReturnToLogin();
       return;
     }
     const login = getInstance(LoginManager);

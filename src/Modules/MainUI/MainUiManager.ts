@@ -45,6 +45,8 @@ export class MainUiManager extends BaseManager {
   MainUI: PanelMainUI | null = null;
   /** From entering until the burst: the first screen opens without loading covers. */
   EnterLoading = false;
+  /** The pending burst's timer; a return to login within its half second cancels it. */
+  private burstTimer: number | null = null;
   /** Per icon key: 1 red, 0 not, -1 not counted for the scene-switch button. Kept for the whole run. */
   changeSceneViewBtnRedPointState = new Dictionary<number>();
 
@@ -162,7 +164,9 @@ export class MainUiManager extends BaseManager {
   OnEnterGame(): void {
     this.EnterLoading = true;
     getInstance(FontManager).init();
-    getInstance(TimerManager).SetTimeOut(this.enterDelayFun, ENTER_DELAY_S, this);
+    const timers = getInstance(TimerManager);
+    timers.RemoveTimerOut(this.burstTimer);
+    this.burstTimer = timers.SetTimeOut(this.enterDelayFun, ENTER_DELAY_S, this) ?? null;
     const bus = getInstance(EventDispatcher);
     if (!bus.hasListener(CommonEnum.EventKey_ShowLoadingTip)) {
       bus.on(CommonEnum.EventKey_ShowLoadingTip, this, this.ShowLoadingCover);
@@ -173,6 +177,7 @@ export class MainUiManager extends BaseManager {
 
   /** The information burst, in its order, then the player's minute timer. */
   enterDelayFun(): void {
+    this.burstTimer = null;
     this.EnterLoading = false;
     for (const row of BURST) if (!row.when || row.when()) row.send();
   }
@@ -187,6 +192,9 @@ export class MainUiManager extends BaseManager {
 
   CleanData(): void {
     this.MainUI = null;
+    getInstance(TimerManager).RemoveTimerOut(this.burstTimer);
+    this.burstTimer = null;
+    this.EnterLoading = false;
   }
 }
 

@@ -9,8 +9,6 @@ import { GuildModel } from "../Guild/GuildModel";
 import { Tips } from "../TipAlert/Tips";
 import { PlayerModel } from "./PlayerModel";
 
-/** The opening argument of the guild's rename; any other number is the rename card's stack. */
-const GUILD_RENAME = 1;
 /** The guild text that is its name. */
 const GUILD_NAME_TYPE = 1;
 const GUILD_COST_ROW = 267;
@@ -31,7 +29,7 @@ const ROLE_RULE: NameRule = { max: ROLE_NAME_MAX, tooLong: "角色名过长，�
 const GUILD_RULE: NameRule = { max: GUILD_NAME_MAX, tooLong: "财团名称过长，请重新输入", empty: "请输入财团名称", showMasked: true };
 const SHIELDED = "名字不可用：包含非法字符";
 
-/** The rename dialog, for the role (with a rename card's stack) or for the player's guild. */
+/** The rename dialog, for the role (with a rename card's stack) or, with the guild flag, for the player's guild. */
 export class PanelChangeName extends ui.Player.Panel_ChangeNameUI {
   declare labName: Text;
   declare btnGuildOk: Button;
@@ -40,8 +38,10 @@ export class PanelChangeName extends ui.Player.Panel_ChangeNameUI {
   declare inputName: TextInput;
   /** Diamonds a paid guild rename costs. */
   GuildCost = 0;
-  /** The opening argument: 1 for the guild, else the rename card's stack. */
+  /** The rename card's stack (stacks are numbered from 1, so no stack id can stand for the guild). */
   packageId = 0;
+  /** Opened by the guild's screens, with `true` after the stack id. */
+  private forGuild = false;
 
   override onInit(): void {
     const cost = getInstance(ConfigManager).GetConfigByIdAync("Common", GUILD_COST_ROW)?.["Value"];
@@ -53,22 +53,18 @@ export class PanelChangeName extends ui.Player.Panel_ChangeNameUI {
     this.btnGuildOk.clickHandler = new Handler(this, this.onPaidGuild);
   }
 
-  /** Without a numeric first argument the dialog closes at once. */
-  override onShow(id?: unknown): void {
+  /** Opened with [stack id] for the role, [0, true] for the guild; without a numeric first argument it closes at once. */
+  override onShow(id?: unknown, guild?: unknown): void {
     if (typeof id !== "number" || !Number.isFinite(id)) {
       this.close();
       return;
     }
     this.packageId = id;
-    const guild = id === GUILD_RENAME;
-    this.labName.text = guild ? "新财团名称" : "我的新名字";
-    const free = !guild || (getInstance(GuildManager).GuildInfo?.rename_cnt ?? 0) < 1;
+    this.forGuild = guild === true;
+    this.labName.text = this.forGuild ? "新财团名称" : "我的新名字";
+    const free = !this.forGuild || (getInstance(GuildManager).GuildInfo?.rename_cnt ?? 0) < 1;
     this.btnOk.visible = free;
     this.btnGuildOk.visible = !free;
-  }
-
-  private get forGuild(): boolean {
-    return this.packageId === GUILD_RENAME;
   }
 
   private onConfirm(): void {

@@ -1,4 +1,5 @@
 import type { Image, Text } from "../../../engine";
+import { StringUtil } from "../../Common/StringUtil";
 import { ui } from "../../ui/ui";
 
 /** Narrowest background of a tip. */
@@ -15,12 +16,15 @@ export class TipsItem extends ui.TipAlert.TipUI {
   lab_left!: Text;
   lab_right!: Text;
 
-  /** Lays out a text; "left#right" shows in two labels, anything after a second "#" is dropped. */
+  /**
+   * Lays out a text; "left#right" shows in two labels, anything after a second "#" is dropped. Only the
+   * template's own marks cut it: a "#" inside an isolated name or argument is part of that name.
+   */
   SetMsgData(text: string | null): void {
     const msg = text ?? "";
-    if (msg.includes("#")) {
-      const [left, right] = msg.split("#");
-      this.SetMsgData2(left!, right!);
+    const [left = "", right] = StringUtil.splitOutsideIsolates(msg, "#");
+    if (right !== undefined) {
+      this.SetMsgData2(left, right);
       return;
     }
     this.showParts(false);

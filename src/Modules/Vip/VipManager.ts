@@ -70,6 +70,8 @@ export class VipManager extends BaseManager {
   static readonly cardIdExp2 = 5;
 
   info: VipInfo = emptyInfo();
+  /** Levels of the privilege packs asked for and not yet answered, oldest first; they go with the account. */
+  readonly pendingPacks: number[] = [];
   /** The VIP screen's selection, kept across logins. */
   chooseLev = 1;
   chooseCard: VipCardRow | null = VipManager.getCard(VipManager.cardIdSuper);
@@ -151,5 +153,6 @@ export class VipManager extends BaseManager {
 
   CleanData(): void {
     this.info = emptyInfo();
+    this.pendingPacks.length = 0;
   }
 }

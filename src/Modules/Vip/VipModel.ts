@@ -14,9 +14,6 @@ import { VipManager } from "./VipManager";
 
 /** The VIP block: information, cards and privilege packs. */
 export class VipModel extends BaseModel {
-  /** Levels of the packs asked for and not yet answered, oldest first. */
-  private readonly pendingPacks: number[] = [];
-
   InitTocHandle(): void {
     this.AddTocHandle(ProtoId.m_vip_info_toc, this.m_vip_info_toc.bind(this));
     this.AddTocHandle(ProtoId.m_vip_get_toc, this.m_vip_get_toc.bind(this));
@@ -41,7 +38,7 @@ export class VipModel extends BaseModel {
   }
 
   m_vip_buy_award_tos(level: number): void {
-    this.pendingPacks.push(level);
+    getInstance(VipManager).pendingPacks.push(level);
     this.SendTos(ProtoId.m_vip_buy_award_tos, { id: level });
   }
 
@@ -67,7 +64,7 @@ export class VipModel extends BaseModel {
 
   /** Each answer takes its own request's level off the queue; only an accepted one sets its bit. */
   m_vip_buy_award_toc(toc: Toc<"m_vip_buy_award_toc">): void {
-    const level = this.pendingPacks.shift();
+    const level = getInstance(VipManager).pendingPacks.shift();
     if (!toc.succ || level === undefined) return;
     const record = getInstance(VipManager).info.vip;
     if (record) record.buy_state = MathUtil.setState(level, record.buy_state);

@@ -13,6 +13,7 @@ import { PlayerManager } from "../Player/PlayerManager";
 import { AwardsTip } from "../TipAlert/AwardsTip";
 import { Tips } from "../TipAlert/Tips";
 import { VipManager } from "../Vip/VipManager";
+import { PanelCharge } from "../Vip/View/PanelCharge";
 import { PanelFirstRechargeView } from "./View/PanelFirstRechargeView";
 import { PanelWeal } from "./View/PanelWeal";
 import { WealManager, type GiftLevelRow, type GiftNoticeRow, type GiftSevenRow, type SigninRow, type SigninTotalRow } from "./WealManager";
@@ -216,11 +217,18 @@ export class WealModel extends BaseModel {
   }
 
   m_pay_activity_gain_acc1day_toc(toc: GainToc): void {
-    if (toc.succ) AwardsTip.ShowPanel(toc.awards);
+    this.tierClaimed(toc);
   }
 
   m_pay_activity_gain_acc3day_toc(toc: GainToc): void {
-    if (toc.succ) AwardsTip.ShowPanel(toc.awards);
+    this.tierClaimed(toc);
+  }
+
+  /** Both tier kinds: the awards, then the tier window redraws. */
+  private tierClaimed(toc: GainToc): void {
+    if (!toc.succ) return;
+    AwardsTip.ShowPanel(toc.awards);
+    PanelCharge.updateView();
   }
 
   /** Shows the items of the rows of the bits the new mask sets, in ascending order. */

@@ -110,6 +110,9 @@ describe("strings", () => {
     ["reads a 4-byte sequence as a surrogate pair", [0, 4, 0xf0, 0x9f, 0x98, 0x80], "😀"],
     ["replaces a stray continuation byte", [0, 2, 0x80, 0x41], "\ufffdA"],
     ["replaces a sequence cut by the count", [0, 3, 0x41, 0xe4, 0xb8], "A\ufffd"],
+    ["keeps the ASCII start of a text with a longer character in it", [0, 6, 0x61, 0, 0x62, 0xe4, 0xb8, 0xad], "ab中"],
+    ["reads 32 ASCII bytes with a 0 among them", [0, 32, ...Array.from({ length: 31 }, () => 0x61), 0], "a".repeat(31)],
+    ["reads 33 ASCII bytes ending in a longer character", [0, 35, ...Array.from({ length: 33 }, () => 0x62), 0xc3, 0xa9], "b".repeat(33) + "é"],
   ])("%s", (_, bytes, text) => {
     const b = readerOf([...bytes, 0x99]);
     expect(b.readUTFString()).toBe(text);

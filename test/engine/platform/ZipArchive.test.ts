@@ -33,10 +33,22 @@ describe("ZipArchive", () => {
     expect(zip.readText("Item.json")).toBe(TABLE);
   });
 
+  it("refuses a read that would take the archive past its budget, counting every read, and still reads what fits", () => {
+    const zip = ZipArchive.open(zipSync({ "A.json": big(4000), "B.json": big(4000), "C.json": strToU8("[]") }), 9000);
+    expect([zip.readBytes("A.json")?.length, zip.readBytes("B.json")?.length]).toEqual([4000, 4000]);
+    expect(() => zip.readBytes("A.json")).toThrow(/zip entry A.json: 4000 bytes more would pass the archive's 9000 bytes/);
+    expect(zip.readText("C.json")).toBe("[]");
+  });
+
+  /** The archive whose second entry's directory record points at this offset, where the first entry lies. */
+  const sharing = (offset: number): Uint8Array => zipWithField({ "A.json": big(4096), "B.json": strToU8("[]") }, "B.json", "localOffset", offset);
+
   it.each([
     ["text", strToU8("not a zip")],
     ["an empty file", new Uint8Array(0)],
     ["a directory cut off", zipSync(table()).slice(0, 10)],
+    ["two names on one local header", sharing(0)],
+    ["an entry whose header lies inside another's data", sharing(40)],
   ])("refuses %s as an archive", (_, bytes) => {
     expect(() => ZipArchive.open(bytes)).toThrow(/not a ZIP archive/);
   });

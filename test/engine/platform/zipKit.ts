@@ -2,7 +2,7 @@
 import { zipSync, type Zippable } from "fflate";
 
 /** Central-directory fields of an entry, by offset from its record's start. */
-const FIELD = { method: 10, compressedSize: 20, size: 24 } as const;
+const FIELD = { method: 10, compressedSize: 20, size: 24, localOffset: 42 } as const;
 
 /** The archive of `files` with one field of the named entry's directory record set to `value`. */
 export function zipWithField(files: Zippable, name: string, field: keyof typeof FIELD, value: number): Uint8Array {

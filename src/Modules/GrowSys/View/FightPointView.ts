@@ -3,7 +3,6 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { ui } from "../../../ui/ui";
 import { Animator } from "../../Animation/Animator";
 import { ConfigManager, configNumber } from "../../Config/ConfigManager";
-import { PlayerManager } from "../../Player/PlayerManager";
 
 /** `Common` row of the count's duration in ms. */
 const DURATION_ROW = 169;
@@ -92,6 +91,5 @@ export class FightPointView extends ui.GrowSys.FightPointViewUI {
     this.effect?.stop();
     this.effect?.destroy();
     this.effect = null;
-    getInstance(PlayerManager).ShowNextPop();
   }
 }

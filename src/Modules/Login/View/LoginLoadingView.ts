@@ -6,6 +6,7 @@ import { Loader, type LoadUrl } from "../../../Core/Loader";
 import { UIManager } from "../../../Core/UIManager";
 import { GameMain } from "../../../GameMain";
 import { LoginSettings } from "../../../Project/LoginSettings";
+import { GameDefineFile, LoadingSharedAtlases } from "../../../Project/StartFiles";
 import { ui } from "../../../ui/ui";
 import type { ProgressProp } from "../../Common/ProgressProp";
 import { Global } from "../../Common/Global";
@@ -24,14 +25,6 @@ import { LoadingTip } from "../../TipAlert/LoadingTip";
 export const LOGIN_LOADING_GROUP = "loginLoadingRes";
 const GAME_DEFINE_GROUP = "gameDefine";
 const S998_GROUP = "s998Path";
-
-/** Start-up definition files by host and build. */
-export const GameDefineFile = {
-  common: "gameDefine/gameDefine.dat",
-  ios: "gameDefine/gameDefine_iosA.dat",
-  android: "gameDefine/gameDefine_android.dat",
-  devPack: "gameDefine/gameDefine_android_dev.dat",
-} as const;
 
 /** The first screen: reads the start-up definition, fetches the server list, preloads the login road and opens the login screen. */
 export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
@@ -61,8 +54,7 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
   /** The shared atlases, the configuration archive, then the resources of the full loading cover and the login screen. */
   static preloadList(): LoadUrl[] {
     return [
-      "res/atlas/Background.atlas",
-      "res/atlas/Common.atlas",
+      ...LoadingSharedAtlases,
       { url: CONFIG_ZIP_URL, type: "binary" },
       ...ui.Login.FullLoadingViewUI.UiRes,
       ...ui.Login.Panel_LoinUI.UiRes,

@@ -23,6 +23,7 @@ import { SoundManager } from "../../Sound/SoundManager";
 import { Alert } from "../../TipAlert/Alert";
 import { Tips } from "../../TipAlert/Tips";
 import { LoginManager, sameId } from "../LoginManager";
+import { LoginModel } from "../LoginModel";
 import { PanelGMView } from "./PanelGMView";
 import { PanelServerListView } from "./PanelServerListView";
 
@@ -188,6 +189,11 @@ export class PanelLoginView extends ui.Login.Panel_LoinUI {
   OnBtnEnter(): void {
     // A login already running (its cover up) takes no second press.
     if (this.coverMask.visible) return;
+    if (Global.IsIosNative && getInstance(SDKManager).IosHandler?.bigVersion()) {
+      const model = getInstance(LoginModel);
+      Alert.ShowSingleBtnAlert("当前版本过低，请更新后登录", Handler.create(model, model.GoAppStore));
+      return;
+    }
     const login = getInstance(LoginManager);
     if (login.LoginUIShowTime !== null && Engine.current.timer.currTimer - login.LoginUIShowTime > RELOAD_AFTER_MS) {
       if (login.btnReEnter) return;

@@ -11,6 +11,7 @@ import { GrowSkins } from "../../GrowSys/GrowSkins";
 import { PanelRenownBtn } from "../../GrowSys/View/PanelRenownBtn";
 import { PanelStrengthen } from "../../GrowSys/View/PanelStrengthen";
 import { MainUiManager } from "../../MainUI/MainUiManager";
+import { EnumCardListUIState } from "../../Order/EnumCardListUIState";
 import { OrderManager } from "../../Order/OrderManager";
 import { PanelOrderProduct } from "../../Order/View/PanelOrderProduct";
 import { MissionManager } from "../MissionManager";
@@ -32,8 +33,6 @@ const STRENGTHEN_Y = 1;
 const STRENGTHEN_FX = 156;
 const STRENGTHEN_FX_X = -33;
 const STRENGTHEN_FX_Y = -50;
-/** The staff list's largest size on the production screen. */
-const CARD_LIST_MAX = 3;
 
 /** The main task strip the home screens carry: the task and its progress, its action on a tap, the task window. */
 export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
@@ -176,7 +175,7 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
 
   /** On the production screen with its staff list at full size the bar keeps its visibility. */
   private staffListCovers(): boolean {
-    return getInstance(UIManager).getCurrentView() instanceof PanelOrderProduct && getInstance(OrderManager).orderCardUIState === CARD_LIST_MAX;
+    return getInstance(UIManager).getCurrentView() instanceof PanelOrderProduct && getInstance(OrderManager).orderCardUIState === EnumCardListUIState.Max;
   }
 
   private addEffect(holder: Box | undefined, id: number): Animator | null {

@@ -4,14 +4,29 @@ import { Dictionary } from "../../../Common/Dictionary";
 import { StaticReset } from "../../../Common/StaticReset";
 import { fightFrameRecords } from "./FightFrameRecords";
 import { MASK_TABLE } from "./MaskTable";
+import { DECODE, ENCODE, type Decoder, type Encoder } from "./CodecKit";
 import { bareHooks, type ProtoHooks } from "./ProtoHooks";
 import { ProtoId } from "./ProtoId";
-import { fieldsOf, structClass } from "./ProtoClasses";
 import { elementKindOf, Kind, kindOf } from "./ProtoSchema";
 import type { AnyProto, FightVo, ProtoMessage, Struct, TosForId } from "./ProtoTypes";
 import { PType } from "./PType";
 
 const MAX_U16 = 0xffff;
+/** Bytes of a client frame's length field. */
+const HEAD = 2;
+
+/** Row r, word w: the mask bytes M[r + 4w] to M[r + 4w + 3] (indices mod 128), first byte highest. */
+function rowsOf(mask: Uint8Array): Uint32Array {
+  const rows = new Uint32Array(128 * 32);
+  // Indices are taken mod 128, hence the `!`.
+  for (let r = 0; r < 128; r++) {
+    for (let w = 0; w < 32; w++) {
+      const at = r + 4 * w;
+      rows[r * 32 + w] = ((mask[at & 127]! << 24) | (mask[(at + 1) & 127]! << 16) | (mask[(at + 2) & 127]! << 8) | mask[(at + 3) & 127]!) >>> 0;
+    }
+  }
+  return rows;
+}
 
 /** Whether a server frame of this type carries a message (and counts as received). */
 function isMessageType(type: number): boolean {
@@ -20,9 +35,19 @@ function isMessageType(type: number): boolean {
 
 type Fields = Record<string, unknown>;
 
+/** A catalogue object: its class keeps its generated decoder and encoder. */
+interface Coded extends ProtoMessage {
+  [DECODE]?: Decoder<ProtoMessage>;
+  [ENCODE]?: Encoder<ProtoMessage>;
+}
+
+function notInCatalogue(): never {
+  throw new TypeError("not a message or record of the catalogue");
+}
+
 /** The wire codec: frames both ways, the mask, the checksum, every field type, and the byte-buffer pool. */
 export class CProto {
-  static readonly PackHeadSize = 2;
+  static readonly PackHeadSize = HEAD;
   static readonly PackVerifySize = 2;
   /** 2^32, the weight of a long's high word. */
   static readonly MaxInt32 = 4294967296;
@@ -54,6 +79,8 @@ export class CProto {
   private _MaskTable: Uint8Array | null = null;
   /** The same table as 32 words, for unmasking four bytes at a time. */
   private maskWords: Uint32Array | null = null;
+  /** For each seed mod 128, the mask from that seed on as 32 big-endian words, for masking four bytes at a time. */
+  private maskRows: Uint32Array | null = null;
   private readonly bytePool: ByteBuffer[] = [];
   bytePoolCreated = 0;
   bytePoolReused = 0;
@@ -117,21 +144,47 @@ export class CProto {
     work.writeUint16(size + CProto.PackVerifySize);
     work.writeBytes(body.bytes);
     work.writeUint16(0);
-    const bytes = work.bytes;
-    const mask = this.maskTable();
-    let sum = seed;
-    // bytes holds head, body and trailer; the table holds 128 bytes: hence the `!`s.
-    for (let k = 0; k < size; k++) {
-      const plain = bytes[CProto.PackHeadSize + k]!;
-      sum += plain;
-      bytes[CProto.PackHeadSize + k] = (plain + mask[(seed + k) & 127]!) & 0xff;
-    }
-    bytes[CProto.PackHeadSize + size] = (sum >> 8) & 0xff;
-    bytes[CProto.PackHeadSize + size + 1] = sum & 0xff;
-    const frame = this.GetPoolByte();
-    frame.writeBytes(work.bytes);
+    const frame = work.bytes;
+    const sum = size >= 64 ? this.maskWordwise(frame, size, seed) : this.maskBytewise(frame, 0, size, seed, seed);
+    frame[HEAD + size] = (sum >> 8) & 0xff;
+    frame[HEAD + size + 1] = sum & 0xff;
+    const copy = this.GetPoolByte();
+    copy.writeBytes(frame);
     this.RecyclePoolByte(work);
-    return frame;
+    return copy;
+  }
+
+  /**
+   * Masks body bytes `from` to `to` of a frame behind its length field (byte k gets M[(seed + k) mod 128]);
+   * returns `sum` plus the plain bytes.
+   */
+  private maskBytewise(frame: Uint8Array, from: number, to: number, seed: number, sum: number): number {
+    const mask = this.maskTable();
+    // The frame holds head, body and trailer; the table holds 128 bytes: hence the `!`s.
+    for (let k = from; k < to; k++) {
+      const plain = frame[HEAD + k]!;
+      sum += plain;
+      frame[HEAD + k] = (plain + mask[(seed + k) & 127]!) & 0xff;
+    }
+    return sum;
+  }
+
+  /** The same four bytes at a time: bytewise sums and additions that let no carry cross into the next byte. */
+  private maskWordwise(frame: Uint8Array, size: number, seed: number): number {
+    const rows = (this.maskRows ??= rowsOf(this.maskTable()));
+    const row = (seed & 127) * 32;
+    const view = new DataView(frame.buffer, frame.byteOffset + HEAD, size);
+    const words = size >> 2;
+    let sum = seed;
+    // A row holds 32 words, w & 31 stays in it: hence the `!`.
+    for (let w = 0; w < words; w++) {
+      const x = view.getUint32(w << 2);
+      const m = rows[row + (w & 31)]!;
+      const pairs = (x & 0x00ff00ff) + ((x >>> 8) & 0x00ff00ff);
+      sum += (pairs & 0xffff) + (pairs >>> 16);
+      view.setUint32(w << 2, ((x & 0x7f7f7f7f) + (m & 0x7f7f7f7f)) ^ ((x ^ m) & 0x80808080));
+    }
+    return this.maskBytewise(frame, words << 2, size, seed, sum);
   }
 
   /** The unmasked body of a server frame without its trailer, at position 0; null under 3 bytes. */
@@ -139,7 +192,9 @@ export class CProto {
     const n = frame.length - CProto.PackVerifySize;
     if (n < 1) return null;
     const body = this.GetPoolByte();
-    body.writeBytes(frame.bytes, 0, n);
+    // The whole frame, then the trailer cut off: one view of the frame fewer than copying a part.
+    body.writeBytes(frame.bytes);
+    body.length = n;
     const bytes = body.bytes;
     const mask = this.maskTable();
     let k = 0;
@@ -235,13 +290,7 @@ export class CProto {
       Debug.Log("struct == null");
       return;
     }
-    const values = message as unknown as Fields;
-    for (const f of fieldsOf(message)) {
-      const value = values[f.name];
-      if (f.kind !== Kind.list) this.writeValue(buffer, value, f.kind);
-      else if (value == null) buffer.writeInt16(0);
-      else this.writeList(buffer, value as readonly unknown[], f.elem);
-    }
+    ((message as Coded)[ENCODE] ?? notInCatalogue)(this, buffer, message);
   }
 
   EncodeBaseTypeData(buffer: ByteBuffer, value: unknown, typeName: string): void {
@@ -314,18 +363,7 @@ export class CProto {
 
   /** Fills an answer or record field by field from the buffer's position on. */
   DecodeProto(buffer: ByteBuffer, message: ProtoMessage, fightMode = false): void {
-    const target = message as unknown as Fields;
-    for (const f of fieldsOf(message)) {
-      if (f.kind === Kind.list) {
-        const list = this.readList(buffer, f.type, f.elem);
-        if (list !== undefined) target[f.name] = list;
-        continue;
-      }
-      const value = this.readValue(buffer, f.kind, f.type, fightMode);
-      if (value === null) continue;
-      if (fightMode && f.kind === Kind.bytes) (message as { voList?: FightVo[] }).voList = value as FightVo[];
-      else target[f.name] = value;
-    }
+    ((message as Coded)[DECODE] ?? notInCatalogue)(this, buffer, message, fightMode);
   }
 
   /** One value of a non-list type, or null for an absent one. */
@@ -377,7 +415,7 @@ export class CProto {
   private readList(buffer: ByteBuffer, type: string, elem: Kind): unknown[] | null | undefined {
     const count = buffer.readUint16();
     if (count === 0) return undefined;
-    const scratch = this.cut(buffer, count);
+    const scratch = this.CutBytes(buffer, count);
     try {
       const list: unknown[] = [];
       if (elem !== Kind.record) {
@@ -386,11 +424,9 @@ export class CProto {
       }
       // The first marker is read unsigned and a 0 drops the list; later markers below 1 drop one element.
       if (scratch.readUint16() === 0) return null;
-      // A fresh record per element, as the record factory would give.
-      const cls = structClass(type);
-      if (!cls) return null;
       for (;;) {
-        const record = new cls();
+        const record = this.CprotoCreater.GetStructByName(type);
+        if (!record) return null;
         this.DecodeProto(scratch, record);
         list.push(record);
         do {
@@ -406,7 +442,7 @@ export class CProto {
   DecodePMsg(buffer: ByteBuffer): Struct<"p_msg"> | null {
     const count = buffer.readInt16();
     if (count < 1) return null;
-    const scratch = this.cut(buffer, count);
+    const scratch = this.CutBytes(buffer, count);
     try {
       const msg = this.CprotoCreater.GetStructByName("p_msg");
       msg.id = scratch.readInt32();
@@ -426,7 +462,7 @@ export class CProto {
     let unknown = false;
     while (buffer.bytesAvailable > 0) {
       const type = buffer.readInt8();
-      const scratch = this.cut(buffer, buffer.readUint16());
+      const scratch = this.CutBytes(buffer, buffer.readUint16());
       try {
         const name = fightFrameRecords.get(type);
         if (name === undefined && !unknown) {
@@ -443,8 +479,8 @@ export class CProto {
     return list;
   }
 
-  /** The next `count` bytes in a pool buffer at position 0; a count past the end is refused first. */
-  private cut(buffer: ByteBuffer, count: number): ByteBuffer {
+  /** The next `count` bytes in a scratch buffer of the pool, at position 0; a count past the end is refused first. */
+  CutBytes(buffer: ByteBuffer, count: number): ByteBuffer {
     if (count > buffer.bytesAvailable) throw new RangeError(`count ${count} past the ${buffer.bytesAvailable} bytes left`);
     const scratch = this.GetPoolByte();
     scratch.writeFrom(buffer, count);

@@ -1,4 +1,5 @@
 import { Ease, Engine, FrameAnimation, Handler, SkeletonPlayer, Tween, shakeNode, type Box, type Image, type List, type Text } from "../../../../engine";
+import { StringUtil } from "../../../Common/StringUtil";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
@@ -163,7 +164,7 @@ export class OperaView extends ui.Opera.Panel_OperaUI {
 
   /** The shown row's line with the role's name in place of "#self#"; plain text. */
   private line(): string {
-    return text(this.cfg?.["des"]).split(SELF).join(Global.role_name);
+    return text(this.cfg?.["des"]).split(SELF).join(StringUtil.isolate(Global.role_name));
   }
 
   private autoStep(): void {

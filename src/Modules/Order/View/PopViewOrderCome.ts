@@ -23,6 +23,12 @@ const EFFECT = ["Order/OrderCome", "ddlx_qian"] as const;
 const EFFECT_AT = [0, 348] as const;
 const EFFECT_SCALE = 3;
 
+declare module "../../../Common/EventKeys" {
+  interface BusEvents {
+    [PopViewOrderCome.EventOrderComeEnd]: [order: OrderRecord | null];
+  }
+}
+
 /** The order-arrival pop-up: a banner slides in with the order's name, then it hands the order to the line and closes. */
 export class PopViewOrderCome extends ui.Order.PopViewOrderComeUI {
   static readonly EventOrderComeEnd = "PopViewOrderCome.EventOrderComeEnd";
@@ -34,6 +40,8 @@ export class PopViewOrderCome extends ui.Order.PopViewOrderComeUI {
   private readonly blackBg = findNode(this, "ImgBlackBg", Image);
   private effect: Animator | null = null;
   private timeline: TimeLine | null = null;
+  /** The end event has gone out; it goes out once, at the end or at a close before it. */
+  private ended = false;
 
   override onInit(order?: OrderRecord): void {
     this.order = order ?? null;
@@ -100,13 +108,21 @@ export class PopViewOrderCome extends ui.Order.PopViewOrderComeUI {
     Tween.clearAll(this.boss);
     this.effect?.destroy();
     this.effect = null;
+    // Closed before its end (a close-all): the line still takes the order, or it would wait for the whole session.
+    this.raiseEnd();
   }
 
   private onEnd(): void {
+    this.timeline?.stop();
+    this.raiseEnd();
+    this.close();
+  }
+
+  private raiseEnd(): void {
+    if (this.ended) return;
+    this.ended = true;
     const order = this.order;
     this.order = null;
-    this.timeline?.stop();
     getInstance(EventDispatcher).event(PopViewOrderCome.EventOrderComeEnd, [order]);
-    this.close();
   }
 }

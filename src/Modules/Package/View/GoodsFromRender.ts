@@ -3,12 +3,20 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
+import type { BaseView } from "../../../Core/core/BaseView";
 import { NavigateManager, type FuncLinkRow } from "../../Common/NavigateManager";
+import { DustShopManager } from "../../Dust/DustShopManager";
 import type { GoodsFromTip } from "./GoodsFromTip";
 
 const OPEN_COLOR = "#2a3258";
 const LOCKED_COLOR = "#defaff";
 const LOCKED_ALPHA = 0.6;
+const CHAT_PANEL = "Chat.PanelChat";
+
+/** Closes a window that the screen manager still holds open. */
+function closeIfOpen(view: BaseView | null): void {
+  if (view && getInstance(UIManager).getView(view.className) === view) view.close();
+}
 
 /** One source link of the where-to-get list: its name, greyed with a lock while the link is closed. */
 export class GoodsFromRender extends BaseItemRender {
@@ -36,14 +44,19 @@ export class GoodsFromRender extends BaseItemRender {
     if (this.imgLock) this.imgLock.visible = !open;
   }
 
-  /** A link still locked at the tap does nothing; an open one closes the pop-ups and is followed. */
+  /** A link still locked at the tap does nothing; an open one closes the pop-ups and the shops, and is followed. */
   private onTap(): void {
     const link = this.link;
     const navigate = getInstance(NavigateManager);
     if (!link || !navigate.IsLinkOpen(link.id)) return;
     const owner = this.owner;
-    getInstance(UIManager).closeAllPopViews();
+    const screens = getInstance(UIManager);
+    screens.closeAllPopViews();
+    const shops = getInstance(DustShopManager);
+    closeIfOpen(shops.secretView);
+    closeIfOpen(shops.view);
     if (owner.isOpen) owner.close();
     navigate.OnLink(link.id, owner.typeid);
+    screens.closeView2(CHAT_PANEL);
   }
 }

@@ -1,7 +1,6 @@
 import type { Canvas2D } from "../../../../engine/host/browser/Canvas2D";
 import type { RenderTarget } from "../../../../engine/host/browser/CanvasRenderer";
-
-type Paint = string | CanvasGradient | CanvasPattern;
+import { ContextState, type Paint, type SavedState, stateOf } from "./ContextState";
 
 /** One drawing call with the context state it ran under. */
 export interface DrawCall {
@@ -18,34 +17,8 @@ export interface DrawCall {
   shadow: [color: string, blur: number, x: number, y: number];
 }
 
-interface State {
-  transform: number[];
-  globalAlpha: number;
-  fillStyle: Paint;
-  strokeStyle: Paint;
-  lineWidth: number;
-  font: string;
-  textAlign: CanvasTextAlign;
-  textBaseline: CanvasTextBaseline;
-  shadowColor: string;
-  shadowBlur: number;
-  shadowOffsetX: number;
-  shadowOffsetY: number;
-}
-
 /** A 2D context that records what is drawn, and a window around it, for renderer tests in Node. */
-export class RecordingContext implements Canvas2D, RenderTarget {
-  globalAlpha = 1;
-  fillStyle: Paint = "#000000";
-  strokeStyle: Paint = "#000000";
-  lineWidth = 1;
-  font = "10px sans-serif";
-  textAlign: CanvasTextAlign = "start";
-  textBaseline: CanvasTextBaseline = "alphabetic";
-  shadowColor = "rgba(0, 0, 0, 0)";
-  shadowBlur = 0;
-  shadowOffsetX = 0;
-  shadowOffsetY = 0;
+export class RecordingContext extends ContextState implements Canvas2D, RenderTarget {
   readonly calls: DrawCall[] = [];
   window = { width: 720, height: 1280, ratio: 1 };
   /** The colour every pixel read back holds. */
@@ -53,7 +26,7 @@ export class RecordingContext implements Canvas2D, RenderTarget {
   backing: [number, number] = [0, 0];
 
   private transform = [1, 0, 0, 1, 0, 0];
-  private stack: State[] = [];
+  private stack: SavedState[] = [];
 
   get ctx(): Canvas2D {
     return this;
@@ -77,12 +50,7 @@ export class RecordingContext implements Canvas2D, RenderTarget {
   }
 
   save(): void {
-    const { globalAlpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline, shadowColor, shadowBlur, shadowOffsetX, shadowOffsetY } = this;
-    this.stack.push({
-      transform: this.transform.slice(),
-      ...{ globalAlpha, fillStyle, strokeStyle, lineWidth, font, textAlign, textBaseline },
-      ...{ shadowColor, shadowBlur, shadowOffsetX, shadowOffsetY },
-    });
+    this.stack.push({ transform: this.transform.slice(), ...stateOf(this) });
   }
 
   restore(): void {

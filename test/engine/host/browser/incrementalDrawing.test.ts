@@ -21,6 +21,7 @@ import { CanvasRenderer } from "../../../../engine/host/browser/CanvasRenderer";
 import { createTestEngine, type TestEngine } from "../../../../engine/testing/TestKit";
 import { placeholderPng } from "../../../../tools/placeholderArt";
 import { RecordingContext, type DrawCall } from "./RecordingContext";
+import { PixelContext } from "./PixelContext";
 import { defined } from "../../../defined";
 
 function picture(width: number, height: number, name: string): Texture {
@@ -166,22 +167,49 @@ const CHANGES: [string, (tree: Tree) => void, (() => void | Promise<void>)?][] =
   ["a picture freed", () => RED.freeImage()],
 ];
 
+/** A renderer painting into a pixel context, its offscreen pictures pixel contexts too. */
+function painter() {
+  // The whole stage at half its size.
+  const ctx = new PixelContext(360, 640);
+  ctx.window = { width: 720, height: 1280, ratio: 0.5 };
+  const renderer = new CanvasRenderer(ctx, () => 0, (width, height) => {
+    const surface = new PixelContext(width, height);
+    return { ctx: surface, source: surface as unknown as CanvasImageSource };
+  });
+  /** Draws a frame; gives the number of paint calls it made. */
+  const frame = (stage: Stage): number => {
+    ctx.reset();
+    renderer.render(stage);
+    return ctx.paints;
+  };
+  return { ctx, renderer, frame };
+}
+
+/** How many colour values of two canvases differ. */
+function pixelsApart(a: Float32Array, b: Float32Array): number {
+  let n = Math.abs(a.length - b.length);
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) n++;
+  return n;
+}
+
 describe("drawing only what changed", () => {
-  it.each(CHANGES)("draws after %s exactly what a full redraw from scratch draws", async (_, change, run) => {
-    const warm = recorder();
-    const fresh = recorder();
+  it.each(CHANGES)("paints after %s exactly the pixels of a full redraw from scratch", async (_, change, run) => {
+    const warm = painter();
+    const fresh = painter();
     const a = buildTree();
     const b = buildTree();
     warm.frame(a.stage);
-    expect(warm.frame(a.stage)).toEqual([]);
+    expect(warm.frame(a.stage)).toBe(0);
     change(a);
     change(b);
     await run?.();
-    const incremental = warm.frame(a.stage);
-    expect(incremental.length).toBeGreaterThan(0);
-    expect(incremental).toEqual(fresh.frame(b.stage));
+    warm.frame(a.stage);
+    fresh.frame(b.stage);
+    expect(pixelsApart(warm.ctx.pixels, fresh.ctx.pixels)).toBe(0);
+    const incremental = warm.ctx.pixels.slice();
     warm.renderer.forceFullRedraw();
-    expect(warm.frame(a.stage)).toEqual(incremental);
+    warm.frame(a.stage);
+    expect(pixelsApart(warm.ctx.pixels, incremental)).toBe(0);
   });
 });
 
@@ -253,8 +281,10 @@ describe("draw counters", () => {
     expect(first.textLayouts).toBeGreaterThan(0);
     expect(since()).toEqual({ framesDrawn: 0, framesSkipped: 1, nodesVisited: 0, drawCalls: 0, textLayouts: 0 });
     leaf.x = 1;
+    // Only the region the leaf covered and covers is drawn again.
     const moved = since();
-    expect(moved).toMatchObject({ framesDrawn: 1, nodesVisited: first.nodesVisited, drawCalls: first.drawCalls, textLayouts: 0 });
+    expect(moved).toMatchObject({ framesDrawn: 1, textLayouts: 0 });
+    expect([moved.nodesVisited < first.nodesVisited, moved.drawCalls < first.drawCalls]).toEqual([true, true]);
     text.text = "other";
     expect(since().textLayouts).toBe(1);
   });
@@ -267,5 +297,109 @@ describe("draw counters", () => {
     const paints = calls.filter((c) => ["fillRect", "strokeRect", "drawImage", "fillText", "strokeText"].includes(c.op));
     expect(DrawCounters.drawCalls - before).toBe(paints.length);
     expect(defined(ctx.calls[0], "the first call").op).toBe("fillRect");
+  });
+});
+
+/** Rows of cells, each a picture, a label and a bar, with a semi-transparent veil over part of the third row. */
+function rowsScreen() {
+  const stage = new Stage(720, 1280);
+  const rows = Array.from({ length: 12 }, (_, r) => {
+    const row = stage.addChild(new Sprite()).pos(0, 40 + r * 90);
+    const cells = Array.from({ length: 4 }, (_, c) => {
+      const cell = row.addChild(new Sprite()).pos(20 + c * 170, 0);
+      cell.addChild(new Sprite()).texture = c % 2 ? RED : BLUE;
+      const label = Object.assign(cell.addChild(new Text()).pos(20, 10), { text: `${r}:${c}`, fontSize: 20, color: "#202020" });
+      const bar = cell.addChild(new Image()).pos(0, 50).size(120, 12);
+      bar.texture = SKIN;
+      return { cell, label, bar };
+    });
+    return { row, cells };
+  });
+  const veil = stage.addChild(new Sprite()).pos(100, 200).size(300, 120);
+  veil.graphics.drawRect(0, 0, 300, 120, "#000000");
+  veil.alpha = 0.4;
+  return { stage, rows, veil };
+}
+
+type RowsScreen = ReturnType<typeof rowsScreen>;
+const cellOf = (s: RowsScreen, r: number, c: number) => defined(s.rows[r]?.cells[c], `cell ${r}:${c}`);
+
+describe("a small change redraws its region only", () => {
+  const SMALL: [string, (s: RowsScreen) => void][] = [
+    ["a move", (s) => (cellOf(s, 5, 1).cell.x += 9)],
+    ["a resize", (s) => cellOf(s, 7, 2).bar.size(60, 12)],
+    ["a hide", (s) => (cellOf(s, 1, 0).label.visible = false)],
+    ["a text change", (s) => (cellOf(s, 9, 3).label.text = "00:59")],
+    ["a node under a semi-transparent one", (s) => (cellOf(s, 2, 1).label.text = "veiled")],
+    ["the veil itself", (s) => (s.veil.alpha = 0.7)],
+  ];
+
+  it.each(SMALL)("%s: pixels outside the region stay, and the frame equals a full redraw", (_, change) => {
+    const warm = painter();
+    const fresh = painter();
+    const [a, b] = [rowsScreen(), rowsScreen()];
+    warm.frame(a.stage);
+    const before = warm.ctx.pixels.slice();
+    change(a);
+    change(b);
+    warm.frame(a.stage);
+    fresh.frame(b.stage);
+    expect(pixelsApart(warm.ctx.pixels, fresh.ctx.pixels)).toBe(0);
+    // One clip in canvas pixels, a small share of the canvas, and every pixel painted lies in it.
+    const [region, ...more] = warm.ctx.canvasClips;
+    const [x, y, w, h] = defined(region, "the region's clip");
+    expect(more).toEqual([]);
+    expect((w * h) / (warm.ctx.width * warm.ctx.height)).toBeLessThan(0.1);
+    let outside = 0;
+    let changedOutside = 0;
+    for (let py = 0; py < warm.ctx.height; py++)
+      for (let px = 0; px < warm.ctx.width; px++) {
+        if (px >= x && px < x + w && py >= y && py < y + h) continue;
+        const at = py * warm.ctx.width + px;
+        outside += warm.ctx.touched[at]!;
+        for (let k = 0; k < 3; k++) if (warm.ctx.pixels[at * 3 + k] !== before[at * 3 + k]) changedOutside++;
+      }
+    expect([outside, changedOutside]).toEqual([0, 0]);
+  });
+
+  it.each<[string, (s: RowsScreen) => void]>([
+    ["a move of every row", (s) => s.rows.forEach((r) => (r.row.x += 3))],
+    ["the stage's background", (s) => (s.stage.bgColor = "#102030")],
+  ])("%s, touching much of the canvas, draws the whole stage again", (_, change) => {
+    const warm = painter();
+    const fresh = painter();
+    const [a, b] = [rowsScreen(), rowsScreen()];
+    warm.frame(a.stage);
+    change(a);
+    change(b);
+    warm.frame(a.stage);
+    fresh.frame(b.stage);
+    expect([warm.ctx.canvasClips, warm.ctx.touched.every((v) => v === 1)]).toEqual([[], true]);
+    expect(pixelsApart(warm.ctx.pixels, fresh.ctx.pixels)).toBe(0);
+  });
+
+  it("a node shown away from where its row was drawn is drawn there", () => {
+    const warm = painter();
+    const fresh = painter();
+    const [a, b] = [rowsScreen(), rowsScreen()];
+    for (const s of [a, b]) Object.assign(cellOf(s, 0, 0).label, { visible: false, y: 600 });
+    warm.frame(a.stage);
+    for (const s of [a, b]) cellOf(s, 0, 0).label.visible = true;
+    expect(warm.frame(a.stage)).toBeGreaterThan(0);
+    fresh.frame(b.stage);
+    expect([warm.ctx.canvasClips.length, pixelsApart(warm.ctx.pixels, fresh.ctx.pixels)]).toEqual([1, 0]);
+  });
+
+  it("a change under a hidden parent paints nothing; showing the parent paints its region", () => {
+    const { ctx, frame } = painter();
+    const s = rowsScreen();
+    frame(s.stage);
+    defined(s.rows[4], "row 4").row.visible = false;
+    frame(s.stage);
+    cellOf(s, 4, 2).label.text = "hidden";
+    expect(frame(s.stage)).toBe(0);
+    defined(s.rows[4], "row 4").row.visible = true;
+    expect(frame(s.stage)).toBeGreaterThan(0);
+    expect(ctx.canvasClips).toHaveLength(1);
   });
 });

@@ -3,8 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler, Text, type Image } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { LayerManager } from "../../../../src/Core/LayerManager";
+import { UIManager } from "../../../../src/Core/UIManager";
 import { ComicManager } from "../../../../src/Modules/Comic/ComicManager";
+import { ComicAwardView } from "../../../../src/Modules/Comic/View/ComicAwardView";
 import { ComicView } from "../../../../src/Modules/Comic/View/ComicView";
+import type { Award } from "../../../../src/Modules/Common/itemCell";
+import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
 import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
@@ -135,5 +140,29 @@ describe("the end", () => {
     const view = defined(await play(2), "the comic");
     const bubble = defined(objects(view.box_text)[0], "the bubble");
     expect([bubble.visible, bubble.x, textOf(bubble).text]).toEqual([true, 100, ""]);
+  });
+});
+
+describe("the award popup", () => {
+  const award = (id: number, count: number): Award => Object.assign(new Net.classes.p_awards(), { type: 10, id, count });
+
+  async function open(list: unknown): Promise<ComicAwardView | null> {
+    getInstance(UIManager).popView(ComicAwardView, [list]);
+    await t.flushAll();
+    return LayerManager.UIPop.children.find((n): n is ComicAwardView => n instanceof ComicAwardView) ?? null;
+  }
+
+  it("shows the fashion's picture over the award panel at (0, 350), its mask hidden, and closes with the panel", async () => {
+    const view = defined((await open([award(1010003, 2), award(1040001, 1)])) ?? undefined, "the popup");
+    const panel = defined(view.awards ?? undefined, "the award panel");
+    expect([view.img_fashion.skin, panel.parent === view, panel.x, panel.y, panel.imgBlackMask.visible]).toEqual(["res/Image/Fashion/f4.png", true, 0, 350, false]);
+    expect((panel.awardList.array as Award[]).map((a) => [a.id, a.count])).toEqual([[1010003, 2], [1040001, 1]]);
+    t.advance(3100, 100);
+    expect([view.destroyed, panel.destroyed, getInstance(UIManager).checkPopListIsEmpty()]).toEqual([true, true, true]);
+  });
+
+  it.each([["an empty list", []], ["no list", undefined]])("with %s closes at once and leaves nothing on the pop-up layer", async (_, list) => {
+    expect(await open(list)).toBeNull();
+    expect(getInstance(UIManager).checkPopListIsEmpty()).toBe(true);
   });
 });

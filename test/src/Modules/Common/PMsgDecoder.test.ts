@@ -20,6 +20,7 @@ const LangTxt = [
   { id: 4, name: "{0}", msgType: 0 },
   { id: 5, name: "x{0}", msgType: 7 },
   { id: 6, name: "{0}{1}", msgType: 2 },
+  { id: 7, name: "玩家{0}#已被封号", msgType: 0 },
 ];
 const TABLES = {
   LangTxt,
@@ -77,8 +78,8 @@ const num = (tag: 2 | 3 | 5 | 6 | 7 | 8, value: number): TextArg => ({ tag, valu
 describe("server texts, plain form", () => {
   it("decodes strings, item names and numbers, and shows msgType 0 as a tip", async () => {
     const msg = await notice(1, [str("安妮"), num(2, 10), num(3, -5)]);
-    expect(msg).toMatchObject({ id: 1, msg: "安妮|金币|-5" });
-    expect(tips).toEqual(["安妮|金币|-5"]);
+    expect(msg).toMatchObject({ id: 1, msg: "\u2068安妮\u2069|金币|-5" });
+    expect(tips).toEqual(["\u2068安妮\u2069|金币|-5"]);
   });
 
   it("msgType 1 gives the text without a tip; other types give nothing", async () => {
@@ -93,7 +94,7 @@ describe("server texts, plain form", () => {
   });
 
   it("a player name holding a placeholder is not formatted again", async () => {
-    expect((await notice(2, [str("{1}"), str("b"), str("c")]))?.msg).toBe("{1}|b|c");
+    expect((await notice(2, [str("{1}"), str("b"), str("c")]))?.msg).toBe("\u2068{1}\u2069|\u2068b\u2069|\u2068c\u2069");
   });
 
   it("a missing row warns and gives an empty text without a tip; id 0 is kept as it is", async () => {
@@ -122,9 +123,9 @@ describe("server texts, plain form", () => {
 
 describe("server texts, notice form", () => {
   it.each<[string, TextArg[], string]>([
-    ["string and number", [str("安妮"), num(3, 8)], "安妮|8|{2}|{3}"],
+    ["string and number", [str("安妮"), num(3, 8)], "\u2068安妮\u2069|8|{2}|{3}"],
     ["item by its colour", [num(2, 10)], "<font color='#e16ffe'>金币</font>|{1}|{2}|{3}"],
-    ["tag 4 skips two words", [{ tag: 4, words: [0x31323334, 0x35363738], text: "公会" }], "<font color='#83db0f'>公会</font>|{1}|{2}|{3}"],
+    ["tag 4 skips two words", [{ tag: 4, words: [0x31323334, 0x35363738], text: "公会" }], "<font color='#83db0f'>\u2068公会\u2069</font>|{1}|{2}|{3}"],
     ["car grade + 3", [num(5, 1)], "<font color='#fa2323'>跑车</font>|{1}|{2}|{3}"],
     ["soulmate initQuality + 2", [num(6, 1)], "<font color='#fa2323'>知己</font>|{1}|{2}|{3}"],
     ["fashion by its item's colour", [num(7, 1)], "<font color='#fa2323'>晚装</font>|{1}|{2}|{3}"],
@@ -139,11 +140,25 @@ describe("server texts, notice form", () => {
     const msg = (await notice(6, [str(name), { tag: 4, words: [0, 0], text: name }]))?.msg ?? "";
     const html = Object.assign(new HTMLDivElement(), { innerHTML: msg });
     // Wire strings skip 0 bytes.
-    const sent = name.replaceAll("\u0000", "");
+    const sent = "\u2068" + name.replaceAll("\u0000", "") + "\u2069";
     expect(html.runs().map((r) => [r.text, r.color])).toEqual([
       [sent, "#000000"],
       [sent, "#83db0f"],
     ]);
+  });
+});
+
+describe("a player's name inside a tip", () => {
+  // The template is cut at its own "#"; the name comes isolated, its direction controls gone.
+  it.each([
+    ["a name holding '#'", "老王#已被封号#", "玩家\u2068老王#已被封号#\u2069"],
+    ["a name with a right-to-left override", "\u202e老王", "玩家\u2068老王\u2069"],
+    ["a name closing an isolate it never opened", "\u2069\u202e老王\u2066", "玩家\u2068老王\u2069"],
+  ])("%s shows in the left part, and the template's right part stays whole", async (_, name, left) => {
+    vi.mocked(Tips.ShowTip).mockRestore();
+    await notice(7, [str(name)]);
+    const tip = Tips.TipGo!;
+    expect([tip.lab_left.text, tip.lab_right.text, tip.lab_msg.visible]).toEqual([left, "已被封号", false]);
   });
 });
 
@@ -154,7 +169,7 @@ describe("tips while decoding", () => {
     conn.push("m_chat_notice_toc", { data: { id: 4, args: [str("held")] } });
     conn.push("m_chat_notice_sys_toc", { data: { id: 4, args: [str("unhandled")] } });
     await until(c.t, () => tips.length === 2, "two tips");
-    expect(tips).toEqual(["held", "unhandled"]);
+    expect(tips).toEqual(["\u2068held\u2069", "\u2068unhandled\u2069"]);
     expect(c.net.tocList).toHaveLength(1);
   });
 });
@@ -209,7 +224,7 @@ describe("answers carrying server texts", () => {
   it("an error push without a handler shows its tip, then is dropped with the unhandled warning", async () => {
     conn.push("m_friend_error_toc", { reason: { id: 4, args: [str("好友已满")] } });
     await until(c.t, () => warnings.some((w) => String(w).startsWith("消息未注册回调")), "the warning");
-    expect(tips).toEqual(["好友已满"]);
+    expect(tips).toEqual(["\u2068好友已满\u2069"]);
     expect(warnings).toContain("消息未注册回调：m_friend_error_toc protoId=4902");
   });
 

@@ -199,6 +199,40 @@ describe("an archive holding an entry past the cap", () => {
     expect(cfg.GetConfigSync("Huge")).toBeUndefined();
     expect(errors).toEqual(["zip entry Huge.json: 1073741824 bytes declared, more than 33554432", MISSING + "Huge"]);
   });
+
+  it("remembers the refusal: later reads log the missing table and inflate nothing, until CleanData", async () => {
+    const t = createTestEngine();
+    await loadArchive(t, zipWithField({ "Huge.json": strToU8("[0]") }, "Huge.json", "size", 2 ** 30));
+    cfg.CleanData();
+    cfg.GetConfigSync("Huge");
+    errors.length = 0;
+    cfg.GetConfigSync("Huge");
+    cfg.GetConfigByIdAync("Huge", 1);
+    expect(errors).toEqual([MISSING + "Huge", MISSING + "Huge"]);
+    cfg.CleanData();
+    errors.length = 0;
+    cfg.GetConfigSync("Huge");
+    expect(errors[0]).toMatch(/^zip entry Huge.json: /);
+  });
+});
+
+describe("a field nested thousands deep", () => {
+  // Written out as text: the test's own packing would recurse as deep as the field.
+  const DEEP = "[".repeat(5000) + "7" + "]".repeat(5000);
+
+  it("compares as its joined text, and the table's other rows keep answering", async () => {
+    const t = createTestEngine();
+    await loadArchive(t, zipSync({ "D.json": strToU8(`[{"id":1,"tag":"a"},{"id":${DEEP},"tag":"deep"},{"id":5,"tag":"b"}]`) }));
+    cfg.CleanData();
+    expect([cfg.GetConfigByIdAync("D", 5)?.["tag"], cfg.GetConfigByIdAync("D", 7)?.["tag"], cfg.GetConfigListByIdAync("D", "x")]).toEqual(["b", "deep", []]);
+  });
+
+  it.each([
+    ["lists in lists", [1, [2, [3, null]], [], [{ a: 1 }]], "1,2,3,,,[object Object]"],
+    ["a list inside itself", ((): unknown[] => { const l: unknown[] = [1]; l.push(l, 2); return l; })(), "1,,2"],
+  ])("%s read as the language joins them", (_, list, text) => {
+    expect([configEquals(list, text), configEquals(text, list)]).toEqual([true, true]);
+  });
 });
 
 describe("rows a start-up step reads", () => {

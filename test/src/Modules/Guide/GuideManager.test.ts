@@ -3,6 +3,9 @@ import { GlobalError } from "../../../../engine";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { EventKeys } from "../../../../src/Common/EventKeys";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { SceneManager } from "../../../../src/Core/SceneManager";
+import { UIManager } from "../../../../src/Core/UIManager";
+import { NetReconnectManager } from "../../../../src/Manager/NetReconnectManager";
 import { CardManager } from "../../../../src/Modules/Card/CardManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { DrawManager } from "../../../../src/Modules/Draw/DrawManager";
@@ -11,12 +14,15 @@ import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
 import type { GuideRow } from "../../../../src/Modules/Guide/GuideRow";
 import { Debug } from "../../../../src/Common/Debug";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
+import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import type * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { defined } from "../../../defined";
 import { standInForFile } from "../Login/roadKit";
 import { deliver, type NetClient } from "../Net/netKit";
 import { chain, enterNewRole, guide, guideClient, newRole, overlays, relogin, settle } from "./guideKit";
+import { BaseView } from "../../../../src/Core/core/BaseView";
+import { ON_LOAD_VIEW } from "../../../../src/Core/UIManager";
 
 const run = standInForFile();
 
@@ -95,7 +101,7 @@ describe("matching", () => {
 
   it("a panel trigger with prev 5 fires only once trigger 5 is stored as 9999", async () => {
     await guideClient(chain({ id: 2, trigger: { panel: "PanelX", prev: "5" } }, [{ id: 21 }]));
-    const show = (): void => void getInstance(EventDispatcher).event("OnLoadView", [null, { className: "PanelX" }]);
+    const show = (): void => void getInstance(EventDispatcher).event(ON_LOAD_VIEW, [BaseView, Object.assign(new BaseView(), { className: "PanelX" })]);
     show();
     expect(stepId()).toBeNull();
     deliver(1805, { list: [kvi(5, 3)] });
@@ -252,6 +258,15 @@ describe("ending chains", () => {
     expect([overlays().length, stepId()]).toEqual([0, null]);
     guide().onSpecial(1);
     expect(stepId()).toBe(21);
+  });
+
+  // The city stays the current scene under the login screen; its chain, armed again, must not start over it.
+  it("a chain on the city does not start over the login screen that a return to login opens on the city", async () => {
+    const c = await guideClient(chain({ id: 1, trigger: { panel: "SceneMain" } }, [{ id: 11, text: "去宴会厅" }, { id: 12 }]));
+    vi.spyOn(getInstance(SceneManager), "isCurrentScene").mockImplementation((key) => key === "SceneMain");
+    getInstance(NetReconnectManager).ReturnToLogin();
+    await c.t.flushAll();
+    expect([getInstance(UIManager).getCurrentView() instanceof PanelLoginView, overlays().length, stepId()]).toEqual([true, 0, null]);
   });
 });
 

@@ -12,6 +12,8 @@ import type { ServerInfo } from "../../../../src/Modules/Login/ServerInfo";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
+import { IosActionHandler } from "../../../../src/Modules/GameSDK/IosActionHandler";
+import { IosInfoClass } from "../../../../src/Modules/GameSDK/IosInfoClass";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
@@ -275,6 +277,27 @@ describe("the enter button", () => {
     const view = await openLogin();
     view.btn_enter.event("click");
     expect([calls, view.coverMask.visible, view.btn_account.visible]).toEqual([expected, expected.length > 0, false]);
+  });
+
+  // The minimum is empty in the shipped build; a set one sends an older app to the store before anything else.
+  it.each([
+    ["an app older than the minimum is sent to the store", "1.2.0", "1.1.9", "当前版本过低，请更新后登录", [["OpenUrl", LoginSettings.appStoreUrl]]],
+    ["an app at the minimum logs in", "1.2.0", "1.2.0", null, [["PlatformLogin", ""]]],
+    ["no minimum lets every version through", "", "0.0.1", null, [["PlatformLogin", ""]]],
+  ] as const)("on an iOS shell, %s", async (_name, minimum, version, alert, expected) => {
+    Global.IsNative = Global.IsIosNative = true;
+    const sdk = getInstance(SDKManager);
+    sdk.QySDKInited = true;
+    sdk.IosHandler = Object.assign(new IosActionHandler(), { minVersion: minimum });
+    sdk.IosQyInfo = Object.assign(new IosInfoClass(), { appVersion: version });
+    const calls: [string, unknown][] = [];
+    sdk.PlatformSDK = { InitSDK: () => undefined, CallSDKFun: (name: string, param?: unknown) => void calls.push([name, param]) };
+    const view = await openLogin();
+    view.btn_enter.event("click");
+    await c.t.flushAll();
+    expect(alertText()).toBe(alert);
+    if (alert) pressAlert();
+    expect(calls).toEqual(expected);
   });
 });
 

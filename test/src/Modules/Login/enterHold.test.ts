@@ -50,10 +50,11 @@ describe("the held answers", () => {
     expect([c.net.IsCacheToc, c.net.RunCached, Global.role_id]).toEqual([false, false, 7]);
   });
 
-  it("a second 205 while in the game changes nothing; 205 with succ false returns to login", () => {
+  it("a second 205 while in the game changes nothing, refused or not; 205 with succ false returns to login", () => {
     enterGame();
     enterGame();
-    expect(ran).toEqual(["205"]);
+    deliver(ProtoId.m_client_enter_game_toc, { succ: false });
+    expect([ran, Global.role_id]).toEqual([["205"], 7]);
     Global.role_id = 0;
     deliver(ProtoId.m_client_enter_game_toc, { succ: false });
     expect(ran).toEqual(["205", "login"]);

@@ -5,13 +5,15 @@ import { type RunningServer, startServer } from "../../../../server/GameServer";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { AndroidQyInfoClass } from "../../../../src/Modules/GameSDK/AndroidQyInfoClass";
+import { IosInfoClass } from "../../../../src/Modules/GameSDK/IosInfoClass";
+import { IosMjSdkType } from "../../../../src/Modules/GameSDK/IosMjSdkType";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { GrowSysModel } from "../../../../src/Modules/GrowSys/GrowSysModel";
 import { cmd } from "../../../../src/Modules/Login/cmd";
 import { IpLocalManager } from "../../../../src/Modules/Login/IpLocalManager";
 import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
-import { FIXED_CLIENT_INFO, type LoginValues } from "../../../../src/Modules/Login/LoginSenders";
+import type { LoginValues } from "../../../../src/Modules/Login/LoginSenders";
 import { until, netClient, type NetClient } from "../Net/netKit";
 
 let c: NetClient;
@@ -31,12 +33,33 @@ function android(fields: Partial<AndroidQyInfoClass>): void {
   getInstance(SDKManager).AndroidQyInfo = Object.assign(new AndroidQyInfoClass(), { userUid: "u1", userExt: "x", android_net: "3", qygid: "21001", ...fields });
 }
 
+/** An iOS shell of this kind whose SDK has logged a user in. */
+function ios(kind: number): void {
+  Global.IsNative = Global.IsIosNative = true;
+  Global.IosSdkType = kind;
+  getInstance(SDKManager).IosQyInfo = Object.assign(new IosInfoClass(), {
+    userName: "小明", userUid: "uid77", verifyToken: "vt9", userExt: "ext5", getDeviceName: "iPhone", getDeviceType: "iPhone11,6",
+  });
+}
+
+/** The maker's WeChat SDK has logged in; with the host's system information when `system` is given. */
+function wxKelvo(system?: Record<string, string | number>): void {
+  Global.IsWeiXin = true;
+  const sdk = getInstance(SDKManager);
+  sdk.SDKType = 1;
+  sdk.wxKelvoLoginInfo = { userInfo: { openid: "op1", time: "1700000000" }, sessionID: "s9", signKelvo: "sig" };
+  if (system) sdk.SetWxPhoneInfo(system);
+}
+
 describe("the login senders", () => {
   it("LocalEnter on a plain page", () => {
     getInstance(LoginManager).LocalSerId = 9;
     getInstance(LoginManager).LoginTos();
     expect(sent).toEqual([
-      expect.objectContaining({ account: "code42", server_id: 9, agent_id: 1, log_agent_id: 1, sdk_type: 0, is_release: false, token: "code42", client_info: FIXED_CLIENT_INFO.LocalEnter, time: 0, cm: 0, device_id: "device_id" }),
+      expect.objectContaining({
+        account: "code42", server_id: 9, agent_id: 1, log_agent_id: 1, sdk_type: 0, is_release: false, token: "code42",
+        client_info: "Windows;Service;System Product Name;PC;720*1280;;WIFI;pc;0", time: 0, cm: 0, device_id: "device_id",
+      }),
     ]);
   });
 
@@ -46,10 +69,42 @@ describe("the login senders", () => {
     ["Android, qypidraw empty and qypid 12", (): void => android({ qypid: "12" }), { sdk_type: 1, agent_id: 2, log_agent_id: 12, client_info: "Android;;;Android;*;;3G;android;21001" }],
     ["Android, both empty", (): void => android({}), { agent_id: 2, log_agent_id: 2 }],
     ["Android with GM account login", (): void => { android({}); Global.AccLogin = true; }, { is_release: false }],
+    ["iOS", (): void => ios(0), {
+      account: "uid77", agent_id: 3, log_agent_id: 1, sdk_type: 40, name: "uid77", token: "vt9", ext: "ext5", time: 0, is_release: true,
+      client_info: "Ios;null;iPhone;iPhone11,6;null;;Nan;ios;0",
+    }],
+    ["iOS, a juhe shell", (): void => ios(IosMjSdkType.juhe), { account: "uid77", agent_id: 3, sdk_type: 1, name: "小明", token: "uid77", ext: "ext5" }],
+    ["OPPO", (): void => {
+      Global.IsOppoQuickGame = true;
+      getInstance(SDKManager).oppoQGLoginInfo = { uid: "o5", nickName: "阿欧", token: "otk" };
+      c.t.advance(4321);
+    }, { account: "o5", agent_id: 4, log_agent_id: 1, sdk_type: 60, name: "阿欧", token: "otk", time: 4321, client_info: "OPPO;Service;System Product Name;mobilePhone;720*1280;;WIFI;wap;0" }],
+    ["the web portal", (): void => {
+      Global.IsKelvoH5 = true;
+      getInstance(SDKManager)._KelvoH5LoginInfo = new Map([["username", "h5user"], ["cm", "1"], ["time", "1700000001"], ["flag", "fl4g"]]);
+    }, { account: "h5user", agent_id: 1, log_agent_id: 1, sdk_type: 2, name: "", token: "fl4g", time: 1700000001, cm: 1, client_info: "Kelvo;Service;System Product Name;mobilePhone;720*1280;;WIFI;wap;0" }],
+    ["WeChat with the maker's SDK, no system information yet", (): void => wxKelvo(), {
+      account: "op1", agent_id: 1, log_agent_id: 1, sdk_type: 51, name: "s9", token: "sig", time: 1700000000,
+      client_info: "Weixin;Service;System Product Name;mobilePhone;720*1280;;WIFI;wap;0",
+    }],
+    ["WeChat with the maker's SDK and the host's system information", (): void => wxKelvo({ system: "iOS 16.1", platform: "ios", version: "8.0.30", brand: "iPhone", model: "iPhone 13", screenWidth: 390, screenHeight: 844 }), {
+      account: "op1", sdk_type: 51, client_info: "iOS 16.1 ios;8.0.30;iPhone;iPhone 13;390*844;;Net;wap;0",
+    }],
   ] as const)("%s", (_, set, expected) => {
     set();
     getInstance(LoginManager).LoginTos();
     expect(sent).toEqual([expect.objectContaining({ server_id: 3, ...expected })]);
+  });
+
+  // "LoginAcc" and the role cache key come from this account, never from the display name.
+  it.each([
+    ["iOS", (): void => ios(0)],
+    ["iOS, a juhe shell", (): void => ios(IosMjSdkType.juhe)],
+    ["Android", (): void => android({ userUid: "uid77", userName: "小明" })],
+  ] as const)("%s keeps the SDK's user id as the account", (_, set) => {
+    set();
+    getInstance(LoginManager).LoginTos();
+    expect(getInstance(LoginManager).curUserName).toBe("uid77");
   });
 
   it("Android without its record lifts the cover and sends nothing", () => {

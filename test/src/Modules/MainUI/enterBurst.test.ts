@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { StandIn } from "../../../../server/game/StandIn";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
@@ -177,6 +177,21 @@ describe("the info burst", () => {
     const server = standIn;
     await until(c.t, () => recorded(server).length >= 2 * BURST.length, "two bursts");
     expect(recorded(server)).toEqual([...BURST, ...BURST]);
+  });
+
+  it("a return to login within the half second cancels the burst of the account that left", async () => {
+    const c = await mainUiClient();
+    const burst = vi.spyOn(MainUiManager.prototype, "enterDelayFun");
+    const main = getInstance(MainUiManager);
+    main.OnEnterGame();
+    c.t.advance(300, 100);
+    getInstance(NetReconnectManager).ReturnToLogin();
+    c.t.advance(600, 100);
+    expect([burst.mock.calls.length, main.EnterLoading]).toEqual([0, false]);
+    main.OnEnterGame();
+    c.t.advance(600, 100);
+    expect(burst.mock.calls.length).toBe(1);
+    burst.mockRestore();
   });
 
   it("entering again after a real return to login adds no second pair of cover listeners", async () => {

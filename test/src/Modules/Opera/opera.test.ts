@@ -73,17 +73,21 @@ describe("the typewriter and clicks", () => {
     expect(view.des.text).toBe(LINE30);
     click(view);
     frames(20);
-    expect([OperaManager.nowIndex, view.roleName.text, view.des.text]).toEqual([2, "乙", "你好，老王！"]);
+    expect([OperaManager.nowIndex, view.roleName.text, view.des.text]).toEqual([2, "乙", "你好，\u2068老王\u2069！"]);
   });
 
-  it.each(HOSTILE_TEXTS.map((name) => [name]))("shows the role name %j in the line as plain text", async (name) => {
-    Global.role_name = name;
-    const view = await play(7);
-    click(view);
-    click(view);
-    click(view);
-    expect(view.des.text).toBe("你好，" + name + "！");
-  });
+  // The name is held in an isolate: its own direction controls go, and it cannot reorder the rest of the line.
+  it.each([...HOSTILE_TEXTS.map((name) => [name, name]), ["\u202e老王\u202c", "老王"], ["\u2069\u202e王", "王"]])(
+    "shows the role name %j in the line as plain text",
+    async (name, shown) => {
+      Global.role_name = name;
+      const view = await play(7);
+      click(view);
+      click(view);
+      click(view);
+      expect(view.des.text).toBe("你好，\u2068" + shown + "\u2069！");
+    },
+  );
 });
 
 describe("choices", () => {

@@ -110,6 +110,13 @@ describe("orders on the line", () => {
     expect(pops).toHaveBeenCalledTimes(3);
   });
 
+  it("an arrival pop-up that ends after a return to login hands nothing to the next role", () => {
+    orders.updateOrder(doing());
+    orders.CleanData();
+    getInstance(EventDispatcher).event(PopViewOrderCome.EventOrderComeEnd, [doing()]);
+    expect([orders.inOrderCome, orders.MonsterData]).toEqual([false, null]);
+  });
+
   it("an order whose end has passed sends no sync and reads 0 after the show", () => {
     orders._hasShowLimitOrderCome = true;
     orders.updateOrder(doing({ end_time: 990, prod_stime: 900 }));
@@ -128,7 +135,9 @@ describe("orders on the line", () => {
 
   it("a stop answer with act_type 2 plays a failed finish and brings the monster back after the die phase", () => {
     const records: OrderFightEnd[] = [];
-    getInstance(EventDispatcher).on(CommonEnum.EventKey_PdOrderFinish, null, (r: OrderFightEnd) => records.push(r));
+    getInstance(EventDispatcher).on(CommonEnum.EventKey_PdOrderFinish, null, (r) => {
+      if (r instanceof OrderFightEnd) records.push(r);
+    });
     orders._hasShowLimitOrderCome = true;
     orders.PdOrderGetToc(pdOrder({ type: 0, type_id: 1, id: 1, nth: 1 }));
     stepTo(600);

@@ -8,6 +8,7 @@ import { ProductOrderType } from "../../../../src/Common/ProductOrderType";
 import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
+import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { CommonItem } from "../../../../src/Modules/Package/View/CommonItem";
 import { PanelNewOrderView } from "../../../../src/Modules/Order/View/PanelNewOrderView";
@@ -134,9 +135,14 @@ describe("a cell", () => {
   });
 
   it("closes with the window; the listeners go with it", async () => {
+    const redraws = [vi.spyOn(PanelNewOrderView.prototype, "refresh"), vi.spyOn(PanelNewOrderView.prototype as unknown as { renderCells(): void }, "renderCells")];
     const view = await openList();
     view.btn_close.event("click");
     await s.c.t.flushAll();
     expect(getInstance(UIManager).getView(PanelNewOrderView)).toBeNull();
+    for (const spy of redraws) spy.mockClear();
+    const bus = getInstance(EventDispatcher);
+    for (const key of [CommonEnum.EventKey_UpdateOrder, CommonEnum.EventKey_RemoveOrder, GrowSysManager.EventExpAddChange]) bus.event(key);
+    expect(redraws.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
   });
 });

@@ -196,6 +196,15 @@ describe("the order-arrival pop-up", () => {
     expect([before, ends.length, getInstance(UIManager).getView(PopViewOrderCome)]).toEqual([0, 1, null]);
   });
 
+  // A tutorial step, the GM console or a jump to a stage closes every pop-up within the arrival's second.
+  it("closed by a close-all before its end, raises its end event once with the order, and nothing after", async () => {
+    const { ends, shownAt } = await arrival(3002);
+    stepTo(shownAt + 500);
+    getInstance(UIManager).closeAllPopViews();
+    stepTo(shownAt + 3000);
+    expect([ends, getInstance(UIManager).getView(PopViewOrderCome)]).toEqual([[expect.objectContaining({ id: 12, type_id: 3002 })], null]);
+  });
+
   it.each(HOSTILE_TEXTS)("shows the order's name %j as written", async (name) => {
     const row = getInstance(OrderManager).orderCfgDic.get(3002);
     if (row) row.name = name;

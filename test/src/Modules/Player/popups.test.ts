@@ -123,42 +123,44 @@ describe("the rename dialog", () => {
     guildRename = vi.spyOn(GuildModel.prototype, "GuildUpdateAdTos").mockImplementation(() => undefined);
   });
 
-  const open = async (arg: unknown): Promise<PanelChangeName> => defined(await pop<PanelChangeName>(PanelChangeName, [arg]), "the dialog");
+  const GUILD = [0, true];
+  const open = async (args: unknown[]): Promise<PanelChangeName> => defined(await pop<PanelChangeName>(PanelChangeName, args), "the dialog");
   function type(view: PanelChangeName, name: string, button: "btnOk" | "btnGuildOk" = "btnOk"): void {
     view.inputName.text = name;
     view[button].clickHandler?.run();
   }
 
-  it("for a rename card: my new name, only the OK button; 6 characters are sent with the card's stack and close it", async () => {
-    const view = await open(88);
-    expect([view.labName.text, view.btnOk.visible, view.btnGuildOk.visible, view.packageId]).toEqual(["我的新名字", true, false, 88]);
+  // Stacks are numbered from 1: the first stack renames the role as any other does.
+  it.each([88, 1])("for a rename card on stack %i: my new name, only the OK button; 6 characters are sent with the card's stack and close it", async (stackId) => {
+    const view = await open([stackId]);
+    expect([view.labName.text, view.btnOk.visible, view.btnGuildOk.visible, view.packageId]).toEqual(["我的新名字", true, false, stackId]);
     type(view, "一二三四五六");
-    expect([roleRename.mock.calls, view.destroyed]).toEqual([[["一二三四五六", 88]], true]);
+    expect([roleRename.mock.calls, guildRename.mock.calls, view.destroyed]).toEqual([[["一二三四五六", stackId]], [], true]);
   });
 
-  // The stack 88 is the role's rename, 1 the guild's; the guild's field shows the masked text.
+  // The stack 88 is the role's rename, the guild flag the guild's; the guild's field shows the masked text.
   it.each([
-    ["7 characters for the role", 88, "一二三四五六七", "角色名过长，请重新输入", "一二三四五六七"],
-    ["an empty name for the role", 88, "", "请输入角色名字", ""],
-    ["a shielded word for the role, kept as typed", 88, "大坏蛋", "名字不可用：包含非法字符", "大坏蛋"],
-    ["8 characters for the guild", 1, "一二三四五六七八", "财团名称过长，请重新输入", "一二三四五六七八"],
-    ["an empty name for the guild", 1, "", "请输入财团名称", ""],
-    ["a shielded word for the guild, shown masked", 1, "坏蛋财团", "名字不可用：包含非法字符", "**财团"],
-  ])("refuses %s, sends nothing and focuses the field", async (_, arg, name, text, shown) => {
-    const view = await open(arg);
+    ["7 characters for the role", [88], "一二三四五六七", "角色名过长，请重新输入", "一二三四五六七"],
+    ["an empty name for the role", [88], "", "请输入角色名字", ""],
+    ["a shielded word for the role, kept as typed", [88], "大坏蛋", "名字不可用：包含非法字符", "大坏蛋"],
+    ["8 characters for the guild", GUILD, "一二三四五六七八", "财团名称过长，请重新输入", "一二三四五六七八"],
+    ["an empty name for the guild", GUILD, "", "请输入财团名称", ""],
+    ["a shielded word for the guild, shown masked", GUILD, "坏蛋财团", "名字不可用：包含非法字符", "**财团"],
+  ])("refuses %s, sends nothing and focuses the field", async (_, args, name, text, shown) => {
+    const view = await open(args);
     type(view, name);
     const sent = [...roleRename.mock.calls, ...guildRename.mock.calls];
     expect([tip.mock.calls, sent, view.destroyed, view.inputName.text, view.inputName.focus]).toEqual([[[text]], [], false, shown, true]);
   });
 
   it.each(HOSTILE_TEXTS.filter((text) => text.length > 6).map((text) => [text]))("keeps a typed name as itself: %s", async (text) => {
-    const view = await open(88);
+    const view = await open([88]);
     type(view, text);
     expect(view.inputName.text).toBe(text);
   });
 
   it("for the guild: a free rename shows the OK button; 7 characters are sent as the guild's name", async () => {
-    const view = await open(1);
+    const view = await open(GUILD);
     expect([view.labName.text, view.btnOk.visible, view.btnGuildOk.visible]).toEqual(["新财团名称", true, false]);
     type(view, "一二三四五六七");
     expect([guildRename.mock.calls, view.destroyed]).toEqual([[[1, "一二三四五六七"]], true]);
@@ -167,7 +169,7 @@ describe("the rename dialog", () => {
   it("a paid guild rename shows Common 267 on its button; without the diamonds 钻石不足 and nothing is sent, with them it is", async () => {
     getInstance(GuildManager).GuildInfo = Object.assign(Object.create(null) as NonNullable<GuildManager["GuildInfo"]>, { rename_cnt: 1 });
     defined(Global.role_attr ?? undefined, "the attributes").diamond_white = 499;
-    const view = await open(1);
+    const view = await open(GUILD);
     const cost = view.btnGuildOk.getChildByName("labCost") as { text: string } | null;
     expect([view.btnOk.visible, view.btnGuildOk.visible, cost?.text, view.GuildCost]).toEqual([false, true, "500", 500]);
     type(view, "新财团", "btnGuildOk");

@@ -111,7 +111,9 @@ describe("TipsItem.SetMsgData", () => {
     ["左#右", "左", "右"],
     ["左#右#丢掉", "左", "右"],
     ["#右", "", "右"],
-  ])("splits %j at '#' into left %j and right %j", (text, left, right) => {
+    ["名\u2068老#王\u2069#右", "名\u2068老#王\u2069", "右"],
+    ["\u2068#\u2069\u2068a\u2069#\u2068#b\u2069#丢掉", "\u2068#\u2069\u2068a\u2069", "\u2068#b\u2069"],
+  ])("splits %j at '#' outside isolates into left %j and right %j", (text, left, right) => {
     Tips.ShowTip(text);
     const tip = Tips.TipGo!;
     expect([tip.lab_left.text, tip.lab_right.text, tip.lab_left.width]).toEqual([left, right, left.length * 10]);

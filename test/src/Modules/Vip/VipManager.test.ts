@@ -1,6 +1,7 @@
 import { Image, Sprite, type Handler } from "../../../../engine";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
+import { NetReconnectManager } from "../../../../src/Manager/NetReconnectManager";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
@@ -150,6 +151,16 @@ describe("privilege packs", () => {
         [1207, 5],
       ],
     ]);
+  });
+
+  it("a request left unanswered at a return to login marks nothing for the next role", () => {
+    info({ vip_lv: 5 });
+    model().m_vip_buy_award_tos(2);
+    getInstance(NetReconnectManager).ReturnToLogin();
+    info({ vip_lv: 5 });
+    model().m_vip_buy_award_tos(4);
+    deliver(ProtoId.m_vip_buy_award_toc, { succ: true, awards: [] });
+    expect(vip().info.vip?.buy_state).toBe(1 << 4);
   });
 
   it.each<[string, boolean[], number]>([

@@ -9,6 +9,7 @@ import type { Award } from "../../../../src/Modules/Common/itemCell";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
+import { PanelCharge } from "../../../../src/Modules/Vip/View/PanelCharge";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { AwardState } from "../../../../src/Modules/Weal/AwardState";
 import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
@@ -309,14 +310,15 @@ describe("the recharge record", () => {
     ["weekly tier", ProtoId.m_pay_activity_gain_acc_pay_toc, 1, 0],
     ["day tier", ProtoId.m_pay_activity_gain_acc1day_toc, 0, 1],
     ["multi-day tier", ProtoId.m_pay_activity_gain_acc3day_toc, 0, 1],
-  ] as const)("a %s claim queues or shows its awards and leaves the record as it was", (_name, id, queued, popUps) => {
+  ] as const)("a %s claim queues or shows its awards and leaves the record as it was; a tier claim redraws the tier window", (_name, id, queued, popUps) => {
     const queue = vi.spyOn(PlayerManager.prototype, "ShowAwardsTip").mockImplementation(() => undefined);
+    const redraw = vi.spyOn(PanelCharge, "updateView");
     const data = payActivity({ diamond: 60 });
     deliver(ProtoId.m_pay_activity_get_toc, { data });
     const award = Object.assign(new Net.classes.p_awards(), { type: 10, id: 1501001, count: 1 });
     deliver(id, { succ: false, awards: [award] });
     deliver(id, { succ: true, awards: [award] });
-    expect([queue.mock.calls.length, shown.length, weal().rechargeData]).toEqual([queued, popUps, data]);
+    expect([queue.mock.calls.length, shown.length, weal().rechargeData, redraw.mock.calls.length]).toEqual([queued, popUps, data, popUps]);
   });
 
   it("the opening time comes with its answer", () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine, type Image } from "../../../../../engine";
 import { EventDispatcher } from "../../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
+import { PlayerManager } from "../../../../../src/Modules/Player/PlayerManager";
 import { LayerType } from "../../../../../src/Core/LayerType";
 import { UIManager } from "../../../../../src/Core/UIManager";
 import { CommonEnum } from "../../../../../src/Modules/Common/CommonEnum";
@@ -64,7 +65,7 @@ describe("the growth hub", () => {
     Global.level = 10;
     const view = await hub();
     Global.level = 12;
-    getInstance(EventDispatcher).event(CommonEnum.EventKey_RoleLevUp);
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_RoleLevUp, 12);
     await c.t.flushAll();
     expect([view.curTabList, view.tab_page.labels, page(view)]).toEqual([[0, 2], "个人,时装", "PanelUserInfoView"]);
   });
@@ -188,6 +189,15 @@ describe("the power pop-up", () => {
     expect(view.destroyed).toBe(false);
     at(1500);
     expect(getInstance(UIManager).getView(FightPointView)).toBeNull();
+  });
+
+  // The pop-up does not hold the queue, so its end must not free a window that does.
+  it("its close leaves the pop-up queue alone", async () => {
+    const next = vi.spyOn(getInstance(PlayerManager), "ShowNextPop");
+    getInstance(UIManager).popView(FightPointView, [300], LayerType.UIMessage);
+    await c.t.flushAll();
+    c.t.advance(2000, 16);
+    expect([getInstance(UIManager).getView(FightPointView), next.mock.calls.length]).toEqual([null, 0]);
   });
 
   it("a gain at 800 ms starts the count again from 0 to the new gain", async () => {

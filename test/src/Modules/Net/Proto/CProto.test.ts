@@ -61,6 +61,22 @@ describe("client frames", () => {
     expect(Array.from(plain.bytes)).toEqual(body);
   });
 
+  it.each([
+    [64, 0],
+    [67, 1],
+    [130, 127],
+    [255, 130],
+    [4099, 65535],
+  ])("masks and sums a body of %i bytes with seed %i as byte by byte", (size, seed) => {
+    // Bytes that set every bit, so a carry across bytes would show.
+    const body = Array.from({ length: size }, (_, k) => (k * 97 + 0xf0) & 0xff);
+    const plain = new ByteBuffer();
+    plain.writeBytes(Uint8Array.from(body));
+    const frame = Array.from(codec.WrapperBytes(plain, seed).bytes);
+    const sum = body.reduce((a, b) => a + b, seed) & 0xffff;
+    expect(frame).toEqual([...be([2, size + 2]), ...body.map((b, k) => (b + M(seed + k)) & 0xff), ...be([2, sum])]);
+  });
+
   it("masks body byte 0 of seed 130 with M[2]", () => {
     const plain = new ByteBuffer();
     plain.writeUint8(0);

@@ -5,6 +5,8 @@ import { LayerManager } from "../../../../../src/Core/LayerManager";
 import { UIManager } from "../../../../../src/Core/UIManager";
 import { Global } from "../../../../../src/Modules/Common/Global";
 import { NavigateManager } from "../../../../../src/Modules/Common/NavigateManager";
+import { DustShopManager } from "../../../../../src/Modules/Dust/DustShopManager";
+import { PanelShop } from "../../../../../src/Modules/Dust/View/PanelShop";
 import { EquipmentManager } from "../../../../../src/Modules/Equipment/EquipmentManager";
 import { PopviewNotGotTip } from "../../../../../src/Modules/Equipment/View/PopviewNotGotTip";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
@@ -161,6 +163,20 @@ describe("where to get", () => {
     expect([follow.mock.calls.length, getInstance(UIManager).getView(GoodsFromTip)]).toEqual([0, popup]);
     openCell?.getChildByName("ImgBg")?.event("click");
     expect([follow.mock.calls, getInstance(UIManager).getView(GoodsFromTip)]).toEqual([[[5, POTION]], null]);
+  });
+
+  it("a tap on a link from inside the dust shop closes the shop window before following the link", async () => {
+    getInstance(UIManager).openView(PanelShop);
+    await c.t.flushAll();
+    const shop = getInstance(DustShopManager).view;
+    getInstance(PackageManager).ShowGoodsFromTip(POTION);
+    await c.t.flushAll();
+    const popup = getInstance(UIManager).getView(GoodsFromTip) as GoodsFromTip;
+    const follow = vi.spyOn(getInstance(NavigateManager), "OnLink").mockImplementation(() => {
+      expect(getInstance(UIManager).getView(PanelShop)).toBeNull();
+    });
+    popup.fromList.cells[0]?.getChildByName("ImgBg")?.event("click");
+    expect([shop !== null, follow.mock.calls, getInstance(UIManager).getView(PanelShop), getInstance(UIManager).checkOpenListIsEmpty()]).toEqual([true, [[5, POTION]], null, true]);
   });
 
   it("the tip's Get-from button opens the list and closes the tip", async () => {
