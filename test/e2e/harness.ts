@@ -67,9 +67,25 @@ export interface OpenOptions {
   beforeLoad?: (page: Page) => Promise<void>;
 }
 
+/** Per browser, the closes of their contexts that its pages started as they closed, each with its failure or null. */
+const contextCloses = new WeakMap<Browser, Promise<unknown>[]>();
+
+/**
+ * Closes every context of the browser, then waits for the context closes its pages started, then closes the
+ * browser: no close is left to fail on a browser already gone.
+ */
+export async function closeBrowser(browser: Browser): Promise<void> {
+  await Promise.all(browser.contexts().map((context) => context.close()));
+  const failed = (await Promise.all(contextCloses.get(browser) ?? [])).find((err) => err !== null);
+  await browser.close();
+  if (failed !== undefined) throw failed;
+}
+
 /** Opens `url` in a fresh context at the viewport (device scale 1), collecting console lines from the start. */
 export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: options.viewport ?? PORTRAIT, deviceScaleFactor: 1 });
+  const closes = contextCloses.get(browser) ?? [];
+  contextCloses.set(browser, closes);
   const page = await context.newPage();
   const lines: string[] = [];
   const waiters: { match: RegExp; done: (line: string) => void }[] = [];
@@ -88,7 +104,8 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
   page.on("requestfailed", (request) => failed.push(`${request.failure()?.errorText ?? "failed"} ${request.url()}`));
-  page.on("close", () => void context.close());
+  // A page closed by its case takes its context along; `closeBrowser` waits for that.
+  page.on("close", () => closes.push(context.close().then(() => null, (err: unknown) => err)));
   await options.beforeLoad?.(page);
   await page.goto(url);
   return {
@@ -126,7 +143,7 @@ export async function startSession(root = DIST, launch: LaunchOptions = {}, game
     browser,
     open: (path, options) => openPage(browser, new URL(path, server.url).href, options),
     close: async () => {
-      await browser.close();
+      await closeBrowser(browser);
       await server.close();
     },
   };

@@ -56,6 +56,12 @@ describe("the stand-in's login road", () => {
     ["an empty name", "  ", RefusalText.nameEmpty],
     ["a name over 7 characters", "一二三四五六七八", RefusalText.nameTooLong],
     ["a taken name", "安妮", RefusalText.nameTaken],
+    ["a taken name with NUL inside, which the client reads and draws as the taken one", "安\0妮", RefusalText.nameTaken],
+    ["a name of NUL only", "\0\0", RefusalText.nameEmpty],
+    ["a taken name with a zero-width space inside", "安\u200b妮", RefusalText.nameIllegal],
+    ["a name with a direction override", "\u202e板老", RefusalText.nameIllegal],
+    ["a name of control characters only", "\u0001\u0002", RefusalText.nameIllegal],
+    ["a name holding a word of the word filter", "大坏蛋", RefusalText.nameIllegal],
   ])("refuses %s", async (_, name, textId) => {
     standIn.accounts.create("ann", "安妮", 2, 1, 1, 0);
     await loggedIn("bob");
