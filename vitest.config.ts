@@ -5,6 +5,7 @@ export default defineConfig({
     environment: "node",
     include: ["test/**/*.test.ts"],
     exclude: ["test/e2e/**", "node_modules/**"],
+    setupFiles: ["test/handlersOnce.ts"],
     // The codec's property runs take seconds; a loaded CI machine must not turn that into a failure.
     testTimeout: 20000,
   },

@@ -17,7 +17,7 @@ import { PackageModel } from "../../../../src/Modules/Package/PackageModel";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
-import { until, type NetClient } from "../Net/netKit";
+import { until, type NetClient, watchToc } from "../Net/netKit";
 import { defined } from "../../../defined";
 
 const run = standInForFile();
@@ -70,7 +70,7 @@ describe("fragment recycling", () => {
     run.standIn.recycle.refuseRecycle = refuse;
     const before = [fragments().length, dust()];
     let answered = false;
-    c.net.AddTocHandler(504, () => (answered = true));
+    watchToc(504, () => (answered = true));
     getInstance(CardRecycleModel).BagSellListTos(ids());
     await until(c.t, () => answered, "the refusal");
     expect([fragments().length, dust(), successes]).toEqual([...before, 0]);
@@ -92,7 +92,7 @@ describe("equipment recycling", () => {
   it("a refused recycle keeps every piece", async () => {
     run.standIn.recycle.refuseEquipRecycle = true;
     let answered = false;
-    c.net.AddTocHandler(3109, () => (answered = true));
+    watchToc(3109, () => (answered = true));
     getInstance(EquipmentModel).recycEquipmentTos([1]);
     await until(c.t, () => answered, "the refusal");
     expect([held().length, successes]).toEqual([4, 0]);
