@@ -1,4 +1,5 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { NetReconnectManager } from "../../Manager/NetReconnectManager";
 import { TimeSequenceManager } from "../../Manager/TimeSequenceManager";
 import { TimerManager } from "../../Manager/TimerManager";
@@ -112,74 +113,81 @@ export interface Feature {
   readonly steps?: readonly ModuleStep[];
 }
 
-let features: readonly Feature[] | null = null;
-let steps: readonly ModuleStep[] | null = null;
-
 /**
- * Every folder the start wires, the shared layer first: a feature is its folder and one row here. The
- * registrations run in this order; the module steps run in the order of their numbers. Built on first use:
- * the modules import one another in circles, so a list built while they load could hold a class not yet defined.
+ * The start's wiring, built on first use: the modules import one another in circles, so a list built while
+ * they load could hold a class not yet defined.
  */
-export function featureList(): readonly Feature[] {
-  return (features ??= [
-    { registration: CommonRegistration },
-    { steps: [create(2, TimerManager, "Init"), create(3, TimeSequenceManager, "Init"), create(7, NetReconnectManager, "Init")] },
-    { registration: OperaRegistration, steps: [{ step: 1, cls: OperaManager, run: () => OperaManager.init() }] },
-    { registration: LoginRegistration, steps: [create(4, LoginModel)] },
-    { registration: PlayerRegistration, steps: [create(5, PlayerModel), create(8, PlayerManager)] },
-    { registration: GuideRegistration, steps: [create(9, GuideModel)] },
-    { registration: SoundRegistration, steps: [create(6, SoundManager, "Init")] },
-    { registration: GrowSysRegistration, steps: [create(10, GrowSysModel)] },
-    { registration: UIUpPanelRegistration, steps: [create(11, UIUpperPanelManager, "Init")] },
-    { registration: CardRegistration, steps: [create(12, CardModel)] },
-    { registration: CardRecycleRegistration, steps: [create(13, CardRecycleModel)] },
-    { registration: DustRegistration, steps: [create(14, DustShopModel)] },
-    { registration: PVERegistration, steps: [create(15, PVEModel)] },
-    { registration: MissionRegistration, steps: [create(16, MissionModel)] },
-    { registration: ComicRegistration, steps: [create(17, ComicManager)] },
-    { registration: ChatRegistration, steps: [create(18, ChatModel)] },
-    { registration: EquipmentRegistration, steps: [create(19, EquipmentManager)] },
-    { registration: ProductsRegistration, steps: [create(20, ProductManager), create(21, ProductModel)] },
-    { steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
-    { steps: [create(23, FightModel)] },
-    { registration: GuildRegistration, steps: [create(25, GuildModel)] },
-    { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
-    { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
-    { steps: [create(28, JobAppointManager, "Init")] },
-    { steps: [create(29, HuntTreasureManager, "Init")] },
-    { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
-    { steps: [create(32, BusyCompetitionManager, "Init")] },
-    { steps: [create(34, BusySenseManager, "Init")] },
-    { steps: [create(35, PatronSaintManager, "Init")] },
-    { registration: VipRegistration, steps: [create(36, RetrieveModel)] },
-    { registration: PackageRegistration },
-    { registration: BossRegistration },
-    { registration: CornerAlertRegistration },
-    { registration: CultureRegistration },
-    { registration: DrawRegistration },
-    { registration: GameSDKRegistration },
-    { registration: MainUIRegistration },
-    { registration: MammonRegistration },
-    { registration: SceneRegistration },
-    { registration: ServerDebugRegistration },
-    // The share state comes unasked right after entering, so its model is made with the modules.
-    { registration: ShareRegistration, steps: [create(37, ShareModel)] },
-    { registration: TipAlertRegistration },
-    { registration: WealRegistration },
-    { registration: NewspaperRegistration },
-    { registration: MarketRegistration },
-    { registration: RoleInfoRegistration },
-  ]);
+export class ModuleSteps {
+  private static featureRows: readonly Feature[] | null = null;
+  private static stepRows: readonly ModuleStep[] | null = null;
+
+  /**
+   * Every folder the start wires, the shared layer first: a feature is its folder and one row here. The
+   * registrations run in this order; the module steps run in the order of their numbers.
+   */
+  static features(): readonly Feature[] {
+    return (ModuleSteps.featureRows ??= [
+      { registration: CommonRegistration },
+      { steps: [create(2, TimerManager, "Init"), create(3, TimeSequenceManager, "Init"), create(7, NetReconnectManager, "Init")] },
+      { registration: OperaRegistration, steps: [{ step: 1, cls: OperaManager, run: () => OperaManager.init() }] },
+      { registration: LoginRegistration, steps: [create(4, LoginModel)] },
+      { registration: PlayerRegistration, steps: [create(5, PlayerModel), create(8, PlayerManager)] },
+      { registration: GuideRegistration, steps: [create(9, GuideModel)] },
+      { registration: SoundRegistration, steps: [create(6, SoundManager, "Init")] },
+      { registration: GrowSysRegistration, steps: [create(10, GrowSysModel)] },
+      { registration: UIUpPanelRegistration, steps: [create(11, UIUpperPanelManager, "Init")] },
+      { registration: CardRegistration, steps: [create(12, CardModel)] },
+      { registration: CardRecycleRegistration, steps: [create(13, CardRecycleModel)] },
+      { registration: DustRegistration, steps: [create(14, DustShopModel)] },
+      { registration: PVERegistration, steps: [create(15, PVEModel)] },
+      { registration: MissionRegistration, steps: [create(16, MissionModel)] },
+      { registration: ComicRegistration, steps: [create(17, ComicManager)] },
+      { registration: ChatRegistration, steps: [create(18, ChatModel)] },
+      { registration: EquipmentRegistration, steps: [create(19, EquipmentManager)] },
+      { registration: ProductsRegistration, steps: [create(20, ProductManager), create(21, ProductModel)] },
+      { steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
+      { steps: [create(23, FightModel)] },
+      { registration: GuildRegistration, steps: [create(25, GuildModel)] },
+      { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
+      { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
+      { steps: [create(28, JobAppointManager, "Init")] },
+      { steps: [create(29, HuntTreasureManager, "Init")] },
+      { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
+      { steps: [create(32, BusyCompetitionManager, "Init")] },
+      { steps: [create(34, BusySenseManager, "Init")] },
+      { steps: [create(35, PatronSaintManager, "Init")] },
+      { registration: VipRegistration, steps: [create(36, RetrieveModel)] },
+      { registration: PackageRegistration },
+      { registration: BossRegistration },
+      { registration: CornerAlertRegistration },
+      { registration: CultureRegistration },
+      { registration: DrawRegistration },
+      { registration: GameSDKRegistration },
+      { registration: MainUIRegistration },
+      { registration: MammonRegistration },
+      { registration: SceneRegistration },
+      { registration: ServerDebugRegistration },
+      // The share state comes unasked right after entering, so its model is made with the modules.
+      { registration: ShareRegistration, steps: [create(37, ShareModel)] },
+      { registration: TipAlertRegistration },
+      { registration: WealRegistration },
+      { registration: NewspaperRegistration },
+      { registration: MarketRegistration },
+      { registration: RoleInfoRegistration },
+    ]);
+  }
+
+  /** The module creation, in its fixed order. */
+  static steps(): readonly ModuleStep[] {
+    return (ModuleSteps.stepRows ??= ModuleSteps.features()
+      .flatMap((f) => f.steps ?? [])
+      .sort((a, b) => a.step - b.step));
+  }
 }
 
-/** The module creation, in its fixed order. */
-export function moduleSteps(): readonly ModuleStep[] {
-  return (steps ??= featureList()
-    .flatMap((f) => f.steps ?? [])
-    .sort((a, b) => a.step - b.step));
-}
+StaticReset.keep(ModuleSteps);
 
 /** Runs every registration, in the order of the list of features; a second run registers the same again. */
 export function RegisterModules(): void {
-  for (const { registration } of featureList()) registration?.register();
+  for (const { registration } of ModuleSteps.features()) registration?.register();
 }

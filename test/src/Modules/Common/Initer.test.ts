@@ -9,7 +9,7 @@ import { LayerManager } from "../../../../src/Core/LayerManager";
 import { BaseManager } from "../../../../src/Manager/BaseManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer, STEPS_DONE } from "../../../../src/Modules/Common/Initer";
-import { moduleSteps } from "../../../../src/Modules/Common/ModuleSteps";
+import { ModuleSteps } from "../../../../src/Modules/Common/ModuleSteps";
 import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { ErrorView } from "../../../../src/Modules/Login/View/ErrorView";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
@@ -238,13 +238,13 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
 
 describe("module creation", () => {
   it("makes each step's class and calls its operation at that step, in the table's order, and ends at the done marker", () => {
-    expect(moduleSteps().slice(0, MODULE_TABLE.length).map((s) => s.step)).toEqual(MODULE_TABLE.map((_, i) => i + 1));
+    expect(ModuleSteps.steps().slice(0, MODULE_TABLE.length).map((s) => s.step)).toEqual(MODULE_TABLE.map((_, i) => i + 1));
     const made: string[][] = MODULE_TABLE.map(() => []);
     const called: string[][] = MODULE_TABLE.map(() => []);
     const at = (list: string[][], name: string): void => void list[Initer.initStep - 1]?.push(name);
     const get = Singleton.get.bind(Singleton);
     vi.spyOn(Singleton, "get").mockImplementation(<T extends object>(cls: new () => T): T => (at(made, cls.name), get(cls)));
-    const classes = new Map(moduleSteps().map((s) => [s.cls.name, s.cls]));
+    const classes = new Map(ModuleSteps.steps().map((s) => [s.cls.name, s.cls]));
     // A static operation runs on the class itself, which no singleton request makes.
     const statics = new Set<string>();
     for (const [name, op] of MODULE_TABLE) {
@@ -267,7 +267,7 @@ describe("module creation", () => {
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
     // The first step that reads a table, the sound manager's, makes the shared table reader; the growth and guide models make their managers.
     const alsoMade: Record<string, string[]> = { SoundManager: ["ConfigManager"], GrowSysModel: ["GrowSysManager"], RichGuideModel: ["RichGuideManager"] };
-    const stepManagers = moduleSteps().flatMap((s) => [s.cls.name, ...(alsoMade[s.cls.name] ?? [])]).filter((name) => managers.includes(name));
+    const stepManagers = ModuleSteps.steps().flatMap((s) => [s.cls.name, ...(alsoMade[s.cls.name] ?? [])]).filter((name) => managers.includes(name));
     expect(managers).toEqual(stepManagers);
   });
 

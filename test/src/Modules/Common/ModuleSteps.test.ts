@@ -2,7 +2,7 @@
 import { readdir } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { featureList, moduleSteps } from "../../../../src/Modules/Common/ModuleSteps";
+import { ModuleSteps } from "../../../../src/Modules/Common/ModuleSteps";
 
 const MODULES_DIR = fileURLToPath(new URL("../../../../src/Modules", import.meta.url));
 
@@ -12,12 +12,12 @@ describe("the list of features", () => {
     for (const folder of await readdir(MODULES_DIR)) {
       if ((await readdir(`${MODULES_DIR}/${folder}`).catch((): string[] => [])).includes(`${folder}Registration.ts`)) folders.push(folder + "Registration");
     }
-    const listed = featureList().flatMap((f) => (f.registration ? [f.registration.name] : []));
+    const listed = ModuleSteps.features().flatMap((f) => (f.registration ? [f.registration.name] : []));
     expect([...listed].sort()).toEqual(folders.sort());
     expect(new Set(listed).size).toBe(listed.length);
   });
 
   it("numbers the module steps from 1 with no number taken twice or left out, whichever rows hold them", () => {
-    expect(moduleSteps().map((s) => s.step)).toEqual(moduleSteps().map((_, i) => i + 1));
+    expect(ModuleSteps.steps().map((s) => s.step)).toEqual(ModuleSteps.steps().map((_, i) => i + 1));
   });
 });

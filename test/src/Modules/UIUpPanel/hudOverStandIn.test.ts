@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
-import { moduleSteps } from "../../../../src/Modules/Common/ModuleSteps";
+import { ModuleSteps } from "../../../../src/Modules/Common/ModuleSteps";
 import { cmd } from "../../../../src/Modules/Login/cmd";
 import { PackageModel } from "../../../../src/Modules/Package/PackageModel";
 import { QuickUse } from "../../../../src/Modules/UIUpPanel/QuickUse";
@@ -28,7 +28,7 @@ describe("the HUD over the stand-in", () => {
     const c = await roadClient();
     net = c.net;
     // The models and managers as the start makes them, and the bag model, which the information burst makes.
-    for (const step of moduleSteps()) step.run();
+    for (const step of ModuleSteps.steps()) step.run();
     getInstance(PackageModel);
     const account = "hud" + standIn.accepted;
     standIn.accounts.create(account, "老板", 1, 1001, standIn.serverId, 0);
