@@ -1,9 +1,9 @@
 // What a claim brings the role: money onto its balances and items into its bag, each kind pushed once.
 import type { Values } from "../protocol/fields.js";
 import type { Role, RoleAttr } from "./Accounts.js";
-import { giveItems } from "./Bag.js";
+import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
-import type { Connection } from "./Connection.js";
+import type { Outlet } from "./World.js";
 
 /** A balance: the money key of the attribute notice and the field it writes. */
 export interface Money {
@@ -45,7 +45,7 @@ export function awardsOfArrays(arrays: readonly unknown[]): Award[] {
 }
 
 /** Credits the awards: money by its type, items whose rows are bag kinds by their id; other kinds (experience, cards) change nothing here. */
-export function grantAwards(conn: Connection, role: Role, awards: readonly Award[]): void {
+export function grantAwards(conn: Outlet, role: Role, awards: readonly Award[]): void {
   const up = new Map<number, number>();
   const goods: Values[] = [];
   for (const { type, id, count } of awards) {

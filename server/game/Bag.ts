@@ -1,18 +1,12 @@
-// The bag block: each role's item stacks, the bag and item-use answers (boxes, rename cards, pendant unlocks), and the "buy:" command.
+// The bag block: the bag and item-use answers (boxes, rename cards, pendant unlocks), and the "buy:" command.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
 import { pendantOwned, unlockPendant } from "./Pendants.js";
-
-/** One stack of a role's bag. */
-export interface Stack {
-  id: number;
-  type_id: number;
-  bind: boolean;
-  current_num: number;
-}
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { addItems, bagOf, giveItems, goods } from "./BagStore.js";
 
 /** What the bag block does wrong on purpose; tests switch these on the stand-in. */
 export interface BagFaults {
@@ -24,9 +18,7 @@ export interface BagFaults {
   refuseUse: boolean;
 }
 
-export function rightBag(): BagFaults {
-  return { refuseBagInfo: false, unknownTypeId: null, refuseUse: false };
-}
+export const rightBag = faultSwitches<BagFaults>({ refuseBagInfo: false, unknownTypeId: null, refuseUse: false });
 
 /** Text ids of the bag's refusals (rows of the client's text table). */
 export const BagText = {
@@ -52,28 +44,6 @@ function items(): ReadonlyMap<number, ItemRow> {
   return itemRows;
 }
 
-/** A new role's bag: [type id, count, bound]. */
-const STARTING_BAG: readonly (readonly [number, number, boolean])[] = [
-  [1501001, 20, false],
-  [2099999, 5, false],
-  [1001001, 2, true],
-  [1010001, 3, true],
-  [1051001, 3, false],
-  [1010003, 1, true],
-  [1051001, 2, true],
-  [1040001, 1, true],
-  [1050001, 1, true],
-  [1060001, 1, true],
-  [1070001, 2, true],
-  [1070002, 1, true],
-  [1080001, 1, true],
-  [1080115, 1, true],
-  [1401001, 12, true],
-  [1401002, 6, true],
-  [1401003, 10, true],
-  [1401004, 20, true],
-];
-
 /** What one item of a box gives: [type id, count]. A chooser box gives its chosen pair instead. */
 const BOX_CONTENTS: ReadonlyMap<number, readonly (readonly [number, number])[]> = new Map([
   [1010001, [[1501001, 10]]],
@@ -91,64 +61,6 @@ const USE_CHOOSE = 7;
 const USE_RENAME = 8;
 /** The attribute notice's keys of the balances that opening a box spends. */
 const GOLD_KEY = 4;
-
-interface Bag {
-  stacks: Stack[];
-  nextId: number;
-}
-
-const bags = new WeakMap<Role, Bag>();
-
-/** The role's bag, made with the starting stacks on first need; instance ids are unique within it. */
-export function bagOf(role: Role): Bag {
-  let bag = bags.get(role);
-  if (!bag) {
-    bag = { stacks: [], nextId: 1 };
-    for (const [typeId, count, bind] of STARTING_BAG) addItems(bag, typeId, count, bind);
-    bags.set(role, bag);
-  }
-  return bag;
-}
-
-/** Adds to the first stack of that type and binding, or makes one; the stack changed. */
-export function addItems(bag: Bag, typeId: number, count: number, bind: boolean): Stack {
-  const held = bag.stacks.find((s) => s.type_id === typeId && s.bind === bind);
-  if (held) {
-    held.current_num += count;
-    return held;
-  }
-  const stack = { id: bag.nextId++, type_id: typeId, bind, current_num: count };
-  bag.stacks.push(stack);
-  return stack;
-}
-
-function goods(role: Role, stack: Stack): Values {
-  return { ...stack, role_id: role.role_id };
-}
-
-/** Takes `count` items of a type from its stacks in bag order and pushes the bag notice; false, taking nothing, when they do not reach. */
-export function takeItems(conn: Connection, role: Role, typeId: number, count: number): boolean {
-  const bag = bagOf(role);
-  const stacks = bag.stacks.filter((s) => s.type_id === typeId);
-  if (stacks.reduce((n, s) => n + s.current_num, 0) < count) return false;
-  let left = count;
-  const changed: Stack[] = [];
-  for (const stack of stacks) {
-    if (left <= 0) break;
-    const taken = Math.min(left, stack.current_num);
-    stack.current_num -= taken;
-    left -= taken;
-    changed.push(stack);
-    if (stack.current_num < 1) bag.stacks.splice(bag.stacks.indexOf(stack), 1);
-  }
-  if (changed.length > 0) conn.push("m_bag_update_notice_toc", { goods_list: changed.map((s) => goods(role, s)) });
-  return true;
-}
-
-/** Adds `count` unbound items of a type to the role's bag: the changed stack as the bag notice carries it. */
-export function giveItems(role: Role, typeId: number, count: number): Values {
-  return goods(role, addItems(bagOf(role), typeId, count, false));
-}
 
 function refused(id: number): Values {
   return { succ: false, reason: { id } };
@@ -235,3 +147,12 @@ export function buyCommand(ctx: RequestContext, args: string): string | null {
   ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, id, count)] });
   return null;
 }
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The bag block's faults; tests switch them. */
+    bag: BagFaults;
+  }
+}
+
+export const bagBlock: Block = { name: "bag", requests: bagRequests, commands: { buy: buyCommand }, settings: { key: "bag", right: rightBag } };

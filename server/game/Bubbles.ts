@@ -1,6 +1,8 @@
 // The chat-bubble part of the chat block: each role's bubbles and the one in use.
 import type { Role } from "./Accounts.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 interface BubbleState {
   owned: number[];
@@ -10,16 +12,10 @@ interface BubbleState {
 /** Every role has bubble 1, in use. */
 const FIRST_BUBBLE = 1;
 
-const states = new WeakMap<Role, BubbleState>();
-
-function bubblesOf(role: Role): BubbleState {
-  let state = states.get(role);
-  if (!state) {
-    state = { owned: [FIRST_BUBBLE], use: FIRST_BUBBLE };
-    states.set(role, state);
-  }
+const bubblesOf = roleState((role: Role): BubbleState => {
+  const state = { owned: [FIRST_BUBBLE], use: FIRST_BUBBLE };
   return state;
-}
+});
 
 function pushList(ctx: RequestContext, state: BubbleState): void {
   ctx.conn.push("m_chat_bubble_list_toc", { list: state.owned.map((id) => ({ id, use: id === state.use })) });
@@ -51,3 +47,5 @@ export const bubbleRequests: Readonly<Record<string, RequestHandler>> = {
     pushList(ctx, state);
   },
 };
+
+export const bubbleBlock: Block = { name: "bubbles", requests: bubbleRequests };

@@ -1,11 +1,12 @@
 // The staff-card block's share: each role's owned cards, the card list answer, level-ups and granted cards.
 import type { Values } from "../protocol/fields.js";
 import { GOLD_KEY, type Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRow } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
-import type { RequestHandler, World } from "./LoginRoad.js";
+import type { Outlet, RequestHandler, World } from "./World.js";
+import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 /** What the card block does wrong on purpose, and how many cards a new role starts with; tests switch these. */
 export interface CardSettings {
@@ -38,30 +39,23 @@ export const CardText = {
   noCard: 1303,
 } as const;
 
-const owned = new WeakMap<Role, Values[]>();
-
 function newCard(id: number, [analyze, design, product]: readonly number[], ctime: number): Values {
   return { id, level: 1, exp: 0, star: 1, stage: 1, attr: { analyze, design, product }, pdmg: 0, ctime, job: 0, active_job: [] };
 }
 
 /** The role's cards, made on first use. */
-export function cardsOf(role: Role, startCount = STARTING_CARDS.length): Values[] {
-  let cards = owned.get(role);
-  if (!cards) {
-    cards = Array.from({ length: startCount }, (_, i) => {
-      const [id, ...attr] = STARTING_CARDS[i] ?? [FIRST_CARD_ID + i, FURTHER_ATTR, FURTHER_ATTR, FURTHER_ATTR];
-      return newCard(id, attr, role.create_time + i);
-    });
-    owned.set(role, cards);
-  }
-  return cards;
-}
+export const cardsOf = roleState((role: Role, startCount: number = STARTING_CARDS.length): Values[] =>
+  Array.from({ length: startCount }, (_, i) => {
+    const [id, ...attr] = STARTING_CARDS[i] ?? [FIRST_CARD_ID + i, FURTHER_ATTR, FURTHER_ATTR, FURTHER_ATTR];
+    return newCard(id, attr, role.create_time + i);
+  }),
+);
 
 /** Attributes of a granted card. */
 const GRANTED_ATTR = [100, 100, 100] as const;
 
 /** Gives the role cards it lacks and pushes each (1303), each newer than the last; none when one is refused, with the reason. */
-export function grantCards(conn: Connection, role: Role, ids: readonly number[], ctime: number): string | null {
+export function grantCards(conn: Outlet, role: Role, ids: readonly number[], ctime: number): string | null {
   const cards = cardsOf(role);
   if (ids.length === 0 || ids.some((id) => !Number.isSafeInteger(id) || id <= 0)) return "card:ID[,ID...] with card ids";
   if (new Set(ids).size < ids.length || ids.some((id) => cards.some((card) => card.id === id))) return "已拥有该员工";
@@ -86,11 +80,11 @@ function levelCost(card: Values, levels: number): number {
   return sum - num(card["exp"]);
 }
 
-function answer(conn: Connection, succ: boolean, reason: number, card: Values | null, isMul: boolean): void {
+function answer(conn: Outlet, succ: boolean, reason: number, card: Values | null, isMul: boolean): void {
   conn.push("m_card_upgrade_toc", { succ, reason: { id: succ ? 0 : reason }, is_mul: isMul, new_card: card ?? {} });
 }
 
-function upgrade(world: World, conn: Connection, role: Role, id: number, cnt: number): void {
+function upgrade(world: World, conn: Outlet, role: Role, id: number, cnt: number): void {
   const cards = cardsOf(role, world.cards.startCount);
   const at = cards.findIndex((c) => c["id"] === id);
   const card = cards[at];
@@ -125,3 +119,12 @@ export const cardRequests: Readonly<Record<string, RequestHandler>> = {
     if (session.role) upgrade(world, conn, session.role, Number(fields["id"]), Number(fields["cnt"]));
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The card block's faults and a new role's card count; tests switch them. */
+    cards: CardSettings;
+  }
+}
+
+export const cardBlock: Block = { name: "cards", requests: cardRequests, commands: { card: cardCommand }, settings: { key: "cards", right: rightCards } };

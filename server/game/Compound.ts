@@ -1,9 +1,11 @@
 // The compound block: a recipe's materials and gold out, its target items into the bag.
 import type { Values } from "../protocol/fields.js";
 import { GOLD_KEY, type Role } from "./Accounts.js";
-import { addItems, bagOf, type Stack } from "./Bag.js";
+import { addItems, bagOf, type Stack } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestHandler } from "./LoginRoad.js";
+import type { RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the compound block does wrong on purpose; tests switch these on the stand-in. */
 export interface CompoundFaults {
@@ -11,9 +13,7 @@ export interface CompoundFaults {
   refuseCompound: boolean;
 }
 
-export function rightCompound(): CompoundFaults {
-  return { refuseCompound: false };
-}
+export const rightCompound = faultSwitches<CompoundFaults>({ refuseCompound: false });
 
 /** Text ids of the compound's refusals (rows of the client's text table). */
 export const CompoundText = {
@@ -77,3 +77,12 @@ export const compoundRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_item_compound_toc", { succ: true });
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The compound block's faults; tests switch them. */
+    compound: CompoundFaults;
+  }
+}
+
+export const compoundBlock: Block = { name: "compound", requests: compoundRequests, settings: { key: "compound", right: rightCompound } };

@@ -2,11 +2,11 @@ import { randomBytes } from "node:crypto";
 import { WebSocket, type RawData } from "ws";
 import { keepLast } from "../keepLast.js";
 import { readClientFrame, type ClientFrame } from "../protocol/frameReader.js";
-import { connectAnswer, messageFrame, pongFrame, reconnectAnswer, serverFrame } from "../protocol/frameWriter.js";
+import { connectAnswer, pongFrame, reconnectAnswer, serverFrame } from "../protocol/frameWriter.js";
 import type { Values } from "../protocol/fields.js";
 import { WireWriter } from "../protocol/WireWriter.js";
 import { rightFaults, type Faults } from "./Faults.js";
-import { Session } from "./Session.js";
+import { Session, type SessionLink } from "./Session.js";
 import type { ClockTimer, StandInClock } from "./StandInClock.js";
 
 /** What a connection needs of the stand-in around it. */
@@ -46,7 +46,7 @@ const RECEIVED_KEPT = 1000;
  * carry the session's next number, and a frame that fails that check is dropped,
  * unless it is a request the session handled already, sent again.
  */
-export class Connection {
+export class Connection implements SessionLink {
   readonly faults: Faults;
   session: Session | null = null;
   /** The last frames accepted, oldest first. */
@@ -101,14 +101,14 @@ export class Connection {
     return frame.kind === "message" ? frame.fields : {};
   }
 
-  /** Sends an answer or push on the session. */
+  /** Sends an answer or push on the session, which goes on the connection it is on by then. */
   push(name: string, values: Values = {}): void {
-    this.sendMessage((no) => messageFrame(name, values, no));
+    this.sessionNow().push(name, values);
   }
 
   /** Sends a message frame of a hand-made plain body (03, id, fields), e.g. an unknown id or a truncated one. */
   pushBody(plain: Uint8Array): void {
-    this.sendMessage((no) => serverFrame(plain, no));
+    this.sessionNow().pushBody(plain);
   }
 
   /** Sends bytes exactly as given. */
@@ -133,10 +133,14 @@ export class Connection {
     this.ws.terminate();
   }
 
-  /** A message frame under the session's next number, kept by the session until the client has it. */
-  private sendMessage(build: (no: number) => Uint8Array): void {
+  private sessionNow(): Session {
     if (!this.session) throw new Error("no session on this connection yet");
-    this.send(this.session.nextMessage(build));
+    return this.session;
+  }
+
+  /** Sends a frame the session numbered and keeps (the connection's faults still hold it back or drop it). */
+  sendFrame(bytes: Uint8Array): void {
+    this.send(bytes);
   }
 
   private send(bytes: Uint8Array): void {

@@ -1,10 +1,13 @@
 // The fashion block: each role's fashions and guardian looks, paid in pieces of each fashion's item.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { takeItems } from "./Bag.js";
+import { takeItems } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
 import { addGrowth } from "./Growth.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the fashion block does wrong on purpose; tests switch these on the stand-in. */
 export interface FashionFaults {
@@ -16,9 +19,7 @@ export interface FashionFaults {
   refuseUpgrade: boolean;
 }
 
-export function rightFashions(): FashionFaults {
-  return { guardianLooks: false, starAboveMax: false, refuseUpgrade: false };
-}
+export const rightFashions = faultSwitches<FashionFaults>({ guardianLooks: false, starAboveMax: false, refuseUpgrade: false });
 
 /** Text ids of the fashion refusals (rows of the client's text table). */
 export const FashionText = {
@@ -46,16 +47,10 @@ const GUARDIAN_LOOK: FashionRecord = { id: 1001, star: 1, is_dress: true };
 /** A new role owns the first listed fashion, worn, at star 0. */
 const STARTING_FASHIONS: readonly FashionRecord[] = [{ id: 1, star: 0, is_dress: true }];
 
-const states = new WeakMap<Role, FashionRecord[]>();
-
-function fashionsOf(role: Role): FashionRecord[] {
-  let owned = states.get(role);
-  if (!owned) {
-    owned = STARTING_FASHIONS.map((f) => ({ ...f }));
-    states.set(role, owned);
-  }
+const fashionsOf = roleState((role: Role): FashionRecord[] => {
+  const owned = STARTING_FASHIONS.map((f) => ({ ...f }));
   return owned;
-}
+});
 
 function rowOf(id: number): FashionRow | undefined {
   return (dataRows("Fashion") as unknown as FashionRow[]).find((r) => r.id === id);
@@ -122,3 +117,12 @@ export const fashionRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_fashion_dress_toc", { id });
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The fashion block's faults; tests switch them. */
+    fashions: FashionFaults;
+  }
+}
+
+export const fashionBlock: Block = { name: "fashions", requests: fashionRequests, settings: { key: "fashions", right: rightFashions } };

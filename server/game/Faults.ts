@@ -1,3 +1,5 @@
+import { faultSwitches } from "./FaultSwitches.js";
+
 /** What one connection of the stand-in does wrong on purpose; tests switch these per connection. */
 export interface Faults {
   /** "answer" every ping at once, "hold" the pongs until released, or "stop" answering pings. */
@@ -17,15 +19,13 @@ export interface Faults {
   silent: boolean;
 }
 
-export function rightFaults(): Faults {
-  return {
-    pongs: "answer",
-    dropAfterFrames: null,
-    refuseReconnect: false,
-    reportCount: null,
-    connectAnswer: "right",
-    shortReconnectAnswer: false,
-    holdHandshake: false,
-    silent: false,
-  };
-}
+export const rightFaults = faultSwitches<Faults>({
+  pongs: "answer",
+  dropAfterFrames: null,
+  refuseReconnect: false,
+  reportCount: null,
+  connectAnswer: "right",
+  shortReconnectAnswer: false,
+  holdHandshake: false,
+  silent: false,
+});

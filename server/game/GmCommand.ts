@@ -1,9 +1,8 @@
 // A test set-up command of `m_client_exe_cmd_tos`, and what commands share to read their arguments.
 import type { Role } from "./Accounts.js";
-import type { RequestContext } from "./LoginRoad.js";
+import type { GmCommand, RequestContext } from "./World.js";
 
-/** Runs one command with the text after its colon; gives the refusal's reason, or null when done. */
-export type GmCommand = (ctx: RequestContext, args: string) => string | null;
+export type { GmCommand };
 
 /** A command on the entered role, refused while none has entered. */
 export function onRole(run: (ctx: RequestContext, role: Role, args: string) => string | null): GmCommand {

@@ -1,8 +1,10 @@
 // The growth block: each role's bonus effects, power and the world level; the effect answer brings the power push.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
-import type { RequestHandler } from "./LoginRoad.js";
+import type { Outlet, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the growth block does wrong on purpose, and the world level it tells; tests switch these on the stand-in. */
 export interface GrowthSettings {
@@ -13,9 +15,7 @@ export interface GrowthSettings {
   worldLv: number;
 }
 
-export function rightGrowth(): GrowthSettings {
-  return { noPower: false, emptyLists: false, worldLv: 12 };
-}
+export const rightGrowth = faultSwitches<GrowthSettings>({ noPower: false, emptyLists: false, worldLv: 12 });
 
 /** A role's effects by id and its power. */
 export interface Growth {
@@ -34,16 +34,10 @@ const STARTING_EFFECTS: readonly (readonly [number, number])[] = [
 ];
 const STARTING_POWER = 1200;
 
-const growths = new WeakMap<Role, Growth>();
-
-export function growthOf(role: Role): Growth {
-  let growth = growths.get(role);
-  if (!growth) {
-    growth = { effects: new Map(STARTING_EFFECTS), power: STARTING_POWER };
-    growths.set(role, growth);
-  }
+export const growthOf = roleState((role: Role): Growth => {
+  const growth = { effects: new Map(STARTING_EFFECTS), power: STARTING_POWER };
   return growth;
-}
+});
 
 /** A bonus effect's value, in 1/10000; 0 when the role has none. */
 export function effectOf(role: Role, id: number): number {
@@ -62,7 +56,7 @@ export function powerValues(role: Role): Values {
 }
 
 /** Adds to the role's effects and power, then pushes the effect list and the power. */
-export function addGrowth(conn: Connection, role: Role, effects: readonly (readonly [number, number])[], power: number): void {
+export function addGrowth(conn: Outlet, role: Role, effects: readonly (readonly [number, number])[], power: number): void {
   const g = growthOf(role);
   for (const [id, value] of effects) g.effects.set(id, (g.effects.get(id) ?? 0) + value);
   g.power += power;
@@ -87,3 +81,12 @@ export const growthRequests: Readonly<Record<string, RequestHandler>> = {
     if (session.role) conn.push("m_common_world_lv_toc", { world_lv: world.growth.worldLv });
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The growth block's faults and world level; tests switch them. */
+    growth: GrowthSettings;
+  }
+}
+
+export const growthBlock: Block = { name: "growth", requests: growthRequests, settings: { key: "growth", right: rightGrowth } };

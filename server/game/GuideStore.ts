@@ -1,7 +1,8 @@
 // The tutorial block: each role's key/value store (chain progress, sound switches, seen operas), pushed after entering.
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
-import type { RequestHandler } from "./LoginRoad.js";
+import type { Outlet, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the tutorial block does wrong on purpose, which tests switch on the stand-in, and the stores it was asked for. */
 export interface GuideFaults {
@@ -19,9 +20,7 @@ export interface GuideFaults {
   newRoleStore: [key: number, value: number][];
 }
 
-export function rightGuide(): GuideFaults {
-  return { refuseStore: false, holdStore: false, pushTwice: false, held: [], asked: [], newRoleStore: [] };
-}
+export const rightGuide = faultSwitches<GuideFaults>({ refuseStore: false, holdStore: false, pushTwice: false, held: [], asked: [], newRoleStore: [] });
 
 /** Sends the held store answers, in order. */
 export function releaseGuideStores(faults: GuideFaults): void {
@@ -43,7 +42,7 @@ export function guideStoreOf(role: Role): Map<number, number> {
 }
 
 /** The role's whole store, pushed after the enter-game answer. */
-export function pushGuideStore(conn: Connection, role: Role, faults: GuideFaults): void {
+export function pushGuideStore(conn: Outlet, role: Role, faults: GuideFaults): void {
   if (!stores.has(role)) for (const [key, value] of faults.newRoleStore) guideStoreOf(role).set(key, value);
   const list = [...guideStoreOf(role)].map(([key, value]) => ({ key, value }));
   conn.push("m_guide_client_value_toc", { list });
@@ -68,3 +67,12 @@ export const guideRequests: Readonly<Record<string, RequestHandler>> = {
     else answer();
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The tutorial block's faults; tests switch them. */
+    guide: GuideFaults;
+  }
+}
+
+export const guideBlock: Block = { name: "guide", requests: guideRequests, settings: { key: "guide", right: rightGuide }, onEnter: (ctx, role) => pushGuideStore(ctx.conn, role, ctx.world.guide) };

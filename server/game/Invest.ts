@@ -2,9 +2,10 @@
 // side of every purchase and claim and their midnight roll.
 import type { Values } from "../protocol/fields.js";
 import { BOUND_DIAMOND_KEY, DIAMOND_KEY, type Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataNumber, dataRows, type DataRow } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { Outlet, RequestContext, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What tests switch: odd records. */
 export interface InvestFaults {
@@ -14,9 +15,7 @@ export interface InvestFaults {
   bagStartCurr: number;
 }
 
-export function rightInvest(): InvestFaults {
-  return { strayBits: 0, bagStartCurr: 0 };
-}
+export const rightInvest = faultSwitches<InvestFaults>({ strayBits: 0, bagStartCurr: 0 });
 
 /** Text ids of the refusals (rows of the client's text table). */
 export const InvestText = {
@@ -81,7 +80,7 @@ function sent(ctx: RequestContext, record: InvestRecord, claim: boolean): Values
   return { ...record, state: (record.state | (claim ? ctx.world.invest.strayBits : 0)) | 0 };
 }
 
-function balances(conn: Connection, role: Role): void {
+function balances(conn: Outlet, role: Role): void {
   conn.push("m_common_attr_notice_toc", {
     up: [
       { key: DIAMOND_KEY, value: role.attr.diamond_white },
@@ -197,3 +196,12 @@ export const investRequests: Readonly<Record<string, RequestHandler>> = {
     return [{ type: 1, id: 1, count: amount }];
   }),
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The investment and gift-bag blocks' faults; tests switch them. */
+    invest: InvestFaults;
+  }
+}
+
+export const investBlock: Block = { name: "invest", requests: investRequests, settings: { key: "invest", right: rightInvest }, atMidnight: rollInvestDay };

@@ -1,114 +1,13 @@
 // The client block's answers: login with the role list, select, create role, enter game, commands.
-import type { InvestFaults } from "./Invest.js";
 import type { Values } from "../protocol/fields.js";
 import { keepLast } from "../keepLast.js";
-import { roleAttr, roleBase, type Accounts, type NameProblem, type Role } from "./Accounts.js";
-import type { BagFaults } from "./Bag.js";
-import type { PayStandIn } from "./Pay.js";
-import { pushShareState, type ShareStandIn } from "./Share.js";
-import type { Connection } from "./Connection.js";
-import type { FashionFaults } from "./Fashions.js";
-import type { GrowthSettings } from "./Growth.js";
+import { roleAttr, roleBase, type NameProblem, type Role } from "./Accounts.js";
+import type { Block } from "./Block.js";
 import { exeCmd } from "./GmCommands.js";
-import { pushGuideStore, type GuideFaults } from "./GuideStore.js";
-import type { MarketFaults } from "./Market.js";
-import { pushHeads } from "./Pendants.js";
-import { versionBelow, type RoadFaults } from "./RoadFaults.js";
-import type { LineFaults } from "./ProductionLine.js";
-import type { MissionFaults } from "./Missions.js";
-import type { ShopFaults } from "./Shops.js";
-import type { CardSettings } from "./Cards.js";
-import type { CompoundFaults } from "./Compound.js";
-import type { RecycleFaults } from "./Recycle.js";
-import type { RetrieveFaults } from "./Retrieve.js";
-import type { RoleInfoFaults } from "./RoleInfo.js";
-import type { RenownFaults } from "./Renown.js";
-import type { TeachFaults } from "./Teach.js";
-import type { Session } from "./Session.js";
-import type { StandInClock } from "./StandInClock.js";
-import type { TitleFaults } from "./Titles.js";
-import type { VipSettings } from "./Vip.js";
-import type { WealSettings } from "./Weal.js";
+import { rightRoad, versionBelow } from "./RoadFaults.js";
+import type { RequestContext, RequestHandler, World } from "./World.js";
 
-/** A `CreateRole` row as the stand-in checks a hero id against it. */
-export interface HeroRow {
-  id: number;
-  sex: number;
-}
-
-/** What the handlers read of the stand-in. */
 const LOGINS_KEPT = 100;
-
-export interface World {
-  readonly accounts: Accounts;
-  readonly serverId: number;
-  readonly road: RoadFaults;
-  /** The bag block's faults. */
-  readonly bag: BagFaults;
-  /** The recycling block's faults. */
-  readonly recycle: RecycleFaults;
-  /** The growth block's faults and world level. */
-  readonly growth: GrowthSettings;
-  /** The VIP block's start level. */
-  readonly vip: VipSettings;
-  /** The tutorial block's faults. */
-  readonly guide: GuideFaults;
-  /** The market block's faults. */
-  readonly market: MarketFaults;
-  /** The payment block's receipts and mode. */
-  readonly pay: PayStandIn;
-  /** The share block's status reports and refusals. */
-  readonly share: ShareStandIn;
-  /** The compound block's faults. */
-  readonly compound: CompoundFaults;
-  /** The welfare block's faults and the server's opening time. */
-  readonly weal: WealSettings;
-  /** The retrieval block's faults. */
-  readonly retrieve: RetrieveFaults;
-  /** The renown block's faults. */
-  readonly renown: RenownFaults;
-  /** The guided-growth and talent blocks' faults. */
-  readonly teach: TeachFaults;
-  /** The card block's faults and a new role's card count. */
-  readonly cards: CardSettings;
-  /** A line of the stand-in's log. */
-  log(line: string): void;
-  /** The heroes a new role may take, from the same data as the client's. */
-  readonly heroes: readonly HeroRow[];
-  /** The open connections, to find an account's older ones. */
-  readonly connections: readonly Connection[];
-  /** The server clock in whole seconds. */
-  now(): number;
-  /** The one clock of all timed work. */
-  readonly clock: StandInClock;
-  /** The production line's faults. */
-  readonly line: LineFaults;
-  /** The shop block's faults. */
-  readonly shops: ShopFaults;
-  /** The mission, liveness and goal blocks' faults. */
-  readonly missions: MissionFaults;
-  /** The role-info block's faults. */
-  readonly roleInfo: RoleInfoFaults;
-  /** The title block's faults. */
-  readonly titles: TitleFaults;
-  /** The fashion block's faults. */
-  readonly fashions: FashionFaults;
-  /** The investment and gift-bag blocks' faults. */
-  readonly invest: InvestFaults;
-  /** Keeps an enter-game answer until the test releases it. */
-  holdEnter(send: () => void): void;
-  /** The accounts and SDK kinds of the login requests, oldest first. */
-  readonly logins: { account: string; sdk_type: unknown }[];
-}
-
-export interface RequestContext {
-  readonly world: World;
-  readonly conn: Connection;
-  readonly session: Session;
-  readonly fields: Readonly<Record<string, unknown>>;
-}
-
-export type RequestHandler = (ctx: RequestContext) => void;
 
 /** Text ids of the stand-in's refusals (rows of the client's text table). */
 export const RefusalText = {
@@ -169,9 +68,7 @@ export function enterGame(ctx: RequestContext, role: Role): void {
   const road = ctx.world.road;
   const send = (): void => {
     ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
-    pushHeads(ctx.conn, role);
-    pushGuideStore(ctx.conn, role, ctx.world.guide);
-    pushShareState(ctx.conn, ctx.world, role);
+    ctx.world.entered(ctx, role);
     if (road.enterTwice) ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", { exp: 120, time: 3600, list: [], cash: 500, gold: 300 });
   };
@@ -247,3 +144,5 @@ export const loginRoad: Readonly<Record<string, RequestHandler>> = {
 
   m_client_exe_cmd_tos: exeCmd,
 };
+
+export const loginBlock: Block = { name: "login", requests: loginRoad, settings: { key: "road", right: rightRoad } };

@@ -1,11 +1,13 @@
 // The market block: fake sellers' listings, each role's own listings, and the sale, take-down, resale and purchase answers.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
-import { addItems, bagOf, type Stack } from "./Bag.js";
+import { addItems, bagOf, type Stack } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler, World } from "./World.js";
 import { piecesOf } from "./Recycle.js";
 import { vipOf } from "./Vip.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the market block does wrong on purpose; tests switch these on the stand-in. */
 export interface MarketFaults {
@@ -22,9 +24,7 @@ export interface MarketFaults {
   buyerTakes: boolean;
 }
 
-export function rightMarket(): MarketFaults {
-  return { count: null, refuseSale: false, refuseBuy: false, refuseResale: false, resaleOther: false, hold: false, buyerTakes: false };
-}
+export const rightMarket = faultSwitches<MarketFaults>({ count: null, refuseSale: false, refuseBuy: false, refuseResale: false, resaleOther: false, hold: false, buyerTakes: false });
 
 /** Text ids of the market's refusals (rows of the client's text table). */
 export const MarketText = {
@@ -132,7 +132,9 @@ function ctimeOf(ctx: RequestContext, l: Listing): number {
 }
 
 function record(ctx: RequestContext, l: Listing): Values {
-  return { ...l, lev: 1, ext: [], ctime: ctimeOf(ctx, l) };
+  // The age only sets the start time; the record has no field of it.
+  const { age: _age, ...shown } = l;
+  return { ...shown, lev: 1, ext: [], ctime: ctimeOf(ctx, l) };
 }
 
 function answer(ctx: RequestContext, name: string, values: Values): void {
@@ -320,3 +322,12 @@ export const marketRequests: Readonly<Record<string, RequestHandler>> = {
     if (ctx.session.role) buy(ctx, ctx.session.role);
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The market block's faults; tests switch them. */
+    market: MarketFaults;
+  }
+}
+
+export const marketBlock: Block = { name: "market", requests: marketRequests, settings: { key: "market", right: rightMarket } };

@@ -1,10 +1,12 @@
 // The mission, liveness and goal blocks: the main task chain, the daily tasks and boxes, one goal per goal type.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the mission blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface MissionFaults {
@@ -18,9 +20,7 @@ export interface MissionFaults {
   foreignGoal: boolean;
 }
 
-export function rightMissions(): MissionFaults {
-  return { strayBoxBits: false, unknownMission: false, answerFirst: false, foreignGoal: false };
-}
+export const rightMissions = faultSwitches<MissionFaults>({ strayBoxBits: false, unknownMission: false, answerFirst: false, foreignGoal: false });
 
 /** Text ids of the refusals (rows of the client's text table). */
 export const MissionText = {
@@ -96,12 +96,7 @@ function freshState(): MissionState {
   return { main: first ? newMission(first, Type.main) : null, daily, dailyCnt: 0, dailyState: 0, goals };
 }
 
-const states = new WeakMap<Role, MissionState>();
-function stateOf(role: Role): MissionState {
-  let state = states.get(role);
-  if (!state) states.set(role, (state = freshState()));
-  return state;
-}
+const stateOf = roleState(freshState);
 
 function list(ctx: RequestContext, state: MissionState): Values[] {
   const out: Values[] = [...(state.main ? [state.main] : []), ...state.daily.values()].map((m) => ({ ...m }));
@@ -125,7 +120,7 @@ function complete(state: MissionState, mission: Mission): void {
 }
 
 /** An order finished on the production line: its daily tasks move on, in the evening window the timed one too. */
-export function missionOrderFinished(world: World, conn: Connection, role: Role): void {
+export function missionOrderFinished(world: World, conn: Outlet, role: Role): void {
   const state = stateOf(role);
   const minute = Math.floor((world.now() + SERVER_ZONE_HOURS * 3600) / 60) % (24 * 60);
   for (const id of ORDER_TASKS) {
@@ -269,3 +264,12 @@ export const goalCommand: GmCommand = onRole(({ conn }, role, args) => {
   conn.push("m_goal_update_toc", { goal: { ...goal } });
   return null;
 });
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The mission, liveness and goal blocks' faults; tests switch them. */
+    missions: MissionFaults;
+  }
+}
+
+export const missionBlock: Block = { name: "missions", requests: missionRequests, commands: { mission: missionCommand, goal: goalCommand, liveness: livenessCommand }, settings: { key: "missions", right: rightMissions }, atMidnight: missionMidnight };

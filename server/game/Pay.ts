@@ -1,9 +1,10 @@
 // The payment block: recharge receipts credited by goods id, bought counts, the portal's signatures and the Android pay result.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestHandler } from "./LoginRoad.js";
+import type { Outlet, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 /** How the receipt request is answered: credited once, refused, never answered, or answered twice. */
 export type ReceiptMode = "right" | "refuse" | "never" | "twice";
@@ -33,13 +34,7 @@ export function rightPay(): PayStandIn {
 export const PayText = { refused: 4101 } as const;
 const SIGN_GAME = "mekta";
 
-const counts = new WeakMap<Role, Map<number, number>>();
-
-export function countsOf(role: Role): Map<number, number> {
-  let c = counts.get(role);
-  if (!c) counts.set(role, (c = new Map()));
-  return c;
-}
+export const countsOf = roleState((): Map<number, number> => new Map());
 
 export function payCnts(role: Role, ids: readonly number[] | null): Values[] {
   return [...countsOf(role)].filter(([key]) => !ids || ids.includes(key)).map(([key, value]) => ({ key, value }));
@@ -52,7 +47,7 @@ function diamondsOf(row: Readonly<Record<string, unknown>>): number {
 }
 
 /** Credits the goods: diamonds and the bought count; false when there is no such goods. */
-function credit(conn: Connection, role: Role, goodsId: number): boolean {
+function credit(conn: Outlet, role: Role, goodsId: number): boolean {
   const row = dataRows("PayProps").find((r) => Number(r["id"]) === goodsId);
   if (!row) return false;
   role.attr.diamond_white += diamondsOf(row);
@@ -112,6 +107,15 @@ export const payRequests: Readonly<Record<string, RequestHandler>> = {
 };
 
 /** The Android shell's pay result, pushed when a test asks. */
-export function pushPayResult(conn: Connection, payId: string, result = true): void {
+export function pushPayResult(conn: Outlet, payId: string, result = true): void {
   conn.push("m_pay_result_toc", { result, pay_id: payId });
 }
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The payment block's receipts and mode; tests read and switch them. */
+    pay: PayStandIn;
+  }
+}
+
+export const payBlock: Block = { name: "pay", requests: payRequests, settings: { key: "pay", right: rightPay } };

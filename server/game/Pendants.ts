@@ -1,12 +1,12 @@
 // Pendants: the head skins the role owns, and the items whose use unlocks a chat bubble or head frame, answered as the bubble and head blocks answer.
 import type { Role } from "./Accounts.js";
 import { ownsBubble, unlockBubble } from "./Bubbles.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestContext } from "./LoginRoad.js";
+import type { Outlet, RequestContext } from "./World.js";
+import type { Block } from "./Block.js";
 
 /** The head skins the role owns, pushed after entering when it owns any. */
-export function pushHeads(conn: Connection, role: Role): void {
+export function pushHeads(conn: Outlet, role: Role): void {
   if (role.heads.length > 0) conn.push("m_common_update_heads_toc", { head: role.head, heads: role.heads });
 }
 
@@ -49,3 +49,5 @@ export function unlockPendant(ctx: RequestContext, role: Role, typeId: number): 
   const pendant = pendantOf(typeId);
   pendant?.kind.unlock(ctx, role, pendant.id);
 }
+
+export const pendantBlock: Block = { name: "pendants", onEnter: (ctx, role) => pushHeads(ctx.conn, role) };

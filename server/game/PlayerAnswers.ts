@@ -1,16 +1,12 @@
 // The player block's share: balances, level, experience, name and head skins of the role, client awards, complaints.
-import { rollInvestDay } from "./Invest.js";
-import { rollDailyPacks } from "./Recharge.js";
 import type { Role } from "./Accounts.js";
 import { MONEY_BY_TYPE } from "./Awards.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
-import { missionMidnight } from "./Missions.js";
-import type { RequestHandler } from "./LoginRoad.js";
-import { rollRetrieveDay } from "./Retrieve.js";
+import type { Outlet, RequestHandler } from "./World.js";
 import { pushTeachListOnLevel } from "./Teach.js";
-import { rollWealDay } from "./Weal.js";
+import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 /** A `client_award` row as the stand-in counts claims against it. */
 export interface ClientAwardRow {
@@ -34,12 +30,7 @@ function awardRow(id: number): ClientAwardRow | null {
 }
 
 /** Claims of client awards per role, by award id. */
-const claims = new WeakMap<Role, Map<number, number>>();
-function claimsOf(role: Role): Map<number, number> {
-  let map = claims.get(role);
-  if (!map) claims.set(role, (map = new Map()));
-  return map;
-}
+const claimsOf = roleState((): Map<number, number> => new Map());
 
 function claimList(role: Role): { id: number; times: number }[] {
   return [...claimsOf(role)].map(([id, times]) => ({ id, times }));
@@ -50,7 +41,7 @@ function refused(id: number): { succ: false; reason: { id: number } } {
 }
 
 /** The claim's answer: counted when the row allows one more. */
-function claimAward(conn: Connection, role: Role, id: number): void {
+function claimAward(conn: Outlet, role: Role, id: number): void {
   const row = awardRow(id);
   const taken = claimsOf(role).get(id) ?? 0;
   if (!row || taken >= row.max_times) {
@@ -129,11 +120,7 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
 
   midnight(ctx) {
     ctx.conn.push("m_client_midnight_toc");
-    if (ctx.session.role) missionMidnight(ctx, ctx.session.role);
-    if (ctx.session.role) rollWealDay(ctx, ctx.session.role);
-    if (ctx.session.role) rollRetrieveDay(ctx, ctx.session.role);
-    if (ctx.session.role) rollInvestDay(ctx, ctx.session.role);
-    if (ctx.session.role) rollDailyPacks(ctx.session.role);
+    if (ctx.session.role) ctx.world.midnight(ctx, ctx.session.role);
     return null;
   },
 
@@ -148,3 +135,5 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
     return null;
   }),
 };
+
+export const playerBlock: Block = { name: "player", requests: playerRoad, commands: playerCommands };

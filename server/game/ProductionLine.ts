@@ -1,13 +1,15 @@
 // The production line's share: each role's order book, stage monster and target, the kill sync, starts, buys, stops and claims.
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRow, dataRows } from "./DataTables.js";
 import { effectOf, growthOf } from "./Growth.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 import { missionOrderFinished } from "./Missions.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { vipOf } from "./Vip.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the line does wrong on purpose; tests switch these on the stand-in. */
 export interface LineFaults {
@@ -37,22 +39,20 @@ export interface LineFaults {
   refuseUpstep: boolean;
 }
 
-export function rightLine(): LineFaults {
-  return {
-    syncAnswer: "right",
-    foreignTarget: false,
-    stopOtherId: false,
-    emptyLists: false,
-    unknownTypeId: false,
-    leaveDone: false,
-    limitEveryFrame: false,
-    prodStime: "right",
-    inspireAnswer: "right",
-    claimUnknownTypeId: false,
-    unknownAwardIds: false,
-    refuseUpstep: false,
-  };
-}
+export const rightLine = faultSwitches<LineFaults>({
+  syncAnswer: "right",
+  foreignTarget: false,
+  stopOtherId: false,
+  emptyLists: false,
+  unknownTypeId: false,
+  leaveDone: false,
+  limitEveryFrame: false,
+  prodStime: "right",
+  inspireAnswer: "right",
+  claimUnknownTypeId: false,
+  unknownAwardIds: false,
+  refuseUpstep: false,
+});
 
 /** Text ids of the line's refusals (rows of the client's text table). */
 export const LineText = {
@@ -136,30 +136,24 @@ function rewardCount(row: Row | undefined, id: number): number {
   return num(rewards.find((entry) => entry[1] === id)?.[2]);
 }
 
-const states = new WeakMap<Role, LineState>();
-
 /** The role's line, made with the development book on first use. */
-export function lineOf(role: Role, now: number): LineState {
-  let state = states.get(role);
-  if (!state) {
-    const order = (id: number, type: number, runs: number): [number, LineOrder] => [
-      id,
-      newOrder(id, type, id, runs),
-    ];
-    state = {
-      orders: new Map([order(2001, Kind.TodayOrder, 3), order(2007, Kind.TodayOrder, 1), order(2008, Kind.TodayOrder, 1), order(3001, Kind.LimitOrder, 1)]),
-      stage: 1,
-      nth: 1,
-      monsterStart: now,
-      doing: null,
-      ownFinish: null,
-      orderEnd: null,
-      limitTick: null,
-    };
-    states.set(role, state);
-  }
+export const lineOf = roleState((role: Role, now: number): LineState => {
+  const order = (id: number, type: number, runs: number): [number, LineOrder] => [
+    id,
+    newOrder(id, type, id, runs),
+  ];
+  const state = {
+    orders: new Map([order(2001, Kind.TodayOrder, 3), order(2007, Kind.TodayOrder, 1), order(2008, Kind.TodayOrder, 1), order(3001, Kind.LimitOrder, 1)]),
+    stage: 1,
+    nth: 1,
+    monsterStart: now,
+    doing: null,
+    ownFinish: null,
+    orderEnd: null,
+    limitTick: null,
+  };
   return state;
-}
+});
 
 function newOrder(id: number, type: number, typeId: number, runs: number): LineOrder {
   return { id, type, type_id: typeId, buy_cnt: 0, refresh_cnt: runs, state: State.Normal, start_time: 0, end_time: 0, prod_stime: 0, prod_cnt: 0, inspire_cnt: 0, awards: [] };
@@ -173,7 +167,7 @@ function monsterRecord(state: LineState): Values {
   return { plant_id: 1, type: 0, type_id: state.stage, id: state.stage, nth: state.nth, hp: 0, hp_max: 0, expire: 0, idle_id: 0 };
 }
 
-function refuse(conn: Connection, id: number): void {
+function refuse(conn: Outlet, id: number): void {
   conn.push("m_order_error_toc", { reason: { id } });
 }
 
@@ -189,14 +183,14 @@ function entered(ctx: RequestContext): { world: World; role: Role; state: LineSt
 }
 
 /** Starts the monster's own clock: it finishes by itself a while after its time when no sync comes. */
-function startMonster(world: World, conn: Connection, role: Role, state: LineState): void {
+function startMonster(world: World, conn: Outlet, role: Role, state: LineState): void {
   state.monsterStart = world.clock.now();
   state.ownFinish?.cancel();
-  state.ownFinish = world.clock.after(killMaxTime(state) + OWN_FINISH_GRACE_MS, () => killMonster(world, conn, role, state));
+  state.ownFinish = world.clock.after(killMaxTime(state) + OWN_FINISH_GRACE_MS, () => killMonster(world, roleOutlet(world, role), role, state));
 }
 
 /** The kill: its gold and experience, the finish record, then the next monster of the stage. */
-function killMonster(world: World, conn: Connection, role: Role, state: LineState): void {
+function killMonster(world: World, conn: Outlet, role: Role, state: LineState): void {
   state.ownFinish?.cancel();
   state.ownFinish = null;
   const row = dataRow("Order_Monster", state.stage);
@@ -242,7 +236,7 @@ function orderAwards(order: LineOrder): Values[] {
 }
 
 /** The claim: the award answer, the order back in the book or the next breakthrough, and the monster. */
-function claim(world: World, conn: Connection, state: LineState, order: LineOrder): void {
+function claim(world: World, conn: Outlet, state: LineState, order: LineOrder): void {
   const faults = world.line;
   const awards = LIMITED.has(order.id) ? order.awards : orderAwards(order);
   const shown = faults.unknownAwardIds ? [...awards, { type: UNKNOWN_ITEM_ID, id: UNKNOWN_ITEM_ID, count: 1 }] : awards;
@@ -263,7 +257,7 @@ function claim(world: World, conn: Connection, state: LineState, order: LineOrde
   conn.push("m_pd_order_get_toc", { data: monsterRecord(state) });
 }
 
-function endOrder(world: World, conn: Connection, role: Role, state: LineState, order: LineOrder): void {
+function endOrder(world: World, conn: Outlet, role: Role, state: LineState, order: LineOrder): void {
   state.orderEnd = null;
   state.limitTick?.cancel();
   state.limitTick = null;
@@ -276,7 +270,7 @@ function endOrder(world: World, conn: Connection, role: Role, state: LineState, 
 }
 
 /** One more target of a running limited-time order: its count and its experience (2007) or coins (2008), raised by the inspires. */
-function limitTick(world: World, conn: Connection, state: LineState, order: LineOrder): void {
+function limitTick(world: World, conn: Outlet, state: LineState, order: LineOrder): void {
   const [type, id] = order.id === 2007 ? [EXP, EXP] : [GOLD.type, GOLD.type];
   const rate = configNumberOf(commonValue(COMMON_INSPIRE_RATE));
   const gained = Math.floor(rewardCount(dataRow("Order", order.type_id), id) * (1 + rate * order.inspire_cnt));
@@ -369,12 +363,12 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     // The monster waits while the order runs.
     state.ownFinish?.cancel();
     state.ownFinish = null;
-    state.orderEnd = world.clock.after(runSeconds(order) * 1000, () => endOrder(world, ctx.conn, line.role, state, order));
+    state.orderEnd = world.clock.after(runSeconds(order) * 1000, () => endOrder(world, roleOutlet(world, line.role), line.role, state, order));
     ctx.conn.push("m_order_update_toc", { order: [pOrder(order)] });
     // A limited-time order stays quiet through its preparation, then gathers a target every few seconds.
     if (LIMITED.has(order.id)) {
       const quiet = configNumberOf(commonValue(COMMON_PREP)) + (world.line.limitEveryFrame ? FRAME_MS : LIMIT_TICK_MS);
-      state.limitTick = world.clock.after(quiet, () => limitTick(world, ctx.conn, state, order));
+      state.limitTick = world.clock.after(quiet, () => limitTick(world, roleOutlet(world, line.role), state, order));
     }
   },
 
@@ -454,3 +448,12 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_order_inspire_toc", { order_id: id, new_cnt: mode === "aboveMax" ? max + 1 : order.inspire_cnt });
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The production line's faults; tests switch them. */
+    line: LineFaults;
+  }
+}
+
+export const lineBlock: Block = { name: "line", requests: lineRequests, settings: { key: "line", right: rightLine } };

@@ -2,14 +2,15 @@
 // and "paypack" credit what a payment would, with the pushes a paying client sees.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
-import { giveItems } from "./Bag.js";
+import { giveItems } from "./BagStore.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { dataRows, type DataRow } from "./DataTables.js";
-import type { RequestContext, World } from "./LoginRoad.js";
+import type { RequestContext, World } from "./World.js";
 import { countsOf, payCnts } from "./Pay.js";
 import type { Session } from "./Session.js";
 import { levelOf, vipOf, vipPush } from "./Vip.js";
 import { pushRecharge, wealOf } from "./Weal.js";
+import type { Block } from "./Block.js";
 
 /** VIP experience per recharged diamond. */
 const VIP_EXP_PER_DIAMOND = 1;
@@ -90,8 +91,8 @@ type Sessions = World & { readonly sessions: ReadonlyMap<string, Session> };
 /** The context and role of the entered, connected session of an account, for the script operations. */
 function scriptContext(world: Sessions, account: string): { ctx: RequestContext; role: Role } | null {
   for (const session of world.sessions.values()) {
-    const { role, connection: conn } = session;
-    if (session.account === account && role && conn) return { ctx: { world, conn, session, fields: {} }, role };
+    const conn = world.connections.find((c) => c.session === session && session.connection === c);
+    if (session.account === account && session.role && conn) return { ctx: { world, conn, session, fields: {} }, role: session.role };
   }
   return null;
 }
@@ -108,3 +109,5 @@ export function scriptPayDailyPack(world: Sessions, account: string, id: number)
   const found = scriptContext(world, account);
   return found ? payDailyPack(found.ctx, found.role, id) : "没有角色";
 }
+
+export const rechargeBlock: Block = { name: "recharge", commands: { recharge: rechargeCommand, paypack: payPackCommand }, atMidnight: (_ctx, role) => rollDailyPacks(role) };

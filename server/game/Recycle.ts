@@ -1,9 +1,12 @@
 // The recycling block: card fragments out of the bag and equipment pieces into dust.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { bagOf, type Stack } from "./Bag.js";
+import { bagOf, type Stack } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestHandler } from "./LoginRoad.js";
+import type { RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the recycling block does wrong on purpose; tests switch these on the stand-in. */
 export interface RecycleFaults {
@@ -13,9 +16,7 @@ export interface RecycleFaults {
   refuseEquipRecycle: boolean;
 }
 
-export function rightRecycle(): RecycleFaults {
-  return { refuseRecycle: false, refuseEquipRecycle: false };
-}
+export const rightRecycle = faultSwitches<RecycleFaults>({ refuseRecycle: false, refuseEquipRecycle: false });
 
 /** Text ids of the recycle's refusals (rows of the client's text table). */
 export const RecycleText = {
@@ -39,17 +40,11 @@ export interface Piece {
   pos_id: number;
 }
 
-const equipment = new WeakMap<Role, Piece[]>();
-
 /** The role's held pieces, made on first need; instance ids count from 1. */
-export function piecesOf(role: Role): Piece[] {
-  let held = equipment.get(role);
-  if (!held) {
-    held = STARTING_EQUIPMENT.map((cfg_id, i) => ({ id: i + 1, cfg_id, bind: true, ext_attrs: [], pos_id: 0 }));
-    equipment.set(role, held);
-  }
+export const piecesOf = roleState((role: Role): Piece[] => {
+  const held = STARTING_EQUIPMENT.map((cfg_id, i) => ({ id: i + 1, cfg_id, bind: true, ext_attrs: [], pos_id: 0 }));
   return held;
-}
+});
 
 function idList(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number) : [];
@@ -135,3 +130,12 @@ export const recycleRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_equip_recyc_toc", { succ: true, coins: [award] });
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The recycling block's faults; tests switch them. */
+    recycle: RecycleFaults;
+  }
+}
+
+export const recycleBlock: Block = { name: "recycle", requests: recycleRequests, settings: { key: "recycle", right: rightRecycle } };

@@ -1,9 +1,11 @@
 // The renown block: a rank-up when the power reaches the rank's need and the bag holds its cost.
 import type { Values } from "../protocol/fields.js";
-import { takeItems } from "./Bag.js";
+import { takeItems } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
 import { growthOf } from "./Growth.js";
-import type { RequestHandler } from "./LoginRoad.js";
+import type { RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the renown block does wrong on purpose; tests switch these on the stand-in. */
 export interface RenownFaults {
@@ -11,9 +13,7 @@ export interface RenownFaults {
   rankWithoutRow: boolean;
 }
 
-export function rightRenown(): RenownFaults {
-  return { rankWithoutRow: false };
-}
+export const rightRenown = faultSwitches<RenownFaults>({ rankWithoutRow: false });
 
 /** Text ids of the renown refusals (rows of the client's text table). */
 export const RenownText = {
@@ -61,3 +61,12 @@ export const renownRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_common_prestige_up_toc", { succ: true, prestige: role.prestige });
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The renown block's faults; tests switch them. */
+    renown: RenownFaults;
+  }
+}
+
+export const renownBlock: Block = { name: "renown", requests: renownRequests, settings: { key: "renown", right: rightRenown } };

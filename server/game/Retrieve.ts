@@ -1,7 +1,9 @@
 // The retrieval block: each role's missed daily rewards and their buy-back with diamonds or gold.
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What tests switch. */
 export interface RetrieveFaults {
@@ -9,9 +11,7 @@ export interface RetrieveFaults {
   extraOnly: boolean;
 }
 
-export function rightRetrieve(): RetrieveFaults {
-  return { extraOnly: false };
-}
+export const rightRetrieve = faultSwitches<RetrieveFaults>({ extraOnly: false });
 
 /** Text ids of the retrieval refusals (rows of the client's text table). */
 export const RetrieveText = {
@@ -104,3 +104,12 @@ export const retrieveRequests: Readonly<Record<string, RequestHandler>> = {
     commit(ctx, ctx.session.role);
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The retrieval block's faults; tests switch them. */
+    retrieve: RetrieveFaults;
+  }
+}
+
+export const retrieveBlock: Block = { name: "retrieve", requests: retrieveRequests, settings: { key: "retrieve", right: rightRetrieve }, atMidnight: rollRetrieveDay };

@@ -1,4 +1,5 @@
 import type { Values } from "../protocol/fields.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** A push the stand-in sends of its own accord: a message name and its fields. */
 export interface Push {
@@ -26,18 +27,16 @@ export interface RoadFaults {
   offlineAfterEnter: boolean;
 }
 
-export function rightRoad(): RoadFaults {
-  return {
-    minClientVersion: null,
-    refuseSelect: false,
-    holdEnter: false,
-    pushesBeforeEnter: [],
-    enterBeforeSelect: false,
-    enterFails: false,
-    enterTwice: false,
-    offlineAfterEnter: false,
-  };
-}
+export const rightRoad = faultSwitches<RoadFaults>({
+  minClientVersion: null,
+  refuseSelect: false,
+  holdEnter: false,
+  pushesBeforeEnter: [],
+  enterBeforeSelect: false,
+  enterFails: false,
+  enterTwice: false,
+  offlineAfterEnter: false,
+});
 
 /** Dotted versions compared part by part as numbers. */
 export function versionBelow(version: string, minimum: string): boolean {
@@ -49,4 +48,11 @@ export function versionBelow(version: string, minimum: string): boolean {
     if (x !== y) return x < y;
   }
   return false;
+}
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The login road's faults; tests switch them. */
+    road: RoadFaults;
+  }
 }

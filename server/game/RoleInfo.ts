@@ -1,8 +1,10 @@
 // The role-info block: other players' public records and worn equipment, of the stand-in's roles and of a few fake players.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler, World } from "./World.js";
 import { piecesOf } from "./Recycle.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the role-info block does wrong on purpose; tests switch these on the stand-in. */
 export interface RoleInfoFaults {
@@ -14,9 +16,7 @@ export interface RoleInfoFaults {
   hold: boolean;
 }
 
-export function rightRoleInfo(): RoleInfoFaults {
-  return { swapRecords: false, extraEquip: false, hold: false };
-}
+export const rightRoleInfo = faultSwitches<RoleInfoFaults>({ swapRecords: false, extraEquip: false, hold: false });
 
 /** A record's fields left at their defaults: no soulmate, car, yacht, wealth gods or guardian. */
 const EMPTY: Values = {
@@ -125,3 +125,12 @@ export const roleInfoRequests: Readonly<Record<string, RequestHandler>> = {
     for (let i = 0; i < times; i++) answer(ctx, () => ctx.conn.push("m_role_info_equip_toc", { list }));
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The role-info block's faults; tests switch them. */
+    roleInfo: RoleInfoFaults;
+  }
+}
+
+export const roleInfoBlock: Block = { name: "roleInfo", requests: roleInfoRequests, settings: { key: "roleInfo", right: rightRoleInfo } };

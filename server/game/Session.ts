@@ -1,12 +1,21 @@
 import { keepLast } from "../keepLast.js";
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
+import { messageFrame, serverFrame } from "../protocol/frameWriter.js";
+import type { Values } from "../protocol/fields.js";
 import type { ClockTimer } from "./StandInClock.js";
 
 /** Message frames kept for sending again after a reconnect; a client further behind is refused. */
 const KEPT_FRAMES = 1000;
 /** Requests remembered as handled; the client holds no more than 100 for resending. */
 const KEPT_REQUESTS = 100;
+
+/** What a session needs of the connection it is on. */
+export interface SessionLink {
+  readonly port: "main" | "backup";
+  /** Sends a frame the session numbered and keeps. */
+  sendFrame(bytes: Uint8Array): void;
+  cut(): void;
+}
 
 /**
  * A client's stay, keyed by its connection guid; it outlives dropped sockets until the
@@ -24,7 +33,7 @@ export class Session {
   readonly requests: { name: string; fields: Readonly<Record<string, unknown>> }[] = [];
   role: Role | null = null;
   /** The connection the session is on; null between a drop and the reconnect. */
-  connection: Connection | null = null;
+  connection: SessionLink | null = null;
   /** Ends the session when the reconnection window passes without a connection. */
   expiry: ClockTimer | null = null;
   /** Frames numbered sentMessages - sent.length + 1 to sentMessages, oldest first. */
@@ -47,11 +56,26 @@ export class Session {
     return Buffer.from(guid).toString("hex");
   }
 
+  /**
+   * Sends an answer or push on whatever connection the session is on now; between a drop and
+   * the reconnect it is only kept, and the reconnect sends it with the rest the client missed.
+   */
+  push(name: string, values: Values = {}): void {
+    this.sendMessage((no) => messageFrame(name, values, no));
+  }
+
+  /** Sends a message frame of a hand-made plain body (03, id, fields), e.g. an unknown id or a truncated one. */
+  pushBody(plain: Uint8Array): void {
+    this.sendMessage((no) => serverFrame(plain, no));
+  }
+
   /** Builds the next message frame under its number and keeps it for resending. */
-  nextMessage(build: (no: number) => Uint8Array): Uint8Array {
-    const frame = build(++this.sentMessages);
+  private sendMessage(build: (no: number) => Uint8Array): void {
+    // Built before it is counted, so that a frame that fails to build leaves no gap in the numbers.
+    const frame = build(this.sentMessages + 1);
+    this.sentMessages++;
     keepLast(this.sent, frame, KEPT_FRAMES);
-    return frame;
+    this.connection?.sendFrame(frame);
   }
 
   /**

@@ -2,9 +2,10 @@
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { grantAwards } from "./Awards.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
+import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 /** The share block's state that tests read and switch. */
 export interface ShareStandIn {
@@ -36,22 +37,16 @@ const GIFT_GOLD = 50_000;
 const C_GOLD = 20_000;
 const D_DIAMONDS = 20;
 
-const states = new WeakMap<Role, RoleShare>();
-
 /** Today as the client counts dates: year x 10000 + month x 100 + day of the server clock (UTC here). */
 function today(world: World): number {
   const d = new Date(world.now() * 1000);
   return d.getUTCFullYear() * 10000 + (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
 }
 
-function shareOf(role: Role): RoleShare {
-  let s = states.get(role);
-  if (!s) {
-    s = { a: { date: 0, count: 0, time: 0 }, b: { date: 0, count: 0, takes: [] }, ca: [], c: new Set(), d: [] };
-    states.set(role, s);
-  }
+const shareOf = roleState((role: Role): RoleShare => {
+  const s = { a: { date: 0, count: 0, time: 0 }, b: { date: 0, count: 0, takes: [] }, ca: [], c: new Set<string>(), d: [] };
   return s;
-}
+});
 
 /** Yesterday's counts start again at 0. */
 function dayOf(world: World, role: Role): RoleShare {
@@ -63,7 +58,7 @@ function dayOf(world: World, role: Role): RoleShare {
 }
 
 /** The role's share state as the 4203 answer carries it. */
-export function pushShareState(conn: Connection, world: World, role: Role): void {
+export function pushShareState(conn: Outlet, world: World, role: Role): void {
   const s = dayOf(world, role);
   const taked = (list: readonly number[]): Values => ({ taked: [...list] });
   conn.push("m_wx_share_get_toc", {
@@ -169,6 +164,15 @@ export const shareRequests: Readonly<Record<string, RequestHandler>> = {
 };
 
 /** The share error push, on demand. */
-export function pushShareError(conn: Connection, reasonId: number): void {
+export function pushShareError(conn: Outlet, reasonId: number): void {
   conn.push("m_wx_share_error_toc", { reason: { id: reasonId } });
 }
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The share block's reports and refusals; tests read and switch them. */
+    share: ShareStandIn;
+  }
+}
+
+export const shareBlock: Block = { name: "share", requests: shareRequests, settings: { key: "share", right: rightShare }, onEnter: (ctx, role) => pushShareState(ctx.conn, ctx.world, role) };

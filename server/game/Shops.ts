@@ -1,9 +1,12 @@
 // The shop block: each role's goods per shop from the development data's `shop` rows, purchases and refreshes.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role, type RoleAttr } from "./Accounts.js";
-import { giveItems } from "./Bag.js";
+import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { RequestContext, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 type Counts = readonly [daily: number, weekly: number, total: number];
 
@@ -20,9 +23,7 @@ export interface ShopFaults {
   refreshBack: number | null;
 }
 
-export function rightShops(): ShopFaults {
-  return { refuseBuy: false, strayBuyShop: null, unknownShop: null, counts: null, refreshBack: null };
-}
+export const rightShops = faultSwitches<ShopFaults>({ refuseBuy: false, strayBuyShop: null, unknownShop: null, counts: null, refreshBack: null });
 
 /** Text ids of the shop refusals (rows of the client's text table). */
 export const ShopText = {
@@ -79,16 +80,10 @@ function freshList(shopId: number): Goods[] {
     }));
 }
 
-const states = new WeakMap<Role, RoleShops>();
-
-function shopsOf(role: Role): RoleShops {
-  let s = states.get(role);
-  if (!s) {
-    s = { lists: new Map(), refreshTime: new Map() };
-    states.set(role, s);
-  }
+const shopsOf = roleState((role: Role): RoleShops => {
+  const s = { lists: new Map(), refreshTime: new Map() };
   return s;
-}
+});
 
 function listOf(role: Role, shopId: number): Goods[] {
   const s = shopsOf(role);
@@ -191,3 +186,12 @@ export const shopRequests: Readonly<Record<string, RequestHandler>> = {
     refresh(ctx, ctx.session.role);
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The shop block's faults; tests switch them. */
+    shops: ShopFaults;
+  }
+}
+
+export const shopBlock: Block = { name: "shops", requests: shopRequests, settings: { key: "shops", right: rightShops } };

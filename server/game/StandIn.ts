@@ -1,38 +1,19 @@
-import { payRequests, rightPay, type PayStandIn } from "./Pay.js";
-import { rightShare, shareRequests, type ShareStandIn } from "./Share.js";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import { keepLast } from "../keepLast.js";
+import { checkedFields } from "../protocol/checkedFields.js";
 import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
-import { Accounts } from "./Accounts.js";
-import { bagRequests, rightBag, type BagFaults } from "./Bag.js";
-import { compoundRequests, rightCompound, type CompoundFaults } from "./Compound.js";
-import { rightRoleInfo, roleInfoRequests, type RoleInfoFaults } from "./RoleInfo.js";
+import { Accounts, type Role } from "./Accounts.js";
+import { installSetting, type Block } from "./Block.js";
+import { BLOCKS } from "./Blocks.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
-import { guideRequests, rightGuide, type GuideFaults } from "./GuideStore.js";
 import { rightFaults, type Faults } from "./Faults.js";
-import { bubbleRequests } from "./Bubbles.js";
-import { fashionRequests, rightFashions, type FashionFaults } from "./Fashions.js";
-import { growthRequests, rightGrowth, type GrowthSettings } from "./Growth.js";
-import { loginRoad, type HeroRow, type RequestHandler, type World } from "./LoginRoad.js";
-import { cardRequests, rightCards, type CardSettings } from "./Cards.js";
-import { playerRoad } from "./PlayerAnswers.js";
-import { marketRequests, rightMarket, type MarketFaults } from "./Market.js";
-import { lineRequests, rightLine, type LineFaults } from "./ProductionLine.js";
-import { rightTitles, titleRequests, type TitleFaults } from "./Titles.js";
-import { recycleRequests, rightRecycle, type RecycleFaults } from "./Recycle.js";
-import { retrieveRequests, rightRetrieve, type RetrieveFaults } from "./Retrieve.js";
-import { renownRequests, rightRenown, type RenownFaults } from "./Renown.js";
-import { rightTeach, teachRequests, type TeachFaults } from "./Teach.js";
-import { rightRoad, type RoadFaults } from "./RoadFaults.js";
+import type { GmCommand } from "./GmCommand.js";
+import { reportHandlerFailure } from "./HandlerFailures.js";
 import type { Session } from "./Session.js";
 import { StandInClock } from "./StandInClock.js";
-import { missionRequests, rightMissions, type MissionFaults } from "./Missions.js";
-import { rightShops, shopRequests, type ShopFaults } from "./Shops.js";
-import { rightVip, vipRequests, type VipSettings } from "./Vip.js";
-import { rightWeal, wealRequests, type WealSettings } from "./Weal.js";
-import { investRequests, rightInvest, type InvestFaults } from "./Invest.js";
+import type { BlockSettings, HeroRow, RequestContext, RequestHandler, World } from "./World.js";
 
 export interface StandInOptions {
   /** 0 (the default) picks a free port. */
@@ -54,33 +35,25 @@ function readHeroes(): readonly HeroRow[] {
   return dataHeroes;
 }
 
+/** One table of the blocks' entries by name; a name two blocks both declare is a fault of the list. */
+function byName<T>(kind: string, entries: (block: Block) => Readonly<Record<string, T>> | undefined): ReadonlyMap<string, T> {
+  const table = new Map<string, T>();
+  const owner = new Map<string, string>();
+  for (const block of BLOCKS) {
+    for (const [name, entry] of Object.entries(entries(block) ?? {})) {
+      const before = owner.get(name);
+      if (before !== undefined) throw new Error(`the ${kind} ${name} of the ${block.name} block is the ${before} block's already`);
+      owner.set(name, block.name);
+      table.set(name, entry);
+    }
+  }
+  return table;
+}
+
 /** Every block's answers by request name. */
-const OWN_HANDLERS: Readonly<Record<string, RequestHandler>> = {
-  ...loginRoad,
-  ...bagRequests,
-  ...playerRoad,
-  ...lineRequests,
-  ...cardRequests,
-  ...growthRequests,
-  ...vipRequests,
-  ...guideRequests,
-  ...shopRequests,
-  ...recycleRequests,
-  ...marketRequests,
-  ...payRequests,
-  ...shareRequests,
-  ...compoundRequests,
-  ...missionRequests,
-  ...wealRequests,
-  ...retrieveRequests,
-  ...roleInfoRequests,
-  ...renownRequests,
-  ...teachRequests,
-  ...titleRequests,
-  ...fashionRequests,
-  ...bubbleRequests,
-  ...investRequests,
-};
+const OWN_HANDLERS = byName("request", (block) => block.requests);
+/** Every block's GM words. */
+const COMMANDS = byName("GM word", (block) => block.commands);
 
 const HOST = "127.0.0.1";
 /**
@@ -115,9 +88,12 @@ function portOf(wss: WebSocketServer): number {
   return (wss.address() as AddressInfo).port;
 }
 
+/** Each block's fault switches and settings, put onto the stand-in by the list of blocks. */
+export interface StandIn extends BlockSettings {}
+
 /**
  * The game server's stand-in: WebSocket on a main and a backup port of the
- * loopback, sessions by guid, the login road, and a script interface for tests.
+ * loopback, sessions by guid, the blocks' answers, and a script interface for tests.
  */
 export class StandIn implements ConnectionHost, World {
   readonly sessions = new Map<string, Session>();
@@ -134,57 +110,13 @@ export class StandIn implements ConnectionHost, World {
   /** The port of the last sockets a client tried to open, refused ones included, in order. */
   readonly attempts: ("main" | "backup")[] = [];
   serverId = 1;
-  /** The login road's faults; tests switch them. */
-  road: RoadFaults = rightRoad();
-  /** The bag block's faults; tests switch them. */
-  bag: BagFaults = rightBag();
-  /** The recycling block's faults; tests switch them. */
-  recycle: RecycleFaults = rightRecycle();
-  /** The production line's faults; tests switch them. */
-  line: LineFaults = rightLine();
-  /** The title block's faults; tests switch them. */
-  titles: TitleFaults = rightTitles();
-  /** The fashion block's faults; tests switch them. */
-  fashions: FashionFaults = rightFashions();
-  /** The growth block's faults and world level; tests switch them. */
-  growth: GrowthSettings = rightGrowth();
-  /** The VIP block's start level; tests set it. */
-  vip: VipSettings = rightVip();
-  /** The tutorial block's faults; tests switch them. */
-  guide: GuideFaults = rightGuide();
-  /** The shop block's faults; tests switch them. */
-  shops: ShopFaults = rightShops();
-  /** The market block's faults; tests switch them. */
-  market: MarketFaults = rightMarket();
-  /** The payment block's receipts and mode; tests read and switch them. */
-  pay: PayStandIn = rightPay();
-  /** The share block's reports and refusals; tests read and switch them. */
-  share: ShareStandIn = rightShare();
-  /** The compound block's faults; tests switch them. */
-  compound: CompoundFaults = rightCompound();
-  /** The mission, liveness and goal blocks' faults; tests switch them. */
-  missions: MissionFaults = rightMissions();
-  /** The welfare block's faults and opening time; tests switch them. */
-  weal: WealSettings = rightWeal();
-  /** The retrieval block's faults; tests switch them. */
-  retrieve: RetrieveFaults = rightRetrieve();
-  /** The role-info block's faults; tests switch them. */
-  roleInfo: RoleInfoFaults = rightRoleInfo();
-  /** The renown block's faults; tests switch them. */
-  renown: RenownFaults = rightRenown();
-  /** The guided-growth and talent blocks' faults; tests switch them. */
-  teach: TeachFaults = rightTeach();
-  /** The investment and gift-bag blocks' faults; tests switch them. */
-  invest: InvestFaults = rightInvest();
-  /** The card block's faults and a new role's card count; tests switch them. */
-  cards: CardSettings = rightCards();
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
   /** Drives every timed thing of the stand-in and gives the server time. */
   readonly clock = new StandInClock(Date.now());
   readonly startSeq: number;
-  private readonly handlers = new Map<string, RequestHandler>(Object.entries(OWN_HANDLERS));
+  private readonly handlers = new Map<string, RequestHandler>(OWN_HANDLERS);
   private connectionWaiters: ((conn: Connection) => void)[] = [];
   private readonly logLine: (line: string) => void;
   private readonly stopWallTime: () => void;
@@ -195,6 +127,7 @@ export class StandIn implements ConnectionHost, World {
     options: StandInOptions,
     log: (line: string) => void,
   ) {
+    for (const block of BLOCKS) if (block.settings) installSetting(this, block.settings);
     this.startSeq = options.startSeq ?? 0;
     this.heroes = options.heroes ?? readHeroes();
     this.logLine = log;
@@ -242,7 +175,7 @@ export class StandIn implements ConnectionHost, World {
 
   /** Replaces the handler of a request by name; null restores the stand-in's own (or none). */
   on(requestName: string, handler: RequestHandler | null): void {
-    const own = OWN_HANDLERS[requestName];
+    const own = OWN_HANDLERS.get(requestName);
     if (handler) this.handlers.set(requestName, handler);
     else if (own) this.handlers.set(requestName, own);
     else this.handlers.delete(requestName);
@@ -250,6 +183,24 @@ export class StandIn implements ConnectionHost, World {
 
   now(): number {
     return this.clock.seconds();
+  }
+
+  command(name: string): GmCommand | undefined {
+    return COMMANDS.get(name);
+  }
+
+  entered(ctx: RequestContext, role: Role): void {
+    for (const block of BLOCKS) block.onEnter?.(ctx, role);
+  }
+
+  midnight(ctx: RequestContext, role: Role): void {
+    for (const block of BLOCKS) block.atMidnight?.(ctx, role);
+  }
+
+  sessionOf(role: Role): Session | null {
+    let last: Session | null = null;
+    for (const session of this.sessions.values()) if (session.role === role) last = session;
+    return last;
   }
 
   holdEnter(send: () => void): void {
@@ -268,18 +219,21 @@ export class StandIn implements ConnectionHost, World {
   }
 
   dispatch(conn: Connection, request: Extract<ClientFrame, { kind: "message" }>): void {
-    const handler = request.name === null ? undefined : this.handlers.get(request.name);
-    if (!handler || !conn.session) {
-      if (request.name !== null && conn.session) {
-        keepLast(conn.session.requests, { name: request.name, fields: request.fields }, REQUESTS_KEPT);
-        this.log(`accepted request ${request.name}, no answer yet`);
-      } else this.log(`no handler for request ${request.name ?? request.id}`);
+    const name = request.name;
+    const handler = name === null ? undefined : this.handlers.get(name);
+    if (!handler || !conn.session || name === null) {
+      if (name !== null && conn.session) {
+        keepLast(conn.session.requests, { name, fields: request.fields }, REQUESTS_KEPT);
+        this.log(`accepted request ${name}, no answer yet`);
+      } else this.log(`no handler for request ${name ?? request.id}`);
       return;
     }
     try {
-      handler({ world: this, conn, session: conn.session, fields: request.fields });
+      handler({ world: this, conn, session: conn.session, fields: checkedFields(name, request.fields) });
     } catch (err) {
-      this.log(`handler of ${request.name} failed: ${err instanceof Error ? err.message : String(err)}`);
+      const line = `handler of ${request.name} failed: ${err instanceof Error ? err.message : String(err)}`;
+      this.log(line);
+      reportHandlerFailure(line);
     }
   }
 

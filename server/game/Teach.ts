@@ -1,11 +1,12 @@
 // The guided-growth block: each role's task and activation entries of the open guides, claims and activations, the "teach" command; and the talent push after the list.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
 
 /** What the guide and talent blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface TeachFaults {
@@ -15,9 +16,7 @@ export interface TeachFaults {
   unknownTalent: boolean;
 }
 
-export function rightTeach(): TeachFaults {
-  return { refuseCommit: false, unknownTalent: false };
-}
+export const rightTeach = faultSwitches<TeachFaults>({ refuseCommit: false, unknownTalent: false });
 
 /** Text id of a refused claim or activation (a row of the client's text table). */
 export const TeachText = { notDone: 1601 } as const;
@@ -75,7 +74,7 @@ function isActivation(entry: Teach): boolean {
 }
 
 /** A claimed task's effects go to the role; the effects and the power follow. */
-function grantEffects(conn: Connection, role: Role, entry: Teach): void {
+function grantEffects(conn: Outlet, role: Role, entry: Teach): void {
   const row = (dataRows("RichGuideItem") as unknown as ItemRow[]).find((r) => r.id === entry.id);
   const effects = growthOf(role).effects;
   for (const [key, value] of row?.effects ?? []) effects.set(key, (effects.get(key) ?? 0) + value);
@@ -118,17 +117,17 @@ export const teachCommand: GmCommand = onRole(({ conn }, role, args) => {
   return null;
 });
 
-function pushList(conn: Connection, role: Role): void {
+function pushList(conn: Outlet, role: Role): void {
   conn.push("m_teach_list_toc", { list: entriesOf(role).map((e) => ({ ...e })) });
 }
 
 /** After a level change, a role that has its guide list gets it again, with the entries of guides the level opened. */
-export function pushTeachListOnLevel(conn: Connection, role: Role): void {
+export function pushTeachListOnLevel(conn: Outlet, role: Role): void {
   if (entries.has(role)) pushList(conn, role);
 }
 
 /** The role's talent points and levels, pushed after the guide list of the entering burst (the client never asks). */
-export function pushTalents(conn: Connection, world: World): void {
+export function pushTalents(conn: Outlet, world: World): void {
   const list = world.teach.unknownTalent ? [...START_TALENTS, { id: TALENT_WITHOUT_ROW, level: 1 }] : START_TALENTS;
   conn.push("m_talent_info_toc", { point: START_POINTS, talent_list: list });
 }
@@ -146,3 +145,12 @@ export const teachRequests: Readonly<Record<string, RequestHandler>> = {
     if (role) ctx.conn.push("m_teach_commit_toc", commit(ctx, role));
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The guided-growth and talent blocks' faults; tests switch them. */
+    teach: TeachFaults;
+  }
+}
+
+export const teachBlock: Block = { name: "teach", requests: teachRequests, commands: { teach: teachCommand }, settings: { key: "teach", right: rightTeach } };

@@ -1,12 +1,14 @@
 // The title block: each role's titles and the worn one; activation adds the title's effects.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import type { Connection } from "./Connection.js";
 import { dataRows } from "./DataTables.js";
 import type { GmCommand } from "./GmCommand.js";
 import { onRole, wholeNumbers } from "./GmCommand.js";
 import { addGrowth } from "./Growth.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { Outlet, RequestContext, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What the title block does wrong on purpose; tests switch these on the stand-in. */
 export interface TitleFaults {
@@ -14,9 +16,7 @@ export interface TitleFaults {
   expiredTitle: boolean;
 }
 
-export function rightTitles(): TitleFaults {
-  return { expiredTitle: false };
-}
+export const rightTitles = faultSwitches<TitleFaults>({ expiredTitle: false });
 
 /** Text ids of the title refusals (rows of the client's text table). */
 export const TitleText = {
@@ -50,16 +50,10 @@ const STARTING_TITLES: readonly (readonly [id: number, days: number])[] = [
 /** Power per point of a title's attributes. */
 const POWER_PER_ATTR = 1;
 
-const states = new WeakMap<Role, TitleState>();
-
-function titlesOf(role: Role, now: number): TitleState {
-  let state = states.get(role);
-  if (!state) {
-    state = { titles: STARTING_TITLES.map(([id, days]) => ({ id, ctime: now, etime: days > 0 ? now + days * DAY : 0, active: false })), worn: 0 };
-    states.set(role, state);
-  }
+const titlesOf = roleState((role: Role, now: number): TitleState => {
+  const state = { titles: STARTING_TITLES.map(([id, days]) => ({ id, ctime: now, etime: days > 0 ? now + days * DAY : 0, active: false })), worn: 0 };
   return state;
-}
+});
 
 function rowOf(id: number): TitleRow | undefined {
   return (dataRows("Title") as unknown as TitleRow[]).find((r) => r.id === id);
@@ -70,7 +64,7 @@ function answer(ctx: RequestContext, name: string, id: number, reason: number | 
 }
 
 /** Grants a title (or renews it) and pushes it. */
-export function grantTitle(conn: Connection, role: Role, now: number, id: number, days: number): void {
+export function grantTitle(conn: Outlet, role: Role, now: number, id: number, days: number): void {
   const state = titlesOf(role, now);
   const etime = days > 0 ? now + days * DAY : 0;
   const held = state.titles.find((t) => t.id === id);
@@ -129,3 +123,12 @@ export const titleRequests: Readonly<Record<string, RequestHandler>> = {
     addGrowth(ctx.conn, role, attrs, attrs.reduce((n, [, v]) => n + v * POWER_PER_ATTR, 0));
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The title block's faults; tests switch them. */
+    titles: TitleFaults;
+  }
+}
+
+export const titleBlock: Block = { name: "titles", requests: titleRequests, commands: { title: titleCommand }, settings: { key: "titles", right: rightTitles } };

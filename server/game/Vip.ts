@@ -2,10 +2,11 @@
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
 import { grantAwards, type Award } from "./Awards.js";
-import type { Connection } from "./Connection.js";
 import { dataRows, type DataRow } from "./DataTables.js";
-import type { RequestContext, RequestHandler, World } from "./LoginRoad.js";
+import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 import type { ClockTimer } from "./StandInClock.js";
+import type { Block } from "./Block.js";
+import { roleState } from "./RoleState.js";
 
 /** The level a new role holds; a test sets it before the role enters. */
 export interface VipSettings {
@@ -63,28 +64,22 @@ export function levelOf(exp: number): number {
   return dataRows("Vip").reduce((level, row) => (Number(row["exp"] ?? 0) <= exp ? Math.max(level, Number(row["level"] ?? 0)) : level), 0);
 }
 
-const states = new WeakMap<Role, VipState>();
-
-export function vipOf(role: Role, startLevel = 0): VipState {
-  let state = states.get(role);
-  if (!state) {
-    const exp = Number(rowOf("Vip", "level", startLevel)?.["exp"] ?? 0);
-    state = {
-      vip_lv: startLevel,
-      vip_exp: exp,
-      buy_state: 0,
-      vip_card: 0,
-      end_time: 0,
-      get0: false,
-      get1: false,
-      can_get1: startLevel >= 1,
-      levelBeforeTrial: startLevel,
-      trialEnd: null,
-    };
-    states.set(role, state);
-  }
+export const vipOf = roleState((_role: Role, startLevel: number = 0): VipState => {
+  const exp = Number(rowOf("Vip", "level", startLevel)?.["exp"] ?? 0);
+  const state = {
+    vip_lv: startLevel,
+    vip_exp: exp,
+    buy_state: 0,
+    vip_card: 0,
+    end_time: 0,
+    get0: false,
+    get1: false,
+    can_get1: startLevel >= 1,
+    levelBeforeTrial: startLevel,
+    trialEnd: null,
+  };
   return state;
-}
+});
 
 function vipValues(s: VipState): Values {
   return { vip_lv: s.vip_lv, vip_exp: s.vip_exp, award_state: false, buy_state: s.buy_state, vip_card: s.vip_card, end_time: s.end_time };
@@ -108,7 +103,7 @@ function cardRefusal(ctx: RequestContext, role: Role, s: VipState, card: DataRow
   return null;
 }
 
-function payDiamonds(conn: Connection, role: Role, amount: number): void {
+function payDiamonds(conn: Outlet, role: Role, amount: number): void {
   if (amount <= 0) return;
   role.attr.diamond_white -= amount;
   conn.push("m_common_attr_notice_toc", { up: [{ key: DIAMOND_KEY, value: role.attr.diamond_white }] });
@@ -149,15 +144,14 @@ function buyCard(ctx: RequestContext, role: Role): void {
 
 /**
  * A trial's day is over: the card goes and the role holds its own level again, the one it had before the trial or
- * the one its experience has reached since; the role's connection, if it has one, is told.
+ * the one its experience has reached since; the session the role is on, if any, is told (kept there while its socket is down).
  */
 function endTrial(world: World, role: Role, s: VipState): void {
   s.trialEnd = null;
   s.vip_card = 0;
   s.end_time = 0;
   s.vip_lv = Math.max(s.levelBeforeTrial, levelOf(s.vip_exp));
-  const conn = world.connections.find((c) => c.session?.role === role);
-  if (conn) vipPush(conn, s);
+  vipPush(roleOutlet(world, role), s);
 }
 
 /** A reached level's pack, once, for the diamonds its price text names. */
@@ -177,7 +171,7 @@ function buyPack(ctx: RequestContext, role: Role): void {
 }
 
 /** The information answer, as asked or pushed. */
-export function vipPush(conn: Connection, s: VipState): void {
+export function vipPush(conn: Outlet, s: VipState): void {
   conn.push("m_vip_info_toc", { vip: vipValues(s), vip_free: freeValues(s) });
 }
 
@@ -195,3 +189,12 @@ export const vipRequests: Readonly<Record<string, RequestHandler>> = {
     if (ctx.session.role) buyPack(ctx, ctx.session.role);
   },
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The VIP block's start level; tests set it. */
+    vip: VipSettings;
+  }
+}
+
+export const vipBlock: Block = { name: "vip", requests: vipRequests, settings: { key: "vip", right: rightVip } };

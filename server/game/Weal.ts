@@ -3,10 +3,12 @@
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards } from "./Awards.js";
-import type { Connection } from "./Connection.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./LoginRoad.js";
+import type { Outlet, RequestContext, RequestHandler } from "./World.js";
 import { vipOf } from "./Vip.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 
 /** What tests switch: odd records and answers. */
 export interface WealFaults {
@@ -28,9 +30,7 @@ export interface WealSettings {
   openTime: number | null;
 }
 
-export function rightWeal(): WealSettings {
-  return { faults: { bit31: false, strayBits: 0, claimBeforeRecord: false, noRechargeData: false, noMealStates: false }, openTime: null };
-}
+export const rightWeal = faultSwitches<WealSettings>({ faults: { bit31: false, strayBits: 0, claimBeforeRecord: false, noRechargeData: false, noMealStates: false }, openTime: null });
 
 /** The `Common` row of the first recharge's rewards. */
 const FIRST_PAY_ROW = 126;
@@ -91,8 +91,6 @@ const MULTI_DAY_GROUP = 0;
 /** Gift codes that exist, each usable once per role, with their awards. */
 const GIFT_CODES: ReadonlyMap<string, readonly Values[]> = new Map([["WELCOME2024", [{ type: 10, id: 1501001, count: 2 }]]]);
 
-const states = new WeakMap<Role, WealState>();
-
 function has(bit: number, mask: number): boolean {
   return ((mask >>> bit) & 1) === 1;
 }
@@ -101,38 +99,34 @@ function setBit(bit: number, mask: number): number {
   return (mask | (1 << bit)) | 0;
 }
 
-export function wealOf(role: Role): WealState {
-  let s = states.get(role);
-  if (!s) {
-    s = {
-      signin: 0,
-      signin_total: 0,
-      seven_day: 0,
-      open_day: 1,
-      login_day: 1,
-      notice: false,
-      levelState: 0,
-      left: new Map(dataRows("gift_level").map((r) => [dataNumber(r, "id"), -1])),
-      usedCodes: new Set(),
-      meals: new Set(),
-      pay: {
-        role_id: role.role_id,
-        diamond: 0,
-        last_day: 0,
-        last_day_diamond: 0,
-        last_open_week: 1,
-        last_open_week_diamond: 0,
-        first_pay_reward_flag: 0,
-        acc_pay_reward_flags: [],
-        acc1day_lev: DAY_TIER_GROUP,
-        acc1day_reward_flags: [],
-        acc3day_reward_flags: [],
-      },
-    };
-    states.set(role, s);
-  }
+export const wealOf = roleState((role: Role): WealState => {
+  const s = {
+    signin: 0,
+    signin_total: 0,
+    seven_day: 0,
+    open_day: 1,
+    login_day: 1,
+    notice: false,
+    levelState: 0,
+    left: new Map(dataRows("gift_level").map((r) => [dataNumber(r, "id"), -1])),
+    usedCodes: new Set<string>(),
+    meals: new Set<number>(),
+    pay: {
+      role_id: role.role_id,
+      diamond: 0,
+      last_day: 0,
+      last_day_diamond: 0,
+      last_open_week: 1,
+      last_open_week_diamond: 0,
+      first_pay_reward_flag: 0,
+      acc_pay_reward_flags: [],
+      acc1day_lev: DAY_TIER_GROUP,
+      acc1day_reward_flags: [],
+      acc3day_reward_flags: [],
+    },
+  };
   return s;
-}
+});
 
 function openTime(ctx: RequestContext): number {
   ctx.world.weal.openTime ??= ctx.world.now() - OPEN_BEFORE;
@@ -174,7 +168,7 @@ function leftList(s: WealState): Values[] {
 }
 
 /** Item arrays of a row; the plain [item id, count] ones are granted, `times` over. */
-function grant(conn: Connection, role: Role, arrays: unknown, times = 1): void {
+function grant(conn: Outlet, role: Role, arrays: unknown, times = 1): void {
   const list = Array.isArray(arrays) && Array.isArray(arrays[0]) ? (arrays as unknown[][]) : [arrays as unknown[]];
   const plain = awardsOfArrays(list.filter((a) => Array.isArray(a) && a.length === 2));
   grantAwards(conn, role, plain.map((a) => ({ ...a, count: a.count * times })));
@@ -306,7 +300,8 @@ const PAY_CLAIMS: Readonly<Record<string, PayClaim>> = {
 function payClaim(ctx: RequestContext, role: Role, answer: string): void {
   const claim = PAY_CLAIMS[answer];
   const s = wealOf(role);
-  const rewards = claim?.(ctx, s, Number(ctx.fields["pos"] ?? 0));
+  // The first recharge's claim carries no position.
+  const rewards = claim?.(ctx, s, "pos" in ctx.fields ? Number(ctx.fields["pos"]) : 0);
   if (!rewards) return ctx.conn.push(answer, { ...refused(WealText.notDue), awards: [] });
   const awards = awardsOfArrays(rewards);
   grantAwards(ctx.conn, role, awards);
@@ -396,3 +391,12 @@ export const wealRequests: Readonly<Record<string, RequestHandler>> = {
   m_common_daily_energy_get_tos: onRole("m_common_daily_energy_get_toc", claimMeal),
   m_pay_activity_gain_acc3day_tos: onRole("m_pay_activity_gain_acc3day_toc", (ctx, role) => payClaim(ctx, role, "m_pay_activity_gain_acc3day_toc")),
 };
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The welfare block's faults and opening time; tests switch them. */
+    weal: WealSettings;
+  }
+}
+
+export const wealBlock: Block = { name: "weal", requests: wealRequests, settings: { key: "weal", right: rightWeal }, atMidnight: rollWealDay };

@@ -26,75 +26,104 @@ function fieldsOf(record: string): readonly FieldDecl[] {
   return fields;
 }
 
-/** Writes every field in wire order; a value left out takes the field's default. */
-export function writeFields(w: WireWriter, fields: readonly FieldDecl[], values: Values): void {
-  for (const [name, type, fallback] of fields) writeValue(w, type, values[name] ?? fallback ?? null);
+/** A value the stand-in was about to write under a name or type its record does not declare. */
+export class FieldCheckError extends Error {}
+
+/**
+ * Writes every field in wire order; a value left out (or null) takes the field's default.
+ * A name the record does not declare, or a value not of the field's type, throws with where it is.
+ */
+export function writeFields(w: WireWriter, fields: readonly FieldDecl[], values: Values, where = "record"): void {
+  for (const name of Object.keys(values)) {
+    if (!fields.some(([declared]) => declared === name)) throw new FieldCheckError(`${where} has no field ${name}`);
+  }
+  for (const [name, type, fallback] of fields) writeValue(w, type, values[name] ?? fallback ?? null, `${where}.${name}`);
 }
 
-function writeValue(w: WireWriter, type: string, value: unknown): void {
+function wrongType(where: string, type: string, value: unknown): FieldCheckError {
+  const shown = typeof value === "object" ? (Array.isArray(value) ? "a list" : "an object") : `${typeof value} ${String(value)}`;
+  return new FieldCheckError(`${where} is ${type}, not ${shown}`);
+}
+
+function checkInteger(where: string, type: string, value: unknown): number {
+  if (value === null) return 0;
+  if (typeof value !== "number" || !Number.isSafeInteger(value)) throw wrongType(where, type, value);
+  return value;
+}
+
+function checkObject(where: string, type: string, value: unknown): Values {
+  if (typeof value !== "object" || value === null || Array.isArray(value) || value instanceof Uint8Array) throw wrongType(where, type, value);
+  return value as Values;
+}
+
+function writeValue(w: WireWriter, type: string, value: unknown, where: string): void {
   const element = listElement(type);
   if (element !== null) {
-    writeList(w, element, (value ?? []) as readonly unknown[]);
+    if (value !== null && !Array.isArray(value)) throw wrongType(where, type, value);
+    writeList(w, element, (value ?? []) as readonly unknown[], where);
     return;
   }
   switch (type) {
     case "Boolean":
+      if (value !== null && typeof value !== "boolean") throw wrongType(where, type, value);
       w.u8(value ? 1 : 0);
       return;
     case "Int16":
-      w.u16(Number(value ?? 0));
+      w.u16(checkInteger(where, type, value));
       return;
     case "Int32":
-      w.u32(Number(value ?? 0));
+      w.u32(checkInteger(where, type, value));
       return;
     case "long":
-      w.long(Number(value ?? 0));
+      w.long(checkInteger(where, type, value));
       return;
     case "string":
-      w.string(String(value ?? ""));
+      if (value !== null && typeof value !== "string") throw wrongType(where, type, value);
+      w.string(value ?? "");
       return;
     case "byte[]": {
-      const data = (value ?? new Uint8Array(0)) as Uint8Array;
+      if (value !== null && !(value instanceof Uint8Array)) throw wrongType(where, type, value);
+      const data = value ?? new Uint8Array(0);
       w.u32(data.length).bytes(data);
       return;
     }
     case "p_msg":
-      writeText(w, value as ServerText | null);
+      writeText(w, value === null ? null : (checkObject(where, type, value) as unknown as ServerText), where);
       return;
     default:
-      if (value == null) {
+      if (value === null) {
         w.u16(0);
       } else {
         w.u16(1);
-        writeFields(w, fieldsOf(type), value as Values);
+        writeFields(w, fieldsOf(type), checkObject(where, type, value), where);
       }
   }
 }
 
 /** UInt16 byte count of the elements; each record element after a presence marker of 1. */
-function writeList(w: WireWriter, element: string, list: readonly unknown[]): void {
+function writeList(w: WireWriter, element: string, list: readonly unknown[], where: string): void {
   const at = w.length;
   w.u16(0);
   const isRecord = recordFields.has(element);
-  for (const item of list) {
+  list.forEach((item, i) => {
     if (isRecord) {
       w.u16(1);
-      writeFields(w, fieldsOf(element), item as Values);
+      writeFields(w, fieldsOf(element), checkObject(`${where}[${i}]`, element, item), `${where}[${i}]`);
     } else {
-      writeValue(w, element, item);
+      writeValue(w, element, item, `${where}[${i}]`);
     }
-  }
+  });
   w.patchU16(at, w.length - at - 2, "list");
 }
 
 /** Int16 count (0: no text), Int32 text id, then tagged arguments. */
-function writeText(w: WireWriter, text: ServerText | null): void {
+function writeText(w: WireWriter, text: ServerText | null, where: string): void {
   if (!text) {
     w.u16(0);
     return;
   }
   const at = w.length;
-  w.u16(0).u32(text.id);
+  w.u16(0).u32(checkInteger(`${where}.id`, "Int32", text.id));
   for (const arg of text.args ?? []) {
     w.u8(arg.tag);
     if (arg.tag === 1) w.string(arg.text);
@@ -113,7 +142,7 @@ export function fightRecords(entries: readonly { kind: number; record?: string; 
     w.u8(e.kind);
     const at = w.length;
     w.u16(0);
-    if (e.record) writeFields(w, fieldsOf(e.record), e.values ?? {});
+    if (e.record) writeFields(w, fieldsOf(e.record), e.values ?? {}, e.record);
     w.patchU16(at, w.length - at - 2, "fight record");
   }
   return w.toBytes();

@@ -46,7 +46,7 @@ export function messageBody(name: string, values: Values): Uint8Array {
   const answer = answersByName.get(name);
   if (!answer) throw new Error(`unknown answer ${name}`);
   const w = new WireWriter().u8(3).u16(answer.id);
-  writeFields(w, answer.fields, values);
+  writeFields(w, answer.fields, values, name);
   return w.toBytes();
 }
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
-import { bagOf } from "../../../server/game/Bag";
+import { bagOf } from "../../../server/game/BagStore";
 import { InvestText } from "../../../server/game/Invest";
 import { scriptPayDailyPack, scriptRecharge } from "../../../server/game/Recharge";
 import { vipOf } from "../../../server/game/Vip";

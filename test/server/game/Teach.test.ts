@@ -1,7 +1,7 @@
 // The stand-in's guided-growth block: the open guides' entries, claims with their effects, activations, the teach command, refusals; and the talent push.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Connection } from "../../../server/game/Connection";
-import type { World } from "../../../server/game/LoginRoad";
+import type { World } from "../../../server/game/World";
 import { pushTalents, TeachText } from "../../../server/game/Teach";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";

@@ -5,7 +5,7 @@ import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { Global } from "../../../src/Modules/Common/Global";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, Toc, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
-import { bagOf } from "../../../server/game/Bag";
+import { bagOf } from "../../../server/game/BagStore";
 import { RetrieveText } from "../../../server/game/Retrieve";
 import { MEAL_ENERGY, wealOf, WealText, type WealFaults } from "../../../server/game/Weal";
 import { WealManager } from "../../../src/Modules/Weal/WealManager";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Connection } from "../../../server/game/Connection";
-import type { RequestContext } from "../../../server/game/LoginRoad";
+import type { RequestContext } from "../../../server/game/World";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import { alertText, connectTo, netClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { messageBody, pingFrame } from "../../../../server/protocol/frameWriter";
 import type { Connection } from "../../../../server/game/Connection";
-import { enterGame, type RequestContext } from "../../../../server/game/LoginRoad";
+import { enterGame } from "../../../../server/game/LoginRoad";
+import type { RequestContext } from "../../../../server/game/World";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { GameDataManager } from "../../../../src/Manager/GameDataManager";

@@ -1,7 +1,7 @@
 // The production line against the stand-in on loopback, both clocks stepped together.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lineRequests, releaseSyncs } from "../../../../server/game/ProductionLine";
-import type { RequestHandler } from "../../../../server/game/LoginRoad";
+import type { RequestHandler } from "../../../../server/game/World";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { OrderState } from "../../../../src/Common/OrderState";
 import { CardModel } from "../../../../src/Modules/Card/CardModel";

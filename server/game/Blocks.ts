@@ -1,0 +1,58 @@
+// The stand-in's blocks, one row each: a new feature's share of the server is its file and one row here.
+// The order is the order of their steps on entering the game and at midnight.
+import { bagBlock } from "./Bag.js";
+import type { Block } from "./Block.js";
+import { bubbleBlock } from "./Bubbles.js";
+import { cardBlock } from "./Cards.js";
+import { compoundBlock } from "./Compound.js";
+import { fashionBlock } from "./Fashions.js";
+import { growthBlock } from "./Growth.js";
+import { guideBlock } from "./GuideStore.js";
+import { investBlock } from "./Invest.js";
+import { loginBlock } from "./LoginRoad.js";
+import { marketBlock } from "./Market.js";
+import { missionBlock } from "./Missions.js";
+import { payBlock } from "./Pay.js";
+import { pendantBlock } from "./Pendants.js";
+import { playerBlock } from "./PlayerAnswers.js";
+import { lineBlock } from "./ProductionLine.js";
+import { rechargeBlock } from "./Recharge.js";
+import { recycleBlock } from "./Recycle.js";
+import { renownBlock } from "./Renown.js";
+import { retrieveBlock } from "./Retrieve.js";
+import { roleInfoBlock } from "./RoleInfo.js";
+import { shareBlock } from "./Share.js";
+import { shopBlock } from "./Shops.js";
+import { teachBlock } from "./Teach.js";
+import { titleBlock } from "./Titles.js";
+import { vipBlock } from "./Vip.js";
+import { wealBlock } from "./Weal.js";
+
+export const BLOCKS: readonly Block[] = [
+  loginBlock,
+  playerBlock,
+  pendantBlock,
+  bagBlock,
+  lineBlock,
+  cardBlock,
+  growthBlock,
+  vipBlock,
+  guideBlock,
+  shopBlock,
+  recycleBlock,
+  marketBlock,
+  payBlock,
+  shareBlock,
+  compoundBlock,
+  missionBlock,
+  wealBlock,
+  retrieveBlock,
+  roleInfoBlock,
+  renownBlock,
+  teachBlock,
+  titleBlock,
+  fashionBlock,
+  bubbleBlock,
+  investBlock,
+  rechargeBlock,
+];
