@@ -1,8 +1,8 @@
 // Every unit case fails when an answer id it ran got a handler from a second owner.
 import { afterEach, expect } from "vitest";
-import { Browser } from "../engine";
-import { RecordingConsole } from "../engine/testing/TestKit";
-import { TOC_TWICE } from "../src/Modules/Net/NetManager";
+import { Browser } from "../../engine";
+import { RecordingConsole } from "../../engine/testing/TestKit";
+import { TOC_TWICE } from "../../src/Modules/Net/NetManager";
 
 afterEach(() => {
   const out = Browser.console;
