@@ -3,6 +3,7 @@ import { Sprite } from "../engine";
 import { createTestEngine } from "../engine/testing/TestKit";
 import { EventDispatcher } from "../src/Common/EventDispatcher";
 import { getInstance } from "../src/Common/GlobalFunctions";
+import { CommonEnum } from "../src/Modules/Common/CommonEnum";
 import { Singleton } from "../src/Common/Singleton";
 import { TimeSequenceManager } from "../src/Manager/TimeSequenceManager";
 import { TimerManager } from "../src/Manager/TimerManager";
@@ -26,7 +27,7 @@ function perCell(size: number): number {
       const row = root.addChild(new Sprite());
       for (let c = 0; c < CELLS_PER_ROW; c++) {
         const cell = row.addChild(new Sprite());
-        bus.on("UpdateMoney", cell, tick);
+        bus.on(CommonEnum.EventKey_MoneyUpdt, cell, tick);
         timers.SetTimer(tick, 1, cell);
         seqs.CreateTimeSequence().AddTimeNodeMilSecond(100, tick, cell).StartTimer();
       }

@@ -1,3 +1,8 @@
+import type { BaseView } from "../Core/core/BaseView";
+import type { GuideTrigger } from "../Modules/Guide/GuideTrigger";
+import type { Toc } from "../Modules/Net/Proto/ProtoTypes";
+import type { OrderFightEnd } from "../Modules/Order/OrderFightEnd";
+
 /**
  * Keys of the event bus. Raisers and listeners name the constant, never its text; `CommonEnum`
  * carries them all, and the layers below it name them here.
@@ -85,3 +90,95 @@ export const FeatureEventKeys = {
   /** The experience effect or the active multiplier changed (`GrowSysManager.EventExpAddChange`). */
   GrowSys_ExpAddChange: "GrowSysManager.EventExpAddChange",
 } as const;
+
+/**
+ * What each key of the bus hands its listeners, as their argument list. `EventDispatcher` takes only
+ * the keys declared here; a folder adds its own keys next to the class that raises them:
+ * `declare module "<path to>/Common/EventKeys" { interface BusEvents { [Cls.EventX]: [id: number] } }`.
+ */
+export interface BusEvents {
+  /** 1 connected, -1 connection error, 0 socket closed. */
+  [EventKeys.EventKey_SocketOnConnected]: [state: number];
+  [EventKeys.EventKey_NetConnected]: [];
+  [EventKeys.EventKey_WebSocketClose]: [];
+  [EventKeys.EventKey_NetClosed]: [];
+  /** Engine time of the check, ms. */
+  [EventKeys.EventKey_NetDelay]: [nowMs: number];
+  [EventKeys.EventKey_NetError]: [];
+  [EventKeys.UI_ViewOnShow]: [view: BaseView];
+  /** True when a scene is entered, false when a view opens. */
+  [EventKeys.EventKey_ShowLoadingTip]: [scene: boolean];
+  [EventKeys.EventKey_RemoveLoadingTip]: [];
+  [EventKeys.EventKey_RoleExp]: [];
+  [EventKeys.EventKey_RoleLevUp]: [level: number];
+  [EventKeys.EventKey_MoneyUpdt]: [];
+  [EventKeys.EventKey_DustUpdt]: [];
+  [EventKeys.EventKey_WishUpdt]: [];
+  /** The raised flag list, indexed by money kind, arrives spread: one flag per argument. */
+  [EventKeys.EventKey_AllMoneyUpdt]: boolean[];
+  [EventKeys.EventKey_NameUpdt]: [];
+  [EventKeys.EventKey_Head]: [];
+  [EventKeys.EventKey_EnterGame]: [];
+  [EventKeys.EventKey_StartGuide]: [trigger: GuideTrigger];
+  [EventKeys.EventKey_EndGuide]: [trigger: GuideTrigger];
+  /** The step whose demonstrated drag the player performed. */
+  [EventKeys.EventKey_GuideSpecial]: [stepId: number];
+  [EventKeys.EventKey_Oprea_start]: [operaId: number];
+  [EventKeys.EventKey_Oprea_end]: [operaId: number];
+  [EventKeys.EventKey_UpdtMainTask]: [];
+  /** The talent, title or fashion id, or -1 for all. */
+  [EventKeys.EventKey_RefreshTalent]: [id: number];
+  [EventKeys.EventKey_RefreshTitle]: [id: number];
+  [EventKeys.EventKey_RefreshFashion]: [id: number];
+  [EventKeys.EventKey_UpdateRoleAttr]: [];
+  [EventKeys.RedPoint_GrowSys]: [];
+  [EventKeys.EventKey_renown]: [];
+  [EventKeys.EventKey_AchievementUpdate]: [type: number];
+  [EventKeys.EventKey_CompAttrChange]: [];
+  [EventKeys.EventKey_RefreshLevelBox]: [];
+  [EventKeys.EventKey_UpdateBtnRedPoint]: [];
+  [EventKeys.EventKey_VipUpdate]: [];
+  [EventKeys.EventKey_RechargeAwardUpdate]: [];
+  [EventKeys.EventKey_MainUIBtnUpdate]: [];
+  [EventKeys.EventKey_UpdateOrder]: [type: number, id: number];
+  [EventKeys.EventKey_RemoveOrder]: [type: number, id: number];
+  /** The order car's id: the order's type, "_" and its id. */
+  [EventKeys.EventKey_OrderCarStart]: [carId: string];
+  [EventKeys.EventKey_OrderCarDone]: [carId: string];
+  [EventKeys.EventKey_PdOrderList]: [answer: Toc<"m_pd_order_list_toc">];
+  /** Whether a target was on the line before this one. */
+  [EventKeys.EventKey_PdOrderGet]: [hadTarget: boolean];
+  [EventKeys.EventKey_PdOrderFinish]: [record: OrderFightEnd | Toc<"m_pd_order_finish_toc">];
+  [EventKeys.EventKey_CloseNewCard]: [];
+  /** The building type; for a factory the plant kind and the factory number. */
+  [EventKeys.EventKey_UpgradeBuilding]: [type: number, param?: number];
+  [EventKeys.EventKey_PurcaseCarLoad]: [truckId: number];
+  [EventKeys.EventKey_PurcaseCarUnLoad]: [truckId: number, factory: number];
+  [EventKeys.EventKey_StoreCarLoad]: [truckId: number, factory: number];
+  [EventKeys.EventKey_StoreCarUnLoad]: [truckId: number];
+  [EventKeys.EventKey_ProductLoopStart]: [];
+  [EventKeys.EventKey_UpdateFactory]: [factoryId: number];
+  [EventKeys.EventKey_RefreshEquipment]: [];
+  [EventKeys.RedPoint_Equipment]: [];
+  [EventKeys.EventKey_EquipmentFuse]: [];
+  /** Also `EventKey_EquipRecycleSuccess`: the two keys are one text. */
+  [EventKeys.EventKey_CardRecycleSuccess]: [];
+  [EventKeys.EventKey_PackageItem]: [];
+  [EventKeys.EventKey_SecretShop]: [];
+  [EventKeys.EventKey_showShare]: [];
+  [EventKeys.EventKey_GetShareDAwards]: [];
+  /** [false] on failure, [true, the platform's payment number] on success. */
+  [EventKeys.EventKey_WXPayBack]: [ok: boolean, payNo?: string];
+  [EventKeys.EventKey_LuxuryCarUpdate]: [carId: number];
+  [EventKeys.EventKey_LuxuryCarStar]: [carId: number];
+  [EventKeys.EventKey_LuxuryShipUpdate]: [shipId: number];
+  [EventKeys.EventKey_Bubble]: [];
+  [EventKeys.EventKey_GuildUpdtRequest]: [];
+  [EventKeys.EventKey_MarketCostUpdt]: [];
+  [EventKeys.EventKey_CloseNewSoulMate]: [];
+  [EventKeys.EventKey_RefreshLuxuryCar]: [];
+  [EventKeys.EventKey_RefreshMansion]: [];
+  [EventKeys.EventKey_GetOfflineInfo]: [];
+  [EventKeys.EventKey_TitleWarning]: [];
+  [FeatureEventKeys.GrowSys_ExpAddChange]: [];
+}

@@ -1,6 +1,6 @@
-import { Point, Sprite, type Method } from "../../engine";
+import { Point, Sprite } from "../../engine";
 import { Singleton } from "./Singleton";
-import { EventDispatcher } from "./EventDispatcher";
+import { EventDispatcher, type BusKey, type BusListener } from "./EventDispatcher";
 import type { AnyClass } from "./ObjectUtil";
 
 export function getInstance<T extends object>(cls: new () => T): T {
@@ -11,11 +11,11 @@ export function hasInstance(cls: AnyClass): boolean {
   return Singleton.has(cls);
 }
 
-export function AddEventDispatch(key: string, caller: unknown, method: Method): void {
+export function AddEventDispatch<K extends BusKey>(key: K, caller: unknown, method: BusListener<K>): void {
   getInstance(EventDispatcher).on(key, caller, method);
 }
 
-export function RemoveEventDispatch(key: string, caller: unknown, method: Method): void {
+export function RemoveEventDispatch<K extends BusKey>(key: K, caller: unknown, method: BusListener<K>): void {
   getInstance(EventDispatcher).off(key, caller, method);
 }
 

@@ -25,6 +25,15 @@ function collectBigImages(node: LayoutNode, out: string[]): void {
   for (const child of node.child ?? []) collectBigImages(child, out);
 }
 
+/** Raised with the loaded fraction of a screen's files, 0 to 1. */
+export const LOADING_PROGRESS = "loadingProgress";
+
+declare module "../Common/EventKeys" {
+  interface BusEvents {
+    [LOADING_PROGRESS]: [fraction: number];
+  }
+}
+
 /** Loads what a screen or scene needs before it is built, and frame animations with their pictures. */
 export class PackLoader {
   /**
@@ -64,6 +73,6 @@ export class PackLoader {
   }
 
   private onProgress(fraction: number): void {
-    getInstance(EventDispatcher).event("loadingProgress", fraction);
+    getInstance(EventDispatcher).event(LOADING_PROGRESS, fraction);
   }
 }

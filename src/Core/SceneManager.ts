@@ -11,6 +11,15 @@ import { UIManager, type ViewArgs } from "./UIManager";
 
 export type SceneClass<T extends BaseScene = BaseScene> = (new () => T) & ScreenStatics;
 
+/** Raised with [class, scene] once a scene has been entered. */
+export const ON_LOAD_SCENE = "OnLoadScene";
+
+declare module "../Common/EventKeys" {
+  interface BusEvents {
+    [ON_LOAD_SCENE]: [cls: SceneClass, scene: BaseScene];
+  }
+}
+
 /**
  * Holds the one current scene on the scene layer. A change loads the new
  * scene's files before the old scene's are freed, so files both use stay
@@ -84,7 +93,7 @@ export class SceneManager {
     scene.className = id;
     this.curScene = scene;
     scene.enterScene(args ?? []);
-    getInstance(EventDispatcher).event("OnLoadScene", [cls, scene]);
+    getInstance(EventDispatcher).event(ON_LOAD_SCENE, [cls, scene]);
     this.removeCover();
   }
 

@@ -24,6 +24,12 @@ export type ViewArgs = readonly unknown[] | null;
 /** Raised with [class, view] once a screen has been shown after loading. */
 export const ON_LOAD_VIEW = "OnLoadView";
 
+declare module "../Common/EventKeys" {
+  interface BusEvents {
+    [ON_LOAD_VIEW]: [cls: ViewClass, view: BaseView];
+  }
+}
+
 function bus(): EventDispatcher {
   return getInstance(EventDispatcher);
 }
@@ -116,7 +122,7 @@ export class UIManager {
       this.mainUIView = existing;
     }
     this.showMainUI(true);
-    bus().event(ON_LOAD_VIEW, [cls, this.mainUIView]);
+    bus().event(ON_LOAD_VIEW, [cls, existing]);
   }
 
   /** Disposes and destroys every main-interface view; their resource groups stay counted. */

@@ -25,6 +25,13 @@ function materialInBag(row: ConfigRow): boolean {
   return material.every((entry) => Array.isArray(entry) && bag.GetPackGoodsNumByTypeId(num(entry[0])) >= num(entry[1]));
 }
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [CardManager.EventGetNewCard]: [cardId: number];
+    [CardManager.EventCardUpdate]: [cardId: number];
+  }
+}
+
 /** Staff cards: the owned list, the power of a card, and where the card screen opens next. */
 export class CardManager extends BaseManager {
   static readonly EventGetNewCard = "CardManager.EventGetNewCard";

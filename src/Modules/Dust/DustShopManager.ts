@@ -41,6 +41,12 @@ function showing<T extends BaseView>(view: T | null): view is T {
   return view !== null && view.visible;
 }
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [DustShopManager.EventShopInfoUpdate]: [shopType: number];
+  }
+}
+
 /** The server shops: the last goods list of each, purchases applied in place, the dust shop's free-refresh clock. */
 export class DustShopManager extends BaseManager {
   /** Raised with the shop id whenever a shop's record arrives, and after a guild-shop purchase. */

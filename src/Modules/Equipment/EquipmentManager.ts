@@ -43,6 +43,12 @@ export interface EquipmentCfg {
   basicAttr?: [number, number][];
 }
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [EquipmentManager.EventRoleLvChange]: [];
+  }
+}
+
 /** Equipment state and lookups; for now the effect rows and the equipment rows. */
 export class EquipmentManager extends BaseManager {
   /** Raised on the bus once the role's level is known and whenever it changes. */

@@ -6,6 +6,13 @@ import type { Struct } from "../Net/Proto/ProtoTypes";
 /** A friend or blocked player as the lists give them. */
 export type FriendInfo = Struct<"p_friend_info">;
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [FriendManager.EventFriendListUpdate]: [];
+    [FriendManager.EventBanListUpdate]: [];
+  }
+}
+
 /** Friends: the friend list and the block list. */
 export class FriendManager extends BaseManager {
   static readonly EventFriendListUpdate = "FriendManager.EventFriendListUpdate";

@@ -116,6 +116,13 @@ function wholeUnits(value: number): number {
   return Math.round(value / COUNT_UNIT);
 }
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [GrowSysManager.EventCoinAddChange]: [];
+    [GrowSysManager.EventWorldLvChange]: [];
+  }
+}
+
 /** Growth numbers: bonus effects, power and attributes, world level and the experience multiplier. */
 export class GrowSysManager extends BaseManager {
   /** Raised when the experience effect, the multiplier or the world level changes. */

@@ -6,6 +6,12 @@ import { BaseManager } from "../../Manager/BaseManager";
 import type { Toc } from "../Net/Proto/ProtoTypes";
 import { commonRows, type ConfigRow, readTables } from "../Config/ConfigManager";
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [HuntTreasureManager.EventIntegShopUpdate]: [];
+  }
+}
+
 /** The treasure hunt: its buttons, views and award effects; for now the rows its screens will read. */
 export class HuntTreasureManager extends BaseManager {
   /** Raised when the score shop's goods change. */

@@ -7,6 +7,12 @@ import type { ItemCompoundRow } from "./ItemCompoundRow";
 
 const TABLE = "ItemCompound";
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [ItemCompoundManager.EventItemCompound]: [];
+  }
+}
+
 /** Item compounding: the recipes and their red points. */
 export class ItemCompoundManager extends BaseManager {
   /** Raised on the bus after a compound succeeded. */

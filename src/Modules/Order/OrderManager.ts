@@ -114,6 +114,26 @@ function readSettings(): LineSettings {
   };
 }
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [OrderManager.EventOrderMonsterInfoUpdate]: [];
+    [OrderManager.EventOrderMonsterHpUpdate]: [];
+    [OrderManager.EventCapacityUpdate]: [];
+    [OrderManager.EventCardRoleChange]: [cardId?: number];
+    [OrderManager.EventStageUpSucc]: [];
+    [OrderManager.EventCardRoleAutoAtk]: [value: number, record: OrderCardAtkData];
+    [OrderManager.EventShowFloatTxt]: [text: string | number, dx?: number, dy?: number, font?: string, scale?: number];
+    [OrderManager.EventArmActorAnim]: [];
+    [OrderManager.EventProductBeAtkAnim]: [];
+    [OrderManager.EventInspireChange]: [orderId: number];
+    [OrderManager.EventAutoInspireChange]: [];
+    [OrderManager.EventAutoStageUpChange]: [];
+    [OrderManager.EventLimitOrderTimer]: [endMs: number];
+    [OrderManager.EventLimitOrderStateChange]: [];
+    [OrderManager.EventLimitOrderAward]: [];
+  }
+}
+
 /** The order book, the production target and its clock, the worth and the staff and company shots. */
 export class OrderManager extends BaseManager {
   static readonly EventOrderMonsterInfoUpdate = "PanelOrderProduct.EventOrderMonsterInfoUpdate";
@@ -478,7 +498,7 @@ export class OrderManager extends BaseManager {
     }
   }
 
-  private onOrderComeEnd(record: POrder): void {
+  private onOrderComeEnd(record: PdOrder | POrder | null): void {
     this.inOrderCome = false;
     this.PdOrderGetToc(record, false);
     this.endSyncHold();

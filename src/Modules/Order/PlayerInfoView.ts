@@ -1,5 +1,5 @@
 import { Image, Sprite, Text } from "../../../engine";
-import { EventDispatcher } from "../../Common/EventDispatcher";
+import { EventDispatcher, type BusRow } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
 import { findNode } from "../../Core/findNode";
@@ -121,7 +121,7 @@ export class PlayerInfoView extends ui.Order.PlayerInfoViewUI {
     if (on === this.listening) return;
     this.listening = on;
     const bus = getInstance(EventDispatcher);
-    const events: readonly [string, () => void][] = [
+    const events: readonly BusRow[] = [
       [CommonEnum.EventKey_RoleExp, this.updatePowerAndExp],
       [CommonEnum.EventKey_UpdateRoleAttr, this.updatePowerAndExp],
       [CommonEnum.EventKey_RoleLevUp, this.onLevelChange],
@@ -130,10 +130,8 @@ export class PlayerInfoView extends ui.Order.PlayerInfoViewUI {
       [CommonEnum.EventKey_VipUpdate, this.updateVip],
       [CommonEnum.RedPoint_GrowSys, this.updateRedPoint],
     ];
-    for (const [key, method] of events) {
-      if (on) bus.on(key, this, method);
-      else bus.off(key, this, method);
-    }
+    if (on) bus.onRows(this, events);
+    else bus.offRows(this, events);
   }
 
   /** The bar's width is not capped: experience above the need draws it wider. */

@@ -77,7 +77,7 @@ export class PayManager extends BaseManager {
     getInstance(SDKManager).RequestPayment(fields.map((f) => String(f ?? "")).join(","));
   }
 
-  onWxPayBack(success: boolean, payNum: string): void {
+  onWxPayBack(success: boolean, payNum = ""): void {
     const view = getInstance(DustShopManager).view;
     view?.ShowCover(false);
     const row = this.PayInfo;

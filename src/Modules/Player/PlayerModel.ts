@@ -65,6 +65,12 @@ const MIDNIGHT: readonly (() => void)[] = [
   () => getInstance(UIUpperPanelManager).UpdateSystemBtnShow(),
 ];
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [PlayerModel.EventAwardGot]: [awardId: number];
+  }
+}
+
 /** The player block: level, experience, money, name, head skins, client awards, complaints and the midnight push. */
 export class PlayerModel extends BaseModel {
   /** Raised with the award id after a granted claim. */

@@ -10,6 +10,12 @@ import { TeachState, type RichGuideRow } from "./RichGuideRow";
 
 export type TeachEntry = Struct<"p_teach">;
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [RichGuideManager.EventGuideItemUpdated]: [];
+  }
+}
+
 /** Guided growth: the server's task and activation entries, the guides a level-up opened, and the icon's red point. */
 export class RichGuideManager extends BaseManager {
   /** Raised when the entries change; the open window redraws. */

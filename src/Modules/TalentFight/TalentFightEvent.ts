@@ -1,3 +1,9 @@
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [TalentFightEvent.TalentFightEvent_UpdateCoinNum]: [];
+  }
+}
+
 /** Event keys of the talent dungeons. */
 export class TalentFightEvent {
   /** The talent-fight coins changed. */

@@ -5,14 +5,12 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import type { BaseView } from "../../Core/core/BaseView";
 import { LayerManager } from "../../Core/LayerManager";
 import { Loader } from "../../Core/Loader";
-import { UIManager, type ViewClass } from "../../Core/UIManager";
+import { LOADING_PROGRESS } from "../../Core/PackLoader";
+import { ON_LOAD_VIEW, UIManager, type ViewClass } from "../../Core/UIManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import type { FullLoadingView } from "./FullLoadingView";
 import type { LoadingView } from "./LoadingView";
 import { StaticReset } from "../../Common/StaticReset";
-
-const ON_LOAD_VIEW = "OnLoadView";
-const LOADING_PROGRESS = "loadingProgress";
 
 /** The covers register under these names; the loader reaches this class first, so it names them instead of importing them. */
 const SMALL_COVER = "TipAlert.LoadingView";

@@ -33,6 +33,12 @@ const BOTTOM_Y = 1280;
 /** The tutorial overlay changes no bar. */
 const GUIDE_VIEW = "Guide.GuideView";
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [UIUpperPanelManager.Event_SystemBtnClick]: [iconKey: string];
+  }
+}
+
 /**
  * The HUD: the money bar, the role header, the upper button columns and the bottom bar, each made
  * on first need on the HUD layer and kept for the whole run, shown per view by the bar table.

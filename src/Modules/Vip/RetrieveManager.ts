@@ -30,6 +30,12 @@ export function retrieveCost(entry: RetrieveEntry, diamond: boolean): number {
   return diamond ? entry.diamond_cost : entry.gold_cost;
 }
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [RetrieveManager.EventKey_RetrieveNetDataChange]: [];
+  }
+}
+
 /** Resource retrieval: the missed rewards the server offers and their prices in diamonds or gold. */
 export class RetrieveManager extends BaseManager {
   static readonly EventKey_RetrieveNetDataChange = "EventKey_RetrieveNetDataChange";

@@ -139,3 +139,36 @@ describe("EventEmitter bookkeeping", () => {
     expect([order, bus.listenerCount("k")]).toEqual([["first"], 1]);
   });
 });
+
+describe("EventEmitter listener arguments", () => {
+  function recorder() {
+    const calls: unknown[][] = [];
+    const owner = {
+      on(...args: unknown[]) {
+        calls.push(args);
+      },
+    };
+    return { calls, owner };
+  }
+
+  it.each([
+    ["a list, spread", ["a", "b"], ["a", "b"]],
+    ["a number", 5, [5]],
+    ["0", 0, [0]],
+    ["false", false, [false]],
+    ["the empty text", "", [""]],
+    ["a record", { r: 1 }, [{ r: 1 }]],
+    ["a list wrapped in a list, whole", [["a", "b"]], [["a", "b"]]],
+    ["null", null, []],
+    ["nothing", undefined, []],
+  ])("data %s", (_name, data, expected) => {
+    const emitter = new EventEmitter();
+    const plain = recorder();
+    const bound = recorder();
+    emitter.on("k", plain.owner, plain.owner.on);
+    emitter.on("k", bound.owner, bound.owner.on, ["x"]);
+    expect(emitter.event("k", data)).toBe(true);
+    expect(plain.calls).toEqual([expected]);
+    expect(bound.calls).toEqual([["x", ...expected]]);
+  });
+});

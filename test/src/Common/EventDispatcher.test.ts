@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { EventDispatcher } from "../../../src/Common/EventDispatcher";
+import { EventDispatcher, type BusKey } from "../../../src/Common/EventDispatcher";
 import { AddEventDispatch, RemoveEventDispatch, getInstance } from "../../../src/Common/GlobalFunctions";
+import { BaseView } from "../../../src/Core/core/BaseView";
+import { ON_LOAD_VIEW } from "../../../src/Core/UIManager";
+import { CommonEnum } from "../../../src/Modules/Common/CommonEnum";
 
 function recorder() {
   const calls: unknown[][] = [];
@@ -13,36 +16,37 @@ function recorder() {
 }
 
 describe("EventDispatcher listener arguments", () => {
-  it.each([
-    ["a list, spread", ["a", "b"], ["a", "b"]],
-    ["a number", 5, [5]],
-    ["0", 0, [0]],
-    ["false", false, [false]],
-    ["the empty text", "", [""]],
-    ["a record", { r: 1 }, [{ r: 1 }]],
-    ["a list wrapped in a list, whole", [["a", "b"]], [["a", "b"]]],
-    ["null", null, []],
-    ["nothing", undefined, []],
-  ])("data %s", (_name, data, expected) => {
+  const view = new BaseView();
+  it.each<[string, BusKey, (bus: EventDispatcher) => boolean, unknown[]]>([
+    ["a pair, spread", CommonEnum.EventKey_UpdateOrder, (bus) => bus.event(CommonEnum.EventKey_UpdateOrder, [1, 2001]), [1, 2001]],
+    ["the money flags, spread one per argument", CommonEnum.EventKey_AllMoneyUpdt, (bus) => bus.event(CommonEnum.EventKey_AllMoneyUpdt, [false, true, false]), [false, true, false]],
+    ["a bare number", CommonEnum.EventKey_RoleLevUp, (bus) => bus.event(CommonEnum.EventKey_RoleLevUp, 5), [5]],
+    ["0", CommonEnum.EventKey_RoleLevUp, (bus) => bus.event(CommonEnum.EventKey_RoleLevUp, 0), [0]],
+    ["false", CommonEnum.EventKey_ShowLoadingTip, (bus) => bus.event(CommonEnum.EventKey_ShowLoadingTip, false), [false]],
+    ["the empty text", CommonEnum.EventKey_OrderCarStart, (bus) => bus.event(CommonEnum.EventKey_OrderCarStart, ""), [""]],
+    ["a record, bare", CommonEnum.UI_ViewOnShow, (bus) => bus.event(CommonEnum.UI_ViewOnShow, view), [view]],
+    ["a record in its list", CommonEnum.UI_ViewOnShow, (bus) => bus.event(CommonEnum.UI_ViewOnShow, [view]), [view]],
+    ["the first of a list whose rest may be left out", CommonEnum.EventKey_UpgradeBuilding, (bus) => bus.event(CommonEnum.EventKey_UpgradeBuilding, 3), [3]],
+    ["nothing", CommonEnum.EventKey_MoneyUpdt, (bus) => bus.event(CommonEnum.EventKey_MoneyUpdt), []],
+  ])("%s", (_name, key, raise, expected) => {
     const bus = new EventDispatcher();
-    const plain = recorder();
-    const bound = recorder();
-    bus.on("k", plain.owner, plain.owner.on);
-    bus.on("k", bound.owner, bound.owner.on, ["x"]);
-    expect(bus.event("k", data)).toBe(true);
-    expect(plain.calls).toEqual([expected]);
-    expect(bound.calls).toEqual([["x", ...expected]]);
+    const { calls, owner } = recorder();
+    bus.on(key, owner, owner.on);
+    expect(raise(bus)).toBe(true);
+    expect(calls).toEqual([expected]);
   });
 });
 
 describe("EventDispatcher registration", () => {
-  it("registering the same caller and method again replaces the earlier registration", () => {
+  const KEY = CommonEnum.EventKey_MoneyUpdt;
+
+  it("registering the same caller and method again keeps one registration", () => {
     const bus = new EventDispatcher();
     const { calls, owner } = recorder();
-    bus.on("k", owner, owner.on, [1]);
-    bus.on("k", owner, owner.on, [2]);
-    bus.event("k");
-    expect(calls).toEqual([[2]]);
+    bus.on(KEY, owner, owner.on);
+    bus.on(KEY, owner, owner.on);
+    bus.event(KEY);
+    expect([calls, bus.listenerCount(KEY)]).toEqual([[[]], 1]);
   });
 
   it("a once-listener that registers itself again runs once per dispatch", () => {
@@ -51,14 +55,14 @@ describe("EventDispatcher registration", () => {
     const owner = {
       again(): void {
         runs++;
-        bus.once("k", owner, owner.again);
+        bus.once(KEY, owner, owner.again);
       },
     };
-    bus.once("k", owner, owner.again);
-    bus.event("k");
+    bus.once(KEY, owner, owner.again);
+    bus.event(KEY);
     expect(runs).toBe(1);
-    expect(bus.hasListener("k")).toBe(true);
-    bus.event("k");
+    expect(bus.hasListener(KEY)).toBe(true);
+    bus.event(KEY);
     expect(runs).toBe(2);
   });
 
@@ -68,19 +72,44 @@ describe("EventDispatcher registration", () => {
     const fn = function (this: unknown) {
       self = this;
     };
-    bus.on("k", null, fn);
-    bus.event("k");
+    bus.on(KEY, null, fn);
+    bus.event(KEY);
     expect(self).toBe(bus);
-    bus.off("k", null, fn);
-    expect([bus.hasListener("k"), bus.event("k")]).toEqual([false, false]);
+    bus.off(KEY, null, fn);
+    expect([bus.hasListener(KEY), bus.event(KEY)]).toEqual([false, false]);
+  });
+
+  it("offAllCaller removes the caller's registrations of every key, those made without a caller too", () => {
+    const bus = new EventDispatcher();
+    const a = recorder();
+    const fn = (): void => undefined;
+    bus.on(KEY, a.owner, a.owner.on).on(CommonEnum.EventKey_RoleLevUp, a.owner, a.owner.on).on(KEY, null, fn);
+    bus.offAllCaller(a.owner);
+    expect(bus.listenerCount()).toBe(1);
+    bus.offAllCaller(null);
+    expect(bus.listenerCount()).toBe(0);
+  });
+
+  it("onRows and offRows switch a table of rows for one caller", () => {
+    const bus = new EventDispatcher();
+    const { calls, owner } = recorder();
+    const rows = [
+      [KEY, owner.on],
+      [CommonEnum.EventKey_RoleLevUp, owner.on],
+    ] as const;
+    bus.onRows(owner, rows);
+    bus.event(CommonEnum.EventKey_RoleLevUp, 4);
+    bus.offRows(owner, rows);
+    expect([calls, bus.listenerCount(), bus.event(KEY)]).toEqual([[[4]], 0, false]);
   });
 
   it("AddEventDispatch and RemoveEventDispatch use the one bus", () => {
     const { calls, owner } = recorder();
-    AddEventDispatch("OnLoadView", owner, owner.on);
-    getInstance(EventDispatcher).event("OnLoadView", ["cls", "view"]);
-    RemoveEventDispatch("OnLoadView", owner, owner.on);
-    expect(getInstance(EventDispatcher).event("OnLoadView", ["cls", "view"])).toBe(false);
-    expect(calls).toEqual([["cls", "view"]]);
+    const view = new BaseView();
+    AddEventDispatch(ON_LOAD_VIEW, owner, owner.on);
+    getInstance(EventDispatcher).event(ON_LOAD_VIEW, [BaseView, view]);
+    RemoveEventDispatch(ON_LOAD_VIEW, owner, owner.on);
+    expect(getInstance(EventDispatcher).event(ON_LOAD_VIEW, [BaseView, view])).toBe(false);
+    expect(calls).toEqual([[BaseView, view]]);
   });
 });

@@ -7,7 +7,11 @@ import { LayerManager } from "../../../src/Core/LayerManager";
 import { UIManager } from "../../../src/Core/UIManager";
 import { TimeSequenceManager } from "../../../src/Manager/TimeSequenceManager";
 import { TimerManager } from "../../../src/Manager/TimerManager";
+import { CommonEnum } from "../../../src/Modules/Common/CommonEnum";
 import { A, screenClient } from "../Core/fixtures";
+
+/** A bus key that carries nothing. */
+const KEY = CommonEnum.EventKey_MoneyUpdt;
 
 const bus = (): EventDispatcher => getInstance(EventDispatcher);
 const timers = (): TimerManager => getInstance(TimerManager);
@@ -29,8 +33,8 @@ interface Kind {
 }
 
 const KINDS: [string, Kind][] = [
-  ["a bus listener", { subscribe: (o, hit) => bus().on("k", o, hit), live: () => bus().listenerCount("k"), run: () => bus().event("k") }],
-  ["a once bus listener", { subscribe: (o, hit) => bus().once("k", o, hit), live: () => bus().listenerCount("k"), run: () => bus().event("k") }],
+  ["a bus listener", { subscribe: (o, hit) => bus().on(KEY, o, hit), live: () => bus().listenerCount(KEY), run: () => bus().event(KEY) }],
+  ["a once bus listener", { subscribe: (o, hit) => bus().once(KEY, o, hit), live: () => bus().listenerCount(KEY), run: () => bus().event(KEY) }],
   ["a timeout", { subscribe: (o, hit) => timers().SetTimeOut(hit, 0.1, o), live: () => timers().timerOutList.length, run: (t) => t.advance(200) }],
   ["a repeating timer", { subscribe: (o, hit) => timers().SetTimer(hit, 0.1, o), live: () => timers().timerList.length, run: (t) => t.advance(200) }],
   [
@@ -174,12 +178,12 @@ describe("the owner index", () => {
     client();
     const victim = named("victim");
     const order: string[] = [];
-    bus().on("k", null, () => {
+    bus().on(KEY, null, () => {
       order.push("first");
       victim.destroy();
     });
-    bus().on("k", victim, () => order.push("victim"));
-    bus().event("k");
-    expect([order, bus().listenerCount("k")]).toEqual([["first"], 1]);
+    bus().on(KEY, victim, () => order.push("victim"));
+    bus().event(KEY);
+    expect([order, bus().listenerCount(KEY)]).toEqual([["first"], 1]);
   });
 });

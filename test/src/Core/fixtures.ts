@@ -3,6 +3,8 @@ import { Sprite, View, type LayoutNode } from "../../../engine";
 import type { TestEngine } from "../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
+import { ON_LOAD_SCENE } from "../../../src/Core/SceneManager";
+import { ON_LOAD_VIEW } from "../../../src/Core/UIManager";
 import { CommonEnum } from "../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../src/Modules/Common/Global";
 import { declareScreens } from "../../../src/ui/declareScreens";
@@ -100,7 +102,7 @@ export function screenClient(): TestEngine {
   Global.SetServerTime(1000);
   log.length = 0;
   const bus = getInstance(EventDispatcher);
-  for (const key of ["OnLoadView", "OnLoadScene", CommonEnum.UI_ViewOnShow, CommonEnum.EventKey_ShowLoadingTip, CommonEnum.EventKey_RemoveLoadingTip]) {
+  for (const key of [ON_LOAD_VIEW, ON_LOAD_SCENE, CommonEnum.UI_ViewOnShow, CommonEnum.EventKey_ShowLoadingTip, CommonEnum.EventKey_RemoveLoadingTip] as const) {
     bus.on(key, null, (...args: unknown[]) => record({ constructor: { name: "event" } }, key, args));
   }
   return t;

@@ -12,6 +12,7 @@ import { GuideManager } from "../../../src/Modules/Guide/GuideManager";
 import { UIManager, type ViewClass } from "../../../src/Core/UIManager";
 import { TimeSequenceManager } from "../../../src/Manager/TimeSequenceManager";
 import { TimerManager } from "../../../src/Manager/TimerManager";
+import { CommonEnum } from "../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../src/Modules/Common/Global";
 import { Initer } from "../../../src/Modules/Common/Initer";
 import { CONFIG_ZIP_URL } from "../../../src/Modules/Config/ConfigManager";
@@ -211,13 +212,13 @@ describe("opening and closing every used screen", () => {
     const tick = (): void => undefined;
     class Leaky extends fx.Fx.PlainUI {
       override onShow(): void {
-        getInstance(EventDispatcher).on("tick", owner, () => undefined);
+        getInstance(EventDispatcher).on(CommonEnum.EventKey_MoneyUpdt, owner, () => undefined);
         getInstance(TimerManager).SetTimer(tick, 1, owner);
       }
     }
     class Forgetful extends fx.Fx.PlainUI {
       override onShow(): void {
-        getInstance(EventDispatcher).on("tick", this, tick);
+        getInstance(EventDispatcher).on(CommonEnum.EventKey_MoneyUpdt, this, tick);
         getInstance(TimerManager).SetTimer(tick, 1, this.getChildAt(0));
       }
     }

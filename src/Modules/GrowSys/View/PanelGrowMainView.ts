@@ -3,7 +3,7 @@ import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import type { BaseView } from "../../../Core/core/BaseView";
 import { Loader } from "../../../Core/Loader";
-import { UIManager, type ViewClass } from "../../../Core/UIManager";
+import { ON_LOAD_VIEW, UIManager, type ViewClass } from "../../../Core/UIManager";
 import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
@@ -28,7 +28,6 @@ const PAGES: readonly GrowPage[] = [
 ];
 const BG_PERSONAL = "res/Image/Background/bg_personal.jpg";
 const BG_OTHER = "res/Image/Background/bg50.jpg";
-const ON_LOAD_VIEW = "OnLoadView";
 
 function bus(): EventDispatcher {
   return getInstance(EventDispatcher);

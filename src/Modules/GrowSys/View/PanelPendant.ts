@@ -31,8 +31,8 @@ export class PanelPendant extends ui.GrowSys.Panel_PendantUI {
   /** Tab 0 afresh each time, so the list is rebuilt. */
   override onShow(): void {
     const bus = getInstance(EventDispatcher);
-    bus.on(CommonEnum.EventKey_Bubble, this, this.onListChange, [TAB_BUBBLE]);
-    bus.on(CommonEnum.EventKey_Head, this, this.onListChange, [TAB_HEAD]);
+    bus.on(CommonEnum.EventKey_Bubble, this, () => this.onListChange(TAB_BUBBLE));
+    bus.on(CommonEnum.EventKey_Head, this, () => this.onListChange(TAB_HEAD));
     if (this.tab.selectedIndex === TAB_BUBBLE) this.onSelectTab(TAB_BUBBLE);
     else this.tab.selectedIndex = TAB_BUBBLE;
   }

@@ -50,6 +50,12 @@ function bus(): EventDispatcher {
   return getInstance(EventDispatcher);
 }
 
+declare module "../../../Common/EventKeys" {
+  interface BusEvents {
+    [PanelUserInfoView.EventUserInfoViewChange]: [shown: boolean];
+  }
+}
+
 /** The hub's personal page: power, level, world level, experience, title, figure, attributes and car. */
 export class PanelUserInfoView extends ui.GrowSys.Panel_UserInfoUI {
   /** Raised with [true] when the page shows and [false] when it hides. */

@@ -3,8 +3,8 @@ import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { EventKeys } from "../../../Common/EventKeys";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { LayerManager } from "../../../Core/LayerManager";
-import { SceneManager, type SceneClass } from "../../../Core/SceneManager";
-import { UIManager, type ViewClass } from "../../../Core/UIManager";
+import { ON_LOAD_SCENE, SceneManager, type SceneClass } from "../../../Core/SceneManager";
+import { ON_LOAD_VIEW, UIManager, type ViewClass } from "../../../Core/UIManager";
 import { TimerManager } from "../../../Manager/TimerManager";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
@@ -188,13 +188,13 @@ export class GuideView extends ui.Player.Panel_GuideUI {
 
   /** Waits for the next screen or scene load; `both` listens to both kinds, else to views only. */
   private listenLoads(both: boolean): void {
-    bus().once("OnLoadView", this, this.onWaitLoad);
-    if (both) bus().once("OnLoadScene", this, this.onWaitLoad);
+    bus().once(ON_LOAD_VIEW, this, this.onWaitLoad);
+    if (both) bus().once(ON_LOAD_SCENE, this, this.onWaitLoad);
   }
 
   private onWaitLoad(cls: unknown, shown: unknown): void {
-    bus().off("OnLoadView", this, this.onWaitLoad);
-    bus().off("OnLoadScene", this, this.onWaitLoad);
+    bus().off(ON_LOAD_VIEW, this, this.onWaitLoad);
+    bus().off(ON_LOAD_SCENE, this, this.onWaitLoad);
     const step = this.currStep;
     if (!step) return;
     if (shown === this || cls === FullLoadingView) {
@@ -274,7 +274,7 @@ export class GuideView extends ui.Player.Panel_GuideUI {
         }
         this.visible = false;
         this.tryWaitTime = 0;
-        bus().once("OnLoadScene", this, this.onWaitLoad);
+        bus().once(ON_LOAD_SCENE, this, this.onWaitLoad);
         if (cls) getInstance(SceneManager).joinScene(cls as SceneClass);
         return;
       case OpenType.CloseOthers:
@@ -501,8 +501,8 @@ export class GuideView extends ui.Player.Panel_GuideUI {
     getInstance(TimerManager).RemoveTimerOut(this.guideTimer);
     this.guideTimer = null;
     this.clearTimer(this, this.onNext);
-    bus().off("OnLoadView", this, this.onWaitLoad);
-    bus().off("OnLoadScene", this, this.onWaitLoad);
+    bus().off(ON_LOAD_VIEW, this, this.onWaitLoad);
+    bus().off(ON_LOAD_SCENE, this, this.onWaitLoad);
     if (this.listening === "start") bus().off(EventKeys.EventKey_StartGuide, this, this.onStartGuide);
     if (this.listening === "special") bus().off(EventKeys.EventKey_GuideSpecial, this, this.onGuideSpecial);
     this.listening = null;

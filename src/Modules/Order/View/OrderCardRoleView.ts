@@ -1,5 +1,5 @@
 import { Engine, Image, List, type Point, Sprite, type Text, Tween } from "../../../../engine";
-import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { EventDispatcher, type BusRow } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
 import { CardManager } from "../../Card/CardManager";
@@ -57,6 +57,14 @@ export function compareCardRows(a: OrderCardRow, b: OrderCardRow): number {
     return a.departType - b.departType;
   }
   return b.getTime - a.getTime || b.cardID - a.cardID;
+}
+
+declare module "../../../Common/EventKeys" {
+  interface BusEvents {
+    [OrderCardRoleView.EventCardUISizeChange]: [max: boolean];
+    [OrderCardRoleView.EventStartStageUp]: [];
+    [OrderCardRoleView.EventRoleListUpdate]: [];
+  }
 }
 
 /** The staff panel under the production scene, with the stage area at the scene's upper right. */
@@ -129,7 +137,7 @@ export class OrderCardRoleView extends CommonViewObj {
     return this.autoToggle;
   }
 
-  private shownEvents(): [string, (arg?: unknown) => void][] {
+  private shownEvents(): readonly BusRow[] {
     return [
       [CardManager.EventCardUpdate, this.onCardUpdate],
       [OrderCardRoleView.EventRoleListUpdate, this.UpdateCardUI],
@@ -140,7 +148,7 @@ export class OrderCardRoleView extends CommonViewObj {
 
   OnShow(): void {
     const bus = getInstance(EventDispatcher);
-    for (const [key, handler] of this.shownEvents()) bus.on(key, this, handler);
+    bus.onRows(this, this.shownEvents());
     Engine.current.timer.loop(LOOP_MS, this, this.ThreeSecondTimeLoopCB);
     this.ThreeSecondTimeLoopCB();
     this.autoToggle?.ChangeSelect(getInstance(OrderManager).autoStageUp);
@@ -150,7 +158,7 @@ export class OrderCardRoleView extends CommonViewObj {
     Engine.current.timer.clearAll(this);
     Tween.clearAll(this._rootNode);
     const bus = getInstance(EventDispatcher);
-    for (const [key, handler] of this.shownEvents()) bus.off(key, this, handler);
+    bus.offRows(this, this.shownEvents());
   }
 
   OnDestroy(): void {

@@ -1,6 +1,6 @@
 import { Engine, Handler, Image, Point, Sprite, Tween, parseParticleSetting, type ParticleSetting } from "../../../../engine";
 import { EnumSoundType } from "../../../Common/EnumSoundType";
-import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { EventDispatcher, type BusRow } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { Pool } from "../../../Common/Pool";
 import { TimeLine } from "../../../Common/TimeLine";
@@ -206,7 +206,7 @@ export class OrderSceneAnim extends CommonViewObj {
   private workerEnd = 0;
   private entrance: TimeLine | null = null;
   private kill: TimeLine | null = null;
-  private killRecord: { awards?: readonly Struct<"p_awards">[] } | null = null;
+  private killRecord: { awards?: readonly Struct<"p_awards">[] | null } | null = null;
   private readonly sceneFx = new Map<number, Animator>();
   private frameCount = 0;
   private frameTime = 0;
@@ -313,7 +313,7 @@ export class OrderSceneAnim extends CommonViewObj {
 
   private listen(on: boolean): void {
     const bus = getInstance(EventDispatcher);
-    const table: [string, (...args: never[]) => void][] = [
+    const table: readonly BusRow[] = [
       [CommonEnum.EventKey_PdOrderGet, this.onOrderGet],
       [CommonEnum.EventKey_PdOrderFinish, this.onOrderFinish],
       [OrderManager.EventCardRoleAutoAtk, this.onCardAtk],
@@ -321,10 +321,8 @@ export class OrderSceneAnim extends CommonViewObj {
       [OrderManager.EventArmActorAnim, this.onArmActor],
       [OrderManager.EventProductBeAtkAnim, this.onProductBeAtk],
     ];
-    for (const [key, method] of table) {
-      if (on) bus.on(key, this, method);
-      else bus.off(key, this, method);
-    }
+    if (on) bus.onRows(this, table);
+    else bus.offRows(this, table);
   }
 
   get IsShown(): boolean {
@@ -550,7 +548,7 @@ export class OrderSceneAnim extends CommonViewObj {
   }
 
   private hpUpdate(): void {
-    getInstance(EventDispatcher).event(PanelOrderProduct.EventOrderMonsterHpUpdate);
+    getInstance(EventDispatcher).event(OrderManager.EventOrderMonsterHpUpdate);
   }
 
   /** k = ceil(random in [0, 6)); the same kind again moves on by one, modulo 5. */
@@ -596,7 +594,7 @@ export class OrderSceneAnim extends CommonViewObj {
     Tween.to(node, back, anim.ms, null, null, anim.ms);
   }
 
-  private onOrderFinish(record?: { awards?: readonly Struct<"p_awards">[] } | null): void {
+  private onOrderFinish(record?: { awards?: readonly Struct<"p_awards">[] | null } | null): void {
     this.killRecord = record ?? null;
     if (!OperaManager.playing) getInstance(SoundManager).PlaySound(EnumSoundType.OrderMonsterKill);
     this.kill ??= this.makeKill();

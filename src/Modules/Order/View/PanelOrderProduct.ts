@@ -1,5 +1,5 @@
 import { Button, Engine, Image, Point, Sprite, Text, Tween } from "../../../../engine";
-import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { EventDispatcher, type BusRow } from "../../../Common/EventDispatcher";
 import { EnumMusicType } from "../../../Common/EnumMusicType";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { Pool } from "../../../Common/Pool";
@@ -30,8 +30,10 @@ import { EnumCardListUIState } from "../EnumCardListUIState";
 import { EnumChangePosUIType } from "../EnumChangePosUIType";
 import type { MonsterInfo } from "../MonsterInfo";
 import type { MonsterRow, OrderRow } from "../OrderRow";
+import { OrderFightEnd } from "../OrderFightEnd";
 import { OrderManager } from "../OrderManager";
 import { OrderModel } from "../OrderModel";
+import type { Toc } from "../../Net/Proto/ProtoTypes";
 import { ShareManager } from "../../Share/ShareManager";
 import { PanelGift } from "../../Share/View/PanelGift";
 import { PanelLevelBox } from "../../Share/View/PanelLevelBox";
@@ -113,14 +115,15 @@ function music(kind: number): void {
   getInstance(SoundManager).PlayMusic(String(kind));
 }
 
+declare module "../../../Common/EventKeys" {
+  interface BusEvents {
+    [PanelOrderProduct.EventGetCoinFx]: [coins: number];
+  }
+}
+
 /** The production-line screen: the one production target of the order manager, its scene and staff. */
 export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
-  static readonly EventCardRoleChange = "PanelOrderProduct.EventCardRoleChange";
-  static readonly EventOrderMonsterInfoUpdate = "PanelOrderProduct.EventOrderMonsterInfoUpdate";
-  static readonly EventOrderMonsterHpUpdate = "PanelOrderProduct.EventOrderMonsterHpUpdate";
-  static readonly EventCapacityUpdate = "PanelOrderProduct.EventCapacityUpdate";
   static readonly EventGetCoinFx = "PanelOrderProduct.EventGetCoinFx";
-  static readonly EventStageUpSucc = "PanelOrderProduct.EventStageUpSucc";
   /** The open parameter: a first value of 1 or more opens the staff list at its largest. */
   static ViewShowParam: readonly unknown[] | null = null;
 
@@ -286,15 +289,15 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
 
   private listen(on: boolean): void {
     const bus = getInstance(EventDispatcher);
-    const table: [string, (...args: never[]) => void][] = [
-      [PanelOrderProduct.EventOrderMonsterInfoUpdate, this.EventOrderMonsterInfoUpdateCB],
-      [PanelOrderProduct.EventOrderMonsterHpUpdate, this.onHpUpdate],
-      [PanelOrderProduct.EventCapacityUpdate, this.onCapacityUpdate],
-      [PanelOrderProduct.EventCardRoleChange, this.onCardRoleChange],
+    const table: readonly BusRow[] = [
+      [OrderManager.EventOrderMonsterInfoUpdate, this.EventOrderMonsterInfoUpdateCB],
+      [OrderManager.EventOrderMonsterHpUpdate, this.onHpUpdate],
+      [OrderManager.EventCapacityUpdate, this.onCapacityUpdate],
+      [OrderManager.EventCardRoleChange, this.onCardRoleChange],
       [CommonEnum.EventKey_RoleLevUp, this.onRoleLevUp],
       [PanelOrderProduct.EventGetCoinFx, this.MonsterKillGetCoinFX],
       [CommonEnum.EventKey_PdOrderFinish, this.ShowProficientAnim],
-      [PanelOrderProduct.EventStageUpSucc, this.onStageUpSucc],
+      [OrderManager.EventStageUpSucc, this.onStageUpSucc],
       [OrderCardRoleView.EventCardUISizeChange, this.onCardUISizeChange],
       [OrderManager.EventLimitOrderTimer, this.UpdateLimitOrderUI],
       [OrderManager.EventLimitOrderStateChange, this.UpdateLimitOrderUI],
@@ -305,10 +308,8 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
       [CommonEnum.EventKey_showShare, this.EventKey_showShareCB],
       [CommonEnum.EventKey_RefreshLevelBox, this.onLevelBoxRefresh],
     ];
-    for (const [key, method] of table) {
-      if (on) bus.on(key, this, method);
-      else bus.off(key, this, method);
-    }
+    if (on) bus.onRows(this, table);
+    else bus.offRows(this, table);
   }
 
   UpdateView(): void {
@@ -645,8 +646,9 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
   }
 
   /** After a stage monster's finish, light points fly from above the product to the proficiency bar. */
-  ShowProficientAnim(record?: { orderType?: number; orderTypeID?: number } | null): void {
-    if (!record || (record.orderType ?? 0) > 0 || (record.orderTypeID ?? 0) >= STAGE_MONSTER_ROWS) return;
+  ShowProficientAnim(record?: OrderFightEnd | Toc<"m_pd_order_finish_toc"> | null): void {
+    const fight = record instanceof OrderFightEnd ? record : null;
+    if (!record || (fight?.orderType ?? 0) > 0 || (fight?.orderTypeID ?? 0) >= STAGE_MONSTER_ROWS) return;
     const layer = this.nodeFx;
     const scene = this.scene;
     if (!layer || !scene) return;

@@ -23,6 +23,12 @@ const EFFECT = ["Order/OrderCome", "ddlx_qian"] as const;
 const EFFECT_AT = [0, 348] as const;
 const EFFECT_SCALE = 3;
 
+declare module "../../../Common/EventKeys" {
+  interface BusEvents {
+    [PopViewOrderCome.EventOrderComeEnd]: [order: OrderRecord | null];
+  }
+}
+
 /** The order-arrival pop-up: a banner slides in with the order's name, then it hands the order to the line and closes. */
 export class PopViewOrderCome extends ui.Order.PopViewOrderComeUI {
   static readonly EventOrderComeEnd = "PopViewOrderCome.EventOrderComeEnd";

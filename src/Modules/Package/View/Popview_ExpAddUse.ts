@@ -20,7 +20,7 @@ const ROW_NAMES = ["NodeVipExp", "NodeOtherExp", "NodePillExp", "NodePillTime", 
 type RowName = (typeof ROW_NAMES)[number];
 const SLOT_ITEMS = [EnumExpAddItemID.Min, EnumExpAddItemID.Min + 1, EnumExpAddItemID.Max] as const;
 /** Read when shown: the growth service's module may load after this one. */
-const rowEvents = (): string[] => [GrowSysManager.EventExpAddChange, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp, CommonEnum.EventKey_UpdateRoleAttr];
+const rowEvents = () => [GrowSysManager.EventExpAddChange, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp, CommonEnum.EventKey_UpdateRoleAttr] as const;
 
 /** A fraction as a whole percent, rounded down; the small step keeps 0.29 from reading 28. */
 function percentOf(fraction: number): string {

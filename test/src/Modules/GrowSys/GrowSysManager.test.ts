@@ -145,7 +145,7 @@ describe("world level", () => {
 
   it("raises the experience, gold and world-level events in that order on its answer", () => {
     const seen: string[] = [];
-    for (const key of [GrowSysManager.EventExpAddChange, GrowSysManager.EventCoinAddChange, GrowSysManager.EventWorldLvChange]) bus().on(key, null, () => seen.push(key));
+    for (const key of [GrowSysManager.EventExpAddChange, GrowSysManager.EventCoinAddChange, GrowSysManager.EventWorldLvChange] as const) bus().on(key, null, () => seen.push(key));
     deliver(ProtoId.m_common_world_lv_toc, { world_lv: 30 });
     expect([seen, grow().commonWorldLv]).toEqual([["GrowSysManager.EventExpAddChange", "GrowSysManager.EventCoinAddChange", "GrowSysManager.EventWorldLvChange"], 30]);
   });

@@ -1,7 +1,7 @@
 // Titles and fashions in the growth service: answers, the worn ones, the guardian hand-off, chat lines and red bits.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HTMLDivElement } from "../../../../engine";
-import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
+import { EventDispatcher, type BusKey } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
 import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
@@ -22,9 +22,9 @@ import { fashion, GROW_TABLES, own, title } from "./growKit";
 const grow = (): GrowSysManager => getInstance(GrowSysManager);
 
 /** What the bus carried of these keys, in order. */
-function heard(...keys: string[]): unknown[][] {
+function heard(...keys: BusKey[]): unknown[][] {
   const got: unknown[][] = [];
-  for (const key of keys) getInstance(EventDispatcher).on(key, null, (arg?: unknown) => got.push(arg === undefined ? [key] : [key, arg]));
+  for (const key of keys) getInstance(EventDispatcher).on(key, null, (...args: unknown[]) => got.push([key, ...args]));
   return got;
 }
 

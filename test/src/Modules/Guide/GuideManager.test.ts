@@ -17,6 +17,8 @@ import { defined } from "../../../defined";
 import { standInForFile } from "../Login/roadKit";
 import { deliver, type NetClient } from "../Net/netKit";
 import { chain, enterNewRole, guide, guideClient, newRole, overlays, relogin, settle } from "./guideKit";
+import { BaseView } from "../../../../src/Core/core/BaseView";
+import { ON_LOAD_VIEW } from "../../../../src/Core/UIManager";
 
 const run = standInForFile();
 
@@ -95,7 +97,7 @@ describe("matching", () => {
 
   it("a panel trigger with prev 5 fires only once trigger 5 is stored as 9999", async () => {
     await guideClient(chain({ id: 2, trigger: { panel: "PanelX", prev: "5" } }, [{ id: 21 }]));
-    const show = (): void => void getInstance(EventDispatcher).event("OnLoadView", [null, { className: "PanelX" }]);
+    const show = (): void => void getInstance(EventDispatcher).event(ON_LOAD_VIEW, [BaseView, Object.assign(new BaseView(), { className: "PanelX" })]);
     show();
     expect(stepId()).toBeNull();
     deliver(1805, { list: [kvi(5, 3)] });

@@ -3,8 +3,9 @@ import { Box, Button, GlobalError, Handler, Text, type Node } from "../../../../
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../src/Core/LayerManager";
-import { UIManager } from "../../../../src/Core/UIManager";
-import type { BaseView } from "../../../../src/Core/core/BaseView";
+import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
+import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
+import { BaseView } from "../../../../src/Core/core/BaseView";
 import { SceneMain } from "../../../../src/Modules/MainUI/SceneMain";
 import { OperaManager } from "../../../../src/Modules/Opera/OperaManager";
 import { Figure } from "../../../../src/Modules/Player/Figure";
@@ -179,7 +180,7 @@ describe("a drag demonstration", () => {
 
 describe("waiting for a panel", () => {
   function show(className: string): void {
-    getInstance(EventDispatcher).event("OnLoadView", [null, { className }]);
+    getInstance(EventDispatcher).event(ON_LOAD_VIEW, [BaseView, Object.assign(new BaseView(), { className })]);
   }
 
   it("a wait for PanelVip while it is the current view advances at once", async () => {
@@ -297,6 +298,6 @@ describe("closing", () => {
     const v = await started([{ id: 11, time: 5, clickPath: "btnOk", panel: "TestPanel" }]);
     const bus = getInstance(EventDispatcher);
     tap(150, 220);
-    expect([overlays().length, v.destroyed, bus.listenerCount("OnLoadView"), bus.listenerCount("StartGuide")]).toEqual([0, true, 1, 0]);
+    expect([overlays().length, v.destroyed, bus.listenerCount(ON_LOAD_VIEW), bus.listenerCount(CommonEnum.EventKey_StartGuide)]).toEqual([0, true, 1, 0]);
   });
 });

@@ -59,7 +59,7 @@ describe("PanelMainUI", () => {
     const bus = getInstance(EventDispatcher);
     const counts: number[] = [];
     const step = (): void => {
-      bus.event(CommonEnum.EventKey_RemoveOrder);
+      bus.event(CommonEnum.EventKey_RemoveOrder, [1, 2001]);
       counts.push(orders.mock.calls.length);
     };
     panel.onShow();

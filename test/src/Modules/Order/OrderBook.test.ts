@@ -12,6 +12,7 @@ import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { Toc } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
+import { OrderFightEnd } from "../../../../src/Modules/Order/OrderFightEnd";
 import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
 import { PanelOrderProduct } from "../../../../src/Modules/Order/View/PanelOrderProduct";
 import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
@@ -64,7 +65,10 @@ const daily = (fields = {}): ReturnType<typeof pOrder> => pOrder({ id: 2001, typ
 
 function finishes(): Toc<"m_pd_order_finish_toc">[] {
   const got: Toc<"m_pd_order_finish_toc">[] = [];
-  getInstance(EventDispatcher).on(CommonEnum.EventKey_PdOrderFinish, null, (r: Toc<"m_pd_order_finish_toc">) => got.push(r));
+  getInstance(EventDispatcher).on(CommonEnum.EventKey_PdOrderFinish, null, (r) => {
+    // An order's completion comes as the finish answer itself, never as a played fight.
+    if (!(r instanceof OrderFightEnd)) got.push(r);
+  });
   return got;
 }
 

@@ -128,7 +128,9 @@ describe("orders on the line", () => {
 
   it("a stop answer with act_type 2 plays a failed finish and brings the monster back after the die phase", () => {
     const records: OrderFightEnd[] = [];
-    getInstance(EventDispatcher).on(CommonEnum.EventKey_PdOrderFinish, null, (r: OrderFightEnd) => records.push(r));
+    getInstance(EventDispatcher).on(CommonEnum.EventKey_PdOrderFinish, null, (r) => {
+      if (r instanceof OrderFightEnd) records.push(r);
+    });
     orders._hasShowLimitOrderCome = true;
     orders.PdOrderGetToc(pdOrder({ type: 0, type_id: 1, id: 1, nth: 1 }));
     stepTo(600);

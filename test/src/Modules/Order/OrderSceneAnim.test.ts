@@ -24,7 +24,7 @@ import { defined } from "../../../defined";
 import { addAtlases } from "../Animation/animKit";
 import type { NetClient } from "../Net/netKit";
 import { barClient } from "../UIUpPanel/barKit";
-import { pdOrder } from "./orderKit";
+import { fightEnd, pdOrder } from "./orderKit";
 import { addSceneFiles, sceneCard } from "./sceneKit";
 
 const CLIPS = [
@@ -85,7 +85,7 @@ function monster(typeId: number): void {
 
 /** A finished target played by the scene, its gold award at that count (none: no award). */
 function finish(gold?: number): void {
-  bus().event(CommonEnum.EventKey_PdOrderFinish, [{ awards: gold === undefined ? [] : [{ type: 2, id: 2, count: gold }] }]);
+  bus().event(CommonEnum.EventKey_PdOrderFinish, fightEnd({}, gold));
 }
 
 function shownStages(): number[] {
@@ -406,7 +406,7 @@ describe("hit reactions and the worker", () => {
 describe("entrance and kill", () => {
   it("a new target after another raises the life update at 510 ms; a first one at once", () => {
     const updates: number[] = [];
-    bus().on(PanelOrderProduct.EventOrderMonsterHpUpdate, null, () => updates.push(now()));
+    bus().on(OrderManager.EventOrderMonsterHpUpdate, null, () => updates.push(now()));
     const start = now();
     bus().event(CommonEnum.EventKey_PdOrderGet, false);
     bus().event(CommonEnum.EventKey_PdOrderGet, true);

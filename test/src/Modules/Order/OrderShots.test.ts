@@ -1,7 +1,7 @@
 // Worth, worth rate, rates per minute, staff and company shots, and the card list they read.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
-import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
+import { EventDispatcher, type BusKey } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { OrderState } from "../../../../src/Common/OrderState";
 import { CardManager } from "../../../../src/Modules/Card/CardManager";
@@ -43,7 +43,7 @@ function card(id: number, power: number, ctime: number): Net.Struct<"p_card"> {
   return Object.assign(new Net.classes.p_card(), { id, ctime, attr });
 }
 
-function heard(key: string): unknown[][] {
+function heard(key: BusKey): unknown[][] {
   const got: unknown[][] = [];
   getInstance(EventDispatcher).on(key, null, (...args: unknown[]) => got.push(args));
   return got;

@@ -17,7 +17,7 @@ import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
 import type { NetClient } from "../Net/netKit";
 import { barClient } from "../UIUpPanel/barKit";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
-import { pOrder, pdOrder } from "./orderKit";
+import { fightEnd, pOrder, pdOrder } from "./orderKit";
 
 const TABLES = {
   Common: [
@@ -151,7 +151,7 @@ describe("the target display by kind", () => {
     monster(1);
     const target = orders.MonsterData;
     if (target?.Cfg) target.Cfg = { ...target.Cfg, name };
-    bus().event(PanelOrderProduct.EventOrderMonsterInfoUpdate);
+    bus().event(OrderManager.EventOrderMonsterInfoUpdate);
     expect(find("SceneAnimNode/SpMonsterInfo/MonsterInfo/TextOrderName")?.text).toBe(name);
   });
 
@@ -171,8 +171,8 @@ describe("the target display by kind", () => {
 
   it("with no target the display keeps what it showed", () => {
     orders.MonsterData = null;
-    expect(() => bus().event(PanelOrderProduct.EventOrderMonsterInfoUpdate)).not.toThrow();
-    bus().event(PanelOrderProduct.EventOrderMonsterHpUpdate);
+    expect(() => bus().event(OrderManager.EventOrderMonsterInfoUpdate)).not.toThrow();
+    bus().event(OrderManager.EventOrderMonsterHpUpdate);
   });
 });
 
@@ -250,16 +250,16 @@ describe("the staff roster", () => {
     orders.sortCardIds = [new CardIdGetTime(2, 20), new CardIdGetTime(1, 10)];
     view = open();
     orders.sortCardIds = [new CardIdGetTime(3, 30), ...orders.sortCardIds];
-    bus().event(PanelOrderProduct.EventCardRoleChange, 3);
+    bus().event(OrderManager.EventCardRoleChange, 3);
     expect(reported).toEqual([2, 1, 3]);
   });
 });
 
 describe("the proficiency flight", () => {
   it("plays after a stage monster's finish, never after an order's", () => {
-    bus().event(CommonEnum.EventKey_PdOrderFinish, { orderType: 1, orderTypeID: 3001 });
+    bus().event(CommonEnum.EventKey_PdOrderFinish, fightEnd({ orderType: 1, orderTypeID: 3001 }));
     expect(view.ProficiencyFx).toBeNull();
-    bus().event(CommonEnum.EventKey_PdOrderFinish, { orderType: 0, orderTypeID: 1 });
+    bus().event(CommonEnum.EventKey_PdOrderFinish, fightEnd({ orderType: 0, orderTypeID: 1 }));
     expect(view.ProficiencyFx?.State).toBe(1);
     stepTo(now() + 700);
     expect(view.ProficiencyFx?.State).toBe(2);
@@ -271,7 +271,7 @@ describe("the proficiency flight", () => {
 describe("the stage-up success image", () => {
   it("replaces the target block for Common 245 ms", () => {
     monster(1);
-    bus().event(PanelOrderProduct.EventStageUpSucc);
+    bus().event(OrderManager.EventStageUpSucc);
     const shown = () => [find("SceneAnimNode/SpMonsterInfo/MonsterInfo")?.visible, find("SceneAnimNode/SpMonsterInfo/ImgStageUpSucc")?.visible];
     const during = shown();
     stepTo(now() + 810);

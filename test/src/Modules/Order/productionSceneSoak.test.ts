@@ -21,7 +21,7 @@ import { PanelOrderProduct } from "../../../../src/Modules/Order/View/PanelOrder
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import type { NetClient } from "../Net/netKit";
 import { barClient } from "../UIUpPanel/barKit";
-import { pdOrder } from "./orderKit";
+import { fightEnd, pdOrder } from "./orderKit";
 import { addSceneFiles, sceneCard } from "./sceneKit";
 
 const TABLES = {
@@ -73,7 +73,7 @@ async function pass(id: number): Promise<void> {
   orders.PdOrderGetToc(pdOrder({ type: 0, type_id: 1, id, nth: 1 }));
   step(800);
   for (const gold of [50, 60]) {
-    getInstance(EventDispatcher).event(CommonEnum.EventKey_PdOrderFinish, [{ awards: [{ type: 2, id: 2, count: gold }] }]);
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_PdOrderFinish, fightEnd({}, gold));
     step(700);
   }
   getInstance(CardManager).AddCard(Object.assign(new Net.classes.p_card(), { id: 103, ctime: 99 + id }));

@@ -4,7 +4,8 @@ import { Handler, HTMLDivElement } from "../../../../engine";
 import { Debug } from "../../../../src/Common/Debug";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
-import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
+import { BaseView } from "../../../../src/Core/core/BaseView";
+import { ON_LOAD_VIEW, UIManager, type ViewClass } from "../../../../src/Core/UIManager";
 import { GameDataManager } from "../../../../src/Manager/GameDataManager";
 import { BusyCompetitionManager } from "../../../../src/Modules/BusyCompetition/BusyCompetitionManager";
 import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
@@ -480,17 +481,22 @@ describe("tip buttons", () => {
     return { item, icons, toView };
   }
 
+  /** The screen manager's notice that a screen of the class has been shown. */
+  function loaded(cls: ViewClass): void {
+    getInstance(EventDispatcher).event(ON_LOAD_VIEW, [cls, new BaseView()]);
+  }
+
   it("Sell from the item tip opens the market, and the market window loading next gets the sale page of the stack the tip had", () => {
     const { item, icons, toView } = sell();
-    getInstance(EventDispatcher).event(ON_LOAD_VIEW, [PanelMarketView, null]);
-    getInstance(EventDispatcher).event(ON_LOAD_VIEW, [PanelMarketView, null]);
+    loaded(PanelMarketView);
+    loaded(PanelMarketView);
     expect([icons.mock.calls, toView.mock.calls, equipButtons]).toEqual([[[CommonEnum.Icon_Transaction, null]], [[1, item, 1]], []]);
   });
 
   it("Sell from the item tip waits for the very next loaded view only", () => {
     const { toView } = sell();
-    getInstance(EventDispatcher).event(ON_LOAD_VIEW, [GoodsFromTip, null]);
-    getInstance(EventDispatcher).event(ON_LOAD_VIEW, [PanelMarketView, null]);
+    loaded(GoodsFromTip);
+    loaded(PanelMarketView);
     expect(toView).not.toHaveBeenCalled();
   });
 

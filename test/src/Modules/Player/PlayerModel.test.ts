@@ -37,7 +37,7 @@ beforeEach(async () => {
     CommonEnum.EventKey_Head,
     TalentFightEvent.TalentFightEvent_UpdateCoinNum,
     EquipmentManager.EventRoleLvChange,
-  ];
+  ] as const;
   for (const key of keys) bus.on(key, null, (...args: unknown[]) => events.push([key, ...args].join(" ").trim()));
 });
 

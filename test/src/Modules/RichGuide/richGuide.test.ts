@@ -44,7 +44,7 @@ const teach = (id: number, type: number, state: number, cur = 0, need = 3) => Ob
 
 function levelTo(level: number): void {
   Global.level = level;
-  getInstance(EventDispatcher).event(CommonEnum.EventKey_RoleLevUp);
+  getInstance(EventDispatcher).event(CommonEnum.EventKey_RoleLevUp, level);
 }
 
 beforeEach(async () => {
@@ -73,7 +73,7 @@ const shownTasks = (view: RichGuideView): number[] => defined(view.guideItemList
 describe("the entries", () => {
   it("are replaced by the list, updated by id, and an update of an id not held is dropped; each change raises both events", () => {
     const raised: string[] = [];
-    for (const key of [RichGuideManager.EventGuideItemUpdated, CommonEnum.EventKey_UpdateBtnRedPoint]) getInstance(EventDispatcher).on(key, null, () => raised.push(key));
+    for (const key of [RichGuideManager.EventGuideItemUpdated, CommonEnum.EventKey_UpdateBtnRedPoint] as const) getInstance(EventDispatcher).on(key, null, () => raised.push(key));
     deliver(ProtoId.m_teach_list_toc, { list: [teach(11, 1, 1), teach(100, 1, 1)] });
     deliver(ProtoId.m_teach_update_toc, { teach: teach(11, 1, 2, 3) });
     deliver(ProtoId.m_teach_update_toc, { teach: teach(77, 1, 2) });

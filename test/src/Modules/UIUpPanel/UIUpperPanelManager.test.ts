@@ -363,7 +363,7 @@ describe("red points", () => {
     hud().updateBottomBtnRedPointByType("Card");
     hud().UpdateUpBtnRedPoint("Weal");
     hud().SetBtnRedPointByType("Mail", true);
-    bus().event(CommonEnum.EventKey_UpdateOrder);
+    bus().event(CommonEnum.EventKey_UpdateOrder, [1, 2001]);
     expect(order).toEqual(["bottom Card", "columns Weal", "bottom Weal", "set columns Mail true", "set bottom Mail true", "bottom Icon_Order"]);
   });
 
@@ -381,21 +381,21 @@ describe("red points", () => {
 });
 
 describe("Init's listeners", () => {
-  it.each<[string, string, unknown, string]>([
-    ["a level-up rebuilds the buttons", CommonEnum.EventKey_RoleLevUp, 2, "UpdateSystemBtnShow"],
-    ["a recharge award update rebuilds them", CommonEnum.EventKey_RechargeAwardUpdate, undefined, "UpdateSystemBtnShow"],
-    ["a main-interface button update rebuilds them", CommonEnum.EventKey_MainUIBtnUpdate, undefined, "UpdateSystemBtnShow"],
-    ["a bag notice asks for red points", CommonEnum.EventKey_PackageItem, undefined, "UpdateBtnRedPointShow"],
-    ["a red-point notice asks for them", CommonEnum.EventKey_UpdateBtnRedPoint, undefined, "UpdateBtnRedPointShow"],
-    ["an order update re-evaluates the order button", CommonEnum.EventKey_UpdateOrder, undefined, "updateBottomBtnRedPointByType Icon_Order"],
-    ["a system button opens its icon", UIUpperPanelManager.Event_SystemBtnClick, "Shop", "OnSystemBtnClickCB Shop"],
-  ])("%s", async (_name, key, data, action) => {
+  it.each<[string, () => void, string]>([
+    ["a level-up rebuilds the buttons", () => bus().event(CommonEnum.EventKey_RoleLevUp, 2), "UpdateSystemBtnShow"],
+    ["a recharge award update rebuilds them", () => bus().event(CommonEnum.EventKey_RechargeAwardUpdate), "UpdateSystemBtnShow"],
+    ["a main-interface button update rebuilds them", () => bus().event(CommonEnum.EventKey_MainUIBtnUpdate), "UpdateSystemBtnShow"],
+    ["a bag notice asks for red points", () => bus().event(CommonEnum.EventKey_PackageItem), "UpdateBtnRedPointShow"],
+    ["a red-point notice asks for them", () => bus().event(CommonEnum.EventKey_UpdateBtnRedPoint), "UpdateBtnRedPointShow"],
+    ["an order update re-evaluates the order button", () => bus().event(CommonEnum.EventKey_UpdateOrder, [1, 2001]), "updateBottomBtnRedPointByType Icon_Order"],
+    ["a system button opens its icon", () => bus().event(UIUpperPanelManager.Event_SystemBtnClick, "Shop"), "OnSystemBtnClickCB Shop"],
+  ])("%s", async (_name, raise, action) => {
     const seen: string[] = [];
     for (const method of ["UpdateSystemBtnShow", "UpdateBtnRedPointShow", "updateBottomBtnRedPointByType", "OnSystemBtnClickCB"] as const) {
       vi.spyOn(UIUpperPanelManager.prototype, method).mockImplementation((...args: unknown[]) => void seen.push([method, ...args].join(" ")));
     }
     c = await hudClient();
-    bus().event(key, data);
+    raise();
     expect(seen).toEqual([action]);
   });
 

@@ -3,6 +3,7 @@ import { EventDispatcher } from "../../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../../src/Core/UIManager";
 import { CommonEnum } from "../../../../../src/Modules/Common/CommonEnum";
+import { Global } from "../../../../../src/Modules/Common/Global";
 import { EnumEffectID } from "../../../../../src/Modules/Common/EnumEffectID";
 import { ExpAddition, expAddState, type ExpAddInputs } from "../../../../../src/Modules/Common/View/ExpAddition";
 import { GrowSysManager } from "../../../../../src/Modules/GrowSys/GrowSysManager";
@@ -65,7 +66,7 @@ describe("ExpAddition", () => {
 
   it("counts a multiplier down each second and refreshes when it is over", () => {
     grow().commonExpMul = expMul(1000, [[50, 90]]);
-    getInstance(EventDispatcher).event(CommonEnum.EventKey_RoleLevUp);
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_RoleLevUp, Global.level);
     const start = [badge.TxtExp!.text, badge.leftTime, badge.isTimerRunning];
     c.t.advance(89_000, 1000);
     const before = [badge.leftTime, badge.TxtExp!.text];

@@ -64,7 +64,7 @@ describe("the growth hub", () => {
     Global.level = 10;
     const view = await hub();
     Global.level = 12;
-    getInstance(EventDispatcher).event(CommonEnum.EventKey_RoleLevUp);
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_RoleLevUp, 12);
     await c.t.flushAll();
     expect([view.curTabList, view.tab_page.labels, page(view)]).toEqual([[0, 2], "个人,时装", "PanelUserInfoView"]);
   });
