@@ -3,7 +3,7 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     environment: "node",
-    setupFiles: ["test/setup/handlerFailures.ts"],
+    setupFiles: ["test/setup/handlerFailures.ts", "test/setup/handlersOnce.ts"],
     include: ["test/**/*.test.ts"],
     exclude: ["test/e2e/**", "node_modules/**"],
     // The codec's property runs take seconds; a loaded CI machine must not turn that into a failure.

@@ -5,7 +5,7 @@ import { LoginModel } from "../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
-import { netClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
+import { netClient, pump, startStandIn, until, type NetClient, watchToc } from "../../src/Modules/Net/netKit";
 import { defined } from "../../defined";
 import { PType } from "../../../src/Modules/Net/Proto/PType";
 import { BareClient } from "./BareClient";
@@ -21,7 +21,7 @@ beforeEach(async () => {
   // The model sends the requests; the test takes its answers.
   getInstance(LoginModel);
   for (const id of [ProtoId.m_client_login_toc, ProtoId.m_client_select_toc, ProtoId.m_client_create_role_toc, ProtoId.m_client_enter_game_toc]) {
-    c.net.AddTocHandler(id, (toc) => answers.push(toc));
+    watchToc(id, (toc) => answers.push(toc));
   }
 });
 
@@ -82,7 +82,7 @@ describe("the stand-in's login road", () => {
   });
 
   it("tells the older connection of an account that it logged in elsewhere, and only that one", async () => {
-    c.net.AddTocHandler(ProtoId.m_client_close_toc, (toc) => answers.push(toc));
+    watchToc(ProtoId.m_client_close_toc, (toc) => answers.push(toc));
     await loggedIn("ann");
     const bare = await BareClient.open(standIn.mainAddress);
     await bare.connect();
