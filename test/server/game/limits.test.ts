@@ -7,7 +7,7 @@ import { LoginModel } from "../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
-import { netClient, pump, startStandIn, until } from "../../src/Modules/Net/netKit";
+import { netClient, pump, startStandIn, until, watchToc } from "../../src/Modules/Net/netKit";
 import { BareClient } from "./BareClient";
 import { openRaw, wsFrame } from "./rawSocket";
 import { settle } from "./settle";
@@ -43,7 +43,7 @@ async function servesLogin(account: string): Promise<AnyProto> {
   const c = await netClient();
   const answers: AnyProto[] = [];
   getInstance(LoginModel);
-  c.net.AddTocHandler(ProtoId.m_client_login_toc, (toc) => answers.push(toc));
+  watchToc(ProtoId.m_client_login_toc, (toc) => answers.push(toc), c.net);
   c.net.ConnectServer(standIn.mainAddress);
   await pump(c.t, standIn.nextConnection());
   await until(c.t, () => c.net.IsConnectActive() && !c.net.webSocket.isNewConnect, "the handshake");
