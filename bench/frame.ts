@@ -13,10 +13,11 @@ const ROUNDS = 5;
 function nullContext(): Canvas2D {
   const none = (): void => undefined;
   const calls = { save: none, restore: none, setTransform: none, beginPath: none, rect: none, moveTo: none, lineTo: none, clip: none };
+  const measureText = (): TextMetrics => ({ width: 0 }) as TextMetrics;
   const paints = { fillRect: none, strokeRect: none, drawImage: none, fillText: none, strokeText: none, stroke: none };
   const text = { font: "", textAlign: "left" as CanvasTextAlign, textBaseline: "middle" as CanvasTextBaseline };
   const shadow = { shadowColor: "", shadowBlur: 0, shadowOffsetX: 0, shadowOffsetY: 0 };
-  return { ...calls, ...paints, ...text, ...shadow, globalAlpha: 1, fillStyle: "", strokeStyle: "", lineWidth: 1 };
+  return { ...calls, ...paints, ...text, ...shadow, measureText, globalAlpha: 1, fillStyle: "", strokeStyle: "", lineWidth: 1 };
 }
 
 /** Rows of nested sprites with a picture, two texts, an image and a rich text each, and a list of cells: about 2,000 nodes. */

@@ -23,6 +23,8 @@ import { bulletImageUses, cityImageUses, orderImageUses, type HudTables, hudImag
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
+import { type SoundFileRow, soundPaths, standInSounds } from "./standInSounds.js";
+import { faviconIco } from "./favicon.js";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const CLIENT_ENTRY = join(ROOT, "src/main.ts");
@@ -159,6 +161,8 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);
   for (const [path, content] of bitmapFontFiles()) if (!resources.includes(path)) standIns.set(path, content);
+  const soundRows = [...(await readRows(join(dataDir, "config"), "MusicData")), ...(await readRows(join(dataDir, "config"), "SoundData"))] as SoundFileRow[];
+  for (const [path, content] of standInSounds(soundPaths(soundRows), new Set(resources))) standIns.set(path, content);
   const placeholders = await writePlaceholders(outDir, standIns);
   log(`${shown}/res/  ${resources.length + placeholders.length} files, ${placeholders.length} of them stand-ins`);
 
@@ -166,6 +170,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   await emit("version.json", JSON.stringify(manifest, null, 1), `, ${Object.keys(manifest).length} entries`);
 
   await writePages(webDir, codeDigest, await earlyFiles(outDir, dataDir, manifest), emit);
+  await emit("favicon.ico", faviconIco());
   return { outDir, codeDigest, manifest };
 }
 

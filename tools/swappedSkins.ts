@@ -12,6 +12,8 @@ import { BAR_SIZE, BAR_SKIN, STAR_SIZE, STAR_SKIN } from "../src/Modules/Order/S
 import { WeekCalendarSkins } from "../src/Modules/Vip/WeekCalendarSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 import { ROLE_BG_SIZE, RoleInfoSkins } from "../src/Modules/RoleInfo/RoleInfoSkins.js";
+import { ScrollBarSkins } from "../src/Core/ScrollBarSkins.js";
+import { AwardsTipArt } from "../src/Modules/TipAlert/AwardsTipArt.js";
 import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
 
 /** The price icon the shop rows' layouts show; the other money kinds' icons take its place. */
@@ -58,4 +60,7 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   [GrowSkins.strengthenBtn, 90, 90],
   [STAR_SKIN, ...STAR_SIZE],
   [BAR_SKIN, ...BAR_SIZE],
+  [ScrollBarSkins.v, ...ScrollBarSkins.size],
+  [ScrollBarSkins.h, ScrollBarSkins.size[1], ScrollBarSkins.size[0]],
+  [AwardsTipArt.under, ...AwardsTipArt.underSize],
 ];

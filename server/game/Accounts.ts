@@ -47,11 +47,6 @@ export interface Role {
   attr: RoleAttr;
 }
 
-/** Why a name is refused, or null when it may be taken. */
-export type NameProblem = "empty" | "long" | "taken" | null;
-
-/** Names are counted in UTF-16 units, as the client counts them. */
-export const MAX_NAME_LENGTH = 6;
 const FIRST_ROLE_ID = 10001;
 const OPENING_ENERGY = 100;
 
@@ -85,12 +80,10 @@ export class Accounts {
     return null;
   }
 
-  nameProblem(name: string, serverId: number): NameProblem {
-    const trimmed = name.trim();
-    if (trimmed === "") return "empty";
-    if (trimmed.length > MAX_NAME_LENGTH) return "long";
-    for (const list of this.roles.values()) if (list.some((r) => r.server_id === serverId && r.role_name === trimmed)) return "taken";
-    return null;
+  /** Some role of the server has this name. */
+  holdsName(name: string, serverId: number): boolean {
+    for (const list of this.roles.values()) if (list.some((r) => r.server_id === serverId && r.role_name === name)) return true;
+    return false;
   }
 
   /** Adds a role to the account; the caller has checked the name. */

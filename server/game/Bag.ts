@@ -2,6 +2,7 @@
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role } from "./Accounts.js";
 import { dataRows } from "./DataTables.js";
+import { nameRefusal } from "./NameRules.js";
 import type { RequestContext, RequestHandler } from "./World.js";
 import { pendantOwned, unlockPendant } from "./Pendants.js";
 import type { Block } from "./Block.js";
@@ -103,6 +104,9 @@ function useItem(ctx: RequestContext, role: Role): void {
   // A box used without an award of its list would be spent for nothing.
   if (row.useType === USE_CHOOSE && contents(row, count, args).length === 0) return ctx.conn.push("m_item_use_toc", refused(BagText.noChoice));
   if (pendantOwned(role, row.typeid)) return ctx.conn.push("m_item_use_toc", refused(BagText.owned));
+  const newName = row.useType === USE_RENAME && typeof args[0] === "string" && args[0].trim() !== "" ? args[0] : null;
+  const nameRefused = newName === null ? null : nameRefusal(newName, (trimmed) => ctx.world.accounts.holdsName(trimmed, role.server_id));
+  if (nameRefused !== null) return ctx.conn.push("m_item_use_toc", refused(nameRefused));
   const balances = paid(role, row, count);
   if (!balances) return ctx.conn.push("m_item_use_toc", refused(BagText.cannotPay));
   stack.current_num -= count;
@@ -112,8 +116,8 @@ function useItem(ctx: RequestContext, role: Role): void {
   ctx.conn.push("m_bag_update_notice_toc", { goods_list: changed.map((s) => goods(role, s)) });
   if (balances.length > 0) ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
   unlockPendant(ctx, role, row.typeid);
-  if (row.useType === USE_RENAME && typeof args[0] === "string" && args[0].trim() !== "") {
-    role.role_name = args[0].trim();
+  if (newName !== null) {
+    role.role_name = newName.trim();
     ctx.conn.push("m_client_rename_toc", { name: role.role_name });
   }
   const type = stack.bind ? BOUND_ITEM_AWARD : UNBOUND_ITEM_AWARD;

@@ -12,6 +12,8 @@ import type { ClockTimer, StandInClock } from "./StandInClock.js";
 /** What a connection needs of the stand-in around it. */
 export interface ConnectionHost {
   readonly sessions: Map<string, Session>;
+  /** Keeps a new session, within the cap on sessions. */
+  keep(session: Session): void;
   readonly startSeq: number;
   readonly clock: StandInClock;
   /** The server clock in whole seconds. */
@@ -35,7 +37,10 @@ interface Waiter {
 }
 
 const GUID_BYTES = 16;
-/** A socket that sends no whole frame for this long is closed: ten pings' time of a live client. */
+/**
+ * A socket that sends no whole frame for this long is closed: ten pings' time of a live client.
+ * Until its handshake only data frames count, so that pings alone do not hold a socket.
+ */
 export const IDLE_MS = 30_000;
 /** Accepted frames kept for the tests that read them. */
 const RECEIVED_KEPT = 1000;
@@ -75,7 +80,9 @@ export class Connection implements SessionLink {
     this.lastHeard = host.clock.now();
     this.idle = host.clock.after(IDLE_MS, () => this.checkIdle());
     ws.on("message", (data, isBinary) => this.onData(data, isBinary));
-    for (const control of ["ping", "pong"] as const) ws.on(control, () => this.heardFrom());
+    for (const control of ["ping", "pong"] as const) ws.on(control, () => {
+        if (this.session) this.heardFrom();
+      });
     // A frame the library refuses ends this connection only.
     ws.on("error", (err) => {
       host.log(`${port} socket closed on a bad frame: ${err.message}`);
@@ -165,7 +172,7 @@ export class Connection implements SessionLink {
   private onData(data: RawData, isBinary: boolean): void {
     // What the library still reads out of a cut socket is lost, as on a failed network.
     if (this.ws.readyState !== WebSocket.OPEN) return;
-    this.heardFrom();
+    if (isBinary || this.session) this.heardFrom();
     this.framesIn++;
     // The link fails as this frame comes in: the frame is taken, what answers it is lost.
     if (this.faults.dropAfterFrames !== null && this.framesIn >= this.faults.dropAfterFrames) this.cut();
@@ -219,7 +226,7 @@ export class Connection implements SessionLink {
 
   private connect(): void {
     const session = new Session(randomBytes(GUID_BYTES), this.host.startSeq);
-    this.host.sessions.set(session.key, session);
+    this.host.keep(session);
     this.bind(session);
     const answer = {
       right: () => connectAnswer(session.guid, session.lastRecv),

@@ -1,8 +1,9 @@
 // The client block's answers: login with the role list, select, create role, enter game, commands.
 import type { Values } from "../protocol/fields.js";
 import { keepLast } from "../keepLast.js";
-import { roleAttr, roleBase, type NameProblem, type Role } from "./Accounts.js";
+import { roleAttr, roleBase, type Role } from "./Accounts.js";
 import type { Block } from "./Block.js";
+import { NameText, nameRefusal } from "./NameRules.js";
 import { exeCmd } from "./GmCommands.js";
 import { rightRoad, versionBelow } from "./RoadFaults.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
@@ -14,10 +15,8 @@ export const RefusalText = {
   noAccount: 1,
   notLoggedIn: 2,
   noSuchRole: 3,
-  nameEmpty: 4,
+  ...NameText,
   oldVersion: 5,
-  nameTooLong: 6,
-  nameTaken: 7,
   hasRole: 8,
   badSex: 9,
   badHero: 10,
@@ -32,18 +31,12 @@ function refused(id: number): { succ: false; reason: { id: number } } {
   return { succ: false, reason: { id } };
 }
 
-const NAME_REFUSAL: Readonly<Record<Exclude<NameProblem, null>, number>> = {
-  empty: RefusalText.nameEmpty,
-  long: RefusalText.nameTooLong,
-  taken: RefusalText.nameTaken,
-};
-
 /** The text id of the refusal of a role creation, or null when the role may be made. */
 function createRefusal(world: World, account: string | null, fields: Readonly<Record<string, unknown>>): number | null {
   if (account === null) return RefusalText.notLoggedIn;
   if (world.accounts.rolesOn(account, world.serverId).length > 0) return RefusalText.hasRole;
-  const problem = world.accounts.nameProblem(String(fields["role_name"] ?? ""), world.serverId);
-  if (problem !== null) return NAME_REFUSAL[problem];
+  const name = nameRefusal(String(fields["role_name"] ?? ""), (trimmed) => world.accounts.holdsName(trimmed, world.serverId));
+  if (name !== null) return name;
   const sex = Number(fields["sex"]);
   if (sex !== 1 && sex !== 2) return RefusalText.badSex;
   const hero = Number(fields["hero_id"]);

@@ -1,6 +1,7 @@
 // The player block's share: balances, level, experience, name and head skins of the role, client awards, complaints.
 import type { Role } from "./Accounts.js";
 import { MONEY_BY_TYPE } from "./Awards.js";
+import { grantExp } from "./LevelUp.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import type { Outlet, RequestHandler } from "./World.js";
@@ -101,10 +102,14 @@ export const playerCommands: Readonly<Record<string, GmCommand>> = {
     return null;
   }),
 
-  /** "exp:N": adds experience within the level. */
+  /** "exp:N": grants experience as play would (levels up on the need); a negative N takes it off within the level. */
   exp: onRole(({ conn }, role, args) => {
     const [exp] = wholeNumbers(args) ?? [];
     if (exp === undefined) return "exp:N";
+    if (exp >= 0) {
+      if (grantExp(conn, role, exp).levels.length > 0) pushTeachListOnLevel(conn, role);
+      return null;
+    }
     role.exp = Math.max(0, role.exp + exp);
     conn.push("m_common_add_exp_toc", { now_exp: role.exp });
     return null;

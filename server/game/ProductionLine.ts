@@ -1,10 +1,13 @@
 // The production line's share: each role's order book, stage monster and target, the kill sync, starts, buys, stops and claims.
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
+import { grantAwards } from "./Awards.js";
 import { dataRow, dataRows } from "./DataTables.js";
 import { effectOf, growthOf } from "./Growth.js";
+import { addExp, grantExp, pushExpGrant } from "./LevelUp.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 import { missionOrderFinished } from "./Missions.js";
+import { pushTeachListOnLevel } from "./Teach.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { vipOf } from "./Vip.js";
 import type { Block } from "./Block.js";
@@ -198,13 +201,14 @@ function killMonster(world: World, conn: Outlet, role: Role, state: LineState): 
   const gold = Math.floor(rewardCount(row, GOLD.type) * (1 + effectOf(role, GOLD_EFFECT) / 10000));
   const exp = Math.floor(rewardCount(row, EXP) * (1 + effectOf(role, EXP_EFFECT) / 10000));
   role.attr.gold += gold;
-  role.exp += exp;
+  const grant = addExp(role, exp);
   const finished = { plant_id: 1, type: 0, type_id: state.stage, id: state.stage, awards: [{ type: GOLD.type, id: GOLD.type, count: gold }, { type: EXP, id: EXP, count: exp }] };
   state.nth++;
   startMonster(world, conn, role, state);
   const send = (): void => {
     conn.push("m_common_attr_notice_toc", { up: [{ key: GOLD.key, value: role.attr.gold }] });
-    conn.push("m_common_add_exp_toc", { now_exp: role.exp });
+    pushExpGrant(conn, role, grant);
+    if (grant.levels.length > 0) pushTeachListOnLevel(conn, role);
     conn.push("m_pd_order_finish_toc", finished);
     conn.push("m_pd_order_get_toc", { data: monsterRecord(state) });
   };
@@ -235,12 +239,14 @@ function orderAwards(order: LineOrder): Values[] {
   return rewards.map((entry) => ({ type: num(entry[0]), id: num(entry[1]), count: num(entry[2]) }));
 }
 
-/** The claim: the award answer, the order back in the book or the next breakthrough, and the monster. */
-function claim(world: World, conn: Outlet, state: LineState, order: LineOrder): void {
+/** The claim: the award answer and what it announces credited, the order back in the book or the next breakthrough, and the monster. */
+function claim(world: World, conn: Outlet, role: Role, state: LineState, order: LineOrder): void {
   const faults = world.line;
-  const awards = LIMITED.has(order.id) ? order.awards : orderAwards(order);
+  const awards = (LIMITED.has(order.id) ? order.awards : orderAwards(order)).map((a) => ({ type: num(a["type"]), id: num(a["id"]), count: num(a["count"]) }));
   const shown = faults.unknownAwardIds ? [...awards, { type: UNKNOWN_ITEM_ID, id: UNKNOWN_ITEM_ID, count: 1 }] : awards;
   conn.push("m_order_finish_toc", { id: order.id, type_id: faults.claimUnknownTypeId ? UNKNOWN_TYPE_ID : order.type_id, type: order.type, awards: shown });
+  grantAwards(conn, role, awards);
+  if (grantExp(conn, role, awards.filter((a) => a.type === EXP).reduce((n, a) => n + a.count, 0)).levels.length > 0) pushTeachListOnLevel(conn, role);
   Object.assign(order, { state: State.Normal, prod_cnt: 0, inspire_cnt: 0, awards: [] });
   const back: Values[] = [];
   if (order.type === Kind.LimitOrder) {
@@ -266,7 +272,7 @@ function endOrder(world: World, conn: Outlet, role: Role, state: LineState, orde
   startMonster(world, conn, role, state);
   conn.push("m_order_update_toc", { order: [pOrder(order)] });
   missionOrderFinished(world, conn, role);
-  if (!world.line.leaveDone) claim(world, conn, state, order);
+  if (!world.line.leaveDone) claim(world, conn, role, state, order);
 }
 
 /** One more target of a running limited-time order: its count and its experience (2007) or coins (2008), raised by the inspires. */
@@ -425,7 +431,7 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
       refuse(ctx.conn, LineText.noOrder);
       return;
     }
-    claim(line.world, ctx.conn, line.state, order);
+    claim(line.world, ctx.conn, line.role, line.state, order);
   },
 
   m_order_inspire_tos(ctx) {

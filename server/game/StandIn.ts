@@ -1,12 +1,14 @@
-import type { AddressInfo } from "node:net";
-import { WebSocketServer } from "ws";
 import { keepLast } from "../keepLast.js";
 import { checkedFields } from "../protocol/checkedFields.js";
-import { MAX_CLIENT_FRAME, type ClientFrame } from "../protocol/frameReader.js";
+import type { ClientFrame } from "../protocol/frameReader.js";
 import { Accounts, type Role } from "./Accounts.js";
 import { installSetting, type Block } from "./Block.js";
 import { BLOCKS } from "./Blocks.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
+import { DEFAULT_LIMITS, type StandInLimits } from "./Limits.js";
+import { SessionCap } from "./SessionCap.js";
+import { SocketGate } from "./SocketGate.js";
+import { listenGamePort, portOf, type GamePort } from "./GamePort.js";
 import { dataRows } from "./DataTables.js";
 import { rightFaults, type Faults } from "./Faults.js";
 import type { GmCommand } from "./GmCommand.js";
@@ -26,6 +28,8 @@ export interface StandInOptions {
   wallTime?: boolean;
   /** The heroes a new role may take; the development data's `CreateRole` rows when absent. */
   heroes?: readonly HeroRow[];
+  /** Caps and times against sockets and sessions nobody needs; generous ones when absent. */
+  limits?: Partial<StandInLimits>;
 }
 
 /** The development data's `CreateRole` rows, read once. */
@@ -66,28 +70,6 @@ const ATTEMPTS_KEPT = 1000;
 /** Unanswered requests kept per session for the tests that read them. */
 const REQUESTS_KEPT = 1000;
 
-function listen(port: number, admit: () => boolean, log: (line: string) => void): Promise<WebSocketServer> {
-  return new Promise((done, fail) => {
-    const wss = new WebSocketServer({
-      host: HOST,
-      port,
-      maxPayload: MAX_CLIENT_FRAME,
-      // A refused upgrade fails the client's socket before it opens.
-      verifyClient: (_info, answer) => answer(admit(), 503),
-    });
-    wss.once("error", fail);
-    wss.once("listening", () => {
-      wss.off("error", fail);
-      wss.on("error", (err) => log(`game server port ${port}: ${err.message}`));
-      done(wss);
-    });
-  });
-}
-
-function portOf(wss: WebSocketServer): number {
-  return (wss.address() as AddressInfo).port;
-}
-
 /** Each block's fault switches and settings, put onto the stand-in by the list of blocks. */
 export interface StandIn extends BlockSettings {}
 
@@ -113,8 +95,6 @@ export class StandIn implements ConnectionHost, World {
   readonly heroes: readonly HeroRow[];
   /** Enter-game answers held while `road.holdEnter` is on. */
   private heldEnters: (() => void)[] = [];
-  /** Drives every timed thing of the stand-in and gives the server time. */
-  readonly clock = new StandInClock(Date.now());
   readonly startSeq: number;
   private readonly handlers = new Map<string, RequestHandler>(OWN_HANDLERS);
   private connectionWaiters: ((conn: Connection) => void)[] = [];
@@ -122,8 +102,12 @@ export class StandIn implements ConnectionHost, World {
   private readonly stopWallTime: () => void;
 
   private constructor(
-    private readonly main: WebSocketServer,
-    private readonly backup: WebSocketServer,
+    private readonly main: GamePort,
+    private readonly backup: GamePort,
+    /** Drives every timed thing of the stand-in and gives the server time. */
+    readonly clock: StandInClock,
+    private readonly gate: SocketGate,
+    private readonly sessionCap: SessionCap,
     options: StandInOptions,
     log: (line: string) => void,
   ) {
@@ -132,8 +116,8 @@ export class StandIn implements ConnectionHost, World {
     this.heroes = options.heroes ?? readHeroes();
     this.logLine = log;
     this.stopWallTime = options.wallTime ? this.clock.followWallTime() : () => undefined;
-    main.on("connection", (ws) => this.accept(new Connection(ws, "main", this, this.faults)));
-    backup.on("connection", (ws) => this.accept(new Connection(ws, "backup", this, this.faults)));
+    main.wss.on("connection", (ws) => this.accept(new Connection(ws, "main", this, this.faults)));
+    backup.wss.on("connection", (ws) => this.accept(new Connection(ws, "backup", this, this.faults)));
   }
 
   static async start(options: StandInOptions = {}): Promise<StandIn> {
@@ -141,12 +125,16 @@ export class StandIn implements ConnectionHost, World {
     let standIn: StandIn | null = null;
     const admitter = (port: "main" | "backup") => (): boolean => standIn?.admit(port) ?? false;
     const log = options.log ?? ((line: string) => console.warn(line));
-    const main = await listen(options.mainPort ?? 0, admitter("main"), log);
+    const limits = { ...DEFAULT_LIMITS, ...options.limits };
+    const clock = new StandInClock(Date.now());
+    const gate = new SocketGate(limits, clock, log);
+    const main = await listenGamePort(HOST, options.mainPort ?? 0, "main", gate, admitter("main"), log);
     try {
-      standIn = new StandIn(main, await listen(options.backupPort ?? 0, admitter("backup"), log), options, log);
+      const backup = await listenGamePort(HOST, options.backupPort ?? 0, "backup", gate, admitter("backup"), log);
+      standIn = new StandIn(main, backup, clock, gate, new SessionCap(limits.sessions, log), options, log);
       return standIn;
     } catch (err) {
-      main.close();
+      main.http.close();
       throw err;
     }
   }
@@ -218,6 +206,10 @@ export class StandIn implements ConnectionHost, World {
     this.logLine(line);
   }
 
+  keep(session: Session): void {
+    this.sessionCap.keep(this.sessions, session);
+  }
+
   dispatch(conn: Connection, request: Extract<ClientFrame, { kind: "message" }>): void {
     const name = request.name;
     const handler = name === null ? undefined : this.handlers.get(name);
@@ -252,10 +244,12 @@ export class StandIn implements ConnectionHost, World {
     this.stopWallTime();
     await Promise.all(
       [this.main, this.backup].map(
-        (wss) =>
+        ({ http, wss }) =>
           new Promise<void>((done) => {
             for (const ws of wss.clients) ws.terminate();
-            wss.close(() => done());
+            wss.close();
+            http.close(() => done());
+            this.gate.closeAll();
           }),
       ),
     );

@@ -38,7 +38,7 @@ export class WireReader {
     return this.u32() * 0x100000000 + this.u32();
   }
 
-  /** UInt16 byte count, then 1-, 2- and 3-byte sequences, each one UTF-16 code unit. */
+  /** UInt16 byte count, then 1-, 2- and 3-byte sequences, each one UTF-16 code unit; NUL bytes are skipped, as the client skips them. */
   string(): string {
     const count = this.u16();
     this.need(count);
@@ -47,7 +47,7 @@ export class WireReader {
     while (this.pos < end) {
       const b = this.u8();
       if (b < 0x80) {
-        text += String.fromCharCode(b);
+        if (b !== 0) text += String.fromCharCode(b);
         continue;
       }
       const extra = b >= 0xe0 ? 2 : 1;

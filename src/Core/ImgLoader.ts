@@ -1,6 +1,7 @@
 import { Handler, type Image } from "../../engine";
 import { getInstance } from "../Common/GlobalFunctions";
 import { Loader } from "./Loader";
+import { ScrollBarSkins } from "./ScrollBarSkins";
 
 /** Images whose skin was set by a counted call. */
 const counted = new WeakSet<Image>();
@@ -9,8 +10,8 @@ const hooked = new WeakSet<Image>();
 
 /** Sets image skins, holding pictures that are separate files while an image shows them. */
 export class ImgLoader {
-  static readonly HScrollBarSkin = "Background/hscroll.png";
-  static readonly VScrollBarSkin = "Background/vscroll.png";
+  static readonly HScrollBarSkin = ScrollBarSkins.h;
+  static readonly VScrollBarSkin = ScrollBarSkins.v;
 
   /** A "res/" URL is loaded and held under its own group first; anything else (an atlas frame) is set at once. */
   SetImgSource(url: string, image: Image | null | undefined, callback?: (url: string) => void): void {

@@ -13,10 +13,10 @@ export abstract class BaseModel {
 
   /**
    * One handler per id, bound to its model (`this.m_x_toc.bind(this)`); a later registration for the id
-   * replaces the earlier. The handler takes the answer class of that id, so one registered under another id fails the type check.
+   * replaces the earlier, and is logged as an error when another model's class made it. The handler takes the answer class of that id, so one registered under another id fails the type check.
    */
   AddTocHandle<I extends TocId>(id: I, handler: (toc: NoInfer<TocForId<I>>) => void): void {
-    NetManager.Instance.AddTocHandler(id, handler);
+    NetManager.Instance.AddTocHandler(id, handler, this);
   }
 
   /** Sends a fresh request of that id with these fields; the others keep their defaults. */

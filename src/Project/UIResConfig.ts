@@ -60,6 +60,9 @@ const EXTRA_FILES: readonly ClassFilesRow[] = [
   ["PatronSaint.View_PatronSaintGrow", ["BusySense"]],
   ["PatronSaint.View_PatronSaintLook", ["BusySense"]],
   ["RoleInfo.RoleDetailView", ["Window", "LuxuryCar"]],
+  // Their claimed stamps are frames of the mission atlas.
+  ["PanelCharge", ["Mission"]],
+  ["PanelWeal", ["Mission"]],
 ];
 
 /** Every extra file of the table, for the build's stand-in art. */

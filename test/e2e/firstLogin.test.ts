@@ -5,15 +5,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ShownText } from "../../engine/debug/shownTexts";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
 import { defined } from "../defined.js";
-import { DIST, type OpenedPage, byText, clickBox, endsInGlyphs, launchChromium, openPage, pauseClock, shownText as findText, shownTexts, stepping } from "./harness.js";
+import { DIST, type OpenedPage, byText, clickBox, endsInGlyphs, closeBrowser, launchChromium, openPage, pauseClock, shownText as findText, shownTexts, stepping } from "./harness.js";
 
 // The built client from the stand-in, on the page's paused clock, as a first-time visitor goes through it:
 // the loading bar, the login screen, the server picker, the account panel and the login request.
 
 const SHOTS = fileURLToPath(new URL("../../test-results/", import.meta.url));
 const ACCOUNT = "newcomer_01";
-const DEFAULT_SERVER = { id: 2, name: "2服 商海沉浮" };
-const OTHER_SERVER = { id: 1, name: "1服 开业大吉" };
+const DEFAULT_SERVER = { id: 2, name: "商海沉浮" };
+const OTHER_SERVER = { id: 1, name: "开业大吉" };
 
 let server: RunningServer;
 let browser: Browser;
@@ -29,7 +29,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
+  if (browser) await closeBrowser(browser);
   await server?.close();
 });
 

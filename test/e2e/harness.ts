@@ -55,6 +55,8 @@ export interface OpenedPage {
   console: string[];
   /** Uncaught script errors. */
   errors: string[];
+  /** Requests that failed or were answered with an HTTP error, as "status url". */
+  failed: string[];
   /** Resolves with the first console line, past or future, that matches. */
   consoleLine(match: RegExp): Promise<string>;
 }
@@ -65,9 +67,25 @@ export interface OpenOptions {
   beforeLoad?: (page: Page) => Promise<void>;
 }
 
+/** Per browser, the closes of their contexts that its pages started as they closed, each with its failure or null. */
+const contextCloses = new WeakMap<Browser, Promise<unknown>[]>();
+
+/**
+ * Closes every context of the browser, then waits for the context closes its pages started, then closes the
+ * browser: no close is left to fail on a browser already gone.
+ */
+export async function closeBrowser(browser: Browser): Promise<void> {
+  await Promise.all(browser.contexts().map((context) => context.close()));
+  const failed = (await Promise.all(contextCloses.get(browser) ?? [])).find((err) => err !== null);
+  await browser.close();
+  if (failed !== undefined) throw failed;
+}
+
 /** Opens `url` in a fresh context at the viewport (device scale 1), collecting console lines from the start. */
 export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: options.viewport ?? PORTRAIT, deviceScaleFactor: 1 });
+  const closes = contextCloses.get(browser) ?? [];
+  contextCloses.set(browser, closes);
   const page = await context.newPage();
   const lines: string[] = [];
   const waiters: { match: RegExp; done: (line: string) => void }[] = [];
@@ -81,13 +99,20 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  page.on("close", () => void context.close());
+  const failed: string[] = [];
+  page.on("response", (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on("requestfailed", (request) => failed.push(`${request.failure()?.errorText ?? "failed"} ${request.url()}`));
+  // A page closed by its case takes its context along; `closeBrowser` waits for that.
+  page.on("close", () => closes.push(context.close().then(() => null, (err: unknown) => err)));
   await options.beforeLoad?.(page);
   await page.goto(url);
   return {
     page,
     console: lines,
     errors,
+    failed,
     consoleLine: (match) => {
       const seen = lines.find((line) => match.test(line));
       return seen !== undefined ? Promise.resolve(seen) : new Promise((done) => waiters.push({ match, done }));
@@ -118,7 +143,7 @@ export async function startSession(root = DIST, launch: LaunchOptions = {}, game
     browser,
     open: (path, options) => openPage(browser, new URL(path, server.url).href, options),
     close: async () => {
-      await browser.close();
+      await closeBrowser(browser);
       await server.close();
     },
   };

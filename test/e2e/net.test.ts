@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServer, type RunningServer } from "../../server/GameServer.js";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { bundleScript } from "../../tools/bundle.js";
-import { launchChromium, openPage, pauseClock, runClockUntil } from "./harness.js";
+import { closeBrowser, launchChromium, openPage, pauseClock, runClockUntil } from "./harness.js";
 import { defined } from "../defined.js";
 
 const ENTRY = fileURLToPath(new URL("./fixtures/net.ts", import.meta.url));
@@ -39,7 +39,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
+  if (browser) await closeBrowser(browser);
   await server?.close();
   await rm(temp, { recursive: true, force: true });
 });

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ShownText } from "../../engine/debug/shownTexts";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
 import { defined } from "../defined.js";
-import { DIST, launchChromium, openPage, pauseClock, stepping } from "./harness.js";
+import { DIST, closeBrowser, launchChromium, openPage, pauseClock, stepping } from "./harness.js";
 
 // The server picker at 720 x 1280 with a long list: eleven groups of fifty, both lists dragged.
 
@@ -37,7 +37,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
+  if (browser) await closeBrowser(browser);
   await server?.close();
 });
 

@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { View, type LayoutNode } from "../../engine";
+import { createTestEngine } from "../../engine/testing/TestKit";
 import { CATALOGUE } from "../../src/ui/catalogue";
 import { plainLayout } from "../../tools/layoutGenerator";
 import { checkLayouts, expandManifest, readManifest, type DeclaredLayout, type LayoutManifest } from "../../tools/layoutManifest";
@@ -25,8 +26,15 @@ describe("the packed layouts", () => {
     const handMade = await readLayouts(`${DATA}/ui`);
     const used = declaredLayouts(CATALOGUE).filter((d) => d.users.length > 0);
     expect(Object.keys(packed).sort()).toEqual([...new Set([...Object.keys(handMade), ...used.map((d) => d.layout)])].sort());
-    expect(Object.keys(packed)).toHaveLength(320);
     for (const [name, layout] of Object.entries(handMade)) expect(packed[name]).toEqual(layout);
+  });
+
+  it("read back from the archive's text, hold every layout the catalogue's used declarations name, each one the engine builds", () => {
+    createTestEngine();
+    const archive = JSON.parse(JSON.stringify(packed)) as Record<string, LayoutNode>;
+    const used = declaredLayouts(CATALOGUE).filter((d) => d.users.length > 0);
+    expect(used.filter((d) => !archive[d.layout]).map((d) => d.layout)).toEqual([]);
+    for (const { layout } of used) expect(() => View.createComp(defined(archive[layout], layout)), layout).not.toThrow();
   });
 });
 

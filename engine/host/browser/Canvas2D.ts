@@ -11,6 +11,7 @@ export type Canvas2D = Pick<
   | "drawImage"
   | "fillText"
   | "strokeText"
+  | "measureText"
   | "beginPath"
   | "rect"
   | "moveTo"

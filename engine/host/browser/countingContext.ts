@@ -8,6 +8,7 @@ const MEMBERS: Record<keyof Canvas2D, "paint" | "call" | "state"> = {
   fillText: "paint",
   strokeText: "paint",
   stroke: "paint",
+  measureText: "call",
   save: "call",
   restore: "call",
   setTransform: "call",
@@ -29,7 +30,7 @@ const MEMBERS: Record<keyof Canvas2D, "paint" | "call" | "state"> = {
   shadowOffsetY: "state",
 };
 
-/** A context passing everything on to `ctx`, calling `painted` before each call that puts pixels. */
+/** A context passing everything on to `ctx` (and what its calls return back), calling `painted` before each call that puts pixels. */
 export function countingContext(ctx: Canvas2D, painted: () => void): Canvas2D {
   const inner = ctx as unknown as Record<string, unknown>;
   const outer: Record<string, unknown> = {};
@@ -38,14 +39,14 @@ export function countingContext(ctx: Canvas2D, painted: () => void): Canvas2D {
       Object.defineProperty(outer, name, { get: () => inner[name], set: (v: unknown) => (inner[name] = v) });
       continue;
     }
-    const method = inner[name] as (...args: unknown[]) => void;
+    const method = inner[name] as (...args: unknown[]) => unknown;
     outer[name] =
       role === "paint"
         ? (...args: unknown[]): void => {
             painted();
             method.apply(ctx, args);
           }
-        : (...args: unknown[]): void => method.apply(ctx, args);
+        : (...args: unknown[]): unknown => method.apply(ctx, args);
   }
   // Safe: it has every member of the context type, by the table above.
   return outer as unknown as Canvas2D;

@@ -38,7 +38,8 @@ export function drawText(ctx: Canvas2D, node: Text): void {
   drawLines(ctx, node, node.lines(), node.color);
 }
 
-function drawLines(ctx: Canvas2D, node: Text, lines: readonly string[], color: string, scrollY = 0): void {
+/** `endInView`: a line wider than the node is drawn with its end at the right edge, where typing goes on. */
+function drawLines(ctx: Canvas2D, node: Text, lines: readonly string[], color: string, scrollY = 0, endInView = false): void {
   // A registered bitmap font draws with its glyphs; any other name is a family of the page.
   const font = BitmapFont.get(node.font);
   if (lines.length === 0 || (!font && !PageFonts.usable(node.fontFamily))) return;
@@ -56,17 +57,19 @@ function drawLines(ctx: Canvas2D, node: Text, lines: readonly string[], color: s
   }
   ctx.font = cssFont(node.fontFamily, node.fontSize, node.bold, node.italic);
   ctx.fillStyle = color;
-  ctx.textAlign = node.align;
   ctx.textBaseline = "middle";
   const x = node.align === "center" ? w / 2 : node.align === "right" ? w : 0;
   lines.forEach((text, i) => {
     const y = top + i * (line + node.leading) + line / 2;
+    const over = endInView && ctx.measureText(text).width > w;
+    ctx.textAlign = over ? "right" : node.align;
+    const at = over ? w : x;
     if (node.stroke > 0) {
       ctx.lineWidth = node.stroke;
       ctx.strokeStyle = node.strokeColor;
-      ctx.strokeText(text, x, y);
+      ctx.strokeText(text, at, y);
     }
-    ctx.fillText(text, x, y);
+    ctx.fillText(text, at, y);
   });
   if (clipped) ctx.restore();
 }
@@ -231,11 +234,13 @@ export function drawHtml(ctx: Canvas2D, node: HTMLDivElement): void {
   }
 }
 
-/** The typed text, or the prompt in its colour while nothing is typed; a password as dots. */
+/** The typed text, or the prompt in its colour while nothing is typed; a password as dots. Clipped to the field; typed text wider than it shows its end. */
 export function drawTextInput(ctx: Canvas2D, node: TextInput): void {
+  clipRect(ctx, node.width, node.height);
   if (!node.text) drawLines(ctx, node, node.prompt ? [node.prompt] : [], node.promptColor);
-  else if (node.type === "password") drawLines(ctx, node, ["•".repeat([...node.text].length)], node.color);
-  else drawText(ctx, node);
+  else if (node.type === "password") drawLines(ctx, node, ["•".repeat([...node.text].length)], node.color, 0, true);
+  else drawLines(ctx, node, node.lines(), node.color, 0, true);
+  ctx.restore();
 }
 
 /** A text area's lines moved up by its scroll position, clipped to its size. */

@@ -8,7 +8,7 @@ import { Http } from "../Net/Http";
 import { ApmUtil } from "./ApmUtil";
 import { Global } from "./Global";
 import { KeyBoardTest } from "./KeyBoardTest";
-import { MODULE_STEPS } from "./ModuleSteps";
+import { ModuleSteps } from "./ModuleSteps";
 import { StaticReset } from "../../Common/StaticReset";
 
 /** `initStep` once every module step has run. */
@@ -91,7 +91,7 @@ export class Initer {
 
   /** Creates the feature singletons in their order; a failing step is reported with its number and the next ones still run. */
   InitModules(): void {
-    for (const { step, run } of MODULE_STEPS) {
+    for (const { step, run } of ModuleSteps.steps()) {
       Initer.initStep = step;
       try {
         run();

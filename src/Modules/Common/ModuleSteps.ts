@@ -1,9 +1,9 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { NetReconnectManager } from "../../Manager/NetReconnectManager";
 import { TimeSequenceManager } from "../../Manager/TimeSequenceManager";
 import { TimerManager } from "../../Manager/TimerManager";
 import { ActivityManager } from "../Activity/ActivityManager";
-import { AchievementModel } from "../Achievement/AchievementModel";
 import { ActivityModel } from "../Activity/ActivityModel";
 import { BusyCompetitionManager } from "../BusyCompetition/BusyCompetitionManager";
 import { BusySenseManager } from "../BusySense/BusySenseManager";
@@ -21,16 +21,12 @@ import { GrowSysModel } from "../GrowSys/GrowSysModel";
 import { GuideModel } from "../Guide/GuideModel";
 import { GuildModel } from "../Guild/GuildModel";
 import { HuntTreasureManager } from "../HuntTreasure/HuntTreasureManager";
-import { ItemCompoundModel } from "../ItemCompound/ItemCompoundModel";
 import { JobAppointManager } from "../JobAppointment/JobAppointManager";
 import { LoginModel } from "../Login/LoginModel";
-import { MarketModel } from "../Market/MarketModel";
 import { MissionModel } from "../Mission/MissionModel";
 import { OperaManager } from "../Opera/OperaManager";
 import { OrderManager } from "../Order/OrderManager";
 import { OrderModel } from "../Order/OrderModel";
-import { PackageModel } from "../Package/PackageModel";
-import { PayModel } from "../Pay/PayModel";
 import { ShareModel } from "../Share/ShareModel";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PlayerManager } from "../Player/PlayerManager";
@@ -40,12 +36,9 @@ import { ProductModel } from "../Products/ProductModel";
 import { PVEModel } from "../PVE/PVEModel";
 import { SoundManager } from "../Sound/SoundManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
-import { VipModel } from "../Vip/VipModel";
-import { RichGuideModel } from "../RichGuide/RichGuideModel";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { MarketRegistration } from "../Market/MarketRegistration";
-import { RoleInfoModel } from "../RoleInfo/RoleInfoModel";
 import { RoleInfoRegistration } from "../RoleInfo/RoleInfoRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
@@ -105,111 +98,96 @@ function create<T extends object>(step: number, cls: new () => T, op?: Operation
   };
 }
 
-/** The module creation, in its fixed order. */
-export const MODULE_STEPS: readonly ModuleStep[] = [
-  { step: 1, cls: OperaManager, run: () => OperaManager.init() },
-  create(2, TimerManager, "Init"),
-  create(3, TimeSequenceManager, "Init"),
-  create(4, LoginModel),
-  create(5, PlayerModel),
-  create(6, SoundManager, "Init"),
-  create(7, NetReconnectManager, "Init"),
-  create(8, PlayerManager),
-  create(9, GuideModel),
-  create(10, GrowSysModel),
-  create(11, UIUpperPanelManager, "Init"),
-  create(12, CardModel),
-  create(13, CardRecycleModel),
-  create(14, DustShopModel),
-  create(15, PVEModel),
-  create(16, MissionModel),
-  create(17, ComicManager),
-  create(18, ChatModel),
-  create(19, EquipmentManager),
-  create(20, ProductManager),
-  create(21, ProductModel),
-  create(22, CompanyLevelUpManager, "InitData"),
-  create(23, FightModel),
-  create(24, CompanyLevelUpModel),
-  create(25, GuildModel),
-  create(26, ConAndSoulManager, "Init"),
-  create(27, OrderManager, "Init"),
-  create(28, JobAppointManager, "Init"),
-  create(29, HuntTreasureManager, "Init"),
-  create(30, OrderModel),
-  create(31, ActivityModel),
-  create(32, BusyCompetitionManager, "Init"),
-  create(33, ActivityManager, "Init"),
-  create(34, BusySenseManager, "Init"),
-  create(35, PatronSaintManager, "Init"),
-  create(36, RetrieveModel),
-  // Made with the modules, so bag notices pushed before the information burst find their handler.
-  create(37, PackageModel),
-  // Made with the modules, so a VIP answer pushed before the information burst finds its handler.
-  create(38, VipModel),
-  // Made with the modules, so no market answer is dropped for want of a handler.
-  create(39, MarketModel),
-  // Made with the modules, so share state pushes are never dropped.
-  create(40, ShareModel),
-  // Made with the modules, so a pay result pushed before the information burst finds its handler.
-  create(41, PayModel),
-  // Made with the modules, so no compound answer is dropped for want of a handler.
-  create(42, ItemCompoundModel),
-  // Made with the modules, so the goal list, the burst's last answer, finds its handler.
-  create(43, AchievementModel),
-  // Made with the modules, so no profile answer is dropped for want of a handler.
-  create(44, RoleInfoModel),
-  // Made with the modules, so the guide entries and their pushes find their handlers.
-  create(45, RichGuideModel),
-];
+/** The class `<Folder>Registration`, whose `register` hands the folder's parts to the base's tables and hooks. */
+export interface Registration {
+  readonly name: string;
+  register(): void;
+}
 
 /**
- * What the shared layer, the services and the features hand to the base's tables and hooks, called by
- * the start before any screen is built: the shared layer first, then in the module steps' order, then
- * the folders without a step. A feature adds its own registration here.
+ * One folder of the client: its registration (`<Folder>Registration`), and the module steps that make its
+ * singletons at the start, numbered in the start's fixed order.
  */
-export const REGISTRATIONS: readonly (() => void)[] = [
-  CommonRegistration.register,
-  OperaRegistration.register,
-  LoginRegistration.register,
-  PlayerRegistration.register,
-  GuideRegistration.register,
-  SoundRegistration.register,
-  GrowSysRegistration.register,
-  UIUpPanelRegistration.register,
-  CardRegistration.register,
-  CardRecycleRegistration.register,
-  DustRegistration.register,
-  PVERegistration.register,
-  MissionRegistration.register,
-  ComicRegistration.register,
-  ChatRegistration.register,
-  EquipmentRegistration.register,
-  ProductsRegistration.register,
-  GuildRegistration.register,
-  ConAndSoulMateRegistration.register,
-  OrderRegistration.register,
-  ActivityRegistration.register,
-  VipRegistration.register,
-  PackageRegistration.register,
-  BossRegistration.register,
-  CornerAlertRegistration.register,
-  CultureRegistration.register,
-  DrawRegistration.register,
-  GameSDKRegistration.register,
-  MainUIRegistration.register,
-  MammonRegistration.register,
-  SceneRegistration.register,
-  ServerDebugRegistration.register,
-  ShareRegistration.register,
-  TipAlertRegistration.register,
-  WealRegistration.register,
-  NewspaperRegistration.register,
-  MarketRegistration.register,
-  RoleInfoRegistration.register,
-];
+export interface Feature {
+  readonly registration?: Registration;
+  readonly steps?: readonly ModuleStep[];
+}
 
-/** Runs every registration; a second run registers the same again. */
+/**
+ * The start's wiring, built on first use: the modules import one another in circles, so a list built while
+ * they load could hold a class not yet defined.
+ */
+export class ModuleSteps {
+  private static featureRows: readonly Feature[] | null = null;
+  private static stepRows: readonly ModuleStep[] | null = null;
+
+  /**
+   * Every folder the start wires, the shared layer first: a feature is its folder and one row here. The
+   * registrations run in this order; the module steps run in the order of their numbers.
+   */
+  static features(): readonly Feature[] {
+    return (ModuleSteps.featureRows ??= [
+      { registration: CommonRegistration },
+      { steps: [create(2, TimerManager, "Init"), create(3, TimeSequenceManager, "Init"), create(7, NetReconnectManager, "Init")] },
+      { registration: OperaRegistration, steps: [{ step: 1, cls: OperaManager, run: () => OperaManager.init() }] },
+      { registration: LoginRegistration, steps: [create(4, LoginModel)] },
+      { registration: PlayerRegistration, steps: [create(5, PlayerModel), create(8, PlayerManager)] },
+      { registration: GuideRegistration, steps: [create(9, GuideModel)] },
+      { registration: SoundRegistration, steps: [create(6, SoundManager, "Init")] },
+      { registration: GrowSysRegistration, steps: [create(10, GrowSysModel)] },
+      { registration: UIUpPanelRegistration, steps: [create(11, UIUpperPanelManager, "Init")] },
+      { registration: CardRegistration, steps: [create(12, CardModel)] },
+      { registration: CardRecycleRegistration, steps: [create(13, CardRecycleModel)] },
+      { registration: DustRegistration, steps: [create(14, DustShopModel)] },
+      { registration: PVERegistration, steps: [create(15, PVEModel)] },
+      { registration: MissionRegistration, steps: [create(16, MissionModel)] },
+      { registration: ComicRegistration, steps: [create(17, ComicManager)] },
+      { registration: ChatRegistration, steps: [create(18, ChatModel)] },
+      { registration: EquipmentRegistration, steps: [create(19, EquipmentManager)] },
+      { registration: ProductsRegistration, steps: [create(20, ProductManager), create(21, ProductModel)] },
+      { steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
+      { steps: [create(23, FightModel)] },
+      { registration: GuildRegistration, steps: [create(25, GuildModel)] },
+      { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
+      { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
+      { steps: [create(28, JobAppointManager, "Init")] },
+      { steps: [create(29, HuntTreasureManager, "Init")] },
+      { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
+      { steps: [create(32, BusyCompetitionManager, "Init")] },
+      { steps: [create(34, BusySenseManager, "Init")] },
+      { steps: [create(35, PatronSaintManager, "Init")] },
+      { registration: VipRegistration, steps: [create(36, RetrieveModel)] },
+      { registration: PackageRegistration },
+      { registration: BossRegistration },
+      { registration: CornerAlertRegistration },
+      { registration: CultureRegistration },
+      { registration: DrawRegistration },
+      { registration: GameSDKRegistration },
+      { registration: MainUIRegistration },
+      { registration: MammonRegistration },
+      { registration: SceneRegistration },
+      { registration: ServerDebugRegistration },
+      // The share state comes unasked right after entering, so its model is made with the modules.
+      { registration: ShareRegistration, steps: [create(37, ShareModel)] },
+      { registration: TipAlertRegistration },
+      { registration: WealRegistration },
+      { registration: NewspaperRegistration },
+      { registration: MarketRegistration },
+      { registration: RoleInfoRegistration },
+    ]);
+  }
+
+  /** The module creation, in its fixed order. */
+  static steps(): readonly ModuleStep[] {
+    return (ModuleSteps.stepRows ??= ModuleSteps.features()
+      .flatMap((f) => f.steps ?? [])
+      .sort((a, b) => a.step - b.step));
+  }
+}
+
+StaticReset.keep(ModuleSteps);
+
+/** Runs every registration, in the order of the list of features; a second run registers the same again. */
 export function RegisterModules(): void {
-  for (const register of REGISTRATIONS) register();
+  for (const { registration } of ModuleSteps.features()) registration?.register();
 }

@@ -8,6 +8,7 @@ import { EventKeys } from "../../Common/EventKeys";
 import { Feedback } from "../../Common/Feedback";
 import { ServerClock } from "../../Common/ServerClock";
 import { CProto } from "./Proto/CProto";
+import { tocClass } from "./Proto/ProtoClasses";
 import { ProtoId } from "./Proto/ProtoId";
 import type { AnyProto, ProtoMessage, Struct, TocForId, TocId } from "./Proto/ProtoTypes";
 import { WebSocketLayer } from "./WebSocketLayer";
@@ -36,6 +37,9 @@ const DELAY_TIP_MS = 3000;
 function bus(): EventDispatcher {
   return getInstance(EventDispatcher);
 }
+
+/** The start of the error line for an answer id taken over by a second owner. */
+export const TOC_TWICE = "协议重复注册：";
 
 /** A message's name for the network log. */
 function nameOf(message: ProtoMessage): string {
@@ -73,6 +77,8 @@ export class NetManager {
   m_queueStartId = 0;
   MaxQueueLeng = 100;
   tocHandlerDic = new Dictionary<TocHandler, number>();
+  /** The class of each handler's owner, by id (null for a bare handler). */
+  private tocOwnerDic = new Map<number, Function | null>();
   IsCacheToc = false;
   /** The preload has ended but the enter-game answer has not come yet. */
   RunCached = false;
@@ -275,7 +281,12 @@ export class NetManager {
   // ---- answers
 
   /** The handler takes the answer class of its id; the registry itself keeps them all as taking any answer. */
-  AddTocHandler<I extends TocId>(id: I | null | undefined, handler: ((toc: NoInfer<TocForId<I>>) => void) | null | undefined): void {
+  /**
+   * One handler per id. The same owner registering again (a model made anew) replaces its handler; another
+   * owner taking an id already handled is logged as an error and replaces it too, so two features never
+   * share an answer unnoticed. Owners are told apart by their class; a bare handler has no owner.
+   */
+  AddTocHandler<I extends TocId>(id: I | null | undefined, handler: ((toc: NoInfer<TocForId<I>>) => void) | null | undefined, owner: object | null = null): void {
     if (id === null || id === undefined) {
       Debug.logWarn("AddTocHandler() protoId异常");
       return;
@@ -284,6 +295,12 @@ export class NetManager {
       Debug.logWarn("AddTocHandler() tocHandler异常");
       return;
     }
+    const ownerClass = owner?.constructor ?? null;
+    const earlier = this.tocOwnerDic.get(id);
+    if (earlier !== undefined && earlier !== ownerClass) {
+      Debug.logError(`${TOC_TWICE}${tocClass(id)?.name ?? id} protoId=${id}: ${earlier?.name ?? "-"} -> ${ownerClass?.name ?? "-"}`);
+    }
+    this.tocOwnerDic.set(id, ownerClass);
     // Dispatch finds a handler by its answer's own id, so it only ever gets the class it was typed for.
     this.tocHandlerDic.set(id, handler as TocHandler);
   }

@@ -29,9 +29,9 @@ export class OrderModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_pd_get_power_toc, () => undefined);
   }
 
-  /** A refused order request: the reason as a warning, and a pending start ends. */
+  /** A refused order request: the reason's text (or its id, when it has none) as a warning, and a pending start ends. */
   m_order_error_toc(toc: Toc<"m_order_error_toc">): void {
-    Debug.logWarn(toc.reason);
+    Debug.logWarn(toc.reason?.msg || "订单请求被拒, id:" + (toc.reason?.id ?? 0));
     getInstance(OrderManager).orderError();
   }
 

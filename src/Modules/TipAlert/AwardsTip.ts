@@ -3,6 +3,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { ImgLoader } from "../../Core/ImgLoader";
 import { LayerManager } from "../../Core/LayerManager";
 import { awardByArray, awardsOf, type Award } from "../Common/itemCell";
+import { AwardsTipArt } from "./AwardsTipArt";
 import { AwardsView } from "./AwardsView";
 import { StaticReset } from "../../Common/StaticReset";
 
@@ -21,7 +22,7 @@ export class AwardsTip {
     if (!AwardsTip.awardsView) {
       const view = new AwardsView();
       const loader = getInstance(ImgLoader);
-      loader.SetImgSource("Common/common_reward_under.png", view.getChildByName("Bg") as Image | null);
+      loader.SetImgSource(AwardsTipArt.under, view.getChildByName("Bg") as Image | null);
       loader.SetImgSource(view.textTitle.skin, view.textTitle);
       AwardsTip.awardsView = LayerManager.UIMessage.addChild(view);
     }

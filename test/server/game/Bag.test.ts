@@ -1,6 +1,7 @@
 // The stand-in's bag block: a new role's bag, the bag and item-use answers, the buy command and the block's faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BagText } from "../../../server/game/Bag";
+import { NameText } from "../../../server/game/NameRules";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";
@@ -154,6 +155,17 @@ describe("item use", () => {
     ],
     ["a choose-one box without a chosen award", async (): Promise<void> => send("m_item_use_tos", { goods_id: await idOf(1070001), use_num: 1, use_args: [] }), BagText.noChoice],
     ["a choose-one box's award past its list", async (): Promise<void> => send("m_item_use_tos", { goods_id: await idOf(1070001), use_num: 1, use_args: ["4"] }), BagText.noChoice],
+    ["a rename card with a word of the word filter", async (): Promise<void> => send("m_item_use_tos", { goods_id: await idOf(1080001), use_num: 1, use_args: ["大骗子"] }), NameText.nameIllegal],
+    ["a rename card with a zero-width joiner", async (): Promise<void> => send("m_item_use_tos", { goods_id: await idOf(1080001), use_num: 1, use_args: ["老\u200d板"] }), NameText.nameIllegal],
+    ["a rename card with seven characters", async (): Promise<void> => send("m_item_use_tos", { goods_id: await idOf(1080001), use_num: 1, use_args: ["一二三四五六七"] }), NameText.nameTooLong],
+    [
+      "a rename card with another role's name",
+      async (): Promise<void> => {
+        standIn.accounts.create("ann", "安妮", 2, 1, 1, 0);
+        send("m_item_use_tos", { goods_id: await idOf(1080001), use_num: 1, use_args: ["安妮"] });
+      },
+      NameText.nameTaken,
+    ],
   ])("refuses %s and changes nothing", async (_name, request, reason) => {
     const before = await bag();
     await request();

@@ -5,7 +5,7 @@ import { LoginModel } from "../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
-import { netClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
+import { netClient, pump, startStandIn, until, type NetClient, watchToc } from "../../src/Modules/Net/netKit";
 import { defined } from "../../defined";
 import { PType } from "../../../src/Modules/Net/Proto/PType";
 import { BareClient } from "./BareClient";
@@ -21,7 +21,7 @@ beforeEach(async () => {
   // The model sends the requests; the test takes its answers.
   getInstance(LoginModel);
   for (const id of [ProtoId.m_client_login_toc, ProtoId.m_client_select_toc, ProtoId.m_client_create_role_toc, ProtoId.m_client_enter_game_toc]) {
-    c.net.AddTocHandler(id, (toc) => answers.push(toc));
+    watchToc(id, (toc) => answers.push(toc));
   }
 });
 
@@ -56,6 +56,12 @@ describe("the stand-in's login road", () => {
     ["an empty name", "  ", RefusalText.nameEmpty],
     ["a name over 7 characters", "一二三四五六七八", RefusalText.nameTooLong],
     ["a taken name", "安妮", RefusalText.nameTaken],
+    ["a taken name with NUL inside, which the client reads and draws as the taken one", "安\0妮", RefusalText.nameTaken],
+    ["a name of NUL only", "\0\0", RefusalText.nameEmpty],
+    ["a taken name with a zero-width space inside", "安\u200b妮", RefusalText.nameIllegal],
+    ["a name with a direction override", "\u202e板老", RefusalText.nameIllegal],
+    ["a name of control characters only", "\u0001\u0002", RefusalText.nameIllegal],
+    ["a name holding a word of the word filter", "大坏蛋", RefusalText.nameIllegal],
   ])("refuses %s", async (_, name, textId) => {
     standIn.accounts.create("ann", "安妮", 2, 1, 1, 0);
     await loggedIn("bob");
@@ -76,7 +82,7 @@ describe("the stand-in's login road", () => {
   });
 
   it("tells the older connection of an account that it logged in elsewhere, and only that one", async () => {
-    c.net.AddTocHandler(ProtoId.m_client_close_toc, (toc) => answers.push(toc));
+    watchToc(ProtoId.m_client_close_toc, (toc) => answers.push(toc));
     await loggedIn("ann");
     const bare = await BareClient.open(standIn.mainAddress);
     await bare.connect();

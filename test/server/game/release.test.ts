@@ -35,7 +35,8 @@ describe("what the stand-in lets go", () => {
     standIn.clock.advance(1);
     expect([standIn.sessions.size, standIn.clock.pending, standIn.connections.length]).toEqual([0, 0, 0]);
     expect(standIn.accounts.rolesOf("ann")).toEqual([role]);
-  });
+    // Some 9 s on an idle machine: a busy one must not fail it.
+  }, 60_000);
 
   it("a reconnect while the session's old socket is still open takes the session over and cuts the old socket", async () => {
     const first = await BareClient.open(standIn.mainAddress);

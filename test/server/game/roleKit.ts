@@ -4,7 +4,7 @@ import { LoginModel } from "../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TocId, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
-import { netClient, pump, startStandIn, until, type NetClient } from "../../src/Modules/Net/netKit";
+import { netClient, pump, startStandIn, until, type NetClient, watchToc } from "../../src/Modules/Net/netKit";
 import { defined } from "../../defined";
 
 export interface RoleSession {
@@ -18,7 +18,7 @@ export interface RoleSession {
 export async function enterNewRole(account: string, watched: readonly TocId[]): Promise<RoleSession> {
   const s: RoleSession = { c: await netClient(), standIn: await startStandIn(), answers: [] };
   getInstance(LoginModel);
-  for (const id of [ProtoId.m_client_enter_game_toc, ...watched]) s.c.net.AddTocHandler(id, (toc) => s.answers.push(toc));
+  for (const id of [ProtoId.m_client_enter_game_toc, ...watched]) watchToc(id, (toc) => s.answers.push(toc), s.c.net);
   s.c.net.ConnectServer(s.standIn.mainAddress);
   await pump(s.c.t, s.standIn.nextConnection());
   await until(s.c.t, () => s.c.net.IsConnectActive() && !s.c.net.webSocket.isNewConnect, "the handshake");

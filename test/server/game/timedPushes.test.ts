@@ -4,7 +4,7 @@ import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { LoginModel } from "../../../src/Modules/Login/LoginModel";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TocId } from "../../../src/Modules/Net/Proto/ProtoTypes";
-import { netClient, pump, until } from "../../src/Modules/Net/netKit";
+import { netClient, pump, until, watchToc } from "../../src/Modules/Net/netKit";
 import { roleOutlet } from "../../../server/game/World";
 import { defined } from "../../defined";
 import { roleInGame, sendTos, takeUpTo, type RoleInGame, type RoleSession } from "./roleKit";
@@ -54,7 +54,7 @@ async function reload(s: RoleSession, account: string): Promise<RoleSession> {
   s.c.net.CloseConnect();
   const again: RoleSession = { c: await netClient(), standIn: s.standIn, answers: [] };
   getInstance(LoginModel);
-  for (const id of [ProtoId.m_client_login_toc, ProtoId.m_client_enter_game_toc, ...WATCHED]) again.c.net.AddTocHandler(id, (toc) => again.answers.push(toc));
+  for (const id of [ProtoId.m_client_login_toc, ProtoId.m_client_enter_game_toc, ...WATCHED]) watchToc(id, (toc) => again.answers.push(toc), again.c.net);
   again.c.net.ConnectServer(s.standIn.mainAddress);
   await pump(again.c.t, s.standIn.nextConnection());
   await until(again.c.t, () => again.c.net.IsConnectActive() && !again.c.net.webSocket.isNewConnect, "the handshake");

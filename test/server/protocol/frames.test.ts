@@ -5,6 +5,7 @@ import { createTestEngine } from "../../../engine/testing/TestKit";
 import { connectAnswer, messageFrame, pongFrame, reconnectAnswer, serverFrame } from "../../../server/protocol/frameWriter";
 import { fightRecords } from "../../../server/protocol/fields";
 import { readClientFrame } from "../../../server/protocol/frameReader";
+import { WireReader } from "../../../server/protocol/WireReader";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
@@ -98,6 +99,25 @@ describe("client frames read by the stand-in", () => {
     body.writeBytes(Uint8Array.of(3, 0x04, 0xb2, 0));
     expect(readClientFrame(codec.WrapperBytes(body, 1).bytes, 1, log)).toBeNull();
     expect(logged[0]).toContain("1 bytes after the fields of m_vip_info_tos");
+  });
+});
+
+describe("texts read by the stand-in", () => {
+  it("reads every text the client writes as the client's own reader reads it back, NUL bytes skipped alike", () => {
+    const text = fc.oneof(fc.string({ unit: "binary", maxLength: 40 }), fc.array(fc.constantFrom("\0", "安", "a", "\u202e"), { maxLength: 12 }).map((parts) => parts.join("")));
+    fc.assert(
+      fc.property(text, (typed) => {
+        const b = new ByteBuffer();
+        b.writeUTFString(typed);
+        const bytes = b.bytes.slice();
+        b.pos = 0;
+        expect(new WireReader(bytes).string()).toBe(b.readUTFString());
+      }),
+      { numRuns: 1000 },
+    );
+    const b = new ByteBuffer();
+    b.writeUTFString("安\0妮");
+    expect(new WireReader(b.bytes.slice()).string()).toBe("安妮");
   });
 });
 

@@ -1,7 +1,7 @@
 import { Engine, Image, Point, Sprite, Tween } from "../../../../engine";
 import { BezierPathItem } from "../../CardFight/CommonUse/BezierPathItem";
+import { LIGHT_POINT_SKIN } from "./OrderSceneArt";
 
-const DEFAULT_IMAGE = "Order/sld_guangdian.png";
 const SPREAD_MS = 600;
 const FLIGHT_MS = 800;
 const SPREAD: readonly (readonly [number, number])[] = [
@@ -23,7 +23,7 @@ export class FloatFx_Proficiency {
   /** 0 idle, 1 spreading, 2 flying. */
   State = 0;
 
-  constructor(image = DEFAULT_IMAGE) {
+  constructor(image = LIGHT_POINT_SKIN) {
     this.points = SPREAD.map(() => {
       const img = this.root.addChild(new Image());
       img.skin = image;

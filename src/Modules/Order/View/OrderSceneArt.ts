@@ -43,6 +43,9 @@ export const SHARE_SKIN = "res/Image/Order/box.png";
 export const HIT_SKIN = "Order/AtkFx.png";
 export const COIN_SKIN = "CommonNew/OrderCoin.png";
 export const COIN_SIZE = 40;
+/** The coin that flies to the money bar after a kill, and the light points of the proficiency burst. */
+export const BAR_COIN_SKIN = "Order/GetCoinFx.png";
+export const LIGHT_POINT_SKIN = "Order/sld_guangdian.png";
 /** Staff bullets are shown at this size until their own picture says otherwise. */
 export const BULLET_SIZE = [40, 40] as const;
 
@@ -54,4 +57,6 @@ export const ORDER_CODE_SKINS: readonly (readonly [skin: string, width: number, 
   [SHARE_SKIN, 100, 100],
   [HIT_SKIN, 128, 128],
   [COIN_SKIN, COIN_SIZE, COIN_SIZE],
+  [BAR_COIN_SKIN, 60, 60],
+  [LIGHT_POINT_SKIN, 24, 24],
 ];

@@ -46,7 +46,7 @@ import { FloatText } from "./FloatText";
 import { LimitOrderTimerUI } from "./LimitOrderTimerUI";
 import { OrderCardRoleView, rememberedCardUIState } from "./OrderCardRoleView";
 import { OrderSceneAnim } from "./OrderSceneAnim";
-import { SHARE_SKIN, scenePictures } from "./OrderSceneArt";
+import { BAR_COIN_SKIN, SHARE_SKIN, scenePictures } from "./OrderSceneArt";
 import { Panel_Timer } from "./Panel_Timer";
 
 const FONTS = ["1_Yellow", "YellowOrange", "3_Red", "TimerWithStart"] as const;
@@ -72,7 +72,6 @@ const COIN_TEXT_FROM = [0, -547] as const;
 const COIN_TEXT_TO = [20, -700] as const;
 const COIN_TEXT_MS = 300;
 const COIN_TEXT_SCALE = 1.2;
-const COIN_IMAGE = "Order/GetCoinFx.png";
 const COIN_IMAGE_AT = [610, 27] as const;
 const COIN_IMAGE_MS = 500;
 const TASK_BAR_AT = [0, 670] as const;
@@ -631,7 +630,7 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
     const k = this.coinImageIndex++;
     const image = (this.coinImages[k] ??= layer.addChild(FloatImage.GetFromPool()));
     if (image.parent !== layer) layer.addChild(image);
-    image.InitImg(COIN_IMAGE);
+    image.InitImg(BAR_COIN_SKIN);
     image.pos(...COIN_IMAGE_AT);
     image.TweenScale(1, 1, 0, 0, COIN_IMAGE_MS);
   }

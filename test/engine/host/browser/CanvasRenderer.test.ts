@@ -15,6 +15,7 @@ import { defined } from "../../../defined";
 import { HTMLDivElement } from "../../../../engine/ui/HTMLDivElement";
 import { PageFonts } from "../../../../engine/display/PageFonts";
 import { Browser } from "../../../../engine/platform/Browser";
+import { TextInput } from "../../../../engine/ui/TextInput";
 
 const IDENTITY = [1, 0, 0, 1, 0, 0];
 
@@ -168,6 +169,23 @@ describe("CanvasRenderer text", () => {
       ["a", 'italic bold 30px "GameFont"', "#1F1F1F"],
       ["b", `12px "${Text.defaultFont}"`, "#000000"],
     ]);
+  });
+});
+
+describe("CanvasRenderer text inputs", () => {
+  // a 200 x 40 field, 20 px type: the recording context measures 20 px a character
+  it.each<[string, string, string, number, CanvasTextAlign]>([
+    ["typed text that fits keeps its alignment", "text", "老板", 100, "center"],
+    ["typed text wider than the field shows its end at the right edge", "text", "一二三四五六七八九十十一", 200, "right"],
+    ["a long password's dots show their end too", "password", "abcdefghijkl", 200, "right"],
+  ])("%s, clipped to the field", (_, type, typed, x, align) => {
+    const { ctx, stage, frame } = setup();
+    const input = stage.addChild(new TextInput()).size(200, 40);
+    Object.assign(input, { text: typed, type, fontSize: 20, align: "center" });
+    frame();
+    const [shown] = ctx.of("fillText");
+    expect([shown?.args[1], shown?.textAlign, ctx.of("rect").at(-1)?.args]).toEqual([x, align, [0, 0, 200, 40]]);
+    expect(ctx.calls.map((c) => c.op).slice(-3)).toEqual(["rect", "clip", "fillText"]);
   });
 });
 

@@ -160,6 +160,10 @@ export class PixelContext extends ContextState implements Canvas2D, RenderTarget
     });
   }
 
+  measureText(text: string): TextMetrics {
+    return { width: this.textWidth(text) } as TextMetrics;
+  }
+
   fillText(text: string, x: number, y: number): void {
     this.paints++;
     this.fill(this.textBox(text, x, y, 0), colourOf(`${String(this.fillStyle)}|${this.font}|${text}`));
@@ -197,10 +201,19 @@ export class PixelContext extends ContextState implements Canvas2D, RenderTarget
     return [this.pixels[at]!, this.pixels[at + 1]!, this.pixels[at + 2]!];
   }
 
+  private fontSize(): number {
+    return Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
+  }
+
+  /** As wide as the tests' text measure: half an em for ASCII, an em for any other character. */
+  private textWidth(text: string): number {
+    const size = this.fontSize();
+    return [...text].reduce((sum, ch) => sum + (ch.charCodeAt(0) < 128 ? size / 2 : size), 0);
+  }
+
   private textBox(text: string, x: number, y: number, grow: number): Polygon {
-    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
-    // As wide as the tests' text measure: half an em for ASCII, an em for any other character.
-    const w = [...text].reduce((sum, ch) => sum + (ch.charCodeAt(0) < 128 ? size / 2 : size), 0);
+    const size = this.fontSize();
+    const w = this.textWidth(text);
     const left = this.textAlign === "center" ? x - w / 2 : this.textAlign === "right" || this.textAlign === "end" ? x - w : x;
     return this.quad(left - grow, y - size / 2 - grow, w + 2 * grow, size + 2 * grow);
   }

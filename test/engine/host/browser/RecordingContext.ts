@@ -76,6 +76,12 @@ export class RecordingContext extends ContextState implements Canvas2D, RenderTa
   drawImage(...args: unknown[]): void {
     this.record("drawImage", args);
   }
+  /** Every character as wide as the font's size in pixels. */
+  measureText(text: string): TextMetrics {
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
+    return { width: [...text].length * size } as TextMetrics;
+  }
+
   fillText(...args: unknown[]): void {
     this.record("fillText", args);
   }

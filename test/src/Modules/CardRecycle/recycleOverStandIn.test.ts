@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { rightRecycle } from "../../../../server/game/Recycle";
 // First, so that the steps are built after every model class they create.
-import { MODULE_STEPS } from "../../../../src/Modules/Common/ModuleSteps";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { EnumGoodsKind } from "../../../../src/Common/EnumGoodsKind";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -17,8 +16,7 @@ import { PackageModel } from "../../../../src/Modules/Package/PackageModel";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
-import { until, type NetClient } from "../Net/netKit";
-import { defined } from "../../../defined";
+import { until, type NetClient, watchToc } from "../Net/netKit";
 
 const run = standInForFile();
 let c: NetClient;
@@ -30,7 +28,9 @@ beforeEach(async () => {
   spyIcons();
   const standIn = run.standIn;
   await enterNewAccount(c, standIn, "dust", "尘");
-  for (const cls of [PlayerModel, CardRecycleModel, PackageModel]) defined(MODULE_STEPS.find((s) => s.cls === cls), cls.name + "'s step").run();
+  getInstance(PlayerModel);
+  getInstance(CardRecycleModel);
+  getInstance(PackageModel);
   getInstance(PackageModel).getBagInfoTos();
   getInstance(EquipmentModel).getEquipListTos();
   await until(c.t, () => fragments().length === 4 && held().length === 4, "the bag and the held pieces");
@@ -70,7 +70,7 @@ describe("fragment recycling", () => {
     run.standIn.recycle.refuseRecycle = refuse;
     const before = [fragments().length, dust()];
     let answered = false;
-    c.net.AddTocHandler(504, () => (answered = true));
+    watchToc(504, () => (answered = true));
     getInstance(CardRecycleModel).BagSellListTos(ids());
     await until(c.t, () => answered, "the refusal");
     expect([fragments().length, dust(), successes]).toEqual([...before, 0]);
@@ -92,7 +92,7 @@ describe("equipment recycling", () => {
   it("a refused recycle keeps every piece", async () => {
     run.standIn.recycle.refuseEquipRecycle = true;
     let answered = false;
-    c.net.AddTocHandler(3109, () => (answered = true));
+    watchToc(3109, () => (answered = true));
     getInstance(EquipmentModel).recycEquipmentTos([1]);
     await until(c.t, () => answered, "the refusal");
     expect([held().length, successes]).toEqual([4, 0]);

@@ -9,14 +9,14 @@ import { LayerManager } from "../../../../src/Core/LayerManager";
 import { BaseManager } from "../../../../src/Manager/BaseManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer, STEPS_DONE } from "../../../../src/Modules/Common/Initer";
-import { MODULE_STEPS } from "../../../../src/Modules/Common/ModuleSteps";
+import { ModuleSteps } from "../../../../src/Modules/Common/ModuleSteps";
 import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { ErrorView } from "../../../../src/Modules/Login/View/ErrorView";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { RetrieveModel } from "../../../../src/Modules/Vip/RetrieveModel";
 import { loadArchive, packTables } from "../Config/configKit";
-import { netClient, until, type NetClient } from "../Net/netKit";
+import { deliver, netClient, until, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 
 let server: RunningServer;
@@ -234,26 +234,17 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["BusySenseManager", "Init"],
   ["PatronSaintManager", "Init"],
   ["RetrieveModel", null],
-  ["PackageModel", null],
-  ["VipModel", null],
-  ["MarketModel", null],
-  ["ShareModel", null],
-  ["PayModel", null],
-  ["ItemCompoundModel", null],
-  ["AchievementModel", null],
-  ["RoleInfoModel", null],
-  ["RichGuideModel", null],
 ];
 
 describe("module creation", () => {
   it("makes each step's class and calls its operation at that step, in the table's order, and ends at the done marker", () => {
-    expect(MODULE_STEPS.map((s) => s.step)).toEqual(MODULE_TABLE.map((_, i) => i + 1));
+    expect(ModuleSteps.steps().slice(0, MODULE_TABLE.length).map((s) => s.step)).toEqual(MODULE_TABLE.map((_, i) => i + 1));
     const made: string[][] = MODULE_TABLE.map(() => []);
     const called: string[][] = MODULE_TABLE.map(() => []);
     const at = (list: string[][], name: string): void => void list[Initer.initStep - 1]?.push(name);
     const get = Singleton.get.bind(Singleton);
     vi.spyOn(Singleton, "get").mockImplementation(<T extends object>(cls: new () => T): T => (at(made, cls.name), get(cls)));
-    const classes = new Map(MODULE_STEPS.map((s) => [s.cls.name, s.cls]));
+    const classes = new Map(ModuleSteps.steps().map((s) => [s.cls.name, s.cls]));
     // A static operation runs on the class itself, which no singleton request makes.
     const statics = new Set<string>();
     for (const [name, op] of MODULE_TABLE) {
@@ -276,7 +267,7 @@ describe("module creation", () => {
     const managers = BaseManager.constructed.slice(managersBefore).map((m) => m.constructor.name);
     // The first step that reads a table, the sound manager's, makes the shared table reader; the growth and guide models make their managers.
     const alsoMade: Record<string, string[]> = { SoundManager: ["ConfigManager"], GrowSysModel: ["GrowSysManager"], RichGuideModel: ["RichGuideManager"] };
-    const stepManagers = MODULE_STEPS.flatMap((s) => [s.cls.name, ...(alsoMade[s.cls.name] ?? [])]).filter((name) => managers.includes(name));
+    const stepManagers = ModuleSteps.steps().flatMap((s) => [s.cls.name, ...(alsoMade[s.cls.name] ?? [])]).filter((name) => managers.includes(name));
     expect(managers).toEqual(stepManagers);
   });
 
@@ -291,11 +282,18 @@ describe("module creation", () => {
       "m_buildding_error_toc",
       "m_pd_error_toc",
       "m_order_error_toc",
-      "m_bag_get_bag_info_toc",
-      "m_bag_update_notice_toc",
-      "m_item_use_toc",
     ] as const;
     expect(ids.filter((name) => !c.net.tocHandlerDic.get(ProtoId[name]))).toEqual([]);
+  });
+
+  it.each([
+    ["the share state, pushed unasked right after entering, finds its model made with the modules", ProtoId.m_wx_share_get_toc, true],
+    ["a VIP answer before the VIP screens' first use finds no handler: their model is made when first used", ProtoId.m_vip_info_toc, false],
+  ])("%s", (_name, id, handled) => {
+    vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
+    initer.InitModules();
+    deliver(id);
+    expect(c.t.console.texts("warn").some((line) => line.includes("消息未注册回调"))).toBe(!handled);
   });
 
   it("an error in step 5 is reported with its step, and the later steps still run", async () => {

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { rightGrowth } from "../../../../server/game/Growth";
 import { rightVip } from "../../../../server/game/Vip";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
-import { MODULE_STEPS } from "../../../../src/Modules/Common/ModuleSteps";
 import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
 import { GrowSysModel } from "../../../../src/Modules/GrowSys/GrowSysModel";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
@@ -12,7 +11,6 @@ import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { VipManager } from "../../../../src/Modules/Vip/VipManager";
 import { VipModel } from "../../../../src/Modules/Vip/VipModel";
-import { defined } from "../../../defined";
 import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
 import { until, type NetClient } from "../Net/netKit";
 
@@ -44,9 +42,10 @@ afterEach(() => {
 const grow = (): GrowSysManager => getInstance(GrowSysManager);
 const vip = (): VipManager => getInstance(VipManager);
 
-/** Enters with a fresh role, the growth and VIP models made by their module steps. */
+/** Enters with a fresh role, the growth and VIP models made before it. */
 async function enter(): Promise<void> {
-  for (const cls of [GrowSysModel, VipModel]) defined(MODULE_STEPS.find((s) => s.cls === cls), cls.name + "'s step").run();
+  getInstance(GrowSysModel);
+  getInstance(VipModel);
   const standIn = run.standIn;
   await enterNewAccount(c, standIn, "grow", "长");
 }

@@ -4,7 +4,6 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
 import { ChatModel } from "../../../../src/Modules/Chat/ChatModel";
 import { Global } from "../../../../src/Modules/Common/Global";
-import { MODULE_STEPS } from "../../../../src/Modules/Common/ModuleSteps";
 import { PanelPendant } from "../../../../src/Modules/GrowSys/View/PanelPendant";
 import type { PendantRender } from "../../../../src/Modules/GrowSys/View/PendantRender";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
@@ -26,7 +25,9 @@ beforeEach(async () => {
   c = await roadClient();
   spyIcons();
   await addScreens(c);
-  for (const cls of [PackageModel, ChatModel, PlayerModel]) defined(MODULE_STEPS.find((s) => s.cls === cls), cls.name + "'s step").run();
+  getInstance(PackageModel);
+  getInstance(ChatModel);
+  getInstance(PlayerModel);
   await enterNewAccount(c, run.standIn, "pendant", "环");
   for (const item of [BUBBLE_ITEM, HEAD_ITEM]) c.net.SendTos(Object.assign(defined(CProto.Instance.GetTosById(ProtoId.m_client_exe_cmd_tos) ?? undefined, "the command"), { cmd: `buy:${item},1` }));
   await until(c.t, () => bag().GetPackGoodsNumByTypeId(HEAD_ITEM) === 1, "the bought items");

@@ -7,7 +7,7 @@ import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import { alertText, deliver, pressAlert, type NetClient } from "../Net/netKit";
+import { alertText, deliver, pressAlert, type NetClient, watchToc } from "../Net/netKit";
 import { KICK_OFFS } from "./loginKit";
 import { roadClient, spyIcons } from "./roadKit";
 
@@ -21,7 +21,7 @@ beforeEach(async () => {
   getInstance(LoginModel);
   vi.spyOn(LoginModel.prototype, "ReturnToLogin").mockImplementation(() => ran.push("login"));
   // Two feature answers that record their turn; the enter-game handler records its own.
-  c.net.AddTocHandler(ProtoId.m_client_exe_cmd_toc, (toc) => ran.push(toc.result));
+  watchToc(ProtoId.m_client_exe_cmd_toc, (toc) => ran.push(toc.result));
   vi.spyOn(getInstance(MainUiManager), "OnEnterGame").mockImplementation(() => ran.push("205"));
 });
 

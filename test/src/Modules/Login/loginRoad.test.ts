@@ -25,7 +25,7 @@ import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { defined } from "../../../defined";
-import { alertText, deliver, pressAlert, startStandIn, until, type NetClient } from "../Net/netKit";
+import { alertText, deliver, pressAlert, startStandIn, until, type NetClient, watchToc } from "../Net/netKit";
 import { loginScreen, roadClient, spyIcons, startLogin } from "./roadKit";
 import { click } from "./loginKit";
 
@@ -171,7 +171,7 @@ describe("a new account", () => {
   ])("the stand-in refuses %s", async (_, sex, hero, reason) => {
     await creationScreen();
     const answers: number[] = [];
-    c.net.AddTocHandler(ProtoId.m_client_create_role_toc, (toc) => answers.push(toc.reason?.id ?? 0));
+    watchToc(ProtoId.m_client_create_role_toc, (toc) => answers.push(toc.reason?.id ?? 0));
     getInstance(LoginModel).CreateRoleTos("名字" + sex, sex, hero, "");
     await until(c.t, () => answers.length === 1, "the refusal");
     expect(answers).toEqual([reason]);
@@ -211,7 +211,7 @@ describe("the stand-in's faults on the road", () => {
     spyIcons();
     standIn.road.pushesBeforeEnter = [{ name: "m_client_exe_cmd_toc", values: { exeok: true, result: "early" } }];
     const seen: [string, boolean][] = [];
-    c.net.AddTocHandler(ProtoId.m_client_exe_cmd_toc, (toc) => seen.push([toc.result, Global.role_id !== 0]));
+    watchToc(ProtoId.m_client_exe_cmd_toc, (toc) => seen.push([toc.result, Global.role_id !== 0]));
     startLogin(await loginScreen(c, standIn), accountWithRole(1));
     await until(c.t, () => seen.length === 1, "the push");
     expect(seen).toEqual([["early", true]]);

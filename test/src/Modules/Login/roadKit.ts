@@ -29,10 +29,24 @@ export async function developmentTables(): Promise<Record<string, unknown[]>> {
   return tables;
 }
 
+/** Archives of the development tables by the replaced tables' text, packed once per worker. */
+const archives = new Map<string, Promise<Uint8Array>>();
+
+function archiveWith(replace: Record<string, unknown[]>): Promise<Uint8Array> {
+  const key = JSON.stringify(replace);
+  let archive = archives.get(key);
+  if (!archive) {
+    archive = developmentTables().then((tables) => packTables({ ...tables, ...replace }));
+    archives.set(key, archive);
+  }
+  return archive;
+}
+
 /** The network client with the development tables, these replaced, and the login model's handlers. */
 export async function roadClient(replace: Record<string, unknown[]> = {}): Promise<NetClient> {
   const c = await netClient();
-  await loadArchive(c.t, await packTables({ ...(await developmentTables()), ...replace }));
+  // Each client gets its own copy of the bytes.
+  await loadArchive(c.t, (await archiveWith(replace)).slice());
   getInstance(LoginModel);
   getInstance(LoginManager).SetPmsgFun();
   return c;

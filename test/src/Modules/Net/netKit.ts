@@ -10,7 +10,7 @@ import { NetReconnectManager } from "../../../../src/Manager/NetReconnectManager
 import { TimerManager } from "../../../../src/Manager/TimerManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
-import { NetManager } from "../../../../src/Modules/Net/NetManager";
+import { NetManager, type TocHandler } from "../../../../src/Modules/Net/NetManager";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import type { TocForId, TocId } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
@@ -58,6 +58,25 @@ export async function netClient(): Promise<NetClient> {
 /** Hands the client an answer of this id with these fields, as the codec does with a decoded frame. */
 export function deliver<I extends TocId>(id: I, fields: Partial<TocForId<I>> = {}): void {
   NetManager.Instance.OnTocReturn(Object.assign(CProto.Instance.CprotoCreater.GetTocById(id), fields));
+}
+
+const watchers = new WeakMap<NetManager, Map<number, TocHandler>>();
+
+/**
+ * Answers of this id go to `take` in place of their handler, held and released as the handler would be;
+ * the model keeps its registration, so no test takes an id over from a feature.
+ */
+export function watchToc<I extends TocId>(id: I, take: (toc: TocForId<I>) => void, net: NetManager = NetManager.Instance): void {
+  let byId = watchers.get(net);
+  if (!byId) {
+    const taken = new Map<number, TocHandler>();
+    const handlers = net.tocHandlerDic;
+    const registered = handlers.get.bind(handlers);
+    handlers.get = (key) => taken.get(key) ?? registered(key);
+    watchers.set(net, taken);
+    byId = taken;
+  }
+  byId.set(id, take as TocHandler);
 }
 
 /** The stand-in on two free loopback ports, its log kept quiet in `log`. */

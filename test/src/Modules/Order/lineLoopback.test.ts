@@ -13,7 +13,7 @@ import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
 import { loadArchive, packTables } from "../Config/configKit";
 import { devTables } from "../MainUI/mainUiKit";
-import { netClient, pump, startStandIn, until, type NetClient } from "../Net/netKit";
+import { netClient, pump, startStandIn, until, type NetClient, watchToc } from "../Net/netKit";
 import { defined } from "../../../defined";
 import { addAtlas } from "../../Core/fixtures";
 
@@ -162,7 +162,7 @@ describe("the line on loopback", () => {
   ])("a sync answered %s brings %i finishes at once and %i in all once held answers are released", async (mode, before, after) => {
     standIn.line.syncAnswer = mode as "double" | "hold";
     const finishes: unknown[] = [];
-    c.net.AddTocHandler(ProtoId.m_pd_order_finish_toc, (toc) => finishes.push(toc));
+    watchToc(ProtoId.m_pd_order_finish_toc, (toc) => finishes.push(toc));
     await stepUntil(() => syncs === 1, "the sync");
     await step(3000);
     const played = finishes.length;

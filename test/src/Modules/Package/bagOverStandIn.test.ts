@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { rightRoad } from "../../../../server/game/RoadFaults";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
-import { MODULE_STEPS } from "../../../../src/Modules/Common/ModuleSteps";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
@@ -30,13 +29,10 @@ afterEach(() => {
 
 const bag = (): PackageManager => getInstance(PackageManager);
 
-/** Enters the game with a fresh role, its bag model made by its module step as the start makes it. */
+/** Enters the game with a fresh role, its bag model made before it. */
 async function enter(): Promise<void> {
   const standIn = run.standIn;
-  defined(
-    MODULE_STEPS.find((s) => s.cls === PackageModel),
-    "the bag model's step",
-  ).run();
+  getInstance(PackageModel);
   await enterNewAccount(c, standIn, "bag", "袋");
 }
 

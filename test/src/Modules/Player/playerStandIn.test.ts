@@ -14,7 +14,7 @@ import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
 import { entered, loginScreen, roadClient, spyIcons, startLogin } from "../Login/roadKit";
-import { startStandIn, until, type NetClient } from "../Net/netKit";
+import { startStandIn, until, type NetClient, watchToc } from "../Net/netKit";
 import { closeAwards, spyPopups } from "./playerKit";
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
@@ -48,7 +48,7 @@ beforeEach(async () => {
   startLogin(await loginScreen(c, standIn), account);
   await entered(c);
   answers = [];
-  c.net.AddTocHandler(ProtoId.m_client_exe_cmd_toc, (toc) => answers.push(toc.exeok ? "ok" : toc.result));
+  watchToc(ProtoId.m_client_exe_cmd_toc, (toc) => answers.push(toc.exeok ? "ok" : toc.result));
 });
 
 afterEach(() => {
@@ -125,7 +125,7 @@ describe("client awards and head changes", () => {
     expect(getInstance(PlayerManager).awardList).toMatchObject([{ id: 1, times: 1 }]);
     model.m_client_award_get_tos(1);
     expect(tip.mock.calls).toEqual([["奖励已领"]]);
-    const refused = new Promise<number>((done) => c.net.AddTocHandler(ProtoId.m_client_award_get_toc, (toc) => done(toc.succ ? 0 : (toc.reason?.id ?? -1))));
+    const refused = new Promise<number>((done) => watchToc(ProtoId.m_client_award_get_toc, (toc) => done(toc.succ ? 0 : (toc.reason?.id ?? -1))));
     model.SendTos(ProtoId.m_client_award_get_tos, { id: 1 });
     await until(c.t, () => tip.mock.calls.length > 1, "the refusal's text");
     expect(await refused).toBe(PlayerRefusal.awardTaken);

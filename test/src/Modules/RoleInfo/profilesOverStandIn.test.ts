@@ -2,11 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { heldRoleInfo, releaseRoleInfo, rightRoleInfo } from "../../../../server/game/RoleInfo";
 // First, so that the steps are built after every model class they create.
-import { MODULE_STEPS } from "../../../../src/Modules/Common/ModuleSteps";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { RoleInfoManager } from "../../../../src/Modules/RoleInfo/RoleInfoManager";
 import { RoleInfoModel } from "../../../../src/Modules/RoleInfo/RoleInfoModel";
-import { defined } from "../../../defined";
 import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
 import { until, type NetClient } from "../Net/netKit";
 
@@ -22,7 +20,7 @@ beforeEach(async () => {
   spyIcons();
   const standIn = run.standIn;
   await enterNewAccount(c, standIn, "card", "名");
-  defined(MODULE_STEPS.find((s) => s.cls === RoleInfoModel), "the profile model's step").run();
+  getInstance(RoleInfoModel);
 });
 
 afterEach(() => {

@@ -2,8 +2,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
-import { MODULE_STEPS } from "../../../../src/Modules/Common/ModuleSteps";
+import { ModuleSteps } from "../../../../src/Modules/Common/ModuleSteps";
 import { cmd } from "../../../../src/Modules/Login/cmd";
+import { PackageModel } from "../../../../src/Modules/Package/PackageModel";
 import { QuickUse } from "../../../../src/Modules/UIUpPanel/QuickUse";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { loginScreen, roadClient, startLogin } from "../Login/roadKit";
@@ -26,8 +27,9 @@ describe("the HUD over the stand-in", () => {
     standIn = await startStandIn();
     const c = await roadClient();
     net = c.net;
-    // The models and managers as the start makes them.
-    for (const step of MODULE_STEPS) step.run();
+    // The models and managers as the start makes them, and the bag model, which the information burst makes.
+    for (const step of ModuleSteps.steps()) step.run();
+    getInstance(PackageModel);
     const account = "hud" + standIn.accepted;
     standIn.accounts.create(account, "老板", 1, 1001, standIn.serverId, 0);
     startLogin(await loginScreen(c, standIn), account);

@@ -94,6 +94,15 @@ describe("the task bar", () => {
     expect([label(view), view.mainTaskBtn?.visible, view.mainTaskBtn2?.visible]).toEqual(["查看每日任务(0/1)", false, true]);
   });
 
+  it("lets a tap on the chain's own button through to the bar, whose action it has", () => {
+    deliver(ProtoId.m_mission_list_toc, { list: [mainTask(1, 1, { cur: 0, need: 1 })] });
+    const view = bar();
+    c.t.engine.stage?.addChild(view);
+    const btn = defined<Button>(view.mainTaskBtn2, "the chain's button");
+    const p = btn.localToGlobal(new Point(btn.width / 2, btn.height / 2));
+    expect(defined(c.t.engine.stage ?? undefined, "the stage").hitTest(p.x, p.y)).toBe(view.mainTaskBg);
+  });
+
   it.each(HOSTILE_TEXTS)("shows the task name %j as written", (name) => {
     vi.spyOn(getInstance(MissionManager), "GetMissionCfgById").mockReturnValue({ id: 3, type: 3, name });
     deliver(ProtoId.m_mission_list_toc, { list: [mainTask(3, 2)] });

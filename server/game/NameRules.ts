@@ -1,0 +1,31 @@
+// The checks of a name a player typed: the client's own (length, empty, the word filter), and the
+// characters no name may hold, which the client would draw as nothing or as other text.
+import { dataRows } from "./DataTables.js";
+
+/** Text ids of the refusals of a name (rows of the client's text table). */
+export const NameText = { nameEmpty: 4, nameTooLong: 6, nameTaken: 7, nameIllegal: 12 } as const;
+
+/** Names are counted in UTF-16 units, as the client counts them. */
+export const MAX_NAME_LENGTH = 6;
+
+/** Control characters, NUL among them, and format characters: zero-width ones, direction marks, embeddings, overrides, isolates. */
+const UNSEEN = /[\p{Cc}\p{Cf}]/u;
+
+/** The text with each word of the word filter masked by as many "*" as it has characters, as the client masks it. */
+export function maskShieldWords(text: string): string {
+  let out = text;
+  for (const row of dataRows("WordFilter")) {
+    const word = String((row as { name?: unknown } | null)?.name ?? "");
+    if (word) out = out.split(word).join("*".repeat([...word].length));
+  }
+  return out;
+}
+
+/** The text id of the refusal of a typed name, kept trimmed; null when it may be a name. */
+export function nameRefusal(name: string, taken: (trimmed: string) => boolean): number | null {
+  const trimmed = name.trim();
+  if (trimmed === "") return NameText.nameEmpty;
+  if (trimmed.length > MAX_NAME_LENGTH) return NameText.nameTooLong;
+  if (UNSEEN.test(name) || maskShieldWords(name) !== name) return NameText.nameIllegal;
+  return taken(trimmed) ? NameText.nameTaken : null;
+}

@@ -1,0 +1,81 @@
+// The development content as the build serves it: every picture the layouts, the tables and the code name, every
+// sound the music and sound rows name, and the page's icon exist in the output.
+import { existsSync, readFileSync } from "node:fs";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { strFromU8, unzipSync } from "fflate";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { LayoutNode } from "../../engine";
+import { build } from "../../tools/build.js";
+import { skinsOf } from "../../tools/placeholderRes.js";
+import { soundPaths, type SoundFileRow } from "../../tools/standInSounds.js";
+import { SizedSkins, SwappedSkins } from "../../tools/swappedSkins.js";
+import { defined } from "../defined.js";
+
+const ENTRY = fileURLToPath(new URL("fixtures/entry.ts", import.meta.url));
+const CONFIG = fileURLToPath(new URL("../../data/config/", import.meta.url));
+
+const rows = (table: string): Record<string, unknown>[] => JSON.parse(readFileSync(join(CONFIG, `${table}.json`), "utf8")) as Record<string, unknown>[];
+
+/** Picture fields of the development tables whose rows the built screens show. */
+const TABLE_PICTURES: readonly (readonly [table: string, fields: readonly string[]])[] = [
+  ["GeneralsBase", ["icon"]],
+  ["MainUI", ["Icon", "OpenIcon"]],
+  ["Prevue", ["iconPath"]],
+  ["PayProps", ["picture", "icon"]],
+  ["Order_Monster", ["monsterPath"]],
+  ["HeadSkin", ["skin"]],
+  ["CreateRole", ["icon"]],
+];
+
+let out: string;
+let layouts: Record<string, LayoutNode>;
+const frames = new Map<string, Set<string>>();
+
+beforeAll(async () => {
+  out = await mkdtemp(join(tmpdir(), "content-test-"));
+  await build({ outDir: out, entry: ENTRY, log: () => {} });
+  layouts = JSON.parse(strFromU8(defined(unzipSync(await readFile(join(out, "ui.zip")))["ui.json"], "ui.json"))) as Record<string, LayoutNode>;
+}, 60_000);
+
+afterAll(() => rm(out, { recursive: true, force: true }));
+
+/** Whether the output serves the picture: a file under its path, or a frame of the atlas its folder names. */
+function served(skin: string): boolean {
+  if (skin.startsWith("res/")) return existsSync(join(out, skin));
+  const cut = skin.lastIndexOf("/");
+  const atlas = skin.slice(0, cut);
+  let names = frames.get(atlas);
+  if (!names) {
+    const path = join(out, "res/atlas", `${atlas}.atlas`);
+    const described = existsSync(path) ? (JSON.parse(readFileSync(path, "utf8")) as { frames: Record<string, unknown> }) : { frames: {} };
+    frames.set(atlas, (names = new Set(Object.keys(described.frames))));
+  }
+  return names.has(skin.slice(cut + 1));
+}
+
+const pictures = (list: readonly unknown[]): string[] => list.filter((p): p is string => typeof p === "string" && p !== "" && !p.includes("{") && !p.endsWith(".atlas"));
+
+describe("the built content", () => {
+  it.each([
+    ["the layouts", () => skinsOf(Object.values(layouts))],
+    ["the tables", () => TABLE_PICTURES.flatMap(([table, fields]) => rows(table).flatMap((row) => fields.map((f) => row[f])))],
+    ["the code", () => [...SizedSkins.map(([skin]) => skin), ...SwappedSkins.map(([skin]) => skin)]],
+  ])("serves every picture %s name", (_, named) => {
+    expect(pictures(named()).filter((skin) => !served(skin))).toEqual([]);
+  });
+
+  it("serves a sound for every music and sound row, in the format its extension says", async () => {
+    const paths = soundPaths([...rows("MusicData"), ...rows("SoundData")] as SoundFileRow[]);
+    expect(paths.length).toBeGreaterThan(5);
+    const heads = await Promise.all(paths.map(async (p) => [p, existsSync(join(out, p)) ? [...(await readFile(join(out, p))).subarray(0, 4)] : []] as const));
+    const wrong = heads.filter(([p, head]) => (p.endsWith(".ogg") ? String.fromCharCode(...head) !== "OggS" : head[0] !== 0xff || ((head[1] ?? 0) & 0xe0) !== 0xe0));
+    expect(wrong).toEqual([]);
+  });
+
+  it("serves the page's icon", async () => {
+    expect([...(await readFile(join(out, "favicon.ico"))).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  });
+});
