@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { EventEmitter, GlobalError } from "../../../engine";
+import { recorder } from "./callRecorder";
 
 afterEach(() => {
   GlobalError.onerror = null;
@@ -141,16 +142,6 @@ describe("EventEmitter bookkeeping", () => {
 });
 
 describe("EventEmitter listener arguments", () => {
-  function recorder() {
-    const calls: unknown[][] = [];
-    const owner = {
-      on(...args: unknown[]) {
-        calls.push(args);
-      },
-    };
-    return { calls, owner };
-  }
-
   it.each([
     ["a list, spread", ["a", "b"], ["a", "b"]],
     ["a number", 5, [5]],

@@ -4,16 +4,7 @@ import { AddEventDispatch, RemoveEventDispatch, getInstance } from "../../../src
 import { BaseView } from "../../../src/Core/core/BaseView";
 import { ON_LOAD_VIEW } from "../../../src/Core/UIManager";
 import { CommonEnum } from "../../../src/Modules/Common/CommonEnum";
-
-function recorder() {
-  const calls: unknown[][] = [];
-  const owner = {
-    on(...args: unknown[]) {
-      calls.push(args);
-    },
-  };
-  return { calls, owner };
-}
+import { recorder } from "../../engine/core/callRecorder";
 
 describe("EventDispatcher listener arguments", () => {
   const view = new BaseView();
