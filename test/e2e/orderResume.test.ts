@@ -33,8 +33,15 @@ async function startDaily(): Promise<void> {
   const { page } = player();
   await tap(page, ...point(await page.evaluate(() => globalThis.orderProbe!.orderIcon()), "the order icon"));
   await runClockUntil(page, () => globalThis.orderProbe!.list() !== null);
-  await tap(page, ...point(await page.evaluate((name) => globalThis.orderProbe!.startButton(name), DAILY), "the start button"));
-  await runClockUntil(page, () => globalThis.orderProbe!.target()?.isMonster === false);
+  // A tap while the list still opens, or while a level-up pop-up passes over it, starts nothing: tap
+  // again, as a player would.
+  const running = () => globalThis.orderProbe!.target()?.isMonster === false;
+  for (let tries = 0; tries < 10 && !(await page.evaluate(running)); tries++) {
+    const start = await page.evaluate((name) => globalThis.orderProbe!.startButton(name), DAILY);
+    if (start !== null) await tap(page, start.x, start.y);
+    for (let ms = 0; ms < 2_000 && !(await page.evaluate(running)); ms += 100) await page.clock.runFor(100);
+  }
+  expect(await page.evaluate(running)).toBe(true);
 }
 
 function point(at: { x: number; y: number } | null, what: string): [number, number] {
