@@ -73,6 +73,8 @@ describe("the order screens in headless Chromium", () => {
 
   it("a limited-time order shows its totals panel with the countdown", async () => {
     const { page } = player();
+    // The daily order's experience levels the role up: its pop-up comes and goes by itself first.
+    for (let ms = 0; ms < 10_000; ms += 200) await page.clock.runFor(200);
     await openOrderList();
     await tapAt(await page.evaluate(() => globalThis.orderProbe!.tabButton(2)), "the limited-time tab");
     await tapAt(await page.evaluate(() => globalThis.orderProbe!.startButton("限时金币订单")), "the start button");
