@@ -1,6 +1,7 @@
 // The dungeon block and the energy messages: each role's stage records, entries, purchases and the energy.
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
+import { awardsOfArrays, grantAwards, type Award } from "./Awards.js";
 import type { Block } from "./Block.js";
 import { dataNumber, dataRow, dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
@@ -13,6 +14,9 @@ export const StageText = {
   noEnergy: 2001,
   locked: 2002,
   dayLimit: 2003,
+  notThreeStars: 2004,
+  fewStars: 2005,
+  claimed: 2006,
   noRow: 3001,
 } as const;
 
@@ -25,6 +29,9 @@ const STORY_TYPES = [2, 3];
 
 /** The role's stage records by stage id, made on first use. */
 export const stagesOf = roleState((_role: Role): Map<number, Values> => new Map());
+
+/** The role's claimed box thresholds by chapter, made on first use. */
+const claimsOf = roleState((_role: Role): Map<number, number[]> => new Map());
 
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
@@ -90,6 +97,58 @@ function buy(ctx: RequestContext, role: Role, vip: number): void {
   answer(BuyRet.ok, dataNumber(row, "energy"));
 }
 
+/** The awards of one swept entry: the row's later-pass awards. */
+const passAwards = (row: Readonly<Record<string, unknown>>): Award[] => awardsOfArrays(Array.isArray(row["awardList"]) ? (row["awardList"] as unknown[]) : []);
+
+/** Sweeps a three-star stage as often as asked, today's entries left and the energy allow: energy, record, awards, then one award list per entry. */
+function sweep(ctx: RequestContext, role: Role): void {
+  const id = Number(ctx.fields["dungeon_id"]);
+  const row = dataRow("PVE", id);
+  const answer = (error: number, times = 0, awards: Values[] = []): void => ctx.conn.push("m_dungeon_sweep_toc", { type: 1, dungeon_id: id, times, error, awards });
+  if (!row) return answer(StageText.noRow);
+  const record = stagesOf(role).get(id);
+  if (num(record?.["star"]) < 3) return answer(StageText.notThreeStars);
+  const cost = dataNumber(row, "energy");
+  const left = dataNumber(row, "sweepTimes") - num(record?.["fight_times"]);
+  if (left <= 0) return answer(StageText.dayLimit);
+  const n = Math.min(Math.floor(Number(ctx.fields["times"]) || 0), left, cost > 0 ? Math.floor(role.energy / cost) : left);
+  if (n <= 0) return answer(StageText.noEnergy);
+  role.energy -= n * cost;
+  pushEnergy(ctx.conn, role);
+  recordPass(ctx.conn, role, id, 3, n);
+  const each = passAwards(row);
+  grantAwards(ctx.conn, role, Array.from({ length: n }, () => each).flat());
+  answer(0, n, Array.from({ length: n }, () => ({ items: each.map((a) => ({ ...a })) })));
+}
+
+/** Stars of the chapter's fight stages. */
+function chapterStars(role: Role, chapter: number): number {
+  const fights = dataRows("PVE").filter((r) => r["chapter"] === chapter && dataNumber(r, "stageType") === 1);
+  return fights.reduce((sum, r) => sum + num(stagesOf(role).get(dataNumber(r, "id"))?.["star"]), 0);
+}
+
+const chapterRecord = (chapter: number, claims: readonly number[]): Values => ({ chapter_id: chapter, awards: [...claims] });
+
+/** Claims a chapter box whose threshold the chapter's stars reach: the claims pushed (1407), its items granted, then the answer. */
+function claimBox(ctx: RequestContext, role: Role): void {
+  const chapter = Number(ctx.fields["chapter_id"]);
+  const star = Number(ctx.fields["star"]);
+  const answer = (error: number, items: Values[] = []): void => ctx.conn.push("m_dungeon_get_chapter_award_toc", { chapter_id: chapter, star, error, items });
+  const bg = dataRow("PVEBg", chapter);
+  const thresholds = Array.isArray(bg?.["star"]) ? (bg["star"] as unknown[]).map(Number) : [];
+  const box = thresholds.indexOf(star);
+  if (!bg || box < 0) return answer(StageText.noRow);
+  if (chapterStars(role, chapter) < star) return answer(StageText.fewStars);
+  const claims = claimsOf(role).get(chapter) ?? [];
+  if (claims.includes(star)) return answer(StageText.claimed);
+  claimsOf(role).set(chapter, [...claims, star]);
+  ctx.conn.push("m_dungeon_update_chapter_toc", { chapter: chapterRecord(chapter, [...claims, star]) });
+  const boxes = Array.isArray(bg["awards"]) ? (bg["awards"] as unknown[]) : [];
+  const items = awardsOfArrays(Array.isArray(boxes[box]) ? (boxes[box] as unknown[]) : []);
+  grantAwards(ctx.conn, role, items);
+  answer(0, items.map((a) => ({ ...a })));
+}
+
 const withRole =
   (run: (ctx: RequestContext, role: Role) => void): RequestHandler =>
   (ctx) => {
@@ -98,9 +157,11 @@ const withRole =
 
 export const stageRequests: Readonly<Record<string, RequestHandler>> = {
   m_dungeon_list_tos: withRole(({ conn }, role) => conn.push("m_dungeon_list_toc", { type: 1, dungeon_list: [...stagesOf(role).values()] })),
-  m_dungeon_chapter_list_tos: withRole(({ conn }) => conn.push("m_dungeon_chapter_list_toc", { chapter_list: [] })),
+  m_dungeon_chapter_list_tos: withRole(({ conn }, role) => conn.push("m_dungeon_chapter_list_toc", { chapter_list: [...claimsOf(role)].map(([chapter, claims]) => chapterRecord(chapter, claims)) })),
   m_common_check_energy_tos: withRole(({ conn }, role) => pushEnergy(conn, role)),
   m_dungeon_enter_tos: withRole(enter),
+  m_dungeon_sweep_tos: withRole(sweep),
+  m_dungeon_get_chapter_award_tos: withRole(claimBox),
   m_common_buy_energy_tos: withRole((ctx, role) => buy(ctx, role, vipOf(role, ctx.world.vip.startLevel).vip_lv)),
 };
 
