@@ -121,7 +121,7 @@ function useItem(ctx: RequestContext, role: Role): void {
   if (balances.length > 0) ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
   if (row.typeid === ENERGY_BOTTLE) {
     role.energy += BOTTLE_ENERGY * count;
-    pushEnergy(ctx.conn, role);
+    pushEnergy(ctx.world, ctx.conn, role);
   }
   unlockPendant(ctx, role, row.typeid);
   if (newName !== null) {
