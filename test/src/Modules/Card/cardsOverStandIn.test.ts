@@ -49,7 +49,7 @@ async function recruit(): Promise<void> {
 describe("a recruit over the stand-in", () => {
   it("appends the card, writes the chat line and presents that card alone", async () => {
     await recruit();
-    expect([cards().GetCardList().at(-1)?.id, cards().ShowCardList, cards().NewCardList, chat.length, popped]).toEqual([105, [105], [], 1, 1]);
+    expect([cards().GetCardList()?.at(-1)?.id, cards().ShowCardList, cards().NewCardList, chat.length, popped]).toEqual([105, [105], [], 1, 1]);
   });
 
   it("answered before its push, presents nothing and leaves the card queued as new", async () => {
