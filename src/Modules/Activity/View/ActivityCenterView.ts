@@ -1,4 +1,6 @@
 import { ui } from "../../../ui/ui";
 
 /** The event centre screen. */
-export class ActivityCenterView extends ui.Activity.ActivityCenterViewUI {}
+export class ActivityCenterView extends ui.Activity.ActivityCenterViewUI {
+  SetData(): void {}
+}

@@ -1,4 +1,11 @@
 import { ui } from "../../../ui/ui";
 
 /** The seven-day goals. */
-export class Panel_SevenDay extends ui.Activity.Panel_SevenDayUI {}
+export class Panel_SevenDay extends ui.Activity.Panel_SevenDayUI {
+  static Instance: Panel_SevenDay | null = null;
+  get IsActive(): boolean {
+    return this.visible;
+  }
+  UpdtData(): void {}
+  UpdtScore(): void {}
+}
