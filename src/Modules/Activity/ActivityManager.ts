@@ -76,10 +76,15 @@ export interface WholeCollectRow {
 }
 
 /** A window the registry opens, switches and closes. */
-interface TabWindow {
+export interface TabWindow {
   readonly visible: boolean;
   ChangeToView(type: number): void;
   close(): void;
+}
+
+/** The weekend window also redraws its tabs' red points. */
+export interface WeekendWindow extends TabWindow {
+  UpdateBtnRp(): void;
 }
 
 /** Item states. */
@@ -167,8 +172,8 @@ export class ActivityManager extends BaseManager {
   weekMidActOpenTime: unknown[] = [];
   weekMidActType: EnumMidWeekActTypeValue = EnumMidWeekActType.DailyAct;
   weekendViewType: number = EnumWeekendActType.DailyRecharge;
-  weekendView: Panel_WeekendAct | null = null;
-  weekMidView: Panel_WeekMidActivity | Panel_WeekMid2Activity | null = null;
+  weekendView: WeekendWindow | null = null;
+  weekMidView: TabWindow | null = null;
   dailyList: Net.Struct<"p_shop_goods">[] = [];
   readonly dailyDic = new Map<number, number>();
   travelInfoToc: Toc<"m_travel_info_toc"> | null = null;

@@ -1,26 +1,21 @@
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ui } from "../../../ui/ui";
 import { ActivityManager } from "../ActivityManager";
+import { WeekWindowHold } from "./WeekWindowHold";
 
-/** The mid-week window of the limited exchange: known to the registry while it exists; its tabs come with the mid-week pages. */
+/** The mid-week window of the limited exchange; its tabs come with the mid-week pages. */
 export class Panel_WeekMid2Activity extends ui.Activity.Panel_WeekMid2ActivityUI {
-  /** The tab shown. */
-  viewType: number | null = null;
+  readonly hold = new WeekWindowHold(this, "weekMidView");
 
   override onInit(): void {
-    getInstance(ActivityManager).weekMidView = this;
-  }
-
-  override onShow(): void {
-    this.ChangeToView(getInstance(ActivityManager).weekMidActType);
+    this.hold.take(getInstance(ActivityManager).weekMidActType);
   }
 
   ChangeToView(type: number): void {
-    this.viewType = type;
+    this.hold.viewType = type;
   }
 
   override onDispose(): void {
-    const registry = getInstance(ActivityManager);
-    if (registry.weekMidView === this) registry.weekMidView = null;
+    this.hold.drop();
   }
 }
