@@ -90,7 +90,7 @@ function collect(canGet: [number, number][], worldCanGet: [number, number][] = [
 }
 
 describe("the lookups", () => {
-  it.each<[string, number, number[] | null]>([
+  it.each<[string, number, number[][] | null]>([
     ["a level on the lower bound of the second band takes the first", 10, [[2, 100]]],
     ["a level inside the second band", 11, [[2, 200]]],
     ["its upper bound", 20, [[2, 200]]],
