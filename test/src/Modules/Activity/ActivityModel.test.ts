@@ -12,6 +12,7 @@ import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
+import { RankModel } from "../../../../src/Modules/Rank/RankModel";
 import { deliver } from "../Net/netKit";
 import { activityClient, item, list, party, registry } from "./activityKit";
 
@@ -116,5 +117,18 @@ describe("the whole-server collection answers", () => {
     expect([registry().dailyList.length, registry().getDailyServerCount(5)]).toEqual([1, null]);
     deliver(ProtoId.m_shop_server_limit_toc, { limit: [Object.assign(new Net.classes.p_kvi(), { key: 5, value: 9 })] });
     expect(registry().getDailyServerCount(5)).toBe(9);
+  });
+});
+
+describe("the ranking lists", () => {
+  it.each<[number, boolean]>([
+    [15, true],
+    [13, false],
+  ])("rank %i reaches the collection's ranking: %s", (rank_id, kept) => {
+    getInstance(RankModel);
+    let raised = 0;
+    getInstance(EventDispatcher).on(ActivityManager.EventRankListChange, null, () => void raised++);
+    deliver(ProtoId.m_rank_list_toc, { rank_id, total: 3 });
+    expect([registry().serverCollectRanks?.total ?? null, raised]).toEqual(kept ? [3, 1] : [null, 0]);
   });
 });
