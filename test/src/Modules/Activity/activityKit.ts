@@ -1,4 +1,5 @@
 // A lean activity configuration, records made by hand, answers handed in by id, and what the client sent.
+import { fileURLToPath } from "node:url";
 import { vi } from "vitest";
 import type { LayoutNode } from "../../../../engine";
 import type { TestEngine, TestEngineOptions } from "../../../../engine/testing/TestKit";
@@ -11,7 +12,16 @@ import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { freshClient } from "../../clientKit";
 import { loadArchive, packTables } from "../Config/configKit";
+import { readLayouts } from "../../../../tools/uiLayouts";
 import { deliver } from "../Net/netKit";
+
+const UI_DIR = fileURLToPath(new URL("../../../../data/ui", import.meta.url));
+let authored: Record<string, LayoutNode> | null = null;
+
+/** The hand-made layouts, read once. */
+export async function activityLayouts(): Promise<Record<string, LayoutNode>> {
+  return (authored ??= (await readLayouts(UI_DIR)) as Record<string, LayoutNode>);
+}
 
 const page = (id: number, pageNo: number, type: number, more: Record<string, unknown> = {}): Record<string, unknown> => ({
   id, page: pageNo, inPageType: type, title: "活动" + id, icon: "Activity/icon_" + id + ".png", img: "Activity/banner_" + id + ".png", item_list: [], show_time: [1, 1, 12, 31], level_type: 0, ...more,
