@@ -1,6 +1,6 @@
 // The activity centre over the lean tables: its entries and boxes, item rows, the go and claim buttons and the time left.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Box, Button, HTMLDivElement, List, Text } from "../../../../engine";
+import { Box, Button, HTMLDivElement, List, Sprite, Text } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
@@ -46,7 +46,7 @@ const rows = (view: ActivityCenterView): Box[] => {
   return (itemList?.cells ?? []).filter((c, i): c is Box => c instanceof Box && i < (itemList?.array.length ?? 0));
 };
 const shownButtons = (row: Box): string[] =>
-  ["labelNotStart", "btnGo", "btnGet", "labelGot"].filter((name) => row.getChildByName(name)?.visible === true);
+  ["labelNotStart", "btnGo", "btnGet", "labelGot"].filter((name) => findNode(row, name, Sprite)?.visible === true);
 
 describe("the centre's entries and boxes", () => {
   it("an activity list of 303 alone: one entry, selected, its box shown with its items", async () => {
