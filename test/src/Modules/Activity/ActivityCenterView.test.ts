@@ -15,6 +15,7 @@ import { NavigateManager } from "../../../../src/Modules/Common/NavigateManager"
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import type * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import { click } from "../Login/loginKit";
 import { deliver } from "../Net/netKit";
 import { activityClient, activityLayouts, item, list, party, TABLES } from "./activityKit";
 
@@ -67,6 +68,18 @@ describe("the centre's entries and boxes", () => {
     expect([box(view)?.visible, view.actItemDatas.map((e) => e.selected)]).toEqual([true, [false, true]]);
     view.ChangeIndex(0);
     expect(box(view)?.visible).toBe(false);
+  });
+
+  it("the left list names its entries; a tap on one shows it, and the return button closes the centre", async () => {
+    list([party(301), party(303, [item(30301, 0)])]);
+    const view = await openCentre();
+    const cells = (findNode(view, "actList", List)?.cells ?? []).slice(0, 2);
+    expect(cells.map((c) => findNode(c, "btnSelect/txtName", Text)?.text)).toEqual(["活动301", "活动303"]);
+    click(findNode(cells[1], "btnSelect", Button));
+    expect([view.curActIndex, box(view)?.visible]).toEqual([1, true]);
+    click(findNode(view, "btnReturn", Button));
+    await t.flushAll();
+    expect(getInstance(UIManager).getView(ActivityCenterView)).toBeNull();
   });
 
   it("no 303: the list alone, no box and no error", async () => {
