@@ -5,7 +5,7 @@ import { defined } from "../defined.js";
 import type { ActivityProbe } from "./fixtures/activityProbe.js";
 import type { WealProbe } from "./fixtures/wealProbe.js";
 import { byText, endsInGlyphs, runClockUntil, shownText } from "./harness.js";
-import { newPlayerForSuite, RESULTS, tap, tapBox } from "./newPlayer.js";
+import { newPlayerForSuite, RESULTS, tap, tapBox, tapUpperIcon } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: the activity icon opens the centre on the limited
 // exchange with its rows, one claimable, whose claim shows the award pop-up and then the row claimed; the seven-day icon
@@ -20,17 +20,8 @@ const ENTRY = fileURLToPath(new URL("./fixtures/activity.ts", import.meta.url));
 
 const player = newPlayerForSuite(ENTRY, "actfan");
 
-/** Taps the upper bar's icon of that name once it shows; the page clock runs between looks. */
-async function tapIcon(name: string): Promise<void> {
-  const { page } = player();
-  const deadline = Date.now() + 30_000;
-  let icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
-  while (!icon && Date.now() < deadline) {
-    await page.clock.runFor(100);
-    icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
-  }
-  await tapBox(page, defined(icon ?? undefined, name));
-}
+/** Taps the upper bar's icon of that name once it shows. */
+const tapIcon = (name: string): Promise<void> => tapUpperIcon(player().page, name);
 
 async function centre(): Promise<NonNullable<ReturnType<ActivityProbe["centre"]>>> {
   return defined((await player().page.evaluate(() => globalThis.activityProbe!.centre())) ?? undefined, "the centre");

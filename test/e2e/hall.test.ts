@@ -8,7 +8,7 @@ import { defined } from "../defined.js";
 import type { HallProbe } from "./fixtures/hallProbe.js";
 import type { WealProbe } from "./fixtures/wealProbe.js";
 import { runClockUntil } from "./harness.js";
-import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
+import { newPlayerForSuite, RESULTS, runClocksFor, tapBox, tapUpperIcon } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: the entry's pop-ups (first recharge, then the tiers);
 // the first-recharge window after a recharge; the recharge tiers from their icon; the welfare hall's tabs and today's sign-in;
@@ -32,17 +32,8 @@ const LUNCH = Date.UTC(2026, 2, 10, 4, 0, 0);
 
 const player = newPlayerForSuite(ENTRY, ACCOUNT, { keepOffers: true, prepare: (game) => game.clock.set(START) });
 
-/** Taps the upper bar's icon of that name once it shows; the page clock runs between looks. */
-async function tapIcon(name: string): Promise<void> {
-  const { page } = player();
-  const deadline = Date.now() + 30_000;
-  let icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
-  while (!icon && Date.now() < deadline) {
-    await page.clock.runFor(100);
-    icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
-  }
-  await tapBox(page, defined(icon ?? undefined, name));
-}
+/** Taps the upper bar's icon of that name once it shows. */
+const tapIcon = (name: string): Promise<void> => tapUpperIcon(player().page, name);
 
 /** A finger pressed at (x, from) and moved to (x, to) in steps, then lifted; the page clock runs along. */
 async function drag(page: Page, x: number, from: number, to: number): Promise<void> {
