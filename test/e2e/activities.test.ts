@@ -4,8 +4,8 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { ActivityProbe } from "./fixtures/activityProbe.js";
 import type { WealProbe } from "./fixtures/wealProbe.js";
-import { byText, endsInGlyphs, runClockUntil, shownText } from "./harness.js";
-import { newPlayerForSuite, RESULTS, tap, tapBox, tapUpperIcon } from "./newPlayer.js";
+import { byText, endsInGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
+import { newPlayerForSuite, RESULTS, tap, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: the activity icon opens the centre on the limited
 // exchange with its rows, one claimable, whose claim shows the award pop-up and then the row claimed; the seven-day icon
@@ -20,8 +20,11 @@ const ENTRY = fileURLToPath(new URL("./fixtures/activity.ts", import.meta.url));
 
 const player = newPlayerForSuite(ENTRY, "actfan");
 
-/** Taps the upper bar's icon of that name once it shows. */
-const tapIcon = (name: string): Promise<void> => tapUpperIcon(player().page, name);
+/** Taps the upper bar's icon of that name once it shows; the page clock runs between looks. */
+async function tapIcon(name: string): Promise<void> {
+  const { page } = player();
+  await tapBox(page, await stepUntilFound(page, () => page.evaluate((n) => globalThis.wealProbe!.icon(n), name), name));
+}
 
 async function centre(): Promise<NonNullable<ReturnType<ActivityProbe["centre"]>>> {
   return defined((await player().page.evaluate(() => globalThis.activityProbe!.centre())) ?? undefined, "the centre");

@@ -7,8 +7,8 @@ import { MEAL_ENERGY } from "../../server/game/Weal.js";
 import { defined } from "../defined.js";
 import type { HallProbe } from "./fixtures/hallProbe.js";
 import type { WealProbe } from "./fixtures/wealProbe.js";
-import { runClockUntil } from "./harness.js";
-import { newPlayerForSuite, RESULTS, runClocksFor, tapBox, tapUpperIcon } from "./newPlayer.js";
+import { runClockUntil, stepUntilFound } from "./harness.js";
+import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: the entry's pop-ups (first recharge, then the tiers);
 // the first-recharge window after a recharge; the recharge tiers from their icon; the welfare hall's tabs and today's sign-in;
@@ -32,8 +32,11 @@ const LUNCH = Date.UTC(2026, 2, 10, 4, 0, 0);
 
 const player = newPlayerForSuite(ENTRY, ACCOUNT, { keepOffers: true, prepare: (game) => game.clock.set(START) });
 
-/** Taps the upper bar's icon of that name once it shows. */
-const tapIcon = (name: string): Promise<void> => tapUpperIcon(player().page, name);
+/** Taps the upper bar's icon of that name once it shows; the page clock runs between looks. */
+async function tapIcon(name: string): Promise<void> {
+  const { page } = player();
+  await tapBox(page, await stepUntilFound(page, () => page.evaluate((n) => globalThis.wealProbe!.icon(n), name), name));
+}
 
 /** A finger pressed at (x, from) and moved to (x, to) in steps, then lifted; the page clock runs along. */
 async function drag(page: Page, x: number, from: number, to: number): Promise<void> {

@@ -9,13 +9,11 @@ import type { StandIn } from "../../server/game/StandIn.js";
 import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import type { RoadProbe, StageBox } from "./fixtures/roadProbe.js";
-import type { WealProbe } from "./fixtures/wealProbe.js";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, tapThroughStory } from "./harness.js";
 
 declare global {
   var roadProbe: RoadProbe | undefined;
-  var wealProbe: WealProbe | undefined;
 }
 
 export interface NewPlayer {
@@ -33,17 +31,6 @@ export async function tap(page: Page, x: number, y: number): Promise<void> {
 /** A tap at the centre of a stage box. */
 export function tapBox(page: Page, box: StageBox): Promise<void> {
   return tap(page, box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Taps the upper bar's icon of that name once it shows (the welfare probe installed); the page clock runs between looks. */
-export async function tapUpperIcon(page: Page, name: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  let icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
-  while (!icon && Date.now() < deadline) {
-    await page.clock.runFor(100);
-    icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
-  }
-  await tapBox(page, defined(icon ?? undefined, name));
 }
 
 /** The folder browser tests save their screenshots in. */
