@@ -192,3 +192,19 @@ describe("the return to login", () => {
     expect(registry().ChecWeekendRedIco()).toBe(false);
   });
 });
+
+describe("bad configuration", () => {
+  const withCommon = (rows: { id: number; Value: unknown }[]): Record<string, unknown[]> => ({ ...TABLES, Common: rows });
+
+  it("Common 222 not JSON, 223 and 224 missing: one error, an empty period, empty texts, and the start goes on", async () => {
+    const c = await activityClient(withCommon([{ id: 222, Value: "[1,4" }]));
+    expect([registry().weekMidActOpenTime, registry().rechargeTipTxts.slice(1), c.console.texts("error").filter((l) => l.includes("222")).length]).toEqual([[], ["", ""], 1]);
+  });
+
+  it("Common 236 not a list: no day activities, logged once, and no seven-day red point", async () => {
+    const c = await activityClient(withCommon([{ id: 234, Value: 700 }, { id: 236, Value: "701" }]));
+    list([party(700), party(701, [item(1, 2)])]);
+    expect([registry().GetSevenDayIdList(), registry().checkSevenRedPoint(), registry().GetSevenDayIdList()]).toEqual([[], false, []]);
+    expect(c.console.texts("error").filter((l) => l.includes("236")).length).toBe(1);
+  });
+});
