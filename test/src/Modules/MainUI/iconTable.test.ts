@@ -188,9 +188,9 @@ describe("isOpen", () => {
   it("a key without a row is closed and logged; its click still runs its branch", () => {
     const errors = vi.spyOn(Debug, "logError");
     const opens = spyOpens();
-    expect(MainUiManager.isOpen(null, "Activity")).toBe(false);
-    manager().OnClickIcon("Activity");
-    expect([errors.mock.calls, opens()]).toEqual([[["不存在iconName" + "Activity"]], [["screen", ActivityCenterView, null]]]);
+    expect(MainUiManager.isOpen(null, "Ask")).toBe(false);
+    manager().OnClickIcon("Ask");
+    expect([errors.mock.calls, opens()]).toEqual([[["不存在iconName" + "Ask"]], [["popup", AskView, null]]]);
   });
 });
 
