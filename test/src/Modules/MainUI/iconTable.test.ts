@@ -196,18 +196,23 @@ describe("isOpen", () => {
 
 describe("getIconListByType", () => {
   it.each([
-    [100, ["Company", "Product", "Boss", "Icon_CrossService", "Guild"]],
-    [210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Shop"]],
-    [220, ["Task", "Mail", "Icon_Setting", "GM"]],
-    [240, ["Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
-    [999, []],
-  ])("group %i lists its open rows by SortLev: %j", (pos, keys) => {
+    [1, 100, ["Company", "Product", "Boss", "Icon_CrossService", "Guild"]],
+    [1, 210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Shop"]],
+    [1, 220, ["Task", "Mail", "Icon_Setting", "GM"]],
+    // A new role's columns hold only the orders and the welfare hall; the grid fills at the city's level.
+    [1, 230, ["Icon_Order", "Weal"]],
+    [1, 240, []],
+    [10, 230, ["Icon_Order", "Weal", "Draw", "Icon_Invest"]],
+    [10, 240, ["Icon_Vip", "Charge", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
+    [1, 999, []],
+  ])("at level %i group %i lists its open rows by SortLev: %j", (level, pos, keys) => {
+    Global.level = level;
     expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
   });
 
   it("a row above the role level joins its group once the level is reached", () => {
     Global.level = 20;
-    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]);
+    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Icon_Vip", "Charge", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]);
   });
 });
 
@@ -419,6 +424,7 @@ describe("OnClickIcon", () => {
 
 describe("CheckShowRedPoint", () => {
   it("a red point computed true for a closed icon is pushed false", () => {
+    Global.level = 10;
     stub(VipManager, "vipShowRed", true);
     const pushed = vi.spyOn(getInstance(UIUpperPanelManager), "SetBtnRedPointByType");
     const red = [manager().CheckShowRedPoint("Icon_Vip")];
@@ -434,6 +440,7 @@ describe("CheckShowRedPoint", () => {
     ["no free draw, a hiring item of the second type", false, [1001002], true],
     ["no free draw, another item", false, [1001003], false],
   ])("Draw with %s", (_what, free, items, red) => {
+    Global.level = 10;
     stub(DrawManager, "HasFreeTime", free);
     getInstance(PackageManager)._packData = items.map((typeid, i) => bagStack(typeid, i + 1, 1));
     expect(manager().CheckShowRedPoint("Draw")).toBe(red);
