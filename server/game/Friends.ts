@@ -92,10 +92,10 @@ function refuse(ctx: RequestContext, id: number): void {
   ctx.conn.push("m_friend_error_toc", { reason: { id } });
 }
 
-/** A handler on the entered role, with its target id. */
-function onTarget(run: (ctx: RequestContext, role: Role, target: number) => void): RequestHandler {
+/** A handler on the entered role, with the id its request names in that field. */
+function onTarget(run: (ctx: RequestContext, role: Role, target: number) => void, field = "target_id"): RequestHandler {
   return (ctx) => {
-    if (ctx.session.role) run(ctx, ctx.session.role, Number(ctx.fields["target_id"] ?? ctx.fields["friend"]));
+    if (ctx.session.role) run(ctx, ctx.session.role, Number(ctx.fields[field]));
   };
 }
 
@@ -190,7 +190,7 @@ export const friendRequests: Readonly<Record<string, RequestHandler>> = {
     const enough = ids.length > 0 && ids.every((id, i) => (nums[i] ?? 0) > 0 && held(id) >= (nums[i] ?? 0));
     if (enough) ids.forEach((id, i) => takeItems(ctx.conn, role, id, nums[i] ?? 0));
     ctx.conn.push("m_friend_gift_toc", { succ: enough, msg: { id: 0 } });
-  }),
+  }, "friend"),
 };
 
 /** "accept:ROLE": a cast member the role applied to accepts; the friend list follows. */
