@@ -14,7 +14,7 @@ export class FaceBtnRender extends BaseItemRender {
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
     this.btn = chatNode(cell, "FaceBtn", Image);
-    cell.on("click", this, () => PanelChat.Instance?.onAddFaceText(faceCode(this.face)));
+    this.btn.on("click", this, () => PanelChat.Instance?.onAddFaceText(faceCode(this.face)));
   }
 
   override SetData(n: number): void {
