@@ -1,3 +1,4 @@
+import { mapMarkupTags } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseModel } from "../../Manager/BaseModel";
 import { CommonEnum } from "../Common/CommonEnum";
@@ -52,12 +53,12 @@ export class ChatModel extends BaseModel {
     if (toc.data?.msg) TipsNotice.showMsg(PMsgDecoder.MarkupText(toc.data));
   }
 
-  /** Bright quality colours turn dark, to read on the light system list. */
+  /** Bright quality colours of the markup turn dark, to read on the light system list; a colour code inside an argument stays as written. */
   m_chat_notice_sys_toc(toc: Toc<"m_chat_notice_sys_toc">): void {
     if (!toc.data?.msg) return;
     const text = PMsgDecoder.MarkupText(toc.data);
     const chat = getInstance(ChatManager);
     chat.addLatestMsg(text);
-    chat.addSystemMsg(CommonEnum.changeColorType(text, 0));
+    chat.addSystemMsg(mapMarkupTags(text, (tag) => CommonEnum.changeColorType(tag, 0)));
   }
 }

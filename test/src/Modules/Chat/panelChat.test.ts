@@ -1,6 +1,8 @@
 // The chat window over the store: the tab it opens on, the send rules, the echo as the only row a send makes,
 // and the message list's follow, new-message marker and trim of its oldest rows.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { VScrollBar } from "../../../../engine";
+import type { ChatListView } from "../../../../src/Modules/Chat/View/ChatListView";
 import { ChatMsgType } from "../../../../src/Common/ChatMsgType";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../src/Core/LayerManager";
@@ -13,14 +15,12 @@ import { PanelMainUI } from "../../../../src/Modules/MainUI/PanelMainUI";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
-import { deliver, type NetClient } from "../Net/netKit";
+import { deliver } from "../Net/netKit";
 import { spySent } from "../Player/playerKit";
 import { chat, chatClient, msg, OWN_ID } from "./chatKit";
 
-let c: NetClient;
-
 beforeEach(async () => {
-  c = await chatClient();
+  await chatClient();
 });
 
 afterEach(() => {
@@ -66,7 +66,7 @@ describe("the tab the window opens on", () => {
   });
 
   it("the cross-server tab shows from its level", async () => {
-    c = await chatClient(29);
+    await chatClient(29);
     expect(open().tabChannel.items[2]?.visible).toBe(false);
   });
 });
@@ -82,7 +82,7 @@ describe("sending", () => {
     ["a filtered word on the cross-server tab, behind the server index", 30, 2, "坏蛋", null, ['m_chat_msg_tos channel_id=4 target_id=0 body="1#**"'], ""],
     ["on the current tab outside a banquet, a fight or the contest", 30, 3, "hi", "当前频道只能在宴会及跨服场景中使用", [], ""],
   ])("%s", async (_, level, tab, text, tip, sent, left) => {
-    c = await chatClient(level);
+    await chatClient(level);
     const tips = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
     const sends = spySent();
     const view = open();
@@ -93,8 +93,8 @@ describe("sending", () => {
   });
 
   it.each([
-    ["a boss fight", () => void (getInstance(BossManager).isInFight = true), ChatMsgType.Boss],
-    ["the business contest", () => void (getInstance(BusyCompetitionManager).inBusyGame = true), ChatMsgType.Business],
+    ["a boss fight", (): void => void (getInstance(BossManager).isInFight = true), ChatMsgType.Boss],
+    ["the business contest", (): void => void (getInstance(BusyCompetitionManager).inBusyGame = true), ChatMsgType.Business],
   ])("the current tab sends to its channel in %s", (_, inside, channel) => {
     inside();
     const sends = spySent();
@@ -119,8 +119,8 @@ describe("sending", () => {
 });
 
 describe("the message list", () => {
-  const list = (view: PanelChat) => view.chatListView;
-  const bar = (view: PanelChat) => list(view).scrollBar;
+  const list = (view: PanelChat): ChatListView => view.chatListView;
+  const bar = (view: PanelChat): VScrollBar => list(view).scrollBar;
   const shownRows = (view: PanelChat): number[] => list(view).renderInfoList.flatMap((r, i) => (r.msgRender ? [i] : []));
 
   it("a short channel redraws on every message and never shows the marker", () => {
