@@ -1,3 +1,5 @@
+/** The face pictures: codes 1 to this many. */
+export const FACE_COUNT = 77;
 /** Size the face pictures are drawn at. */
 export const FACE_SIZE = 36;
 

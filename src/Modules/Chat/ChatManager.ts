@@ -12,6 +12,7 @@ import type { Struct } from "../Net/Proto/ProtoTypes";
 import { PackageManager } from "../Package/PackageManager";
 import { TipsNotice } from "../TipAlert/TipsNotice";
 import { ChatMsgType } from "../../Common/ChatMsgType";
+import { FACE_COUNT } from "./ChatFaceArt";
 import { ChatBarView } from "./View/ChatBarView";
 import { PanelChat } from "./View/PanelChat";
 
@@ -92,7 +93,7 @@ export class ChatManager extends BaseManager {
   readonly MaxLeng = 66;
   /** Oldest messages one trim drops. */
   readonly CleanNum = 20;
-  readonly MaxFaceIndex = 77;
+  readonly MaxFaceIndex = FACE_COUNT;
   /** Chat bar lines kept. */
   readonly LastMsgNum = 3;
   /** Cached speech levels; 0 until read. */
