@@ -1,7 +1,7 @@
 // The chat window over the store: the tab it opens on, the send rules, the echo as the only row a send makes,
 // and the message list's follow, new-message marker and trim of its oldest rows.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { VScrollBar } from "../../../../engine";
+import type { Image, List, Sprite, VScrollBar } from "../../../../engine";
 import type { ChatListView } from "../../../../src/Modules/Chat/View/ChatListView";
 import { ChatMsgType } from "../../../../src/Common/ChatMsgType";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -11,6 +11,8 @@ import { BossManager } from "../../../../src/Modules/Boss/BossManager";
 import { BusyCompetitionManager } from "../../../../src/Modules/BusyCompetition/BusyCompetitionManager";
 import { PanelChat } from "../../../../src/Modules/Chat/View/PanelChat";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
+import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { PanelMainUI } from "../../../../src/Modules/MainUI/PanelMainUI";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
@@ -156,5 +158,36 @@ describe("the message list", () => {
     expect(rows.length).toBe(47);
     if (check) expect(check(bar(view).value, bar(view).max)).toBe(true);
     else expect(rows[shownRows(view)[0] ?? 0]?.msgData.body).toBe(firstShown);
+  });
+});
+
+describe("the window and the store's calls", () => {
+  const bubbles = (...ids: number[]): Net.Struct<"p_chat_bubble">[] => ids.map((id) => Object.assign(new Net.classes.p_chat_bubble(), { id, use: id === 1 }));
+
+  it("a longer bubble list while the window is open marks no new bubble; the picker shows owned and locked rows", () => {
+    deliver(ProtoId.m_chat_bubble_list_toc, { list: bubbles(1) });
+    const view = open();
+    deliver(ProtoId.m_chat_bubble_list_toc, { list: bubbles(1, 2) });
+    view.btnBubble.event("click");
+    const locks = view.panelBubble.findChild("bubbleList") as List;
+    const locked = locks.cells.slice(0, 3).map((cell) => (cell.getChildByName("bgMskImg") as Sprite).visible);
+    expect([chat().HasNewBubble, view.panelBubble.visible, locked]).toEqual([false, true, [false, false, true]]);
+  });
+
+  it("a recall of a role whose world line shows rebuilds the world tab without it", () => {
+    const view = open();
+    live(ChatMsgType.World, "a", 20);
+    live(ChatMsgType.World, "b", 21);
+    deliver(ProtoId.m_chat_recall_toc, { role_id: 20 });
+    expect(view.chatListView.renderInfoList.map((r) => r.msgData.body)).toEqual(["b"]);
+  });
+
+  it("a face code above 77 in the table is offered as face 77", () => {
+    const rows = defined(getInstance(ConfigManager).GetConfigByIdAync<{ Value: unknown }>("Common", 30) ?? undefined, "Common 30");
+    rows.Value = "[5,78]";
+    const view = open();
+    view.btnFace.event("click");
+    view.FaceList.cells[1]?.getChildByName("FaceBtn")?.event("click");
+    expect([(view.FaceList.cells[1]?.getChildByName("FaceBtn") as Image).skin, view.inputMsg.text]).toEqual(["ChatFace/77_10001.png", "[77]"]);
   });
 });
