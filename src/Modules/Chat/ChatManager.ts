@@ -342,7 +342,8 @@ export class ChatManager extends BaseManager {
     const nameColor = msg.channel_id === ChatMsgType.Cross && own ? BAR_OWN_CROSS_COLOR : BAR_NAME_COLOR;
     const line =
       GameStringUtil.GetColorString(tag, BAR_TAG_COLOR, BAR_SIZE) +
-      GameStringUtil.GetColorString(msg.role_name + ":\u00a0", nameColor, BAR_SIZE) +
+      GameStringUtil.GetColorString(msg.role_name + ":", nameColor, BAR_SIZE) +
+      "&nbsp;" +
       GameStringUtil.GetColorString(msg.body, BAR_BODY_COLOR, BAR_SIZE);
     if (this.lastMsgList.length >= this.LastMsgNum) this.lastMsgList.shift();
     this.lastMsgList.push({ roleId: msg.role_id, msg: this.MsgToFaceHtml(line, BAR_BODY_COLOR, BAR_SIZE) });

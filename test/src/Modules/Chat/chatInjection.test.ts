@@ -47,7 +47,7 @@ describe.each(unfiltered.map((t) => [t]))("the hostile text %j", (text) => {
   it("as a sender's name, body and location shows literally in the bar line and the window's row", () => {
     const view = openWorldTab();
     live(msg(ChatMsgType.World, 20, text, { role_name: text, role_pos: text }));
-    expect([shows(chat().GetLastMsgList().at(-1)?.msg ?? ""), lastRow(view)]).toEqual([`【世界】${text}:\u00a0${text}`, [`[${text}]${text}`, text]]);
+    expect([shows(chat().GetLastMsgList().at(-1)?.msg ?? ""), lastRow(view)]).toEqual([`【世界】${text}: ${text}`, [`[${text}]${text}`, text]]);
   });
 
   it("as a named sender's system line shows literally in the system list", () => {
@@ -57,7 +57,7 @@ describe.each(unfiltered.map((t) => [t]))("the hostile text %j", (text) => {
 
   it.skipIf(text.includes("#"))("as a cross-server index shows literally in the server tag", () => {
     live(msg(ChatMsgType.Cross, 20, text + "#hi", { role_name: "甲" }));
-    expect(shows(chat().GetLastMsgList().at(-1)?.msg ?? "")).toBe(`【跨服】[${text}服]甲:\u00a0hi`);
+    expect(shows(chat().GetLastMsgList().at(-1)?.msg ?? "")).toBe(`【跨服】[${text}服]甲: hi`);
   });
 });
 

@@ -67,14 +67,14 @@ describe("the chat bar's lines", () => {
   it("only a batch's last three are candidates: a history of 5 ending in two private lines gives one bar line", () => {
     const priv = raised(ChatManager.EventGetPrivateMsg);
     history([msg(ChatMsgType.World, 20, "a"), msg(ChatMsgType.Family, 20, "b"), msg(ChatMsgType.World, 21, "c"), msg(ChatMsgType.Private, 22, "p1", { target_id: OWN_ID }), msg(ChatMsgType.Private, 22, "p2", { target_id: OWN_ID })]);
-    expect([barTexts(), chat().LatestChannel, bodies(chat().privateMsgList), priv.length]).toEqual([["【世界】玩家21:\u00a0c"], ChatMsgType.World, ["p1", "p2"], 2]);
+    expect([barTexts(), chat().LatestChannel, bodies(chat().privateMsgList), priv.length]).toEqual([["【世界】玩家21: c"], ChatMsgType.World, ["p1", "p2"], 2]);
   });
 
   it("keeps the three latest lines; system lines, notices and private lines make none", () => {
     for (const b of ["1", "2", "3", "4"]) live(msg(ChatMsgType.World, 20, b));
     chat().addSystemMsg("系统", true);
     live(msg(ChatMsgType.Private, 22, "p", { target_id: OWN_ID }));
-    expect(barTexts()).toEqual(["【世界】玩家20:\u00a02", "【世界】玩家20:\u00a03", "【世界】玩家20:\u00a04"]);
+    expect(barTexts()).toEqual(["【世界】玩家20: 2", "【世界】玩家20: 3", "【世界】玩家20: 4"]);
   });
 
   it("addSystemMsg keeps a coloured line without touching the bar or the latest channel, unless asked; addLatestMsg changes nothing", () => {
@@ -95,7 +95,7 @@ describe("the cross-server channel", () => {
   it("another server's '12#hello' is stored as hello under the server tag of 12, its bar line tagged cross-server", () => {
     live(msg(ChatMsgType.Cross, 20, "12#hello", { role_name: "甲" }));
     const stored = chat().crossMsgList[0];
-    expect([stored?.role_name, stored?.body, barTexts()]).toEqual(["[12服]甲", "hello", ["【跨服】[12服]甲:\u00a0hello"]]);
+    expect([stored?.role_name, stored?.body, barTexts()]).toEqual(["[12服]甲", "hello", ["【跨服】[12服]甲: hello"]]);
   });
 
   it.each([
@@ -182,7 +182,7 @@ describe("recall", () => {
     live(msg(ChatMsgType.Family, 20, "c"));
     live(msg(ChatMsgType.System, 20, "s"));
     deliver(ProtoId.m_chat_recall_toc, { role_id: 20 });
-    expect([bodies(chat().worldMsgList), chat().familyMsgList.length, chat().systemMsgList.length, barTexts()]).toEqual([["b"], 0, 1, ["【世界】玩家21:\u00a0b"]]);
+    expect([bodies(chat().worldMsgList), chat().familyMsgList.length, chat().systemMsgList.length, barTexts()]).toEqual([["b"], 0, 1, ["【世界】玩家21: b"]]);
   });
 
   it("an unknown role and role 0 change nothing", () => {
