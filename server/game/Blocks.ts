@@ -9,6 +9,7 @@ import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
 import { fashionBlock } from "./Fashions.js";
 import { growthBlock } from "./Growth.js";
+import { guildBlock } from "./Guild.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
 import { loginBlock } from "./LoginRoad.js";
@@ -59,4 +60,5 @@ export const BLOCKS: readonly Block[] = [
   investBlock,
   rechargeBlock,
   activityBlock,
+  guildBlock,
 ];
