@@ -6,6 +6,8 @@ import { bubbleBlock } from "./Bubbles.js";
 import { cardBlock } from "./Cards.js";
 import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
+import { cultureBlock } from "./Culture.js";
+import { departmentBlock } from "./Departments.js";
 import { fashionBlock } from "./Fashions.js";
 import { growthBlock } from "./Growth.js";
 import { guideBlock } from "./GuideStore.js";
@@ -57,4 +59,6 @@ export const BLOCKS: readonly Block[] = [
   bubbleBlock,
   investBlock,
   rechargeBlock,
+  departmentBlock,
+  cultureBlock,
 ];

@@ -177,6 +177,12 @@ describe("auto-appointment and the red point", () => {
     expect([1, 2, 3].map((kind) => posts.getAvailableAutoAppointCards(kind))).toEqual([[1, 3], [1, 3], [1, 3]]);
   });
 
+  it("a department list before any card list appoints, with no candidate and no red point", () => {
+    getInstance(CardManager).CleanData();
+    list([[1, 1, [[6, 101]]]]);
+    expect([posts.IsCardHasAppoint(101), posts.getAvailableAutoAppointCards(1), posts.GetActiveFetterNum(101), posts.showRedPoint()]).toEqual([true, [], 0, false]);
+  });
+
   it.each<[string, Unit[], number, number, number, boolean]>([
     ["an empty post with a candidate", [], 0, 0, 1, true],
     ["posts full and no level-up affordable", [[1, 1, [[6, 4], [3, 2], [5, 1]]], [2, 2, [[6, 3]]], [3, 2, [[6, 5]]]], 199, 9, 1, false],
