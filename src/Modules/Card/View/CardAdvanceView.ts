@@ -24,7 +24,7 @@ const num = (value: unknown): number => configNumber(value) ?? 0;
 export class CardAdvanceView implements CardTab, MaterialOwner {
   /** Every material in the bag, as the material cells last found it. */
   enough = false;
-  private panel = new Box();
+  private panel!: Box;
   private cardId = 0;
 
   InitPanel(panel: Box): void {

@@ -31,7 +31,7 @@ const common = (id: number): number => num(commonRows([id])[0]?.["Value"]);
 
 /** The level tab: three attributes, the level against its cap, the prices of one and ten levels, the fetters, and the exp bar's fill. */
 export class CardLevelUpView implements CardTab {
-  private panel = new Box();
+  private panel!: Box;
   private cardId = 0;
   /** The level of the last drawing: the start of the next fill. */
   private drawnLevel = 0;

@@ -37,7 +37,7 @@ export class CardOverView {
   curCardId = 0;
   cardIndex = -1;
   btnType = 0;
-  private panel = new Box();
+  private panel!: Box;
   private screen: PanelCardView | null = null;
   private tab: Tab | null = null;
   /** The tab controllers by tab index; a tab without one stays hidden. */
