@@ -106,6 +106,16 @@ export class CardManager extends BaseManager {
   cardAdvanceView: CardAdvanceView | null = null;
   cardAbilityView: CardAbilityView | null = null;
 
+  constructor() {
+    super();
+    // Gold decides the level-ups, so a new balance may light or clear the card icon.
+    getInstance(EventDispatcher).on(CommonEnum.EventKey_MoneyUpdt, this, this.updateIconRedPoint);
+  }
+
+  private updateIconRedPoint(): void {
+    getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Card);
+  }
+
   /** The card to select the next time the card screen opens; 0 for none. */
   get JumpCardId(): number {
     return this.jumpCardId;
@@ -184,7 +194,7 @@ export class CardManager extends BaseManager {
       bus.event(CardManager.EventGetNewCard, card.id);
       if (this.panelCardView?.IsActive()) this.panelCardView.SetData();
     }
-    getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Card);
+    this.updateIconRedPoint();
   }
 
   /** While the detail shows: its header for the card, then the open tab (the level tab's fill, the advance tab's redraw). */
