@@ -576,9 +576,9 @@ export class CardManager extends BaseManager {
     getInstance(DrawManager).ShowAwardCards();
   }
 
-  /** The head of the pop-up's queue; 0 when empty. */
+  /** Takes the head of the pop-up's queue; 0 when empty. Taking it lets the next card follow. */
   GetShowCardId(): number {
-    return this.ShowCardList[0] ?? 0;
+    return this.ShowCardList.shift() ?? 0;
   }
 
   IsNewCard(cardId: number): boolean {
