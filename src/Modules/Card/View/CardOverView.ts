@@ -66,6 +66,10 @@ export class CardOverView {
     advance.InitPanel(stack("item2"));
     cards.cardAdvanceView = advance;
     this.tabs = [level, advance, null, null];
+    // A tab without its controller keeps its node out of sight and out of the taps.
+    this.tabs.forEach((controller, i) => {
+      if (!controller) stack("item" + (i + 1)).visible = false;
+    });
     this.cardIndex = -1;
   }
 
