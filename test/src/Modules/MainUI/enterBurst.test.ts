@@ -124,6 +124,8 @@ const ANSWERED = [
   "m_common_daily_energy_info_tos",
   "m_comp_get_tos",
   "m_culture_info_tos",
+  "m_party_list_tos",
+  "m_travel_info_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
