@@ -9,6 +9,8 @@ import { chatBlock } from "./Chat.js";
 import { friendBlock } from "./Friends.js";
 import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
+import { cultureBlock } from "./Culture.js";
+import { departmentBlock } from "./Departments.js";
 import { fashionBlock } from "./Fashions.js";
 import { growthBlock } from "./Growth.js";
 import { guideBlock } from "./GuideStore.js";
@@ -63,4 +65,6 @@ export const BLOCKS: readonly Block[] = [
   investBlock,
   rechargeBlock,
   activityBlock,
+  departmentBlock,
+  cultureBlock,
 ];
