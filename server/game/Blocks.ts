@@ -5,8 +5,12 @@ import { bagBlock } from "./Bag.js";
 import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
 import { cardBlock } from "./Cards.js";
+import { chatBlock } from "./Chat.js";
+import { friendBlock } from "./Friends.js";
 import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
+import { cultureBlock } from "./Culture.js";
+import { departmentBlock } from "./Departments.js";
 import { fashionBlock } from "./Fashions.js";
 import { growthBlock } from "./Growth.js";
 import { guildBlock } from "./Guild.js";
@@ -57,8 +61,12 @@ export const BLOCKS: readonly Block[] = [
   titleBlock,
   fashionBlock,
   bubbleBlock,
+  friendBlock,
+  chatBlock,
   investBlock,
   rechargeBlock,
   activityBlock,
+  departmentBlock,
+  cultureBlock,
   guildBlock,
 ];

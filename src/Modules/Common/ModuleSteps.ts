@@ -17,6 +17,7 @@ import { CompanyLevelUpModel } from "../Company/LevelUp/CompanyLevelUpModel";
 import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { DustShopModel } from "../Dust/DustShopModel";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
+import { FriendModel } from "../Friend/FriendModel";
 import { GrowSysModel } from "../GrowSys/GrowSysModel";
 import { GuideModel } from "../Guide/GuideModel";
 import { GuildModel } from "../Guild/GuildModel";
@@ -64,6 +65,9 @@ import { VipRegistration } from "../Vip/VipRegistration";
 import { BossRegistration } from "../Boss/BossRegistration";
 import { CornerAlertRegistration } from "../CornerAlert/CornerAlertRegistration";
 import { CultureRegistration } from "../Culture/CultureRegistration";
+import { CultureManager } from "../Culture/CultureManager";
+import { CultureModel } from "../Culture/CultureModel";
+import { JobAppointModel } from "../JobAppointment/JobAppointModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
@@ -150,7 +154,7 @@ export class ModuleSteps {
       { registration: GuildRegistration, steps: [create(25, GuildModel)] },
       { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
       { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
-      { steps: [create(28, JobAppointManager, "Init")] },
+      { steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
       { steps: [create(29, HuntTreasureManager, "Init")] },
       { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
       { steps: [create(32, BusyCompetitionManager, "Init")] },
@@ -160,7 +164,7 @@ export class ModuleSteps {
       { registration: PackageRegistration },
       { registration: BossRegistration },
       { registration: CornerAlertRegistration },
-      { registration: CultureRegistration },
+      { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
       { registration: DrawRegistration },
       { registration: GameSDKRegistration },
       { registration: MainUIRegistration },
@@ -174,6 +178,8 @@ export class ModuleSteps {
       { registration: NewspaperRegistration },
       { registration: MarketRegistration },
       { registration: RoleInfoRegistration },
+      // The friend lists may come before the main interface's burst asks for them.
+      { steps: [create(38, FriendModel)] },
     ]);
   }
 

@@ -3,6 +3,8 @@ import { EnumGuildJob } from "../../Common/EnumGuildJob";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
+import { ChatManager } from "../Chat/ChatManager";
+import { PanelChat } from "../Chat/View/PanelChat";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { TimeUtil } from "../Common/TimeUtil";
@@ -216,7 +218,12 @@ export class GuildManager extends BaseManager {
 
   /** The membership push: a change of guild clears or asks again; the values are stored after the change. */
   UpdtSelfGuild(guildId: number, guildName: string, job: number): void {
-    if (guildId !== this.selfGuildId && guildId === 0) this.CleanData();
+    const changed = guildId !== this.selfGuildId;
+    if (changed && guildId === 0) getInstance(ChatManager).CleanFamilyMsg();
+    if (changed && PanelChat.Instance?.IsActive) PanelChat.Instance.UpdateChannelTab();
+    if (changed && guildId === 0) this.CleanData();
+    const base = Global.role_base;
+    if (base) base.guild_id = guildId;
     this.selfGuildId = guildId;
     this.selfGuildName = guildName;
     this.selfGuildJob = job;

@@ -8,7 +8,6 @@ import { PlayerCommonState } from "../../../../src/Common/PlayerCommonState";
 import { BaseView } from "../../../../src/Core/core/BaseView";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { ScreenClasses } from "../../../../src/Project/ScreenClasses";
-import { CardManager } from "../../../../src/Modules/Card/CardManager";
 import { ComicManager } from "../../../../src/Modules/Comic/ComicManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
@@ -215,7 +214,6 @@ describe("a pass of the popup queue", () => {
     const popups = spyPopups();
     const icons = spyIcons();
     pm.companyLevUp = true;
-    getInstance(CardManager).ShowCardList = [5];
     pm.PopOrderComplete({ id: 7 });
     expect([popups.names(), popups.args(), pm.companyLevUp, pm.orderComplete, pm.isShowPoping]).toEqual([["PanelOrderComplete"], [[{ id: 7 }]], false, null, true]);
     pm.isShowPoping = false;
