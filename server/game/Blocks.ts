@@ -7,6 +7,7 @@ import { cardBlock } from "./Cards.js";
 import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
 import { fashionBlock } from "./Fashions.js";
+import { fightBlock } from "./Fights.js";
 import { growthBlock } from "./Growth.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
@@ -37,6 +38,7 @@ export const BLOCKS: readonly Block[] = [
   lineBlock,
   cardBlock,
   stageBlock,
+  fightBlock,
   growthBlock,
   vipBlock,
   guideBlock,

@@ -1,20 +1,12 @@
 // The dungeon block and the energy messages: each role's stage records, entries, purchases and the energy.
-import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
 import type { Block } from "./Block.js";
+import { isFightStage, startFight } from "./Fights.js";
+import { num, recordPass, StageText, stagesOf } from "./StageRecords.js";
 import { dataNumber, dataRow, dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
-import { roleState } from "./RoleState.js";
 import { vipOf } from "./Vip.js";
 import type { Outlet, RequestContext, RequestHandler } from "./World.js";
-
-/** Codes of the dungeon block's refusals (rows of the client's text table). */
-export const StageText = {
-  noEnergy: 2001,
-  locked: 2002,
-  dayLimit: 2003,
-  noRow: 3001,
-} as const;
 
 /** Codes of the purchase answer's refusals. */
 const BuyRet = { ok: 0, count: 1, full: 2, poor: 3 } as const;
@@ -22,11 +14,6 @@ const BuyRet = { ok: 0, count: 1, full: 2, poor: 3 } as const;
 /** The `Common` row of the energy cap. */
 const ENERGY_CAP_ROW = 6;
 const STORY_TYPES = [2, 3];
-
-/** The role's stage records by stage id, made on first use. */
-export const stagesOf = roleState((_role: Role): Map<number, Values> => new Map());
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 export function energyCap(): number {
   return Number(dataRow("Common", ENERGY_CAP_ROW)?.["Value"]) || 0;
@@ -41,15 +28,6 @@ export function pushEnergy(conn: Outlet, role: Role): void {
     buy_energy_times: role.buy_energy_times,
     last_buy_energy_time: role.last_buy_energy_time,
   });
-}
-
-/** The stage's record after a pass with these stars (stars never drop), its entries counted. */
-function recordPass(conn: Outlet, role: Role, id: number, star: number, entries: number): void {
-  const records = stagesOf(role);
-  const old = records.get(id);
-  const record = { dungeon_id: id, star: Math.max(star, num(old?.["star"])), last_fight_time: 0, fight_times: num(old?.["fight_times"]) + entries };
-  records.set(id, record);
-  conn.push("m_dungeon_update_toc", { type: 1, dungeon: record });
 }
 
 /** Open: chapter 1's first stage, or a stage whose predecessor has a record with a star. */
@@ -72,6 +50,7 @@ function enter(ctx: RequestContext, role: Role): void {
   role.energy -= dataNumber(row, "energy");
   pushEnergy(ctx.conn, role);
   answer(0);
+  if (isFightStage(id)) startFight(ctx, role, id);
   if (STORY_TYPES.includes(dataNumber(row, "stageType"))) recordPass(ctx.conn, role, id, 1, 1);
 }
 
