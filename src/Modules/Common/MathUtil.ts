@@ -241,7 +241,7 @@ export class MathUtil {
 }
 
 /** Where `RandomCountInRange` draws from: numbers in [0, 1); a replay or a test puts its own source in. */
-export const RandomSource: { next: () => number } = { next: Math.random };
+export const RandomSource: { next: () => number } = { next: () => Math.random() };
 
 /** min(k, n) distinct indices from 0 to n - 1 in random order; none for n or k of 0 or less. */
 export function RandomCountInRange(n: number, k: number): number[] {
