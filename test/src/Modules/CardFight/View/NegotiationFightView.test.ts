@@ -8,6 +8,10 @@ import { defined } from "../../../../defined";
 import { BossRoleItem } from "../../../../../src/Modules/CardFight/NegotiationFight/BossRoleItem";
 import type { NegotiationFightView } from "../../../../../src/Modules/CardFight/NegotiationFight/NegotiationFightView";
 import type { Panel_CardFight } from "../../../../../src/Modules/CardFight/NegotiationFight/Panel_CardFight";
+import { PlayerRoleItem } from "../../../../../src/Modules/CardFight/NegotiationFight/PlayerRoleItem";
+import { CardManager } from "../../../../../src/Modules/Card/CardManager";
+import { RandomSource } from "../../../../../src/Modules/Common/MathUtil";
+import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ConfigManager } from "../../../../../src/Modules/Config/ConfigManager";
 import { frame } from "../fightKit";
 import { fightClient, openFight, type FightClient } from "./fightScreenKit";
@@ -111,5 +115,46 @@ describe("a screen over the panel mid-attack", () => {
     expect(m._fightFrameAtks).toHaveLength(1);
     panel.onShow();
     expect([(view.BossInfo.getChildByName("TextHp") as Text).text, m._fightFrameAtks.length, description(), f.sent.filter((n) => n === "m_fight_load_tos").length]).toEqual(["6000 / 1万", 0, null, 1]);
+  });
+});
+
+describe("the attacker of a player attack", () => {
+  /** The cards shown by each player attack of a fight with these cards, the random source giving `draws`. */
+  async function attackers(cardIds: number[], draws: number[]): Promise<string[]> {
+    getInstance(CardManager).SetCardList(cardIds.map((id) => Object.assign(new Net.classes.p_card(), { id, level: 1 })));
+    let i = 0;
+    RandomSource.next = () => draws[i++ % draws.length] ?? 0;
+    const shown: string[] = [];
+    vi.spyOn(PlayerRoleItem.prototype, "SetToPlayer").mockImplementation(() => void shown.push("role"));
+    vi.spyOn(PlayerRoleItem.prototype, "SetToCardID").mockImplementation((id) => void shown.push("card " + id));
+    await fighting();
+    const m = getInstance(CardFightManager);
+    const calls = shown.length;
+    for (let a = 0; a < 4; a++) {
+      m.FightFrameRoleAttack(Object.assign(new Net.classes.p_fight_role_attack(), { boss_hp: 9000 - a }));
+    }
+    return shown.slice(calls);
+  }
+
+  afterEach(() => {
+    RandomSource.next = () => Math.random();
+  });
+
+  it.each<[string, number[], number[], string[]]>([
+    ["two cards never repeat the last index, even when the draw does", [101, 102], [0, 0, 0.9], ["role", "card 101", "card 102", "card 101"]],
+    ["one card shows that card every time after the portrait", [101], [0.5], ["role", "card 101", "card 101", "card 101"]],
+    ["no card shows the portrait every time", [], [0.5], ["role", "role", "role", "role"]],
+  ])("%s", async (_, cards, draws, expected) => {
+    expect(await attackers(cards, draws)).toEqual(expected);
+  });
+
+  it("the same draws give the same attackers in a second fight, on the panel reused from the view cache", async () => {
+    const first = await attackers([101, 102, 103], [0.1, 0.7, 0.4]);
+    const panel = getInstance(CardFightManager).cardFightUI;
+    vi.restoreAllMocks();
+    getInstance(CardFightManager).CloseCardFightUI();
+    await f.c.t.flushAll();
+    const second = await attackers([101, 102, 103], [0.1, 0.7, 0.4]);
+    expect([second, getInstance(CardFightManager).cardFightUI === panel]).toEqual([first, true]);
   });
 });
