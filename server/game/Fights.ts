@@ -196,7 +196,7 @@ function sendEnd(world: World, role: Role, fight: Fight): void {
   const told = recorded(out, pushes);
   const stageId = Number(script.start["dungeon_id"]);
   const star = Number(script.end["star"]);
-  if (script.end["win"] === true && dataRow("PVE", stageId)) recordPass(told, role, stageId, star, 1);
+  if (script.end["win"] === true && dataRow("PVE", stageId)) recordPass(world, told, role, stageId, star, 1);
   grantExp(told, role, Number(script.end["add_exp"]) || 0);
   grantAwards(told, role, (script.end["items"] ?? []) as Award[]);
   if (world.fights.faults.refusalAfterEnd) told.push("m_dungeon_enter_toc", { type: 1, dungeon_id: stageId, error: StageText.dayLimit });

@@ -1,10 +1,8 @@
-import { Tween, type Sprite } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { PlayerCommonState } from "../../Common/PlayerCommonState";
 import { UIManager } from "../../Core/UIManager";
-import { BaseManager } from "../../Manager/BaseManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CardManager } from "../Card/CardManager";
 import { GameStringUtil } from "../Common/GameStringUtil";
@@ -13,6 +11,7 @@ import { ConfigManager } from "../Config/ConfigManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PVEManager } from "../PVE/PVEManager";
+import { CardFightLook } from "./CardFightLook";
 import { EnumUIStepType } from "./EnumUIStepType";
 
 declare module "../../Common/EventKeys" {
@@ -68,18 +67,10 @@ const BOSS_ATTACK = 22;
 /** What the view reports when it is ready or an attack left its target standing. */
 const PRIME_HP = 100;
 
-/** A strength kind's text, fight icon and management icon: 1 analysis, 2 creativity, 3 execution, 4 communication. */
-const GOOD_AT: Readonly<Record<number, { txt: string; icon: string; market: string }>> = {
-  1: { txt: "分析力", icon: "CardFight/symbol_fxl.png", market: "Management/symbol_fxl.png" },
-  2: { txt: "创造力", icon: "CardFight/symbol_czl.png", market: "Management/symbol_czl.png" },
-  3: { txt: "执行力", icon: "CardFight/symbol_zxl.png", market: "Management/symbol_zxl.png" },
-  4: { txt: "沟通力", icon: "CardFight/symbol_gtl.png", market: "Management/symbol_gtl.png" },
-};
-
 const player = (): PlayerManager => getInstance(PlayerManager);
 
 /** The negotiation fight: one at a time, replayed attack by attack from the server's frames. */
-export class CardFightManager extends BaseManager {
+export class CardFightManager extends CardFightLook {
   static readonly EventHasFightEnd = "CardFightManager.EventHasFightEnd";
 
   mapData: MapDataRow | null = null;
@@ -220,25 +211,4 @@ export class CardFightManager extends BaseManager {
 
   /** Every start resets the fight, so nothing is cleared on return to login. */
   CleanData(): void {}
-
-  static GetCardGoodAtTxt(kind: number): string | undefined {
-    return GOOD_AT[kind]?.txt;
-  }
-
-  static GetCardGoodAtPathAtFight(kind: number): string | undefined {
-    return GOOD_AT[kind]?.icon;
-  }
-
-  static GetCardGoodAtPathAtMarket(kind: number): string | undefined {
-    return GOOD_AT[kind]?.market;
-  }
-
-  /** Pulses a node: both scales from `restScale` up to `bigScale` over `growMs`, then back over `shrinkMs`. */
-  static SpriteBigSmallTween(node: Sprite | null | undefined, restScale: number, bigScale: number, growMs: number, shrinkMs: number, show = false): void {
-    if (!node) return;
-    node.scaleX = node.scaleY = restScale;
-    if (show) node.visible = true;
-    Tween.to(node, { scaleX: bigScale, scaleY: bigScale }, growMs);
-    Tween.to(node, { scaleX: restScale, scaleY: restScale }, shrinkMs, null, null, growMs);
-  }
 }
