@@ -244,6 +244,13 @@ export class PVEManager extends BaseManager {
     return this.rowAt(top.chapter, top.index + 1)?.id ?? this.rowAt(top.chapter + 1, 1)?.id ?? this.maxStageId;
   }
 
+  /** The stage after this one: the next index of its chapter, else the next chapter's first; null after the last. */
+  GetNextStageId(stageId: number): number | null {
+    const row = this.row(stageId);
+    if (!row) return null;
+    return this.rowAt(row.chapter, row.index + 1)?.id ?? this.rowAt(row.chapter + 1, 1)?.id ?? null;
+  }
+
   /** Starts an entry: the level and the energy are checked, a story plays at once. */
   EnterGame(stageId: number): boolean {
     const row = this.row(stageId);

@@ -1,15 +1,14 @@
 import type { Box, Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { Loader } from "../../../Core/Loader";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
+import { GuideFightStep } from "../../Guide/GuideFightStep";
 import { GuideManager } from "../../Guide/GuideManager";
 import { CardFightManager, type FightPanelApi } from "../CardFightManager";
 import type { AnimatorItem } from "../CommonUse/AnimatorItem";
 import { AnimatorPool } from "../CommonUse/AnimatorPool";
 import { NegotiationFightView } from "./NegotiationFightView";
-
-/** The tutorial's step of a shown fight panel. */
-const FIGHT_PANEL_STEP = 7;
 
 /** The fight's container: the fight view in "ViewNode", hit effects and float texts on "FxLayer". */
 export class Panel_CardFight extends ui.CardFight.Panel_CardFightUI implements FightPanelApi {
@@ -33,15 +32,16 @@ export class Panel_CardFight extends ui.CardFight.Panel_CardFightUI implements F
       this.FightView?.onShow();
     }
     const pve = getInstance(CardFightManager).pveData;
-    getInstance(GuideManager).onFightState(pve?.id ?? 0, FIGHT_PANEL_STEP, 0);
+    getInstance(GuideManager).onFightState(pve?.id ?? 0, GuideFightStep.FightPanel, 0);
   }
 
   override onHide(): void {
     this.FightView?.onHide();
   }
 
-  /** The fight view goes with the panel's tree. */
+  /** The fight view goes with the panel's tree; its files are freed here. */
   override onDispose(): void {
+    if (this.FightView) getInstance(Loader).clearResByGroup(this.FightView.className);
     this.FightView = null;
     this.pool?.Destroy();
     this.pool = null;
