@@ -12,8 +12,10 @@ import { num, recordPass, StageText, stagesOf, STRAY_STAGE } from "./StageRecord
 import { vipOf } from "./Vip.js";
 import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 
-/** What the dungeon block does wrong on purpose; tests switch these on the stand-in. */
+/** What the dungeon block does wrong on purpose, and its script; tests switch these on the stand-in. */
 export interface StageFaults {
+  /** The stage list finds stage 1 passed with three stars and stage 2 with one, as a test's script asks. */
+  scripted: boolean;
   /** Every stage list also carries a record of a stage without a row, and its first record twice (the copy with three stars). */
   strayRecords: boolean;
   /** Every stage record push is followed by one of a stage without a row. */
@@ -26,7 +28,13 @@ export interface StageFaults {
   absentLists: boolean;
 }
 
-export const rightStages = faultSwitches<StageFaults>({ strayRecords: false, unknownUpdate: false, energyAbove: 0, unknownCode: null, absentLists: false });
+export const rightStages = faultSwitches<StageFaults>({ scripted: false, strayRecords: false, unknownUpdate: false, energyAbove: 0, unknownCode: null, absentLists: false });
+
+/** The passes of the script: [stage id, stars]. */
+const SCRIPTED_PASSES: readonly (readonly [number, number])[] = [
+  [1, 3],
+  [2, 1],
+];
 
 /** Codes of the purchase answer's refusals. */
 const BuyRet = { ok: 0, count: 1, full: 2, poor: 3 } as const;
@@ -59,6 +67,9 @@ const refusal = (world: World, code: number): number => (code === 0 ? 0 : (world
 /** The role's records as the list carries them, with the faults' stray ones. */
 function listed(world: World, role: Role): Values[] | undefined {
   if (world.stages.absentLists) return undefined;
+  if (world.stages.scripted) {
+    for (const [id, star] of SCRIPTED_PASSES) if (!stagesOf(role).has(id)) stagesOf(role).set(id, { dungeon_id: id, star, last_fight_time: 0, fight_times: 0 });
+  }
   const records = [...stagesOf(role).values()];
   const first = records[0];
   return world.stages.strayRecords ? [...records, { dungeon_id: STRAY_STAGE, star: 3, last_fight_time: 0, fight_times: 0 }, ...(first ? [{ ...first, star: 3 }] : [])] : records;

@@ -51,6 +51,15 @@ describe("lists and energy", () => {
     r.send("m_common_check_energy_tos");
     expect((await r.next("m_common_update_energy_toc"))["energy"]).toBe(100);
   });
+
+  it("the script's list finds stage 1 at three stars and stage 2 at one", async () => {
+    r.standIn.stages.scripted = true;
+    r.send("m_dungeon_list_tos", { type: 1 });
+    expect((await r.next("m_dungeon_list_toc"))["dungeon_list"]).toMatchObject([
+      { dungeon_id: 1, star: 3 },
+      { dungeon_id: 2, star: 1 },
+    ]);
+  });
 });
 
 describe("entries", () => {
