@@ -67,7 +67,7 @@ const STAGE_COMIC = 3;
 /** The VIP level that the purchase dialog offers at least as the next one. */
 const NEXT_VIP_FLOOR = 4;
 /** The screen of a running negotiation fight. */
-const FIGHT_VIEW = "NegotiationFightView";
+const FIGHT_VIEW = "Panel_CardFight";
 
 const cfg = (): ConfigManager => getInstance(ConfigManager);
 
