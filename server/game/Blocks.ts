@@ -12,6 +12,7 @@ import { compoundBlock } from "./Compound.js";
 import { cultureBlock } from "./Culture.js";
 import { departmentBlock } from "./Departments.js";
 import { fashionBlock } from "./Fashions.js";
+import { fightBlock } from "./Fights.js";
 import { growthBlock } from "./Growth.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
@@ -42,6 +43,7 @@ export const BLOCKS: readonly Block[] = [
   lineBlock,
   cardBlock,
   stageBlock,
+  fightBlock,
   growthBlock,
   vipBlock,
   guideBlock,

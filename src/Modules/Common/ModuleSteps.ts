@@ -49,6 +49,7 @@ import { SoundRegistration } from "../Sound/SoundRegistration";
 import { GrowSysRegistration } from "../GrowSys/GrowSysRegistration";
 import { UIUpPanelRegistration } from "../UIUpPanel/UIUpPanelRegistration";
 import { CardRegistration } from "../Card/CardRegistration";
+import { CardFightRegistration } from "../CardFight/CardFightRegistration";
 import { CardRecycleRegistration } from "../CardRecycle/CardRecycleRegistration";
 import { DustRegistration } from "../Dust/DustRegistration";
 import { PVERegistration } from "../PVE/PVERegistration";
@@ -150,7 +151,7 @@ export class ModuleSteps {
       { registration: EquipmentRegistration, steps: [create(19, EquipmentManager)] },
       { registration: ProductsRegistration, steps: [create(20, ProductManager), create(21, ProductModel)] },
       { steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
-      { steps: [create(23, FightModel)] },
+      { registration: CardFightRegistration, steps: [create(23, FightModel)] },
       { registration: GuildRegistration, steps: [create(25, GuildModel)] },
       { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
       { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
