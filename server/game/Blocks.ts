@@ -3,6 +3,7 @@
 import { bagBlock } from "./Bag.js";
 import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
+import { buildingBlock } from "./Buildings.js";
 import { cardBlock } from "./Cards.js";
 import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
@@ -36,6 +37,7 @@ export const BLOCKS: readonly Block[] = [
   bagBlock,
   lineBlock,
   cardBlock,
+  buildingBlock,
   stageBlock,
   growthBlock,
   vipBlock,
