@@ -1,14 +1,12 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { buildingsOf } from "../../server/game/Buildings.js";
 import { GameStringUtil } from "../../src/Modules/Common/GameStringUtil.js";
 import { defined } from "../defined.js";
 import type { CompanyProbe } from "./fixtures/companyProbe.js";
-import type { StageBox } from "./fixtures/roadProbe.js";
 import { runClockUntil } from "./harness.js";
-import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
+import { boxOf, newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock, whose login brings offline earnings: the report shows
 // them and lets the pop-up queue go on; the factory upgrade pop-up, opened through its link row, asks the stand-in.
@@ -25,15 +23,6 @@ const NEW_ROLE_GOLD = 128_000;
 const UPGRADE_LINK = 63;
 
 const player = newPlayerForSuite(ENTRY, NAME, { prepare: (game) => (game.road.offlineAfterEnter = OFFLINE) });
-
-async function boxOf(page: Page, find: () => StageBox | null | undefined): Promise<StageBox> {
-  for (let i = 0; i < 100; i++) {
-    const box = await page.evaluate(find);
-    if (box) return box;
-    await page.clock.runFor(100);
-  }
-  throw new Error("never shown");
-}
 
 describe("the company's pop-ups in headless Chromium", () => {
   it("the offline report shows the time away, the exp, the gold before and after and the level before; confirming lets the queue go on", async () => {
