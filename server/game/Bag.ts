@@ -8,6 +8,7 @@ import { pendantOwned, unlockPendant } from "./Pendants.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { addItems, bagOf, giveItems, goods } from "./BagStore.js";
+import { pushEnergy } from "./Stages.js";
 
 /** What the bag block does wrong on purpose; tests switch these on the stand-in. */
 export interface BagFaults {
@@ -59,6 +60,9 @@ const BOX_CONTENTS: ReadonlyMap<number, readonly (readonly [number, number])[]> 
 const BOUND_ITEM_AWARD = 10;
 const UNBOUND_ITEM_AWARD = 1010;
 const USE_CHOOSE = 7;
+/** The energy bottle and the energy each one gives. */
+const ENERGY_BOTTLE = 1001006;
+const BOTTLE_ENERGY = 60;
 const USE_RENAME = 8;
 /** The attribute notice's keys of the balances that opening a box spends. */
 const GOLD_KEY = 4;
@@ -115,6 +119,10 @@ function useItem(ctx: RequestContext, role: Role): void {
   const changed = [stack, ...gained.map(([id, n]) => addItems(bag, id, n, stack.bind))];
   ctx.conn.push("m_bag_update_notice_toc", { goods_list: changed.map((s) => goods(role, s)) });
   if (balances.length > 0) ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
+  if (row.typeid === ENERGY_BOTTLE) {
+    role.energy += BOTTLE_ENERGY * count;
+    pushEnergy(ctx.world, ctx.conn, role);
+  }
   unlockPendant(ctx, role, row.typeid);
   if (newName !== null) {
     role.role_name = newName.trim();

@@ -1,8 +1,8 @@
 // The share block: each role's share state of the day, the group-share count and the reward takes A to D.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { grantAwards } from "./Awards.js";
-import { dataRows } from "./DataTables.js";
+import { awardsOfArrays, grantAwards } from "./Awards.js";
+import { dataNumber, dataRows } from "./DataTables.js";
 import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { roleState } from "./RoleState.js";
@@ -36,6 +36,8 @@ const DIAMONDS = 3;
 const GIFT_GOLD = 50_000;
 const C_GOLD = 20_000;
 const D_DIAMONDS = 20;
+/** The take type of a new card's share, rewarded by its `wxShareC` row. */
+const CARD_SHARE = 2;
 
 /** Today as the client counts dates: year x 10000 + month x 100 + day of the server clock (UTC here). */
 function today(world: World): number {
@@ -136,10 +138,17 @@ export const shareRequests: Readonly<Record<string, RequestHandler>> = {
   }),
 
   m_wx_share_c_take_tos: taking("m_wx_share_c_take_toc", (ctx) => ({ type: num(ctx, "type"), id: num(ctx, "id"), mul: num(ctx, "mul") }), (ctx, s, role) => {
-    const key = num(ctx, "type") + ":" + num(ctx, "id");
-    if (s.c.has(key)) return null;
+    const type = num(ctx, "type");
+    const key = type + ":" + num(ctx, "id");
+    const cardRow = type === CARD_SHARE ? dataRows("wxShareC").find((r) => dataNumber(r, "type") === type && dataNumber(r, "id") === num(ctx, "id")) : undefined;
+    if (s.c.has(key) || (type === CARD_SHARE && !cardRow)) return null;
     s.c.add(key);
-    if (num(ctx, "type") === 1) s.ca.push(num(ctx, "id"));
+    if (type === 1) s.ca.push(num(ctx, "id"));
+    if (cardRow) {
+      const awards = awardsOfArrays(Array.isArray(cardRow["awards"]) ? (cardRow["awards"] as unknown[]) : []);
+      grantAwards(ctx.conn, role, awards);
+      return awards.map((a) => ({ ...a }));
+    }
     return give(ctx, role, [[GOLD, C_GOLD * Math.max(1, num(ctx, "mul"))]]);
   }),
 

@@ -7,7 +7,7 @@ import { MEAL_ENERGY } from "../../server/game/Weal.js";
 import { defined } from "../defined.js";
 import type { HallProbe } from "./fixtures/hallProbe.js";
 import type { WealProbe } from "./fixtures/wealProbe.js";
-import { runClockUntil } from "./harness.js";
+import { runClockUntil, stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: the entry's pop-ups (first recharge, then the tiers);
@@ -35,13 +35,7 @@ const player = newPlayerForSuite(ENTRY, ACCOUNT, { keepOffers: true, prepare: (g
 /** Taps the upper bar's icon of that name once it shows; the page clock runs between looks. */
 async function tapIcon(name: string): Promise<void> {
   const { page } = player();
-  const deadline = Date.now() + 30_000;
-  let icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
-  while (!icon && Date.now() < deadline) {
-    await page.clock.runFor(100);
-    icon = await page.evaluate((n) => globalThis.wealProbe!.icon(n), name);
-  }
-  await tapBox(page, defined(icon ?? undefined, name));
+  await tapBox(page, await stepUntilFound(page, () => page.evaluate((n) => globalThis.wealProbe!.icon(n), name), name));
 }
 
 /** A finger pressed at (x, from) and moved to (x, to) in steps, then lifted; the page clock runs along. */

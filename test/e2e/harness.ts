@@ -155,23 +155,50 @@ export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(1000);
 }
 
-/** Moves a paused page clock on by `stepMs` at a time until `done` holds in the page. */
-export async function runClockUntil(page: Page, done: () => boolean, stepMs = 100, timeoutMs = 30_000): Promise<void> {
+export interface StepOptions {
+  /** Page time per step, in milliseconds (default 100). */
+  stepMs?: number;
+  /** Wall time and page time, each, before the wait gives up (default 30 s). */
+  timeoutMs?: number;
+  /** Runs before each step of the clock (a tap, say). */
+  beforeStep?: () => Promise<void>;
+}
+
+/**
+ * Moves a paused page clock on by `stepMs` at a time until `look` resolves to something not null, and gives it.
+ * It gives up only once both `timeoutMs` of wall time and as much page time have passed: a busy machine slows
+ * the steps, not the page.
+ */
+export async function stepUntilFound<T>(page: Page, look: () => Promise<T | null>, what: string, options: StepOptions = {}): Promise<T> {
+  const { stepMs = 100, timeoutMs = 30_000, beforeStep } = options;
   const deadline = Date.now() + timeoutMs;
-  while (!(await page.evaluate(done))) {
-    if (Date.now() > deadline) throw new Error(`page never reached ${done.toString()}`);
+  let pageMs = 0;
+  for (;;) {
+    const found = await look();
+    if (found !== null) return found;
+    if (Date.now() > deadline && pageMs >= timeoutMs) throw new Error(`page never reached ${what}`);
+    await beforeStep?.();
     await page.clock.runFor(stepMs);
+    pageMs += stepMs;
   }
+}
+
+/** Moves a paused page clock on by `stepMs` at a time while `waiting` resolves true (see `stepUntilFound`). */
+export async function stepWhile(page: Page, waiting: () => Promise<boolean>, what: string, options: StepOptions = {}): Promise<void> {
+  await stepUntilFound(page, async () => ((await waiting()) ? null : true), what, options);
+}
+
+/** Moves a paused page clock on by `stepMs` at a time until `done` holds in the page (see `stepWhile`). */
+export async function runClockUntil(page: Page, done: () => boolean, stepMs = 100, timeoutMs = 30_000): Promise<void> {
+  await stepWhile(page, async () => !(await page.evaluate(done)), done.toString(), { stepMs, timeoutMs });
 }
 
 /** Taps the stage's middle, a tap every 100 ms of page time, until `playing` says the story is over. */
 export async function tapThroughStory(page: Page, playing: () => boolean, timeoutMs = 30_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (await page.evaluate(playing)) {
-    if (Date.now() > deadline) throw new Error("the story never ended");
-    await page.mouse.click(360, 400);
-    await page.clock.runFor(100);
-  }
+  await stepWhile(page, () => page.evaluate(playing), "the story's end", {
+    timeoutMs,
+    beforeStep: () => page.mouse.click(360, 400),
+  });
 }
 
 /** Wraps a probe for `expect.poll` so that each try first moves the paused page clock on by `stepMs`. */

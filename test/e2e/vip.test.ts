@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { defined } from "../defined.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
 import type { VipProbe } from "./fixtures/vipProbe.js";
-import { runClockUntil } from "./harness.js";
+import { runClockUntil, stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player meets the VIP windows in headless Chromium, on the paused page clock: the VIP icon opens the screen on
@@ -21,13 +21,7 @@ const page = newPlayerForSuite(ENTRY, "vipfan");
 
 /** Runs the page clock until the page's answer for `arg` is not null, and gives it. */
 async function shownIn<T, A>(p: Page, look: (arg: A) => T | null, arg: A, what: string): Promise<T> {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const found = await p.evaluate(look as never, arg) as T | null;
-    if (found !== null) return found;
-    if (Date.now() > deadline) throw new Error("page never showed " + what);
-    await p.clock.runFor(100);
-  }
+  return stepUntilFound(p, async () => await p.evaluate(look as never, arg) as T | null, what);
 }
 
 const icon = (p: Page, name: string): Promise<StageBox> => shownIn(p, (n) => globalThis.missionProbe!.icon(n), name, name);

@@ -7,7 +7,7 @@ import { build } from "../../tools/build.js";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import { installFakeWeChat } from "./fixtures/fakeWeChat.js";
-import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, tapThroughStory } from "./harness.js";
+import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, stepWhile, tapThroughStory } from "./harness.js";
 import { RESULTS, cityLevel, closeLoginOffers, tap, tutorialDone } from "./newPlayer.js";
 
 // A player on WeChat with the maker's SDK, in headless Chromium on the paused page clock: the fake host and SDK are on the
@@ -62,8 +62,7 @@ describe("a WeChat client of the maker's SDK in headless Chromium", () => {
     await page.clock.runFor(500);
     await tap(page, 360, 990);
     await runClockUntil(page, () => (globalThis.fakeWeChatCalls ?? []).includes("devLog 登录成功"));
-    const deadline = Date.now() + 20_000;
-    while (game.logins.length === 0 && Date.now() < deadline) await page.clock.runFor(100);
+    await stepWhile(page, async () => game.logins.length === 0, "the stand-in's login", { timeoutMs: 20_000 });
     expect(game.logins).toEqual([{ account: OPENID, sdk_type: 51 }]);
     const calls = await page.evaluate(() => globalThis.fakeWeChatCalls ?? []);
     expect(calls.slice(0, 3)).toEqual(["GameKelvo wx_Mekta", "eventLog fqdl", "eventLog yxjz"]);
@@ -85,8 +84,7 @@ describe("a WeChat client of the maker's SDK in headless Chromium", () => {
     await page.clock.runFor(500);
     const row = defined((await page.evaluate(() => globalThis.rechargeProbe!.payRows()))?.[0], "the first recharge row");
     await tap(page, row.x + row.width / 2, row.y + row.height / 2);
-    const deadline = Date.now() + 20_000;
-    while (game.pay.receipts.length === 0 && Date.now() < deadline) await page.clock.runFor(100);
+    await stepWhile(page, async () => game.pay.receipts.length === 0, "the stand-in's receipt", { timeoutMs: 20_000 });
     await runClockUntil(page, () => globalThis.rechargeProbe!.journal() === "");
     const calls = await page.evaluate(() => globalThis.fakeWeChatCalls ?? []);
     expect([calls.filter((c) => c.startsWith("requestMidasPayment")), game.pay.receipts.map((r) => [r.open_id, r.session_id])]).toEqual([

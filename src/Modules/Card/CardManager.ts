@@ -95,6 +95,16 @@ export class CardManager extends BaseManager {
   private tables: Map<string, ConfigRow[]> | null = null;
   private maxManageLevel = 0;
 
+  constructor() {
+    super();
+    // Gold decides the level-ups, so a new balance may light or clear the card icon.
+    getInstance(EventDispatcher).on(CommonEnum.EventKey_MoneyUpdt, this, this.updateIconRedPoint);
+  }
+
+  private updateIconRedPoint(): void {
+    getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Card);
+  }
+
   /** The card to select the next time the card screen opens; 0 for none. */
   get JumpCardId(): number {
     return this.jumpCardId;
@@ -171,7 +181,7 @@ export class CardManager extends BaseManager {
       cards.push(card);
       bus.event(CardManager.EventGetNewCard, card.id);
     }
-    getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Card);
+    this.updateIconRedPoint();
   }
 
   // ---- table look-ups

@@ -5,6 +5,7 @@ import { PlayerCommonState } from "../../Common/PlayerCommonState";
 import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ComicManager } from "../Comic/ComicManager";
+import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { commonRows, ConfigManager, configNumber } from "../Config/ConfigManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
@@ -16,6 +17,7 @@ import { GroupSharePanel } from "../Share/View/GroupSharePanel";
 import { Alert } from "../TipAlert/Alert";
 import { AlertVipView } from "../TipAlert/AlertVipView";
 import { Tips } from "../TipAlert/Tips";
+import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { VipManager } from "../Vip/VipManager";
 import { PVEModel } from "./PVEModel";
 import { PopBoxAward } from "./View/PopBoxAward";
@@ -454,8 +456,10 @@ export class PVEManager extends BaseManager {
     this.PVEStageData = toc;
   }
 
+  /** Keeps the energy; the stage icon lights at the cap, so it is re-evaluated. */
   SetEnergy(toc: Toc<"m_common_update_energy_toc">): void {
     this.energy = toc.energy;
+    getInstance(UIUpperPanelManager).UpdateUpBtnRedPoint(CommonEnum.Icon_Stage);
   }
 
   SetBuyEnergyTimes(count: number): void {

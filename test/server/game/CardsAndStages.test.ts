@@ -79,9 +79,9 @@ describe("the card level-up", () => {
     ]);
   });
 
-  it("ten levels stop at the stage's cap", async () => {
+  it("ten levels stop at the stage's cap, answered with the card (no multiple level-up offered)", async () => {
     const got = await upgrade(101, 10);
-    expect([(got.at(-1)?.["new_card"] as Card).level, got.at(-1)?.["is_mul"]]).toEqual([11, true]);
+    expect([(got.at(-1)?.["new_card"] as Card).level, got.at(-1)?.["is_mul"]]).toEqual([11, false]);
     const capped = await upgrade(101, 10);
     expect((capped.at(-1)?.["new_card"] as Card).level).toBe(20);
   });

@@ -93,8 +93,8 @@ describe("the share block", () => {
   });
 
   it("C takes once per type and id; D takes once per group ticket; refusing mode refuses every take; statuses are recorded", async () => {
-    send("m_wx_share_c_take_tos", { type: 2, id: 7, mul: 1 });
-    send("m_wx_share_c_take_tos", { type: 2, id: 7, mul: 1 });
+    send("m_wx_share_c_take_tos", { type: 1, id: 7, mul: 1 });
+    send("m_wx_share_c_take_tos", { type: 1, id: 7, mul: 1 });
     const c = await takeUpTo(s, "m_wx_share_c_take_toc");
     const c2 = await takeUpTo(s, "m_wx_share_c_take_toc");
     send("m_wx_share_d_take_tos", { type: 11, id: 0, gid: "g" });

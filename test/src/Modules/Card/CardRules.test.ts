@@ -1,7 +1,10 @@
 // The card rules: the list order, pushed cards, jobs and their costs, talents, manage levels, recruiting and the red point.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { CardManager } from "../../../../src/Modules/Card/CardManager";
+import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
+import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
@@ -197,6 +200,12 @@ describe("recruiting and the card icon", () => {
     const lit = cards.ShowRedPoint();
     Object.assign(Global.role_attr ?? {}, { gold: 0 });
     expect([lit, cards.ShowRedPoint()]).toEqual([true, false]);
+  });
+
+  it("a new gold balance has the bottom bar re-evaluate the card icon", () => {
+    const asked = vi.spyOn(getInstance(UIUpperPanelManager), "updateBottomBtnRedPointByType").mockImplementation(() => undefined);
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_MoneyUpdt);
+    expect(asked.mock.calls).toEqual([["Card"]]);
   });
 });
 

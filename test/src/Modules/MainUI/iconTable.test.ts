@@ -188,9 +188,9 @@ describe("isOpen", () => {
   it("a key without a row is closed and logged; its click still runs its branch", () => {
     const errors = vi.spyOn(Debug, "logError");
     const opens = spyOpens();
-    expect(MainUiManager.isOpen(null, "Stage")).toBe(false);
-    manager().OnClickIcon("Stage");
-    expect([errors.mock.calls, opens()]).toEqual([[["不存在iconName" + "Stage"]], [["screen", PVEStageView, null]]]);
+    expect(MainUiManager.isOpen(null, "Activity")).toBe(false);
+    manager().OnClickIcon("Activity");
+    expect([errors.mock.calls, opens()]).toEqual([[["不存在iconName" + "Activity"]], [["screen", ActivityCenterView, null]]]);
   });
 });
 
@@ -205,9 +205,12 @@ describe("getIconListByType", () => {
     expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
   });
 
-  it("a row above the role level joins its group once the level is reached", () => {
-    Global.level = 20;
-    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(["Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]);
+  it.each<[number, string[]]>([
+    [10, ["Stage", "Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
+    [20, ["Stage", "Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
+  ])("rows above the role level join their group once the level is reached: at %i", (level, keys) => {
+    Global.level = level;
+    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(keys);
   });
 });
 

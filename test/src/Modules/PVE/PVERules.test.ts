@@ -18,6 +18,7 @@ import type { PVEStageView } from "../../../../src/Modules/PVE/View/PVEStageView
 import { ShareManager } from "../../../../src/Modules/Share/ShareManager";
 import { AlertVipView } from "../../../../src/Modules/TipAlert/AlertVipView";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { VipManager } from "../../../../src/Modules/Vip/VipManager";
 import { loadArchive, packTables } from "../Config/configKit";
 import { deliver, netClient } from "../Net/netKit";
@@ -240,11 +241,12 @@ describe("answers", () => {
     expect([before, pve.GetAwardInfoByChapter(1)]).toEqual([[3], null]);
   });
 
-  it("an energy push sets the energy and the count; the icon lights at the cap", () => {
+  it("an energy push sets the energy and the count, and has the HUD re-evaluate the icon, lit at the cap", () => {
+    const asked = vi.spyOn(getInstance(UIUpperPanelManager), "UpdateUpBtnRedPoint").mockImplementation(() => undefined);
     energy(119, 2);
     const below = pve.ShowRedPoint();
     energy(120, 2);
-    expect([below, pve.ShowRedPoint(), pve.GetEnergy(), pve.GetBuyEnergyTimes()]).toEqual([false, true, 120, 2]);
+    expect([below, pve.ShowRedPoint(), pve.GetEnergy(), pve.GetBuyEnergyTimes(), asked.mock.calls]).toEqual([false, true, 120, 2, [["Stage"], ["Stage"]]]);
   });
 
   it("an entry answered 1 is accepted like 0", () => {
