@@ -3,9 +3,9 @@ import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
 
 /** The bare building menu: the detail, level-up and speed-up buttons, with no action bound. */
 export class CompanyBtns extends CommonViewObj {
-  btnDetail: Button | null = null;
-  btnLevelUp: Button | null = null;
-  btnSpeedUp: Button | null = null;
+  declare btnDetail: Button | null;
+  declare btnLevelUp: Button | null;
+  declare btnSpeedUp: Button | null;
 
   override Init(): void {
     this.btnDetail = this.findChild("BtnDetail", Button);

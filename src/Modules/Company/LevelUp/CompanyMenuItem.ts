@@ -12,12 +12,12 @@ const MENU_EVENTS = [
   [CompanyLevelUpManager.EventCompanySpeedUp, 3],
 ] as const;
 
-/** A building's menu: detail, level-up, speed-up and appoint. */
+/** A building's menu: detail, level-up, speed-up and appoint; `Init` finds the buttons before the fields would be set, so they are declared only. */
 export class CompanyMenuItem extends CommonViewObj {
-  btnDetail: Button | null = null;
-  btnLevelUp: Button | null = null;
-  btnSpeedUp: Button | null = null;
-  btnAppoint: Button | null = null;
+  declare btnDetail: Button | null;
+  declare btnLevelUp: Button | null;
+  declare btnSpeedUp: Button | null;
+  declare btnAppoint: Button | null;
   private _departType: number = EnumCompanyType.None;
   departParam = 0;
 

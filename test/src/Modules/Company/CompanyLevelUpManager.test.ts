@@ -186,7 +186,25 @@ describe("prices", () => {
   });
 });
 
+describe("prices over bad item rows", () => {
+  it.each<[string, unknown[], number, number]>([
+    ["no items at all cost 0", [], 0, 0],
+    ["items of no size are skipped", [{ itemFlag: 1, speedUpTime: 0, money: 99 }, { itemFlag: 1, speedUpTime: -5, money: 99 }, { itemFlag: 2, resourceNum: 0, money: 99 }], 0, 0],
+    ["a zero-size row beside a good one leaves the good one's price", [{ itemFlag: 1, speedUpTime: 0, money: 99 }, { itemFlag: 1, speedUpTime: 600, money: 3 }, { itemFlag: 2, resourceNum: 0, money: 99 }, { itemFlag: 2, resourceNum: 10, money: 1 }], 6, 3],
+  ])("%s", async (_, items, time, resource) => {
+    t = (await roadClient({ ComLevelUp_SpeedUpItem: items })).t;
+    company = getInstance(CompanyLevelUpManager);
+    company.InitData();
+    expect([company.CountTimeCost(1200, false), company.CountResourceCost(25)]).toEqual([time, resource]);
+  });
+});
+
 describe("look-ups", () => {
+  it("a record of a type no building has is kept without harm", () => {
+    list(rec({ type: 99, lev: 2 }));
+    expect([company.GetDepartData(99)?.BuildingLevel, company.GetDepartData(99)?.cfg, company.GetInLevelUpDepart()]).toEqual([2, null, 0]);
+  });
+
   it("a card of 10/20/12/0 weighs 12 with the plant weights 0.5/0.25/0.125/0.0625 (11.5, halves up)", () => {
     vi.spyOn(getInstance(CardManager), "GetCardInfo").mockReturnValue(Object.assign(new Net.classes.p_card(), { id: 7, attr: { analyze: 10, design: 20, product: 12, market: 0 } }));
     expect(company.getCardSkillValueByDepartType(7, EnumCompanyType.Plant)).toBe(12);

@@ -12,6 +12,7 @@ import { Build_LevelUp } from "../../../../src/Modules/Company/LevelUp/Build_Lev
 import { CompanyInLevelUpUI } from "../../../../src/Modules/Company/LevelUp/CompanyInLevelUpUI";
 import { CompanyLevelUpManager } from "../../../../src/Modules/Company/LevelUp/CompanyLevelUpManager";
 import { CompanyLevelUpModel } from "../../../../src/Modules/Company/LevelUp/CompanyLevelUpModel";
+import { CompanyMenuItem } from "../../../../src/Modules/Company/LevelUp/CompanyMenuItem";
 import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
 import { GuideModel } from "../../../../src/Modules/Guide/GuideModel";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
@@ -44,7 +45,10 @@ const TABLES = {
     { id: 9, exp: 200 },
   ],
   CompanyName: [{ name: "甲公司" }, { name: "乙公司" }],
-  ComLevelUp_LevelData: [{ departType: 1, level: 2, card_count: 0, award: [[2, 2, 100], [1, 1, 5], [8, 8, 10]], des: "升级" }],
+  ComLevelUp_LevelData: [
+    { departType: 1, level: 2, card_count: 0, award: [[2, 2, 100], [1, 1, 5], [8, 8, 10]], des: "升级" },
+    { departType: 11, level: 1, card_count: 1 },
+  ],
   Vip: [{ level: 0, freeSpeedUpTime: 300 }],
 };
 
@@ -120,6 +124,40 @@ describe("the countdown widget", () => {
     deliver(ProtoId.m_buildding_uplev_quick_toc, { succ: true });
     expect([sent, states]).toEqual([[[ProtoId.m_buildding_uplev_quick_tos, { type: 11, param: 0, goods_id: 0, goods_count: 0 }]], [false]]);
     w.ui.Destroy();
+  });
+});
+
+describe("the building menu", () => {
+  function menu(): CompanyMenuItem {
+    const root = new Box();
+    for (const name of ["BtnDetail", "BtnLevelUp", "BtnSpeedUp", "BtnAppoint"]) {
+      const button = new Button();
+      button.name = name;
+      root.addChild(button);
+    }
+    return new CompanyMenuItem(root as Sprite);
+  }
+
+  it.each<[string, number, boolean, string, boolean, boolean]>([
+    ["human resources offers the overview", 2, true, "总览", true, false],
+    ["a department cards go to offers appointing", 11, true, "委任", true, false],
+    ["the company offers no appointing", 1, false, "委任", true, false],
+  ])("%s", (_, type, appoint, label, levelUp, speedUp) => {
+    const m = menu();
+    m.departType = type;
+    expect([m.btnAppoint?.visible, m.btnAppoint?.label, m.btnLevelUp?.visible, m.btnSpeedUp?.visible]).toEqual([appoint, label, levelUp, speedUp]);
+  });
+
+  it("a running level-up offers the speed-up; the buttons raise their events with the building and hide the menu", () => {
+    Global.SetServerTime(1000);
+    deliver(ProtoId.m_buildding_get_toc, { data: Object.assign(new Net.classes.p_buildding(), { type: 12, param: 0, lev: 1, uplev_finish: 1100, card_ids: [] }) });
+    const m = menu();
+    m.departType = 12;
+    const seen: unknown[] = [];
+    getInstance(EventDispatcher).on(CompanyLevelUpManager.EventCompanySpeedUp, null, (...args: unknown[]) => seen.push(args));
+    m.btnSpeedUp?.clickHandler?.run();
+    m.btnAppoint?.clickHandler?.run();
+    expect([m.btnLevelUp?.visible, seen, m.RootNode.visible, getInstance(CompanyLevelUpManager).buildingType]).toEqual([false, [[3, 12, 0]], false, 12]);
   });
 });
 

@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { CardManager } from "../../../../src/Modules/Card/CardManager";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
 import { CompanyLevelUpManager } from "../../../../src/Modules/Company/LevelUp/CompanyLevelUpManager";
 import { CompanyLevelUpModel } from "../../../../src/Modules/Company/LevelUp/CompanyLevelUpModel";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
@@ -72,6 +74,17 @@ describe("the registry", () => {
     expect([products.getCurAttrValue(2), getInstance(ProductLoop).getFactory(1)?.level]).toEqual([0, 0]);
     plant(1, 3);
     expect(products.getCurAttrValue(2)).toBe(3);
+  });
+
+  it("power: the level's base with the appointed cards' plant values, times the bonus effect; the next level's too", () => {
+    plantList(1);
+    deliver(ProtoId.m_buildding_get_toc, { data: Object.assign(new Net.classes.p_buildding(), { type: 20, param: 1, lev: 3, card_ids: [7, 0] }) });
+    vi.spyOn(getInstance(CardManager), "GetCardInfo").mockImplementation((id) =>
+      id === 7 ? Object.assign(new Net.classes.p_card(), { id, attr: { analyze: 10, design: 20, product: 12, market: 0 } }) : null,
+    );
+    vi.spyOn(getInstance(GrowSysManager), "GetEffectMulRateWithID").mockImplementation((id) => (id === 1711 ? 0.1 : 0));
+    const line = getInstance(ProductLoop).getFactory(1);
+    expect([line?.getPower(), line?.NextLv, line?.NextLvPower]).toEqual([(250 + 12) * 1.1, 4, (300 + 12) * 1.1]);
   });
 
   it("a return to login forgets the registry", () => {
