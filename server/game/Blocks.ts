@@ -6,6 +6,8 @@ import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
 import { buildingBlock } from "./Buildings.js";
 import { cardBlock } from "./Cards.js";
+import { chatBlock } from "./Chat.js";
+import { friendBlock } from "./Friends.js";
 import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
 import { fashionBlock } from "./Fashions.js";
@@ -58,6 +60,8 @@ export const BLOCKS: readonly Block[] = [
   titleBlock,
   fashionBlock,
   bubbleBlock,
+  friendBlock,
+  chatBlock,
   investBlock,
   rechargeBlock,
   activityBlock,

@@ -33,7 +33,7 @@ export function tapBox(page: Page, box: StageBox): Promise<void> {
   return tap(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** The box a page-side look-up gives, once it gives one, stepping the page clock 100 ms at a time. */
+/** The box the page's probe finds, stepping the page clock until it shows. */
 export async function boxOf(page: Page, find: () => StageBox | null | undefined): Promise<StageBox> {
   for (let i = 0; i < 100; i++) {
     const box = await page.evaluate(find);

@@ -18,6 +18,7 @@ import { CompanyRegistration } from "../Company/CompanyRegistration";
 import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { DustShopModel } from "../Dust/DustShopModel";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
+import { FriendModel } from "../Friend/FriendModel";
 import { GrowSysModel } from "../GrowSys/GrowSysModel";
 import { GuideModel } from "../Guide/GuideModel";
 import { GuildModel } from "../Guild/GuildModel";
@@ -175,6 +176,8 @@ export class ModuleSteps {
       { registration: NewspaperRegistration },
       { registration: MarketRegistration },
       { registration: RoleInfoRegistration },
+      // The friend lists may come before the main interface's burst asks for them.
+      { steps: [create(38, FriendModel)] },
     ]);
   }
 
