@@ -4,6 +4,7 @@ import { activityBlock } from "./Activities.js";
 import { bagBlock } from "./Bag.js";
 import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
+import { buildingBlock } from "./Buildings.js";
 import { cardBlock } from "./Cards.js";
 import { chatBlock } from "./Chat.js";
 import { friendBlock } from "./Friends.js";
@@ -42,6 +43,7 @@ export const BLOCKS: readonly Block[] = [
   bagBlock,
   lineBlock,
   cardBlock,
+  buildingBlock,
   stageBlock,
   fightBlock,
   growthBlock,

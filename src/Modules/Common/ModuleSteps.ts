@@ -14,6 +14,7 @@ import { ChatModel } from "../Chat/ChatModel";
 import { ComicManager } from "../Comic/ComicManager";
 import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager";
 import { CompanyLevelUpModel } from "../Company/LevelUp/CompanyLevelUpModel";
+import { CompanyRegistration } from "../Company/CompanyRegistration";
 import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { DustShopModel } from "../Dust/DustShopModel";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
@@ -150,7 +151,7 @@ export class ModuleSteps {
       { registration: ChatRegistration, steps: [create(18, ChatModel)] },
       { registration: EquipmentRegistration, steps: [create(19, EquipmentManager)] },
       { registration: ProductsRegistration, steps: [create(20, ProductManager), create(21, ProductModel)] },
-      { steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
+      { registration: CompanyRegistration, steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
       { registration: CardFightRegistration, steps: [create(23, FightModel)] },
       { registration: GuildRegistration, steps: [create(25, GuildModel)] },
       { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
@@ -180,7 +181,7 @@ export class ModuleSteps {
       { registration: MarketRegistration },
       { registration: RoleInfoRegistration },
       // The friend lists may come before the main interface's burst asks for them.
-      { steps: [create(38, FriendModel)] },
+      { steps: [create(41, FriendModel)] },
     ]);
   }
 

@@ -97,6 +97,7 @@ const ANSWERED = [
   "m_dungeon_chapter_list_tos",
   "m_common_check_energy_tos",
   "m_order_list_tos",
+  "m_pd_plant_list_tos",
   "m_pd_order_get_tos",
   "m_common_effect_tos",
   "m_vip_info_tos",
