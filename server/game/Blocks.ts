@@ -11,6 +11,7 @@ import { growthBlock } from "./Growth.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
 import { loginBlock } from "./LoginRoad.js";
+import { mammonBlock } from "./Mammon.js";
 import { marketBlock } from "./Market.js";
 import { missionBlock } from "./Missions.js";
 import { payBlock } from "./Pay.js";
@@ -57,4 +58,5 @@ export const BLOCKS: readonly Block[] = [
   bubbleBlock,
   investBlock,
   rechargeBlock,
+  mammonBlock,
 ];
