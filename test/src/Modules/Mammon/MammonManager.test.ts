@@ -4,6 +4,7 @@ import { Debug } from "../../../../src/Common/Debug";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { StrengthenVo } from "../../../../src/Modules/GrowSys/StrengthenVo";
 import { MammonManager, type MammonComp } from "../../../../src/Modules/Mammon/MammonManager";
 import { MammonModel } from "../../../../src/Modules/Mammon/MammonModel";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
@@ -189,6 +190,18 @@ describe("rules", () => {
   it("gives the god's own bonus by ascending key and the highest level of the table", () => {
     expect(manager().getMammonEffect(3).map((e) => [e.key, e.value])).toEqual([[1, 400], [2, 200], [3, 200]]);
     expect([manager().compMaxLevel, manager().getMammonComponentPosName(5)]).toEqual([10, "方孔圆钱"]);
+  });
+});
+
+describe("the strengthen guide's goals", () => {
+  it("read the held pieces and gods", () => {
+    const suit = [1, 2, 3, 4, 5].map((p) => comp(p, orange(p), p < 5 ? 2 : 0, 2));
+    info(suit, [2], 2);
+    const goal = (id: number, v: number): [number, number] => {
+      const vo = new StrengthenVo({ id, desStr: "{0}", powerNum0: v }, "powerNum0");
+      return [vo.progressNum, vo.all];
+    };
+    expect([goal(22, 4), goal(22, 5), goal(23, 1), goal(24, 2), goal(24, 3), goal(25, 10)]).toEqual([[1, 1], [0, 1], [1, 1], [1, 1], [0, 1], [8, 10]]);
   });
 });
 
