@@ -122,6 +122,7 @@ const ANSWERED = [
   "m_invest_info_tos",
   "m_zero_giftbag_info_tos",
   "m_common_daily_energy_info_tos",
+  "m_mammon_info_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
