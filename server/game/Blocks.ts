@@ -1,5 +1,6 @@
 // The stand-in's blocks, one row each: a new feature's share of the server is its file and one row here.
 // The order is the order of their steps on entering the game and at midnight.
+import { activityBlock } from "./Activities.js";
 import { bagBlock } from "./Bag.js";
 import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
@@ -59,4 +60,5 @@ export const BLOCKS: readonly Block[] = [
   investBlock,
   rechargeBlock,
   mammonBlock,
+  activityBlock,
 ];

@@ -11,6 +11,7 @@ import type { Session } from "./Session.js";
 import { levelOf, vipOf, vipPush } from "./Vip.js";
 import { pushRecharge, wealOf } from "./Weal.js";
 import type { Block } from "./Block.js";
+import { rechargeActivities } from "./Activities.js";
 
 /** VIP experience per recharged diamond. */
 const VIP_EXP_PER_DIAMOND = 1;
@@ -41,6 +42,7 @@ export function recharge(ctx: RequestContext, role: Role, diamonds: number): voi
   }
   pushRecharge(ctx, weal);
   if (vip.vip_lv !== before) vipPush(ctx.conn, vip);
+  rechargeActivities(ctx.conn, role, diamonds);
 }
 
 function dailyPack(id: number): DataRow | undefined {

@@ -4,12 +4,22 @@ import { NavigateManager } from "../Common/NavigateManager";
 import { ActivityManager } from "./ActivityManager";
 import { ActivityCenterView } from "./View/ActivityCenterView";
 import { AskView } from "./View/AskView";
+import { Panel_SevenDay } from "./View/Panel_SevenDay";
+import { Panel_WeekendAct } from "./View/Panel_WeekendAct";
+import { Panel_WeekMid2Activity } from "./View/Panel_WeekMid2Activity";
+import { Panel_WeekMidActivity } from "./View/Panel_WeekMidActivity";
+import { PanelPartyWeekend } from "../Vip/View/PanelPartyWeekend";
 
-/** The activities: the activity centre, the quiz and the open state of the seven-day link. */
+/** The activities: the centre, the seven-day goals, the weekend and mid-week windows, the quiz and the open state of the seven-day link. */
 export class ActivityRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     ScreenClasses.reg("Activity.ActivityCenterView", ActivityCenterView);
+    ScreenClasses.reg("Activity.Panel_SevenDay", Panel_SevenDay);
+    ScreenClasses.reg("Activity.Panel_WeekendAct", Panel_WeekendAct);
+    ScreenClasses.reg("Activity.Panel_WeekMidActivity", Panel_WeekMidActivity);
+    ScreenClasses.reg("Activity.Panel_WeekMid2Activity", Panel_WeekMid2Activity);
+    ScreenClasses.reg("Activity.PanelPartyWeekend", PanelPartyWeekend);
     ScreenClasses.reg("AskView", AskView);
     NavigateManager.SevenDayGoalOpen = () => getInstance(ActivityManager).CanSevenDayGoalAct();
   }

@@ -1,4 +1,5 @@
 // The bar table: which HUD bars each view class wants. Built when asked, so every class is defined by then.
+import { ActivityCenterView } from "../Activity/View/ActivityCenterView";
 import { Panel_SevenDay } from "../Activity/View/Panel_SevenDay";
 import { PanelBanquetSelectView } from "../Boss/View/PanelBanquetSelectView";
 import { PanelBossSelectView } from "../Boss/View/PanelBossSelectView";
@@ -103,12 +104,13 @@ function defaultRows(): readonly ViewRef[] {
     MammonMainView,
     ItemCompoundView,
     Panel_SevenDay,
+    ActivityCenterView,
     PanelTalentFight,
     CultureMainView,
   ];
 }
 
-/** Every row of the bar table, 50 view classes. */
+/** Every row of the bar table, 51 view classes. */
 export function barTable(): { own: readonly BarRow[]; defaults: readonly ViewRef[] } {
   return { own: ownRows(), defaults: defaultRows() };
 }

@@ -1,4 +1,21 @@
+import { getInstance } from "../../../Common/GlobalFunctions";
 import { ui } from "../../../ui/ui";
+import { ActivityManager } from "../ActivityManager";
+import { WeekWindowHold } from "./WeekWindowHold";
 
-/** The mid-week activity. */
-export class Panel_WeekMidActivity extends ui.Activity.Panel_WeekMidActivityUI {}
+/** The mid-week window of the liveness cruise; its tabs come with the mid-week pages. */
+export class Panel_WeekMidActivity extends ui.Activity.Panel_WeekMidActivityUI {
+  readonly hold = new WeekWindowHold(this, "weekMidView");
+
+  override onInit(): void {
+    this.hold.take(getInstance(ActivityManager).weekMidActType);
+  }
+
+  ChangeToView(type: number): void {
+    this.hold.viewType = type;
+  }
+
+  override onDispose(): void {
+    this.hold.drop();
+  }
+}

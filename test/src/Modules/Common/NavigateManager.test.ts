@@ -246,6 +246,11 @@ describe("NavigateManager.OnLink", () => {
   });
 });
 
+/** The registry answers that the seven-day goals run. */
+function sevenDayGoalsRun(): void {
+  getInstance(ActivityManager).CanSevenDayGoalAct = () => true;
+}
+
 describe("NavigateManager.IsLinkOpen", () => {
   it.each<[string, number | string, number, () => void, boolean]>([
     ["an empty open condition at any level", 1, 0, () => {}, true],
@@ -257,9 +262,9 @@ describe("NavigateManager.IsLinkOpen", () => {
     ["the level met but the stage before not played", 4, 5, () => {}, false],
     ["the stage met but not the level", 4, 4, () => setStars([[101, 1]]), false],
     ["a stage condition no stage matches", 9, 50, () => {}, false],
-    ["link 77 while the seven-day goals run, whatever its stage", 77, 5, () => (getInstance(ActivityManager).sevenDayGoalRunning = true), true],
+    ["link 77 while the seven-day goals run, whatever its stage", 77, 5, sevenDayGoalsRun, true],
     ["link 77 while they do not", 77, 5, () => setStars([[101, 1]]), false],
-    ["link 77 below its level", 77, 4, () => (getInstance(ActivityManager).sevenDayGoalRunning = true), false],
+    ["link 77 below its level", 77, 4, sevenDayGoalsRun, false],
     ["a missing row", 404, 99, () => {}, false],
   ])("%s", (_what, id, level, arrange, open) => {
     setLevel(level);

@@ -123,6 +123,8 @@ const ANSWERED = [
   "m_zero_giftbag_info_tos",
   "m_common_daily_energy_info_tos",
   "m_mammon_info_tos",
+  "m_party_list_tos",
+  "m_travel_info_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {

@@ -188,9 +188,9 @@ describe("isOpen", () => {
   it("a key without a row is closed and logged; its click still runs its branch", () => {
     const errors = vi.spyOn(Debug, "logError");
     const opens = spyOpens();
-    expect(MainUiManager.isOpen(null, "Activity")).toBe(false);
-    manager().OnClickIcon("Activity");
-    expect([errors.mock.calls, opens()]).toEqual([[["不存在iconName" + "Activity"]], [["screen", ActivityCenterView, null]]]);
+    expect(MainUiManager.isOpen(null, "Ask")).toBe(false);
+    manager().OnClickIcon("Ask");
+    expect([errors.mock.calls, opens()]).toEqual([[["不存在iconName" + "Ask"]], [["popup", AskView, null]]]);
   });
 });
 
@@ -205,12 +205,12 @@ describe("getIconListByType", () => {
     expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
   });
 
-  it.each<[number, string[]]>([
-    [10, ["Stage", "Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
-    [20, ["Stage", "Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
-  ])("rows above the role level join their group once the level is reached: at %i", (level, keys) => {
+  it.each<[number, number, string[]]>([
+    [10, 220, ["Task", "Mail", "Icon_Setting", "Stage", "GM"]],
+    [20, 240, ["Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
+  ])("rows above the role level join their group once the level is reached: at %i, group %i", (level, pos, keys) => {
     Global.level = level;
-    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(keys);
+    expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
   });
 });
 

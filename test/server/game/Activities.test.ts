@@ -1,0 +1,172 @@
+// The stand-in's activity block: a new role's list, claims with their pushes, the GM words and the faults.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ActivityFaults } from "../../../server/game/Activities";
+import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
+import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { roleInGame, type RoleInGame } from "./roleKit";
+
+let r: RoleInGame;
+
+const WATCHED = [
+  ProtoId.m_party_list_toc,
+  ProtoId.m_party_get_toc,
+  ProtoId.m_party_update_toc,
+  ProtoId.m_party_update_item_toc,
+  ProtoId.m_travel_info_toc,
+  ProtoId.m_act_charge_info_toc,
+  ProtoId.m_bag_update_notice_toc,
+  ProtoId.m_common_attr_notice_toc,
+  ProtoId.m_client_exe_cmd_toc,
+];
+
+beforeEach(async () => {
+  r = await roleInGame("acts", WATCHED);
+});
+
+afterEach(() => r.close());
+
+interface Listed {
+  id: number;
+  items: { id: number; state: number; cur: number; cnt: number }[] | null;
+}
+
+async function listed(): Promise<Listed[]> {
+  r.send("m_party_list_tos");
+  return ((await r.next("m_party_list_toc"))["list"] as Listed[] | null) ?? [];
+}
+
+/** Every answer up to the claim's, each as [name, what it says]. */
+async function claim(id: number, item_id: number): Promise<unknown[]> {
+  r.send("m_party_get_tos", { id, item_id });
+  return (await r.upTo("m_party_get_toc")).map(said);
+}
+
+function said(a: AnyProto): unknown {
+  const name = a.constructor.name;
+  if (name === "m_party_get_toc") return [name, a["succ"], (a["reason"] as { id: number } | null)?.id ?? 0];
+  if (name === "m_party_update_item_toc") {
+    const item = a["new_item"] as { id: number; state: number; cur: number; cnt: number };
+    return [name, a["id"], item.id, item.state, item.cur, item.cnt];
+  }
+  return [name];
+}
+
+async function gm(cmd: string): Promise<unknown[]> {
+  r.send("m_client_exe_cmd_tos", { cmd });
+  return (await r.upTo("m_client_exe_cmd_toc")).map((a) => (a.constructor.name === "m_client_exe_cmd_toc" ? [a["exeok"], a["result"]] : said(a)));
+}
+
+describe("a new role's activities", () => {
+  it("are listed with the limited exchange first", async () => {
+    const list = await listed();
+    expect(list.map((a) => a.id)).toEqual([303, 201, 301, 302, 401, 402, 403, 404, 700, 701, 702, 703, 704, 705, 706, 707]);
+    expect(list[0]?.items?.map((i) => [i.id, i.state])).toEqual([[30301, 2], [30302, 1]]);
+  });
+
+  it("an exchange takes its price, gives its awards and is claimed at its count", async () => {
+    expect(await claim(303, 30301)).toEqual([["m_bag_update_notice_toc"], ["m_bag_update_notice_toc"], ["m_party_get_toc", true, 0]]);
+    expect(said(await r.next("m_party_update_item_toc"))).toEqual(["m_party_update_item_toc", 303, 30301, 3, 0, 1]);
+    expect(await claim(303, 30301)).toEqual([["m_party_get_toc", false, 4003]]);
+  });
+
+  it("a task of the party adds its hey points to item 800", async () => {
+    await claim(201, 823);
+    expect((await r.upTo("m_party_update_item_toc")).concat(await r.upTo("m_party_update_item_toc")).map(said)).toEqual([
+      ["m_party_update_item_toc", 201, 823, 3, 0, 3],
+      ["m_party_update_item_toc", 201, 800, 1, 10, 0],
+    ]);
+  });
+
+  it("a seven-day task adds its score to item 70005 and makes the first score award claimable", async () => {
+    await claim(701, 70101);
+    const pushes: unknown[] = [];
+    for (let i = 0; i < 3; i++) pushes.push(said(await r.next("m_party_update_item_toc")));
+    expect(pushes).toEqual([
+      ["m_party_update_item_toc", 701, 70101, 3, 1, 0],
+      ["m_party_update_item_toc", 700, 70005, 1, 10, 0],
+      ["m_party_update_item_toc", 700, 70001, 2, 0, 0],
+    ]);
+  });
+
+  it.each<[string, number, number, number]>([
+    ["an unlisted activity", 999, 1, 4001],
+    ["an item the activity lacks", 303, 1, 4002],
+    ["an item in progress", 303, 30302, 4002],
+  ])("a claim of %s is refused", async (_what, id, itemId, reason) => {
+    expect(await claim(id, itemId)).toEqual([["m_party_get_toc", false, reason]]);
+  });
+});
+
+describe("the GM words", () => {
+  it("recharge:300 makes the mid-week and weekend recharge tiers claimable", async () => {
+    const pushes = (await gm("recharge:300")).filter((p) => Array.isArray(p) && p[0] === "m_party_update_item_toc");
+    expect(pushes).toEqual([
+      ["m_party_update_item_toc", 301, 30101, 2, 300, 0],
+      ["m_party_update_item_toc", 302, 30201, 2, 300, 0],
+      ["m_party_update_item_toc", 401, 40101, 2, 300, 0],
+    ]);
+  });
+
+  it("midnight starts the daily recharge activities again", async () => {
+    await gm("recharge:300");
+    const pushes = (await gm("midnight")).filter((p) => Array.isArray(p) && p[0] === "m_party_update_item_toc");
+    expect(pushes).toEqual([
+      ["m_party_update_item_toc", 302, 30201, 1, 0, 0],
+      ["m_party_update_item_toc", 401, 40101, 1, 0, 0],
+    ]);
+  });
+
+  it.each<[string, unknown[]]>([
+    ["act:item,301,30101,2,300", [["m_party_update_item_toc", 301, 30101, 2, 300, 0], [true, ""]]],
+    ["act:add,405", [["m_party_update_toc"], [true, ""]]],
+    ["act:add,303", [[false, "act:add,ID with an unlisted CommonActivity id"]]],
+    ["act:add,999", [[false, "act:add,ID with an unlisted CommonActivity id"]]],
+    ["act:del,999", [[false, "act:del,ID with a listed id"]]],
+    ["act:item,301,1,2,0", [[false, "act:item,ACT,ITEM,STATE,CUR with a listed item"]]],
+    ["act:list", [["m_party_list_toc"], [true, ""]]],
+    ["act:x", [[false, "act:list, act:add,ID, act:del,ID or act:item,ACT,ITEM,STATE,CUR"]]],
+    ["loginday", [["m_party_update_item_toc", 403, 40302, 2, 2, 0], [true, ""]]],
+    ["cruise:0", [["m_travel_info_toc"], [true, ""]]],
+    ["cruise:2", [[false, "cruise:0|1"]]],
+  ])("%s", async (cmd, answers) => {
+    expect(await gm(cmd)).toEqual(answers);
+  });
+
+  it("act:del takes the activity out of a new full list", async () => {
+    expect(await gm("act:del,303")).toEqual([["m_party_list_toc"], [true, ""]]);
+    expect((await listed()).map((a) => a.id)).not.toContain(303);
+  });
+});
+
+describe("the faults", () => {
+  function fault(key: keyof ActivityFaults): void {
+    r.standIn.activities[key] = true;
+  }
+
+  it("an absent list", async () => {
+    fault("absentList");
+    expect(await listed()).toEqual([]);
+  });
+
+  it("an activity without a row", async () => {
+    fault("unknownActivity");
+    expect((await listed()).at(-1)?.id).toBe(999);
+  });
+
+  it("a refused claim and an item push for an unknown item", async () => {
+    fault("unknownItemPush");
+    await claim(701, 70101);
+    const pushes: unknown[] = [];
+    for (let i = 0; i < 4; i++) pushes.push(said(await r.next("m_party_update_item_toc")));
+    expect(pushes.at(-1)).toEqual(["m_party_update_item_toc", 701, 99999, 2, 0, 0]);
+    fault("refuseClaims");
+    expect(await claim(303, 30301)).toEqual([["m_party_get_toc", false, 4002]]);
+  });
+
+  it("energy bars keyed outside 1 to 4", async () => {
+    fault("strayPowers");
+    r.send("m_act_charge_info_tos");
+    const info = (await r.next("m_act_charge_info_toc"))["info"] as { powers: { key: number; value: number }[] };
+    expect(info.powers.map((p) => p.key)).toEqual([3, 7]);
+  });
+});
