@@ -19,6 +19,7 @@ import { PageTextEditing } from "./browser/PageTextEditing";
 import { GlobalError } from "../core/GlobalError";
 import { DrawCounters, type DrawCounts } from "../debug/DrawCounters";
 import { type ShownText, shownTexts } from "../debug/shownTexts";
+import { type CoveredText, coveredTexts } from "../debug/coveredTexts";
 
 /** Read-only view of the running engine for browser tests. */
 export interface EngineDebugHook {
@@ -36,6 +37,8 @@ export interface EngineDebugHook {
   forceFullRedraw(): void;
   /** The texts and button labels the stage shows now, with their boxes in stage units. */
   texts(): ShownText[];
+  /** The shown texts that a picture drawn later lies over. */
+  coveredTexts(): CoveredText[];
 }
 
 declare global {
@@ -110,6 +113,7 @@ export function installBrowserHost(): Engine {
     drawCounts: () => DrawCounters.snapshot(),
     forceFullRedraw: () => renderer.forceFullRedraw(),
     texts: () => (engine.stage ? shownTexts(engine.stage) : []),
+    coveredTexts: () => (engine.stage ? coveredTexts(engine.stage) : []),
   };
   Object.defineProperty(window, "__engine", { value: Object.freeze(hook), configurable: true });
   engine.start();

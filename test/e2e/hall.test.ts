@@ -127,6 +127,8 @@ describe("the welfare hall and recharge windows in headless Chromium", () => {
     }
     const hall = defined((await page.evaluate(() => globalThis.hallProbe!.hall())) ?? undefined, "the hall");
     expect(hall.tabs.map((t) => t.label)).toEqual(["签到", "等级礼包", "累充奖励", "七天登录", "在线体力", "更新公告", "礼包兑换"]);
+    await page.clock.runFor(300);
+    await page.screenshot({ path: join(RESULTS, "hall-sign-in.png") });
     await tapBox(page, defined(hall.today ?? undefined, "today's cell"));
     await runClockUntil(page, () => globalThis.hallProbe!.hall()?.signedToday === true);
     await page.screenshot({ path: join(RESULTS, "hall-signed.png") });

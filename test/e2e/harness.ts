@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { type Browser, type Page, chromium } from "playwright-core";
 import { expect } from "vitest";
 import type { ShownText } from "../../engine/debug/shownTexts";
+import type { CoveredText } from "../../engine/debug/coveredTexts";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
 import type { StandInOptions } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
@@ -276,6 +277,11 @@ export async function shownText(page: Page, match: (t: ShownText) => boolean, wh
 }
 
 export const byText = (text: string) => (t: ShownText) => t.text === text;
+
+/** The shown texts a later-drawn picture lies over, leaving out the effect layers ("NodeFx"), whose flying numbers and hits pass over anything. */
+export async function coveredTexts(page: Page): Promise<CoveredText[]> {
+  return (await page.evaluate(() => window.__engine!.coveredTexts())).filter((c) => !c.path.includes("/NodeFx/"));
+}
 
 /** Clicks the middle of a stage box through the page's viewport, then lets a few frames run. */
 export async function clickBox(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {

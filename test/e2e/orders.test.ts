@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { OrderProbe, StagePoint } from "./fixtures/orderProbe.js";
-import { runClockUntil, stageRegion } from "./harness.js";
+import { coveredTexts, runClockUntil, stageRegion } from "./harness.js";
 import { newPlayerForSuite, tap } from "./newPlayer.js";
 
 // A new player on the production screen: the order icon opens the order list, the daily order arrives and runs,
@@ -57,6 +57,8 @@ describe("the order screens in headless Chromium", () => {
     expect([await page.evaluate(() => globalThis.orderProbe!.target()), await page.evaluate(() => globalThis.orderProbe!.list())]).toEqual([{ isMonster: false, id: 2001 }, null]);
     await runClockUntil(page, () => /^\d+\.\d$/.test(globalThis.orderProbe!.orderTimer()?.left ?? ""));
     expect(await page.evaluate(() => globalThis.orderProbe!.orderTimer()?.stopShown)).toBe(true);
+    // The order's name, awards, seconds left and stop button clear of the HUD's buttons.
+    expect(await coveredTexts(page)).toEqual([]);
   });
 
   it("at its end the order-complete window shows the stamp and rewards; leaving returns to the monster", async () => {
@@ -96,6 +98,8 @@ describe("the order screens in headless Chromium", () => {
     const panel = defined((await page.evaluate(() => globalThis.orderProbe!.limitPanel())) ?? undefined, "the totals panel");
     await page.screenshot({ path: join(RESULTS, "order-limited.png") });
     expect([panel.shown, /^\d\d:\d\d$/.test(panel.time)]).toEqual([true, true]);
+    // The totals panel beside the order's name and awards, not over them.
+    expect(await coveredTexts(page)).toEqual([]);
     expect(player().errors).toEqual([]);
   });
 });

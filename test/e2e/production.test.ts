@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { ProductionProbe } from "./fixtures/productionProbe.js";
-import { glyphCells, looksLikeGlyphs, runClockUntil } from "./harness.js";
+import { coveredTexts, glyphCells, looksLikeGlyphs, runClockUntil } from "./harness.js";
 import { newPlayerForSuite } from "./newPlayer.js";
 
 // A new player below the city level enters the production screen: the monster's name, a life bar falling with
@@ -41,6 +41,11 @@ describe("the production screen in headless Chromium", () => {
     expect([name.text.length > 0, first.coin !== "", first.exp !== "", first.coinRate.endsWith("/分"), first.expRate.endsWith("/分")]).toEqual([true, true, true, true, true]);
     expect(later.life).toBeLessThan(first.life);
     expect(later.life).toBeGreaterThan(first.life - 3000 - 500);
+  });
+
+  it("at entry no shown text lies under a picture drawn after it", async () => {
+    const { page } = player();
+    expect(await coveredTexts(page)).toEqual([]);
   });
 
   it("after the monster falls the next one is the target", async () => {

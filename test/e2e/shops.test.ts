@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
 import type { ShopProbe } from "./fixtures/shopProbe.js";
-import { runClockUntil } from "./harness.js";
+import { byText, clickBox, runClockUntil, shownText } from "./harness.js";
 import { newPlayerForSuite, tap } from "./newPlayer.js";
 
 // A new player buys in headless Chromium, on the paused page clock: the money bar's plus button opens the shop window,
@@ -88,9 +88,14 @@ describe("the shops in headless Chromium", () => {
     expect(player().errors).toEqual([]);
   });
 
-  it("the mystery shop sells its card for diamonds", async () => {
+  it("the city's mystery-shop button opens the mystery shop, which sells its card for diamonds; sold out, the button goes", async () => {
     const { page } = player();
-    await page.evaluate(() => globalThis.shopProbe!.clickIcon("Icon_SecretShop"));
+    // Back to the city from the dust shop and the shop window under it.
+    for (let back = 0; back < 3 && !(await probe(page, () => globalThis.shopProbe!.secretShopButton())); back++) {
+      await clickBox(page, await shownText(page, byText("返回"), "a return button"));
+      await page.clock.runFor(500);
+    }
+    await tapBox(page, defined((await probe(page, () => globalThis.shopProbe!.secretShopButton())) ?? undefined, "the mystery-shop button"));
     await runClockUntil(page, () => (globalThis.shopProbe!.secretShop() ?? []).some((b) => b !== null));
     await page.clock.runFor(500);
     await page.screenshot({ path: join(RESULTS, "shop-mystery.png") });
@@ -103,6 +108,7 @@ describe("the shops in headless Chromium", () => {
     await page.clock.runFor(300);
     expect((await probe(page, () => globalThis.shopProbe!.role())).diamonds).toBe(diamonds - CARD_PRICE);
     expect(await page.evaluate((id) => globalThis.shopProbe!.bagCount(id), EXP_CARD)).toBe(bagBefore + 1);
+    expect(await probe(page, () => globalThis.shopProbe!.secretShopButton())).toBeNull();
     expect(player().errors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { StaffProbe, StaffShown } from "./fixtures/staffProbe.js";
-import { runClockUntil } from "./harness.js";
+import { coveredTexts, runClockUntil } from "./harness.js";
 import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player with the development cards on the production screen: the staff panel lists them, its size button
@@ -44,6 +44,8 @@ describe("the staff panel in headless Chromium", () => {
     await player().page.screenshot({ path: join(RESULTS, "staff-panel.png") });
     expect(panel.rows.map((row) => row.name).sort()).toEqual(["实习分析师", "见习设计师"]);
     for (const row of panel.rows) expect([row.level, Number(row.power) > 0]).toEqual(["Lv.1", true]);
+    // The layout raised for the list: no shown text lies under a picture drawn after it.
+    expect(await coveredTexts(player().page)).toEqual([]);
   });
 
   it("the size button maximises the panel and then restores it", async () => {

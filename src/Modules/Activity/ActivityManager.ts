@@ -22,6 +22,7 @@ import { EnumActCfgPage } from "./EnumActCfgPage";
 import { EnumMidWeekActType, type EnumMidWeekActTypeValue } from "./EnumMidWeekActType";
 import { EnumWeekendActType } from "./EnumWeekendActType";
 import { ActivityCenterView } from "./View/ActivityCenterView";
+import { MsgUI_WeekendCommitAlert } from "./View/MsgUI_WeekendCommitAlert";
 import { Panel_SevenDay } from "./View/Panel_SevenDay";
 import { Panel_WeekendAct } from "./View/Panel_WeekendAct";
 import { Panel_WeekMid2Activity } from "./View/Panel_WeekMid2Activity";
@@ -660,6 +661,7 @@ export class ActivityManager extends BaseManager {
     this.dailyDic.clear();
     this.serverCollectRanks = null;
     this.sevenGoalEndTime = 0;
+    MsgUI_WeekendCommitAlert.AutoShowCheckBtn = true;
     this.updatePartyTime();
   }
 }

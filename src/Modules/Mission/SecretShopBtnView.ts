@@ -12,16 +12,17 @@ const EFFECT_ID = 207;
 
 /** The main interface's mystery-shop button: shown exactly while the mystery shop is open. */
 export class SecretShopBtnView extends ui.MainUI.SecretShopBtnUI {
-  btn!: Image;
-  con!: Box;
+  // Absent when the layout lacks them; the button then shows nothing rather than stop the screen that carries it.
+  declare btn: Image | undefined;
+  declare con: Box | undefined;
 
   private readonly effect: Animator;
 
   constructor() {
     super();
     this.effect = Animator.showEffectById(EFFECT_ID, true);
-    this.con.addChild(this.effect);
-    this.btn.on("click", this, this.onClick);
+    this.con?.addChild(this.effect);
+    this.btn?.on("click", this, this.onClick);
     getInstance(EventDispatcher).on(CommonEnum.EventKey_SecretShop, this, this.updateShow);
     this.updateShow();
   }

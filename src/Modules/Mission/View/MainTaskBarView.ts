@@ -15,6 +15,7 @@ import { EnumCardListUIState } from "../../Order/EnumCardListUIState";
 import { OrderManager } from "../../Order/OrderManager";
 import { PanelOrderProduct } from "../../Order/View/PanelOrderProduct";
 import { MissionManager } from "../MissionManager";
+import { SecretShopBtnView } from "../SecretShopBtnView";
 import { MainTaskView } from "./MainTaskView";
 import { taskProgress } from "./taskProgress";
 
@@ -33,6 +34,9 @@ const STRENGTHEN_Y = 1;
 const STRENGTHEN_FX = 156;
 const STRENGTHEN_FX_X = -33;
 const STRENGTHEN_FX_Y = -50;
+/** The mystery shop's button rides on the bar's row at its left end, above the renown badge. */
+const SECRET_SHOP_X = RENOWN_X;
+const SECRET_SHOP_Y = -200;
 
 /** The main task strip the home screens carry: the task and its progress, its action on a tap, the task window. */
 export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
@@ -53,6 +57,7 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
   private doingEffect: Animator | null = null;
   private renownBtn: PanelRenownBtn | null = null;
   private strengthenHolder: Box | null = null;
+  private secretShopBtn: SecretShopBtnView | null = null;
 
   override onInit(): void {
     if (this.isInit) return;
@@ -66,6 +71,9 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
     this.mainTaskBtn?.on("click", this, this.openTaskView);
     this.BoxSmall?.on("click", this, this.openTaskView);
     if (this.BoxSmall) this.BoxSmall.visible = false;
+    this.secretShopBtn = this.addChild(new SecretShopBtnView());
+    this.secretShopBtn.name = "secretShopBtn";
+    this.secretShopBtn.pos(SECRET_SHOP_X, SECRET_SHOP_Y);
     if (this.Boxmain) this.Boxmain.visible = true;
     this.visible = false;
   }
@@ -106,6 +114,8 @@ export class MainTaskBarView extends ui.MainUI.MainTaskBarUI {
     const bus = getInstance(EventDispatcher);
     bus.off(CommonEnum.EventKey_UpdtMainTask, this, this.UpdtMainTaskBar);
     bus.off(CommonEnum.EventKey_RoleLevUp, this, this.refreshStrengthenBtn);
+    this.secretShopBtn?.destroy();
+    this.secretShopBtn = null;
     this.renownBtn?.onDispose();
     this.renownBtn?.destroy();
     this.renownBtn = null;

@@ -9,6 +9,7 @@ import { Global } from "../../../../src/Modules/Common/Global";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
+import { MsgUI_WeekendCommitAlert } from "../../../../src/Modules/Activity/View/MsgUI_WeekendCommitAlert";
 import { deliver } from "../Net/netKit";
 import { activityClient, item, list, party, registry, sentNames, TABLES } from "./activityKit";
 
@@ -181,13 +182,15 @@ describe("the seven-day values", () => {
 });
 
 describe("the return to login", () => {
-  it("role A's collection and items leave with it: role B's 401 without a collection shows no weekend red point", () => {
+  it("role A's collection and items leave with it (role B's 401 without a collection shows no weekend red point), and the commit alert asks again", () => {
     list([party(401), party(404)]);
     deliver(ProtoId.m_act_collect_info_toc, { info: collect([[1, 2]]) });
     deliver(ProtoId.m_travel_info_toc, { is_open: true, pos: 3 });
     expect(registry().ChecWeekendRedIco()).toBe(true);
+    MsgUI_WeekendCommitAlert.AutoShowCheckBtn = false;
     registry().CleanData();
     expect([registry().collectInfo, registry().travelInfoToc, registry()._dic.size, registry().GetSevenScoreId()]).toEqual([null, null, 0, 700]);
+    expect(MsgUI_WeekendCommitAlert.AutoShowCheckBtn).toBe(true);
     list([party(401)]);
     expect(registry().ChecWeekendRedIco()).toBe(false);
   });

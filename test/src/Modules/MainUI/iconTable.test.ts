@@ -196,21 +196,25 @@ describe("isOpen", () => {
 
 describe("getIconListByType", () => {
   it.each([
-    [100, ["Company", "Product", "Boss", "Icon_CrossService", "Guild"]],
-    [210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Shop"]],
-    [220, ["Task", "Mail", "Icon_Setting", "GM"]],
-    [240, ["Draw", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
-    [999, []],
-  ])("group %i lists its open rows by SortLev: %j", (pos, keys) => {
+    [1, 100, ["Company", "Product", "Boss", "Icon_CrossService", "Guild"]],
+    [1, 210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Shop"]],
+    [1, 220, ["Task", "Mail", "Icon_Setting", "GM"]],
+    // A new role's columns hold only the orders and the welfare hall; the grid fills at the city's level.
+    [1, 230, ["Icon_Order", "Weal"]],
+    [1, 240, []],
+    [10, 230, ["Icon_Order", "Weal", "Draw", "Icon_Invest", "Activity"]],
+    [1, 999, []],
+  ])("at level %i group %i lists its open rows by SortLev: %j", (level, pos, keys) => {
+    Global.level = level;
     expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
   });
 
-  it.each<[number, number, string[]]>([
-    [10, 220, ["Task", "Mail", "Icon_Setting", "Stage", "GM"]],
-    [20, 240, ["Draw", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
-  ])("rows above the role level join their group once the level is reached: at %i, group %i", (level, pos, keys) => {
+  it.each<[number, string[]]>([
+    [10, ["Icon_Vip", "Stage", "Charge", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
+    [20, ["Icon_Vip", "Stage", "Charge", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide"]],
+  ])("rows above the role level join their group once the level is reached: at %i", (level, keys) => {
     Global.level = level;
-    expect(manager().getIconListByType(pos).map((r) => r.OnlyName)).toEqual(keys);
+    expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(keys);
   });
 });
 
@@ -422,6 +426,7 @@ describe("OnClickIcon", () => {
 
 describe("CheckShowRedPoint", () => {
   it("a red point computed true for a closed icon is pushed false", () => {
+    Global.level = 10;
     stub(VipManager, "vipShowRed", true);
     const pushed = vi.spyOn(getInstance(UIUpperPanelManager), "SetBtnRedPointByType");
     const red = [manager().CheckShowRedPoint("Icon_Vip")];
@@ -437,6 +442,7 @@ describe("CheckShowRedPoint", () => {
     ["no free draw, a hiring item of the second type", false, [1001002], true],
     ["no free draw, another item", false, [1001003], false],
   ])("Draw with %s", (_what, free, items, red) => {
+    Global.level = 10;
     stub(DrawManager, "HasFreeTime", free);
     getInstance(PackageManager)._packData = items.map((typeid, i) => bagStack(typeid, i + 1, 1));
     expect(manager().CheckShowRedPoint("Draw")).toBe(red);

@@ -15,6 +15,9 @@ import type { AnyProto } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
 import { OrderManager } from "../../../../../src/Modules/Order/OrderManager";
 import { PanelOrderProduct } from "../../../../../src/Modules/Order/View/PanelOrderProduct";
 import { Tips } from "../../../../../src/Modules/TipAlert/Tips";
+import { EventDispatcher } from "../../../../../src/Common/EventDispatcher";
+import { CommonEnum } from "../../../../../src/Modules/Common/CommonEnum";
+import { DustShopManager } from "../../../../../src/Modules/Dust/DustShopManager";
 import { defined } from "../../../../defined";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { roadClient } from "../../Login/roadKit";
@@ -101,6 +104,15 @@ describe("the task bar", () => {
     const btn = defined<Button>(view.mainTaskBtn2, "the chain's button");
     const p = btn.localToGlobal(new Point(btn.width / 2, btn.height / 2));
     expect(defined(c.t.engine.stage ?? undefined, "the stage").hitTest(p.x, p.y)).toBe(view.mainTaskBg);
+  });
+
+  it("carries the mystery shop's button on its row, shown exactly while the shop is open", () => {
+    const open = vi.spyOn(getInstance(DustShopManager), "secretShopOpen").mockReturnValue(false);
+    const btn = defined(bar().getChildByName("secretShopBtn") as Sprite | null ?? undefined, "the mystery shop's button");
+    const shut = btn.visible;
+    open.mockReturnValue(true);
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_SecretShop);
+    expect([shut, btn.visible]).toEqual([false, true]);
   });
 
   it.each(HOSTILE_TEXTS)("shows the task name %j as written", (name) => {

@@ -1,6 +1,6 @@
 // The welfare hall: its tab sets, pages and cells, the weekly countdown and gift code; the meal cards, red point and banners.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, List, Panel, Sprite, Tab, Text } from "../../../../../engine";
+import { Button, FrameAnimation, List, Panel, Sprite, Tab, Text } from "../../../../../engine";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../../src/Core/findNode";
 import { UIManager } from "../../../../../src/Core/UIManager";
@@ -132,6 +132,25 @@ describe("the hall's tab set", () => {
 });
 
 describe("the hall's pages", () => {
+  it("sign-in: past days darkened, signed ones ticked, today glowing until signed, later days plain", async () => {
+    // Days 1 and 3 signed; today is the 10th.
+    giftInfo({ signin: (1 << 0) | (1 << 2) });
+    const view = await openHall();
+    const glowing = (cell: Sprite | undefined): boolean => cell?.children.some((n) => n instanceof FrameAnimation && n.visible) ?? false;
+    const day = (d: number): [boolean, boolean, boolean] => {
+      const cell = cells(view.listSign1)[d - 1];
+      return [shows(cell, "img2"), shows(cell, "img4"), glowing(cell)];
+    };
+    expect([1, 2, 3, 9, 10, 11].map(day)).toEqual([
+      [true, true, false],
+      [false, true, false],
+      [true, true, false],
+      [false, true, false],
+      [false, false, true],
+      [false, false, false],
+    ]);
+  });
+
   it("seven days: day 1 first, then day 3 (the login day) after each claim; day 5 lacks the days", async () => {
     giftInfo({ login_day: 3, seven_day: 1 << 2 });
     const view = await openHall();
