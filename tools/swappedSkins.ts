@@ -13,6 +13,7 @@ import { WeekCalendarSkins } from "../src/Modules/Vip/WeekCalendarSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 import { ROLE_BG_SIZE, RoleInfoSkins } from "../src/Modules/RoleInfo/RoleInfoSkins.js";
 import { ScrollBarSkins } from "../src/Core/ScrollBarSkins.js";
+import { FACE_COUNT, FACE_SIZE, faceSkin } from "../src/Modules/Chat/ChatFaceArt.js";
 import { AwardsTipArt } from "../src/Modules/TipAlert/AwardsTipArt.js";
 import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
 
@@ -63,4 +64,5 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   [ScrollBarSkins.v, ...ScrollBarSkins.size],
   [ScrollBarSkins.h, ScrollBarSkins.size[1], ScrollBarSkins.size[0]],
   [AwardsTipArt.under, ...AwardsTipArt.underSize],
+  ...Array.from({ length: FACE_COUNT }, (_, i) => [faceSkin(i + 1), FACE_SIZE, FACE_SIZE] as const),
 ];

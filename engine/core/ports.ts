@@ -173,7 +173,8 @@ export interface EditedField {
 export interface TextEditing {
   /**
    * Starts editing the field, ending any other; `onInput` gets each new text and answers what the field kept
-   * (cut to its limit), which the host shows from then on; `onEnd` runs once when editing stops.
+   * (cut to its limit), which the host shows from then on; `onEnd` runs once when editing stops; `onEnter`
+   * runs after it when a one-line field's editing stopped on the Enter key.
    */
-  edit(field: EditedField, onInput: (text: string) => string, onEnd: () => void): void;
+  edit(field: EditedField, onInput: (text: string) => string, onEnd: () => void, onEnter?: () => void): void;
 }

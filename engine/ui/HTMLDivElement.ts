@@ -43,6 +43,8 @@ export interface HtmlStyle {
   lineHeight: number;
   wordWrap: boolean;
   font: string;
+  /** Px added after every character. */
+  letterSpacing: number;
 }
 
 /** Every entity the game's escaper writes, and the few others markup commonly holds. */
@@ -123,6 +125,7 @@ export class HTMLDivElement extends Sprite {
     lineHeight: 0,
     wordWrap: true,
     font: "",
+    letterSpacing: 0,
   }, () => this.layoutChanged());
 
   private _innerHTML = "";
@@ -187,7 +190,7 @@ export class HTMLDivElement extends Sprite {
           close(tag);
         } else if (!attrs.trim().endsWith("/")) {
           const top = style();
-          const size = attr(attrs, "size") ?? styleOf(attrs, "font-size");
+          const size = attr(attrs, "size") ?? styleOf(attrs, "font-size") ?? styleOf(attrs, "fontSize");
           stack.push({
             tag,
             style: {
@@ -213,6 +216,7 @@ export class HTMLDivElement extends Sprite {
     const lines: HtmlPiece[][] = [[]];
     let x = 0;
     const family = this.style.font || Text.defaultFont;
+    const spacing = this.style.letterSpacing;
     const measure = (run: HtmlRun, text: string): { width: number; height: number } =>
       Text.measurer.measure(text, family, run.fontSize, run.bold, run.italic);
     for (const run of this.runs()) {
@@ -248,6 +252,11 @@ export class HTMLDivElement extends Sprite {
           x = 0;
         }
         piece += ch;
+        // Spaced letters are pieces of their own, each drawn at its place.
+        if (spacing > 0) {
+          flush();
+          x += spacing;
+        }
       }
       flush();
     }
@@ -257,7 +266,8 @@ export class HTMLDivElement extends Sprite {
     lines.forEach((line, i) => {
       // Measured piece by piece: a spread over a line of very many pieces overflows the call stack.
       const h = line.reduce((most, p) => Math.max(most, p.lineHeight), this.style.lineHeight || this.style.fontSize * 1.2);
-      const w = line.reduce((s, p) => s + p.width, 0);
+      // Pieces sit end to end but for letter spacing: the line ends where its last piece does.
+      const w = line.reduce((end, p) => Math.max(end, p.x + p.width), 0);
       const shift = this.style.align === "center" ? (this._width - w) / 2 : this.style.align === "right" ? this._width - w : 0;
       for (const p of line) {
         if (this._width > 0) p.x += shift;

@@ -19,7 +19,7 @@ function restrictedChars(text: string, restrict: string): string {
   return outside ? text.replace(outside, "") : text;
 }
 
-/** A one-line text field: what was typed in `text`, `prompt` shown while it is empty. A click starts typing. */
+/** A one-line text field: what was typed in `text`, `prompt` shown while it is empty. A click starts typing; Enter ends it and raises "enter". */
 export class TextInput extends Text {
   static {
     watchFields(this, ["prompt", "promptColor", "type"], (t) => t.invalidate());
@@ -76,6 +76,7 @@ export class TextInput extends Text {
         this._focus = false;
         this.event("blur");
       },
+      () => this.event("enter"),
     );
   }
 }

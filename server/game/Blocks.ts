@@ -5,6 +5,8 @@ import { bagBlock } from "./Bag.js";
 import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
 import { cardBlock } from "./Cards.js";
+import { chatBlock } from "./Chat.js";
+import { friendBlock } from "./Friends.js";
 import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
 import { fashionBlock } from "./Fashions.js";
@@ -57,6 +59,8 @@ export const BLOCKS: readonly Block[] = [
   titleBlock,
   fashionBlock,
   bubbleBlock,
+  friendBlock,
+  chatBlock,
   investBlock,
   rechargeBlock,
   mammonBlock,

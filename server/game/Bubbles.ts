@@ -21,6 +21,13 @@ function pushList(ctx: RequestContext, state: BubbleState): void {
   ctx.conn.push("m_chat_bubble_list_toc", { list: state.owned.map((id) => ({ id, use: id === state.use })) });
 }
 
+/** Text id of the refusal of a bubble the role does not own (a row of the client's text table). */
+export const BubbleText = { notOwned: 7101 } as const;
+
+export function bubbleInUse(role: Role): number {
+  return bubblesOf(role).use;
+}
+
 export function ownsBubble(role: Role, id: number): boolean {
   return bubblesOf(role).owned.includes(id);
 }
@@ -37,13 +44,14 @@ export const bubbleRequests: Readonly<Record<string, RequestHandler>> = {
     if (ctx.session.role) pushList(ctx, bubblesOf(ctx.session.role));
   },
 
-  /** An owned bubble goes in use; the answer is the new list. */
+  /** An owned bubble goes in use, answered with the new list; one not owned is refused. */
   m_chat_bubble_use_tos(ctx) {
     const role = ctx.session.role;
     if (!role) return;
     const state = bubblesOf(role);
     const id = Number(ctx.fields["id"]);
-    if (state.owned.includes(id)) state.use = id;
+    if (!state.owned.includes(id)) return ctx.conn.push("m_chat_error_toc", { reason: { id: BubbleText.notOwned } });
+    state.use = id;
     pushList(ctx, state);
   },
 };

@@ -5,6 +5,7 @@ import type { RequestContext, RequestHandler, World } from "./World.js";
 import { piecesOf } from "./Recycle.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { castMember } from "./Cast.js";
 
 /** What the role-info block does wrong on purpose; tests switch these on the stand-in. */
 export interface RoleInfoFaults {
@@ -33,23 +34,27 @@ interface FakePlayer {
   worn: readonly Worn[];
 }
 
-/** Fake players, by the role ids of the market's fake sellers: bare; with guild, car, yacht, soulmate, guardian and seven gods; with a dressed soulmate and a car of no row. */
+/** A cast member's own fields of the record. */
+function castRecord(roleId: number, more: Values = {}): Values {
+  const m = castMember(roleId);
+  return { role_id: roleId, name: m?.name ?? "", sex: m?.sex ?? 1, hero_id: m?.hero_id ?? 0, skin: 1, level: m?.level ?? 1, power: m?.power ?? 0, vip: m?.vip ?? 0, ...more };
+}
+
+/** Fake players, the cast: bare; with guild, car, yacht, soulmate, guardian and seven gods; with a dressed soulmate and a car of no row. */
 const FAKE_PLAYERS: readonly FakePlayer[] = [
-  { record: { role_id: 900_001, name: "卖家1", sex: 1, hero_id: 1001, skin: 1, level: 12, power: 8800 }, worn: [] },
+  { record: castRecord(900_001), worn: [] },
   {
-    record: {
-      role_id: 900_002, name: "卖家2", sex: 2, hero_id: 2001, skin: 1, level: 25, power: 23_000, vip: 4, guild: "黄金财团", head: 1,
+    record: castRecord(900_002, {
+      guild: "黄金财团", head: 1,
       beauty_id: 1, beauty_level: 5, beauty_star: 3, beauty_charm: 120, beauty_total_charm: 300,
       car_id: 1, car_level: 3, car_star: 2, car_charm: 80, car_total_charm: 160,
       boat_id: 1, boat_level: 2, boat_star: 4, boat_charm: 90, boat_total_charm: 200,
       mammon_id: [1, 2, 3, 4, 5, 6, 7], guardian_id: 1001, guardian_level: 3,
-    },
+    }),
     worn: [[1, 2100003, 1], [2, 2100001, 3], [3, 2100004, 5]],
   },
-  {
-    record: { role_id: 900_003, name: "卖家3", sex: 1, hero_id: 1002, skin: 1, level: 18, power: 15_000, beauty_id: 1, beauty_skin: 1, beauty_level: 2, car_id: 9, mammon_id: [2, 3, 1] },
-    worn: [[4, 2100002, 2]],
-  },
+  { record: castRecord(900_003, { beauty_id: 1, beauty_skin: 1, beauty_level: 2, car_id: 9, mammon_id: [2, 3, 1] }), worn: [[4, 2100002, 2]] },
+  ...[900_004, 900_005].map((id) => ({ record: castRecord(id), worn: [] })),
 ];
 
 /** One stand-in's held answers and the record answer waiting to be swapped. */

@@ -84,8 +84,8 @@ describe("the growth hub in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "growth-hub-titles.png") });
     const activate = defined((await page.evaluate(() => globalThis.hubProbe!.titleActivate(1))) ?? undefined, "title 1's activate button");
     await tapUntil(page, activate, () => globalThis.hubProbe!.titleActive(1));
-    expect(await page.evaluate(() => globalThis.hubProbe!.latestChat())).toContain("你激活了新称号");
-    expect(await page.evaluate(() => globalThis.hubProbe!.latestChat())).toContain("白银会员");
+    expect(await page.evaluate(() => globalThis.hubProbe!.lastSystemLine())).toContain("你激活了新称号");
+    expect(await page.evaluate(() => globalThis.hubProbe!.lastSystemLine())).toContain("白银会员");
     const close = defined((await page.evaluate(() => globalThis.hubProbe!.titleClose())) ?? undefined, "the close button");
     await tapUntil(page, close, () => globalThis.hubProbe!.personal() !== null);
     expect(player().errors).toEqual([]);

@@ -33,6 +33,16 @@ export function tapBox(page: Page, box: StageBox): Promise<void> {
   return tap(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** The box the page's probe finds, stepping the page clock until it shows. */
+export async function boxOf(page: Page, find: () => StageBox | null | undefined): Promise<StageBox> {
+  for (let i = 0; i < 100; i++) {
+    const box = await page.evaluate(find);
+    if (box) return box;
+    await page.clock.runFor(100);
+  }
+  throw new Error("never shown");
+}
+
 /** The folder browser tests save their screenshots in. */
 export const RESULTS = fileURLToPath(new URL("../../test-results", import.meta.url));
 

@@ -1,12 +1,10 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { ProfileProbe } from "./fixtures/profileProbe.js";
-import type { StageBox } from "./fixtures/roadProbe.js";
 import { dark, runClockUntil, stageRegion } from "./harness.js";
-import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
+import { boxOf, newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: another player's card opens as a chat or ranking tap
 // would open it (through the page's probe, as its callers come later), its detail button opens the detail window,
@@ -18,15 +16,6 @@ declare global {
 
 const ENTRY = fileURLToPath(new URL("./fixtures/profile.ts", import.meta.url));
 const player = newPlayerForSuite(ENTRY, "profilefan");
-
-async function boxOf(page: Page, find: () => StageBox | null | undefined): Promise<StageBox> {
-  for (let i = 0; i < 100; i++) {
-    const box = await page.evaluate(find);
-    if (box) return box;
-    await page.clock.runFor(100);
-  }
-  throw new Error("never shown");
-}
 
 describe("other players' profiles in headless Chromium", () => {
   it("the card shows the player's name, level and 无 for no guild, inked; its detail button opens the detail window", async () => {

@@ -11,7 +11,7 @@ export class PageTextEditing implements TextEditing {
 
   constructor(private readonly doc: Document) {}
 
-  edit(field: EditedField, onInput: (text: string) => string, onEnd: () => void): void {
+  edit(field: EditedField, onInput: (text: string) => string, onEnd: () => void, onEnter?: () => void): void {
     this.stop();
     const el = this.doc.createElement(field.multiline ? "textarea" : "input");
     if (el instanceof HTMLInputElement) el.type = field.type === "password" ? "password" : "text";
@@ -23,7 +23,9 @@ export class PageTextEditing implements TextEditing {
       if (kept !== el.value) el.value = kept;
     });
     el.addEventListener("keydown", (e) => {
-      if (e instanceof KeyboardEvent && e.key === "Enter" && el instanceof HTMLInputElement) this.stop();
+      if (!(e instanceof KeyboardEvent && e.key === "Enter" && el instanceof HTMLInputElement)) return;
+      this.stop();
+      onEnter?.();
     });
     el.addEventListener("blur", () => this.stop());
     this.element = el;

@@ -1,13 +1,22 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { InputWindow } from "../TipAlert/InputWindow";
 import { TipsNotice } from "../TipAlert/TipsNotice";
 import { ChatManager } from "./ChatManager";
+import { ChatBarView } from "./View/ChatBarView";
+import { PanelChat } from "./View/PanelChat";
 
-/** The chat: the word filter of typed text and the notices' copy into chat. */
+/** The chat: its window and bar, the word filter of typed text and the notices' copy into chat. */
 export class ChatRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    ScreenClasses.reg("Chat.PanelChat", PanelChat);
+    ScreenClasses.reg("Chat.ChatBarView", ChatBarView);
     InputWindow.FilterWords = (text) => getInstance(ChatManager).ReplaceShieldWord(text);
-    TipsNotice.CopyToChat = (text) => getInstance(ChatManager).addSystemMsg(text);
+    TipsNotice.CopyToChat = (text) => {
+      const chat = getInstance(ChatManager);
+      chat.addLatestMsg(text);
+      chat.addSystemMsg(text);
+    };
   }
 }

@@ -17,6 +17,7 @@ import { CompanyLevelUpModel } from "../Company/LevelUp/CompanyLevelUpModel";
 import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { DustShopModel } from "../Dust/DustShopModel";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
+import { FriendModel } from "../Friend/FriendModel";
 import { GrowSysModel } from "../GrowSys/GrowSysModel";
 import { GuideModel } from "../Guide/GuideModel";
 import { GuildModel } from "../Guild/GuildModel";
@@ -174,6 +175,8 @@ export class ModuleSteps {
       { registration: NewspaperRegistration },
       { registration: MarketRegistration },
       { registration: RoleInfoRegistration },
+      // The friend lists may come before the main interface's burst asks for them.
+      { steps: [create(38, FriendModel)] },
     ]);
   }
 

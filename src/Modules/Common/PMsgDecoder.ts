@@ -67,8 +67,21 @@ const NOTICE_ROWS: ReadonlyMap<number, (id: number) => NamedArg> = new Map([
   [8, (id: number) => rowArg("LuxuryShip", id, (r) => (r.grade ?? 0) + 3)],
 ]);
 
+/** The row and plain arguments of each text decoded from a row that is not a notice row. */
+const plainTexts = new WeakMap<Struct<"p_msg">, { row: LangTxtRow; args: string[] }>();
+
 /** Server texts: a `LangTxt` row and typed arguments into the display string. */
 export class PMsgDecoder {
+  /**
+   * The text as rich text: a plain row is built again with each argument escaped, so its own colour
+   * marks colour and an argument shows as written; a notice row's text is markup already.
+   */
+  static MarkupText(msg: Struct<"p_msg">): string {
+    const plain = plainTexts.get(msg);
+    if (!plain) return msg.msg;
+    return StringUtil.Str2ColorCode(StringUtil.formatArry(plain.row.name, plain.args.map((a) => GameStringUtil.HtmlStrDecode(a))));
+  }
+
   /** "<" + bright colour + ">" + text + "</>"; the text is outside text, so it is escaped first. A code without a colour gives the bare text. */
   static colorString(text: string, code = 0): string {
     const color = CommonEnum.chatColor(code, 1);
@@ -86,10 +99,13 @@ export class PMsgDecoder {
     const end = args.length;
     switch (row.msgType) {
       case 0:
-      case 1:
-        msg.msg = StringUtil.formatArry(row.name, PMsgDecoder.DecodeNormalMsg(args, end));
+      case 1: {
+        const plain = PMsgDecoder.DecodeNormalMsg(args, end);
+        plainTexts.set(msg, { row, args: plain });
+        msg.msg = StringUtil.formatArry(row.name, plain);
         if (row.msgType === 0 && msg.msg) Feedback.services.ShowTip(msg.msg);
         return;
+      }
       case 2:
         msg.msg = StringUtil.Str2ColorCode(StringUtil.formatArry(row.name, PMsgDecoder.DecodeNoticeMsg(args, end)));
         return;

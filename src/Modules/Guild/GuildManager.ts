@@ -1,5 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
+import { ChatManager } from "../Chat/ChatManager";
+import { PanelChat } from "../Chat/View/PanelChat";
 import { Global } from "../Common/Global";
 import { TimeUtil } from "../Common/TimeUtil";
 import { configNumber, ConfigManager } from "../Config/ConfigManager";
@@ -22,8 +24,15 @@ function todayAt(text: string | undefined): number {
   return TimeUtil.GetTodayTime(h ?? 0, m ?? 0, 0);
 }
 
+/** Guild job titles by job number; any other number is a member. */
+const JOB_NAMES: Readonly<Record<number, string>> = { 5: "会长", 4: "副会长", 3: "精英", 2: "成员", 1: "临时成员" };
+const MEMBER = "成员";
+
 /** Guild membership. */
 export class GuildManager extends BaseManager {
+  /** The role's guild name and job, as the last guild change stored them. */
+  guildName = "";
+  guildJob = 0;
   /** The own guild's record; none until the guild data comes with the feature. */
   GuildInfo: Struct<"p_guild_info"> | null = null;
   /** Today's start and end (ms) of the boss banquet, set when the banquet list is built. */
@@ -50,6 +59,21 @@ export class GuildManager extends BaseManager {
     return Number(Global.role_base?.guild_id ?? 0) > 0;
   }
 
+  GetJobNameById(job: number): string {
+    return JOB_NAMES[job] ?? MEMBER;
+  }
+
+  /** Stores the role's guild; on joining or leaving the open chat window's tabs follow, and leaving empties the guild channel first. */
+  UpdtSelfGuild(guildId: number, name: string, job: number): void {
+    const base = Global.role_base;
+    const changed = Number(base?.guild_id ?? 0) !== guildId;
+    if (changed && guildId === 0) getInstance(ChatManager).CleanFamilyMsg();
+    if (base) base.guild_id = guildId;
+    this.guildName = name;
+    this.guildJob = job;
+    if (changed && PanelChat.Instance?.IsActive) PanelChat.Instance.UpdateChannelTab();
+  }
+
   /** The guild has something to do; false until its data comes with the feature. */
   showRedPoint(): boolean {
     return false;
@@ -57,5 +81,7 @@ export class GuildManager extends BaseManager {
 
   CleanData(): void {
     this.GuildInfo = null;
+    this.guildName = "";
+    this.guildJob = 0;
   }
 }

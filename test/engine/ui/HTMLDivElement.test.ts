@@ -20,6 +20,24 @@ describe("HTMLDivElement", () => {
     ]);
   });
 
+  it("takes the size of a fontSize style key, as the face markup writes it", () => {
+    createTestEngine();
+    const html = new HTMLDivElement();
+    html.innerHTML = "<font style='fontSize:22' color='#9ff1ff'>a</font><font style='font-size:30'>b</font>";
+    expect(html.runs().map((r) => [r.text, r.fontSize])).toEqual([["a", 22], ["b", 30]]);
+  });
+
+  it("spaces letters by the letter spacing, one piece each, and wraps with the spacing counted", () => {
+    createTestEngine();
+    const html = new HTMLDivElement();
+    html.style.wordWrap = false;
+    html.innerHTML = "abc";
+    const plain = html.contextWidth;
+    html.style.letterSpacing = 2;
+    const pieces = html.layout().pieces;
+    expect([pieces.map((p) => p.text), html.contextWidth - plain, pieces.map((p) => p.x)]).toEqual([["a", "b", "c"], 4, [0, plain / 3 + 2, (2 * plain) / 3 + 4]]);
+  });
+
   it("wraps at its width and measures what it lays out", () => {
     createTestEngine();
     const html = new HTMLDivElement();

@@ -7,10 +7,12 @@ class HandEditing implements TextEditing {
   field: EditedField | null = null;
   type: ((text: string) => string) | null = null;
   end: (() => void) | null = null;
-  edit(field: EditedField, onInput: (text: string) => string, onEnd: () => void): void {
+  enter: (() => void) | null = null;
+  edit(field: EditedField, onInput: (text: string) => string, onEnd: () => void, onEnter?: () => void): void {
     this.field = field;
     this.type = onInput;
     this.end = onEnd;
+    this.enter = onEnter ?? null;
   }
 }
 
@@ -29,6 +31,20 @@ describe("TextInput typing", () => {
     const kept = editing.type!("abcd");
     editing.end!();
     expect([kept, field.text, field.focus, events]).toEqual(["abc", "abc", false, ["input abc", "blur"]]);
+  });
+
+  it("Enter ends the typing: blur, then enter, with the text kept", () => {
+    const editing = new HandEditing();
+    createTestEngine({ textEditing: editing });
+    const field = new TextInput();
+    const events: string[] = [];
+    field.on("blur", null, () => events.push("blur"));
+    field.on("enter", null, () => events.push("enter " + field.text));
+    field.startEditing();
+    editing.type!("你好");
+    editing.end!();
+    editing.enter!();
+    expect([events, field.focus]).toEqual([["blur", "enter 你好"], false]);
   });
 
   it("cuts at the limit by whole characters, never inside a surrogate pair", () => {

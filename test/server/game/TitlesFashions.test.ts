@@ -5,6 +5,7 @@ import { TitleText } from "../../../server/game/Titles";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";
+import { BubbleText } from "../../../server/game/Bubbles";
 import { enterNewRole, leaveRole, sendTos, takeUpTo, type RoleSession } from "./roleKit";
 
 let s: RoleSession;
@@ -23,6 +24,7 @@ beforeEach(async () => {
     ProtoId.m_common_power_change_toc,
     ProtoId.m_bag_update_notice_toc,
     ProtoId.m_chat_bubble_list_toc,
+    ProtoId.m_chat_error_toc,
     ProtoId.m_client_exe_cmd_toc,
   ]);
 });
@@ -129,10 +131,12 @@ describe("fashions", () => {
 });
 
 describe("chat bubbles", () => {
-  it("bubble 1 in use from the start; using a bubble not owned keeps it", async () => {
+  it("bubble 1 in use from the start; using a bubble not owned is refused and keeps it", async () => {
     send("m_chat_bubble_list_tos");
     expect(last(await upTo("m_chat_bubble_list_toc"))["list"]).toMatchObject([{ id: 1, use: true }]);
     send("m_chat_bubble_use_tos", { id: 2 });
+    expect((last(await upTo("m_chat_error_toc"))["reason"] as { id: number }).id).toBe(BubbleText.notOwned);
+    send("m_chat_bubble_list_tos");
     expect(last(await upTo("m_chat_bubble_list_toc"))["list"]).toMatchObject([{ id: 1, use: true }]);
   });
 });

@@ -1,3 +1,4 @@
+import { StaticReset } from "../../../Common/StaticReset";
 import { ui } from "../../../ui/ui";
 
 /** Asks before a weekend commit that lacks items and would spend diamonds instead. */
@@ -5,3 +6,5 @@ export class MsgUI_WeekendCommitAlert extends ui.Activity.MsgUI_CommitAlertUI {
   /** Ask again before such a commit; untick to stop asking until the return to login. */
   static AutoShowCheckBtn = true;
 }
+
+StaticReset.keep(MsgUI_WeekendCommitAlert);

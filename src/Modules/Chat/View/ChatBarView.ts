@@ -1,23 +1,41 @@
+import { Box, Button, HTMLDivElement, Image } from "../../../../engine";
+import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
+import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
+import { GuildRedEnvelopeManager } from "../../GuildRedEnvelope/GuildRedEnvelopeManager";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
+import { ChatManager } from "../ChatManager";
+import { chatNode } from "./chatNode";
+import { PanelChat } from "./PanelChat";
 
 /** Below the bottom bar's height the chat bar drops when the bottom bar is hidden. */
 const NO_BOTTOM_BAR_Y = 89;
+/** Each line shows in a window this wide, spaced letters on one line. */
+const LINE_WIDTH = 661;
+const LETTER_SPACING = 2;
 
-/** The main screen's chat bar. */
+/** A line of the bar and where the layout put it. */
+interface BarLine {
+  html: HTMLDivElement;
+  height: number;
+  y: number;
+}
+
+/** The chat bar over the main screens: the three latest chat lines; a click opens the chat window. */
 export class ChatBarView extends ui.Common.ChatBarViewUI {
   static Instance: ChatBarView | null = null;
-
-  constructor() {
-    super();
-    ChatBarView.Instance = this;
-  }
+  private lines: BarLine[] = [];
+  private redIcon: Image | null = null;
 
   /** Shows or hides the bar, when there is one. */
   static show(visible: boolean): void {
-    if (ChatBarView.Instance) ChatBarView.Instance.visible = visible;
+    const bar = ChatBarView.Instance;
+    if (!bar) return;
+    bar.visible = visible;
+    if (visible) bar.onShow();
+    else bar.onHide();
   }
 
   /** Sits on the bottom bar while that shows, else lower by the bar's height. */
@@ -26,8 +44,52 @@ export class ChatBarView extends ui.Common.ChatBarViewUI {
     if (bar) bar.y = getInstance(UIUpperPanelManager).BottomBtnsUI?.visible ? 0 : NO_BOTTOM_BAR_Y;
   }
 
+  get IsActive(): boolean {
+    return this.visible && !this.destroyed;
+  }
+
+  override onInit(): void {
+    ChatBarView.Instance = this;
+    chatNode(this, "ChatBar", Box).on("click", this, () => getInstance(UIManager).popView(PanelChat));
+    chatNode(this, "btnRedPacket", Button).visible = false;
+    this.redIcon = chatNode(this, "ChatBar/redIcon", Image);
+    this.lines = ["msg1", "msg2", "msg3"].map((name) => {
+      const html = chatNode(this, "ChatBar/" + name, HTMLDivElement);
+      html.style.wordWrap = false;
+      html.style.letterSpacing = LETTER_SPACING;
+      html.width = LINE_WIDTH;
+      return { html, height: html.height, y: html.y };
+    });
+    getInstance(EventDispatcher).on(GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange, this, this.showRedEnvelope);
+  }
+
+  override onShow(): void {
+    this.UpdtRedIcon();
+    this.SetLatestChatMsg();
+    this.showRedEnvelope();
+  }
+
+  /** Line k shows the k-th latest line, oldest first; a line laid out higher than its place is raised by the difference. */
+  SetLatestChatMsg(): void {
+    const latest = getInstance(ChatManager).GetLastMsgList();
+    this.lines.forEach((line, k) => {
+      line.html.innerHTML = latest[k]?.msg ?? "";
+      const over = line.html.contextHeight - line.height;
+      line.html.y = over > 0 ? line.y - over : line.y;
+    });
+  }
+
+  UpdtRedIcon(): void {
+    if (this.redIcon) this.redIcon.visible = getInstance(ChatManager).HasNewBubble;
+  }
+
   override onDispose(): void {
     if (ChatBarView.Instance === this) ChatBarView.Instance = null;
+    getInstance(EventDispatcher).off(GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange, this, this.showRedEnvelope);
+  }
+
+  private showRedEnvelope(): void {
+    getInstance(GuildRedEnvelopeManager).ShowRedEnvelope();
   }
 }
 

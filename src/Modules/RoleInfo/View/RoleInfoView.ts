@@ -5,6 +5,7 @@ import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { BossModel } from "../../Boss/BossModel";
 import { ConfigManager } from "../../Config/ConfigManager";
+import { PanelChat } from "../../Chat/View/PanelChat";
 import { FriendManager } from "../../Friend/FriendManager";
 import { FriendModel } from "../../Friend/FriendModel";
 import { FriendTalkView } from "../../Friend/View/FriendTalkView";
@@ -103,6 +104,7 @@ export class RoleInfoView extends ui.RoleInfo.Panel_RoleInfoUI {
     const role = this.role;
     if (!role) return;
     if (!getInstance(FriendManager).isFriend(role.role_id)) return Tips.ShowTip("请先加对方为好友");
+    PanelChat.Instance?.close();
     this.close();
     getInstance(UIManager).openView(FriendTalkView, [role.role_id, role.name, role.hero_id]);
   }

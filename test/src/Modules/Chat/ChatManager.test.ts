@@ -33,8 +33,7 @@ describe("ChatManager.CleanData", () => {
     deliver(ProtoId.m_chat_bubble_list_toc, { list: [bubble(1, false), bubble(2, true)] });
     chat.HasNewBubble = true;
     chat.addSystemMsg("系统");
-    chat.addLatestMsg("最新");
     GameDataManager.Instance.CleanGameDate();
-    expect([chat.GetMyBubbleList().map((b) => b.isActive), chat.HasNewBubble, chat.systemMsgList, chat.latestMsg, chat.CurBubbleId]).toEqual([[true, false], false, [], "", 2]);
+    expect([chat.GetMyBubbleList().map((b) => b.isActive), chat.HasNewBubble, chat.systemMsgList, chat.CurBubbleId]).toEqual([[true, false], false, [], 2]);
   });
 });

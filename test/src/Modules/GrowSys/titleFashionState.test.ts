@@ -73,15 +73,14 @@ describe("titles", () => {
     expect([grow().curTitleId, got]).toEqual([0, [["RefreshTitle", 2], ["RefreshTitle", 2], ["RefreshTitle", 0]]]);
   });
 
-  it("activation marks the title active and writes the system line and the latest line; a refusal changes nothing", () => {
+  it("activation marks the title active and writes the system line; a refusal changes nothing", () => {
     deliver(ProtoId.m_title_list_toc, { list: [title(1, false)] });
     const chat = getInstance(ChatManager);
     deliver(ProtoId.m_title_active_toc, { succ: false, id: 1 });
-    expect([grow().getTitleInfo(1)?.active, chat.systemMsgList.length, chat.latestMsg]).toEqual([false, 0, ""]);
+    expect([grow().getTitleInfo(1)?.active, chat.systemMsgList.length]).toEqual([false, 0]);
     deliver(ProtoId.m_title_active_toc, { succ: true, id: 1 });
     expect(grow().getTitleInfo(1)?.active).toBe(true);
-    expect(chat.systemMsgList).toEqual([`你激活了新称号<font color='${CommonEnum.chatColor(4)}'>白银会员</font>`]);
-    expect(chat.latestMsg).toBe(`你激活了新称号<font color='${CommonEnum.chatColor(4, 1)}'>白银会员</font>`);
+    expect(chat.systemMsgList.map((m) => m.body)).toEqual([`你激活了新称号<font color='${CommonEnum.chatColor(4)}'>白银会员</font>`]);
   });
 
   it.each(HOSTILE_TEXTS.map((t) => [t]))("the activation line shows the title name %j as itself", (name) => {
@@ -89,7 +88,7 @@ describe("titles", () => {
     defined(getInstance(ConfigManager).GetConfigByIdAync<{ name: string }>("Title", 1) ?? undefined, "title row 1").name = name;
     grow().activeTilteToc(1);
     const div = new HTMLDivElement();
-    div.innerHTML = getInstance(ChatManager).latestMsg;
+    div.innerHTML = getInstance(ChatManager).systemMsgList.at(-1)?.body ?? "";
     expect(div.runs().map((r) => r.text).join("")).toBe("你激活了新称号" + name);
   });
 });
@@ -118,7 +117,7 @@ describe("fashions", () => {
     deliver(ProtoId.m_fashion_upgrade_toc, { fashion: fashion(1, 0) });
     deliver(ProtoId.m_fashion_upgrade_toc, { fashion: fashion(1, 1) });
     expect([grow().getFashionInfo(1)?.star, sent()]).toEqual([1, ["m_fashion_dress_tos id=1"]]);
-    expect(getInstance(ChatManager).systemMsgList).toEqual([`你激活了新时装<font color='${CommonEnum.chatColor(4)}'>礼服</font>`]);
+    expect(getInstance(ChatManager).systemMsgList.map((m) => m.body)).toEqual([`你激活了新时装<font color='${CommonEnum.chatColor(4)}'>礼服</font>`]);
   });
 
   it("guardian ids go to the guardian in upgrade and dress answers, never into the role's fashions", () => {

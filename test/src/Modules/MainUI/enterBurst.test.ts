@@ -118,6 +118,7 @@ const ANSWERED = [
   "m_title_list_tos",
   "m_title_get_main_tos",
   "m_chat_bubble_list_tos",
+  "m_friend_list_tos",
   "m_teach_list_tos",
   "m_invest_info_tos",
   "m_zero_giftbag_info_tos",

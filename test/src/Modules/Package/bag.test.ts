@@ -74,7 +74,7 @@ function notice(...list: Net.Struct<"p_goods">[]): void {
 }
 
 const held = (): [number, number, number][] => bag._packData.map((s) => [s.m_pgoods.id, s.typeid, s.m_pgoods.current_num]);
-const chatLines = (): string[] => getInstance(ChatManager).systemMsgList;
+const chatLines = (): string[] => getInstance(ChatManager).systemMsgList.map((m) => m.body);
 const uses = (): [number, number, string[] | null][] =>
   sent.filter((m) => m.GetProtoId() === ProtoId.m_item_use_tos).map((m) => [m["goods_id"] as number, m["use_num"] as number, m["use_args"] as string[] | null]);
 

@@ -56,12 +56,12 @@ describe("the bag over the stand-in", () => {
     await enter();
     getInstance(PackageModel).getBagInfoTos();
     await until(c.t, () => bag()._packData.length > 0, "the whole bag");
-    expect([bag().GetPackGoodsNumByTypeId(1501001), getInstance(ChatManager).systemMsgList, offered.mock.calls]).toEqual([20, [], []]);
+    expect([bag().GetPackGoodsNumByTypeId(1501001), getInstance(ChatManager).systemMsgList.map((m) => m.body), offered.mock.calls]).toEqual([20, [], []]);
 
     gm("buy:1010001,2");
     await until(c.t, () => bag().GetPackGoodsNumByTypeIdBind(1010001, false) === 2, "the bought stack");
     expect(offered.mock.calls[0]?.[0]?.typeid).toBe(1010001);
-    expect(getInstance(ChatManager).systemMsgList).toEqual(["你获得：<font color='#098cf0'>咖啡礼包</font>"]);
+    expect(getInstance(ChatManager).systemMsgList.map((m) => m.body)).toEqual(["你获得：<font color='#098cf0'>咖啡礼包</font>"]);
 
     const box = defined(bag().GetPackGoodsByTypeId(1010001).find((s) => !s.isBind), "the bought stack");
     bag().UseItem(1010001, box.m_pgoods.id, 1);

@@ -12,7 +12,7 @@ import { netClient, type NetClient } from "../Net/netKit";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 
 let c: NetClient;
-const chat = (): string[] => getInstance(ChatManager).systemMsgList;
+const chat = (): string[] => getInstance(ChatManager).systemMsgList.map((m) => m.body);
 const frames = (n: number): void => c.t.advance(n * 16, 16);
 /** The text scrolling now, or null while the banner is hidden. */
 const scrolling = (): string | null => (TipsNotice.instance?.visible ? TipsNotice.instance.htmlTxt.innerHTML : null);

@@ -58,8 +58,8 @@ describe("QuickUse.AddShowItem", () => {
 
   it("ends above the chat bar, which lies over the bottom bar", () => {
     const chat = new ChatBarView();
-    const bg = defined((chat.getChildByName("bg") as Sprite | null) ?? undefined, "the chat bar's background");
-    expect(box.y + box.height).toBeLessThanOrEqual(bg.y);
+    const bar = defined((chat.getChildByName("ChatBar") as Sprite | null) ?? undefined, "the chat bar");
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
     chat.destroy();
   });
 

@@ -135,6 +135,7 @@ describe("the bar table", () => {
     hud().updateVisible(main);
     expect(chat).toHaveBeenCalledTimes(1);
     const bar = LayerManager.UIUpUIView.addChild(new ChatBarView());
+    bar.onInit();
     const seen: string[] = [];
     for (const view of [market, main]) {
       hud().updateVisible(view);

@@ -38,7 +38,7 @@ const TABLES: Record<string, unknown[]> = {
 
 const vip = (): VipManager => getInstance(VipManager);
 const model = (): VipModel => getInstance(VipModel);
-const chat = (): string[] => getInstance(ChatManager).systemMsgList;
+const chat = (): string[] => getInstance(ChatManager).systemMsgList.map((m) => m.body);
 const NOW = 1000;
 
 function info(vipFields: Partial<Net.Struct<"p_vip">> | null, free: Partial<Net.Struct<"p_vip_free">> | null = null): void {

@@ -1,0 +1,148 @@
+import { Box, HTMLDivElement, Image, type Sprite } from "../../../../engine";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { StringUtil } from "../../../Common/StringUtil";
+import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { GameStringUtil } from "../../Common/GameStringUtil";
+import { Global } from "../../Common/Global";
+import { GuildManager } from "../../Guild/GuildManager";
+import { IpLocalManager } from "../../Login/IpLocalManager";
+import { PlayerManager } from "../../Player/PlayerManager";
+import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
+import { VipManager } from "../../Vip/VipManager";
+import { ChatManager, type ChatMsg } from "../ChatManager";
+import { ChatMsgType } from "../../../Common/ChatMsgType";
+import { chatNode } from "./chatNode";
+
+const OWN_COLOR = "#083c28";
+const OTHER_COLOR = "#455a6e";
+const TEXT_SIZE = 26;
+const NAME_COLOR = "#71d9E8";
+const NAME_SIZE = 22;
+const PLACE_COLOR = "#ff8b10";
+/** Text background: the text's size plus these, but never below the least size. */
+const BG_PAD_W = 125;
+const BG_PAD_H = 76;
+const BG_MIN_W = 150;
+const BG_MIN_H = 102;
+/** The text sits this far inside the background from its head side. */
+const TEXT_INSET = 73;
+/** The own head's distance from the list's right edge; others' heads sit at 0. */
+const OWN_HEAD_INSET = 110;
+const NAME_GAP = 10;
+const OTHER_NAME_X = 106;
+const OWN_BUBBLE_SKIN = "Chat/chat_bubble_me_001.png";
+const OTHER_BUBBLE_SKIN = "Chat/chat_bubble_001.png";
+const DEFAULT_HEAD = "Common/head_default.png";
+/** Bubbles drawn with the message's own colours. */
+const PLAIN_BUBBLES: ReadonlySet<number> = new Set([0, 1]);
+/** Channels whose senders' heads open no profile. */
+const NO_PROFILE: ReadonlySet<number> = new Set([ChatMsgType.Cross, ChatMsgType.Business, ChatMsgType.Boss]);
+/** A head picture: an https address, or a frame or path under the resources with no scheme, no root and no way up. */
+const HTTPS = /^https:\/\//i;
+const OFF_BASE = /^(?:[a-z][a-z0-9+.-]*:|\/)/i;
+
+/** The head a sender's picture may show; anything else shows the default head. */
+export function headPicture(pic: string): string {
+  if (HTTPS.test(pic)) return pic;
+  return pic !== "" && !OFF_BASE.test(pic) && !pic.includes("\\") && !pic.split("/").includes("..") ? pic : DEFAULT_HEAD;
+}
+
+/** One message of the chat list: head, name line and the text in its bubble, on the sender's side. */
+export class ChatMsgRender extends BaseItemRender {
+  private readonly headBg: Sprite;
+  private readonly headImg: Image;
+  private readonly vipIcon: Sprite;
+  private readonly htmlName: HTMLDivElement;
+  private readonly labMsg: HTMLDivElement;
+  private readonly bgOtherImg: Image;
+  private readonly bgSelfImg: Image;
+  /** Height of the layout cell. */
+  defaultHeight = 0;
+  private maxWidth = 0;
+  private roleId = 0;
+  private channel = 0;
+
+  constructor(cell: Sprite, args: readonly unknown[] = []) {
+    super(cell, args);
+    this.headBg = chatNode(cell, "headBg", Image);
+    this.headImg = chatNode(cell, "headBg/headImg", Image);
+    this.vipIcon = chatNode(cell, "imgVipLevelIcon", Box);
+    this.htmlName = chatNode(cell, "htmlName", HTMLDivElement);
+    this.labMsg = chatNode(cell, "labMsg", HTMLDivElement);
+    this.bgOtherImg = chatNode(cell, "bgOtherImg", Image);
+    this.bgSelfImg = chatNode(cell, "bgSelfImg", Image);
+    this.headBg.on("click", this, this.onHead);
+  }
+
+  /** Binds the parts for a list of that width and remembers the layout's sizes. */
+  InitUI(maxWidth: number): void {
+    this.maxWidth = maxWidth;
+    this.nodeItem.width = maxWidth;
+    this.defaultHeight = this.nodeItem.height;
+    GameStringUtil.initHtml(this.htmlName, NAME_COLOR, NAME_SIZE, 0);
+    GameStringUtil.initHtml(this.labMsg, OTHER_COLOR, TEXT_SIZE, 4);
+  }
+
+  /** Draws the message; without `show` it is only laid out, to be measured, and the cell hides. */
+  override SetData(msg: ChatMsg, show: boolean | number = true): void {
+    this.roleId = msg.role_id;
+    this.channel = msg.channel_id;
+    const chat = getInstance(ChatManager);
+    const own = msg.role_id === Global.role_id;
+    const color = PLAIN_BUBBLES.has(msg.bubble) ? (own ? OWN_COLOR : OTHER_COLOR) : (chat.GetBubbleCfgById(msg.bubble)?.fontColor ?? OTHER_COLOR);
+    this.labMsg.innerHTML = chat.MsgToFaceHtml(GameStringUtil.GetColorString(msg.body, color, TEXT_SIZE), color, TEXT_SIZE);
+    const visible = show !== false;
+    if (visible) {
+      this.headImg.skin = headPicture(msg.role_pic);
+      getInstance(PlayerManager).SetHeadSkin(this.headBg, msg.head);
+    }
+    this.nodeItem.visible = visible;
+    this.place(msg, own);
+    getInstance(VipManager).SetVipImg(this.vipIcon, msg.role_vip);
+    this.vipIcon.x = this.headBg.x;
+    this.htmlName.innerHTML = nameLine(msg);
+    this.htmlName.x = own ? this.headBg.x - NAME_GAP - this.htmlName.contextWidth : OTHER_NAME_X;
+  }
+
+  GetHeight(): number {
+    const h = this.labMsg.contextHeight + BG_PAD_H;
+    return h < BG_MIN_H ? this.defaultHeight : this.defaultHeight + h - BG_MIN_H;
+  }
+
+  GetDefaultHeight(): number {
+    return this.defaultHeight;
+  }
+
+  SetPos(y: number): void {
+    this.nodeItem.y = y;
+  }
+
+  SetVisible(visible: boolean): void {
+    this.nodeItem.visible = visible;
+  }
+
+  /** Own messages on the right with their head 110 from the edge, others' on the left. */
+  private place(msg: ChatMsg, own: boolean): void {
+    const [bg, hidden] = own ? [this.bgSelfImg, this.bgOtherImg] : [this.bgOtherImg, this.bgSelfImg];
+    hidden.visible = false;
+    bg.visible = true;
+    this.headBg.x = own ? this.maxWidth - OWN_HEAD_INSET : 0;
+    const textW = this.labMsg.contextWidth;
+    bg.width = Math.max(BG_MIN_W, textW + BG_PAD_W);
+    bg.height = Math.max(BG_MIN_H, this.labMsg.contextHeight + BG_PAD_H);
+    bg.skin = msg.bubble === 0 ? (own ? OWN_BUBBLE_SKIN : OTHER_BUBBLE_SKIN) : getInstance(ChatManager).GetBubbleSkinById(msg.bubble);
+    this.labMsg.x = own ? bg.x - textW - TEXT_INSET : bg.x + TEXT_INSET;
+  }
+
+  private onHead(): void {
+    if (this.roleId === Global.role_id || NO_PROFILE.has(this.channel)) return;
+    getInstance(RoleInfoManager).ShowRoleInfo(this.roleId);
+  }
+}
+
+/** The location in brackets, then the name, both as typed; in the guild channel the job title after them. */
+function nameLine(msg: ChatMsg): string {
+  const place = msg.role_pos || String(IpLocalManager.info.city ?? "");
+  const line = StringUtil.Str2ColorCode(StringUtil.format("<{0}>[{1}]</>{2}", PLACE_COLOR, GameStringUtil.HtmlStrDecode(place), GameStringUtil.HtmlStrDecode(msg.role_name)));
+  return msg.channel_id === ChatMsgType.Family ? line + "&nbsp;" + GameStringUtil.HtmlStrDecode(getInstance(GuildManager).GetJobNameById(msg.role_job)) : line;
+}

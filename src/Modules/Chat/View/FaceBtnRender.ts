@@ -1,0 +1,24 @@
+import { Image, type Sprite } from "../../../../engine";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { ChatManager } from "../ChatManager";
+import { faceCode, faceSkin } from "../ChatFaceArt";
+import { chatNode } from "./chatNode";
+import { PanelChat } from "./PanelChat";
+
+/** One face of the face panel: a click writes its code into the input. */
+export class FaceBtnRender extends BaseItemRender {
+  private readonly btn: Image;
+  private face = 0;
+
+  constructor(cell: Sprite, args: readonly unknown[]) {
+    super(cell, args);
+    this.btn = chatNode(cell, "FaceBtn", Image);
+    this.btn.on("click", this, () => PanelChat.Instance?.onAddFaceText(faceCode(this.face)));
+  }
+
+  override SetData(n: number): void {
+    this.face = Math.min(n, getInstance(ChatManager).MaxFaceIndex);
+    this.btn.skin = faceSkin(this.face);
+  }
+}
