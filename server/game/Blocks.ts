@@ -18,6 +18,7 @@ import { growthBlock } from "./Growth.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
 import { loginBlock } from "./LoginRoad.js";
+import { mammonBlock } from "./Mammon.js";
 import { marketBlock } from "./Market.js";
 import { missionBlock } from "./Missions.js";
 import { payBlock } from "./Pay.js";
@@ -68,6 +69,7 @@ export const BLOCKS: readonly Block[] = [
   chatBlock,
   investBlock,
   rechargeBlock,
+  mammonBlock,
   activityBlock,
   departmentBlock,
   cultureBlock,

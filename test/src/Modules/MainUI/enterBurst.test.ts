@@ -126,6 +126,7 @@ const ANSWERED = [
   "m_common_daily_energy_info_tos",
   "m_comp_get_tos",
   "m_culture_info_tos",
+  "m_mammon_info_tos",
   "m_party_list_tos",
   "m_travel_info_tos",
 ];
