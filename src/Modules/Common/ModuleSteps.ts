@@ -14,6 +14,7 @@ import { ChatModel } from "../Chat/ChatModel";
 import { ComicManager } from "../Comic/ComicManager";
 import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager";
 import { CompanyLevelUpModel } from "../Company/LevelUp/CompanyLevelUpModel";
+import { CompanyRegistration } from "../Company/CompanyRegistration";
 import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { DustShopModel } from "../Dust/DustShopModel";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
@@ -49,6 +50,7 @@ import { SoundRegistration } from "../Sound/SoundRegistration";
 import { GrowSysRegistration } from "../GrowSys/GrowSysRegistration";
 import { UIUpPanelRegistration } from "../UIUpPanel/UIUpPanelRegistration";
 import { CardRegistration } from "../Card/CardRegistration";
+import { CardFightRegistration } from "../CardFight/CardFightRegistration";
 import { CardRecycleRegistration } from "../CardRecycle/CardRecycleRegistration";
 import { DustRegistration } from "../Dust/DustRegistration";
 import { PVERegistration } from "../PVE/PVERegistration";
@@ -149,8 +151,8 @@ export class ModuleSteps {
       { registration: ChatRegistration, steps: [create(18, ChatModel)] },
       { registration: EquipmentRegistration, steps: [create(19, EquipmentManager)] },
       { registration: ProductsRegistration, steps: [create(20, ProductManager), create(21, ProductModel)] },
-      { steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
-      { steps: [create(23, FightModel)] },
+      { registration: CompanyRegistration, steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
+      { registration: CardFightRegistration, steps: [create(23, FightModel)] },
       { registration: GuildRegistration, steps: [create(25, GuildModel)] },
       { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
       { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
@@ -179,7 +181,7 @@ export class ModuleSteps {
       { registration: MarketRegistration },
       { registration: RoleInfoRegistration },
       // The friend lists may come before the main interface's burst asks for them.
-      { steps: [create(38, FriendModel)] },
+      { steps: [create(41, FriendModel)] },
     ]);
   }
 
