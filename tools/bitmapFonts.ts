@@ -19,6 +19,9 @@ const FONTS: readonly (readonly [name: string, ink: Rgba])[] = [
   ["1_Yellow", [0xff, 0xe3, 0x3b, 0xff]],
   ["YellowOrange", [0xff, 0xb0, 0x2e, 0xff]],
   ["3_Red", [0xff, 0x3b, 0x3b, 0xff]],
+  ["2_Orange", [0xff, 0x8c, 0x1a, 0xff]],
+  ["t2", [0xff, 0xd2, 0x3b, 0xff]],
+  ["t3", [0x5c, 0xe0, 0x5c, 0xff]],
   ["card_stage", [0xff, 0xf0, 0xc0, 0xff]],
   ["TimerWithStart", [0xff, 0xe3, 0x6b, 0xff]],
   ["daily_num", [0xff, 0xff, 0xff, 0xff]],
@@ -31,6 +34,8 @@ const CHARS = "0123456789.:/+-x% ";
 const START_FONT = "TimerWithStart";
 const START_CHAR = "k";
 const START_WORD = "GO!";
+/** The letter that leads a fight's float texts in each of their fonts: "y-" the budget's, "g-" the shares'. */
+const FLOAT_LEADS: Readonly<Record<string, string>> = { t2: "y", t3: "g" };
 const SCALE = 3;
 /** The dark ring around each glyph's ink, so that it reads over any art. */
 const OUTLINE = 1;
@@ -43,6 +48,8 @@ const CELL_H = GLYPH_HEIGHT * SCALE + 2 * OUTLINE;
 function glyphTexts(name: string): [char: string, drawn: string][] {
   const texts: [string, string][] = [...CHARS].map((c) => [c, c]);
   if (name === START_FONT) texts.push([START_CHAR, START_WORD]);
+  const lead = FLOAT_LEADS[name];
+  if (lead) texts.push([lead, lead]);
   return texts;
 }
 

@@ -63,11 +63,16 @@ export function goods(role: Role, stack: Stack): Values {
   return { ...stack, role_id: role.role_id };
 }
 
+/** How many items of a type the role's bag holds. */
+export function heldItems(role: Role, typeId: number): number {
+  return bagOf(role).stacks.reduce((n, s) => n + (s.type_id === typeId ? s.current_num : 0), 0);
+}
+
 /** Takes `count` items of a type from its stacks in bag order and pushes the bag notice; false, taking nothing, when they do not reach. */
 export function takeItems(conn: Outlet, role: Role, typeId: number, count: number): boolean {
   const bag = bagOf(role);
   const stacks = bag.stacks.filter((s) => s.type_id === typeId);
-  if (stacks.reduce((n, s) => n + s.current_num, 0) < count) return false;
+  if (heldItems(role, typeId) < count) return false;
   let left = count;
   const changed: Stack[] = [];
   for (const stack of stacks) {

@@ -4,16 +4,22 @@ import { activityBlock } from "./Activities.js";
 import { bagBlock } from "./Bag.js";
 import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
+import { buildingBlock } from "./Buildings.js";
 import { cardBlock } from "./Cards.js";
 import { chatBlock } from "./Chat.js";
 import { friendBlock } from "./Friends.js";
 import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
+import { cultureBlock } from "./Culture.js";
+import { departmentBlock } from "./Departments.js";
 import { fashionBlock } from "./Fashions.js";
+import { fightBlock } from "./Fights.js";
 import { growthBlock } from "./Growth.js";
+import { guildBlock } from "./Guild.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
 import { loginBlock } from "./LoginRoad.js";
+import { mammonBlock } from "./Mammon.js";
 import { marketBlock } from "./Market.js";
 import { missionBlock } from "./Missions.js";
 import { payBlock } from "./Pay.js";
@@ -39,7 +45,9 @@ export const BLOCKS: readonly Block[] = [
   bagBlock,
   lineBlock,
   cardBlock,
+  buildingBlock,
   stageBlock,
+  fightBlock,
   growthBlock,
   vipBlock,
   guideBlock,
@@ -62,5 +70,9 @@ export const BLOCKS: readonly Block[] = [
   chatBlock,
   investBlock,
   rechargeBlock,
+  mammonBlock,
   activityBlock,
+  departmentBlock,
+  cultureBlock,
+  guildBlock,
 ];

@@ -1,7 +1,8 @@
 // The client block's answers: login with the role list, select, create role, enter game, commands.
 import type { Values } from "../protocol/fields.js";
 import { keepLast } from "../keepLast.js";
-import { roleAttr, roleBase, type Role } from "./Accounts.js";
+import { GOLD_KEY, roleAttr, roleBase, type Role } from "./Accounts.js";
+import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import type { Block } from "./Block.js";
 import { NameText, nameRefusal } from "./NameRules.js";
 import { exeCmd } from "./GmCommands.js";
@@ -60,10 +61,12 @@ export function enterGame(ctx: RequestContext, role: Role): void {
   ctx.session.role = role;
   const road = ctx.world.road;
   const send = (): void => {
+    // The offline gold is credited before the role's balances go out.
+    if (road.offlineAfterEnter) role.attr.gold += Number(road.offlineAfterEnter["gold"] ?? 0);
     ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
     ctx.world.entered(ctx, role);
     if (road.enterTwice) ctx.conn.push("m_client_enter_game_toc", enterAnswer(ctx, role));
-    if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", { exp: 120, time: 3600, list: [], cash: 500, gold: 300 });
+    if (road.offlineAfterEnter) ctx.conn.push("m_offline_exp_login_toc", road.offlineAfterEnter);
   };
   if (road.holdEnter) ctx.world.holdEnter(send);
   else send();
@@ -138,4 +141,17 @@ export const loginRoad: Readonly<Record<string, RequestHandler>> = {
   m_client_exe_cmd_tos: exeCmd,
 };
 
-export const loginBlock: Block = { name: "login", requests: loginRoad, settings: { key: "road", right: rightRoad } };
+/** Offline time left on the role's offline experience record, as the GM word reports it. */
+const OFFLINE_LEFT = 7200;
+
+/** "offline:SECS,EXP,GOLD": credits the gold and pushes offline earnings of SECS seconds away. */
+const offlineCommand: GmCommand = onRole(({ conn }, role, args) => {
+  const [time, exp, gold] = wholeNumbers(args) ?? [];
+  if (time === undefined || exp === undefined || gold === undefined || time < 0 || exp < 0 || gold < 0) return "offline:SECS,EXP,GOLD with numbers at least 0";
+  role.attr.gold += gold;
+  conn.push("m_common_attr_notice_toc", { up: [{ key: GOLD_KEY, value: role.attr.gold }] });
+  conn.push("m_offline_exp_login_toc", { exp, time, list: [{ id: 1, left_time: OFFLINE_LEFT, is_use: false }], cash: 0, gold });
+  return null;
+});
+
+export const loginBlock: Block = { name: "login", requests: loginRoad, commands: { offline: offlineCommand }, settings: { key: "road", right: rightRoad } };

@@ -21,11 +21,11 @@ export function maskShieldWords(text: string): string {
   return out;
 }
 
-/** The text id of the refusal of a typed name, kept trimmed; null when it may be a name. */
-export function nameRefusal(name: string, taken: (trimmed: string) => boolean): number | null {
+/** The text id of the refusal of a typed name of at most `max` units, kept trimmed; null when it may be a name. */
+export function nameRefusal(name: string, taken: (trimmed: string) => boolean, max = MAX_NAME_LENGTH): number | null {
   const trimmed = name.trim();
   if (trimmed === "") return NameText.nameEmpty;
-  if (trimmed.length > MAX_NAME_LENGTH) return NameText.nameTooLong;
+  if (trimmed.length > max) return NameText.nameTooLong;
   if (UNSEEN.test(name) || maskShieldWords(name) !== name) return NameText.nameIllegal;
   return taken(trimmed) ? NameText.nameTaken : null;
 }

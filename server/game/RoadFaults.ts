@@ -23,8 +23,8 @@ export interface RoadFaults {
   enterFails: boolean;
   /** The enter-game answer goes twice. */
   enterTwice: boolean;
-  /** The offline earnings follow the enter-game answer. */
-  offlineAfterEnter: boolean;
+  /** The offline earnings that follow the enter-game answer; null: none. */
+  offlineAfterEnter: Values | null;
 }
 
 export const rightRoad = faultSwitches<RoadFaults>({
@@ -35,7 +35,7 @@ export const rightRoad = faultSwitches<RoadFaults>({
   enterBeforeSelect: false,
   enterFails: false,
   enterTwice: false,
-  offlineAfterEnter: false,
+  offlineAfterEnter: null,
 });
 
 /** Dotted versions compared part by part as numbers. */

@@ -7,19 +7,10 @@ import { faultSwitches } from "./FaultSwitches.js";
 import { dataNumber, dataRow, dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";
+import { isFightStage, startFight } from "./Fights.js";
+import { num, recordPass, StageText, stagesOf, STRAY_STAGE } from "./StageRecords.js";
 import { vipOf } from "./Vip.js";
 import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
-
-/** Codes of the dungeon block's refusals (rows of the client's text table). */
-export const StageText = {
-  noEnergy: 2001,
-  locked: 2002,
-  dayLimit: 2003,
-  notThreeStars: 2004,
-  fewStars: 2005,
-  claimed: 2006,
-  noRow: 3001,
-} as const;
 
 /** What the dungeon block does wrong on purpose, and its script; tests switch these on the stand-in. */
 export interface StageFaults {
@@ -45,9 +36,6 @@ const SCRIPTED_PASSES: readonly (readonly [number, number])[] = [
   [2, 1],
 ];
 
-/** The stage id of the stray records, which no row has. */
-const STRAY_STAGE = 9999;
-
 /** Codes of the purchase answer's refusals. */
 const BuyRet = { ok: 0, count: 1, full: 2, poor: 3 } as const;
 
@@ -55,13 +43,8 @@ const BuyRet = { ok: 0, count: 1, full: 2, poor: 3 } as const;
 const ENERGY_CAP_ROW = 6;
 const STORY_TYPES = [2, 3];
 
-/** The role's stage records by stage id, made on first use. */
-export const stagesOf = roleState((_role: Role): Map<number, Values> => new Map());
-
 /** The role's claimed box thresholds by chapter, made on first use. */
 const claimsOf = roleState((_role: Role): Map<number, number[]> => new Map());
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 export function energyCap(): number {
   return Number(dataRow("Common", ENERGY_CAP_ROW)?.["Value"]) || 0;
@@ -76,16 +59,6 @@ export function pushEnergy(world: World, conn: Outlet, role: Role): void {
     buy_energy_times: role.buy_energy_times,
     last_buy_energy_time: role.last_buy_energy_time,
   });
-}
-
-/** The stage's record after a pass with these stars (stars never drop), its entries counted. */
-function recordPass(world: World, conn: Outlet, role: Role, id: number, star: number, entries: number): void {
-  const records = stagesOf(role);
-  const old = records.get(id);
-  const record = { dungeon_id: id, star: Math.max(star, num(old?.["star"])), last_fight_time: 0, fight_times: num(old?.["fight_times"]) + entries };
-  records.set(id, record);
-  conn.push("m_dungeon_update_toc", { type: 1, dungeon: record });
-  if (world.stages.unknownUpdate) conn.push("m_dungeon_update_toc", { type: 1, dungeon: { ...record, dungeon_id: STRAY_STAGE } });
 }
 
 /** A refusal's code as the faults leave it. */
@@ -122,6 +95,7 @@ function enter(ctx: RequestContext, role: Role): void {
   role.energy -= dataNumber(row, "energy");
   pushEnergy(ctx.world, ctx.conn, role);
   answer(0);
+  if (isFightStage(id)) startFight(ctx, role, id);
   if (STORY_TYPES.includes(dataNumber(row, "stageType"))) recordPass(ctx.world, ctx.conn, role, id, 1, 1);
 }
 

@@ -20,7 +20,7 @@ export const BUILT_IN = {
     props: { width: 200, height: 281 },
     child: [
       { type: "Image", props: { var: "imgBg", x: 0, y: 0, skin: "Card/card_r_mega.png" } },
-      { type: "Image", props: { var: "img", name: "img", x: 4, y: 7, skin: "res/Image/CardItemHead/hero133.png" } },
+      { type: "Image", props: { var: "img", name: "img", x: 4, y: 7, width: 196, height: 208, skin: "res/Image/CardItemHead/hero133.png" } },
       { type: "Image", props: { var: "imgBg2", x: 4, y: 217, width: 198, height: 30, skin: "Card/card_under_ssr.png", sizeGrid: "13,0,0,11" } },
       { type: "Image", props: { var: "imgTag", x: 6, y: 148, scaleX: 0.6, scaleY: 0.6, skin: "Card/card_title_co1.png" } },
       { type: "Text", props: { var: "textTag", x: 16, y: 191, text: "助理", fontSize: 16, align: "left", valign: "middle" } },

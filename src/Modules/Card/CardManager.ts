@@ -17,6 +17,11 @@ import { ShareModel } from "../Share/ShareModel";
 import { Tips } from "../TipAlert/Tips";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { CardModel } from "./CardModel";
+import type { CardAbilityView } from "./View/CardAbilityView";
+import type { CardAdvanceView } from "./View/CardAdvanceView";
+import type { CardLevelUpView } from "./View/CardLevelUpView";
+import type { CardOverView } from "./View/CardOverView";
+import type { PanelCardView } from "./View/PanelCardView";
 
 type Card = Struct<"p_card">;
 type Awards = Struct<"p_awards">;
@@ -94,6 +99,12 @@ export class CardManager extends BaseManager {
   private weights = new Map<number, number[]>();
   private tables: Map<string, ConfigRow[]> | null = null;
   private maxManageLevel = 0;
+  /** The open card screen and the parts of its detail, set while they exist, so that answers redraw them. */
+  panelCardView: PanelCardView | null = null;
+  cardOverView: CardOverView | null = null;
+  cardLevelUpView: CardLevelUpView | null = null;
+  cardAdvanceView: CardAdvanceView | null = null;
+  cardAbilityView: CardAbilityView | null = null;
 
   constructor() {
     super();
@@ -177,14 +188,33 @@ export class CardManager extends BaseManager {
     if (replaced) {
       bus.event(CardManager.EventCardUpdate, card.id);
       getInstance(OrderManager).AllCardDataUpdate();
+      this.redrawDetail(card.id);
     } else {
       cards.push(card);
       bus.event(CardManager.EventGetNewCard, card.id);
+      if (this.panelCardView?.IsActive()) this.panelCardView.SetData();
     }
     this.updateIconRedPoint();
   }
 
+  /** While the detail shows: its header for the card, then the open tab (the level tab's fill, the advance tab's redraw). */
+  private redrawDetail(cardId: number): void {
+    const detail = this.cardOverView;
+    if (!detail?.IsActive()) return;
+    detail.SetData(cardId);
+    if (this.cardLevelUpView?.IsActive()) this.cardLevelUpView.AddExpSuccess();
+    else if (this.cardAdvanceView?.IsActive()) {
+      this.cardAdvanceView.SetData(cardId);
+      detail.ShowRedPoint();
+    }
+  }
+
   // ---- table look-ups
+
+  /** Every `Card` row, in table order. */
+  GetCardRows(): readonly ConfigRow[] {
+    return this.rowsOf("Card");
+  }
 
   GetCardConfig(cardId: number): ConfigRow | null {
     return this.rowById("Card", cardId);
@@ -546,9 +576,9 @@ export class CardManager extends BaseManager {
     getInstance(DrawManager).ShowAwardCards();
   }
 
-  /** The head of the pop-up's queue; 0 when empty. */
+  /** Takes the head of the pop-up's queue; 0 when empty. Taking it lets the next card follow. */
   GetShowCardId(): number {
-    return this.ShowCardList[0] ?? 0;
+    return this.ShowCardList.shift() ?? 0;
   }
 
   IsNewCard(cardId: number): boolean {

@@ -2,6 +2,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CardManager } from "./CardManager";
+import { CardNewRoleView } from "./View/CardNewRoleView";
 import { PanelCardView } from "./View/PanelCardView";
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
@@ -11,6 +12,7 @@ export class CardRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     ScreenClasses.reg("PanelCardView", PanelCardView);
+    ScreenClasses.reg("CardNewRoleView", CardNewRoleView);
     FeatureOps.reg("CardManager.JumpCard", (param) => {
       if (!param || !present(param[0])) return;
       const cards = getInstance(CardManager);

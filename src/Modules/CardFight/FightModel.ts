@@ -1,6 +1,41 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseModel } from "../../Manager/BaseModel";
+import { ProtoId } from "../Net/Proto/ProtoId";
+import type { Toc } from "../Net/Proto/ProtoTypes";
+import { CardFightManager } from "./CardFightManager";
 
-/** The card fight block; its answer handlers come with the feature. */
+const fight = (): CardFightManager => getInstance(CardFightManager);
+
+/** The fight block: the start, the frames, the leave; the end record is the campaign's. */
 export class FightModel extends BaseModel {
-  InitTocHandle(): void {}
+  InitTocHandle(): void {
+    this.AddTocHandle(ProtoId.m_fight_start_toc, (toc: Toc<"m_fight_start_toc">) => this.FigthStartToc(toc));
+    this.AddTocHandle(ProtoId.m_fight_load_complete_toc, (toc: Toc<"m_fight_load_complete_toc">) => fight().LoadCompleteToc(toc));
+    this.AddTocHandle(ProtoId.m_fight_leave_toc, (toc: Toc<"m_fight_leave_toc">) => this.FightLeaveToc(toc));
+    this.AddTocHandle(ProtoId.m_fight_reset_toc, () => this.FightResetToc());
+    this.AddTocHandle(ProtoId.m_fight_frame_toc, (toc: Toc<"m_fight_frame_toc">) => fight().FightFrameToc(toc));
+  }
+
+  FigthStartToc(toc: Toc<"m_fight_start_toc">): void {
+    fight().FightStartInit(toc);
+  }
+
+  FightLeaveToc(toc: Toc<"m_fight_leave_toc">): void {
+    if (toc.succ) fight().FightLeaveToc(toc);
+  }
+
+  /** The reset answer changes nothing. */
+  FightResetToc(): void {}
+
+  FightLoadTos(process: number): void {
+    this.SendTos(ProtoId.m_fight_load_tos, { process });
+  }
+
+  FightLeaveTos(): void {
+    this.SendTos(ProtoId.m_fight_leave_tos);
+  }
+
+  m_fight_skip_tos(): void {
+    this.SendTos(ProtoId.m_fight_skip_tos);
+  }
 }

@@ -240,12 +240,15 @@ export class MathUtil {
   }
 }
 
+/** Where `RandomCountInRange` draws from: numbers in [0, 1); a replay or a test puts its own source in. */
+export const RandomSource: { next: () => number } = { next: () => Math.random() };
+
 /** min(k, n) distinct indices from 0 to n - 1 in random order; none for n or k of 0 or less. */
 export function RandomCountInRange(n: number, k: number): number[] {
   const indices = Array.from({ length: Math.max(0, Math.floor(n)) }, (_, i) => i);
   const count = Math.min(Math.max(0, Math.floor(k)), indices.length);
   for (let i = 0; i < count; i++) {
-    const j = i + Math.floor(Math.random() * (indices.length - i));
+    const j = i + Math.floor(RandomSource.next() * (indices.length - i));
     // i and j are below the length, hence the `!`s.
     [indices[i], indices[j]] = [indices[j]!, indices[i]!];
   }

@@ -14,6 +14,7 @@ import { ChatModel } from "../Chat/ChatModel";
 import { ComicManager } from "../Comic/ComicManager";
 import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager";
 import { CompanyLevelUpModel } from "../Company/LevelUp/CompanyLevelUpModel";
+import { CompanyRegistration } from "../Company/CompanyRegistration";
 import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { DustShopModel } from "../Dust/DustShopModel";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
@@ -49,6 +50,7 @@ import { SoundRegistration } from "../Sound/SoundRegistration";
 import { GrowSysRegistration } from "../GrowSys/GrowSysRegistration";
 import { UIUpPanelRegistration } from "../UIUpPanel/UIUpPanelRegistration";
 import { CardRegistration } from "../Card/CardRegistration";
+import { CardFightRegistration } from "../CardFight/CardFightRegistration";
 import { CardRecycleRegistration } from "../CardRecycle/CardRecycleRegistration";
 import { DustRegistration } from "../Dust/DustRegistration";
 import { PVERegistration } from "../PVE/PVERegistration";
@@ -65,6 +67,9 @@ import { VipRegistration } from "../Vip/VipRegistration";
 import { BossRegistration } from "../Boss/BossRegistration";
 import { CornerAlertRegistration } from "../CornerAlert/CornerAlertRegistration";
 import { CultureRegistration } from "../Culture/CultureRegistration";
+import { CultureManager } from "../Culture/CultureManager";
+import { CultureModel } from "../Culture/CultureModel";
+import { JobAppointModel } from "../JobAppointment/JobAppointModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
@@ -146,12 +151,12 @@ export class ModuleSteps {
       { registration: ChatRegistration, steps: [create(18, ChatModel)] },
       { registration: EquipmentRegistration, steps: [create(19, EquipmentManager)] },
       { registration: ProductsRegistration, steps: [create(20, ProductManager), create(21, ProductModel)] },
-      { steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
-      { steps: [create(23, FightModel)] },
+      { registration: CompanyRegistration, steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
+      { registration: CardFightRegistration, steps: [create(23, FightModel)] },
       { registration: GuildRegistration, steps: [create(25, GuildModel)] },
       { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
       { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
-      { steps: [create(28, JobAppointManager, "Init")] },
+      { steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
       { steps: [create(29, HuntTreasureManager, "Init")] },
       { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
       { steps: [create(32, BusyCompetitionManager, "Init")] },
@@ -161,7 +166,7 @@ export class ModuleSteps {
       { registration: PackageRegistration },
       { registration: BossRegistration },
       { registration: CornerAlertRegistration },
-      { registration: CultureRegistration },
+      { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
       { registration: DrawRegistration },
       { registration: GameSDKRegistration },
       { registration: MainUIRegistration },
@@ -176,7 +181,7 @@ export class ModuleSteps {
       { registration: MarketRegistration },
       { registration: RoleInfoRegistration },
       // The friend lists may come before the main interface's burst asks for them.
-      { steps: [create(38, FriendModel)] },
+      { steps: [create(41, FriendModel)] },
     ]);
   }
 

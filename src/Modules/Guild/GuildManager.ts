@@ -1,14 +1,49 @@
+import { Debug } from "../../Common/Debug";
+import { EnumGuildJob } from "../../Common/EnumGuildJob";
+import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ChatManager } from "../Chat/ChatManager";
 import { PanelChat } from "../Chat/View/PanelChat";
+import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { TimeUtil } from "../Common/TimeUtil";
-import { configNumber, ConfigManager } from "../Config/ConfigManager";
+import { commonRows, configNumber, ConfigManager, rowsById } from "../Config/ConfigManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
+import { GuildModel } from "./GuildModel";
 
 /** The `BanquetInfo` rows of the guild's boss banquet. */
 const GUILD_BANQUET_TYPE = 3;
+/** `Guild` row of the founding price and the badges. */
+const CREATE_ROW = 1;
+/** `Common` rows: lowest donated stage and star, storehouse cells. */
+const MINI_STAGE_ROW = 145;
+const MINI_STAR_ROW = 146;
+const STORE_CELLS_ROW = 150;
+
+/** Titles by job; any other job reads as a member. */
+const JOB_TITLES: Readonly<Record<number, string>> = {
+  [EnumGuildJob.Leader]: "会长",
+  [EnumGuildJob.SecondLeader]: "副会长",
+  [EnumGuildJob.Senior]: "精英",
+  [EnumGuildJob.Junior]: "成员",
+  1: "临时成员",
+};
+const DEFAULT_TITLE = "成员";
+
+/** Ways of the member and join-request pushes. */
+export const enum GuildListChange {
+  Add = 1,
+  Remove = 2,
+  Clear = 3,
+}
+
+/** Banquet red dot: not armed, armed, seen. */
+export const enum BossDot {
+  Off = 0,
+  Armed = 1,
+  Seen = 2,
+}
 
 /** A `BanquetInfo` row; times of day are "hour_minute". */
 export interface BanquetInfoRow {
@@ -18,32 +53,122 @@ export interface BanquetInfoRow {
   endTime?: string;
 }
 
+/** The `Guild` row 1: badge images and the founding price. */
+export interface GuildCreateRow {
+  id: number;
+  iconUrl1: string;
+  iconUrl2: string;
+  iconUrl3: string;
+  money: number;
+  moneyType: number;
+}
+
+export type GuildInfo = Struct<"p_guild_info">;
+export type GuildMember = Struct<"p_role_guild">;
+export type GuildRequest = Struct<"p_guild_request">;
+export type GuildEvent = Struct<"p_guild_event">;
+export type StoreEquip = Struct<"p_equip">;
+export type StoreLog = Struct<"p_store_log">;
+
 /** Today's instant (ms) of an "hour_minute" text; a missing part counts as 0. */
 function todayAt(text: string | undefined): number {
   const [h, m] = (text ?? "").split("_").map((part) => configNumber(part) ?? 0);
   return TimeUtil.GetTodayTime(h ?? 0, m ?? 0, 0);
 }
 
-/** Guild job titles by job number; any other number is a member. */
-const JOB_NAMES: Readonly<Record<number, string>> = { 5: "会长", 4: "副会长", 3: "精英", 2: "成员", 1: "临时成员" };
-const MEMBER = "成员";
+/** A whole number of a `Common` row; -1 when the row is missing or not a number (the lookup logs it). */
+function commonInt(id: number): number {
+  const value = configNumber(commonRows([id])[0]?.["Value"]);
+  return value === null ? -1 : Math.floor(value);
+}
 
-/** Guild membership. */
+/** The held records whose `role_id` is not among the incoming ones, in their order. */
+function withoutRoles<T extends { role_id: number }>(held: T[], incoming: readonly { role_id: number }[]): T[] {
+  const gone = new Set(incoming.map((r) => Number(r.role_id)));
+  return held.filter((r) => !gone.has(Number(r.role_id)));
+}
+
+/** The player's guild: membership, the guild's information, storehouse, banquet windows and red points. */
 export class GuildManager extends BaseManager {
-  /** The role's guild name and job, as the last guild change stored them. */
-  guildName = "";
-  guildJob = 0;
-  /** The own guild's record; none until the guild data comes with the feature. */
-  GuildInfo: Struct<"p_guild_info"> | null = null;
+  static readonly pageMaxNum = 20;
+  static readonly EventMemberUpdated = "GuildManager.EventMemberUpdated";
+
+  private selfGuildId = 0;
+  private selfGuildName = "";
+  private selfGuildJob = 0;
+  GuildInfo: GuildInfo | null = null;
+  RoleGuildInfo: Struct<"p_role_guild_info"> | null = null;
+  /** The member whose card was opened last. */
+  SelectMemberRole: GuildMember | null = null;
+  StoreEquipList: StoreEquip[] = [];
+  StoreLogList: StoreLog[] = [];
+  StoreScore = 0;
+  StoreCond = 0;
+  BossDotStatus: BossDot = BossDot.Off;
   /** Today's start and end (ms) of the boss banquet, set when the banquet list is built. */
   bossOpenTime = 0;
   bossEndTime = 0;
   private banquetList: BanquetInfoRow[] | null = null;
+  private createRow: GuildCreateRow | null = null;
+  private miniStage = -1;
+  private miniStar = -1;
+  private storeCells = -1;
+
+  get SelfGuildId(): number {
+    return this.selfGuildId;
+  }
+
+  get SelfGuildName(): string {
+    return this.selfGuildName;
+  }
+
+  get SelfGuildJob(): number {
+    return this.selfGuildJob;
+  }
+
+  get ZedaGuild(): boolean {
+    return this.selfGuildId !== 0;
+  }
+
+  /** The founding price and badges; a missing row is logged and gives none. */
+  GetGuildCreatCfg(): GuildCreateRow | null {
+    return (this.createRow ??= rowsById("Guild", [CREATE_ROW])[0] as GuildCreateRow | null);
+  }
+
+  /** The badge's image; any badge but 2 and 3 shows the first. */
+  GetGuildIcon(badge: number): string {
+    const row = this.GetGuildCreatCfg();
+    if (!row) return "";
+    if (badge === 2) return row.iconUrl2;
+    if (badge === 3) return row.iconUrl3;
+    return row.iconUrl1;
+  }
+
+  GetJobNameById(job: number): string {
+    return JOB_TITLES[job] ?? DEFAULT_TITLE;
+  }
+
+  /** Storehouse cells; read again while below 1. */
+  GetStoreCellNum(): number {
+    if (this.storeCells < 1) this.storeCells = commonInt(STORE_CELLS_ROW);
+    return this.storeCells;
+  }
+
+  get MiniStage(): number {
+    if (this.miniStage === -1) this.miniStage = commonInt(MINI_STAGE_ROW);
+    return this.miniStage;
+  }
+
+  get MiniStar(): number {
+    if (this.miniStar === -1) this.miniStar = commonInt(MINI_STAR_ROW);
+    return this.miniStar;
+  }
 
   /** The guild banquet rows, built once; the boss times follow the last row. */
   GetGuildBanquetList(): BanquetInfoRow[] {
     if (this.banquetList) return this.banquetList;
     this.banquetList = getInstance(ConfigManager).GetConfigListByIdAync<BanquetInfoRow>("BanquetInfo", GUILD_BANQUET_TYPE, "type");
+    if (this.banquetList.length === 0) Debug.logError("BanquetInfo has no guild banquet row");
     for (const row of this.banquetList) {
       this.bossOpenTime = todayAt(row.startTime);
       this.bossEndTime = todayAt(row.endTime);
@@ -55,33 +180,139 @@ export class GuildManager extends BaseManager {
     return this.GetGuildBanquetList()[0] ?? null;
   }
 
-  get ZedaGuild(): boolean {
-    return Number(Global.role_base?.guild_id ?? 0) > 0;
+  /** Inside today's window of a guild banquet; arms the red dot the first time. */
+  IsGuildBossTime(): boolean {
+    const now = Global.GetServerTimeMs();
+    const open = this.GetGuildBanquetList().some((row) => todayAt(row.startTime) <= now && now <= todayAt(row.endTime));
+    if (open && this.BossDotStatus === BossDot.Off) this.BossDotStatus = BossDot.Armed;
+    return open;
   }
 
-  GetJobNameById(job: number): string {
-    return JOB_NAMES[job] ?? MEMBER;
+  IsShowGuildBossRedDot(): boolean {
+    return this.IsGuildBossTime() && this.BossDotStatus === BossDot.Armed;
   }
 
-  /** Stores the role's guild; on joining or leaving the open chat window's tabs follow, and leaving empties the guild channel first. */
-  UpdtSelfGuild(guildId: number, name: string, job: number): void {
-    const base = Global.role_base;
-    const changed = Number(base?.guild_id ?? 0) !== guildId;
-    if (changed && guildId === 0) getInstance(ChatManager).CleanFamilyMsg();
-    if (base) base.guild_id = guildId;
-    this.guildName = name;
-    this.guildJob = job;
-    if (changed && PanelChat.Instance?.IsActive) PanelChat.Instance.UpdateChannelTab();
+  /** President or vice president. */
+  private get isOfficer(): boolean {
+    return this.selfGuildJob === EnumGuildJob.Leader || this.selfGuildJob === EnumGuildJob.SecondLeader;
   }
 
-  /** The guild has something to do; false until its data comes with the feature. */
+  IsShowGuildStoreRed(): boolean {
+    return this.isOfficer && this.StoreEquipList.length === this.GetStoreCellNum();
+  }
+
+  /** A join request waits for the president. */
+  hasRequest(): boolean {
+    return this.selfGuildJob === EnumGuildJob.Leader && (this.GuildInfo?.request_list?.length ?? 0) > 0;
+  }
+
+  canSign(): boolean {
+    return this.GuildInfo !== null && this.RoleGuildInfo?.sign === 0;
+  }
+
+  /** The guild icon's red point; the first true term decides (red packets come with their feature). */
   showRedPoint(): boolean {
-    return false;
+    if (!this.ZedaGuild) return false;
+    return this.hasRequest() || this.IsShowGuildBossRedDot() || this.canSign() || this.IsShowGuildStoreRed();
   }
 
+  /** The membership push: a change of guild clears or asks again; the values are stored after the change. */
+  UpdtSelfGuild(guildId: number, guildName: string, job: number): void {
+    const changed = guildId !== this.selfGuildId;
+    if (changed && guildId === 0) getInstance(ChatManager).CleanFamilyMsg();
+    if (changed && PanelChat.Instance?.IsActive) PanelChat.Instance.UpdateChannelTab();
+    if (changed && guildId === 0) this.CleanData();
+    const base = Global.role_base;
+    if (base) base.guild_id = guildId;
+    this.selfGuildId = guildId;
+    this.selfGuildName = guildName;
+    this.selfGuildJob = job;
+    if (guildId !== 0 && !this.GuildInfo) getInstance(GuildModel).GuildInfoTos();
+  }
+
+  /** The guild's information; its events arrive newest first and are kept oldest first. */
+  SetGuildInfo(info: GuildInfo, roleInfo: Struct<"p_role_guild_info"> | null): void {
+    const first = this.GuildInfo === null;
+    info.event_list?.reverse();
+    this.GuildInfo = info;
+    this.RoleGuildInfo = roleInfo;
+    if (first) getInstance(GuildModel).GuildStoreTos();
+  }
+
+  UpdtMemberList(type: number, members: readonly GuildMember[]): void {
+    const info = this.GuildInfo;
+    if (!info) return;
+    const held = info.mem_list ?? [];
+    if (type === GuildListChange.Add && held.length > 0) this.addMembers(info, held, members);
+    else if (type === GuildListChange.Remove && held.length > 0) info.mem_list = withoutRoles(held, members);
+    getInstance(EventDispatcher).event(GuildManager.EventMemberUpdated);
+  }
+
+  private addMembers(info: GuildInfo, held: GuildMember[], members: readonly GuildMember[]): void {
+    const fresh: GuildMember[] = [];
+    for (const member of members) {
+      const at = held.findIndex((m) => Number(m.role_id) === Number(member.role_id));
+      if (at >= 0) {
+        held[at] = member;
+        if (member.job === EnumGuildJob.Leader) {
+          info.president = member.role_id;
+          info.president_name = member.name;
+        }
+      } else fresh.push(member);
+      if (Number(member.role_id) === Global.role_id) this.selfGuildJob = member.job;
+      if (this.SelectMemberRole && Number(this.SelectMemberRole.role_id) === Number(member.role_id)) this.SelectMemberRole = member;
+    }
+    held.push(...fresh);
+  }
+
+  UpdtRequestList(type: number, requests: readonly GuildRequest[]): void {
+    const info = this.GuildInfo;
+    if (!info) return;
+    if (type === GuildListChange.Add) (info.request_list ??= []).push(...requests);
+    else if (type === GuildListChange.Remove && (info.request_list?.length ?? 0) > 0) info.request_list = withoutRoles(info.request_list ?? [], requests);
+    else if (type === GuildListChange.Clear) info.request_list = [];
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_GuildUpdtRequest);
+  }
+
+  UpdtGuildEvent(event: GuildEvent): void {
+    if (this.GuildInfo) (this.GuildInfo.event_list ??= []).push(event);
+  }
+
+  /** Type 1 renames the guild, type 2 sets its notice. */
+  UpdtGuildStrInfo(type: number, text: string): void {
+    const info = this.GuildInfo;
+    if (info && type === 1) {
+      info.guild_name = text;
+      info.rename_cnt += 1;
+    } else if (info && type === 2) info.announcement = text;
+  }
+
+  SetGuildStoreData(list: StoreEquip[] | null, logs: StoreLog[] | null, score: number, cond: number): void {
+    this.StoreEquipList = list ?? [];
+    this.StoreLogList = logs ?? [];
+    this.StoreScore = score;
+    this.StoreCond = cond;
+  }
+
+  UpdtGuildStoreScore(score: number): void {
+    this.StoreScore = score;
+  }
+
+  /** Keeps the condition switch, the selected member, the banquet dot and rows and the cached configuration. */
   CleanData(): void {
     this.GuildInfo = null;
-    this.guildName = "";
-    this.guildJob = 0;
+    this.RoleGuildInfo = null;
+    this.selfGuildId = 0;
+    this.selfGuildName = "";
+    this.selfGuildJob = 0;
+    this.StoreEquipList = [];
+    this.StoreLogList = [];
+    this.StoreScore = 0;
+  }
+}
+
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [GuildManager.EventMemberUpdated]: [];
   }
 }

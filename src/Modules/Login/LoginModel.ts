@@ -15,6 +15,7 @@ import { SDKManager } from "../GameSDK/SDKManager";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import { OrderManager } from "../Order/OrderManager";
 import { PayManager } from "../Pay/PayManager";
+import { ProductManager } from "../Products/ProductManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { NetManager } from "../Net/NetManager";
 import { CProto } from "../Net/Proto/CProto";
@@ -200,7 +201,10 @@ export class LoginModel extends BaseModel {
     Debug.Log(toc.exeok ? "exeOk" : "exeFail");
   }
 
+  /** The first record's time left goes to the production side; an empty list leaves it. */
   m_offline_exp_login_toc(toc: Toc<"m_offline_exp_login_toc">): void {
+    const first = toc.list?.[0];
+    if (first) getInstance(ProductManager).leftOfflineTime = first.left_time;
     getInstance(PlayerManager).checkPopOfflineReport(toc);
   }
 

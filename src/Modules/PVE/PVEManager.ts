@@ -67,7 +67,7 @@ const STAGE_COMIC = 3;
 /** The VIP level that the purchase dialog offers at least as the next one. */
 const NEXT_VIP_FLOOR = 4;
 /** The screen of a running negotiation fight. */
-const FIGHT_VIEW = "NegotiationFightView";
+const FIGHT_VIEW = "Panel_CardFight";
 
 const cfg = (): ConfigManager => getInstance(ConfigManager);
 
@@ -242,6 +242,13 @@ export class PVEManager extends BaseManager {
     const top = this.row(this.maxStageId);
     if (!top) return this.maxStageId;
     return this.rowAt(top.chapter, top.index + 1)?.id ?? this.rowAt(top.chapter + 1, 1)?.id ?? this.maxStageId;
+  }
+
+  /** The stage after this one: the next index of its chapter, else the next chapter's first; null after the last. */
+  GetNextStageId(stageId: number): number | null {
+    const row = this.row(stageId);
+    if (!row) return null;
+    return this.rowAt(row.chapter, row.index + 1)?.id ?? this.rowAt(row.chapter + 1, 1)?.id ?? null;
   }
 
   /** Starts an entry: the level and the energy are checked, a story plays at once. */

@@ -4,6 +4,7 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { NavigateManager } from "../Common/NavigateManager";
 import { PVEManager } from "./PVEManager";
 import { PVEOperaOverView } from "./View/PVEOperaOverView";
+import { PVEStageOverView } from "./View/PVEStageOverView";
 import { PVEStageView } from "./View/PVEStageView";
 
 /** The stage campaign: the stage map, the jump to a stage and the stage lock of links. */
@@ -12,6 +13,7 @@ export class PVERegistration {
   static register(): void {
     ScreenClasses.reg("PVEStageView", PVEStageView);
     ScreenClasses.reg("PVEOperaOverView", PVEOperaOverView);
+    ScreenClasses.reg("PVEStageOverView", PVEStageOverView);
     FeatureOps.reg("PVEManager.JumpToStage", (param) => getInstance(PVEManager).JumpToStage(Number(param?.[0]), true));
     NavigateManager.StageLocked = (stageId) => getInstance(PVEManager).CheckStageIsLocked(stageId);
   }

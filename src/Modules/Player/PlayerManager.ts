@@ -379,7 +379,7 @@ export class PlayerManager extends BaseManager {
   /** The company department's level-up; listed levels get no popup. */
   UpgradeBuilding(type: number): void {
     if (type !== COMPANY_DEPART) return;
-    const level = getInstance(CompanyLevelUpManager).GetDepartData(COMPANY_DEPART)?.cfg.level;
+    const level = getInstance(CompanyLevelUpManager).GetDepartData(COMPANY_DEPART)?.cfg?.level;
     if (level === undefined || !this.noLevCom.includes(level)) this.companyLevUp = true;
     this.checkPopView();
   }

@@ -4,14 +4,16 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ProductManager } from "./ProductManager";
 import { PanelFactoryUpgrade } from "./View/PanelFactoryUpgrade";
+import { PanelProductReport } from "./View/PanelProductReport";
 import { SceneProduct } from "./View/SceneProduct";
 
-/** The company map: its scene, the factory upgrade pop-up and the jump to a department. */
+/** The company map: its scene, the factory upgrade pop-up, the offline report and the jump to a department. */
 export class ProductsRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     ScreenClasses.reg("SceneProduct", SceneProduct);
     ScreenClasses.reg("PanelFactoryUpgrade", PanelFactoryUpgrade);
+    ScreenClasses.reg("PanelProductReport", PanelProductReport);
     FeatureOps.reg("ProductManager.JoinBusinessScene", (param) => {
       getInstance(ProductManager).navTo = param?.[0];
       getInstance(SceneManager).joinScene(SceneProduct);

@@ -1,7 +1,7 @@
 // The stand-in's dungeon block: the lists, entries and their refusals, purchases, the GM words and the new day.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bagOf, giveItems } from "../../../server/game/BagStore";
-import { StageText, stagesOf } from "../../../server/game/Stages";
+import { StageText, stagesOf } from "../../../server/game/StageRecords";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import { defined } from "../../defined";

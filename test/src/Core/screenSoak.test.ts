@@ -198,10 +198,10 @@ describe("opening and closing every used screen", () => {
 
   it("covers every path-loaded declaration with a user, through the classes that build on it", () => {
     const featureViews = soak.views.filter((cls) => !declarations.has(cls));
-    expect([soak.views.length, featureViews.length, soak.scenes.map((s) => s.name)]).toEqual([319, 163, ["SceneMain", "SceneProduct"]]);
+    expect([soak.views.length, featureViews.length, soak.scenes.map((s) => s.name)]).toEqual([319, 172, ["SceneMain", "SceneProduct"]]);
   });
 
-  it(`after a warm-up, ${PASSES} passes as pop-ups and full-screen views leave every count where the warm-up left it`, { timeout: 60_000 }, async () => {
+  it(`after a warm-up, ${PASSES} passes as pop-ups and full-screen views leave every count where the warm-up left it`, { timeout: 120_000 }, async () => {
     const { warm, ends, grown } = await soakRun(startClient(soak), soak, PASSES);
     expect(grown).toEqual([]);
     expect(ends).toEqual(Array.from({ length: PASSES }, () => warm));

@@ -1,7 +1,7 @@
 import type { Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { CardFightManager } from "../CardFightManager";
+import { CardFightLook } from "../CardFightLook";
 
 /** `StageScene` rows holding the star pulse: big-scale factor, grow time, shrink time. */
 const PULSE_ROWS = [23, 24, 25] as const;
@@ -59,7 +59,7 @@ export class FightScoreCondItem {
     const rest = this._starNormalScale;
     for (const star of this._starSprites) {
       if (!star?.visible) continue;
-      CardFightManager.SpriteBigSmallTween(star, rest, rest * this._starAnimBigScale, this._starAnimBigTime, this._starAnimSmallTime);
+      CardFightLook.SpriteBigSmallTween(star, rest, rest * this._starAnimBigScale, this._starAnimBigTime, this._starAnimSmallTime);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ImgLoader } from "../../../Core/ImgLoader";
-import { CardFightManager } from "../CardFightManager";
+import { CardFightLook } from "../CardFightLook";
 import { findNode } from "../../../Core/findNode";
 
 /** One strength badge of a staff card: its icon and text. */
@@ -22,9 +22,9 @@ export class GoodAtItemBase {
 
   SetToGoodAt(kind: number): void {
     this.AttrType = kind;
-    const icon = CardFightManager.GetCardGoodAtPathAtFight(kind);
+    const icon = CardFightLook.GetCardGoodAtPathAtFight(kind);
     if (icon) getInstance(ImgLoader).SetImgSource(icon, this._imageGoodAt);
-    if (this._textGoodAt) this._textGoodAt.text = CardFightManager.GetCardGoodAtTxt(kind) ?? "";
+    if (this._textGoodAt) this._textGoodAt.text = CardFightLook.GetCardGoodAtTxt(kind) ?? "";
   }
 
   Show(visible: boolean): void {

@@ -79,7 +79,7 @@ export class OrderCardRoleItem extends CustomListItem {
     if (this.txtStage) this.txtStage.text = "+" + (card?.stage ?? 0);
     const post = getInstance(JobAppointManager).GetCardPostData(this.cardID);
     if (this.txtJob) {
-      this.txtJob.text = post?.Cfg.postName ?? "";
+      this.txtJob.text = String(post?.Cfg?.["postName"] ?? "");
       this.txtJob.visible = post !== null;
     }
     if (this.imgPostBg) this.imgPostBg.visible = post !== null;

@@ -95,11 +95,11 @@ describe("star and stage red points", () => {
 });
 
 describe("the company answer", () => {
-  it("gives no post yet and has the staff list order its rows again", () => {
+  it("without careers gives no post and has the staff list order its rows again", () => {
     let raised = 0;
     getInstance(EventDispatcher).on(OrderCardRoleView.EventRoleListUpdate, cards, () => raised++);
     const posts = getInstance(JobAppointManager);
-    posts.m_comp_get_toc();
+    posts.m_comp_get_toc(Object.assign(new Net.classes.m_comp_get_toc(), { data: null }));
     expect([posts.GetCardPostData(101), raised]).toEqual([null, 1]);
   });
 });

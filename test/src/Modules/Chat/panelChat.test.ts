@@ -10,7 +10,7 @@ import { UIManager } from "../../../../src/Core/UIManager";
 import { BossManager } from "../../../../src/Modules/Boss/BossManager";
 import { BusyCompetitionManager } from "../../../../src/Modules/BusyCompetition/BusyCompetitionManager";
 import { PanelChat } from "../../../../src/Modules/Chat/View/PanelChat";
-import { Global } from "../../../../src/Modules/Common/Global";
+import { GuildManager } from "../../../../src/Modules/Guild/GuildManager";
 import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { PanelMainUI } from "../../../../src/Modules/MainUI/PanelMainUI";
@@ -40,7 +40,7 @@ function open(): PanelChat {
 const live = (channel: number, body: string, roleId = 20): void => deliver(ProtoId.m_chat_msg_toc, { data: msg(channel, roleId, body) });
 
 describe("the tab the window opens on", () => {
-  const inGuild = (on: boolean): void => void (defined(Global.role_base ?? undefined, "the role").guild_id = on ? 7 : 0);
+  const inGuild = (on: boolean): void => getInstance(GuildManager).UpdtSelfGuild(on ? 7 : 0, on ? "G" : "", on ? 2 : 0);
 
   it.each([
     ["the guild's latest line with a guild", ChatMsgType.Family, true, null, 1],

@@ -234,6 +234,10 @@ const MODULE_TABLE: readonly (readonly [string, string | null])[] = [
   ["BusySenseManager", "Init"],
   ["PatronSaintManager", "Init"],
   ["RetrieveModel", null],
+  ["ShareModel", null],
+  ["JobAppointModel", null],
+  ["CultureManager", null],
+  ["CultureModel", null],
 ];
 
 describe("module creation", () => {

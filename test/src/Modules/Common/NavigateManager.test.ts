@@ -10,6 +10,7 @@ import { Global, type RoleBase } from "../../../../src/Modules/Common/Global";
 import { NavigateManager, type FuncLinkRow } from "../../../../src/Modules/Common/NavigateManager";
 import { ConAndSoulManager } from "../../../../src/Modules/ConAndSoulMate/ConAndSoulManager";
 import { PanelShop } from "../../../../src/Modules/Dust/View/PanelShop";
+import { GuildManager } from "../../../../src/Modules/Guild/GuildManager";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { MissionManager } from "../../../../src/Modules/Mission/MissionManager";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
@@ -190,7 +191,8 @@ describe("NavigateManager dispatch", () => {
   });
 
   it("opens the guild shop inside a guild, and tips while the talent fight is closed", () => {
-    Global.role_base = { level: 1, guild_id: 3 } as RoleBase;
+    Global.role_base = { level: 1 } as RoleBase;
+    getInstance(GuildManager).UpdtSelfGuild(3, "G", 2);
     nav().popView("PopGuildShop", P);
     vi.spyOn(MainUiManager, "isOpen").mockReturnValue(false);
     nav().openPanel("Icon_TalentFight", P);

@@ -97,6 +97,7 @@ const ANSWERED = [
   "m_dungeon_chapter_list_tos",
   "m_common_check_energy_tos",
   "m_order_list_tos",
+  "m_pd_plant_list_tos",
   "m_pd_order_get_tos",
   "m_common_effect_tos",
   "m_vip_info_tos",
@@ -123,6 +124,9 @@ const ANSWERED = [
   "m_invest_info_tos",
   "m_zero_giftbag_info_tos",
   "m_common_daily_energy_info_tos",
+  "m_comp_get_tos",
+  "m_culture_info_tos",
+  "m_mammon_info_tos",
   "m_party_list_tos",
   "m_travel_info_tos",
 ];

@@ -270,8 +270,8 @@ describe("the login road with the answer hold", () => {
     const entered = vi.spyOn(LoginModel.prototype, "m_client_enter_game_toc");
     const ran = recordHandlers(PUSHES);
     await logIn();
-    // Login, select, enter game with the role's tutorial store, share state and chat history, the push, the same entering again.
-    await until(c.t, () => CProto.Instance.m_recvPackID === 11, "every answer");
+    // Login, select, enter game with the role's tutorial store, share state, chat history, building list and guild membership, the push, the same entering again.
+    await until(c.t, () => CProto.Instance.m_recvPackID === 15, "every answer");
     getInstance(LoginManager).OnEnterLoadOk();
     expect(entered).toHaveBeenCalledTimes(1);
     expect([Global.ServerTime, ran]).toEqual([200, ["m_client_notice_msg_toc role=10001"]]);

@@ -1,6 +1,7 @@
 // The campaign against the stand-in: its records, energy and refusals as the client keeps them, with the stand-in's fault modes.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { rightStages, stagesOf } from "../../../../server/game/Stages";
+import { stagesOf } from "../../../../server/game/StageRecords";
+import { rightStages } from "../../../../server/game/Stages";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { PVEManager } from "../../../../src/Modules/PVE/PVEManager";

@@ -96,7 +96,8 @@ describe("where a record goes", () => {
     ["in a guild, the card hidden", 3, false, false],
     ["without a guild", 0, true, false],
   ])("the guild show type fills the member card only when open and in a guild: %s", async (_case, guildId, visible, filled) => {
-    Global.role_base = Object.assign(new Net.classes.p_role_base(), { role_id: 5, guild_id: guildId });
+    Global.role_base = Object.assign(new Net.classes.p_role_base(), { role_id: 5 });
+    getInstance(GuildManager).UpdtSelfGuild(guildId, "G", 2);
     const card = await popped(m, GuildRoleInfoView, []);
     card.visible = visible;
     manager().ShowRoleInfo(B, EnumShowRoleInfoType.Guild);
@@ -106,7 +107,8 @@ describe("where a record goes", () => {
   });
 
   it("the guild show type with no member card open does nothing", async () => {
-    Global.role_base = Object.assign(new Net.classes.p_role_base(), { role_id: 5, guild_id: 3 });
+    Global.role_base = Object.assign(new Net.classes.p_role_base(), { role_id: 5 });
+    getInstance(GuildManager).UpdtSelfGuild(3, "G", 2);
     manager().ShowRoleInfo(B, EnumShowRoleInfoType.Guild);
     deliver(ProtoId.m_role_info_role_toc, { role: record() });
     await m.c.t.flushAll();

@@ -1,6 +1,6 @@
 // The growth hub, the personal page, the attribute screen and the power pop-up.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, type Image } from "../../../../../engine";
+import { Engine, Point, type Image } from "../../../../../engine";
 import { EventDispatcher } from "../../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { PlayerManager } from "../../../../../src/Modules/Player/PlayerManager";
@@ -92,6 +92,18 @@ describe("the growth hub", () => {
     expect([grow().checkRedPoint(), dots(view)]).toEqual([5, [true, true, false]]);
     deliver(ProtoId.m_title_active_toc, { succ: true, id: 1 });
     expect([grow().checkRedPoint(), dots(view)]).toEqual([4, [false, true, false]]);
+  });
+
+  it("the dots' box over the tabs lets a tap on a tab's top edge, or on its dot, reach the tab", async () => {
+    Global.level = 12;
+    own(2002, 1);
+    const view = await hub();
+    const stage = defined(c.t.engine.stage ?? undefined, "the stage");
+    const fashionTab = defined(view.tab_page.children[1], "the fashion tab");
+    const dot = defined(view.redPointList[1], "the fashion dot");
+    const edge = fashionTab.localToGlobal(new Point(fashionTab.width / 2, 2));
+    const onDot = dot.localToGlobal(new Point(dot.width / 2, dot.height / 2));
+    expect([dot.visible, fashionTab.contains(stage.hitTest(edge.x, edge.y)), fashionTab.contains(stage.hitTest(onDot.x, onDot.y))]).toEqual([true, true, true]);
   });
 });
 

@@ -1,0 +1,337 @@
+// The guild block: the server's 21 made-up guilds and the ones players found, each role's membership, join requests,
+// records and texts, with their pushes to every online member.
+import type { Values } from "../protocol/fields.js";
+import type { Role } from "./Accounts.js";
+import { MONEY_BY_TYPE } from "./Awards.js";
+import type { Block } from "./Block.js";
+import { dataNumber, dataRow } from "./DataTables.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { nameRefusal } from "./NameRules.js";
+import { roleOutlet, type RequestContext, type RequestHandler, type World } from "./World.js";
+
+/** Text ids of the guild refusals (rows of the client's text table). */
+export const GuildText = {
+  inGuild: 4801,
+  noGuild: 4802,
+  noRight: 4803,
+  requested: 4804,
+  tooPoor: 4805,
+  leaderWithMembers: 4806,
+  noRequest: 4807,
+} as const;
+
+const JOB_LEADER = 5;
+const JOB_SECOND = 4;
+const JOB_SENIOR = 3;
+const JOB_JUNIOR = 2;
+/** Guilds made up at the first ask, and the page size of the list. */
+const MADE_UP = 21;
+const PAGE = 20;
+const MAX_MEMBERS = 30;
+/** Record ids of a join, a leave, a notice and a rename. */
+const EVENT_JOIN = 1;
+const EVENT_LEAVE = 2;
+const EVENT_NOTICE = 10;
+const EVENT_RENAME = 11;
+/** The `Common` row of a rename's price after the free one. */
+const RENAME_PRICE_ROW = 267;
+/** Guild ids stay below the Int16 limit of the membership push. */
+const FIRST_ID = 101;
+/** Role ids of the made-up presidents. */
+const MADE_UP_ROLE = 9_000_001;
+
+interface Member {
+  role_id: number;
+  name: string;
+  level: number;
+  job: number;
+  power: number;
+  online_state: number;
+  act_time: number;
+  join_time: number;
+}
+
+interface JoinRequest {
+  role_id: number;
+  role_name: string;
+  level: number;
+  power: number;
+  ctime: number;
+}
+
+interface GuildEvent {
+  event_id: number;
+  args: string[];
+  create_time: number;
+}
+
+interface GuildRec {
+  guild_id: number;
+  guild_name: string;
+  badge: number;
+  rename_cnt: number;
+  announcement: string;
+  request_cond: number;
+  create_time: number;
+  members: Member[];
+  requests: JoinRequest[];
+  events: GuildEvent[];
+}
+
+export interface GuildSettings {
+  /** Every guild by id; made up at the first ask. */
+  guilds: Map<number, GuildRec> | null;
+  nextId: number;
+}
+
+export const rightGuild = faultSwitches<GuildSettings>({ guilds: null, nextId: FIRST_ID });
+
+function guilds(world: World): Map<number, GuildRec> {
+  if (world.guild.guilds) return world.guild.guilds;
+  const made = new Map<number, GuildRec>();
+  for (let i = 0; i < MADE_UP; i++) {
+    const id = world.guild.nextId++;
+    const now = world.now();
+    const president: Member = { role_id: MADE_UP_ROLE + i, name: "会长" + (i + 1), level: 30, job: JOB_LEADER, power: 10_000 * (MADE_UP - i), online_state: 0, act_time: now, join_time: now };
+    made.set(id, { guild_id: id, guild_name: "财团" + (i + 1), badge: (i % 3) + 1, rename_cnt: 0, announcement: "", request_cond: 0, create_time: now, members: [president], requests: [], events: [] });
+  }
+  return (world.guild.guilds = made);
+}
+
+function guildOf(world: World, role: Role): GuildRec | null {
+  return role.guild_id === 0 ? null : (guilds(world).get(role.guild_id) ?? null);
+}
+
+function memberOf(guild: GuildRec, roleId: number): Member | undefined {
+  return guild.members.find((m) => m.role_id === roleId);
+}
+
+/** A member as `p_role_guild` carries it. */
+function wireMember(m: Member): Values {
+  return { ...m, picture: "", vip_lv: 0, rpk_num: 0 };
+}
+
+function refused(id: number, values: Values = {}): Values {
+  return { succ: false, reason: { id }, ...values };
+}
+
+function power(guild: GuildRec): number {
+  return guild.members.reduce((sum, m) => sum + m.power, 0);
+}
+
+function leader(guild: GuildRec): Member | undefined {
+  return guild.members.find((m) => m.job === JOB_LEADER);
+}
+
+function listRow(guild: GuildRec, role: Role, row: number): Values {
+  const president = leader(guild);
+  return {
+    row, guild_id: guild.guild_id, guild_name: guild.guild_name, guild_lv: 1, badge: guild.badge,
+    president: president?.role_id ?? 0, president_name: president?.name ?? "", cur_mem: guild.members.length, max_mem: MAX_MEMBERS,
+    power: power(guild), announcement: guild.announcement, create_time: guild.create_time, request_cond: guild.request_cond,
+    requested: guild.requests.some((r) => r.role_id === role.role_id),
+  };
+}
+
+function info(guild: GuildRec): Values {
+  const president = leader(guild);
+  return {
+    guild_id: guild.guild_id, guild_name: guild.guild_name, rename_cnt: guild.rename_cnt, president: president?.role_id ?? 0,
+    president_name: president?.name ?? "", badge: guild.badge, level: 1, exp: 0, rank: 0, cur_mem: guild.members.length,
+    max_mem: MAX_MEMBERS, power: power(guild), announcement: guild.announcement, request_cond: guild.request_cond,
+    mem_list: guild.members.map(wireMember),
+    event_list: [...guild.events].reverse(), request_list: guild.requests,
+  };
+}
+
+/** Pushes to the online members that pass the test. */
+function toMembers(ctx: RequestContext, guild: GuildRec, name: string, values: Values, which: (m: Member) => boolean = () => true): void {
+  for (const m of guild.members.filter(which)) {
+    const role = ctx.world.accounts.byId(m.role_id);
+    if (role) roleOutlet(ctx.world, role).push(name, values);
+  }
+}
+
+const isOfficer = (m: Member): boolean => m.job >= JOB_SECOND;
+
+function addEvent(ctx: RequestContext, guild: GuildRec, event_id: number, args: string[]): void {
+  const event = { event_id, args, create_time: ctx.world.now() };
+  guild.events.push(event);
+  toMembers(ctx, guild, "m_guild_event_update_toc", { guild_event: event });
+}
+
+function pushMembership(world: World, role: Role): void {
+  const guild = guildOf(world, role);
+  roleOutlet(world, role).push("m_guild_role_toc", { guild_id: guild?.guild_id ?? 0, guild_name: guild?.guild_name ?? "", job: guild ? (memberOf(guild, role.role_id)?.job ?? 0) : 0 });
+}
+
+function join(ctx: RequestContext, guild: GuildRec, applicant: Role): void {
+  const now = ctx.world.now();
+  const member: Member = { role_id: applicant.role_id, name: applicant.role_name, level: applicant.level, job: JOB_JUNIOR, power: 0, online_state: 1, act_time: now, join_time: now };
+  guild.members.push(member);
+  applicant.guild_id = guild.guild_id;
+  for (const other of guilds(ctx.world).values()) other.requests = other.requests.filter((r) => r.role_id !== applicant.role_id);
+  toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
+  addEvent(ctx, guild, EVENT_JOIN, [applicant.role_name]);
+  pushMembership(ctx.world, applicant);
+}
+
+/** The request's answer for a role in the session; refused without one. */
+function onRole(answer: string, run: (ctx: RequestContext, role: Role) => void): RequestHandler {
+  return (ctx) => {
+    const role = ctx.session.role;
+    if (!role) return ctx.conn.push(answer, refused(GuildText.noGuild));
+    run(ctx, role);
+  };
+}
+
+/** Like `onRole`, for a member of a guild whose job passes the test. */
+function onMember(answer: string, allowed: (job: number) => boolean, run: (ctx: RequestContext, role: Role, guild: GuildRec) => void): RequestHandler {
+  return onRole(answer, (ctx, role) => {
+    const guild = guildOf(ctx.world, role);
+    if (!guild) return ctx.conn.push(answer, refused(GuildText.noGuild));
+    if (!allowed(memberOf(guild, role.role_id)?.job ?? 0)) return ctx.conn.push(answer, refused(GuildText.noRight));
+    run(ctx, role, guild);
+  });
+}
+
+/** Pays diamonds; the balance notice goes out, false when they do not reach. */
+function payDiamonds(ctx: RequestContext, role: Role, cost: number, moneyType: number): boolean {
+  const money = MONEY_BY_TYPE.get(moneyType);
+  if (!money || role.attr[money.field] < cost) return false;
+  role.attr[money.field] -= cost;
+  ctx.conn.push("m_common_attr_notice_toc", { up: [{ key: money.key, value: role.attr[money.field] }] });
+  return true;
+}
+
+function create(ctx: RequestContext, role: Role): void {
+  const answer = "m_guild_create_toc";
+  if (guildOf(ctx.world, role)) return ctx.conn.push(answer, refused(GuildText.inGuild, { guild_id: 0 }));
+  const name = String(ctx.fields["name"] ?? "");
+  const taken = (trimmed: string): boolean => [...guilds(ctx.world).values()].some((g) => g.guild_name === trimmed);
+  const bad = nameRefusal(name, taken);
+  if (bad !== null) return ctx.conn.push(answer, refused(bad, { guild_id: 0 }));
+  const price = dataRow("Guild", 1);
+  if (!payDiamonds(ctx, role, dataNumber(price, "money"), dataNumber(price, "moneyType"))) return ctx.conn.push(answer, refused(GuildText.tooPoor, { guild_id: 0 }));
+  const id = ctx.world.guild.nextId++;
+  const now = ctx.world.now();
+  const badge = Number(ctx.fields["badge"] ?? 1);
+  guilds(ctx.world).set(id, {
+    guild_id: id, guild_name: name.trim(), badge, rename_cnt: 0, announcement: String(ctx.fields["announcement"] ?? ""), request_cond: 0, create_time: now,
+    members: [{ role_id: role.role_id, name: role.role_name, level: role.level, job: JOB_LEADER, power: 0, online_state: 1, act_time: now, join_time: now }],
+    requests: [], events: [],
+  });
+  role.guild_id = id;
+  ctx.conn.push(answer, { succ: true, guild_id: id });
+  pushMembership(ctx.world, role);
+}
+
+function request(ctx: RequestContext, role: Role): void {
+  const answer = "m_guild_request_toc";
+  const id = Number(ctx.fields["guild_id"] ?? 0);
+  const guild = guilds(ctx.world).get(id);
+  if (guildOf(ctx.world, role)) return ctx.conn.push(answer, refused(GuildText.inGuild, { guild_id: id }));
+  if (!guild) return ctx.conn.push(answer, refused(GuildText.noGuild, { guild_id: id }));
+  if (guild.requests.some((r) => r.role_id === role.role_id)) return ctx.conn.push(answer, refused(GuildText.requested, { guild_id: id }));
+  const entry: JoinRequest = { role_id: role.role_id, role_name: role.role_name, level: role.level, power: 0, ctime: ctx.world.now() };
+  guild.requests.push(entry);
+  ctx.conn.push(answer, { succ: true, guild_id: id });
+  toMembers(ctx, guild, "m_guild_request_list_toc", { type: 1, update_list: [entry] }, isOfficer);
+  if (guild.request_cond > 0 && role.level >= guild.request_cond) join(ctx, guild, role);
+}
+
+function respond(ctx: RequestContext, _role: Role, guild: GuildRec): void {
+  const answer = "m_guild_request_response_toc";
+  const id = Number(ctx.fields["request_id"] ?? 0);
+  const entry = guild.requests.find((r) => r.role_id === id);
+  if (!entry) return ctx.conn.push(answer, refused(GuildText.noRequest, { request_id: id }));
+  guild.requests = guild.requests.filter((r) => r !== entry);
+  toMembers(ctx, guild, "m_guild_request_list_toc", { type: 2, update_list: [entry] }, isOfficer);
+  const applicant = ctx.world.accounts.byId(id);
+  if (ctx.fields["accept"] === true && applicant && applicant.guild_id === 0) join(ctx, guild, applicant);
+  ctx.conn.push(answer, { succ: true, request_id: id });
+}
+
+function updateText(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const answer = "m_guild_update_ad_toc";
+  const type = Number(ctx.fields["type"] ?? 0);
+  const str = String(ctx.fields["str"] ?? "");
+  const job = memberOf(guild, role.role_id)?.job ?? 0;
+  if (type === 1 ? job !== JOB_LEADER : job < JOB_SECOND) return ctx.conn.push(answer, refused(GuildText.noRight, { type, str }));
+  if (type === 1) {
+    const bad = nameRefusal(str, (trimmed) => [...guilds(ctx.world).values()].some((g) => g !== guild && g.guild_name === trimmed));
+    if (bad !== null) return ctx.conn.push(answer, refused(bad, { type, str }));
+    if (guild.rename_cnt > 0 && !payDiamonds(ctx, role, dataNumber(dataRow("Common", RENAME_PRICE_ROW), "Value"), 3)) return ctx.conn.push(answer, refused(GuildText.tooPoor, { type, str }));
+    guild.guild_name = str.trim();
+    guild.rename_cnt += 1;
+  } else guild.announcement = str;
+  ctx.conn.push(answer, { succ: true, type, str });
+  addEvent(ctx, guild, type === 1 ? EVENT_RENAME : EVENT_NOTICE, type === 1 ? [role.role_name, guild.guild_name] : [role.role_name]);
+}
+
+function exit(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const self = memberOf(guild, role.role_id);
+  if (self?.job === JOB_LEADER && guild.members.length > 1) return ctx.conn.push("m_guild_exit_toc", refused(GuildText.leaderWithMembers));
+  guild.members = guild.members.filter((m) => m !== self);
+  role.guild_id = 0;
+  ctx.conn.push("m_guild_exit_toc", { succ: true });
+  pushMembership(ctx.world, role);
+  if (guild.members.length === 0) guilds(ctx.world).delete(guild.guild_id);
+  else {
+    toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 2, mem_list: self ? [wireMember(self)] : [] });
+    addEvent(ctx, guild, EVENT_LEAVE, [role.role_name]);
+  }
+}
+
+const anyJob = (): boolean => true;
+const officerJob = (job: number): boolean => job >= JOB_SECOND;
+
+export const guildRequests: Readonly<Record<string, RequestHandler>> = {
+  m_guild_info_tos: onRole("m_guild_info_toc", (ctx, role) => {
+    const guild = guildOf(ctx.world, role);
+    ctx.conn.push("m_guild_info_toc", guild ? { info: info(guild), role_info: { sign: 0 } } : { role_info: { sign: 0 } });
+  }),
+  m_guild_list_tos: onRole("m_guild_list_toc", (ctx, role) => {
+    const page = Math.max(1, Number(ctx.fields["page"] ?? 1));
+    const all = [...guilds(ctx.world).values()].sort((a, b) => power(b) - power(a));
+    const rows = all.slice((page - 1) * PAGE, page * PAGE).map((g, i) => listRow(g, role, (page - 1) * PAGE + i + 1));
+    ctx.conn.push("m_guild_list_toc", { total: all.length, page, guild_list: rows });
+  }),
+  m_guild_search_tos: onRole("m_guild_search_toc", (ctx, role) => {
+    const text = String(ctx.fields["search"] ?? "");
+    const found = [...guilds(ctx.world).values()].filter((g) => g.guild_name.includes(text)).slice(0, PAGE);
+    ctx.conn.push("m_guild_search_toc", { guild_list: found.map((g, i) => listRow(g, role, i + 1)) });
+  }),
+  m_guild_create_tos: onRole("m_guild_create_toc", create),
+  m_guild_request_tos: onRole("m_guild_request_toc", request),
+  m_guild_request_response_tos: onMember("m_guild_request_response_toc", (job) => job >= JOB_SENIOR, respond),
+  m_guild_request_empty_tos: onMember("m_guild_request_empty_toc", officerJob, (ctx, _role, guild) => {
+    guild.requests = [];
+    toMembers(ctx, guild, "m_guild_request_list_toc", { type: 3, update_list: [] }, isOfficer);
+    ctx.conn.push("m_guild_request_empty_toc", { succ: true });
+  }),
+  m_guild_request_cond_tos: onMember("m_guild_request_cond_toc", officerJob, (ctx, _role, guild) => {
+    const level = Number(ctx.fields["limit_lv"] ?? 0);
+    guild.request_cond = level;
+    ctx.conn.push("m_guild_request_cond_toc", { succ: true, limit_lv: level });
+  }),
+  m_guild_update_ad_tos: onMember("m_guild_update_ad_toc", anyJob, updateText),
+  m_guild_exit_tos: onMember("m_guild_exit_toc", anyJob, exit),
+  m_guild_store_tos(ctx) {
+    ctx.conn.push("m_guild_store_toc", { score: 0, cond_state: 0, list: [], log_list: [] });
+  },
+};
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The guilds and the next guild id. */
+    guild: GuildSettings;
+  }
+}
+
+export const guildBlock: Block = {
+  name: "guild",
+  requests: guildRequests,
+  settings: { key: "guild", right: rightGuild },
+  onEnter: (ctx, role) => pushMembership(ctx.world, role),
+};

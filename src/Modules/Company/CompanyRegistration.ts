@@ -1,0 +1,10 @@
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { Build_LevelUp } from "./LevelUp/Build_LevelUp";
+
+/** The company: the company level-up pop-up, by the name the pop-up queue opens it with. */
+export class CompanyRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    ScreenClasses.reg("CompanyLevelUp.Build_LevelUp", Build_LevelUp);
+  }
+}

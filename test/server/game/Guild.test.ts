@@ -1,0 +1,123 @@
+// The stand-in's guild block: the made-up guilds' list and search, founding with its checks, join requests, rights,
+// texts and leaving, each answer checked against the message catalogue.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GuildText } from "../../../server/game/Guild";
+import { NameText } from "../../../server/game/NameRules";
+import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
+import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { defined } from "../../defined";
+import { roleInGame, type RoleInGame } from "./roleKit";
+
+let r: RoleInGame;
+
+const WATCHED = [
+  ProtoId.m_guild_role_toc,
+  ProtoId.m_guild_list_toc,
+  ProtoId.m_guild_search_toc,
+  ProtoId.m_guild_create_toc,
+  ProtoId.m_guild_info_toc,
+  ProtoId.m_guild_request_toc,
+  ProtoId.m_guild_request_response_toc,
+  ProtoId.m_guild_request_cond_toc,
+  ProtoId.m_guild_update_ad_toc,
+  ProtoId.m_guild_event_update_toc,
+  ProtoId.m_guild_exit_toc,
+  ProtoId.m_guild_store_toc,
+  ProtoId.m_common_attr_notice_toc,
+] as const;
+
+const role = () => defined(r.standIn.accounts.rolesOf("guild")[0], "the role");
+
+beforeEach(async () => {
+  r = await roleInGame("guild", WATCHED);
+});
+
+afterEach(() => r.close());
+
+async function ask(name: TosName, answer: string, fields: Record<string, unknown> = {}): Promise<AnyProto> {
+  r.send(name, fields);
+  return r.next(answer);
+}
+
+function reasonId(toc: AnyProto): unknown {
+  return (toc["reason"] as AnyProto | null | undefined)?.["id"];
+}
+
+const membership = (toc: AnyProto): unknown[] => [toc["guild_id"], toc["guild_name"], toc["job"]];
+
+async function found(name = "测试财团"): Promise<number> {
+  const answer = await ask("m_guild_create_tos", "m_guild_create_toc", { name, badge: 2, announcement: "" });
+  return Number(answer["guild_id"]);
+}
+
+describe("the stand-in's guilds", () => {
+  it("push a new role's empty membership after entering the game", async () => {
+    expect(membership(await r.next("m_guild_role_toc"))).toEqual([0, "", 0]);
+  });
+
+  it.each([
+    [1, 20, 21],
+    [2, 1, 21],
+    [3, 0, 21],
+  ])("list page %i with %i of %i guilds", async (page, rows, total) => {
+    const answer = await ask("m_guild_list_tos", "m_guild_list_toc", { page, sort_type: 1 });
+    expect([(answer["guild_list"] as AnyProto[] | null)?.length ?? 0, answer["total"]]).toEqual([rows, total]);
+  });
+
+  it("search by a part of the name", async () => {
+    const answer = await ask("m_guild_search_tos", "m_guild_search_toc", { search: "财团2" });
+    expect((answer["guild_list"] as AnyProto[]).map((g) => g["guild_name"])).toEqual(["财团2", "财团20", "财团21"]);
+  });
+
+  it("found a guild for 50 diamonds: the balance, the answer, then the membership as president", async () => {
+    await r.next("m_guild_role_toc");
+    r.send("m_guild_create_tos", { name: "测试财团", badge: 2, announcement: "" });
+    const [notice, created, pushed] = (await r.upTo("m_guild_role_toc")).slice(-3);
+    expect([notice?.constructor.name, created?.["succ"], membership(defined(pushed, "push"))]).toEqual(["m_common_attr_notice_toc", true, [created?.["guild_id"], "测试财团", 5]]);
+    expect(role().attr.diamond_white).toBe(50);
+    const again = await ask("m_guild_create_tos", "m_guild_create_toc", { name: "另一个", badge: 1, announcement: "" });
+    const info = (await ask("m_guild_info_tos", "m_guild_info_toc"))["info"] as AnyProto;
+    expect([reasonId(again), info["guild_name"], (info["mem_list"] as AnyProto[]).map((m) => m["job"])]).toEqual([GuildText.inGuild, "测试财团", [5]]);
+  });
+
+  it.each([
+    ["an empty name", "", 100, NameText.nameEmpty],
+    ["a taken name", "财团3", 100, NameText.nameTaken],
+    ["a long name", "一二三四五六七", 100, NameText.nameTooLong],
+    ["too few diamonds", "测试财团", 49, GuildText.tooPoor],
+  ])("refuse founding with %s", async (_case, name, diamonds, reason) => {
+    role().attr.diamond_white = diamonds;
+    const answer = await ask("m_guild_create_tos", "m_guild_create_toc", { name, badge: 1, announcement: "" });
+    expect([answer["succ"], reasonId(answer), role().guild_id, role().attr.diamond_white]).toEqual([false, reason, 0, diamonds]);
+  });
+
+  it("take a join request once, and mark the row requested", async () => {
+    const first = await ask("m_guild_request_tos", "m_guild_request_toc", { guild_id: 101 });
+    const again = await ask("m_guild_request_tos", "m_guild_request_toc", { guild_id: 101 });
+    const list = await ask("m_guild_list_tos", "m_guild_list_toc", { page: 1, sort_type: 1 });
+    const row = (list["guild_list"] as AnyProto[]).find((g) => g["guild_id"] === 101);
+    expect([first["succ"], reasonId(again), row?.["requested"]]).toEqual([true, GuildText.requested, true]);
+  });
+
+  it("refuse a member's answer to a request without a guild or the rights", async () => {
+    const none = await ask("m_guild_request_response_tos", "m_guild_request_response_toc", { request_id: 5, accept: true });
+    expect(reasonId(none)).toBe(GuildText.noGuild);
+  });
+
+  it("change the notice, recorded, and the join condition", async () => {
+    await found();
+    const notice = await ask("m_guild_update_ad_tos", "m_guild_update_ad_toc", { type: 2, str: "</font><img src=x>" });
+    const event = await r.next("m_guild_event_update_toc");
+    const cond = await ask("m_guild_request_cond_tos", "m_guild_request_cond_toc", { limit_lv: 1 });
+    expect([notice["succ"], notice["str"], (event["guild_event"] as AnyProto)["event_id"], cond["limit_lv"]]).toEqual([true, "</font><img src=x>", 10, 1]);
+  });
+
+  it("dissolve a lone president's guild on leaving", async () => {
+    await found();
+    await r.next("m_guild_role_toc");
+    r.send("m_guild_exit_tos");
+    const [left, pushed] = (await r.upTo("m_guild_role_toc")).slice(-2);
+    const search = await ask("m_guild_search_tos", "m_guild_search_toc", { search: "测试" });
+    expect([left?.["succ"], membership(defined(pushed, "push")), search["guild_list"] ?? [], role().guild_id]).toEqual([true, [0, "", 0], [], 0]);
+  });
+});
