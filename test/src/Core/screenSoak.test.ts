@@ -25,7 +25,7 @@ import { packConfig } from "../../../tools/configArchive";
 import { placeholderFiles, skinUses } from "../../../tools/placeholderRes";
 import { packLayouts } from "../../../tools/uiLayouts";
 import { screenClient, fx, log } from "./fixtures";
-import { screenUses } from "./screenUses";
+import { moduleExports, screenUses, type ScreenUse } from "./screenUses";
 
 const DATA = fileURLToPath(new URL("../../../data", import.meta.url));
 
@@ -182,9 +182,10 @@ async function soakRun(t: TestEngine, soak: Soak, passes: number): Promise<SoakR
 describe("opening and closing every used screen", () => {
   const soak: Soak = { views: [], scenes: [], layouts: {}, config: new Uint8Array() };
   const declarations = new Set<Function>();
+  let uses: ScreenUse[] = [];
 
   beforeAll(async () => {
-    const uses = await screenUses();
+    uses = await screenUses();
     for (const u of uses) declarations.add(u.declaration);
     const opened = uses
       .filter((u) => "layout" in u.row && ((u.row.users?.length ?? 0) > 0 || u.classes.length > 0))
@@ -196,9 +197,17 @@ describe("opening and closing every used screen", () => {
     soak.config = await packConfig(join(DATA, "config"));
   });
 
-  it("covers every path-loaded declaration with a user, through the classes that build on it", () => {
-    const featureViews = soak.views.filter((cls) => !declarations.has(cls));
-    expect([soak.views.length, featureViews.length, soak.scenes.map((s) => s.name)]).toEqual([319, 172, ["SceneMain", "SceneProduct"]]);
+  it("covers every path-loaded declaration with a user, through the classes that build on it", async () => {
+    const byName = new Map([...(await moduleExports())].map((f) => [f.name, f]));
+    const soaked = new Set<Function>([...soak.views, ...soak.scenes, ...ONCE_PER_RUN]);
+    const screenClasses = new Set(uses.flatMap((u) => u.classes));
+    // Every screen class that a row names among its users is soaked (it may build on another row's declaration).
+    const astray = uses
+      .filter((u) => "layout" in u.row)
+      .flatMap((u) => (u.row.users ?? []).map((user) => [u, byName.get(user.replace(/ \(\d+\)$/, ""))] as const))
+      .filter(([u, cls]) => cls !== undefined && screenClasses.has(cls) && !soaked.has(cls))
+      .map(([u, cls]) => `${u.row.folder}.${u.row.name}: ${cls?.name}`);
+    expect([astray, soak.views.some((cls) => !declarations.has(cls)), soak.scenes.map((s) => s.name)]).toEqual([[], true, ["SceneMain", "SceneProduct"]]);
   });
 
   it(`after a warm-up, ${PASSES} passes as pop-ups and full-screen views leave every count where the warm-up left it`, { timeout: 120_000 }, async () => {

@@ -32,6 +32,16 @@ function declarationOf(cls: Function, declarations: ReadonlyMap<Function, Screen
   return undefined;
 }
 
+/** Every function the feature modules export, once each. */
+export async function moduleExports(): Promise<Set<Function>> {
+  const found = new Set<Function>();
+  for (const file of moduleFiles(MODULES)) {
+    const exports: Record<string, unknown> = await import(file);
+    for (const value of Object.values(exports)) if (typeof value === "function") found.add(value);
+  }
+  return found;
+}
+
 /**
  * Every catalogue row with the classes of the client's feature modules that
  * extend its declaration. Loading every module is also what registers the
@@ -47,12 +57,6 @@ export async function screenUses(): Promise<ScreenUse[]> {
     return { row, declaration, classes: [] };
   });
   const byDeclaration = new Map(uses.map((u) => [u.declaration, u]));
-  for (const file of moduleFiles(MODULES)) {
-    const exports: Record<string, unknown> = await import(file);
-    for (const value of Object.values(exports)) {
-      if (typeof value !== "function") continue;
-      declarationOf(value, byDeclaration)?.classes.push(value);
-    }
-  }
+  for (const value of (await moduleExports()).values()) declarationOf(value, byDeclaration)?.classes.push(value);
   return uses;
 }

@@ -99,7 +99,7 @@ describe("the growth hub", () => {
     own(2002, 1);
     const view = await hub();
     const stage = defined(c.t.engine.stage ?? undefined, "the stage");
-    const fashionTab = defined(view.tab_page.children[1], "the fashion tab");
+    const fashionTab = defined(view.tab_page.items[1], "the fashion tab");
     const dot = defined(view.redPointList[1], "the fashion dot");
     const edge = fashionTab.localToGlobal(new Point(fashionTab.width / 2, 2));
     const onDot = dot.localToGlobal(new Point(dot.width / 2, dot.height / 2));
