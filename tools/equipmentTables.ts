@@ -3,7 +3,8 @@
 // `npx tsx tools/equipmentTables.ts`; the build and the stand-in read `data/config` as committed.
 // Rows that other tables' owners wrote keep their lines as they are; only the rows named here are replaced.
 import { readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 
 type Row = Record<string, unknown>;
 
@@ -169,4 +170,4 @@ function main(): void {
   for (const [name, rows] of Object.entries(tables())) mergeTable(name, "id", rows);
 }
 
-main();
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main();
