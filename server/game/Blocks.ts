@@ -12,6 +12,7 @@ import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
 import { cultureBlock } from "./Culture.js";
 import { departmentBlock } from "./Departments.js";
+import { equipmentBlock } from "./Equipment.js";
 import { fashionBlock } from "./Fashions.js";
 import { fightBlock } from "./Fights.js";
 import { growthBlock } from "./Growth.js";
@@ -53,6 +54,7 @@ export const BLOCKS: readonly Block[] = [
   guideBlock,
   shopBlock,
   recycleBlock,
+  equipmentBlock,
   marketBlock,
   payBlock,
   shareBlock,
