@@ -3,7 +3,7 @@ import type { Values } from "../protocol/fields.js";
 import type { Role, RoleAttr } from "./Accounts.js";
 import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
-import { givePieces, isEquipmentItem } from "./Equipment.js";
+import { givePieces, isEquipmentItem } from "./EquipmentStore.js";
 import type { Outlet } from "./World.js";
 
 /** A balance: the money key of the attribute notice and the field it writes. */

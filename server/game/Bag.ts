@@ -8,7 +8,7 @@ import { pendantOwned, unlockPendant } from "./Pendants.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { addItems, bagOf, giveItems, goods } from "./BagStore.js";
-import { givePieces, isEquipmentItem } from "./Equipment.js";
+import { givePieces, isEquipmentItem } from "./EquipmentStore.js";
 import { pushEnergy } from "./Stages.js";
 
 /** What the bag block does wrong on purpose; tests switch these on the stand-in. */

@@ -4,7 +4,7 @@ import { DIAMOND_KEY, type Role } from "./Accounts.js";
 import { addItems, bagOf, type Stack } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
-import { givePieces, piecesOf } from "./Equipment.js";
+import { givePieces, piecesOf } from "./EquipmentStore.js";
 import { vipOf } from "./Vip.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";

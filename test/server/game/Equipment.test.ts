@@ -1,6 +1,7 @@
 // The stand-in's equipment: a new role's pieces and part slots, wearing, recycling, the god-outfit split, given pieces and the fault modes.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { EquipmentText, equipId, equipmentOf, piecesOf } from "../../../server/game/Equipment";
+import { EquipmentText } from "../../../server/game/Equipment";
+import { equipId, equipmentOf, piecesOf } from "../../../server/game/EquipmentStore";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";

@@ -1,7 +1,7 @@
 // The stand-in's market block: the fake listings, sale and purchase moving items and diamonds, and the block's faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MarketText, releaseMarket, TRADE_PASS } from "../../../server/game/Market";
-import { piecesOf } from "../../../server/game/Equipment";
+import { piecesOf } from "../../../server/game/EquipmentStore";
 import { vipOf } from "../../../server/game/Vip";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
