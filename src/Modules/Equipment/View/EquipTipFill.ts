@@ -86,8 +86,8 @@ export class EquipTipFill {
       refine.visible = look.refine;
       refine.text = (store.getRefineInfo(piece.part)?.level ?? 0) + "/3";
     }
-    const html = this.find("html_attr", HTMLDivElement);
     const panel = this.find("pl_attr", Panel);
+    const html = findNode(panel?.content, "html_attr", HTMLDivElement);
     if (html) {
       html.style.fontSize = 22;
       html.style.leading = 6;

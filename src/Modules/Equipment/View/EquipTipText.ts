@@ -31,8 +31,9 @@ function font(text: string, colour: string): string {
   return "<font color='" + colour + "'>" + text + "</font>";
 }
 
-function entry(name: string, value: string, colour: string): string {
-  return INDENT + font(GameStringUtil.HtmlStrDecode(name) + INDENT + GameStringUtil.HtmlStrDecode(value), colour);
+/** The name is table text and is escaped; the value is markup made here from numbers. */
+function entry(name: string, valueHtml: string, colour: string): string {
+  return INDENT + font(GameStringUtil.HtmlStrDecode(name) + INDENT + valueHtml, colour);
 }
 
 function attrName(id: number): string {
