@@ -198,10 +198,11 @@ describe("the confirm flags and the return to login", () => {
 describe("the award lists", () => {
   it.each<[number, number, number, boolean]>([
     [1099004, EnumItemFx.FxA, 3, false],
-    [RED_ITEM, EnumItemFx.FxB, 3, true],
+    [RED_ITEM, EnumItemFx.FxB, 5, true],
+    [1099007, EnumItemFx.None, 3, true],
     [ORANGE_ITEM, EnumItemFx.FxC, 3, false],
     [1099001, EnumItemFx.None, 3, false],
-  ])("item %i: glow %i, plate colour %i, pops %s", (id, fx, bg, pops) => {
+  ])("item %i: glow %i, plate colour %i (the purple list searched first), pops %s", (id, fx, bg, pops) => {
     expect([hunt().GetItemFxType(id), hunt().GetItemBg(id), hunt().IsSpecialItemAnim(id)]).toEqual([fx, bg, pops]);
   });
 });
