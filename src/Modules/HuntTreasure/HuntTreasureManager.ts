@@ -17,6 +17,7 @@ import type { Toc } from "../Net/Proto/ProtoTypes";
 import { EnumHuntType } from "./EnumHuntType";
 import { EnumItemFx } from "./EnumItemFx";
 import { HuntBtnInfo } from "./HuntBtnInfo";
+import { HuntSkins } from "./HuntSkins";
 import { readHuntRow, type HuntTreasureRow } from "./HuntTreasureRow";
 import { HuntViewInfo } from "./HuntViewInfo";
 import { isPoolPage } from "./View/HuntPoolPage";
@@ -43,13 +44,6 @@ declare module "../../Common/EventKeys" {
 const FX_ROWS = [130, 131, 132] as const;
 const PURPLE_ROW = 133;
 const RED_ROW = 134;
-
-const TAB_IMAGES: Readonly<Record<number, string>> = {
-  [EnumHuntType.Equip]: "HuntTreasure/tab_icon_liwu.png",
-  [EnumHuntType.HuntPrivate]: "HuntTreasure/tab_icon_zuanshi.png",
-  [EnumHuntType.HuntSuper]: "HuntTreasure/tab_icon_dingzhi.png",
-  [EnumHuntType.Hunt4]: "HuntTreasure/tab_icon_ultima.png",
-};
 
 /** The pools whose free hunt lights the main screen's icon; the fourth lights only its tab. */
 const ICON_POOLS = [EnumHuntType.Equip, EnumHuntType.HuntPrivate, EnumHuntType.HuntSuper] as const;
@@ -256,7 +250,7 @@ export class HuntTreasureManager extends BaseManager {
   }
 
   static HuntBtnImg(type: number): string {
-    return TAB_IMAGES[type] ?? "";
+    return HuntSkins.tabs[type] ?? "";
   }
 
   m_treasure_info_toc(toc: Toc<"m_treasure_info_toc">): void {

@@ -2,9 +2,10 @@ import { Image, Sprite, Text } from "../../../../engine";
 import { GoodsColor } from "../../../Common/GoodsColor";
 import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
 import { CommonItemNode } from "../../CardFight/CommonUse/CommonItemNode";
+import { HuntSkins } from "../HuntSkins";
 
-const ORANGE = { skin: "HuntTreasure/treasure_under_orange.png", stroke: "#821b04" };
-const BLUE = { skin: "HuntTreasure/treasure_under_blue.png", stroke: "#073583" };
+const ORANGE = { skin: HuntSkins.plateOrange, stroke: "#821b04" };
+const BLUE = { skin: HuntSkins.plateBlue, stroke: "#073583" };
 
 /** A showcase plate: the item, its name, and the orange plate for the red list's items, else the blue one. */
 export class HuntAwardPlate extends CommonViewObj {

@@ -28,7 +28,8 @@ export class HuntAwardShowItem extends CommonViewObj {
     const typeId = row?.typeid ?? 0;
     const animation = FX_ANIMATION[hunt.GetItemFxType(typeId)];
     if (animation !== undefined) {
-      this.fx ??= this._rootNode.addChild(Animator.getAnimator(null, false));
+      // Behind the plate, so that the glow rims the item.
+      this.fx ??= this._rootNode.addChildAt(Animator.getAnimator(null, false), 0);
       this.fx.showActionById(animation, true);
       this.fx.scale(2.5, 2.5);
       this.fx.pos(-30, -30);

@@ -87,7 +87,8 @@ export class HuntBtnItem extends CommonViewObj {
     }
     const start = (): void => {
       if (this._rootNode.destroyed) return;
-      this.fx ??= this._rootNode.addChild(Animator.getAnimator(null, false));
+      // Behind the button, so that its texts stay readable.
+      this.fx ??= this._rootNode.addChildAt(Animator.getAnimator(null, false), 0);
       this.fx.pos(-1, -9);
       this.fx.scale(2.4, 2);
       this.fx.visible = true;

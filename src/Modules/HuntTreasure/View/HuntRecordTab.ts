@@ -1,8 +1,9 @@
 import { Image, Text, type Sprite } from "../../../../engine";
 import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { HuntSkins } from "../HuntSkins";
 
-const SELECTED = { skin: "Common/tab_new_001_02.png", color: "#ffffff" };
-const UNSELECTED = { skin: "Common/tab_new_001_01.png", color: "#5fb3e2" };
+const SELECTED = { skin: HuntSkins.recordTabSelected, color: "#ffffff" };
+const UNSELECTED = { skin: HuntSkins.recordTab, color: "#5fb3e2" };
 
 /** One of the two history tabs. */
 export class HuntRecordTab extends CommonViewObj {
