@@ -1,7 +1,6 @@
 // The hunt's state: the opening argument, the Equip ladder, the limited award, red points, special awards, confirm flags,
 // the claim's pairing with its answer, the return to login, and rows and answers the client cannot use.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { TestEngine } from "../../../../engine/testing/TestKit";
+import { describe, expect, it, vi } from "vitest";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { Debug } from "../../../../src/Common/Debug";
@@ -14,19 +13,9 @@ import { Panel_huntTreasure } from "../../../../src/Modules/HuntTreasure/View/Pa
 import { PopView_Award } from "../../../../src/Modules/HuntTreasure/View/PopView_Award";
 import { Popview_InteShop } from "../../../../src/Modules/HuntTreasure/View/Popview_InteShop";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
-import { award, balances, bagOf, gift, hunt, huntClient, hunted, info, ORANGE_ITEM, RED_ITEM, sent, TABLES } from "./huntKit";
+import { award, balances, gift, hunt, huntCases, huntClient, hunted, info, ORANGE_ITEM, RED_ITEM, sent, TABLES } from "./huntKit";
 
-let t: TestEngine;
-
-beforeEach(async () => {
-  t = await huntClient();
-  balances(0);
-  bagOf({});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const engine = huntCases();
 
 describe("the opening argument", () => {
   it.each<[string, unknown, number, boolean]>([
@@ -49,21 +38,21 @@ describe("the opening argument", () => {
   it("1000 opens the score shop over the Equip page once that page has loaded, and only once", async () => {
     const asked = sent();
     hunt().OpenHuntView(1000);
-    await t.flushAll();
+    await engine().flushAll();
     const ui = getInstance(UIManager);
     expect([ui.getView(Panel_huntTreasure) !== null, ui.getView(Popview_InteShop) !== null, asked.filter(([n]) => n === "m_shop_get_tos").length]).toEqual([true, true, 1]);
     ui.getView(Popview_InteShop)?.close();
     hunt().view?.OnClickHuntType(1);
     hunt().view?.OnClickHuntType(0);
-    await t.flushAll();
+    await engine().flushAll();
     expect(ui.getView(Popview_InteShop)).toBeNull();
   });
 
   it("on an open window selects the named pool's tab and page", async () => {
     hunt().OpenHuntView(0);
-    await t.flushAll();
+    await engine().flushAll();
     hunt().OpenHuntView([1]);
-    await t.flushAll();
+    await engine().flushAll();
     expect([hunt().huntType, hunt().view?.CurViewType, hunt().view?.TabViewBtnIndex]).toEqual([2, 2, 1]);
   });
 });
@@ -146,7 +135,7 @@ describe("a claim and its answer", () => {
     getInstance(HuntTreasureModel).treasure_gift_tos(2);
     hunt().huntType = 3;
     gift(2, [award(RED_ITEM)]);
-    await t.flushAll();
+    await engine().flushAll();
     const pop = getInstance(UIManager).getView(PopView_Award) as PopView_Award | null;
     expect([hunt().LimitAwardState(2), hunt().LimitAwardState(3), hunt().isLimitAward, pop?.huntType, pop?._awardType]).toEqual([true, false, false, 2, 0]);
   });
@@ -163,7 +152,7 @@ describe("a claim and its answer", () => {
     info(2, { times: 50 });
     getInstance(HuntTreasureModel).treasure_gift_tos(2);
     gift(2, [], false);
-    await t.flushAll();
+    await engine().flushAll();
     expect([hunt().LimitAwardState(2), hunt().isLimitAward, getInstance(UIManager).getView(PopView_Award)]).toEqual([false, false, null]);
   });
 });

@@ -1,5 +1,5 @@
 // Lean hunt tables, records made by hand, answers handed in by id, the bag and balances set, and what the client sent.
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import type { LayoutNode } from "../../../../engine";
 import { ManualDeviceClock, type TestEngine } from "../../../../engine/testing/TestKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -117,4 +117,21 @@ export function sent(): [string, Record<string, unknown>][] {
     out.push([(m as Net.AnyProto).constructor.name, fields]);
   });
   return out;
+}
+
+/** Each case of the file on a fresh hunt client with an empty bag and no money; the getter gives its engine. */
+export function huntCases(): () => TestEngine {
+  let t: TestEngine | null = null;
+  beforeEach(async () => {
+    t = await huntClient();
+    balances(0);
+    bagOf({});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return () => {
+    if (!t) throw new Error("no hunt client");
+    return t;
+  };
 }

@@ -1,8 +1,7 @@
 // The hunt window and its pool pages over the authored layouts: tabs, the draw flow, the pity and limited blocks,
 // the key line, the history tabs and hostile names in the history.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HTMLDivElement, Sprite, Text } from "../../../../engine";
-import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
@@ -14,24 +13,14 @@ import { ItemBuyConfirmTip } from "../../../../src/Modules/TipAlert/ItemBuyConfi
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { click } from "../Login/loginKit";
-import { bagOf, balances, his, hunt, huntClient, info, KEY, sent } from "./huntKit";
+import { bagOf, balances, his, hunt, huntCases, info, KEY, sent } from "./huntKit";
 
-let t: TestEngine;
-
-beforeEach(async () => {
-  t = await huntClient();
-  balances(0);
-  bagOf({});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const engine = huntCases();
 
 /** The window opened on a pool, its page loaded, and the page's record answered. */
 async function openPool(pool: number, fields: Parameters<typeof info>[1] = {}): Promise<PoolPage & Sprite> {
   hunt().OpenHuntView(pool - 1);
-  await t.flushAll();
+  await engine().flushAll();
   info(pool, fields);
   const page = hunt().view?._childView;
   if (!page) throw new Error("no pool page");
@@ -68,7 +57,7 @@ describe("the window's tabs", () => {
 
   it("a page stays masked until its record arrives", async () => {
     hunt().OpenHuntView(0);
-    await t.flushAll();
+    await engine().flushAll();
     const page = hunt().view!._childView as unknown as Sprite;
     const masked = visible(page, "ClickMask");
     info(1);
@@ -91,7 +80,7 @@ describe("the draw flow", () => {
     const page = await openPool(2);
     const asked = sent();
     click(button(page, 1));
-    await t.flushAll();
+    await engine().flushAll();
     const tip = confirmTip();
     const msg = shows(tip?._showData?.msg ?? "");
     tip?._showData?.checkBtnCbHandler?.runWith(true);
@@ -99,7 +88,7 @@ describe("the draw flow", () => {
     const first = hunts(asked);
     tip?.close();
     click(button(page, 1));
-    await t.flushAll();
+    await engine().flushAll();
     const second = [confirmTip(), hunts(asked).length];
     expect([msg, first, second, [1, 2, 3, 4].map((p) => hunt().viewShowConfirmflags.get(p))]).toEqual([
       "当前道具【钥匙2】不足, 是否消耗100购买2个【钥匙2】",
@@ -125,7 +114,7 @@ describe("the draw flow", () => {
     const page = await openPool(2);
     const asked = sent();
     click(button(page, 0));
-    await t.flushAll();
+    await engine().flushAll();
     const tip = confirmTip();
     tip?._showData?.leftCbHandler?.run();
     expect([tip !== null, hunts(asked)]).toEqual([true, []]);

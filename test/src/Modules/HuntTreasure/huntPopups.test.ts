@@ -1,7 +1,6 @@
 // The award pop-up (grids, gold, the repeat, special awards, glows and pops on the stepped clock), the score shop and the rules.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Sprite, Text } from "../../../../engine";
-import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
@@ -17,19 +16,12 @@ import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { deliver } from "../Net/netKit";
-import { award, bagOf, balances, gift, hunt, huntClient, hunted, KEY, ORANGE_ITEM, PLAIN_ITEM, RED_ITEM, sent } from "./huntKit";
+import { award, bagOf, balances, gift, hunt, huntCases, hunted, KEY, ORANGE_ITEM, PLAIN_ITEM, RED_ITEM, sent } from "./huntKit";
 
-let t: TestEngine;
+const engine = huntCases();
 
-beforeEach(async () => {
-  t = await huntClient();
-  balances(0);
-  bagOf({});
+beforeEach(() => {
   getInstance(DustShopModel);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const plain = (n: number) => Array.from({ length: n }, () => award(PLAIN_ITEM));
@@ -37,7 +29,7 @@ const plain = (n: number) => Array.from({ length: n }, () => award(PLAIN_ITEM));
 /** The pop-up a hunt answer opens. */
 async function popup(type: number, awards: ReturnType<typeof award>[]): Promise<PopView_Award> {
   hunted(type, awards);
-  await t.flushAll();
+  await engine().flushAll();
   const view = getInstance(UIManager).getView(PopView_Award);
   if (!(view instanceof PopView_Award)) throw new Error("no award pop-up");
   return view;
@@ -120,9 +112,9 @@ describe("glows and pops", () => {
     const glows = view.itemFxs.filter((f) => f.visible).map((f) => f.latestPath !== null);
     const content = findNode(view, "Node", Sprite)!;
     const start = [content.scaleX, view.items[0]!.scaleX];
-    t.advance(300, 16);
+    engine().advance(300, 16);
     const popped = view.items[0]!.scaleX;
-    t.advance(700, 16);
+    engine().advance(700, 16);
     expect([glows.length, view.popIndexes, start, popped, [content.scaleX, view.items[0]!.scaleX, view.items[1]!.scaleX]]).toEqual([2, [0], [0, 0.8], 1.6, [1, 0.8, 0.8]]);
   });
 
@@ -162,7 +154,7 @@ describe("the score shop", () => {
   it("is empty before its goods arrive, then lists them by order; a buy dropping the score greys the goods it no longer reaches", async () => {
     balances(0, 25);
     getInstance(UIManager).popView(Popview_InteShop);
-    await t.flushAll();
+    await engine().flushAll();
     const view = getInstance(UIManager).getView(Popview_InteShop) as Popview_InteShop;
     const before = cells(view);
     answer();
@@ -185,12 +177,12 @@ describe("the rules", () => {
     MsgUI_Introduction.WordInCommonID = 291;
     MsgUI_Introduction.TitleInCommonID = 290;
     getInstance(UIManager).showMessageUI(MsgUI_Introduction);
-    await t.flushAll();
+    await engine().flushAll();
     const first = title();
     (LayerManager.UIMessage.children.find((c) => c instanceof MsgUI_Introduction) as MsgUI_Introduction).close();
     MsgUI_Introduction.WordInCommonID = 124;
     getInstance(UIManager).showMessageUI(MsgUI_Introduction);
-    await t.flushAll();
+    await engine().flushAll();
     const msg = findNode(LayerManager.UIMessage.children.find((c) => c instanceof MsgUI_Introduction) ?? null, "TxtMsg", Text)?.text;
     expect([first, title(), msg]).toEqual(["终极说明", "活动说明", "规则一"]);
   });
