@@ -11,7 +11,7 @@ const GROW_MS = 500;
 
 /** A result pop-up of the detail over its node: grows in under its title with the card's head, its name in the colour of its stage, hides the money bar until confirmed. */
 export abstract class CardResultPopUp {
-  protected panel: Box = new Box();
+  protected panel!: Box;
   private tween: Tween | null = null;
   private confirm: Button | null = null;
 

@@ -20,7 +20,7 @@ const TOP_STAR_X = 229;
 
 /** The star tab: the talents at this star and the next, the next star's materials and the star-up request. */
 export class CardStarView implements CardTab {
-  private panel: Box = new Box();
+  private panel!: Box;
   private cardId = 0;
   /** The current column's place in the layout, taken when built. */
   private curX = 0;
