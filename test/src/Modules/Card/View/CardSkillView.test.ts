@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Box, Button, Image, List, Text } from "../../../../../engine";
 import { EventDispatcher } from "../../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
+import { BaseItemRender } from "../../../../../src/Core/BaseItemRender";
 import { findNode } from "../../../../../src/Core/findNode";
 import { CardManager } from "../../../../../src/Modules/Card/CardManager";
+import { CardSkillItemRender } from "../../../../../src/Modules/Card/View/CardSkillItemRender";
 import { CommonEnum } from "../../../../../src/Modules/Common/CommonEnum";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import type * as Net from "../../../../../src/Modules/Net/Proto/Net";
@@ -100,6 +102,24 @@ describe("the job and skill tab", () => {
     const s = await cardScreen([card(1)], level);
     const [, view] = await detailOf(s, 1);
     expect(visible(view, "Tab/item3")).toBe(shown);
+  });
+});
+
+describe("the skill cell", () => {
+  it.each<[string, number[], boolean]>([
+    ["locked while its job is not active", [], true],
+    ["open once it is", [12], false],
+  ])("%s; a tap on its icon shows the skill on the card screen", async (_, active, locked) => {
+    const s = await cardScreen([card(1, { active_job: active })]);
+    const view = await s.open();
+    const cell = new Box();
+    for (const [name, kind] of [["ImgSkill", Image], ["TextName", Text], ["ImgLock", Image], ["ImgMask", Image]] as const) cell.addChild(Object.assign(new kind(), { name }));
+    const list = Object.assign(new List(), { array: [{ skill: { id: 2, name: "技能2", des: "说明2", skillIcon: "skill_2.png" }, cardId: 1, jobId: 12 }] });
+    BaseItemRender.listUpdate(cell, 0, CardSkillItemRender, list, []);
+    defined(findNode(cell, "ImgSkill", Image) ?? undefined, "the icon").event("click");
+    const ability = (path: string): unknown => view.abilityView.findChild(path);
+    expect([(cell.findChild("ImgSkill") as Image).skin, (cell.findChild("TextName") as Text).text, (cell.findChild("ImgLock") as Image).visible, (cell.findChild("ImgMask") as Image).visible]).toEqual(["SkillIcon/skill_2.png", "技能2", locked, locked]);
+    expect([view.abilityView.visible, (ability("textName") as Text).text, (ability("textDesc") as Text).text, (ability("ImgSkill") as Image).skin]).toEqual([true, "技能2", "说明2", "SkillIcon/skill_2.png"]);
   });
 });
 
