@@ -206,6 +206,11 @@ describe("the history", () => {
     ]);
   });
 
+  it("a line whose item has no row names no item", async () => {
+    const page = await openPool(2, { world_his: [his("甲", 9_999_999)] });
+    expect(lines(page)[0]?.slice(20)).toBe("甲 获得了 ");
+  });
+
   it.each(HOSTILE_TEXTS.map((text) => [text]))("the name %j shows literally", async (text) => {
     const page = await openPool(2, { world_his: [his(text, 1099001)] });
     expect(lines(page)[0]?.slice(20)).toBe(`${text} 获得了 普通奖励`);
@@ -213,6 +218,14 @@ describe("the history", () => {
 });
 
 describe("the showcase", () => {
+  it("an item without a row shows on the blue plate with no name and no glow", async () => {
+    const cfg = hunt().GetHuntCfg(2)!;
+    cfg.items = [[10, 9_999_999, 1]];
+    const page = await openPool(2);
+    const cell = (findNode(page, "NodeItems", Sprite)?.children ?? [])[0] as Sprite;
+    expect([findNode(cell, "Plate/TxtName", Text)?.text, (findNode(cell, "Plate/Bg", Sprite) as unknown as { skin: string }).skin, cell.numChildren]).toEqual(["", "HuntTreasure/treasure_under_blue.png", 2]);
+  });
+
   it("glows by the item's class and takes the orange plate for the red list", async () => {
     const page = await openPool(2);
     const cells = (findNode(page, "NodeItems", Sprite)?.children ?? []) as Sprite[];

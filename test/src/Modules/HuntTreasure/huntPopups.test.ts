@@ -87,6 +87,13 @@ describe("the award pop-up's grid", () => {
   });
 });
 
+describe("an award without an item row", () => {
+  it("shows its cell without a glow or a pop, beside the others", async () => {
+    const view = await popup(2, [award(9_999_999), award(RED_ITEM)]);
+    expect([shownCells(view).length, view.itemFxs.filter((f) => f.visible).length, view.popIndexes]).toEqual([2, 1, [1]]);
+  });
+});
+
 describe("special awards", () => {
   it("leaving a result shows the pool's pushed awards from the pop-up's own copy, then closes", async () => {
     gift(2, [award(RED_ITEM), award(ORANGE_ITEM)]);
