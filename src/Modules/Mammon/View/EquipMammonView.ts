@@ -84,7 +84,8 @@ export class EquipMammonView extends ui.Mammon.Panel_EquipMammonUI {
 
   override onShow(mammon?: MammonRow | null, pos?: number | null): void {
     this.mammon = mammon ?? null;
-    this.selectedPos = pos ?? 0;
+    // A position the drop-down lacks shows all positions, as the drop-down's text then says.
+    this.selectedPos = pos !== undefined && pos !== null && POS_TEXTS[pos] !== undefined ? pos : 0;
     getInstance(EventDispatcher).on(MammonManager.EventMammonDataUpdate, this, this.redraw);
     this.redraw();
     this.dropLists[2]?.setSelected(this.selectedPos);

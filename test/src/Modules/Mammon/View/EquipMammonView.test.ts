@@ -55,6 +55,12 @@ describe("the filters", () => {
     expect([highlighted(view).some(Boolean), listed(view), shownFilter(view, 2)]).toEqual([false, [3, 4, 1, 2], "全部部位"]);
   });
 
+  it.each([7, -1])("opening at position %i, which the drop-down lacks, shows all positions", async (pos) => {
+    info(FREE(), [], 1);
+    const view = await popUp(c.t, EquipMammonView, [god(1), pos]);
+    expect([view.selectedPos, listed(view), shownFilter(view, 2)]).toEqual([0, [3, 4, 1, 2], "全部部位"]);
+  });
+
   it("an empty box switches the list to its position, whatever position was chosen before", async () => {
     info([comp(9, purple(2), 1), ...FREE()], [], 1);
     const view = await popUp(c.t, EquipMammonView, [god(1), 3]);

@@ -68,7 +68,7 @@ describe("the boxes", () => {
 
   it("a 3-material recipe uses boxes 1 to 3: a filled box gives its material back, an empty one opens the picker", async () => {
     const view = await openWith(2600102, [1]);
-    expect([shownBoxes(view), filled(view)]).toEqual([[false, true, true, true, false], [false, true, false, false, false]]);
+    expect([shownBoxes(view), filled(view), view.extraMaterialBox.visible]).toEqual([[false, true, true, true, false], [false, true, false, false, false], false]);
     click(view.boxes[3]!.box);
     await c.t.flushAll();
     const picker = defined(pops(MammonComposeSelectCompView)[0], "the material picker");

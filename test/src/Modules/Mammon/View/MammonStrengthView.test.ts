@@ -149,6 +149,13 @@ describe("select-all and rare materials", () => {
     expect(strengths()).toEqual([[1, [2], [0, 0], false]]);
   });
 
+  it("with an empty level table every experience is the top: MAX, a full bar, and any level refused", async () => {
+    const view = await open(target(0, 0), [comp(2, purple(2))], [], { MammonComponent_Level: [] });
+    pick(view, 0);
+    click(view.btnStrength);
+    expect([view.textExp.text, view.textNextLevel.text, tips, strengths()]).toEqual(["MAX", "+0", ["该装备已满级"], []]);
+  });
+
   it("refuses at the top level with a tip, sending nothing", async () => {
     const view = await open(target(10, 550), [], [[CRYSTAL, 1]]);
     pick(view, 0);
