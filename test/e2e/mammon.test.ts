@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { MammonProbe } from "./fixtures/mammonProbe.js";
-import { runClockUntil, stepUntilFound } from "./harness.js";
+import { byText, endsInGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player with the starter pieces, in headless Chromium on the paused page clock: the wealth-god icon opens
@@ -49,6 +49,7 @@ describe("the wealth gods in headless Chromium", () => {
     await tapBox(page, await look(page, "icon"));
     const main = await look(page, "main");
     expect([main.gods, main.boxes.length, main.filled, main.effects, main.activateLabel]).toEqual([7, 5, [false, false, false, false, false], 2, "激活庇护"]);
+    expect(await endsInGlyphs(page, await shownText(page, byText("财神背包"), "the bag button"), 2)).toBe(true);
     await page.screenshot({ path: join(RESULTS, "mammon-main.png") });
     expect(errors).toEqual([]);
   });
