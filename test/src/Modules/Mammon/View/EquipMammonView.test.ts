@@ -160,3 +160,22 @@ describe("the activation offer on closing", () => {
     expect([sent.filter((m) => m.GetProtoId() === ProtoId.m_mammon_active_tos).map((m) => [m["bless_id"], m["is_active"]]), main.burst !== null]).toEqual([[[1, true]], true]);
   });
 });
+
+describe("with a short need list", () => {
+  it("takes a position the god's lists leave out as needing nothing", async () => {
+    c = await roadClient({ Mammon: [{ id: 1, quality: 3, needQuality: [5], needStar: [], effect: {} }] });
+    getInstance(MammonModel);
+    sent = [];
+    tips = [];
+    vi.spyOn(c.net, "SendTos").mockImplementation((m) => void sent.push(m as AnyProto));
+    vi.spyOn(Tips, "ShowTip").mockImplementation((text) => void tips.push(text ?? ""));
+    info([comp(1, purple(1)), comp(2, purple(2))], [], 1);
+    const view = await popUp(c.t, EquipMammonView, [god(1), 0]);
+    for (const id of [1, 2]) {
+      view.componentList.mouseHandler?.runWith([{ type: "click" }, listed(view).indexOf(id)]);
+      await c.t.flushAll();
+      defined(pops(MammonTipView)[0], "the tip").btnList.mouseHandler?.runWith([{ type: "click" }, 0]);
+    }
+    expect([equips(), tips]).toEqual([[[1, 2]], ["所选财神装备不满足要求"]]);
+  });
+});

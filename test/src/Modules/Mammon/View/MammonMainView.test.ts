@@ -1,5 +1,6 @@
 // The wealth-god main window: the first selection, the boxes and their tips, the activate and unlock buttons,
 // the effect list, take-off-all, and the component tip's blocks.
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Text } from "../../../../../engine";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
@@ -78,6 +79,14 @@ describe("the selected god", () => {
     expect(view.boxes.map((b) => b.imgRedPoint?.visible)).toEqual([false, false, false, false, true]);
     expect(view.boxes.map((b) => b.itemContainer?.visible)).toEqual([true, true, true, true, false]);
     expect(view.lines.map((l) => l.shown)).toEqual([true, true, true, true, false]);
+  });
+
+  it("plays the background animation file in its container once its pictures load, taking no taps", async () => {
+    c.t.files.set("res/Ani/csxt_dh1.ani", readFileSync(new URL("../../../../../data/res/Ani/csxt_dh1.ani", import.meta.url), "utf8"));
+    info([], [], 1);
+    const view = await openMain();
+    await c.t.flushAll();
+    expect([view.bgAniContainer.numChildren, view.bgAniContainer.mouseEnabled]).toEqual([1, false]);
   });
 
   it("a god with four components has a grey activate button and no red point; with five it offers activation", async () => {
