@@ -2,7 +2,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
-import { glyphCells, looksLikeGlyphs, runClockUntil } from "./harness.js";
+import { endsInGlyphs, runClockUntil, shownText } from "./harness.js";
 import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A level-35 player opens the equipment window from the bottom bar, reads a worn piece's tip and wears a better
@@ -28,8 +28,9 @@ describe("the equipment in headless Chromium", () => {
     await page.clock.runFor(500);
     const tip = defined((await page.evaluate(() => globalThis.equipmentProbe!.tip())) ?? undefined, "the tip");
     expect(["【基础属性】", "【附加属性】", "【神装属性】", "【宝石属性】", "【套装属性】", "【装备描述】"].every((h) => tip.text.includes(h))).toBe(true);
-    // "男士衣服": four glyphs of the kind line.
-    expect(looksLikeGlyphs(await glyphCells(page, tip.kind.x, tip.kind.y + (tip.kind.height - tip.kind.size * 1.2) / 2, tip.kind.size, 4))).toBe(true);
+    // The title, outlined in a dark stroke, ends in glyphs, not missing-glyph boxes.
+    const title = await shownText(page, (t) => t.text === "金牌董事西装", "the tip's title");
+    expect(await endsInGlyphs(page, title, 4)).toBe(true);
     await page.screenshot({ path: join(RESULTS, "equipment-tip.png") });
 
     await tapBox(page, defined(tip.buttons.find((b) => b.label === "更换"), "the change button"));
