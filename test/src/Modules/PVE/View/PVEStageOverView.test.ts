@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "../../../../../engine";
+import { Tween, type Sprite } from "../../../../../engine";
+import { EventDispatcher } from "../../../../../src/Common/EventDispatcher";
+import { EventKeys } from "../../../../../src/Common/EventKeys";
+import { GuideManager } from "../../../../../src/Modules/Guide/GuideManager";
+import { SoundManager } from "../../../../../src/Modules/Sound/SoundManager";
+import { EnumSoundType } from "../../../../../src/Common/EnumSoundType";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { PlayerCommonState } from "../../../../../src/Common/PlayerCommonState";
 import { UIManager } from "../../../../../src/Core/UIManager";
@@ -68,6 +73,62 @@ describe("the win side", () => {
     const enter = vi.spyOn(getInstance(PVEManager), "EnterGame").mockReturnValue(true);
     v.NextStage();
     expect([enter.mock.calls, tips]).toEqual([entered, expectedTips]);
+  });
+});
+
+const award = (id: number, count = 1, type = 1): { type: number; id: number; count: number } => ({ type, id, count });
+
+/** The award cells shown, and their scales, after the whole reveal. */
+function shownCells(v: PVEStageOverView): [number, boolean[]] {
+  const cells = v.awardList.array.map((_, i) => defined(v.awardList.getCell(i) ?? undefined, "cell " + i));
+  return [v.awardGo.x, cells.map((c) => c.visible && c.scaleX === 1)];
+}
+
+describe("the award list", () => {
+  it.each<[string, { type: number; id: number; count: number }[], [number, number], number]>([
+    ["gold and exp only: an empty list", [award(2, 500, 2), award(8, 60, 8)], [560, 140], 0],
+    ["three awards: one row as wide as its cells", [award(1001006), award(1001006, 2), award(1002001), award(2, 500, 2)], [420, 140], 3],
+    ["five awards: two rows of four", [1, 2, 3, 4, 5].map((n) => award(1001006, n)), [560, 280], 5],
+  ])("%s", async (_, items, size, listed) => {
+    const v = await over(1, { items });
+    f.c.t.advance(3000, 16);
+    expect([[v.awardList.width, v.awardList.height], v.awardList.array.length, shownCells(v)]).toEqual([size, listed, [194, Array<boolean>(listed).fill(true)]]);
+  });
+
+  it("the group slides in after the stars and each cell stays hidden until its label", async () => {
+    const v = await over(1, { items: [award(1001006), award(1001006, 2)] });
+    const cells = [0, 1].map((i) => defined(v.awardList.getCell(i) ?? undefined, "cell"));
+    const early = [v.awardGo.x, cells.map((c) => c.visible)];
+    f.c.t.advance(700, 16);
+    const first = cells.map((c) => c.visible);
+    f.c.t.advance(1000, 16);
+    expect([early, first, shownCells(v)]).toEqual([[-550, [false, false]], [true, false], [194, [true, true]]]);
+  });
+});
+
+describe("a won stage that starts a tutorial", () => {
+  it("draws nothing until the opera ends: no sound, no countdown", async () => {
+    vi.spyOn(GuideManager.prototype, "onFightState").mockReturnValue(true);
+    const sound = vi.spyOn(SoundManager.prototype, "PlaySound");
+    const v = await over(1, { star: 3 });
+    const enter = vi.spyOn(getInstance(PVEManager), "EnterGame").mockReturnValue(true);
+    f.c.t.advance(15000, 100);
+    const waiting = [sound.mock.calls.length, enter.mock.calls.length];
+    getInstance(EventDispatcher).event(EventKeys.EventKey_Oprea_end, 1);
+    f.c.t.advance(1000, 16);
+    const drawn = [shownStars(v), v.btn_winNext.label, sound.mock.calls];
+    f.c.t.advance(9000, 100);
+    expect([waiting, drawn, enter.mock.calls]).toEqual([[0, 0], [[true, true, true], "下一关卡(9秒)", [[EnumSoundType.StageWin]]], [[2]]]);
+  });
+});
+
+describe("hiding", () => {
+  it("leaves no timer or tween running", async () => {
+    const v = await over(1, { items: [award(1001006)] });
+    f.c.t.advance(300, 16);
+    v.Return();
+    await f.c.t.flushAll();
+    expect([f.c.t.engine.timer.has(v, (v as unknown as { Countdown: () => void }).Countdown), Tween.count()]).toEqual([false, 0]);
   });
 });
 
