@@ -38,6 +38,19 @@ export interface PVERow {
   sweepTimes?: number;
   stageType?: number;
   stageTypeId?: number;
+  descript?: string;
+  /** Map position of the stage's cell. */
+  posX?: number;
+  posY?: number;
+  /** 1 for a boss stage. */
+  isBoss?: number;
+  headIcon?: string;
+  pveImgStage?: string;
+  /** Exp of an entry: role level × [0] + [1]. */
+  expParam?: number[];
+  RecommendExec?: number;
+  firstAwardList?: number[][];
+  awardList?: number[][];
 }
 
 /** A `PVEEnergy` row: one purchase of the day. */

@@ -10,19 +10,15 @@ import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { ITEM_CELL_SIZE, type Award } from "../../Common/itemCell";
-import { ConfigManager, configNumber } from "../../Config/ConfigManager";
 import { GuideFightStep } from "../../Guide/GuideFightStep";
 import { GuideManager } from "../../Guide/GuideManager";
 import { PlayerManager } from "../../Player/PlayerManager";
 import { SoundManager } from "../../Sound/SoundManager";
-import { Tips } from "../../TipAlert/Tips";
 import { PVEManager } from "../PVEManager";
 import { cellItem } from "./cellItem";
+import { NextStageCountdown } from "./NextStageCountdown";
 import { WinEffects } from "./WinEffects";
 
-/** The `Common` row of the next-stage countdown in seconds. */
-const COUNTDOWN_ROW = 180;
-const TICK_MS = 1000;
 const GOLD_AWARD = 2;
 const EXP_AWARD = 8;
 /** Awards a row of the list holds, and the gap around each cell. */
@@ -55,14 +51,18 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
   declare awardList: List;
   declare animatorWin1: Box;
   declare animatorWin2: Box;
-  /** The end of the countdown in engine ms. */
-  targetTime = 0;
   _isWinOperaWait = false;
   readonly timeLineTime = 500;
   private starList: Sprite[] = [];
   private starLines: TimeLine[] = [];
   private awardLine: TimeLine | null = null;
   private effects: WinEffects | null = null;
+  private countdown: NextStageCountdown | null = null;
+
+  /** The end of the countdown in engine ms. */
+  get targetTime(): number {
+    return this.countdown?.targetTime ?? 0;
+  }
 
   override onInit(): void {
     this.starList = [1, 2, 3].map((k) => this.Win.getChildByName("Star" + k) as Sprite);
@@ -73,6 +73,7 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
     this.btnStrengthen.clickHandler = new Handler(this, this.OnStrengthenClick);
     this.awardList.renderHandler = new Handler(this, this.OnRenderAward);
     this.effects = new WinEffects(this.animatorWin1, this.animatorWin2);
+    this.countdown = new NextStageCountdown(this.btn_winNext, () => this.close());
   }
 
   override onShow(): void {
@@ -85,6 +86,7 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
   override onHide(): void {
     getInstance(EventDispatcher).off(EventKeys.EventKey_Oprea_end, this, this.OnOperaEnd);
     Engine.current.timer.clearAll(this);
+    this.countdown?.stop();
     this.effects?.stop();
     for (const line of this.starLines) line.reset();
     this.awardLine?.reset();
@@ -125,10 +127,7 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
     getInstance(SoundManager).PlaySound(EnumSoundType.StageWin);
     this.RevealStars(star);
     this.RevealAwards();
-    const seconds = configNumber(getInstance(ConfigManager).GetConfigByIdAync("Common", COUNTDOWN_ROW)?.["Value"]) ?? 0;
-    this.targetTime = Engine.current.timer.currTimer + TICK_MS * seconds;
-    this.Countdown();
-    Engine.current.timer.loop(TICK_MS, this, this.Countdown);
+    this.countdown?.start();
   }
 
   /** One row: as wide as its cells; two rows of four; more keeps the layout's size. */
@@ -192,23 +191,8 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
     line.play();
   }
 
-  /** The label by the engine clock; at the end the next stage is entered. */
-  private Countdown(): void {
-    const left = this.targetTime - Engine.current.timer.currTimer;
-    this.btn_winNext.label = "下一关卡(" + Math.max(0, Math.floor(left / TICK_MS)) + "秒)";
-    if (left > 0) return;
-    Engine.current.timer.clear(this, this.Countdown);
-    this.NextStage();
-  }
-
-  /** The next stage of the campaign, or the tip after the last; a refused entry leaves the screen up. */
   NextStage(): void {
-    const next = pve().GetNextStageId(pve().GetCurFightStageId());
-    if (next === null) {
-      Tips.ShowTip("关卡已全部通关");
-      return;
-    }
-    if (pve().EnterGame(next)) this.close();
+    this.countdown?.enterNext();
   }
 
   private Again(): void {

@@ -123,12 +123,15 @@ describe("a won stage that starts a tutorial", () => {
 });
 
 describe("hiding", () => {
-  it("leaves no timer or tween running", async () => {
+  it("stops the countdown and every tween", async () => {
     const v = await over(1, { items: [award(1001006)] });
     f.c.t.advance(300, 16);
+    const enter = vi.spyOn(getInstance(PVEManager), "EnterGame").mockReturnValue(true);
     v.Return();
     await f.c.t.flushAll();
-    expect([f.c.t.engine.timer.has(v, (v as unknown as { Countdown: () => void }).Countdown), Tween.count()]).toEqual([false, 0]);
+    const tweens = Tween.count();
+    f.c.t.advance(20000, 100);
+    expect([tweens, enter.mock.calls, v.btn_winNext.label]).toEqual([0, [], "下一关卡(10秒)"]);
   });
 });
 
