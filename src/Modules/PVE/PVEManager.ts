@@ -53,6 +53,19 @@ export interface PVERow {
   awardList?: number[][];
 }
 
+/** A `PVEBg` row: one chapter's map backgrounds and star boxes. */
+export interface PVEBgRow {
+  id: number;
+  img1?: string;
+  img2?: string;
+  pos1?: number[];
+  pos2?: number[];
+  /** The three boxes' star thresholds. */
+  star?: number[];
+  /** The three boxes' contents, [item type id, count] each. */
+  awards?: number[][][];
+}
+
 /** A `PVEEnergy` row: one purchase of the day. */
 interface PVEEnergyRow {
   id: number;
@@ -219,6 +232,15 @@ export class PVEManager extends BaseManager {
   /** Purchases allowed a day at a VIP level. */
   GetMaxTimesByVipLev(vip: number): number {
     return this.energyRows().filter((row) => row.vip <= vip).length;
+  }
+
+  GetChapterBg(chapter: number): PVEBgRow | null {
+    return cfg().GetConfigByIdAync<PVEBgRow>("PVEBg", chapter);
+  }
+
+  /** The chapter's box of this threshold was claimed. */
+  IsChapterAwardTaken(chapter: number, threshold: number): boolean {
+    return this.GetAwardInfoByChapter(chapter)?.awards?.includes(threshold) ?? false;
   }
 
   GetAwardInfoByChapter(chapter: number): Chapter | null {
