@@ -4,16 +4,13 @@ import { PlayerCommonState } from "../../../../../src/Common/PlayerCommonState";
 import { UIManager } from "../../../../../src/Core/UIManager";
 import { PlayerManager } from "../../../../../src/Modules/Player/PlayerManager";
 import { PVEManager } from "../../../../../src/Modules/PVE/PVEManager";
-import { PVERegistration } from "../../../../../src/Modules/PVE/PVERegistration";
 import { PVEOperaOverView } from "../../../../../src/Modules/PVE/View/PVEOperaOverView";
-import { defined } from "../../../../defined";
-import { fightClient, type FightClient } from "../../CardFight/View/fightScreenKit";
+import { openedView, screenClient, type ScreenClient } from "./pveScreenKit";
 
-let f: FightClient;
+let f: ScreenClient;
 
 beforeEach(async () => {
-  f = await fightClient();
-  PVERegistration.register();
+  f = await screenClient();
 });
 
 afterEach(() => {
@@ -24,8 +21,7 @@ afterEach(() => {
 async function opera(): Promise<PVEOperaOverView> {
   getInstance(PVEManager).curFightStageId = 2;
   getInstance(UIManager).openView(PVEOperaOverView, [2]);
-  await f.c.t.flushAll();
-  return defined((getInstance(UIManager).getView(PVEOperaOverView) as PVEOperaOverView | null) ?? undefined, "the story result");
+  return openedView(f, PVEOperaOverView);
 }
 
 describe("the story result", () => {

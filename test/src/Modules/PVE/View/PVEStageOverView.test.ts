@@ -12,20 +12,14 @@ import { ScreenClasses } from "../../../../../src/Project/ScreenClasses";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { PlayerManager } from "../../../../../src/Modules/Player/PlayerManager";
 import { PVEManager } from "../../../../../src/Modules/PVE/PVEManager";
-import { PVERegistration } from "../../../../../src/Modules/PVE/PVERegistration";
 import { PVEStageOverView } from "../../../../../src/Modules/PVE/View/PVEStageOverView";
-import { Tips } from "../../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../../defined";
-import { fightClient, type FightClient } from "../../CardFight/View/fightScreenKit";
+import { openedView, screenClient, type ScreenClient } from "./pveScreenKit";
 
-let f: FightClient;
-let tips: string[];
+let f: ScreenClient;
 
 beforeEach(async () => {
-  f = await fightClient();
-  PVERegistration.register();
-  tips = [];
-  vi.spyOn(Tips, "ShowTip").mockImplementation((text) => void tips.push(String(text)));
+  f = await screenClient();
 });
 
 afterEach(() => {
@@ -40,8 +34,7 @@ async function over(id: number, fields: { win?: boolean; star?: number; items?: 
   pve.PVEStageFinish(Object.assign(new Net.classes.m_fight_dungeon_end_toc(), { dungeon_id: id, win: true, star: 3, add_exp: 60, ...fields, items }));
   getInstance(PlayerManager).enterState(PlayerCommonState.StageOver);
   getInstance(UIManager).openView(PVEStageOverView);
-  await f.c.t.flushAll();
-  return defined((getInstance(UIManager).getView(PVEStageOverView) as PVEStageOverView | null) ?? undefined, "the result");
+  return openedView(f, PVEStageOverView);
 }
 
 const shownStars = (v: PVEStageOverView): boolean[] => [1, 2, 3].map((k) => (v.Win.getChildByName("Star" + k) as Sprite).visible);
@@ -72,7 +65,7 @@ describe("the win side", () => {
     const v = await over(id);
     const enter = vi.spyOn(getInstance(PVEManager), "EnterGame").mockReturnValue(true);
     v.NextStage();
-    expect([enter.mock.calls, tips]).toEqual([entered, expectedTips]);
+    expect([enter.mock.calls, f.tips]).toEqual([entered, expectedTips]);
   });
 });
 

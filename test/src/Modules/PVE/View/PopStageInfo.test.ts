@@ -6,18 +6,15 @@ import { Global } from "../../../../../src/Modules/Common/Global";
 import { GrowSysManager } from "../../../../../src/Modules/GrowSys/GrowSysManager";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { PVEManager } from "../../../../../src/Modules/PVE/PVEManager";
-import { PVERegistration } from "../../../../../src/Modules/PVE/PVERegistration";
 import { PopStageInfo } from "../../../../../src/Modules/PVE/View/PopStageInfo";
 import { Alert } from "../../../../../src/Modules/TipAlert/Alert";
-import { defined } from "../../../../defined";
-import { fightClient, type FightClient } from "../../CardFight/View/fightScreenKit";
+import { openedView, screenClient, type ScreenClient } from "./pveScreenKit";
 import { dungeon } from "../pveKit";
 
-let f: FightClient;
+let f: ScreenClient;
 
 beforeEach(async () => {
-  f = await fightClient();
-  PVERegistration.register();
+  f = await screenClient();
   Global.level = 2;
 });
 
@@ -29,8 +26,7 @@ afterEach(() => {
 async function info(id: number, record?: { star: number; fightTimes?: number }): Promise<PopStageInfo> {
   if (record) getInstance(PVEManager).UpdateStage(Object.assign(new Net.classes.m_dungeon_update_toc(), { type: 1, dungeon: dungeon(id, record.star, record.fightTimes ?? 0) }));
   getInstance(UIManager).popView(PopStageInfo, [id]);
-  await f.c.t.flushAll();
-  return defined((getInstance(UIManager).getView(PopStageInfo) as PopStageInfo | null) ?? undefined, "the stage info");
+  return openedView(f, PopStageInfo);
 }
 
 const stars = (v: PopStageInfo): string[] => [1, 2, 3].map((k) => (v.starBox.getChildByName("Star" + k) as Image).skin);
