@@ -201,7 +201,12 @@ export class PVEManager extends BaseManager {
   }
 
   GetCurChapter(): number {
-    return this.row(this.curStage)?.chapter ?? 0;
+    return this.GetChapterOf(this.curStage);
+  }
+
+  /** The stage's chapter; 0 without its row. */
+  GetChapterOf(stageId: number): number {
+    return this.row(stageId)?.chapter ?? 0;
   }
 
   GetChapterName(chapter: number): string {
