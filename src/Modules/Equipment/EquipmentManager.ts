@@ -12,10 +12,8 @@ import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
-import { Initer } from "../Common/Initer";
 import { MainIcons } from "../Common/MainIcons";
 import { ConfigManager, configNumber, type ConfigRow } from "../Config/ConfigManager";
-import { MainUiManager } from "../MainUI/MainUiManager";
 import { MarketManager } from "../Market/MarketManager";
 import type * as Net from "../Net/Proto/Net";
 import { EnumTipBtnType } from "../Package/EnumTipBtnType";
@@ -248,11 +246,10 @@ export class EquipmentManager extends BaseManager {
   constructor() {
     super();
     const config = getInstance(ConfigManager);
+    // The log names the row's start-up marker, as the error report of a failed start would.
     const read = ([row, marker]: readonly [number, number]): unknown => {
-      Initer.initStep += marker;
       const found = config.GetConfigByIdAync<{ Value?: unknown }>("Common", row);
-      if (!found) Debug.logError("Common has no row id=" + row + " for the equipment");
-      Initer.initStep -= marker;
+      if (!found) Debug.logError("Common has no row id=" + row + " for the equipment (step marker " + marker + ")");
       return found?.Value;
     };
     this.stoneTypes = commonList(read(COMMON.stoneType)).map((v) => configNumber(v) ?? 0);
@@ -462,7 +459,7 @@ export class EquipmentManager extends BaseManager {
   }
 
   private refreshBottomButton(): void {
-    MainUiManager.UpdateRedPoint(CommonEnum.Icon_EquipMain);
+    MainIcons.CheckShowRedPoint(CommonEnum.Icon_EquipMain);
   }
 
   /** One pushed piece, new or changed. */

@@ -3,7 +3,7 @@ import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseModel } from "../../Manager/BaseModel";
 import { CommonEnum } from "../Common/CommonEnum";
-import { MainUiManager } from "../MainUI/MainUiManager";
+import { MainIcons } from "../Common/MainIcons";
 import type * as Net from "../Net/Proto/Net";
 import { ProtoId } from "../Net/Proto/ProtoId";
 import type { Toc } from "../Net/Proto/ProtoTypes";
@@ -144,7 +144,7 @@ export class EquipmentModel extends BaseModel {
 
   m_equip_strong_toc(toc: Toc<"m_equip_strong_toc">): void {
     getInstance(EventDispatcher).event(EquipmentManager.EventMaintainResult, [toc.succ]);
-    getInstance(MainUiManager).CheckShowRedPoint(CommonEnum.Icon_EquipMain);
+    MainIcons.CheckShowRedPoint(CommonEnum.Icon_EquipMain);
   }
 
   equipRefineToc(toc: Toc<"m_equip_refine_toc">): void {
