@@ -98,7 +98,7 @@ export class GuildInfoView {
     this.memberNum = at("infoView/memberNum", Text);
     this.labFightPower = at("infoView/labFightPower", Text);
     this.anc = at("infoView/Anc", Panel);
-    this.acnLab = at("infoView/Anc/acnLab", Text);
+    this.acnLab = guildNode(this.anc.content, "acnLab", Text);
     this.guildAnc = at("infoView/guildAnc", TextInput);
     this.btnUpdtAd = at("infoView/btnUpdtAd", Button);
     this.btnUpdtName = at("infoView/btnUpdtName", Button);
