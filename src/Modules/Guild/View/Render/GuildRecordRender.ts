@@ -11,10 +11,11 @@ import { guildNode } from "../guildNode";
 const SIZE = 18;
 const WORD_COLOR = "#343C4F";
 const NAME_COLOR = "#0077DD";
-const NBSP2 = "\u00a0\u00a0";
+/** Two non-breaking spaces, as markup: they stand outside the escaped runs. */
+const NBSP2 = { markup: "&nbsp;&nbsp;" } as const;
 
-/** A part of a record's sentence: words, the first or second argument as a name, or the job of the third. */
-type Part = string | { arg: 0 | 1 } | { job: 2 };
+/** A part of a record's sentence: words, the first or second argument as a name, the job of the third, or markup. */
+type Part = string | { arg: 0 | 1 } | { job: 2 } | typeof NBSP2;
 const A = { arg: 0 } as const;
 const B = { arg: 1 } as const;
 const J = { job: 2 } as const;
@@ -45,6 +46,7 @@ function eventLine(e: GuildEvent): string {
   return (EVENT_SENTENCES[e.event_id] ?? [])
     .map((part) => {
       if (typeof part === "string") return words(part);
+      if ("markup" in part) return part.markup;
       if ("arg" in part) return name(args[part.arg] ?? "");
       return words(getInstance(GuildManager).GetJobNameById(parseInt(args[part.job] ?? "", 10)));
     })
@@ -54,7 +56,7 @@ function eventLine(e: GuildEvent): string {
 function logLine(log: StoreLog): string {
   const row = PackageManager.GetGeneralBaseCfg(log.equip_id);
   const item = row ? GameStringUtil.GetColorString(row.name, CommonEnum.getColorStr(row.color), SIZE) : "";
-  return name(log.name) + words((LOG_WORDS[log.act] ?? " ") + NBSP2) + item;
+  return name(log.name) + words(LOG_WORDS[log.act] ?? " ") + NBSP2.markup + item;
 }
 
 /** A line of the guild's record or of the storehouse log: the date, then the sentence, every server text escaped. */
