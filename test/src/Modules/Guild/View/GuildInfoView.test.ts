@@ -262,6 +262,16 @@ describe("refreshes", () => {
     expect([shown, records.array.length, at(view, I + "infoView/guildName", Text).text]).toEqual([[3, 1], 1, "G"]);
   });
 
+  it("a storehouse push while the window shows takes out the removed ids, then appends, and relights the store icon", async () => {
+    await open(4);
+    const equip = (id: number): Net.Struct<"p_equip"> => Object.assign(new Net.classes.p_equip(), { id });
+    deliver(ProtoId.m_guild_store_toc, { score: 0, cond_state: 0, list: Array.from({ length: 20 }, (_, i) => equip(i + 1)), log_list: [] });
+    view.guildInfoView?.UpdtRedIcon();
+    const full = visible("storeRedIcon");
+    deliver(ProtoId.m_guild_store_update_toc, { add_list: [equip(99)], del_list: [1, 2], log_list: [Object.assign(new Net.classes.p_store_log(), { act: 1 })] });
+    expect([full, guild().StoreEquipList.map((e) => e.id).slice(-2), guild().StoreEquipList.length, guild().StoreLogList.length, visible("storeRedIcon")]).toEqual([true, [20, 99], 19, 1, false]);
+  });
+
   it("leaving while the info page shows switches to the list page and clears the guild", async () => {
     await open(2);
     deliver(ProtoId.m_guild_role_toc, { guild_id: 0, guild_name: "", job: 0 });
