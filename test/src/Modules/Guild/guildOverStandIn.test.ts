@@ -90,6 +90,17 @@ describe("the guild over the stand-in", () => {
     expect([guild().SelfGuildId, guild().ZedaGuild, guild().GuildInfo?.guild_id, at(view, I + "infoView/guildName", Text).text]).toEqual([40_000 - 65_536, true, 40_000, "测试财团"]);
   });
 
+  it("list answers held until the window closed reach no page", async () => {
+    run.standIn.guild.holdListAnswers = true;
+    const view = await open();
+    view.closePanel();
+    // The list answer's handler asks for the shown window; that is how its arrival shows.
+    const asked = vi.spyOn(PanelGuild, "active");
+    gm("guild:release");
+    await until(c.t, () => asked.mock.calls.length > 0, "the held answer");
+    expect([view.IsActive, at(view, "GuildListView/guildList", List).array.length]).toEqual([false, 0]);
+  });
+
   it("information without its record leaves the info page empty", async () => {
     run.standIn.guild.infoWithoutInfo = true;
     const view = await open();

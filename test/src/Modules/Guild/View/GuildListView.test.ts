@@ -160,6 +160,12 @@ describe("the creation page", () => {
 });
 
 describe("opening the window", () => {
+  it("a second opening while it shows keeps the one window and its one list request", async () => {
+    getInstance(UIManager).openView(PanelGuild);
+    await g.c.t.flushAll();
+    expect([PanelGuild.Instance, sentOf(g, ProtoId.m_guild_list_tos).length]).toEqual([view, 1]);
+  });
+
   it("a tab argument without a guild is dropped: a later join shows the info page on its first tab", () => {
     view.closePanel();
     getInstance(UIManager).openView(PanelGuild, [2]);
