@@ -148,6 +148,16 @@ describe("the notice", () => {
   });
 });
 
+describe("the help box", () => {
+  it("shows the help text of Common 191 and closes", async () => {
+    await open(2);
+    click(at(view, I + "btnTip", Button));
+    const shown = [visible("TipsView"), at(view, I + "TipsView/txtTip", Text).text.startsWith("每天可在财团商店签到")];
+    click(at(view, I + "TipsView/tipCloseBtn", Button));
+    expect([shown, visible("TipsView")]).toEqual([[true, true], false]);
+  });
+});
+
 describe("leaving and the member card", () => {
   it("leave asks first, then sends 4808", async () => {
     let ok: Handler | null = null;
