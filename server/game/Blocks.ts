@@ -37,6 +37,7 @@ import { teachBlock } from "./Teach.js";
 import { titleBlock } from "./Titles.js";
 import { vipBlock } from "./Vip.js";
 import { wealBlock } from "./Weal.js";
+import { weekendBlock } from "./Weekend.js";
 
 export const BLOCKS: readonly Block[] = [
   loginBlock,
@@ -72,6 +73,7 @@ export const BLOCKS: readonly Block[] = [
   rechargeBlock,
   mammonBlock,
   activityBlock,
+  weekendBlock,
   departmentBlock,
   cultureBlock,
   guildBlock,

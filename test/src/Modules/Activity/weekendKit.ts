@@ -30,10 +30,10 @@ export const WEEKEND_TABLES: Record<string, unknown[]> = {
       actID: 404, lv: [10, 20], commitItem: [COLLECT_ITEM, 20],
       personSliderVals: [100, 200, 300, 400, 500], serverSliderVals: [1000, 2000, 3000, 4000, 5000], personMaxVal: 1500, serverMaxVal: 15000,
       personSliderItems: [1099001, 1099002, 1099003, 1099004, 1099005], serverSliderItems: [1099001, 1099002, 1099003, 1099004, 1099005],
-      items: PRIZES.map((id) => [1, id, 1]),
+      items: PRIZES.map((id) => [10, id, 1]),
     },
   ],
-  WeekAct_Energy: [{ actID: 405, lv: [0, 300], commitItem: [1201002, 20], finalItems: PRIZES.map((id) => [1, id, 1]) }],
+  WeekAct_Energy: [{ actID: 405, lv: [0, 300], commitItem: [1201002, 20], finalItems: PRIZES.map((id) => [10, id, 1]) }],
   GeneralsBase: [...(TABLES["GeneralsBase"] ?? []), ...[1099004, 1099005, 1099006, COLLECT_ITEM, 1201002].map((typeid) => ({ typeid, name: "物品" + typeid, color: 2, kind: 0, icon: "res/Image/Icon/" + typeid + ".png", GoodsType: 10 }))],
 };
 
