@@ -1,0 +1,4 @@
+import { PartyItemTxt } from "../../Vip/View/PartyItemTxt";
+
+/** A character of the weekend party's counter. */
+export class PartyWeekendItemTxt extends PartyItemTxt {}
