@@ -3,27 +3,22 @@ import { EventDispatcher, type BusRow } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import type { BaseView } from "../../../Core/core/BaseView";
 import { findNode } from "../../../Core/findNode";
-import type { ViewClass } from "../../../Core/UIManager";
+import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
-import { PanelPartyWeekend } from "../../Vip/View/PanelPartyWeekend";
 import { ActivityManager } from "../ActivityManager";
 import { EnumActCfgPage } from "../EnumActCfgPage";
 import { EnumWeekendActType } from "../EnumWeekendActType";
-import { Pv_EnergyActivity } from "./Pv_EnergyActivity";
-import { Pv_WeekendDailyRecharge } from "./Pv_WeekendDailyRecharge";
-import { Pv_WeekendLoginAward } from "./Pv_WeekendLoginAward";
-import { Pv_WeekendWholeCollection } from "./Pv_WeekendWholeCollection";
 import { TabPageSlot } from "./TabPageSlot";
 import { WEEKEND_TAB_CLICK, WeekendActTypeBtn } from "./WeekendActTypeBtn";
 import { WeekWindowHold } from "./WeekWindowHold";
 
-/** The weekend tabs in order, with the page each shows. */
-const TABS: readonly (readonly [number, ViewClass])[] = [
-  [EnumWeekendActType.DailyRecharge, Pv_WeekendDailyRecharge],
-  [EnumWeekendActType.WeekendHey, PanelPartyWeekend],
-  [EnumWeekendActType.LoginAwards, Pv_WeekendLoginAward],
-  [EnumWeekendActType.WholeCollection, Pv_WeekendWholeCollection],
-  [EnumWeekendActType.Energy, Pv_EnergyActivity],
+/** The weekend tabs in order, with the screen name of the page each shows. */
+const TABS: readonly (readonly [number, string])[] = [
+  [EnumWeekendActType.DailyRecharge, "Activity.Pv_WeekendDailyRecharge"],
+  [EnumWeekendActType.WeekendHey, "Activity.PanelPartyWeekend"],
+  [EnumWeekendActType.LoginAwards, "Activity.Pv_WeekendLoginAward"],
+  [EnumWeekendActType.WholeCollection, "Activity.Pv_WeekendWholeCollection"],
+  [EnumWeekendActType.Energy, "Activity.Pv_EnergyActivity"],
 ];
 
 /** The weekend window: a row of five tabs, one page at a time in "Child". */
@@ -86,7 +81,8 @@ export class Panel_WeekendAct extends ui.Activity.Panel_WeekendActivityUI {
     }
     this.hold.viewType = type;
     this.SelectViewBtn(type);
-    this.pages.open(TABS.find(([t]) => t === type)?.[1] ?? null);
+    const name = TABS.find(([t]) => t === type)?.[1];
+    this.pages.open((name && ScreenClasses.view(name)) || null);
   }
 
   SelectViewBtn(type: number): void {

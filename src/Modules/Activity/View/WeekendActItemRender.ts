@@ -3,18 +3,18 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { FiltersManager } from "../../../Manager/FiltersManager";
-import { CommonItem } from "../../Package/View/CommonItem";
-import { ActivityManager } from "../ActivityManager";
-import { ActivityModel } from "../ActivityModel";
+import type { CommonItem } from "../../Package/View/CommonItem";
 import type { WeekendActItemData } from "./WeekendActItemData";
 
 const CLAIMABLE = 2;
 const CLAIMED = 3;
 const CELL_STEP = 130;
 
-/** The level the page's award bands use. */
-export interface RoleLvSource {
-  readonly RoleLv: number;
+/** What a row asks of its page: the award band of an item and the claim. */
+export interface WeekendRowSource {
+  Awards(itemId: number): readonly (readonly number[])[];
+  Claim(actId: number, itemId: number): void;
+  NewAwardCell(): CommonItem;
 }
 
 /** A row of a weekend item page: its texts, the claim button by state and the band's award cells. */
@@ -22,11 +22,11 @@ export abstract class WeekendActItemRender extends BaseItemRender {
   _items: CommonItem[] = [];
   data: WeekendActItemData | null = null;
   protected readonly btn: Button | null;
-  private readonly level: RoleLvSource;
+  private readonly source: WeekendRowSource;
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.level = args[0] as RoleLvSource;
+    this.source = args[0] as WeekendRowSource;
     this.btn = findNode(cell, "BtnBuy", Button);
     this.btn?.offAll("click");
     this.btn?.on("click", this, this.onClaim);
@@ -49,14 +49,14 @@ export abstract class WeekendActItemRender extends BaseItemRender {
     }
     const dot = findNode(this.nodeItem, "BtnBuy/ImgRedPoint", Image);
     if (dot) dot.visible = state === CLAIMABLE;
-    this.showAwards(getInstance(ActivityManager).GetActRechargeAwards(data.item.id, this.level.RoleLv)?.items ?? []);
+    this.showAwards(this.source.Awards(data.item.id));
   }
 
   /** Cells are added as needed and hidden beyond the awards, never removed. */
   private showAwards(awards: readonly (readonly number[])[]): void {
     const holder = findNode(this.nodeItem, "Item", Sprite);
     if (!holder) return;
-    while (this._items.length < awards.length) this._items.push(holder.addChild(new CommonItem(true, 1)));
+    while (this._items.length < awards.length) this._items.push(holder.addChild(this.source.NewAwardCell()));
     this._items.forEach((cell, n) => {
       const award = awards[n];
       cell.visible = award !== undefined;
@@ -68,6 +68,6 @@ export abstract class WeekendActItemRender extends BaseItemRender {
 
   private onClaim(): void {
     const data = this.data;
-    if (data && data.actID) getInstance(ActivityModel).GetAwardTos(data.actID, data.item.id);
+    if (data && data.actID) this.source.Claim(data.actID, data.item.id);
   }
 }

@@ -8,7 +8,9 @@ import { findNode } from "../../../Core/findNode";
 import { ActivityManager } from "../ActivityManager";
 import { EnumActCfgPage } from "../EnumActCfgPage";
 import { WeekendActItemData } from "./WeekendActItemData";
-import type { RoleLvSource } from "./WeekendActItemRender";
+import { CommonItem } from "../../Package/View/CommonItem";
+import { ActivityModel } from "../ActivityModel";
+import type { WeekendRowSource } from "./WeekendActItemRender";
 import { weekendTimeText } from "./weekendTimeText";
 
 const CLAIMABLE = 2;
@@ -32,7 +34,7 @@ export function weekendRowOrder(a: WeekendActItemData, b: WeekendActItemData): n
 }
 
 /** The body of a weekend item page: its list of the activity's items, the time text and its listener. */
-export class WeekendItemPage {
+export class WeekendItemPage implements WeekendRowSource {
   _listActivityItem: List | null = null;
   timeText: Text | null = null;
   _hasListen = false;
@@ -40,15 +42,27 @@ export class WeekendItemPage {
   constructor(
     private readonly view: BaseView,
     private readonly kind: WeekendItemPageKind,
-    private readonly level: { RoleLv: number } & RoleLvSource,
+    private readonly level: { RoleLv: number },
   ) {}
 
   Init(): void {
     this._listActivityItem = findNode(this.view, "ListItems", List);
-    if (this._listActivityItem) BaseItemRender.setListHandler(this._listActivityItem, this.kind.cell, this.level);
+    if (this._listActivityItem) BaseItemRender.setListHandler(this._listActivityItem, this.kind.cell, this);
     this.timeText = findNode(this.view, this.kind.timeNode, Text);
     const weekend = getInstance(ActivityManager).weekendView;
     if (weekend) weekend.ChildView = this.view;
+  }
+
+  Awards(itemId: number): readonly (readonly number[])[] {
+    return getInstance(ActivityManager).GetActRechargeAwards(itemId, this.level.RoleLv)?.items ?? [];
+  }
+
+  Claim(actId: number, itemId: number): void {
+    getInstance(ActivityModel).GetAwardTos(actId, itemId);
+  }
+
+  NewAwardCell(): CommonItem {
+    return new CommonItem(true, 1);
   }
 
   Show(): void {

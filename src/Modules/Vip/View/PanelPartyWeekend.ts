@@ -6,18 +6,23 @@ import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
 import { UIUtil } from "../../Common/UIUtil";
-import { ActivityManager } from "../../Activity/ActivityManager";
-import { PartyWeekendItem } from "../../Activity/View/PartyWeekendItem";
-import { PartyWeekendItemList } from "../../Activity/View/PartyWeekendItemList";
-import { PartyWeekendItemTxt } from "../../Activity/View/PartyWeekendItemTxt";
+import { Debug } from "../../../Common/Debug";
+import { StringUtil } from "../../../Common/StringUtil";
+import { NavigateManager } from "../../Common/NavigateManager";
+import { ActivityManager, type CommonActivityItemRow, type PPartyItem } from "../../Activity/ActivityManager";
+import { ActivityModel } from "../../Activity/ActivityModel";
 import { weekendTimeText } from "../../Activity/View/weekendTimeText";
 import { partyCounter } from "./partyCounter";
+import { PartyItem } from "./PartyItem";
+import { PartyItemList } from "./PartyItemList";
+import { PartyItemTxt } from "./PartyItemTxt";
+import type { PartySource } from "./PartySource";
 
 const TIERS = 1;
 const TASKS = 2;
 
 /** The weekend party page: tiers, tasks and the weekend's hey-point counter. */
-export class PanelPartyWeekend extends ui.Vip.Panel_PartyWeekendUI {
+export class PanelPartyWeekend extends ui.Vip.Panel_PartyWeekendUI implements PartySource {
   static ins: PanelPartyWeekend | null = null;
   /** The level the award bands use, 0 until the first redraw. */
   static globalLev = 0;
@@ -39,13 +44,13 @@ export class PanelPartyWeekend extends ui.Vip.Panel_PartyWeekendUI {
     this.numListNode = findNode(this, "numList", List);
     if (this.listItemNode) {
       UIUtil.HidevScrollBar(this.listItemNode);
-      BaseItemRender.setListHandler(this.listItemNode, PartyWeekendItemList);
+      BaseItemRender.setListHandler(this.listItemNode, PartyItemList, this);
     }
     if (this.listNode) {
       UIUtil.HidehScrollBar(this.listNode);
-      BaseItemRender.setListHandler(this.listNode, PartyWeekendItem);
+      BaseItemRender.setListHandler(this.listNode, PartyItem, this);
     }
-    if (this.numListNode) BaseItemRender.setListHandler(this.numListNode, PartyWeekendItemTxt);
+    if (this.numListNode) BaseItemRender.setListHandler(this.numListNode, PartyItemTxt);
     const weekend = getInstance(ActivityManager).weekendView;
     if (weekend) weekend.ChildView = this;
   }
@@ -67,6 +72,33 @@ export class PanelPartyWeekend extends ui.Vip.Panel_PartyWeekendUI {
     if (this.listNode) this.listNode.array = registry.getPListWeekend(TASKS) ?? [];
     if (this.listItemNode) this.listItemNode.array = registry.getPListWeekend(TIERS) ?? [];
     if (this.numListNode) this.numListNode.array = partyCounter(registry.getPartyWeekendItem(ActivityManager.hiWeekendId)?.cur);
+  }
+
+  Item(id: number): PPartyItem | null {
+    return getInstance(ActivityManager).getPartyWeekendItem(id);
+  }
+
+  /** The tier's band by the page's level; without one the icons stay as they were. */
+  Awards(row: CommonActivityItemRow): readonly (readonly number[])[] | null {
+    const band = getInstance(ActivityManager).GetActRechargeAwards(row.id, PanelPartyWeekend.globalLev);
+    if (!band) Debug.logError("狂嗨配置奖励数据问题" + PanelPartyWeekend.globalLev);
+    return band?.items ?? null;
+  }
+
+  Claim(itemId: number): void {
+    const party = getInstance(ActivityManager).getWeekendP_Party();
+    if (party) getInstance(ActivityModel).GetAwardTos(party.id, itemId);
+  }
+
+  /** Plain points, no special rows on the weekend. */
+  PointsText(row: CommonActivityItemRow): string {
+    return StringUtil.format("{0}嗨点", typeof row.awards === "number" ? row.awards : 0);
+  }
+
+  /** The weekend window closes before the linked screen opens. */
+  Follow(linkId: number): void {
+    getInstance(ActivityManager).ShowWeekendView(false);
+    getInstance(NavigateManager).OnLink(linkId);
   }
 
   override onDispose(): void {
