@@ -38,6 +38,7 @@ import { titleBlock } from "./Titles.js";
 import { treasureBlock } from "./Treasure.js";
 import { vipBlock } from "./Vip.js";
 import { wealBlock } from "./Weal.js";
+import { weekendBlock } from "./Weekend.js";
 
 export const BLOCKS: readonly Block[] = [
   loginBlock,
@@ -73,6 +74,7 @@ export const BLOCKS: readonly Block[] = [
   rechargeBlock,
   mammonBlock,
   activityBlock,
+  weekendBlock,
   departmentBlock,
   cultureBlock,
   guildBlock,
