@@ -97,6 +97,20 @@ export const cardCommand: GmCommand = onRole(({ conn, world }, role, args) => gr
 
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
+const CARD_SET_USAGE = "cardset:ID,LEVEL,STAR,STAGE of an owned card, with rows for that star and stage";
+
+/** "cardset:ID,LEVEL,STAR,STAGE": the server changes an owned card on its own, pushed as an update (1305). */
+export const cardSetCommand: GmCommand = onRole(({ conn, world }, role, args) => {
+  const [id, level, star, stage, ...rest] = wholeNumbers(args) ?? [];
+  if (id === undefined || level === undefined || star === undefined || stage === undefined || rest.length > 0) return CARD_SET_USAGE;
+  const owned = ownedCard(world, role, id);
+  if (!owned || level < 1 || !cardRow("CardStar", id, "starLevel", star) || !dataRow("CardStage", stage)) return CARD_SET_USAGE;
+  const card = { ...owned.card, level, star, stage, exp: 0 };
+  owned.cards[owned.at] = card;
+  conn.push("m_card_update_toc", { new_card: card });
+  return null;
+});
+
 /** The gold of `levels` levels from `level` on, counting the levels whose row exists, less what the card holds. */
 function levelCost(card: Values, levels: number): number {
   let sum = 0;
@@ -309,4 +323,4 @@ declare module "./World.js" {
   }
 }
 
-export const cardBlock: Block = { name: "cards", requests: cardRequests, commands: { card: cardCommand }, settings: { key: "cards", right: rightCards } };
+export const cardBlock: Block = { name: "cards", requests: cardRequests, commands: { card: cardCommand, cardset: cardSetCommand }, settings: { key: "cards", right: rightCards } };

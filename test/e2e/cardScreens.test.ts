@@ -8,7 +8,8 @@ import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 import { defined } from "../defined.js";
 
 // A new player in the city, in headless Chromium on the paused page clock: the card icon opens the staff grid, pieces
-// from the stand-in recruit a card that fades in on the new-card pop-up, and a card's detail levels it up.
+// from the stand-in recruit a card that fades in on the new-card pop-up, and a card's detail levels it up, stars it up
+// with its pieces and promotes it to its first job.
 
 declare global {
   var iconProbe: IconProbe | undefined;
@@ -19,6 +20,8 @@ const ENTRY = fileURLToPath(new URL("./fixtures/cardScreens.ts", import.meta.url
 /** The production manager's pieces: 20 recruit the card. */
 const PIECES = 1100103;
 const RECRUITED = 103;
+/** Card 101's pieces: 20 take it from star 1 to star 2. */
+const STAR_PIECES = 1100101;
 
 const player = newPlayerForSuite(ENTRY, "recruiter");
 
@@ -67,6 +70,42 @@ describe("the staff screens in headless Chromium", () => {
     const after = await page.evaluate(() => globalThis.cardScreenProbe!.levelTab());
     await page.screenshot({ path: join(RESULTS, "card-detail.png") });
     expect([before.level, after.level, after.gold < before.gold, after.fill >= 0, await page.evaluate(() => globalThis.cardScreenProbe!.bottomBarShown())]).toEqual(["1", "2", true, true, false]);
+  });
+
+  it("the star tab shows the card's star; its pieces star it up, the result grows in and its confirm closes it", async () => {
+    const { page } = player();
+    await page.evaluate((id) => globalThis.iconProbe!.gm("buy:" + id + ",20"), STAR_PIECES);
+    await page.clock.runFor(500);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.detailNode("Tab/item2"))) ?? undefined, "the star tab's button"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.starTab() != null);
+    const before = await page.evaluate(() => globalThis.cardScreenProbe!.starTab());
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.detailNode("ViewStack/item3/Info/BtnStarUp"))) ?? undefined, "the star-up button"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.starUp()?.scale === 1);
+    const result = await page.evaluate(() => globalThis.cardScreenProbe!.starUp());
+    await page.screenshot({ path: join(RESULTS, "card-star-up.png") });
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.tipNode("PanelStarUp/BtnConfirm"))) ?? undefined, "the result's confirm"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.starUp() === null);
+    const after = await page.evaluate(() => globalThis.cardScreenProbe!.starTab());
+    expect([before, result?.next !== "", after]).toEqual([{ talent: "120", stars: 1, button: true }, true, { talent: "140", stars: 2, button: true }]);
+  });
+
+  it("the job tab shows the tree on its root job; the promotion unlocks it", async () => {
+    const { page } = player();
+    await page.evaluate(() => globalThis.iconProbe!.gm("coin:2,100000"));
+    await page.clock.runFor(500);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.detailNode("Tab/item3"))) ?? undefined, "the job tab's button"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.jobTab() != null);
+    const before = await page.evaluate(() => globalThis.cardScreenProbe!.jobTab());
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.detailNode("ViewStack/item4/promoteBox/btnPromote"))) ?? undefined, "the promote button"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.jobTab()?.rootLocked === false);
+    const after = await page.evaluate(() => globalThis.cardScreenProbe!.jobTab());
+    await page.screenshot({ path: join(RESULTS, "card-job.png") });
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.detailNode("Tab/item0"))) ?? undefined, "the level tab's button"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.detailNode("ViewStack/item1/Property/fetterClickBox") != null);
+    expect([before, after]).toEqual([
+      { job: "职员", promote: true, rootLocked: true },
+      { job: "职员", promote: false, rootLocked: false },
+    ]);
   });
 
   it("the fetter strip opens the fetter pop-up; the return restores the bottom bar, with no page error", async () => {

@@ -18,9 +18,14 @@ import { Tips } from "../TipAlert/Tips";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { CardModel } from "./CardModel";
 import type { CardAbilityView } from "./View/CardAbilityView";
+import type { CardAdvanceUpView } from "./View/CardAdvanceUpView";
 import type { CardAdvanceView } from "./View/CardAdvanceView";
 import type { CardLevelUpView } from "./View/CardLevelUpView";
+import type { CardMulLevelUpView } from "./View/CardMulLevelUpView";
 import type { CardOverView } from "./View/CardOverView";
+import type { CardSkillView } from "./View/CardSkillView";
+import type { CardStarUpView } from "./View/CardStarUpView";
+import type { CardStarView } from "./View/CardStarView";
 import type { PanelCardView } from "./View/PanelCardView";
 
 type Card = Struct<"p_card">;
@@ -39,6 +44,9 @@ const COST_DIAMONDS = [1, 3];
 const COST_ITEM = 10;
 /** Split of the talent over the first three abilities without a job. */
 const EVEN_SPLIT = [0.333, 0.333, 0.333];
+/** The kinds of `UpdateCard` after a star-up and after an advance. */
+const AFTER_STAR = 1;
+const AFTER_ADVANCE = 2;
 /** The share reward type of a new card. */
 const SHARE_NEW_CARD = 2;
 
@@ -104,6 +112,11 @@ export class CardManager extends BaseManager {
   cardOverView: CardOverView | null = null;
   cardLevelUpView: CardLevelUpView | null = null;
   cardAdvanceView: CardAdvanceView | null = null;
+  cardAdvanceUpView: CardAdvanceUpView | null = null;
+  cardStarView: CardStarView | null = null;
+  cardStarUpView: CardStarUpView | null = null;
+  cardSkillViwe: CardSkillView | null = null;
+  cardMulLevelUpView: CardMulLevelUpView | null = null;
   cardAbilityView: CardAbilityView | null = null;
 
   constructor() {
@@ -175,7 +188,7 @@ export class CardManager extends BaseManager {
   }
 
   /** Replaces every entry with the card's id, or appends the card; kind 2 after an advance, 1 after a star-up. */
-  UpdateCard(card: Card | null | undefined, _kind = 0): void {
+  UpdateCard(card: Card | null | undefined, kind = 0): void {
     if (!card) return;
     const cards = (this.cardList ??= []);
     let replaced = false;
@@ -188,7 +201,7 @@ export class CardManager extends BaseManager {
     if (replaced) {
       bus.event(CardManager.EventCardUpdate, card.id);
       getInstance(OrderManager).AllCardDataUpdate();
-      this.redrawDetail(card.id);
+      this.redrawDetail(card.id, kind);
     } else {
       cards.push(card);
       bus.event(CardManager.EventGetNewCard, card.id);
@@ -197,16 +210,28 @@ export class CardManager extends BaseManager {
     this.updateIconRedPoint();
   }
 
-  /** While the detail shows: its header for the card, then the open tab (the level tab's fill, the advance tab's redraw). */
-  private redrawDetail(cardId: number): void {
+  /** While the detail shows: its header for the card, then the open tab (the level tab's fill, or the advance or star tab with its result). */
+  private redrawDetail(cardId: number, kind: number): void {
     const detail = this.cardOverView;
     if (!detail?.IsActive()) return;
     detail.SetData(cardId);
-    if (this.cardLevelUpView?.IsActive()) this.cardLevelUpView.AddExpSuccess();
-    else if (this.cardAdvanceView?.IsActive()) {
-      this.cardAdvanceView.SetData(cardId);
-      detail.ShowRedPoint();
-    }
+    if (this.cardLevelUpView?.IsActive()) return this.cardLevelUpView.AddExpSuccess();
+    const tabs = [
+      { tab: this.cardAdvanceView, result: this.cardAdvanceUpView, after: AFTER_ADVANCE },
+      { tab: this.cardStarView, result: this.cardStarUpView, after: AFTER_STAR },
+    ];
+    const open = tabs.find(({ tab }) => tab?.IsActive());
+    if (!open) return;
+    open.tab?.SetData(cardId);
+    detail.ShowRedPoint();
+    if (kind === open.after) open.result?.SetData(cardId);
+  }
+
+  /** The bag changed while the card screen shows: the materials of the open advance or star tab. */
+  UpdateGoodsNum(): void {
+    if (!this.cardOverView?.IsActive()) return;
+    if (this.cardAdvanceView?.IsActive()) this.cardAdvanceView.UpdateItemList();
+    if (this.cardStarView?.IsActive()) this.cardStarView.UpdateItemList();
   }
 
   // ---- table look-ups
@@ -333,8 +358,15 @@ export class CardManager extends BaseManager {
   /** A refused level-up changes nothing. */
   AddExpFail(): void {}
 
-  /** The answer offers a multiple level-up: the detail view's share prompt, which comes with the card screens. */
-  OnCardMulLevelUp(): void {}
+  /** The answer offers a multiple level-up: the share prompt, while the detail shows. */
+  OnCardMulLevelUp(): void {
+    if (this.cardOverView?.IsActive()) this.cardMulLevelUpView?.show();
+  }
+
+  /** The skill detail pop-up of the card screen, while it exists. */
+  showCardSkillView(skill: ConfigRow): void {
+    this.cardAbilityView?.show(skill);
+  }
 
   // ---- advance and star
 

@@ -1,4 +1,5 @@
-// The stand-in's card block: the GM word "card" granting a card with its 1303 push, and its refusals.
+// The stand-in's card block: the GM word "card" granting a card with its 1303 push, the word "cardset" changing one
+// with its 1305 push, and their refusals.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import { roleInGame, type RoleInGame } from "./roleKit";
@@ -6,7 +7,7 @@ import { roleInGame, type RoleInGame } from "./roleKit";
 let r: RoleInGame;
 
 beforeEach(async () => {
-  r = await roleInGame("cards", [ProtoId.m_card_info_toc, ProtoId.m_card_add_toc, ProtoId.m_client_exe_cmd_toc]);
+  r = await roleInGame("cards", [ProtoId.m_card_info_toc, ProtoId.m_card_add_toc, ProtoId.m_card_update_toc, ProtoId.m_client_exe_cmd_toc]);
 });
 
 afterEach(() => r.close());
@@ -48,5 +49,30 @@ describe("the GM word card", () => {
   ])("%s is refused with its reason and changes nothing", async (cmd, reason) => {
     expect(await gm(cmd)).toEqual([["m_client_exe_cmd_toc", false, reason]]);
     expect(await owned()).toEqual([101, 102]);
+  });
+});
+
+describe("the GM word cardset", () => {
+  const USAGE = "cardset:ID,LEVEL,STAR,STAGE of an owned card, with rows for that star and stage";
+
+  it("changes an owned card on the server's side, pushes it as an update, and lists it so", async () => {
+    r.send("m_client_exe_cmd_tos", { cmd: "cardset:102,15,5,3" });
+    const [update, done] = await r.upTo("m_client_exe_cmd_toc");
+    r.send("m_card_info_tos");
+    const listed = ((await r.next("m_card_info_toc"))["card_list"] as Record<string, number>[]).find((c) => c["id"] === 102);
+    const pick = (c: Record<string, unknown> | undefined): unknown[] => [c?.["id"], c?.["level"], c?.["star"], c?.["stage"]];
+    expect([update?.constructor.name, pick(update?.["new_card"] as Record<string, unknown>), done?.["exeok"], pick(listed)]).toEqual(["m_card_update_toc", [102, 15, 5, 3], true, [102, 15, 5, 3]]);
+  });
+
+  it.each<[string, string]>([
+    ["a card not owned", "cardset:103,1,1,1"],
+    ["a star without its row", "cardset:101,1,6,1"],
+    ["a stage without its row", "cardset:101,1,1,9"],
+    ["level 0", "cardset:101,0,1,1"],
+    ["too few numbers", "cardset:101,1,1"],
+    ["too many numbers", "cardset:101,1,1,1,1"],
+    ["a word", "cardset:101,x,1,1"],
+  ])("%s is refused with the usage, with no push", async (_, cmd) => {
+    expect(await gm(cmd)).toEqual([["m_client_exe_cmd_toc", false, USAGE]]);
   });
 });

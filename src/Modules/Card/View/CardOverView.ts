@@ -1,4 +1,4 @@
-import { Box, Button, List, Tab } from "../../../../engine";
+import { Box, Button, Tab } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { findNode } from "../../../Core/findNode";
@@ -10,10 +10,14 @@ import { ConfigManager } from "../../Config/ConfigManager";
 import { Tips } from "../../TipAlert/Tips";
 import { TrainView } from "../../Train/View/TrainView";
 import { CardManager } from "../CardManager";
+import { CardAdvanceUpView } from "./CardAdvanceUpView";
 import { CardAdvanceView } from "./CardAdvanceView";
+import { showCardHead } from "./cardHead";
 import { CardLevelUpView } from "./CardLevelUpView";
-import { cardJobTag } from "./cardJobTag";
-import { showStars } from "./cardStars";
+import { CardMulLevelUpView } from "./CardMulLevelUpView";
+import { CardSkillView } from "./CardSkillView";
+import { CardStarUpView } from "./CardStarUpView";
+import { CardStarView } from "./CardStarView";
 import type { CardTab } from "./CardTab";
 import { showAt, textAt, skinAt } from "./cardNodes";
 import { showCardBars, type PanelCardView } from "./PanelCardView";
@@ -40,8 +44,10 @@ export class CardOverView {
   private panel!: Box;
   private screen: PanelCardView | null = null;
   private tab: Tab | null = null;
-  /** The tab controllers by tab index; a tab without one stays hidden. */
-  private tabs: (CardTab | null)[] = [];
+  /** The tab controllers by tab index. */
+  private tabs: CardTab[] = [];
+  /** The result pop-ups and the share prompt, which die with the detail. */
+  private pops: { onDispose(): void }[] = [];
   /** Set while the code moves the tab bar, whose change then switches nothing by itself. */
   private quiet = false;
 
@@ -61,15 +67,26 @@ export class CardOverView {
     const cards = getInstance(CardManager);
     const level = new CardLevelUpView();
     level.InitPanel(stack("item1"));
-    cards.cardLevelUpView = level;
     const advance = new CardAdvanceView();
     advance.InitPanel(stack("item2"));
+    const star = new CardStarView();
+    star.InitPanel(stack("item3"));
+    const skill = new CardSkillView(stack("item4"));
+    this.tabs = [level, advance, star, skill];
+    cards.cardLevelUpView = level;
     cards.cardAdvanceView = advance;
-    this.tabs = [level, advance, null, null];
-    // A tab without its controller keeps its node out of sight and out of the taps.
-    this.tabs.forEach((controller, i) => {
-      if (!controller) stack("item" + (i + 1)).visible = false;
-    });
+    cards.cardStarView = star;
+    cards.cardSkillViwe = skill;
+    const tip = (node: string): Box => findNode(panel.parent, "TipLayer/" + node, Box) ?? new Box();
+    const advanceUp = new CardAdvanceUpView();
+    advanceUp.InitPanel(tip("PanelAdvanceUp"));
+    const starUp = new CardStarUpView();
+    starUp.InitPanel(tip("PanelStarUp"));
+    const mul = new CardMulLevelUpView(tip("PanelLevelUpShare"));
+    this.pops = [advanceUp, starUp, mul];
+    cards.cardAdvanceUpView = advanceUp;
+    cards.cardStarUpView = starUp;
+    cards.cardMulLevelUpView = mul;
     this.cardIndex = -1;
   }
 
@@ -113,19 +130,13 @@ export class CardOverView {
     const row = cards.GetCardConfig(cardId);
     const card = cards.GetCardInfo(cardId);
     const p = this.panel;
-    skinAt(this.panel, "ImgRole", "res/Image/Card/" + String(row?.["bigImg"] ?? "") + ".png");
-    skinAt(this.panel, "ImgBg", String(row?.["overViewBg"] ?? ""));
-    textAt(this.panel, "TextName", String(row?.["name"] ?? ""));
-    textAt(this.panel, "textStage", "+" + (card?.stage ?? 0));
-    textAt(this.panel, "TextTalent", "资质" + num(cards.GetStarCfg(cardId, card?.star ?? 0)?.["talent"]));
-    textAt(this.panel, "textPower", String(cards.GetCardPower(cardId)));
-    skinAt(this.panel, "imgQuality", String(row?.["imgQuality"] ?? ""));
-    showStars(findNode(p, "StarList", List), card?.star ?? 0, "CommonNew");
-    skinAt(this.panel, "imgTag", String(row?.["tag"] ?? ""));
-    textAt(this.panel, "textTag", cardJobTag(cardId));
+    showCardHead(p, cardId);
+    skinAt(p, "ImgBg", String(row?.["overViewBg"] ?? ""));
+    textAt(p, "textStage", "+" + (card?.stage ?? 0));
+    textAt(p, "textPower", String(cards.GetCardPower(cardId)));
     const items = this.tab?.items ?? [];
     const skillOpen = Global.level >= num(commonRows([SKILL_TAB_ROW])[0]?.["Value"]);
-    items.forEach((item, i) => (item.visible = this.tabs[i] !== null && this.tabs[i] !== undefined && (i < 3 || skillOpen)));
+    items.forEach((item, i) => (item.visible = i < 3 || skillOpen));
     const list = cards.GetCardList() ?? [];
     this.cardIndex = list.findIndex((c) => c.id === cardId);
     const browse = this.cardIndex >= 0 && list.length > 1;
@@ -136,16 +147,13 @@ export class CardOverView {
     this.ShowRedPoint();
   }
 
-
-
-
   OnSwitch(tab: number): void {
     this.btnType = tab;
     this.tabs.forEach((controller, i) => {
       if (i === tab) {
-        controller?.SetData(this.curCardId);
-        controller?.OnEnable();
-      } else controller?.ClosePanel();
+        controller.SetData(this.curCardId);
+        controller.OnEnable();
+      } else controller.ClosePanel();
     });
   }
 
@@ -184,7 +192,7 @@ export class CardOverView {
 
   /** Hides the detail with tab 0 selected and the list redrawn; after a jump the list screen closes too. */
   OnReturn(): void {
-    for (const controller of this.tabs) controller?.ClosePanel();
+    for (const controller of this.tabs) controller.ClosePanel();
     this.panel.visible = false;
     this.mark(0);
     this.btnType = 0;
@@ -204,6 +212,6 @@ export class CardOverView {
     const bus = getInstance(EventDispatcher);
     bus.off(CommonEnum.EventKey_GetShareDAwards, this, this.redraw);
     bus.off(CommonEnum.EventKey_PackageItem, this, this.ShowRedPoint);
-    for (const controller of this.tabs) controller?.onDispose?.();
+    for (const part of [...this.tabs, ...this.pops]) part.onDispose?.();
   }
 }

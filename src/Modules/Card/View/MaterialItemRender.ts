@@ -13,7 +13,10 @@ export interface MaterialOwner {
 const ENOUGH = "#ffffff";
 const SHORT = "#ff0000";
 
-/** One material of the advance tab: the item under the cell's texts, a tap showing where to get it, the bag count against the count. */
+/**
+ * One material of the advance or star tab: the item under the cell's texts, a tap showing where to get it, the bag
+ * count against the count, in the cell's `textNum` and `textNeedNum` or, in a cell without them, on the item.
+ */
 export class MaterialItemRender extends BaseItemRender {
   private readonly item = new CommonItem(false);
   private readonly owner: MaterialOwner | null;
@@ -34,7 +37,7 @@ export class MaterialItemRender extends BaseItemRender {
     if (num) {
       num.text = String(held);
       num.color = held >= count ? ENOUGH : SHORT;
-    }
+    } else this.item.SetNumTxt(held + "/" + count);
     const need = findNode(this.nodeItem, "textNeedNum", Text);
     if (need) need.text = "/" + count;
     if (!this.owner) return;

@@ -78,7 +78,7 @@ export class PanelCardView extends ui.Card.Panel_CardUI {
   override onShow(): void {
     const cards = getInstance(CardManager);
     getInstance(CardModel).GetCardInfoTos();
-    cards.cardAdvanceView?.UpdateItemList();
+    cards.UpdateGoodsNum();
     this.SetData();
     const detail = this.detail;
     const jump = cards.JumpCardId;
@@ -151,6 +151,12 @@ export class PanelCardView extends ui.Card.Panel_CardUI {
     const cards = getInstance(CardManager);
     cards.cardAbilityView = null;
     cards.cardLevelUpView = null;
+    cards.cardAdvanceView = null;
+    cards.cardAdvanceUpView = null;
+    cards.cardStarView = null;
+    cards.cardStarUpView = null;
+    cards.cardSkillViwe = null;
+    cards.cardMulLevelUpView = null;
     cards.cardOverView = null;
     cards.panelCardView = null;
   }

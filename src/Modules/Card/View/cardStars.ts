@@ -10,3 +10,15 @@ export function showStars(list: List | null | undefined, lit: number, atlas: "Co
     if (cell instanceof Image) cell.skin = atlas + (i < lit ? "/card_star.png" : "/card_star2.png");
   });
 }
+
+/** A row of `n` lit stars, the list cut to their width (cell width and spacing each). */
+export function cutStars(list: List | null | undefined, n: number): void {
+  if (!list) return;
+  const count = Math.max(0, n);
+  list.array = Array.from({ length: count }, (_, i) => i);
+  list.width = count * ((list.cells[0]?.width ?? 0) + list.spaceX);
+  list.refresh();
+  list.cells.forEach((cell) => {
+    if (cell instanceof Image) cell.skin = "CommonNew/card_star.png";
+  });
+}

@@ -261,6 +261,11 @@ export class CommonItem extends ui.Package.CommonItemUI {
     if (!this.tapHandler) this.bindTap(this.onShowFromTip);
   }
 
+  /** The icon's tap: where the item is obtained, or else the item's tip. */
+  SetFromTip(from: boolean): void {
+    this.bindTap(from ? this.onShowFromTip : this.onShowTip);
+  }
+
   onShowTip(): void {
     if (this.typeId !== 0 && this.IsShowTip) this.doShowTip();
   }

@@ -5,10 +5,8 @@ import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../../src/Core/UIManager";
 import { findNode } from "../../../../../src/Core/findNode";
 import { CardManager } from "../../../../../src/Modules/Card/CardManager";
-import type { CardOverView } from "../../../../../src/Modules/Card/View/CardOverView";
 import { HaloEffect } from "../../../../../src/Modules/Card/View/HaloEffect";
 import { PanelCardFetter } from "../../../../../src/Modules/Card/View/PanelCardFetter";
-import type { PanelCardView } from "../../../../../src/Modules/Card/View/PanelCardView";
 import { ProgressProp } from "../../../../../src/Modules/Common/ProgressProp";
 import { TimerManager } from "../../../../../src/Manager/TimerManager";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
@@ -16,21 +14,10 @@ import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ShareManager } from "../../../../../src/Modules/Share/ShareManager";
 import { TrainView } from "../../../../../src/Modules/Train/View/TrainView";
 import { defined } from "../../../../defined";
-import { card, cardScreen, type CardScreen } from "./cardKit";
+import { card, cardScreen, detailOf, node, text, visible } from "./cardKit";
 
 afterEach(() => vi.restoreAllMocks());
 
-async function detailOf(s: CardScreen, id: number): Promise<[CardOverView, PanelCardView]> {
-  const view = await s.open();
-  const detail = defined(getInstance(CardManager).cardOverView ?? undefined, "the detail");
-  detail.SetCardId(id);
-  detail.OnEnable();
-  return [detail, view];
-}
-
-const node = <T extends object>(view: PanelCardView, path: string, kind: abstract new (...a: never[]) => T): T => defined((findNode(view.cardOverView, path, kind as never) as T | null) ?? undefined, path);
-const visible = (view: PanelCardView, path: string): boolean => Boolean(view.cardOverView.findChild(path) && (view.cardOverView.findChild(path) as unknown as { visible: boolean }).visible);
-const text = (view: PanelCardView, path: string): string => node(view, path, Text).text;
 const LEVEL = "ViewStack/item1/";
 const ADVANCE = "ViewStack/item2/";
 

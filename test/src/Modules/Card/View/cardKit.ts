@@ -1,9 +1,12 @@
 // A client with a small set of cards for the card screens, the list screen opened and its detail at hand.
 import { vi } from "vitest";
+import { Text } from "../../../../../engine";
+import { findNode } from "../../../../../src/Core/findNode";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../../src/Core/UIManager";
 import { CardManager } from "../../../../../src/Modules/Card/CardManager";
 import { CardModel } from "../../../../../src/Modules/Card/CardModel";
+import type { CardOverView } from "../../../../../src/Modules/Card/View/CardOverView";
 import { PanelCardView } from "../../../../../src/Modules/Card/View/PanelCardView";
 import { Global } from "../../../../../src/Modules/Common/Global";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
@@ -51,10 +54,23 @@ export const CARD_TABLES = {
   CardStage: [
     { id: 1, maxLevel: 60, color: "#ffffff" },
     { id: 2, maxLevel: 0, color: "#ff0000" },
+    { id: 3, maxLevel: 0, color: "#00ffff" },
   ],
   CardStar: [1, 2, 3, 4, 5].flatMap((cardId) => [1, 2].map((starLevel) => ({ cardId, starLevel, talent: 100 * starLevel, material: [[7001, 2]] }))),
-  CardAdvance: [{ cardId: 1, advanceLevel: 1, needLevel: 50, material: [[7001, 2], [7002, 5]], addProp: [1, 2, 3] }],
-  CardJob: [{ id: 11, name: "助理", btnName: "助理", propDistribute: [0.5, 0.3, 0.2], advanceLevel: 0, preJobId: 0, cost: [] }],
+  CardAdvance: [
+    { cardId: 1, advanceLevel: 1, needLevel: 50, material: [[7001, 2], [7002, 5]], addProp: [1, 2, 3] },
+    { cardId: 2, advanceLevel: 0, needLevel: 1, material: [], addProp: [4, 5, 6] },
+  ],
+  // The tree: 11 at the root, 12 and 13 under it, 14 under 12, 15 under 13 (needing stage 3), 16 under a job without a row.
+  CardJob: [
+    { id: 11, name: "助理", btnName: "助理", propDistribute: [0.5, 0.3, 0.2], advanceLevel: 0, preJobId: 0, cost: [], skillId: 1 },
+    { id: 12, name: "组长", btnName: "组长", propDistribute: [0.4, 0.4, 0.2], advanceLevel: 1, preJobId: 11, cost: [[2, 500], [10, 7003, 5]], skillId: 2 },
+    { id: 13, name: "主管", btnName: "主管", propDistribute: [0.2, 0.2, 0.6], advanceLevel: 3, preJobId: 11, cost: [], skillId: 3 },
+    { id: 14, name: "经理", btnName: "经理", propDistribute: [0.3, 0.3, 0.4], advanceLevel: 1, preJobId: 12, cost: [], skillId: 4 },
+    { id: 15, name: "总监", btnName: "总监", propDistribute: [0.3, 0.3, 0.4], advanceLevel: 1, preJobId: 13, cost: [], skillId: 5 },
+    { id: 16, name: "副总裁", btnName: "副总裁", propDistribute: [0.3, 0.3, 0.4], advanceLevel: 0, preJobId: 99, cost: [], skillId: 6 },
+  ],
+  CardSkill: [1, 2, 3, 4, 5, 6].map((id) => ({ id, name: "技能" + id, des: "说明" + id, skillIcon: "skill_" + id + ".png" })),
   CardFetter: [{ id: 7, name: "同心协力", desc: "三人同心" }],
   CardManageLevel: [
     { id: 1, minManage: 0 },
@@ -111,3 +127,17 @@ export async function cardScreen(cards: Net.Struct<"p_card">[], level = 10, gold
   vi.spyOn(getInstance(UIUpperPanelManager), "ShowBottomSystemBtnUI").mockImplementation((show) => void s.bottom.push(show));
   return s;
 }
+
+/** The card screen opened with the detail on the card. */
+export async function detailOf(s: CardScreen, id: number): Promise<[CardOverView, PanelCardView]> {
+  const view = await s.open();
+  const detail = defined(getInstance(CardManager).cardOverView ?? undefined, "the detail");
+  detail.SetCardId(id);
+  detail.OnEnable();
+  return [detail, view];
+}
+
+/** The node at a path below the detail, of that kind. */
+export const node = <T extends object>(view: PanelCardView, path: string, kind: abstract new (...a: never[]) => T): T => defined((findNode(view.cardOverView, path, kind as never) as T | null) ?? undefined, path);
+export const visible = (view: PanelCardView, path: string): boolean => Boolean(view.cardOverView.findChild(path) && (view.cardOverView.findChild(path) as unknown as { visible: boolean }).visible);
+export const text = (view: PanelCardView, path: string): string => node(view, path, Text).text;
