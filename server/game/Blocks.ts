@@ -35,6 +35,7 @@ import { shareBlock } from "./Share.js";
 import { shopBlock } from "./Shops.js";
 import { teachBlock } from "./Teach.js";
 import { titleBlock } from "./Titles.js";
+import { treasureBlock } from "./Treasure.js";
 import { vipBlock } from "./Vip.js";
 import { wealBlock } from "./Weal.js";
 
@@ -75,4 +76,5 @@ export const BLOCKS: readonly Block[] = [
   departmentBlock,
   cultureBlock,
   guildBlock,
+  treasureBlock,
 ];
