@@ -16,6 +16,16 @@ type Kvi = Struct<"p_kvi">;
 /** A god's row of `Mammon`. */
 export interface MammonRow {
   id: number;
+  name?: string;
+  /** Shown unchanged, text or number. */
+  score?: string | number;
+  icon?: string;
+  iconBase?: string;
+  nameTag?: string;
+  /** Pictures of the empty boxes of positions 1 to 5. */
+  needQualityBg?: string[];
+  /** Hints of the empty boxes of positions 1 to 5 in the mounting window. */
+  defaultHint?: string[];
   quality: number;
   /** The lowest component quality of positions 1 to 5. */
   needQuality?: number[];
@@ -28,10 +38,16 @@ export interface MammonRow {
 /** A component's row of `MammonComponent`. */
 export interface MammonComponentRow {
   id: number;
+  name?: string;
+  desc?: string;
   pos: number;
   quality: number;
   star: number;
   strengthId: number;
+  /** Experience the component gives as material. */
+  exp?: number;
+  /** The compose recipe this component is material for; 0 or absent for none. */
+  composeTarget?: number;
 }
 
 declare module "../../Common/EventKeys" {
@@ -65,6 +81,11 @@ export class MammonManager extends BaseManager {
 
   static componentRow(cfgId: number): MammonComponentRow | null {
     return getInstance(ConfigManager).GetConfigByIdAync<MammonComponentRow>("MammonComponent", cfgId);
+  }
+
+  /** The `Value` of a `Common` row. */
+  static commonValue(id: number): unknown {
+    return getInstance(ConfigManager).GetConfigByIdAync<{ Value?: unknown }>("Common", id)?.Value;
   }
 
   static mammonRows(): readonly MammonRow[] {

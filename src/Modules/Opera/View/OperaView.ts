@@ -1,9 +1,10 @@
-import { Ease, Engine, FrameAnimation, Handler, SkeletonPlayer, Tween, shakeNode, type Box, type Image, type List, type Text } from "../../../../engine";
+import { Ease, Engine, Handler, SkeletonPlayer, Tween, shakeNode, type Box, type Image, type List, type Text } from "../../../../engine";
 import { StringUtil } from "../../../Common/StringUtil";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { Loader } from "../../../Core/Loader";
+import { AniFile } from "../../Animation/AniFile";
 import { FiltersManager } from "../../../Manager/FiltersManager";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
@@ -363,29 +364,13 @@ export class OperaView extends ui.Opera.Panel_OperaUI {
       return;
     }
     this.box1.mouseEnabled = false;
-    this.movieGroups.push(movie);
-    getInstance(Loader).load(movie, movie, Handler.create(this, this.onMovieFile, [movie]), null, "json");
-  }
-
-  private onMovieFile(movie: string): void {
-    const file = FrameAnimation.parseFile(getInstance(Loader).getRes(movie));
-    if (this.destroyed || text(this.cfg?.["movie"]) !== movie || !file) {
-      if (!this.destroyed) this.box1.mouseEnabled = true;
-      return;
-    }
-    const group = movie + "#frames";
-    this.movieGroups.push(group);
-    getInstance(Loader).load(file.frames, group, Handler.create(this, this.playMovie, [movie, file]));
-  }
-
-  private playMovie(movie: string, file: { interval: number; frames: string[] }): void {
-    if (this.destroyed || text(this.cfg?.["movie"]) !== movie) return;
-    const ani = new FrameAnimation();
-    FrameAnimation.createFrames(file.frames, movie);
-    ani.interval = file.interval;
-    ani.once("complete", this, () => void (this.box1.mouseEnabled = true));
-    this.AniCon.addChild(ani);
-    ani.play(0, false, movie);
+    AniFile.play(this.AniCon, movie, this.movieGroups, {
+      loop: false,
+      live: () => !this.destroyed && text(this.cfg?.["movie"]) === movie,
+      onEnd: () => {
+        if (!this.destroyed) this.box1.mouseEnabled = true;
+      },
+    });
   }
 
   private showSkeleton(path: string, action: string): void {

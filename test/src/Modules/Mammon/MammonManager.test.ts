@@ -13,27 +13,11 @@ import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { roadClient } from "../Login/roadKit";
 import { deliver, type NetClient } from "../Net/netKit";
-
-// Development rows: 26001P1 purple star 1 and 26001P2 orange star 3 at position P; god 1 needs quality 1 star 1,
-// god 2 quality 3 star 3, god 3 quality 4 star 5 everywhere.
-const purple = (pos: number): number => 2600001 + pos * 100;
-const orange = (pos: number): number => 2600002 + pos * 100;
+import { comp, info, orange, purple } from "./mammonKit";
 
 let c: NetClient;
 let tips: string[];
 let events: string[];
-
-function comp(id: number, cfg_id: number, mount = 0, level = 0, exp = 0): MammonComp {
-  return Object.assign(new Net.classes.p_mammon(), { id, cfg_id, mount, level, exp, effect: [] });
-}
-
-function bless(...ids: number[]) {
-  return ids.map((id) => Object.assign(new Net.classes.p_mammon_bless(), { id, effect: [] }));
-}
-
-function info(list: MammonComp[] | null, blessIds: number[] | null, num: number): void {
-  deliver(ProtoId.m_mammon_info_toc, { list, bless: blessIds && bless(...blessIds), num });
-}
 
 const manager = (): MammonManager => getInstance(MammonManager);
 const ids = (): number[] => manager().mammonComponentData.map((m) => m.id);
