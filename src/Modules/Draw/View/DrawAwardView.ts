@@ -1,4 +1,5 @@
-import { type Box, Engine, Handler, type List, type Panel, type Sprite } from "../../../../engine";
+import { type Box, Engine, Handler, Image, type List, type Panel, type Sprite } from "../../../../engine";
+import { findNode } from "../../../Core/findNode";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { GoodsType } from "../../../Common/GoodsType";
 import { ui } from "../../../ui/ui";
@@ -102,6 +103,8 @@ export class DrawAwardView extends ui.Draw.Panel_DrawAwardUI {
     }
     this.AwardView.height = height;
     this.AwardView.y = (STAGE_H - height) / 2;
+    const bg = findNode(this.AwardView, "bg", Image);
+    if (bg) bg.height = height - bg.y;
   }
 
   private drawItem(cell: Sprite | null, index: number): void {
