@@ -6,6 +6,7 @@ import { FINGER_FRAMES, FINGER_SIZE, TRAIL_DOT, TRAIL_DOT_SIZE } from "../src/Mo
 import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
 import { MarketSkins } from "../src/Modules/Market/MarketTabs.js";
+import { HuntSkins } from "../src/Modules/HuntTreasure/HuntSkins.js";
 import { EXP_TOKEN, OrderStamps, TOKEN_SIZE } from "../src/Modules/Order/OrderArt.js";
 import { MissionSkins } from "../src/Modules/Mission/MissionSkins.js";
 import { BAR_SIZE, BAR_SKIN, STAR_SIZE, STAR_SKIN } from "../src/Modules/Order/StaffArt.js";
@@ -32,6 +33,9 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
   [MarketSkins.tabChosen, MarketSkins.tab],
   [MarketSkins.arrowDown, MarketSkins.arrowUp],
+  ...Object.values(HuntSkins.tabs).slice(1).map((skin) => [skin, HuntSkins.tabs[1]!] as const),
+  [HuntSkins.plateOrange, HuntSkins.plateBlue],
+  [HuntSkins.recordTabSelected, HuntSkins.recordTab],
   [OrderStamps.breakthrough.skin, OrderStamps.order.skin],
   [MissionSkins.mainClaim, MissionSkins.mainGo],
   [MissionSkins.dailyClaim, MissionSkins.dailyGo],

@@ -36,6 +36,7 @@ import { shareBlock } from "./Share.js";
 import { shopBlock } from "./Shops.js";
 import { teachBlock } from "./Teach.js";
 import { titleBlock } from "./Titles.js";
+import { treasureBlock } from "./Treasure.js";
 import { vipBlock } from "./Vip.js";
 import { wealBlock } from "./Weal.js";
 
@@ -77,4 +78,5 @@ export const BLOCKS: readonly Block[] = [
   departmentBlock,
   cultureBlock,
   guildBlock,
+  treasureBlock,
 ];

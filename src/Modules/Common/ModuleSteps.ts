@@ -23,6 +23,7 @@ import { GrowSysModel } from "../GrowSys/GrowSysModel";
 import { GuideModel } from "../Guide/GuideModel";
 import { GuildModel } from "../Guild/GuildModel";
 import { HuntTreasureManager } from "../HuntTreasure/HuntTreasureManager";
+import { HuntTreasureRegistration } from "../HuntTreasure/HuntTreasureRegistration";
 import { JobAppointManager } from "../JobAppointment/JobAppointManager";
 import { LoginModel } from "../Login/LoginModel";
 import { MissionModel } from "../Mission/MissionModel";
@@ -158,7 +159,7 @@ export class ModuleSteps {
       { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
       { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
       { steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
-      { steps: [create(29, HuntTreasureManager, "Init")] },
+      { registration: HuntTreasureRegistration, steps: [create(29, HuntTreasureManager, "Init")] },
       { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
       { steps: [create(32, BusyCompetitionManager, "Init")] },
       { steps: [create(34, BusySenseManager, "Init")] },

@@ -130,6 +130,7 @@ const ANSWERED = [
   "m_mammon_info_tos",
   "m_party_list_tos",
   "m_travel_info_tos",
+  "m_treasure_info_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
