@@ -136,7 +136,7 @@ export const BUILT_IN = {
       { type: "Text", props: { var: "textExp", name: "TextExp", x: 374, y: 57, width: 96, height: 24, fontSize: 22, align: "center" } },
       {
         type: "List",
-        props: { var: "awardList", name: "AwardList", x: 108, y: 91, width: 438, height: 95, repeatX: 4, spaceX: 5 },
+        props: { var: "awardList", name: "AwardList", x: 108, y: 91, width: 438, height: 95, repeatX: 4, spaceX: 5, spaceY: 5 },
         child: [{ type: "Box", props: { name: "render", renderType: "render", width: 91, height: 91 } }],
       },
     ],

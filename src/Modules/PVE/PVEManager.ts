@@ -38,6 +38,32 @@ export interface PVERow {
   sweepTimes?: number;
   stageType?: number;
   stageTypeId?: number;
+  descript?: string;
+  /** Map position of the stage's cell. */
+  posX?: number;
+  posY?: number;
+  /** 1 for a boss stage. */
+  isBoss?: number;
+  headIcon?: string;
+  pveImgStage?: string;
+  /** Exp of an entry: role level × [0] + [1]. */
+  expParam?: number[];
+  RecommendExec?: number;
+  firstAwardList?: number[][];
+  awardList?: number[][];
+}
+
+/** A `PVEBg` row: one chapter's map backgrounds and star boxes. */
+export interface PVEBgRow {
+  id: number;
+  img1?: string;
+  img2?: string;
+  pos1?: number[];
+  pos2?: number[];
+  /** The three boxes' star thresholds. */
+  star?: number[];
+  /** The three boxes' contents, [item type id, count] each. */
+  awards?: number[][][];
 }
 
 /** A `PVEEnergy` row: one purchase of the day. */
@@ -175,7 +201,12 @@ export class PVEManager extends BaseManager {
   }
 
   GetCurChapter(): number {
-    return this.row(this.curStage)?.chapter ?? 0;
+    return this.GetChapterOf(this.curStage);
+  }
+
+  /** The stage's chapter; 0 without its row. */
+  GetChapterOf(stageId: number): number {
+    return this.row(stageId)?.chapter ?? 0;
   }
 
   GetChapterName(chapter: number): string {
@@ -206,6 +237,15 @@ export class PVEManager extends BaseManager {
   /** Purchases allowed a day at a VIP level. */
   GetMaxTimesByVipLev(vip: number): number {
     return this.energyRows().filter((row) => row.vip <= vip).length;
+  }
+
+  GetChapterBg(chapter: number): PVEBgRow | null {
+    return cfg().GetConfigByIdAync<PVEBgRow>("PVEBg", chapter);
+  }
+
+  /** The chapter's box of this threshold was claimed. */
+  IsChapterAwardTaken(chapter: number, threshold: number): boolean {
+    return this.GetAwardInfoByChapter(chapter)?.awards?.includes(threshold) ?? false;
   }
 
   GetAwardInfoByChapter(chapter: number): Chapter | null {

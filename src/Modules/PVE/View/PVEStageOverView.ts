@@ -1,25 +1,34 @@
-import { Engine, Handler, Tween, type Box, type Button, type Sprite, type Text } from "../../../../engine";
+import { Ease, Engine, Handler, type Box, type Button, type List, type Sprite, type Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { EventKeys } from "../../../Common/EventKeys";
 import { EnumSoundType } from "../../../Common/EnumSoundType";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { PlayerCommonState } from "../../../Common/PlayerCommonState";
+import { TimeLine } from "../../../Common/TimeLine";
 import { UIManager } from "../../../Core/UIManager";
 import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 import { GameStringUtil } from "../../Common/GameStringUtil";
-import { ConfigManager, configNumber } from "../../Config/ConfigManager";
+import { ITEM_CELL_SIZE, type Award } from "../../Common/itemCell";
 import { GuideFightStep } from "../../Guide/GuideFightStep";
 import { GuideManager } from "../../Guide/GuideManager";
 import { PlayerManager } from "../../Player/PlayerManager";
 import { SoundManager } from "../../Sound/SoundManager";
-import { Tips } from "../../TipAlert/Tips";
 import { PVEManager } from "../PVEManager";
+import { cellItem } from "./cellItem";
+import { NextStageCountdown } from "./NextStageCountdown";
+import { WinEffects } from "./WinEffects";
 
-/** The `Common` row of the next-stage countdown in seconds. */
-const COUNTDOWN_ROW = 180;
-const TICK_MS = 1000;
 const GOLD_AWARD = 2;
+const EXP_AWARD = 8;
+/** Awards a row of the list holds, and the gap around each cell. */
+const PER_ROW = 4;
+const CELL_GAP = 10;
+/** Where the award group slides in from and to. */
+const AWARD_FROM_X = -550;
+const AWARD_TO_X = 194;
+/** The award timeline's label of cell i is this and i. */
+const AWARD_LABEL = "ShowAward";
 /** Star k's start and end positions. */
 const STAR_FROM: readonly (readonly [number, number])[] = [[194, 188], [360, 140], [531, 189]];
 const STAR_TO: readonly (readonly [number, number])[] = [[253, 271], [360, 240], [465, 273]];
@@ -38,10 +47,22 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
   declare btnStrengthen: Button;
   declare textExp: Text;
   declare textGold: Text;
-  /** The end of the countdown in engine ms. */
-  targetTime = 0;
+  declare awardGo: Box;
+  declare awardList: List;
+  declare animatorWin1: Box;
+  declare animatorWin2: Box;
   _isWinOperaWait = false;
+  readonly timeLineTime = 500;
   private starList: Sprite[] = [];
+  private starLines: TimeLine[] = [];
+  private awardLine: TimeLine | null = null;
+  private effects: WinEffects | null = null;
+  private countdown: NextStageCountdown | null = null;
+
+  /** The end of the countdown in engine ms. */
+  get targetTime(): number {
+    return this.countdown?.targetTime ?? 0;
+  }
 
   override onInit(): void {
     this.starList = [1, 2, 3].map((k) => this.Win.getChildByName("Star" + k) as Sprite);
@@ -50,6 +71,9 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
     this.btn_winAgain.clickHandler = new Handler(this, this.Again);
     this.btn_loseAgain.clickHandler = new Handler(this, this.Again);
     this.btnStrengthen.clickHandler = new Handler(this, this.OnStrengthenClick);
+    this.awardList.renderHandler = new Handler(this, this.OnRenderAward);
+    this.effects = new WinEffects(this.animatorWin1, this.animatorWin2);
+    this.countdown = new NextStageCountdown(this.btn_winNext, () => this.close());
   }
 
   override onShow(): void {
@@ -62,11 +86,19 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
   override onHide(): void {
     getInstance(EventDispatcher).off(EventKeys.EventKey_Oprea_end, this, this.OnOperaEnd);
     Engine.current.timer.clearAll(this);
-    for (const star of this.starList) Tween.clearAll(star);
+    this.countdown?.stop();
+    this.effects?.stop();
+    for (const line of this.starLines) line.reset();
+    this.awardLine?.reset();
   }
 
   override onDispose(): void {
     this.onHide();
+    this.effects?.dispose();
+    for (const line of this.starLines) line.destroy();
+    this.awardLine?.destroy();
+    this.starLines = [];
+    this.awardLine = null;
   }
 
   private OnOperaEnd(): void {
@@ -79,7 +111,7 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
     const data = pve().GetPveStageData();
     this.Win.visible = data?.win === true;
     this.Lose.visible = !this.Win.visible;
-    if (data?.win) this.DrawWin(data.star, data.add_exp, (data.items ?? []).find((a) => a?.type === GOLD_AWARD)?.count ?? 0);
+    if (data?.win) this.DrawWin(data.star, data.add_exp, (data.items ?? []).filter((a): a is Award => a !== null));
     else {
       getInstance(SoundManager).PlaySound(EnumSoundType.StageFail);
       getInstance(GuideManager).onFightState(data?.dungeon_id ?? 0, GuideFightStep.Lost, 0);
@@ -87,10 +119,41 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
     getInstance(PlayerManager).PopNewCardTip();
   }
 
-  private DrawWin(star: number, exp: number, gold: number): void {
+  private DrawWin(star: number, exp: number, awards: readonly Award[]): void {
+    this.effects?.play();
     this.textExp.text = GameStringUtil.GetMoneyFormatZh(exp);
-    this.textGold.text = GameStringUtil.GetMoneyFormatZh(gold);
+    this.textGold.text = GameStringUtil.GetMoneyFormatZh(awards.find((a) => a.type === GOLD_AWARD)?.count ?? 0);
+    this.SetAwardList(awards.filter((a) => a.type !== GOLD_AWARD && a.type !== EXP_AWARD));
     getInstance(SoundManager).PlaySound(EnumSoundType.StageWin);
+    this.RevealStars(star);
+    this.RevealAwards();
+    this.countdown?.start();
+  }
+
+  /** One row: as wide as its cells; two rows of four; more keeps the layout's size. */
+  private SetAwardList(awards: Award[]): void {
+    const n = awards.length;
+    const rows = Math.floor((n - 1) / PER_ROW);
+    if (rows === 0) this.awardList.width = (ITEM_CELL_SIZE + CELL_GAP) * n;
+    else if (rows === 1) this.awardList.size(PER_ROW * (ITEM_CELL_SIZE + CELL_GAP), 2 * (ITEM_CELL_SIZE + CELL_GAP));
+    this.awardList.array = awards;
+    this.awardList.refresh();
+  }
+
+  /** Cells wait hidden for their reveal. */
+  private OnRenderAward(cell: Sprite, index: number): void {
+    const award = this.awardList.array[index] as Award | undefined;
+    if (award) cellItem(cell).setDataByTypeId(award.id, award.count);
+  }
+
+  private awardCells(): Sprite[] {
+    return this.awardList.array.map((_, i) => this.awardList.getCell(i)).filter((cell): cell is Sprite => cell !== null);
+  }
+
+  /** Star k, below the stars won, flies in 100 k ms after the start. */
+  private RevealStars(star: number): void {
+    for (const line of this.starLines) line.destroy();
+    this.starLines = [];
     this.starList.forEach((node, k) => {
       const [fx, fy] = STAR_FROM[k] ?? [0, 0];
       const [tx, ty] = STAR_TO[k] ?? [0, 0];
@@ -98,36 +161,38 @@ export class PVEStageOverView extends ui.PVE.Panel_PVEStageOverUI {
       node.scale(1.5, 1.5);
       node.visible = false;
       if (k >= star) return;
-      Engine.current.timer.once(STAR_DELAY_MS * k, this, () => {
-        node.visible = true;
-        Tween.to(node, { x: tx, y: ty, scaleX: 0.9, scaleY: 0.9 }, 200);
-        Tween.to(node, { scaleX: 1.1, scaleY: 1.1 }, 100, null, null, 200);
-        Tween.to(node, { scaleX: 1, scaleY: 1 }, 100, null, null, 300);
-      });
+      const line = new TimeLine()
+        .add(STAR_DELAY_MS * k, () => void (node.visible = true))
+        .to(node, { x: tx, y: ty, scaleX: 0.9, scaleY: 0.9 }, 200, null, STAR_DELAY_MS * k)
+        .to(node, { scaleX: 1.1, scaleY: 1.1 }, 100)
+        .to(node, { scaleX: 1, scaleY: 1 }, 100);
+      this.starLines.push(line);
+      line.play();
     });
-    const seconds = configNumber(getInstance(ConfigManager).GetConfigByIdAync("Common", COUNTDOWN_ROW)?.["Value"]) ?? 0;
-    this.targetTime = Engine.current.timer.currTimer + TICK_MS * seconds;
-    this.Countdown();
-    Engine.current.timer.loop(TICK_MS, this, this.Countdown);
   }
 
-  /** The label by the engine clock; at the end the next stage is entered. */
-  private Countdown(): void {
-    const left = this.targetTime - Engine.current.timer.currTimer;
-    this.btn_winNext.label = "下一关卡(" + Math.max(0, Math.floor(left / TICK_MS)) + "秒)";
-    if (left > 0) return;
-    Engine.current.timer.clear(this, this.Countdown);
-    this.NextStage();
-  }
-
-  /** The next stage of the campaign, or the tip after the last; a refused entry leaves the screen up. */
-  NextStage(): void {
-    const next = pve().GetNextStageId(pve().GetCurFightStageId());
-    if (next === null) {
-      Tips.ShowTip("关卡已全部通关");
-      return;
+  /** The group slides in after the stars, then each cell shows at its label and springs open. */
+  private RevealAwards(): void {
+    this.awardLine?.destroy();
+    const cells = this.awardCells();
+    for (const cell of cells) {
+      cell.visible = false;
+      cell.scale(0, 0);
     }
-    if (pve().EnterGame(next)) this.close();
+    this.awardGo.x = AWARD_FROM_X;
+    const step = this.timeLineTime / 3;
+    const line = new TimeLine().to(this.awardGo, { x: AWARD_TO_X }, step, null, this.timeLineTime);
+    cells.forEach((cell, i) => line.addLabel(AWARD_LABEL + i).to(cell, { scaleX: 1, scaleY: 1 }, step, Ease.elasticInOut));
+    line.on(TimeLine.LABEL, this, (label: string) => {
+      const cell = cells[Number(label.slice(AWARD_LABEL.length))];
+      if (cell) cell.visible = true;
+    });
+    this.awardLine = line;
+    line.play();
+  }
+
+  NextStage(): void {
+    this.countdown?.enterNext();
   }
 
   private Again(): void {

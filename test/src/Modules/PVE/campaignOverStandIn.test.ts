@@ -2,6 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stagesOf } from "../../../../server/game/StageRecords";
 import { rightStages } from "../../../../server/game/Stages";
+import { giveItems } from "../../../../server/game/BagStore";
+import { UIManager } from "../../../../src/Core/UIManager";
+import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
+import { PackageModel } from "../../../../src/Modules/Package/PackageModel";
+import { PVEBuyEnergyView } from "../../../../src/Modules/PVE/View/PVEBuyEnergyView";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { PVEManager } from "../../../../src/Modules/PVE/PVEManager";
@@ -86,6 +91,20 @@ describe("energy and refusals", () => {
     model().GetCheckEnergyTos();
     await until(c.t, () => pve().GetEnergy() === 55, "the energy pushed after the answer");
     expect([tips, pve().GetCurFightStageId()]).toEqual([shown, 0]);
+  });
+
+  it("a bottle used from the bottle screen comes back as the bag notice and the energy push", async () => {
+    giveItems(role(), 1001006, 2);
+    role().energy = 10;
+    getInstance(PackageModel).getBagInfoTos();
+    await until(c.t, () => getInstance(PackageManager).GetPackGoodsNumByTypeId(1001006) === 2, "the bag");
+    getInstance(UIManager).popView(PVEBuyEnergyView);
+    await c.t.flushAll();
+    const view = defined((getInstance(UIManager).getView(PVEBuyEnergyView) as PVEBuyEnergyView | null) ?? undefined, "the bottle screen");
+    view.btn_use.clickHandler?.run();
+    await until(c.t, () => pve().GetEnergy() === 70, "the energy push");
+    c.t.advance(16, 16);
+    expect([view.txt_leftCnt.text, getInstance(UIManager).getView(PVEBuyEnergyView)]).toEqual(["1", view]);
   });
 
   it("a chapter list without its list empties every claim", async () => {

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Sprite } from "../../../../../engine";
+import { Tween, type Sprite } from "../../../../../engine";
+import { EventDispatcher } from "../../../../../src/Common/EventDispatcher";
+import { EventKeys } from "../../../../../src/Common/EventKeys";
+import { GuideManager } from "../../../../../src/Modules/Guide/GuideManager";
+import { SoundManager } from "../../../../../src/Modules/Sound/SoundManager";
+import { EnumSoundType } from "../../../../../src/Common/EnumSoundType";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { PlayerCommonState } from "../../../../../src/Common/PlayerCommonState";
 import { UIManager } from "../../../../../src/Core/UIManager";
@@ -7,20 +12,14 @@ import { ScreenClasses } from "../../../../../src/Project/ScreenClasses";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { PlayerManager } from "../../../../../src/Modules/Player/PlayerManager";
 import { PVEManager } from "../../../../../src/Modules/PVE/PVEManager";
-import { PVERegistration } from "../../../../../src/Modules/PVE/PVERegistration";
 import { PVEStageOverView } from "../../../../../src/Modules/PVE/View/PVEStageOverView";
-import { Tips } from "../../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../../defined";
-import { fightClient, type FightClient } from "../../CardFight/View/fightScreenKit";
+import { openedView, screenClient, type ScreenClient } from "./pveScreenKit";
 
-let f: FightClient;
-let tips: string[];
+let f: ScreenClient;
 
 beforeEach(async () => {
-  f = await fightClient();
-  PVERegistration.register();
-  tips = [];
-  vi.spyOn(Tips, "ShowTip").mockImplementation((text) => void tips.push(String(text)));
+  f = await screenClient();
 });
 
 afterEach(() => {
@@ -35,8 +34,7 @@ async function over(id: number, fields: { win?: boolean; star?: number; items?: 
   pve.PVEStageFinish(Object.assign(new Net.classes.m_fight_dungeon_end_toc(), { dungeon_id: id, win: true, star: 3, add_exp: 60, ...fields, items }));
   getInstance(PlayerManager).enterState(PlayerCommonState.StageOver);
   getInstance(UIManager).openView(PVEStageOverView);
-  await f.c.t.flushAll();
-  return defined((getInstance(UIManager).getView(PVEStageOverView) as PVEStageOverView | null) ?? undefined, "the result");
+  return openedView(f, PVEStageOverView);
 }
 
 const shownStars = (v: PVEStageOverView): boolean[] => [1, 2, 3].map((k) => (v.Win.getChildByName("Star" + k) as Sprite).visible);
@@ -67,7 +65,66 @@ describe("the win side", () => {
     const v = await over(id);
     const enter = vi.spyOn(getInstance(PVEManager), "EnterGame").mockReturnValue(true);
     v.NextStage();
-    expect([enter.mock.calls, tips]).toEqual([entered, expectedTips]);
+    expect([enter.mock.calls, f.tips]).toEqual([entered, expectedTips]);
+  });
+});
+
+const award = (id: number, count = 1, type = 1): { type: number; id: number; count: number } => ({ type, id, count });
+
+/** The award cells shown, and their scales, after the whole reveal. */
+function shownCells(v: PVEStageOverView): [number, boolean[]] {
+  const cells = v.awardList.array.map((_, i) => defined(v.awardList.getCell(i) ?? undefined, "cell " + i));
+  return [v.awardGo.x, cells.map((c) => c.visible && c.scaleX === 1)];
+}
+
+describe("the award list", () => {
+  it.each<[string, { type: number; id: number; count: number }[], [number, number], number]>([
+    ["gold and exp only: an empty list", [award(2, 500, 2), award(8, 60, 8)], [560, 140], 0],
+    ["three awards: one row as wide as its cells", [award(1001006), award(1001006, 2), award(1002001), award(2, 500, 2)], [420, 140], 3],
+    ["five awards: two rows of four", [1, 2, 3, 4, 5].map((n) => award(1001006, n)), [560, 280], 5],
+  ])("%s", async (_, items, size, listed) => {
+    const v = await over(1, { items });
+    f.c.t.advance(3000, 16);
+    expect([[v.awardList.width, v.awardList.height], v.awardList.array.length, shownCells(v)]).toEqual([size, listed, [194, Array<boolean>(listed).fill(true)]]);
+  });
+
+  it("the group slides in after the stars and each cell stays hidden until its label", async () => {
+    const v = await over(1, { items: [award(1001006), award(1001006, 2)] });
+    const cells = [0, 1].map((i) => defined(v.awardList.getCell(i) ?? undefined, "cell"));
+    const early = [v.awardGo.x, cells.map((c) => c.visible)];
+    f.c.t.advance(700, 16);
+    const first = cells.map((c) => c.visible);
+    f.c.t.advance(1000, 16);
+    expect([early, first, shownCells(v)]).toEqual([[-550, [false, false]], [true, false], [194, [true, true]]]);
+  });
+});
+
+describe("a won stage that starts a tutorial", () => {
+  it("draws nothing until the opera ends: no sound, no countdown", async () => {
+    vi.spyOn(GuideManager.prototype, "onFightState").mockReturnValue(true);
+    const sound = vi.spyOn(SoundManager.prototype, "PlaySound");
+    const v = await over(1, { star: 3 });
+    const enter = vi.spyOn(getInstance(PVEManager), "EnterGame").mockReturnValue(true);
+    f.c.t.advance(15000, 100);
+    const waiting = [sound.mock.calls.length, enter.mock.calls.length];
+    getInstance(EventDispatcher).event(EventKeys.EventKey_Oprea_end, 1);
+    f.c.t.advance(1000, 16);
+    const drawn = [shownStars(v), v.btn_winNext.label, sound.mock.calls];
+    f.c.t.advance(9000, 100);
+    expect([waiting, drawn, enter.mock.calls]).toEqual([[0, 0], [[true, true, true], "下一关卡(9秒)", [[EnumSoundType.StageWin]]], [[2]]]);
+  });
+});
+
+describe("hiding", () => {
+  it("stops the countdown and every tween", async () => {
+    const v = await over(1, { items: [award(1001006)] });
+    f.c.t.advance(300, 16);
+    const enter = vi.spyOn(getInstance(PVEManager), "EnterGame").mockReturnValue(true);
+    v.Return();
+    await f.c.t.flushAll();
+    const tweens = Tween.count();
+    f.c.t.advance(20000, 100);
+    expect([tweens, enter.mock.calls, v.btn_winNext.label]).toEqual([0, [], "下一关卡(10秒)"]);
   });
 });
 
