@@ -12,6 +12,7 @@ import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
 import { cultureBlock } from "./Culture.js";
 import { departmentBlock } from "./Departments.js";
+import { drawBlock } from "./Draws.js";
 import { fashionBlock } from "./Fashions.js";
 import { fightBlock } from "./Fights.js";
 import { growthBlock } from "./Growth.js";
@@ -47,6 +48,7 @@ export const BLOCKS: readonly Block[] = [
   bagBlock,
   lineBlock,
   cardBlock,
+  drawBlock,
   buildingBlock,
   stageBlock,
   fightBlock,

@@ -71,6 +71,7 @@ import { CultureRegistration } from "../Culture/CultureRegistration";
 import { CultureManager } from "../Culture/CultureManager";
 import { CultureModel } from "../Culture/CultureModel";
 import { JobAppointModel } from "../JobAppointment/JobAppointModel";
+import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
@@ -168,7 +169,7 @@ export class ModuleSteps {
       { registration: BossRegistration },
       { registration: CornerAlertRegistration },
       { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
-      { registration: DrawRegistration },
+      { registration: DrawRegistration, steps: [create(42, DrawModel)] },
       { registration: GameSDKRegistration },
       { registration: MainUIRegistration },
       { registration: MammonRegistration },
