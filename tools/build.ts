@@ -19,7 +19,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { bulletImageUses, cityImageUses, orderImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses } from "./tableImages.js";
+import { bulletImageUses, cityImageUses, orderImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses, signGlowUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -135,10 +135,12 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   await mkdir(join(outDir, "res/config"), { recursive: true });
   await emit(CONFIG_ZIP, await packConfig(join(dataDir, "config")));
 
-  const clips = clipAtlases((await readRows(join(dataDir, "config"), "Animation")) as ClipRow[]);
+  const clipRows = (await readRows(join(dataDir, "config"), "Animation")) as ClipRow[];
+  const clips = clipAtlases(clipRows);
   const extras = options.extraPreloads ?? (options.screens ? [] : [...extraScreenFiles(), ...extraSceneFiles()]);
   const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...extras, ...clips.atlases];
   const uses = skinUses([...Object.values(layouts), ...Object.values(BUILT_IN)]);
+  for (const [frame, use] of signGlowUses(clipRows, layouts)) if (!uses.has(frame)) uses.set(frame, use);
   for (const frame of clips.frames) if (!uses.has(frame)) uses.set(frame, { states: 1, grid: null, labelled: false });
   addSwappedSkins(uses, SwappedSkins);
   for (const [skin, width, height] of SizedSkins) if (!uses.has(skin)) uses.set(skin, { width, height, states: 1, grid: null, labelled: false });
@@ -158,7 +160,12 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...cardImageUses(cards, layouts),
     ...orderImageUses([...(await readRows(join(dataDir, "config"), "Order")), ...(await readRows(join(dataDir, "config"), "Order_Monster"))] as Record<string, unknown>[], layouts),
   ];
-  for (const [path, use] of tableUses) if (!uses.has(path)) uses.set(path, use);
+  for (const [path, use] of tableUses) {
+    const known = uses.get(path);
+    if (!known) uses.set(path, use);
+    // A picture a layout shows too still says what the row names it.
+    else if (use.title !== undefined) known.title ??= use.title;
+  }
   const standIns = placeholderFiles(preloads, uses, new Set(resources), options.looseImages ?? LOOSE_IMAGES);
   for (const [path, content] of bitmapFontFiles()) if (!resources.includes(path)) standIns.set(path, content);
   const soundRows = [...(await readRows(join(dataDir, "config"), "MusicData")), ...(await readRows(join(dataDir, "config"), "SoundData"))] as SoundFileRow[];

@@ -39,6 +39,10 @@ export interface SkinUse {
    * or later text (a sibling or within one) over that name.
    */
   labelled: boolean;
+  /** The display name a table row gives the picture: written large above its file name. */
+  title?: string;
+  /** Blank margins left and top: a clip's frame drawn about its animator's pivot, which lies there; it is see-through. */
+  inset?: readonly [x: number, y: number];
 }
 
 const positive = (v: unknown): number | undefined => (typeof v === "number" && v > 0 ? Math.round(v) : undefined);
@@ -147,7 +151,9 @@ export function lookOf(path: string, tintKey: string, use: SkinUse | undefined, 
     height: Math.max(use?.height ?? DEFAULT_SIDE, top + bottom + 1),
     states: use?.states ?? 1,
     corner: !!use && (use.grid !== null || use.labelled),
-    clear,
+    clear: clear || use?.inset !== undefined,
+    ...(use?.title ? { title: use.title } : {}),
+    ...(use?.inset ? { inset: use.inset } : {}),
   };
 }
 

@@ -24,7 +24,7 @@ const rowsByChar = new Map(Object.entries(font.glyphs).map(([char, hex]) => [cha
 const NO_ROWS = new Uint8Array(GLYPH_HEIGHT);
 
 /** Whether the glyph of `char` (a "?" for one the font lacks) has ink at (x, y) of its cell. */
-function inked(char: string, x: number, y: number): boolean {
+export function inked(char: string, x: number, y: number): boolean {
   const rows = rowsByChar.get(char) ?? rowsByChar.get("?") ?? NO_ROWS;
   return ((rows[y] ?? 0) & (0x80 >> x)) !== 0;
 }

@@ -7,7 +7,9 @@ import { vipBadgeImage } from "../src/Modules/Order/VipBadge.js";
 import { BULLET_SIZE } from "../src/Modules/Order/View/OrderSceneArt.js";
 import type { CreateRoleRow, FashionRow } from "../src/Modules/Player/Figure.js";
 import { HEAD_SKIN_SIZE, ROLE_IMAGE } from "../src/Modules/Player/RoleArt.js";
-import type { SkinUse } from "./placeholderRes.js";
+import { CENTRE_PIVOT, clipFrameUrls } from "../src/Modules/Animation/AnimatorManager.js";
+import { SIGN_EFFECT, SignGlow } from "../src/Modules/Weal/View/SignGlowArt.js";
+import type { ClipRow, SkinUse } from "./placeholderRes.js";
 
 export interface RoleTables {
   CreateRole?: readonly Partial<CreateRoleRow>[];
@@ -60,6 +62,11 @@ export interface HudTables {
   Vip?: readonly { level?: number }[];
 }
 
+/** The use with the display name a row gives its picture, when it gives one. */
+function titled(use: SkinUse, name: unknown): SkinUse {
+  return typeof name === "string" && name ? { ...use, title: name } : use;
+}
+
 /** The HUD buttons' groups of the icon table. */
 const HUD_GROUPS: ReadonlySet<number> = new Set([210, 220, 230, 240, 250]);
 
@@ -68,7 +75,7 @@ export function hudImageUses(tables: HudTables, layouts: Readonly<Record<string,
   const out = new Map<string, SkinUse>();
   const button = sizeOf(layouts["Common/UpSystemBtnsView"], "iconBtn");
   const badge = sizeOf(layouts["Order/PlayerInfoView"], "ImageVip");
-  for (const row of tables.MainUI ?? []) if (row.Icon && HUD_GROUPS.has(Number(row.Pos))) out.set(row.Icon, button);
+  for (const row of tables.MainUI ?? []) if (row.Icon && HUD_GROUPS.has(Number(row.Pos))) out.set(row.Icon, titled(button, row.name));
   for (const row of tables.Vip ?? []) if (Number(row.level) > 0) out.set(vipBadgeImage(Number(row.level)), badge);
   return out;
 }
@@ -76,13 +83,13 @@ export function hudImageUses(tables: HudTables, layouts: Readonly<Record<string,
 /** The city's buildings: each `Pos` 100 row's picture at the size of the scene's building template. */
 export function cityImageUses(rows: readonly Partial<MainUIRow>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   const building = sizeOf(layouts["MainUI/Scene_Main"], "btnItem");
-  return new Map(rows.filter((row) => row.Pos === 100 && row.Icon).map((row) => [row.Icon ?? "", building]));
+  return new Map(rows.filter((row) => row.Pos === 100 && row.Icon).map((row) => [row.Icon ?? "", titled(building, row.name)]));
 }
 
 /** Every item's icon at the item cell's icon size. */
-export function itemImageUses(rows: readonly { icon?: unknown }[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+export function itemImageUses(rows: readonly { icon?: unknown; name?: unknown }[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   const icon = sizeOf(layouts["Package/CommonItem"], "icon");
-  return new Map(rows.flatMap((row) => (typeof row.icon === "string" && row.icon ? [[row.icon, icon] as const] : [])));
+  return new Map(rows.flatMap((row) => (typeof row.icon === "string" && row.icon ? [[row.icon, titled(icon, row.name)] as const] : [])));
 }
 
 /** What the stand-in art reads of an `Opera` step. */
@@ -105,14 +112,21 @@ export function operaImageUses(rows: readonly OperaArtRow[], layouts: Readonly<R
   return out;
 }
 
-/** The images a table's rows name in `fields`, each at the size of the layout node it is shown on; empty or missing names get none. */
-function rowImageUses(rows: readonly Readonly<Record<string, unknown>>[], layout: LayoutNode | undefined, fields: readonly (readonly [field: string, node: string])[]): Map<string, SkinUse> {
-  const sizes = fields.map(([field, node]) => [field, sizeOf(layout, node)] as const);
+/**
+ * The images a table's rows name in `fields`, each at the size of the layout node it is shown on, a titled
+ * field's with the row's `name`; empty or missing names get none.
+ */
+function rowImageUses(
+  rows: readonly Readonly<Record<string, unknown>>[],
+  layout: LayoutNode | undefined,
+  fields: readonly (readonly [field: string, node: string, titledField?: "titled"])[],
+): Map<string, SkinUse> {
+  const sizes = fields.map(([field, node, title]) => [field, sizeOf(layout, node), title] as const);
   const out = new Map<string, SkinUse>();
   for (const row of rows) {
-    for (const [field, size] of sizes) {
+    for (const [field, size, title] of sizes) {
       const name = row[field];
-      if (typeof name === "string" && name) out.set(name, size);
+      if (typeof name === "string" && name) out.set(name, title ? titled(size, row["name"]) : size);
     }
   }
   return out;
@@ -126,7 +140,7 @@ export function payImageUses(rows: readonly { picture?: unknown; icon?: unknown 
 /** Every card's portrait and portrait frame at the staff row's sizes. */
 export function cardImageUses(rows: readonly Readonly<Record<string, unknown>>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   const paths = rows.map((row) => ({ ...row, avatar: typeof row["avatar"] === "string" && row["avatar"] ? cardAvatarPath(row["avatar"]) : undefined }));
-  return rowImageUses(paths, layouts["Order/OrderRoleUICard"], [["avatar", "ImageIcon"], ["headBg", "Bg"]]);
+  return rowImageUses(paths, layouts["Order/OrderRoleUICard"], [["avatar", "ImageIcon", "titled"], ["headBg", "Bg"]]);
 }
 
 /** Every group-share offer's title, picture and item icon at the group-share popup's sizes. */
@@ -170,4 +184,26 @@ export function growImageUses(tables: Readonly<Record<string, readonly Readonly<
     ...rowImageUses(tables["RichGuide"] ?? [], layouts["RichGuide/Panel_RichGuide"], [["icon", "imgIcon"], ["tipImg", "imgTip"]]),
     ...rowImageUses(tables["Title"] ?? [], layouts["GrowSys/Panel_Title"], [["res", "img_title"]]),
   ]);
+}
+
+/**
+ * The sign-in glow's frames, drawn about the animator's pivot at the size that, scaled and placed as the day cell
+ * places it, rings that cell as far outside it as it starts.
+ */
+export function signGlowUses(rows: readonly (ClipRow & { id?: unknown })[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const row = rows.find((r) => Number(r.id) === SIGN_EFFECT);
+  const cell = findNamed(layouts["Weal/Panel_Weal"], "listSign1")?.child?.[0]?.props ?? {};
+  const [cellW, cellH] = [cell["width"], cell["height"]];
+  if (!row || typeof cellW !== "number" || typeof cellH !== "number") return new Map();
+  const { scale, at } = SignGlow.day;
+  const [x, y] = CENTRE_PIVOT;
+  const use: SkinUse = {
+    width: x + Math.ceil((cellW - 2 * at) / scale),
+    height: y + Math.ceil((cellH - 2 * at) / scale),
+    states: 1,
+    grid: null,
+    labelled: false,
+    inset: CENTRE_PIVOT,
+  };
+  return new Map(clipFrameUrls(row.atlas, row.flag, Number(row.start), Number(row.end)).map((frame) => [frame, use]));
 }

@@ -1,5 +1,5 @@
 // The activity block: each role's listed activities with their items, claims, the pushes of a changed activity
-// or item, the cruise board's open flag, and the empty states of the weekend collection and energy.
+// or item, the cruise board's open flag, and which of the weekend collection and energy is listed.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards, type Award } from "./Awards.js";
@@ -23,8 +23,10 @@ export interface ActivityFaults {
   refuseClaims: boolean;
   /** Entering pushes an item update before the client asked for the list. */
   itemBeforeList: boolean;
-  /** The energy answer carries bars keyed outside 1 to 4. */
-  strayPowers: boolean;
+  /** The listed collection carries level 0, which no level band holds. */
+  noBandLevel: boolean;
+  /** The party's hey-point item 800 is left out of its items. */
+  noHeyItem: boolean;
 }
 
 export const rightActivities = faultSwitches<ActivityFaults>({
@@ -33,7 +35,8 @@ export const rightActivities = faultSwitches<ActivityFaults>({
   unknownItemPush: false,
   refuseClaims: false,
   itemBeforeList: false,
-  strayPowers: false,
+  noBandLevel: false,
+  noHeyItem: false,
 });
 
 /** Text ids of the activity refusals (rows of the client's text table). */
@@ -101,11 +104,9 @@ const SEVEN_DAYS_ROW = 236;
 /** An activity id no `CommonActivity` row has, for the fault. */
 const UNKNOWN_ACTIVITY = 999;
 const UNKNOWN_ITEM = 99_999;
-/** Energy bars of the fault, keys 3 and 7. */
-const STRAY_POWERS = [
-  { key: 3, value: 40 },
-  { key: 7, value: 90 },
-];
+/** The weekend's collection and energy: a role has one of the two listed. */
+const WEEKEND_CHOICES = [404, 405];
+const PARTY_ACTIVITY = 201;
 
 const itemRow = (id: number): DataRow | undefined => dataRow("CommonActivityItem", id);
 const commonNumber = (id: number): number => dataNumber(dataRow("Common", id), "Value");
@@ -137,7 +138,11 @@ export const activitiesOf = roleState((_role: Role): ActivityState => ({
 function listOf(ctx: RequestContext, role: Role): Values {
   const faults = ctx.world.activities;
   if (faults.absentList) return {};
-  const list: Values[] = activitiesOf(role).parties.map((p) => ({ ...p, items: p.items.map((i) => ({ ...i })) }));
+  const list: Values[] = activitiesOf(role).parties.map((p) => ({
+    ...p,
+    level: faults.noBandLevel && p.id === WEEKEND_CHOICES[0] ? 0 : p.level,
+    items: p.items.filter((i) => !(faults.noHeyItem && p.id === PARTY_ACTIVITY && i.id === HEY_ITEMS.get(PARTY_ACTIVITY))).map((i) => ({ ...i })),
+  }));
   if (faults.unknownActivity) list.push({ id: UNKNOWN_ACTIVITY, time: 0, level: DEFAULT_LEVEL, items: [{ id: UNKNOWN_ITEM, state: CLAIMABLE, cur: 0, cnt: 0 }] });
   return { list };
 }
@@ -254,12 +259,6 @@ const requests: Readonly<Record<string, RequestHandler>> = {
   m_travel_info_tos({ conn, session }) {
     if (session.role) pushTravel(conn, activitiesOf(session.role));
   },
-  m_act_collect_info_tos({ conn }) {
-    conn.push("m_act_collect_info_toc", { info: {} });
-  },
-  m_act_charge_info_tos({ conn, world }) {
-    conn.push("m_act_charge_info_toc", { info: world.activities.strayPowers ? { powers: STRAY_POWERS } : {} });
-  },
 };
 
 /** "act:WORD,...": list, add, del and item. */
@@ -310,6 +309,18 @@ const loginDayCommand: GmCommand = onRole((ctx, role) => {
   return null;
 });
 
+/** "weekend:404|405": that one of the collection and the energy listed, the other not, and the list pushed. */
+const weekendCommand: GmCommand = onRole((ctx, role, args) => {
+  const chosen = Number(args);
+  const party = WEEKEND_CHOICES.includes(chosen) ? newParty(chosen) : null;
+  if (!party) return "weekend:404|405";
+  const state = activitiesOf(role);
+  state.parties = state.parties.filter((p) => !WEEKEND_CHOICES.includes(p.id));
+  state.parties.push(party);
+  pushList(ctx, role);
+  return null;
+});
+
 /** "cruise:0|1": the cruise board closed or open, pushed. */
 const cruiseCommand: GmCommand = onRole((ctx, role, args) => {
   if (args !== "0" && args !== "1") return "cruise:0|1";
@@ -329,7 +340,7 @@ declare module "./World.js" {
 export const activityBlock: Block = {
   name: "activities",
   requests,
-  commands: { act: actCommand, loginday: loginDayCommand, cruise: cruiseCommand },
+  commands: { act: actCommand, loginday: loginDayCommand, cruise: cruiseCommand, weekend: weekendCommand },
   settings: { key: "activities", right: rightActivities },
   onEnter: (ctx, role) => {
     if (!ctx.world.activities.itemBeforeList) return;

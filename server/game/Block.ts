@@ -15,6 +15,8 @@ export interface Block {
   readonly commands?: Readonly<Record<string, GmCommand>>;
   /** Its fault switches or its settings and records, on the stand-in under their key. */
   readonly settings?: BlockSetting;
+  /** Its pushes once the role is chosen, before the select or create answer and the entering: only a fault of its own sends any. */
+  readonly beforeEnter?: (ctx: RequestContext, role: Role) => void;
   /** Its pushes on entering the game, after the enter-game answer. */
   readonly onEnter?: (ctx: RequestContext, role: Role) => void;
   /** Its new day, after the midnight push. */

@@ -13,6 +13,7 @@ import { compoundBlock } from "./Compound.js";
 import { cultureBlock } from "./Culture.js";
 import { departmentBlock } from "./Departments.js";
 import { equipmentBlock } from "./Equipment.js";
+import { drawBlock } from "./Draws.js";
 import { fashionBlock } from "./Fashions.js";
 import { fightBlock } from "./Fights.js";
 import { growthBlock } from "./Growth.js";
@@ -39,6 +40,7 @@ import { titleBlock } from "./Titles.js";
 import { treasureBlock } from "./Treasure.js";
 import { vipBlock } from "./Vip.js";
 import { wealBlock } from "./Weal.js";
+import { weekendBlock } from "./Weekend.js";
 
 export const BLOCKS: readonly Block[] = [
   loginBlock,
@@ -47,6 +49,7 @@ export const BLOCKS: readonly Block[] = [
   bagBlock,
   lineBlock,
   cardBlock,
+  drawBlock,
   buildingBlock,
   stageBlock,
   fightBlock,
@@ -75,6 +78,7 @@ export const BLOCKS: readonly Block[] = [
   rechargeBlock,
   mammonBlock,
   activityBlock,
+  weekendBlock,
   departmentBlock,
   cultureBlock,
   guildBlock,

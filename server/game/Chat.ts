@@ -18,9 +18,14 @@ export interface ChatFaults {
   absentHistory: boolean;
   /** Notices go out with a plain text row, their argument as written, instead of a notice row. */
   plainNoticeRow: boolean;
+  /** A cast member's world line goes out before the role's select or create answer, so before it has entered. */
+  lineBeforeEnter: boolean;
 }
 
-export const rightChat = faultSwitches<ChatFaults>({ absentHistory: false, plainNoticeRow: false });
+export const rightChat = faultSwitches<ChatFaults>({ absentHistory: false, plainNoticeRow: false, lineBeforeEnter: false });
+
+/** The text of the world line sent before the role has entered, under its fault. */
+export const LINE_BEFORE_ENTER = "还没进门就说话";
 
 /** Channel ids, as the wire has them. */
 const Channel = { System: -1, Notice: 0, World: 1, Family: 2, Private: 3, Cross: 4, Business: 5, Boss: 6 } as const;
@@ -148,6 +153,12 @@ function pushHistory(ctx: RequestContext, role: Role): void {
   ctx.conn.push("m_chat_history_toc", { list });
 }
 
+/** Under its fault: a cast member's world line, pushed as live before the role has entered. */
+function pushBeforeEnter(ctx: RequestContext): void {
+  const talker = CAST.find((m) => m.role_id !== CastParts.applicant);
+  if (ctx.world.chat.lineBeforeEnter && talker) ctx.conn.push("m_chat_msg_toc", { data: castMessage(talker, Channel.World, 0, LINE_BEFORE_ENTER, ctx.world.now()) });
+}
+
 /** "say:ROLE,CHANNEL,TEXT": a cast member speaks, to the role on channel 3; the text goes as written (a cross-server one with its "index#"). */
 const sayCommand: GmCommand = onRole((ctx, role, args) => {
   const [id, channel, ...rest] = args.split(",");
@@ -202,5 +213,6 @@ export const chatBlock: Block = {
   requests: chatRequests,
   commands: { say: sayCommand, recall: recallCommand, notice: noticeCommand, sysnotice: sysNoticeCommand, bubble: bubbleCommand },
   settings: { key: "chat", right: rightChat },
+  beforeEnter: pushBeforeEnter,
   onEnter: pushHistory,
 };

@@ -4,9 +4,11 @@ import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { MONEY_BY_TYPE } from "./Awards.js";
 import type { Block } from "./Block.js";
+import { castMember, type CastMember } from "./Cast.js";
+import { onRole as gmOnRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { dataNumber, dataRow } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
-import { nameRefusal } from "./NameRules.js";
+import { maskShieldWords, nameRefusal } from "./NameRules.js";
 import { roleOutlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 
 /** Text ids of the guild refusals (rows of the client's text table). */
@@ -18,6 +20,7 @@ export const GuildText = {
   tooPoor: 4805,
   leaderWithMembers: 4806,
   noRequest: 4807,
+  filtered: 4808,
 } as const;
 
 const JOB_LEADER = 5;
@@ -39,6 +42,10 @@ const RENAME_PRICE_ROW = 267;
 const FIRST_ID = 101;
 /** Role ids of the made-up presidents. */
 const MADE_UP_ROLE = 9_000_001;
+/** The first guild id under the wrapping fault: above the Int16 limit of the membership push. */
+const WRAPPING_ID = 40_000;
+/** The member push's way under its fault: one the client does not know. */
+const STRAY_MEMBER_TYPE = 9;
 
 interface Member {
   role_id: number;
@@ -82,9 +89,26 @@ export interface GuildSettings {
   /** Every guild by id; made up at the first ask. */
   guilds: Map<number, GuildRec> | null;
   nextId: number;
+  /** The guild of each cast member in one. */
+  castGuild: Map<number, number>;
+  /** List and search answers kept back until "guild:release". */
+  held: { name: string; values: Values }[];
+  /** Faults: the information answer without `info`. */
+  infoWithoutInfo: boolean;
+  /** Faults: a member, a request and a record push follow the membership push, before the information is asked. */
+  pushesBeforeInfo: boolean;
+  /** Faults: member pushes of a join come as type 9. */
+  strayMemberType: boolean;
+  /** Faults: founded guilds get ids from 40,000, which the membership push's Int16 carries wrapped. */
+  wrappingIds: boolean;
+  /** Faults: list and search answers are held until "guild:release". */
+  holdListAnswers: boolean;
 }
 
-export const rightGuild = faultSwitches<GuildSettings>({ guilds: null, nextId: FIRST_ID });
+export const rightGuild = faultSwitches<GuildSettings>({
+  guilds: null, nextId: FIRST_ID, castGuild: new Map(), held: [],
+  infoWithoutInfo: false, pushesBeforeInfo: false, strayMemberType: false, wrappingIds: false, holdListAnswers: false,
+});
 
 function guilds(world: World): Map<number, GuildRec> {
   if (world.guild.guilds) return world.guild.guilds;
@@ -160,20 +184,60 @@ function addEvent(ctx: RequestContext, guild: GuildRec, event_id: number, args: 
   toMembers(ctx, guild, "m_guild_event_update_toc", { guild_event: event });
 }
 
+/** The id as the membership push's Int16 carries it. */
+const asInt16 = (id: number): number => (id << 16) >> 16;
+
+/** The membership push; under its fault a member, a request and a record push follow before the client can ask the information. */
 function pushMembership(world: World, role: Role): void {
   const guild = guildOf(world, role);
-  roleOutlet(world, role).push("m_guild_role_toc", { guild_id: guild?.guild_id ?? 0, guild_name: guild?.guild_name ?? "", job: guild ? (memberOf(guild, role.role_id)?.job ?? 0) : 0 });
+  const outlet = roleOutlet(world, role);
+  outlet.push("m_guild_role_toc", { guild_id: asInt16(guild?.guild_id ?? 0), guild_name: guild?.guild_name ?? "", job: guild ? (memberOf(guild, role.role_id)?.job ?? 0) : 0 });
+  if (!guild || !world.guild.pushesBeforeInfo) return;
+  outlet.push("m_guild_mem_list_toc", { type: 1, mem_list: guild.members.map(wireMember) });
+  outlet.push("m_guild_request_list_toc", { type: 1, update_list: guild.requests });
+  outlet.push("m_guild_event_update_toc", { guild_event: { event_id: EVENT_JOIN, args: [role.role_name], create_time: world.now() } });
 }
 
-function join(ctx: RequestContext, guild: GuildRec, applicant: Role): void {
+/** Who joins: a role of the stand-in or a member of the cast. */
+type Joiner = { role: Role; cast?: never } | { cast: CastMember; role?: never };
+
+function joinerOf(world: World, roleId: number): Joiner | null {
+  const role = world.accounts.byId(roleId);
+  if (role) return { role };
+  const cast = castMember(roleId);
+  return cast ? { cast } : null;
+}
+
+function joinerGuild(world: World, who: Joiner): number {
+  return who.role ? who.role.guild_id : (world.guild.castGuild.get(who.cast.role_id) ?? 0);
+}
+
+function castRecord(cast: CastMember, now: number): Member {
+  return { role_id: cast.role_id, name: cast.name, level: cast.level, job: JOB_JUNIOR, power: cast.power, online_state: cast.is_online ? 1 : 0, act_time: now - cast.offlineFor, join_time: now };
+}
+
+function join(ctx: RequestContext, guild: GuildRec, who: Joiner): void {
   const now = ctx.world.now();
-  const member: Member = { role_id: applicant.role_id, name: applicant.role_name, level: applicant.level, job: JOB_JUNIOR, power: 0, online_state: 1, act_time: now, join_time: now };
+  const member: Member = who.role
+    ? { role_id: who.role.role_id, name: who.role.role_name, level: who.role.level, job: JOB_JUNIOR, power: 0, online_state: 1, act_time: now, join_time: now }
+    : castRecord(who.cast, now);
   guild.members.push(member);
-  applicant.guild_id = guild.guild_id;
-  for (const other of guilds(ctx.world).values()) other.requests = other.requests.filter((r) => r.role_id !== applicant.role_id);
-  toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
-  addEvent(ctx, guild, EVENT_JOIN, [applicant.role_name]);
-  pushMembership(ctx.world, applicant);
+  if (who.role) who.role.guild_id = guild.guild_id;
+  else ctx.world.guild.castGuild.set(member.role_id, guild.guild_id);
+  for (const other of guilds(ctx.world).values()) other.requests = other.requests.filter((r) => r.role_id !== member.role_id);
+  toMembers(ctx, guild, "m_guild_mem_list_toc", { type: ctx.world.guild.strayMemberType ? STRAY_MEMBER_TYPE : 1, mem_list: [wireMember(member)] });
+  addEvent(ctx, guild, EVENT_JOIN, [member.name]);
+  if (who.role) pushMembership(ctx.world, who.role);
+}
+
+/** A member leaves: the others hear it and the record says so; the last one out ends the guild. */
+function leave(ctx: RequestContext, guild: GuildRec, member: Member): void {
+  guild.members = guild.members.filter((m) => m !== member);
+  if (guild.members.length === 0) guilds(ctx.world).delete(guild.guild_id);
+  else {
+    toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 2, mem_list: [wireMember(member)] });
+    addEvent(ctx, guild, EVENT_LEAVE, [member.name]);
+  }
 }
 
 /** The request's answer for a role in the session; refused without one. */
@@ -213,6 +277,7 @@ function create(ctx: RequestContext, role: Role): void {
   if (bad !== null) return ctx.conn.push(answer, refused(bad, { guild_id: 0 }));
   const price = dataRow("Guild", 1);
   if (!payDiamonds(ctx, role, dataNumber(price, "money"), dataNumber(price, "moneyType"))) return ctx.conn.push(answer, refused(GuildText.tooPoor, { guild_id: 0 }));
+  if (ctx.world.guild.wrappingIds) ctx.world.guild.nextId = Math.max(ctx.world.guild.nextId, WRAPPING_ID);
   const id = ctx.world.guild.nextId++;
   const now = ctx.world.now();
   const badge = Number(ctx.fields["badge"] ?? 1);
@@ -234,10 +299,15 @@ function request(ctx: RequestContext, role: Role): void {
   if (!guild) return ctx.conn.push(answer, refused(GuildText.noGuild, { guild_id: id }));
   if (guild.requests.some((r) => r.role_id === role.role_id)) return ctx.conn.push(answer, refused(GuildText.requested, { guild_id: id }));
   const entry: JoinRequest = { role_id: role.role_id, role_name: role.role_name, level: role.level, power: 0, ctime: ctx.world.now() };
-  guild.requests.push(entry);
   ctx.conn.push(answer, { succ: true, guild_id: id });
+  apply(ctx, guild, entry, { role });
+}
+
+/** A join request reaches the online officers; a level at the guild's condition joins at once. */
+function apply(ctx: RequestContext, guild: GuildRec, entry: JoinRequest, who: Joiner): void {
+  guild.requests.push(entry);
   toMembers(ctx, guild, "m_guild_request_list_toc", { type: 1, update_list: [entry] }, isOfficer);
-  if (guild.request_cond > 0 && role.level >= guild.request_cond) join(ctx, guild, role);
+  if (guild.request_cond > 0 && entry.level >= guild.request_cond) join(ctx, guild, who);
 }
 
 function respond(ctx: RequestContext, _role: Role, guild: GuildRec): void {
@@ -247,8 +317,8 @@ function respond(ctx: RequestContext, _role: Role, guild: GuildRec): void {
   if (!entry) return ctx.conn.push(answer, refused(GuildText.noRequest, { request_id: id }));
   guild.requests = guild.requests.filter((r) => r !== entry);
   toMembers(ctx, guild, "m_guild_request_list_toc", { type: 2, update_list: [entry] }, isOfficer);
-  const applicant = ctx.world.accounts.byId(id);
-  if (ctx.fields["accept"] === true && applicant && applicant.guild_id === 0) join(ctx, guild, applicant);
+  const applicant = joinerOf(ctx.world, id);
+  if (ctx.fields["accept"] === true && applicant && joinerGuild(ctx.world, applicant) === 0) join(ctx, guild, applicant);
   ctx.conn.push(answer, { succ: true, request_id: id });
 }
 
@@ -264,7 +334,8 @@ function updateText(ctx: RequestContext, role: Role, guild: GuildRec): void {
     if (guild.rename_cnt > 0 && !payDiamonds(ctx, role, dataNumber(dataRow("Common", RENAME_PRICE_ROW), "Value"), 3)) return ctx.conn.push(answer, refused(GuildText.tooPoor, { type, str }));
     guild.guild_name = str.trim();
     guild.rename_cnt += 1;
-  } else guild.announcement = str;
+  } else if (maskShieldWords(str) !== str) return ctx.conn.push(answer, refused(GuildText.filtered, { type, str }));
+  else guild.announcement = str;
   ctx.conn.push(answer, { succ: true, type, str });
   addEvent(ctx, guild, type === 1 ? EVENT_RENAME : EVENT_NOTICE, type === 1 ? [role.role_name, guild.guild_name] : [role.role_name]);
 }
@@ -272,15 +343,16 @@ function updateText(ctx: RequestContext, role: Role, guild: GuildRec): void {
 function exit(ctx: RequestContext, role: Role, guild: GuildRec): void {
   const self = memberOf(guild, role.role_id);
   if (self?.job === JOB_LEADER && guild.members.length > 1) return ctx.conn.push("m_guild_exit_toc", refused(GuildText.leaderWithMembers));
-  guild.members = guild.members.filter((m) => m !== self);
   role.guild_id = 0;
   ctx.conn.push("m_guild_exit_toc", { succ: true });
   pushMembership(ctx.world, role);
-  if (guild.members.length === 0) guilds(ctx.world).delete(guild.guild_id);
-  else {
-    toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 2, mem_list: self ? [wireMember(self)] : [] });
-    addEvent(ctx, guild, EVENT_LEAVE, [role.role_name]);
-  }
+  if (self) leave(ctx, guild, self);
+}
+
+/** A list or search answer, held back under its fault. */
+function listAnswer(ctx: RequestContext, name: string, values: Values): void {
+  if (ctx.world.guild.holdListAnswers) ctx.world.guild.held.push({ name, values });
+  else ctx.conn.push(name, values);
 }
 
 const anyJob = (): boolean => true;
@@ -289,18 +361,18 @@ const officerJob = (job: number): boolean => job >= JOB_SECOND;
 export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   m_guild_info_tos: onRole("m_guild_info_toc", (ctx, role) => {
     const guild = guildOf(ctx.world, role);
-    ctx.conn.push("m_guild_info_toc", guild ? { info: info(guild), role_info: { sign: 0 } } : { role_info: { sign: 0 } });
+    ctx.conn.push("m_guild_info_toc", guild && !ctx.world.guild.infoWithoutInfo ? { info: info(guild), role_info: { sign: 0 } } : { role_info: { sign: 0 } });
   }),
   m_guild_list_tos: onRole("m_guild_list_toc", (ctx, role) => {
     const page = Math.max(1, Number(ctx.fields["page"] ?? 1));
     const all = [...guilds(ctx.world).values()].sort((a, b) => power(b) - power(a));
     const rows = all.slice((page - 1) * PAGE, page * PAGE).map((g, i) => listRow(g, role, (page - 1) * PAGE + i + 1));
-    ctx.conn.push("m_guild_list_toc", { total: all.length, page, guild_list: rows });
+    listAnswer(ctx, "m_guild_list_toc", { total: all.length, page, guild_list: rows });
   }),
   m_guild_search_tos: onRole("m_guild_search_toc", (ctx, role) => {
     const text = String(ctx.fields["search"] ?? "");
     const found = [...guilds(ctx.world).values()].filter((g) => g.guild_name.includes(text)).slice(0, PAGE);
-    ctx.conn.push("m_guild_search_toc", { guild_list: found.map((g, i) => listRow(g, role, i + 1)) });
+    listAnswer(ctx, "m_guild_search_toc", { guild_list: found.map((g, i) => listRow(g, role, i + 1)) });
   }),
   m_guild_create_tos: onRole("m_guild_create_toc", create),
   m_guild_request_tos: onRole("m_guild_request_toc", request),
@@ -329,9 +401,80 @@ declare module "./World.js" {
   }
 }
 
+/** The cast member of a GM word's role id, with the entered role's guild. */
+function castInGuild(ctx: RequestContext, role: Role, arg: string | undefined): { cast: CastMember; guild: GuildRec } | string {
+  const cast = castMember(Number(arg));
+  if (!cast) return "没有这个玩家：" + (arg ?? "");
+  const guild = guildOf(ctx.world, role);
+  return guild ? { cast, guild } : "尚未加入财团";
+}
+
+/** "fake,N": N more made-up guilds. */
+function fakeGuilds(ctx: RequestContext, count: number): void {
+  const all = guilds(ctx.world);
+  const now = ctx.world.now();
+  for (let i = 0; i < count; i++) {
+    const id = ctx.world.guild.nextId++;
+    const president: Member = { role_id: MADE_UP_ROLE + 1000 + id, name: "会长" + id, level: 20, job: JOB_LEADER, power: 1000, online_state: 0, act_time: now, join_time: now };
+    all.set(id, { guild_id: id, guild_name: "财团" + id, badge: (id % 3) + 1, rename_cnt: 0, announcement: "", request_cond: 0, create_time: now, members: [president], requests: [], events: [] });
+  }
+}
+
+/** What a cast member does in the entered role's guild, by the GM word's first argument. */
+const CAST_ACTS: Readonly<Record<string, (ctx: RequestContext, cast: CastMember, guild: GuildRec, rest: string[]) => string | null>> = {
+  apply(ctx, cast, guild) {
+    if (ctx.world.guild.castGuild.has(cast.role_id)) return "已加入财团";
+    if (guild.requests.some((r) => r.role_id === cast.role_id)) return "已申请";
+    apply(ctx, guild, { role_id: cast.role_id, role_name: cast.name, level: cast.level, power: cast.power, ctime: ctx.world.now() }, { cast });
+    return null;
+  },
+  join(ctx, cast, guild) {
+    if (ctx.world.guild.castGuild.has(cast.role_id)) return "已加入财团";
+    join(ctx, guild, { cast });
+    return null;
+  },
+  leave(ctx, cast, guild) {
+    const member = memberOf(guild, cast.role_id);
+    if (!member) return "不在财团";
+    ctx.world.guild.castGuild.delete(cast.role_id);
+    leave(ctx, guild, member);
+    return null;
+  },
+  online(ctx, cast, guild, rest) {
+    const member = memberOf(guild, cast.role_id);
+    const state = rest[0];
+    if (!member) return "不在财团";
+    if (state !== "0" && state !== "1") return "状态只能是0或1";
+    member.online_state = Number(state);
+    member.act_time = ctx.world.now();
+    toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
+    return null;
+  },
+};
+
+/** "guild:fake,N", "guild:apply,ROLE", "guild:join,ROLE", "guild:leave,ROLE", "guild:online,ROLE,0-1", "guild:release". */
+const guildCommand: GmCommand = gmOnRole((ctx, role, args) => {
+  const [word = "", ...rest] = args.split(",");
+  if (word === "fake") {
+    const [count] = wholeNumbers(rest.join(",")) ?? [];
+    if (count === undefined || count < 1) return "数量不对";
+    fakeGuilds(ctx, count);
+    return null;
+  }
+  if (word === "release") {
+    for (const { name, values } of ctx.world.guild.held.splice(0)) ctx.conn.push(name, values);
+    return null;
+  }
+  const act = CAST_ACTS[word];
+  if (!act) return "未知财团指令：" + word;
+  const found = castInGuild(ctx, role, rest[0]);
+  return typeof found === "string" ? found : act(ctx, found.cast, found.guild, rest.slice(1));
+});
+
 export const guildBlock: Block = {
   name: "guild",
   requests: guildRequests,
+  commands: { guild: guildCommand },
   settings: { key: "guild", right: rightGuild },
   onEnter: (ctx, role) => pushMembership(ctx.world, role),
 };

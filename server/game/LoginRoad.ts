@@ -75,6 +75,7 @@ export function enterGame(ctx: RequestContext, role: Role): void {
 /** The answer of a select or create, then the pushes before entering, then entering; or entering first. */
 function answerAndEnter(ctx: RequestContext, name: string, answer: Values, role: Role): void {
   const road = ctx.world.road;
+  ctx.world.entering(ctx, role);
   if (road.enterBeforeSelect) enterGame(ctx, role);
   ctx.conn.push(name, answer);
   for (const push of road.pushesBeforeEnter) ctx.conn.push(push.name, push.values);

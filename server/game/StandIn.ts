@@ -177,6 +177,10 @@ export class StandIn implements ConnectionHost, World {
     return COMMANDS.get(name);
   }
 
+  entering(ctx: RequestContext, role: Role): void {
+    for (const block of BLOCKS) block.beforeEnter?.(ctx, role);
+  }
+
   entered(ctx: RequestContext, role: Role): void {
     for (const block of BLOCKS) block.onEnter?.(ctx, role);
   }

@@ -36,6 +36,8 @@ export interface World extends BlockSettings {
   readonly logins: { account: string; sdk_type: unknown }[];
   /** The GM command of that name of any block. */
   command(name: string): GmCommand | undefined;
+  /** Runs every block's step before the select or create answer of the role, in the order of the blocks. */
+  entering(ctx: RequestContext, role: Role): void;
   /** Runs every block's step on entering the game, in the order of the blocks. */
   entered(ctx: RequestContext, role: Role): void;
   /** Runs every block's step of a new day, in the order of the blocks. */

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { StaffProbe, StaffShown } from "./fixtures/staffProbe.js";
 import { coveredTexts, runClockUntil } from "./harness.js";
-import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
+import { cityLevel, newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player with the development cards on the production screen: the staff panel lists them, its size button
 // maximises and restores it, and after the stage's kills the stage-up button offers the dialog naming both stages,
@@ -86,5 +86,25 @@ describe("the staff panel in headless Chromium", () => {
       succeeded ||= (await stage()).succShown;
     }
     expect([succeeded, (await stage()).monster, player().errors]).toEqual([true, 2, []]);
+  });
+
+  it("at the city level the HUD's grid of buttons opens, and at either layout step no shown text lies under it", async () => {
+    const { page } = player();
+    if (await page.evaluate(() => globalThis.staffProbe!.folded())) await tapBox(page, defined((await page.evaluate(() => globalThis.staffProbe!.foldButton())) ?? undefined, "the fold button"));
+    await page.evaluate((level) => globalThis.staffProbe!.gm(`level:${level}`), await cityLevel());
+    // The level's pop-ups come one after another; the player closes each.
+    for (let i = 0; i < 20; i++) {
+      await run(500);
+      await closeOffers();
+    }
+    const covered: unknown[] = [];
+    for (const step of [2, 0]) {
+      await page.evaluate((s) => globalThis.staffProbe!.layoutStep(s), step);
+      await run(200);
+      await page.screenshot({ path: join(RESULTS, `staff-city-level-step${step}.png`) });
+      covered.push(...(await coveredTexts(page)).map((c) => ({ step, ...c })));
+    }
+    expect(covered).toEqual([]);
+    expect(player().errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { namePlacement, placeholderPng, standInPixels, type StandInLook } from "../../tools/placeholderArt.js";
+import { namePlacement, placeholderPng, standInPixels, titleArea, type StandInLook } from "../../tools/placeholderArt.js";
 import type { Pixels } from "../../tools/pixels.js";
 import { eachInkPixel } from "../../tools/standInText.js";
 import { decodePng } from "./decodePng.js";
@@ -96,5 +96,69 @@ describe("named stand-in art", () => {
     const text = namePlacement(l);
     expect([text.lines, text.scale, text.y < 40]).toEqual([["miniloadingBg"], 4, true]);
     expect(px(p, text.x - 1, text.y - 1)[3]).toBe(255);
+  });
+});
+
+describe("stand-in art that a row names", () => {
+  const look = (over: Partial<StandInLook> = {}): StandInLook => ({ name: "btn_dustshop", tintKey: "MainUI", width: 80, height: 80, states: 1, corner: false, clear: false, ...over });
+  /** Pixels darker than half the fill: ink. */
+  const inkRows = (p: Pixels, box: { x: number; y: number; width: number; height: number }): number[] => {
+    const fill = p.rgba[((box.y + 1) * p.width + box.x + 1) * 4] ?? 0;
+    const rows: number[] = [];
+    for (let y = Math.floor(box.y); y < box.y + box.height; y++) {
+      for (let x = Math.floor(box.x); x < box.x + box.width; x++) {
+        if ((p.rgba[(y * p.width + x) * 4] ?? 0) < fill / 2) {
+          rows.push(y);
+          break;
+        }
+      }
+    }
+    return rows;
+  };
+
+  it("writes the display name large in the upper band and the file name small beneath it", () => {
+    const titled = look({ title: "积分商店" });
+    const [art, bare] = [standInPixels(titled), standInPixels(look())];
+    expect(art.rgba).not.toEqual(bare.rgba);
+    const band = titleArea(titled)!;
+    expect(band.y + band.height).toBeLessThan(80 - 13);
+    expect(inkRows(art, band).length).toBeGreaterThan(band.height / 4);
+    // The file name's line: one line at scale 1 along the bottom, its glyphs where the fixed font puts them.
+    const file = namePlacement(titled);
+    expect([file.lines, file.scale, file.y > band.y + band.height]).toEqual([["btn_dustshop"], 1, true]);
+    let inkedOk = true;
+    eachInkPixel(file, (x, y) => (inkedOk &&= (art.rgba[(y * 80 + x) * 4] ?? 255) < 0x80));
+    expect(inkedOk).toBe(true);
+  });
+
+  it("draws the game font's own glyphs: one stroke for 一, many rows for 量, a fixed-font cell for a letter it lacks", () => {
+    const band = (title: string): number => {
+      const l = look({ width: 120, height: 120, title });
+      return inkRows(standInPixels(l), titleArea(l)!).length / titleArea(l)!.height;
+    };
+    expect(band("一")).toBeLessThan(0.15);
+    expect(band("量")).toBeGreaterThan(0.5);
+    expect(band("A")).toBeGreaterThan(0.3);
+    expect(standInPixels(look({ title: "商店" })).rgba).not.toEqual(standInPixels(look({ title: "回收" })).rgba);
+  });
+
+  it("gives a picture too low for both lines the display name alone", () => {
+    const l = look({ width: 120, height: 24, title: "金币" });
+    expect([titleArea(l)!.height, namePlacement(l).lines]).toEqual([18, []]);
+  });
+
+  it("leaves a labelled, see-through or cornered picture as it was", () => {
+    for (const over of [{ corner: true }, { clear: true }]) expect(standInPixels(look({ ...over, title: "积分商店" })).rgba).toEqual(standInPixels(look(over)).rgba);
+  });
+});
+
+describe("stand-in art drawn about a pivot", () => {
+  it("is blank left of and above the pivot, then only a frame ring, without a name", () => {
+    const l: StandInLook = { name: "sign_00001", tintKey: "WealFx", width: 188, height: 267, states: 1, corner: false, clear: true, inset: [128, 200] };
+    const p = standInPixels(l);
+    const alphaAt = (x: number, y: number): number => p.rgba[(y * p.width + x) * 4 + 3] ?? 0;
+    expect([alphaAt(127, 230), alphaAt(150, 199), alphaAt(0, 0)]).toEqual([0, 0, 0]);
+    expect([alphaAt(128, 200), alphaAt(133, 230), alphaAt(187, 266)]).toEqual([255, 255, 255]);
+    expect([alphaAt(158, 233), namePlacement(l).lines]).toEqual([0, []]);
   });
 });

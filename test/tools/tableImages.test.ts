@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
-import { groupShareImageUses, growImageUses, hudImageUses, orderImageUses, payImageUses, roleImageUses } from "../../tools/tableImages";
+import { CENTRE_PIVOT } from "../../src/Modules/Animation/AnimatorManager";
+import { SIGN_EFFECT, SignGlow } from "../../src/Modules/Weal/View/SignGlowArt";
+import { cardImageUses, cityImageUses, groupShareImageUses, growImageUses, hudImageUses, itemImageUses, orderImageUses, payImageUses, roleImageUses, signGlowUses } from "../../tools/tableImages";
 
 const plain = { states: 1, grid: null, labelled: false };
 const layouts: Record<string, LayoutNode> = {
@@ -114,5 +116,52 @@ describe("the images the order tables name", () => {
       ["res/Image/Order/order_2001.png", { ...plain, width: 220, height: 220 }],
       ["res/Image/Order/monster_1.png", { ...plain, width: 220, height: 220 }],
     ]);
+  });
+});
+
+describe("the display names rows give their pictures", () => {
+  const cell = (name: string, width = 80): LayoutNode => ({ type: "View", child: [{ type: "Image", props: { name, width, height: width } }] });
+  const named: Record<string, LayoutNode> = {
+    "Common/UpSystemBtnsView": cell("iconBtn"),
+    "MainUI/Scene_Main": cell("btnItem", 220),
+    "Package/CommonItem": cell("icon", 90),
+    "Order/OrderRoleUICard": { type: "View", child: [{ type: "Image", props: { name: "ImageIcon", width: 100, height: 100 } }, { type: "Image", props: { name: "Bg", width: 110, height: 110 } }] },
+  };
+  const titles = (uses: Map<string, { title?: string }>): [string, string | undefined][] => [...uses].map(([path, use]) => [path, use.title]);
+
+  it.each([
+    ["a HUD button's icon its row's name; a row without one none", () => hudImageUses({ MainUI: [{ Pos: 230, Icon: "MainUI/btn_dustshop.png", name: "积分商店" }, { Pos: 210, Icon: "MainUI/btn_x.png" }] }, named), [["MainUI/btn_dustshop.png", "积分商店"], ["MainUI/btn_x.png", undefined]]],
+    ["a city building its row's name", () => cityImageUses([{ Pos: 100, Icon: "MainUI/build_product.png", name: "生产线" }], named), [["MainUI/build_product.png", "生产线"]]],
+    ["an item's icon the item's name; an empty name none", () => itemImageUses([{ icon: "Common/coin.png", name: "金币" }, { icon: "Common/gem.png", name: "" }], named), [["Common/coin.png", "金币"], ["Common/gem.png", undefined]]],
+    ["a card's portrait the card's name, its shared frame none", () => cardImageUses([{ name: "实习分析师", avatar: "card_101", headBg: "Card/head_bg_1.png" }], named), [["res/Image/Card/card_101.png", "实习分析师"], ["Card/head_bg_1.png", undefined]]],
+  ] as const)("gives %s", (_, uses, expected) => {
+    expect(titles(uses())).toEqual(expected);
+  });
+});
+
+describe("the sign-in glow's frames", () => {
+  const weal: Record<string, LayoutNode> = {
+    "Weal/Panel_Weal": { type: "View", child: [{ type: "List", props: { var: "listSign1" }, child: [{ type: "Box", props: { width: 130, height: 150 } }] }] },
+  };
+  const rows = [{ id: 139, atlas: "OtherFx", flag: "x", start: 1, end: 2 }, { id: SIGN_EFFECT, atlas: "WealFx", flag: "sign", start: 1, end: 8 }];
+
+  it("are drawn about the animator's pivot so that, scaled and placed as the day cell places them, they ring the cell evenly", () => {
+    const uses = signGlowUses(rows, weal);
+    expect([...uses.keys()]).toHaveLength(8);
+    const use = [...uses.values()][0]!;
+    const { scale, at } = SignGlow.day;
+    // A frame pixel lands at `at` + `scale` x (its place - the pivot) on the cell.
+    const onCell = (v: number, pivot: number): number => at + scale * (v - pivot);
+    const [left, top] = [onCell(use.inset![0], CENTRE_PIVOT[0]), onCell(use.inset![1], CENTRE_PIVOT[1])];
+    const [right, bottom] = [onCell(use.width!, CENTRE_PIVOT[0]), onCell(use.height!, CENTRE_PIVOT[1])];
+    expect([left, top]).toEqual([at, at]);
+    expect(right - 130).toBeGreaterThanOrEqual(-at);
+    expect(right - 130).toBeLessThan(-at + scale);
+    expect(bottom - 150).toBeGreaterThanOrEqual(-at);
+    expect(bottom - 150).toBeLessThan(-at + scale);
+  });
+
+  it("are left to the default look without the clip's row or the cell's size", () => {
+    expect([signGlowUses(rows.slice(0, 1), weal).size, signGlowUses(rows, {}).size]).toEqual([0, 0]);
   });
 });

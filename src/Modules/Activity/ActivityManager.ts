@@ -1,6 +1,7 @@
 import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import type { BaseView } from "../../Core/core/BaseView";
 import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { CommonEnum } from "../Common/CommonEnum";
@@ -74,6 +75,14 @@ export interface WholeCollectRow {
   actID: number;
   lv: number[];
   commitItem: number[];
+  personSliderVals?: number[];
+  serverSliderVals?: number[];
+  personMaxVal?: number;
+  serverMaxVal?: number;
+  personSliderItems?: number[];
+  serverSliderItems?: number[];
+  /** The six wheel prizes, award triples in sector order. */
+  items?: number[][];
 }
 
 /** A window the registry opens, switches and closes. */
@@ -86,6 +95,8 @@ export interface TabWindow {
 /** The weekend window also redraws its tabs' red points. */
 export interface WeekendWindow extends TabWindow {
   UpdateBtnRp(): void;
+  /** A page registers itself here once it is created. */
+  set ChildView(page: BaseView);
 }
 
 /** Item states. */
@@ -153,6 +164,7 @@ export class ActivityManager extends BaseManager {
   static readonly EventCollectInfoChange = "Pv_WeekendWholeCollection.EventCollectInfoChange";
   static readonly EventCommitGetItem = "Pv_WeekendWholeCollection.EventCommitGetItem";
   static readonly EventHuntGetAward = "Pv_WeekendWholeCollection.EventHuntGetAward";
+  static readonly EventAwardGetClick = "Pv_WeekendWholeCollection.EventAwardGetClick";
   static readonly EventRankListChange = "MsgUI_WholeCollectRank.EventRankListChange";
   /** Item ids whose `cur` is the player's hey points: the party's and the weekend party's. */
   static readonly hiId = 800;
@@ -685,6 +697,7 @@ declare module "../../Common/EventKeys" {
     [ActivityManager.EventCollectInfoChange]: [];
     [ActivityManager.EventCommitGetItem]: [awards: Award[]];
     [ActivityManager.EventHuntGetAward]: [awards: Award[]];
+    [ActivityManager.EventAwardGetClick]: [key: number, kind: number];
     [ActivityManager.EventRankListChange]: [];
   }
 }

@@ -8,6 +8,12 @@ import { Panel_SevenDay } from "./View/Panel_SevenDay";
 import { Panel_WeekendAct } from "./View/Panel_WeekendAct";
 import { Panel_WeekMid2Activity } from "./View/Panel_WeekMid2Activity";
 import { Panel_WeekMidActivity } from "./View/Panel_WeekMidActivity";
+import { MsgUI_WeekendCommitAlert } from "./View/MsgUI_WeekendCommitAlert";
+import { MsgUI_WholeCollectRank } from "./View/MsgUI_WholeCollectRank";
+import { Pv_EnergyActivity } from "./View/Pv_EnergyActivity";
+import { Pv_WeekendDailyRecharge } from "./View/Pv_WeekendDailyRecharge";
+import { Pv_WeekendLoginAward } from "./View/Pv_WeekendLoginAward";
+import { Pv_WeekendWholeCollection } from "./View/Pv_WeekendWholeCollection";
 import { PanelPartyWeekend } from "../Vip/View/PanelPartyWeekend";
 
 /** The activities: the centre, the seven-day goals, the weekend and mid-week windows, the quiz and the open state of the seven-day link. */
@@ -20,6 +26,12 @@ export class ActivityRegistration {
     ScreenClasses.reg("Activity.Panel_WeekMidActivity", Panel_WeekMidActivity);
     ScreenClasses.reg("Activity.Panel_WeekMid2Activity", Panel_WeekMid2Activity);
     ScreenClasses.reg("Activity.PanelPartyWeekend", PanelPartyWeekend);
+    ScreenClasses.reg("Activity.Pv_WeekendDailyRecharge", Pv_WeekendDailyRecharge);
+    ScreenClasses.reg("Activity.Pv_WeekendLoginAward", Pv_WeekendLoginAward);
+    ScreenClasses.reg("Activity.Pv_WeekendWholeCollection", Pv_WeekendWholeCollection);
+    ScreenClasses.reg("Activity.Pv_EnergyActivity", Pv_EnergyActivity);
+    ScreenClasses.reg("Activity.MsgUI_WeekendCommitAlert", MsgUI_WeekendCommitAlert);
+    ScreenClasses.reg("Activity.MsgUI_WholeCollectRank", MsgUI_WholeCollectRank);
     ScreenClasses.reg("AskView", AskView);
     NavigateManager.SevenDayGoalOpen = () => getInstance(ActivityManager).CanSevenDayGoalAct();
   }

@@ -3,7 +3,7 @@ import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { StringUtil } from "../../Common/StringUtil";
 import { Loader } from "../../Core/Loader";
-import { AnimatorManager } from "./AnimatorManager";
+import { AnimatorManager, CENTRE_PIVOT } from "./AnimatorManager";
 
 const DEFAULT_INTERVAL = 100;
 
@@ -37,7 +37,7 @@ export class Animator extends FrameAnimation {
   static getAnimator(atlas: string | null = null, centred = true): Animator {
     const anim = new Animator();
     anim.mouseEnabled = false;
-    if (centred) anim.pivot(128, 200);
+    if (centred) anim.pivot(...CENTRE_PIVOT);
     anim.atlas = atlas;
     if (atlas) {
       const path = Animator.pathOf(atlas);

@@ -16,6 +16,9 @@ export interface AnimationRow {
 
 const TABLE = "Animation";
 
+/** The pivot of a centred animator: its clips' art is drawn about this point of their frames. */
+export const CENTRE_PIVOT = [128, 200] as const;
+
 /** Frame picture names: "_0000" before a one-digit number, "_000" before a longer one. */
 export function clipFrameUrls(atlas: string, flag: string, first: number, last: number): string[] {
   const urls: string[] = [];

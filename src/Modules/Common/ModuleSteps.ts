@@ -72,6 +72,7 @@ import { CultureRegistration } from "../Culture/CultureRegistration";
 import { CultureManager } from "../Culture/CultureManager";
 import { CultureModel } from "../Culture/CultureModel";
 import { JobAppointModel } from "../JobAppointment/JobAppointModel";
+import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
@@ -152,7 +153,7 @@ export class ModuleSteps {
       { registration: ComicRegistration, steps: [create(17, ComicManager)] },
       { registration: ChatRegistration, steps: [create(18, ChatModel)] },
       // The model's step comes last: the equipment pushes may come before the main interface's burst asks.
-      { registration: EquipmentRegistration, steps: [create(19, EquipmentManager), create(42, EquipmentModel)] },
+      { registration: EquipmentRegistration, steps: [create(19, EquipmentManager), create(43, EquipmentModel)] },
       { registration: ProductsRegistration, steps: [create(20, ProductManager), create(21, ProductModel)] },
       { registration: CompanyRegistration, steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
       { registration: CardFightRegistration, steps: [create(23, FightModel)] },
@@ -170,7 +171,7 @@ export class ModuleSteps {
       { registration: BossRegistration },
       { registration: CornerAlertRegistration },
       { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
-      { registration: DrawRegistration },
+      { registration: DrawRegistration, steps: [create(42, DrawModel)] },
       { registration: GameSDKRegistration },
       { registration: MainUIRegistration },
       { registration: MammonRegistration },

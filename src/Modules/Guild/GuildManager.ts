@@ -8,9 +8,14 @@ import { PanelChat } from "../Chat/View/PanelChat";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { TimeUtil } from "../Common/TimeUtil";
-import { commonRows, configNumber, ConfigManager, rowsById } from "../Config/ConfigManager";
+import { configNumber, ConfigManager, rowsById } from "../Config/ConfigManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
+import type { GuildInfoView } from "./View/GuildInfoView";
+import { commonInt } from "./guildCommon";
+import { GuildRedEnvelopeManager } from "../GuildRedEnvelope/GuildRedEnvelopeManager";
+import { Tips } from "../TipAlert/Tips";
 import { GuildModel } from "./GuildModel";
+import { PanelGuild } from "./View/PanelGuild";
 
 /** The `BanquetInfo` rows of the guild's boss banquet. */
 const GUILD_BANQUET_TYPE = 3;
@@ -64,6 +69,7 @@ export interface GuildCreateRow {
 }
 
 export type GuildInfo = Struct<"p_guild_info">;
+export type GuildListRow = Struct<"p_guild">;
 export type GuildMember = Struct<"p_role_guild">;
 export type GuildRequest = Struct<"p_guild_request">;
 export type GuildEvent = Struct<"p_guild_event">;
@@ -74,12 +80,6 @@ export type StoreLog = Struct<"p_store_log">;
 function todayAt(text: string | undefined): number {
   const [h, m] = (text ?? "").split("_").map((part) => configNumber(part) ?? 0);
   return TimeUtil.GetTodayTime(h ?? 0, m ?? 0, 0);
-}
-
-/** A whole number of a `Common` row; -1 when the row is missing or not a number (the lookup logs it). */
-function commonInt(id: number): number {
-  const value = configNumber(commonRows([id])[0]?.["Value"]);
-  return value === null ? -1 : Math.floor(value);
 }
 
 /** The held records whose `role_id` is not among the incoming ones, in their order. */
@@ -193,7 +193,7 @@ export class GuildManager extends BaseManager {
   }
 
   /** President or vice president. */
-  private get isOfficer(): boolean {
+  get isOfficer(): boolean {
     return this.selfGuildJob === EnumGuildJob.Leader || this.selfGuildJob === EnumGuildJob.SecondLeader;
   }
 
@@ -210,16 +210,32 @@ export class GuildManager extends BaseManager {
     return this.GuildInfo !== null && this.RoleGuildInfo?.sign === 0;
   }
 
-  /** The guild icon's red point; the first true term decides (red packets come with their feature). */
+  /** The guild icon's red point; the first true term decides. */
   showRedPoint(): boolean {
     if (!this.ZedaGuild) return false;
-    return this.hasRequest() || this.IsShowGuildBossRedDot() || this.canSign() || this.IsShowGuildStoreRed();
+    return this.hasRequest() || this.IsShowGuildBossRedDot() || this.canSign() || this.IsShowGuildStoreRed() || getInstance(GuildRedEnvelopeManager).showRedPoint();
   }
 
-  /** The membership push: a change of guild clears or asks again; the values are stored after the change. */
+  private get window(): PanelGuild | null {
+    return PanelGuild.active();
+  }
+
+  /** The info page while the window shows and the page exists. */
+  private get infoPage(): GuildInfoView | null {
+    return this.window?.guildInfoView ?? null;
+  }
+
+  /**
+   * The membership push: a change of guild switches the window's page first (the info page then still sees the
+   * old job, mended when the information comes), then clears or asks again; the values are stored after.
+   */
   UpdtSelfGuild(guildId: number, guildName: string, job: number): void {
     const changed = guildId !== this.selfGuildId;
-    if (changed && guildId === 0) getInstance(ChatManager).CleanFamilyMsg();
+    if (changed && guildId !== 0) this.window?.ShowGuildInfoView();
+    if (changed && guildId === 0) {
+      this.window?.ShowGuildListView();
+      getInstance(ChatManager).CleanFamilyMsg();
+    }
     if (changed && PanelChat.Instance?.IsActive) PanelChat.Instance.UpdateChannelTab();
     if (changed && guildId === 0) this.CleanData();
     const base = Global.role_base;
@@ -236,6 +252,7 @@ export class GuildManager extends BaseManager {
     info.event_list?.reverse();
     this.GuildInfo = info;
     this.RoleGuildInfo = roleInfo;
+    this.infoPage?.UpdtView();
     if (first) getInstance(GuildModel).GuildStoreTos();
   }
 
@@ -245,6 +262,7 @@ export class GuildManager extends BaseManager {
     const held = info.mem_list ?? [];
     if (type === GuildListChange.Add && held.length > 0) this.addMembers(info, held, members);
     else if (type === GuildListChange.Remove && held.length > 0) info.mem_list = withoutRoles(held, members);
+    this.infoPage?.UpdtView();
     getInstance(EventDispatcher).event(GuildManager.EventMemberUpdated);
   }
 
@@ -268,14 +286,20 @@ export class GuildManager extends BaseManager {
   UpdtRequestList(type: number, requests: readonly GuildRequest[]): void {
     const info = this.GuildInfo;
     if (!info) return;
-    if (type === GuildListChange.Add) (info.request_list ??= []).push(...requests);
-    else if (type === GuildListChange.Remove && (info.request_list?.length ?? 0) > 0) info.request_list = withoutRoles(info.request_list ?? [], requests);
+    if (type === GuildListChange.Add) {
+      (info.request_list ??= []).push(...requests);
+      this.infoPage?.UpdtRedIcon();
+    } else if (type === GuildListChange.Remove && (info.request_list?.length ?? 0) > 0) info.request_list = withoutRoles(info.request_list ?? [], requests);
+    else if (type === GuildListChange.Remove) PanelGuild.Instance?.guildInfoView?.UpdtRedIcon();
     else if (type === GuildListChange.Clear) info.request_list = [];
     getInstance(EventDispatcher).event(CommonEnum.EventKey_GuildUpdtRequest);
   }
 
   UpdtGuildEvent(event: GuildEvent): void {
-    if (this.GuildInfo) (this.GuildInfo.event_list ??= []).push(event);
+    if (!this.GuildInfo) return;
+    (this.GuildInfo.event_list ??= []).push(event);
+    const page = PanelGuild.Instance?.guildInfoView;
+    if (page?.IsActive) page.SetRecordInfo();
   }
 
   /** Type 1 renames the guild, type 2 sets its notice. */
@@ -285,6 +309,8 @@ export class GuildManager extends BaseManager {
       info.guild_name = text;
       info.rename_cnt += 1;
     } else if (info && type === 2) info.announcement = text;
+    this.window?.guildInfoView?.UpdtStrInfo();
+    Tips.ShowTip("修改完成");
   }
 
   SetGuildStoreData(list: StoreEquip[] | null, logs: StoreLog[] | null, score: number, cond: number): void {
@@ -292,10 +318,28 @@ export class GuildManager extends BaseManager {
     this.StoreLogList = logs ?? [];
     this.StoreScore = score;
     this.StoreCond = cond;
+    this.window?.UpdtGuildStore();
+  }
+
+  /** Applied only while the window shows: the storehouse page asks the whole storehouse on every show. */
+  GuildStoreHouseUpdt(added: readonly StoreEquip[], removed: readonly number[], logs: readonly StoreLog[]): void {
+    const window = this.window;
+    if (!window) return;
+    const gone = new Set(removed);
+    this.StoreEquipList = this.StoreEquipList.filter((e) => !gone.has(e.id));
+    this.StoreEquipList.push(...added);
+    this.StoreLogList.push(...logs);
+    window.UpdtGuildStore();
+    window.guildInfoView?.UpdtRedIcon();
   }
 
   UpdtGuildStoreScore(score: number): void {
     this.StoreScore = score;
+    this.window?.UpdtGuildScore();
+  }
+
+  UpdtGuildStoreView(): void {
+    this.window?.UpdtGuildStore();
   }
 
   /** Keeps the condition switch, the selected member, the banquet dot and rows and the cached configuration. */

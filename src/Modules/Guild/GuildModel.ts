@@ -6,6 +6,13 @@ import type { Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
 import { Tips } from "../TipAlert/Tips";
 import { GuildListChange, GuildManager } from "./GuildManager";
+import type { GuildListView } from "./View/GuildListView";
+import { PanelGuild } from "./View/PanelGuild";
+
+/** The list page while the window shows; later list answers are dropped. */
+function listPage(): GuildListView | null {
+  return PanelGuild.active()?.guildListView ?? null;
+}
 
 /** The join-request condition a new guild starts with. */
 const FIRST_REQUEST_COND = 1;
@@ -19,11 +26,12 @@ export class GuildModel extends BaseModel {
     const guild = (): GuildManager => getInstance(GuildManager);
     const nothing = (): void => undefined;
     this.AddTocHandle(ProtoId.m_guild_role_toc, (toc: Toc<"m_guild_role_toc">) => guild().UpdtSelfGuild(toc.guild_id, toc.guild_name, toc.job));
-    this.AddTocHandle(ProtoId.m_guild_list_toc, nothing);
-    this.AddTocHandle(ProtoId.m_guild_search_toc, nothing);
+    this.AddTocHandle(ProtoId.m_guild_list_toc, (toc: Toc<"m_guild_list_toc">) => listPage()?.SetListData(toc.total, toc.page, toc.guild_list));
+    this.AddTocHandle(ProtoId.m_guild_search_toc, (toc: Toc<"m_guild_search_toc">) => listPage()?.SetListData(1, 1, toc.guild_list));
     this.AddTocHandle(ProtoId.m_guild_create_toc, (toc: Toc<"m_guild_create_toc">) => {
       if (!toc.succ) return;
       Tips.ShowTip("创建成功");
+      PanelGuild.Instance?.CloseCreateGuildView();
       this.GuildRequestCondTos(FIRST_REQUEST_COND);
     });
     this.AddTocHandle(ProtoId.m_guild_info_toc, (toc: Toc<"m_guild_info_toc">) => {
@@ -34,6 +42,7 @@ export class GuildModel extends BaseModel {
       if (!toc.succ) return;
       const own = guild().RoleGuildInfo;
       if (own) own.sign = 1;
+      PanelGuild.active()?.guildInfoView?.UpdtSign();
       if (toc.awards?.length) getInstance(PlayerManager).ShowAwardsTip(toc.awards);
     });
     this.AddTocHandle(ProtoId.m_guild_kickout_toc, nothing);
@@ -43,10 +52,13 @@ export class GuildModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_guild_request_toc, (toc: Toc<"m_guild_request_toc">) => {
       if (toc.succ) Tips.ShowTip("已发送申请");
     });
-    this.AddTocHandle(ProtoId.m_guild_request_empty_toc, nothing);
+    this.AddTocHandle(ProtoId.m_guild_request_empty_toc, (toc: Toc<"m_guild_request_empty_toc">) => {
+      if (toc.succ) PanelGuild.active()?.CloseRequestView();
+    });
     this.AddTocHandle(ProtoId.m_guild_request_response_toc, (toc: Toc<"m_guild_request_response_toc">) => {
       if (!toc.succ) return;
       guild().UpdtRequestList(GuildListChange.Remove, [Object.assign(new Net.classes.p_guild_request(), { role_id: toc.request_id })]);
+      PanelGuild.active()?.RefreshRequestView();
     });
     this.AddTocHandle(ProtoId.m_guild_request_list_toc, (toc: Toc<"m_guild_request_list_toc">) => guild().UpdtRequestList(toc.type, toc.update_list ?? []));
     this.AddTocHandle(ProtoId.m_guild_request_cond_toc, (toc: Toc<"m_guild_request_cond_toc">) => {
@@ -56,17 +68,22 @@ export class GuildModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_guild_update_ad_toc, (toc: Toc<"m_guild_update_ad_toc">) => {
       if (!toc.succ) return;
       guild().UpdtGuildStrInfo(toc.type, toc.str);
-      Tips.ShowTip("修改完成");
     });
     this.AddTocHandle(ProtoId.m_guild_event_update_toc, (toc: Toc<"m_guild_event_update_toc">) => {
       if (toc.guild_event) guild().UpdtGuildEvent(toc.guild_event);
     });
     this.AddTocHandle(ProtoId.m_guild_store_toc, (toc: Toc<"m_guild_store_toc">) => guild().SetGuildStoreData(toc.list, toc.log_list, toc.score, toc.cond_state));
-    // Applied only while the guild window shows; the storehouse page asks the whole store on every show.
-    this.AddTocHandle(ProtoId.m_guild_store_update_toc, nothing);
+    this.AddTocHandle(ProtoId.m_guild_store_update_toc, (toc: Toc<"m_guild_store_update_toc">) =>
+      guild().GuildStoreHouseUpdt(toc.add_list ?? [], toc.del_list ?? [], toc.log_list ?? []),
+    );
     this.AddTocHandle(ProtoId.m_guild_store_sell_toc, (toc: Toc<"m_guild_store_sell_toc">) => this.scoreAnswer(toc, "捐献成功"));
     this.AddTocHandle(ProtoId.m_guild_store_buy_toc, (toc: Toc<"m_guild_store_buy_toc">) => this.scoreAnswer(toc, "兑换成功"));
-    this.AddTocHandle(ProtoId.m_guild_item_buy_toc, (toc: Toc<"m_guild_item_buy_toc">) => this.scoreAnswer(toc, "兑换成功"));
+    this.AddTocHandle(ProtoId.m_guild_item_buy_toc, (toc: Toc<"m_guild_item_buy_toc">) => {
+      if (!toc.succ) return;
+      guild().UpdtGuildStoreScore(toc.new_score);
+      guild().UpdtGuildStoreView();
+      Tips.ShowTip("兑换成功");
+    });
     this.AddTocHandle(ProtoId.m_guild_store_cond_toc, (toc: Toc<"m_guild_store_cond_toc">) => {
       guild().StoreCond = toc.cond_state;
     });

@@ -13,5 +13,10 @@ export class GuildRedEnvelopeManager extends BaseManager {
   /** Shows the floating red-packet icon when a packet can be opened; none can before the feature, so it shows nothing. */
   ShowRedEnvelope(): void {}
 
+  /** A packet waits to be sent or opened; none can before the feature. */
+  showRedPoint(): boolean {
+    return false;
+  }
+
   CleanData(): void {}
 }

@@ -9,6 +9,11 @@ export class RankModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_rank_list_toc, (toc) => getInstance(RankManager).OnRankInfoToc(toc));
   }
 
+  /** A page of a ranking list. */
+  rankListTos(rank_id: number, page_num: number): void {
+    this.SendTos(ProtoId.m_rank_list_tos, { rank_id, page_num });
+  }
+
   GetRankInfoTos(): void {
     this.SendTos(ProtoId.m_rank_gift_info_tos);
   }

@@ -164,7 +164,7 @@ describe("the faults", () => {
   });
 
   it("energy bars keyed outside 1 to 4", async () => {
-    fault("strayPowers");
+    r.standIn.weekend.strayPowers = true;
     r.send("m_act_charge_info_tos");
     const info = (await r.next("m_act_charge_info_toc"))["info"] as { powers: { key: number; value: number }[] };
     expect(info.powers.map((p) => p.key)).toEqual([3, 7]);

@@ -1,6 +1,6 @@
 // The stand-in's chat and friend blocks: the history after entering, relays and refusals, the cast's GM words, the lists and their changes.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ChatText } from "../../../server/game/Chat";
+import { ChatText, LINE_BEFORE_ENTER } from "../../../server/game/Chat";
 import { FriendText } from "../../../server/game/Friends";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
@@ -75,6 +75,23 @@ describe("the chat block", () => {
     const bubbles = (await gm("bubble:2"))[0]!;
     expect((bubbles["list"] as { id: number }[]).map((b) => b.id)).toEqual([1, 2]);
     expect((await gm("say:1,1,x")).at(-1)!["exeok"]).toBe(false);
+  });
+});
+
+describe("the chat block under its fault of a line before entering", () => {
+  it("pushes a cast member's world line before the create answer, so before the enter-game answer", async () => {
+    const arrived: string[] = [];
+    r = await roleInGame("early", WATCHED, (s) => {
+      s.standIn.chat.lineBeforeEnter = true;
+      const take = s.c.net.OnTocReturn.bind(s.c.net);
+      s.c.net.OnTocReturn = (toc) => {
+        arrived.push(toc.constructor.name === "m_chat_msg_toc" ? data(toc).body : toc.constructor.name);
+        take(toc);
+      };
+    });
+    await r.next("m_chat_history_toc");
+    const road = [LINE_BEFORE_ENTER, "m_client_create_role_toc", "m_client_enter_game_toc"];
+    expect(arrived.filter((name) => road.includes(name))).toEqual(road);
   });
 });
 

@@ -24,6 +24,9 @@ const WATCHED = [
   ProtoId.m_guild_exit_toc,
   ProtoId.m_guild_store_toc,
   ProtoId.m_common_attr_notice_toc,
+  ProtoId.m_guild_request_list_toc,
+  ProtoId.m_guild_mem_list_toc,
+  ProtoId.m_client_exe_cmd_toc,
 ] as const;
 
 const role = () => defined(r.standIn.accounts.rolesOf("guild")[0], "the role");
@@ -119,5 +122,112 @@ describe("the stand-in's guilds", () => {
     const [left, pushed] = (await r.upTo("m_guild_role_toc")).slice(-2);
     const search = await ask("m_guild_search_tos", "m_guild_search_toc", { search: "测试" });
     expect([left?.["succ"], membership(defined(pushed, "push")), search["guild_list"] ?? [], role().guild_id]).toEqual([true, [0, "", 0], [], 0]);
+  });
+});
+
+async function gm(cmd: string): Promise<AnyProto[]> {
+  r.send("m_client_exe_cmd_tos", { cmd });
+  return r.upTo("m_client_exe_cmd_toc");
+}
+
+const names = (tocs: AnyProto[]): string[] => tocs.map((t) => t.constructor.name);
+const members = (toc: AnyProto | undefined): unknown[] => ((toc?.["mem_list"] as AnyProto[] | null) ?? []).map((m) => [m["name"], m["online_state"]]);
+const cmdResult = (tocs: AnyProto[]): unknown[] => [tocs.at(-1)?.["exeok"], tocs.at(-1)?.["result"]];
+
+describe("the cast in the player's guild", () => {
+  beforeEach(async () => {
+    await found();
+    await r.next("m_guild_role_toc");
+  });
+
+  it("an applicant reaches the president; accepting pushes the member, the record, then the answer", async () => {
+    const applied = await gm("guild:apply,900003");
+    const request = applied.find((t) => t.constructor.name === "m_guild_request_list_toc");
+    r.send("m_guild_request_response_tos", { request_id: 900_003, accept: true });
+    const answered = await r.upTo("m_guild_request_response_toc");
+    expect([request?.["type"], (request?.["update_list"] as AnyProto[])[0]?.["role_name"], cmdResult(applied)]).toEqual([1, "卖家3", [true, ""]]);
+    expect(names(answered)).toEqual(["m_guild_request_list_toc", "m_guild_mem_list_toc", "m_guild_event_update_toc", "m_guild_request_response_toc"]);
+    const event = answered[2]?.["guild_event"] as AnyProto;
+    expect([members(answered[1]), event["event_id"], event["args"]]).toEqual([[["卖家3", 1]], 1, ["卖家3"]]);
+    expect(cmdResult(await gm("guild:apply,900003"))).toEqual([false, "已加入财团"]);
+  });
+
+  it("a condition met by the applicant's level lets it in at once", async () => {
+    await ask("m_guild_request_cond_tos", "m_guild_request_cond_toc", { limit_lv: 10 });
+    const tocs = await gm("guild:apply,900004");
+    expect(names(tocs).slice(0, 3)).toEqual(["m_guild_request_list_toc", "m_guild_mem_list_toc", "m_guild_event_update_toc"]);
+  });
+
+  it("joins, goes off line and leaves with their pushes", async () => {
+    const joined = await gm("guild:join,900001");
+    const offline = await gm("guild:online,900001,0");
+    const left = await gm("guild:leave,900001");
+    const leftPush = left.find((t) => t.constructor.name === "m_guild_mem_list_toc");
+    const leftEvent = left.find((t) => t.constructor.name === "m_guild_event_update_toc")?.["guild_event"] as AnyProto;
+    expect([members(joined[0]), members(offline[0]), leftPush?.["type"], leftEvent["event_id"]]).toEqual([[["卖家1", 1]], [["卖家1", 0]], 2, 2]);
+    const info = (await ask("m_guild_info_tos", "m_guild_info_toc"))["info"] as AnyProto;
+    expect((info["mem_list"] as AnyProto[]).length).toBe(1);
+  });
+
+  it.each([
+    ["guild:apply,42", "没有这个玩家：42"],
+    ["guild:leave,900002", "不在财团"],
+    ["guild:online,900002,1", "不在财团"],
+    ["guild:dance,900002", "未知财团指令：dance"],
+    ["guild:fake,x", "数量不对"],
+  ])("%s is refused with %s", async (cmd, reason) => {
+    expect(cmdResult(await gm(cmd))).toEqual([false, reason]);
+  });
+
+  it("fake,N adds guilds to the list", async () => {
+    await gm("guild:fake,5");
+    const answer = await ask("m_guild_list_tos", "m_guild_list_toc", { page: 2, sort_type: 1 });
+    expect(answer["total"]).toBe(27);
+  });
+
+  it("refuses a notice with a filtered word", async () => {
+    const answer = await ask("m_guild_update_ad_tos", "m_guild_update_ad_toc", { type: 2, str: "大坏蛋" });
+    expect([answer["succ"], reasonId(answer)]).toEqual([false, GuildText.filtered]);
+  });
+});
+
+describe("the guild block's faults", () => {
+  it("the information without its record", async () => {
+    await found();
+    r.standIn.guild.infoWithoutInfo = true;
+    const answer = await ask("m_guild_info_tos", "m_guild_info_toc");
+    expect([answer["info"], (answer["role_info"] as AnyProto)["sign"]]).toEqual([null, 0]);
+  });
+
+  it("a member, a request and a record push follow the membership before the information is asked", async () => {
+    await r.next("m_guild_role_toc");
+    r.standIn.guild.pushesBeforeInfo = true;
+    r.send("m_guild_create_tos", { name: "测试财团", badge: 1, announcement: "" });
+    const tocs = await r.upTo("m_guild_event_update_toc");
+    expect(names(tocs).slice(-4)).toEqual(["m_guild_role_toc", "m_guild_mem_list_toc", "m_guild_request_list_toc", "m_guild_event_update_toc"]);
+  });
+
+  it("member pushes of a join as type 9", async () => {
+    await found();
+    r.standIn.guild.strayMemberType = true;
+    const tocs = await gm("guild:join,900001");
+    expect(tocs.find((t) => t.constructor.name === "m_guild_mem_list_toc")?.["type"]).toBe(9);
+  });
+
+  it("a founded guild of id 40,000 comes wrapped in the membership push, whole in the information", async () => {
+    await r.next("m_guild_role_toc");
+    r.standIn.guild.wrappingIds = true;
+    const id = await found();
+    const pushed = await r.next("m_guild_role_toc");
+    const info = (await ask("m_guild_info_tos", "m_guild_info_toc"))["info"] as AnyProto;
+    expect([id, pushed["guild_id"], info["guild_id"]]).toEqual([40_000, 40_000 - 65_536, 40_000]);
+  });
+
+  it("list answers held until released", async () => {
+    r.standIn.guild.holdListAnswers = true;
+    r.send("m_guild_list_tos", { page: 1, sort_type: 1 });
+    r.send("m_guild_search_tos", { search: "财团1" });
+    const released = await gm("guild:release");
+    expect(names(released).filter((n) => n !== "m_guild_role_toc")).toEqual(["m_guild_list_toc", "m_guild_search_toc", "m_client_exe_cmd_toc"]);
   });
 });

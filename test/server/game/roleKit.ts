@@ -14,9 +14,10 @@ export interface RoleSession {
   answers: AnyProto[];
 }
 
-/** Logs `account` in, creates its role and takes every answer up to entering the game. */
-export async function enterNewRole(account: string, watched: readonly TocId[]): Promise<RoleSession> {
+/** Logs `account` in, creates its role and takes every answer up to entering the game; `prepare` sees the session first (to set the fresh stand-in's faults). */
+export async function enterNewRole(account: string, watched: readonly TocId[], prepare?: (s: RoleSession) => void): Promise<RoleSession> {
   const s: RoleSession = { c: await netClient(), standIn: await startStandIn(), answers: [] };
+  prepare?.(s);
   getInstance(LoginModel);
   for (const id of [ProtoId.m_client_enter_game_toc, ...watched]) watchToc(id, (toc) => s.answers.push(toc), s.c.net);
   s.c.net.ConnectServer(s.standIn.mainAddress);
@@ -54,8 +55,8 @@ export interface RoleInGame extends RoleSession {
 }
 
 /** `enterNewRole` with its helpers bound to the session. */
-export async function roleInGame(account: string, watched: readonly TocId[]): Promise<RoleInGame> {
-  const s = await enterNewRole(account, watched);
+export async function roleInGame(account: string, watched: readonly TocId[], prepare?: (s: RoleSession) => void): Promise<RoleInGame> {
+  const s = await enterNewRole(account, watched, prepare);
   const upTo = (name: string): Promise<AnyProto[]> => takeUpTo(s, name);
   return {
     ...s,

@@ -4,7 +4,8 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { findNode } from "../../../Core/findNode";
 import { TimerManager } from "../../../Manager/TimerManager";
 import { ui } from "../../../ui/ui";
-import { Animator } from "../../Animation/Animator";
+import type { Animator } from "../../Animation/Animator";
+import { effectIn } from "../../Animation/effectIn";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { ConfigManager, configNumber, configNumberList } from "../../Config/ConfigManager";
 import { PlayerManager } from "../../Player/PlayerManager";
@@ -30,14 +31,6 @@ const APPEAR_SCALE = 2.5;
 const TITLE_SCALE = 2;
 
 const num = (value: unknown): number => configNumber(value) ?? 0;
-
-/** Made once in its anchor, replayed after. */
-function effectIn(anchor: Sprite | null, id: number, loop: boolean, scale: number): Animator {
-  const anim = Animator.showEffectById(id, loop, null, false);
-  anim.scale(scale, scale);
-  anchor?.addChild(anim);
-  return anim;
-}
 
 /** The cards gained, one at a time: each fades in with its effect, new ones under a title, with the share offer. */
 export class CardNewRoleView extends ui.Card.PanelNewCardUI {

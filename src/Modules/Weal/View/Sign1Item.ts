@@ -7,11 +7,10 @@ import { CommonItem } from "../../Package/View/CommonItem";
 import { WealManager, type SigninRow } from "../WealManager";
 import { WealModel } from "../WealModel";
 import { findNode } from "../../../Core/findNode";
+import { SignGlow } from "./SignGlowArt";
 import { SignGlowItem } from "./SignGlowItem";
 import { show } from "./WealCellNodes";
 
-const EFFECT_SCALE = 3;
-const EFFECT_AT = -25;
 
 /** One day of the month's sign-in. */
 export class Sign1Item extends SignGlowItem {
@@ -23,7 +22,7 @@ export class Sign1Item extends SignGlowItem {
   private canSign = false;
 
   constructor(cell: Sprite, args: readonly unknown[]) {
-    super(cell, args, EFFECT_SCALE, EFFECT_AT);
+    super(cell, args, SignGlow.day);
     this.v1 = findNode(cell, "v1", Text);
     this.img1 = findNode(cell, "img1", Image);
     this.img2 = findNode(cell, "img2", Image);

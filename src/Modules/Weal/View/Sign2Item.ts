@@ -6,11 +6,10 @@ import { CommonItem } from "../../Package/View/CommonItem";
 import { WealManager, type SigninTotalRow } from "../WealManager";
 import { WealModel } from "../WealModel";
 import { findNode } from "../../../Core/findNode";
+import { SignGlow } from "./SignGlowArt";
 import { SignGlowItem } from "./SignGlowItem";
 import { show } from "./WealCellNodes";
 
-const EFFECT_SCALE = 3.66;
-const EFFECT_AT = -30;
 const TEXT_COLOR = "#2a3258";
 const TEXT_SIZE = 22;
 
@@ -24,7 +23,7 @@ export class Sign2Item extends SignGlowItem {
   private claimable = false;
 
   constructor(cell: Sprite, args: readonly unknown[]) {
-    super(cell, args, EFFECT_SCALE, EFFECT_AT);
+    super(cell, args, SignGlow.total);
     this.img1 = findNode(cell, "img1", Image);
     this.img4 = findNode(cell, "img4", Image);
     this.html = findNode(cell, "html", HTMLDivElement);

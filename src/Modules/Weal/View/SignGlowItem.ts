@@ -1,10 +1,8 @@
 import type { Sprite } from "../../../../engine";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { Animator } from "../../Animation/Animator";
+import { SIGN_EFFECT, type GlowPlace } from "./SignGlowArt";
 import { show } from "./WealCellNodes";
-
-/** The glow of a claimable sign-in cell. */
-const SIGN_EFFECT = 140;
 
 /** A sign-in cell that glows while claimable: the glow is made once, on the first claimable showing. */
 export abstract class SignGlowItem extends BaseItemRender {
@@ -13,8 +11,7 @@ export abstract class SignGlowItem extends BaseItemRender {
   constructor(
     cell: Sprite,
     args: readonly unknown[],
-    private readonly effectScale: number,
-    private readonly effectAt: number,
+    private readonly place: GlowPlace,
   ) {
     super(cell, args);
   }
@@ -22,8 +19,8 @@ export abstract class SignGlowItem extends BaseItemRender {
   protected glow(on: boolean): void {
     if (on && !this.effect) {
       this.effect = Animator.showEffectById(SIGN_EFFECT, true);
-      this.effect.scale(this.effectScale, this.effectScale);
-      this.effect.pos(this.effectAt, this.effectAt);
+      this.effect.scale(this.place.scale, this.place.scale);
+      this.effect.pos(this.place.at, this.place.at);
       this.nodeItem.addChild(this.effect);
     }
     show(this.effect, on);

@@ -2,7 +2,7 @@
 // recall, and server notices whose arguments show as written.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HTMLDivElement } from "../../../../engine";
-import { rightChat } from "../../../../server/game/Chat";
+import { LINE_BEFORE_ENTER, rightChat } from "../../../../server/game/Chat";
 import { rightRoad } from "../../../../server/game/RoadFaults";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
@@ -25,9 +25,12 @@ beforeEach(async () => {
   c = await roadClient();
   spyIcons();
   getInstance(ChatModel);
+});
+
+async function enter(): Promise<void> {
   await enterNewAccount(c, run.standIn, "chat", "聊");
   await until(c.t, () => chat().worldMsgList.length > 0, "the history");
-});
+}
 
 afterEach(() => {
   c.net.CloseConnect();
@@ -47,7 +50,18 @@ function gm(cmd: string): void {
   c.net.SendTos(Object.assign(defined(CProto.Instance.GetTosById(ProtoId.m_client_exe_cmd_tos) ?? undefined, "the command"), { cmd }));
 }
 
+describe("a world line before the role has entered", () => {
+  it("is dropped: the history after entering is all the store and the bar hold", async () => {
+    run.standIn.chat.lineBeforeEnter = true;
+    await enter();
+    const bodies = [...chat().worldMsgList.map((m) => m.body), ...chat().GetLastMsgList().map((l) => shows(l.msg))];
+    expect([chat().worldMsgList.length, bodies.filter((b) => b.includes(LINE_BEFORE_ENTER))]).toEqual([6, []]);
+  });
+});
+
 describe("the chat over the stand-in", () => {
+  beforeEach(enter);
+
   it("after entering the bar holds the last three history lines; the friend store counts the friend's private lines once", () => {
     expect([chat().GetLastMsgList().length, chat().privateMsgList.length, chat().worldMsgList.length, getInstance(FriendManager).newMsgFriends]).toEqual([3, 2, 6, [900_001]]);
   });

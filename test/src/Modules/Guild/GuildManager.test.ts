@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { BossDot, GuildManager, type GuildMember } from "../../../../src/Modules/Guild/GuildManager";
 import { GuildModel } from "../../../../src/Modules/Guild/GuildModel";
+import { GuildRedEnvelopeManager } from "../../../../src/Modules/GuildRedEnvelope/GuildRedEnvelopeManager";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
@@ -273,6 +275,18 @@ describe("answers", () => {
   });
 });
 
+describe("without the window", () => {
+  it("leaving empties the family chat; a storehouse push is dropped", () => {
+    joined(2);
+    const family = vi.spyOn(ChatManager.prototype, "CleanFamilyMsg");
+    deliver(ProtoId.m_guild_store_toc, { score: 1, cond_state: 0, list: [Object.assign(new Net.classes.p_equip(), { id: 1 })], log_list: [] });
+    deliver(ProtoId.m_guild_store_update_toc, { add_list: [Object.assign(new Net.classes.p_equip(), { id: 2 })], del_list: [1], log_list: null });
+    const store = guild().StoreEquipList.map((e) => e.id);
+    deliver(ProtoId.m_guild_role_toc, { guild_id: 0, guild_name: "", job: 0 });
+    expect([store, family.mock.calls.length]).toEqual([[1], 1]);
+  });
+});
+
 describe("red points", () => {
   it("officers alone see the full storehouse: 0 items against 0 cells", () => {
     joined(4);
@@ -308,6 +322,15 @@ describe("red points", () => {
     guild().BossDotStatus = BossDot.Seen;
     dot.push(guild().showRedPoint(), guild().IsGuildBossTime());
     expect(dot).toEqual([false, true, true, false, true, false, true]);
+  });
+
+  it("the red packets are the last term", () => {
+    joined(2);
+    deliver(ProtoId.m_guild_role_toc, { guild_id: 12, guild_name: "G", job: 2 });
+    const packets = vi.spyOn(GuildRedEnvelopeManager.prototype, "showRedPoint").mockReturnValue(false);
+    const before = guild().showRedPoint();
+    packets.mockReturnValue(true);
+    expect([before, guild().showRedPoint()]).toEqual([false, true]);
   });
 
   it("no guild, no red point", () => {

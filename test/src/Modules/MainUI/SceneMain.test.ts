@@ -15,6 +15,7 @@ import { MainWheather, type WheatherKind } from "../../../../src/Modules/MainUI/
 import { SceneMain } from "../../../../src/Modules/MainUI/SceneMain";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
+import type { MainUIRow } from "../../../../src/Modules/MainUI/MainUIRow";
 import { building, cityClient, enterCity, leaveCity, randomGives, seeded, type CommonValues } from "./cityKit";
 
 afterEach(() => vi.restoreAllMocks());
@@ -22,8 +23,8 @@ afterEach(() => vi.restoreAllMocks());
 /** The development weathers: weights 5, 3, 2 and 300, 240, 180 seconds. */
 const SECONDS: Record<WheatherKind, number> = { [MainWheather.sun]: 300, [MainWheather.rain]: 240, [MainWheather.night]: 180 };
 
-async function city(common: CommonValues = {}): Promise<{ t: TestEngine; scene: SceneMain }> {
-  const t = await cityClient(common);
+async function city(common: CommonValues = {}, mainUI?: (rows: MainUIRow[]) => MainUIRow[]): Promise<{ t: TestEngine; scene: SceneMain }> {
+  const t = await cityClient(common, mainUI);
   return { t, scene: await enterCity(t) };
 }
 
@@ -42,7 +43,7 @@ function shownKind(scene: SceneMain): WheatherKind | undefined {
 
 describe("the city's buildings", () => {
   it("stand at their coord (the row without one at the origin), named after the icon, drawn cached, shown while open", async () => {
-    const { scene } = await city();
+    const { scene } = await city({}, (rows) => rows.map(({ coord, ...row }) => (row.OnlyName === "Guild" ? row : { ...row, coord })));
     const placed = [...scene.btnArr.values()].map((b) => [b.building.name, b.building.x, b.building.y, b.building.visible]);
     expect(placed).toEqual([
       ["Product", 360, 520, true],

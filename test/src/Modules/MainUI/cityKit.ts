@@ -42,11 +42,12 @@ export function randomGives(...values: number[]): void {
 
 /**
  * The client at role level 1 with the development `MainUI`, `Common` and `Animation` tables (these `Common`
- * values over them) and the clips' atlases, not yet in the city.
+ * values over them, the `MainUI` rows passed through `mainUI`) and the clips' atlases, not yet in the city.
  */
-export async function cityClient(common: CommonValues = {}): Promise<TestEngine> {
+export async function cityClient(common: CommonValues = {}, mainUI: (rows: MainUIRow[]) => MainUIRow[] = (rows) => rows): Promise<TestEngine> {
   const { t } = await netClient();
   const tables = await devTables(["MainUI", "Common", "Animation"]);
+  tables["MainUI"] = mainUI((tables["MainUI"] ?? []) as MainUIRow[]);
   const rows = (tables["Common"] ?? []) as { id: number; Value: unknown }[];
   const merged = [...rows.filter((r) => !(r.id in common)), ...Object.entries(common).map(([id, Value]) => ({ id: Number(id), Value }))];
   await loadArchive(t, await packTables({ ...tables, Common: merged }));

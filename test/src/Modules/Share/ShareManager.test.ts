@@ -15,6 +15,7 @@ import { DrawManager } from "../../../../src/Modules/Draw/DrawManager";
 import { SDKManager } from "../../../../src/Modules/GameSDK/SDKManager";
 import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
+import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { ShareManager, type ShareState } from "../../../../src/Modules/Share/ShareManager";
 import { ShareModel } from "../../../../src/Modules/Share/ShareModel";
@@ -289,7 +290,7 @@ describe("the group-share popup", () => {
   });
 
   it("row 8 uses the first pool's draws; other rows their itemNum; closing runs the callback with false", async () => {
-    getInstance(DrawManager).DrawInfo1 = { cnt: 3 };
+    getInstance(DrawManager).DrawInfo1 = Object.assign(CProto.Instance.CprotoCreater.GetTocById(ProtoId.m_draw_info_toc), { type: 1, cnt: 3 });
     const taken: boolean[] = [];
     const eight = await pop<GroupSharePanel>(GroupSharePanel, [8, (ok: boolean) => void taken.push(ok)]);
     const amount = eight.textNum.text;

@@ -1,0 +1,83 @@
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { GuildProbe } from "./fixtures/guildProbe.js";
+import { byText, endsInGlyphs, runClockUntil, shownText } from "./harness.js";
+import { boxOf, newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
+
+// A new player without a guild in headless Chromium, on the paused page clock: the city's guild building opens the
+// list page, founding a guild shows its info page, and a cast member's request is taken from the join-request page.
+
+declare global {
+  var guildProbe: GuildProbe | undefined;
+}
+
+const ENTRY = fileURLToPath(new URL("./fixtures/guild.ts", import.meta.url));
+const player = newPlayerForSuite(ENTRY, "founder");
+const I = "GuildInfoView/";
+
+/** Taps the window's node at a layout path once it shows. */
+async function tapPath(page: Page, path: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    const box = await page.evaluate((p) => globalThis.guildProbe!.box(p), path);
+    if (box) return tapBox(page, box);
+    await page.clock.runFor(100);
+  }
+  throw new Error("never shown: " + path);
+}
+const info = (page: Page) => page.evaluate(() => globalThis.guildProbe!.info());
+
+describe("the guild in headless Chromium", () => {
+  it("the guild building opens the list page: badges, names, presidents, n/30, power and 1/2, inked", async () => {
+    const { page, errors } = player();
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.building()));
+    await runClockUntil(page, () => globalThis.guildProbe!.listRows().length > 0);
+    const rows = await page.evaluate(() => globalThis.guildProbe!.listRows());
+    expect([rows[0], await page.evaluate(() => globalThis.guildProbe!.pageLabel())]).toEqual([{ badge: "res/Image/Guild/badge1.png", name: "财团1", president: "会长1", members: "1/30", power: "210000" }, "1/2"]);
+    expect(await endsInGlyphs(page, await shownText(page, byText("会长1"), "the first president"), 3)).toBe(true);
+    await page.screenshot({ path: join(RESULTS, "guild-list.png") });
+    expect(errors).toEqual([]);
+  });
+
+  it("founding 测试财团 shows the info page with its name, the default notice and the own row", async () => {
+    const { page, errors } = player();
+    await tapPath(page, "GuildListView/btnCreate");
+    await tapPath(page, "CreatGuildView/inputName");
+    await page.keyboard.type("测试财团");
+    await tapPath(page, "CreatGuildView/btnCreate");
+    await runClockUntil(page, () => globalThis.guildProbe!.page() === "info" && globalThis.guildProbe!.info()?.name === "测试财团");
+    await page.screenshot({ path: join(RESULTS, "guild-info.png") });
+    expect(await endsInGlyphs(page, await shownText(page, byText("测试财团"), "the guild's name"), 4)).toBe(true);
+    await tapPath(page, I + "btnTab/item1");
+    await runClockUntil(page, () => globalThis.guildProbe!.info()?.ownJob === "会长");
+    expect(await info(page)).toMatchObject({ name: "测试财团", notice: "欢迎加入本财团！", ownJob: "会长", ownState: "在线" });
+    expect(errors).toEqual([]);
+  });
+
+  it("with the condition cleared a cast member's request lights the red points; accepting adds the member and the record", async () => {
+    const { page, errors } = player();
+    await tapPath(page, I + "memberView/btnList");
+    // The founded guild's condition 1 shows marked; one tap clears it.
+    await tapPath(page, I + "requestView/AutoBox/imgCheck");
+    await page.clock.runFor(500);
+    await page.evaluate(() => globalThis.guildProbe!.gm("guild:apply,900003"));
+    await runClockUntil(page, () => globalThis.guildProbe!.info()?.requests.includes("卖家3") === true);
+    await page.screenshot({ path: join(RESULTS, "guild-request.png") });
+    await tapPath(page, I + "requestView/btnClose");
+    expect((await info(page))?.requestIcon).toBe(true);
+    await tapPath(page, "title/btn_close");
+    await runClockUntil(page, () => globalThis.guildProbe!.building()?.red === true);
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.building()));
+    await runClockUntil(page, () => globalThis.guildProbe!.page() === "info");
+    await tapPath(page, I + "btnTab/item1");
+    await tapPath(page, I + "memberView/btnList");
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.cellBox("GuildInfoView/requestView/applyList", 0, "btnOk")));
+    await runClockUntil(page, () => globalThis.guildProbe!.info()?.members.includes("卖家3") === true);
+    await tapPath(page, I + "requestView/btnClose");
+    await tapPath(page, I + "btnTab/item0");
+    await runClockUntil(page, () => globalThis.guildProbe!.info()?.records.some((r) => r.endsWith("【卖家3】 加入财团 ")) === true);
+    await page.screenshot({ path: join(RESULTS, "guild-joined.png") });
+    expect(errors).toEqual([]);
+  });
+});
