@@ -3,6 +3,7 @@ import type { Values } from "../protocol/fields.js";
 import type { Role, RoleAttr } from "./Accounts.js";
 import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
+import { givePieces, isEquipmentItem } from "./EquipmentStore.js";
 import type { Outlet } from "./World.js";
 
 /** A balance: the money key of the attribute notice and the field it writes. */
@@ -23,8 +24,8 @@ export const MONEY_BY_TYPE: ReadonlyMap<number, Money> = new Map<number, Money>(
 
 /** Award types that are balances: their numbers are the money types above. */
 const MONEY_AWARD_TYPES: ReadonlySet<number> = new Set([1, 2, 3, 5]);
-/** Kinds of item rows that go into the bag: props, boxes and equipment. */
-const BAG_KINDS: ReadonlySet<number> = new Set([10, 14, 21]);
+/** Kinds of item rows that go into the bag: props and boxes (equipment comes as pieces). */
+const BAG_KINDS: ReadonlySet<number> = new Set([10, 14]);
 
 function inBag(id: number): boolean {
   const row = dataRows("GeneralsBase").find((r) => dataNumber(r, "typeid") === id);
@@ -44,7 +45,7 @@ export function awardsOfArrays(arrays: readonly unknown[]): Award[] {
     .map((a) => ({ type: Number(a.length > 2 ? a[0] : 10), id: Number(a[a.length - 2]), count: Number(a[a.length - 1]) }));
 }
 
-/** Credits the awards: money by its type, items whose rows are bag kinds by their id; other kinds (experience, cards) change nothing here. */
+/** Credits the awards: money by its type, equipment as new pieces, items whose rows are bag kinds by their id; other kinds (experience, cards) change nothing here. */
 export function grantAwards(conn: Outlet, role: Role, awards: readonly Award[]): void {
   const up = new Map<number, number>();
   const goods: Values[] = [];
@@ -53,6 +54,8 @@ export function grantAwards(conn: Outlet, role: Role, awards: readonly Award[]):
     if (money) {
       role.attr[money.field] = Math.max(0, role.attr[money.field] + count);
       up.set(money.key, role.attr[money.field]);
+    } else if (isEquipmentItem(id)) {
+      givePieces(conn, role, id, count);
     } else if (inBag(id)) {
       goods.push(giveItems(role, id, count));
     }

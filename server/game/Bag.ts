@@ -8,6 +8,7 @@ import { pendantOwned, unlockPendant } from "./Pendants.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { addItems, bagOf, giveItems, goods } from "./BagStore.js";
+import { givePieces, isEquipmentItem } from "./EquipmentStore.js";
 import { pushEnergy } from "./Stages.js";
 
 /** What the bag block does wrong on purpose; tests switch these on the stand-in. */
@@ -156,7 +157,8 @@ export function buyCommand(ctx: RequestContext, args: string): string | null {
   if (!role) return "没有角色";
   if (id === undefined || !items().has(id)) return "没有该道具";
   if (count === undefined || !Number.isInteger(count) || count < 1) return "数量错误";
-  ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, id, count)] });
+  if (isEquipmentItem(id)) givePieces(ctx.conn, role, id, count, ctx.world.equipment.duplicatePush);
+  else ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, id, count)] });
   return null;
 }
 

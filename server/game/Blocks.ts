@@ -12,6 +12,7 @@ import { stageBlock } from "./Stages.js";
 import { compoundBlock } from "./Compound.js";
 import { cultureBlock } from "./Culture.js";
 import { departmentBlock } from "./Departments.js";
+import { equipmentBlock } from "./Equipment.js";
 import { drawBlock } from "./Draws.js";
 import { fashionBlock } from "./Fashions.js";
 import { fightBlock } from "./Fights.js";
@@ -57,6 +58,7 @@ export const BLOCKS: readonly Block[] = [
   guideBlock,
   shopBlock,
   recycleBlock,
+  equipmentBlock,
   marketBlock,
   payBlock,
   shareBlock,

@@ -4,7 +4,7 @@ import { DIAMOND_KEY, type Role } from "./Accounts.js";
 import { addItems, bagOf, type Stack } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
-import { piecesOf } from "./Recycle.js";
+import { givePieces, piecesOf } from "./EquipmentStore.js";
 import { vipOf } from "./Vip.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
@@ -210,7 +210,7 @@ function saleOfPiece(ctx: RequestContext, role: Role): void {
   if (!piece || Number(f["amount"]) !== 1 || !(price >= 2 && price <= 999_999)) return answer(ctx, "m_ex_sale_toc", refused(MarketText.saleRefused));
   held.splice(held.indexOf(piece), 1);
   list(ctx, role, piece.cfg_id, 1);
-  ctx.conn.push("m_equip_list_toc", { list: held });
+  ctx.conn.push("m_equip_del_toc", { id: piece.id });
   answer(ctx, "m_ex_sale_toc", { succ: true, type_id: Number(f["type_id"]), item_id: piece.id, amount: 1 });
 }
 
@@ -228,12 +228,7 @@ function list(ctx: RequestContext, role: Role, base_id: number, amount: number):
 
 /** Items of a listing that comes back or is bought: a piece of equipment, else a stack of the bag. */
 function receive(ctx: RequestContext, role: Role, l: Listing): void {
-  if (isEquipCode(l.type_id) && equipRow(l.base_id)) {
-    const held = piecesOf(role);
-    held.push({ id: Math.max(0, ...held.map((p) => p.id)) + 1, cfg_id: l.base_id, bind: false, ext_attrs: [], pos_id: 0 });
-    ctx.conn.push("m_equip_list_toc", { list: held });
-    return;
-  }
+  if (isEquipCode(l.type_id) && givePieces(ctx.conn, role, l.base_id, 1)) return;
   pushStack(ctx, role, addItems(bagOf(role), l.base_id, l.amount, false));
 }
 

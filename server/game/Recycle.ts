@@ -1,4 +1,4 @@
-// The recycling block: card fragments out of the bag and equipment pieces into dust.
+// The recycling block: card fragments out of the bag into dust (equipment recycling is the equipment block's).
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { bagOf, type Stack } from "./BagStore.js";
@@ -6,45 +6,19 @@ import { dataRows } from "./DataTables.js";
 import type { RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
-import { roleState } from "./RoleState.js";
 
 /** What the recycling block does wrong on purpose; tests switch these on the stand-in. */
 export interface RecycleFaults {
   /** Every fragment recycle is refused. */
   refuseRecycle: boolean;
-  /** Every equipment recycle is refused. */
-  refuseEquipRecycle: boolean;
 }
 
-export const rightRecycle = faultSwitches<RecycleFaults>({ refuseRecycle: false, refuseEquipRecycle: false });
+export const rightRecycle = faultSwitches<RecycleFaults>({ refuseRecycle: false });
 
 /** Text ids of the recycle's refusals (rows of the client's text table). */
 export const RecycleText = {
   notPiece: 605,
-  notHeld: 601,
 } as const;
-
-/** The item ids of a new role's equipment pieces, one piece each. */
-const STARTING_EQUIPMENT: readonly number[] = [2100001, 2100002, 2100003, 2100004];
-
-interface EquipRow {
-  id: number;
-  recycleItem?: number[][];
-}
-
-export interface Piece {
-  id: number;
-  cfg_id: number;
-  bind: boolean;
-  ext_attrs: Values[];
-  pos_id: number;
-}
-
-/** The role's held pieces, made on first need; instance ids count from 1. */
-export const piecesOf = roleState((role: Role): Piece[] => {
-  const held = STARTING_EQUIPMENT.map((cfg_id, i) => ({ id: i + 1, cfg_id, bind: true, ext_attrs: [], pos_id: 0 }));
-  return held;
-});
 
 function idList(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number) : [];
@@ -73,12 +47,6 @@ function pieces(): ReadonlyMap<number, PieceRow> {
   return pieceRows;
 }
 
-let equipRows: ReadonlyMap<number, EquipRow> | null = null;
-function equipYields(): ReadonlyMap<number, EquipRow> {
-  equipRows ??= new Map((dataRows("Equipment") as unknown as EquipRow[]).map((r) => [r.id, r]));
-  return equipRows;
-}
-
 function refused(id: number): Values {
   return { succ: false, coins: [], reason: { id } };
 }
@@ -104,30 +72,6 @@ export const recycleRequests: Readonly<Record<string, RequestHandler>> = {
     }
     ctx.conn.push("m_bag_update_notice_toc", { goods_list: chosen.map((s) => ({ ...s, role_id: role.role_id })) });
     ctx.conn.push("m_bag_sell_list_toc", { succ: true, coins: [giveDust(ctx, role, dust)] });
-  },
-
-  m_equip_list_tos(ctx) {
-    const role = ctx.session.role;
-    ctx.conn.push("m_equip_list_toc", { list: role ? piecesOf(role) : [] });
-  },
-
-  /** All or nothing, as for fragments; only the dust of the yields is paid, the stand-in has no other yield. */
-  m_equip_recyc_tos(ctx) {
-    const role = ctx.session.role;
-    const ids = idList(ctx.fields["ids"]);
-    const held = role ? piecesOf(role) : [];
-    const chosen = held.filter((p) => ids.includes(p.id));
-    if (!role || ctx.world.recycle.refuseEquipRecycle || ids.length === 0 || chosen.length !== ids.length || new Set(ids).size !== ids.length) {
-      return ctx.conn.push("m_equip_recyc_toc", refused(RecycleText.notHeld));
-    }
-    let dust = 0;
-    for (const piece of chosen) {
-      held.splice(held.indexOf(piece), 1);
-      for (const [type, , count] of equipYields().get(piece.cfg_id)?.recycleItem ?? []) if (type === DUST.type) dust += count ?? 0;
-    }
-    const award = giveDust(ctx, role, dust);
-    ctx.conn.push("m_equip_list_toc", { list: held });
-    ctx.conn.push("m_equip_recyc_toc", { succ: true, coins: [award] });
   },
 };
 

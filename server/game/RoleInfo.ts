@@ -2,7 +2,7 @@
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
-import { piecesOf } from "./Recycle.js";
+import { piecesOf } from "./EquipmentStore.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { castMember } from "./Cast.js";

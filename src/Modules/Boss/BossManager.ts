@@ -1,5 +1,6 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
+import type { BaseItemVo } from "../Package/BaseItemVo";
 import { BossModel } from "./BossModel";
 
 /** The banquet kinds whose tries are asked for: person, city, normal, paradise island. */
@@ -24,6 +25,10 @@ export class BossManager extends BaseManager {
   /** The current banquet is the paradise island, or a talent dungeon. */
   isParadiseLand = false;
   isTalentFight = false;
+  /** A boss fight's settlement is on screen; never until the banquets come. */
+  isInSettle = false;
+  /** Pieces to offer for quick wearing once the settlement's award popup closes. */
+  readonly equipTipList: BaseItemVo[] = [];
 
   enterBanquet(banquetId: unknown, soulMate: unknown, car: unknown, ship: unknown, showEnter = true, bossId: unknown = null): void {
     this.lastEntry = { banquetId, soulMate, car, ship, showEnter, bossId };
@@ -42,6 +47,7 @@ export class BossManager extends BaseManager {
 
   CleanData(): void {
     this.lastEntry = null;
-    this.isInFight = this.isInBanquet = this.isParadiseLand = this.isTalentFight = false;
+    this.isInFight = this.isInBanquet = this.isParadiseLand = this.isTalentFight = this.isInSettle = false;
+    this.equipTipList.length = 0;
   }
 }

@@ -10,6 +10,9 @@ export class MainIcons {
   static OnClickIcon: (key: string, args: readonly unknown[] | null) => void = (key) => Debug.logWarn("main interface not registered for icon " + key);
 
   static isOpen: (key: string) => boolean = () => false;
+
+  /** Computes the icon's red point and shows it wherever the icon is. */
+  static CheckShowRedPoint: (key: string) => boolean = () => false;
 }
 
 StaticReset.keep(MainIcons);

@@ -18,6 +18,7 @@ import { CompanyRegistration } from "../Company/CompanyRegistration";
 import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { DustShopModel } from "../Dust/DustShopModel";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
+import { EquipmentModel } from "../Equipment/EquipmentModel";
 import { FriendModel } from "../Friend/FriendModel";
 import { GrowSysModel } from "../GrowSys/GrowSysModel";
 import { GuideModel } from "../Guide/GuideModel";
@@ -151,7 +152,8 @@ export class ModuleSteps {
       { registration: MissionRegistration, steps: [create(16, MissionModel)] },
       { registration: ComicRegistration, steps: [create(17, ComicManager)] },
       { registration: ChatRegistration, steps: [create(18, ChatModel)] },
-      { registration: EquipmentRegistration, steps: [create(19, EquipmentManager)] },
+      // The model's step comes last: the equipment pushes may come before the main interface's burst asks.
+      { registration: EquipmentRegistration, steps: [create(19, EquipmentManager), create(43, EquipmentModel)] },
       { registration: ProductsRegistration, steps: [create(20, ProductManager), create(21, ProductModel)] },
       { registration: CompanyRegistration, steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
       { registration: CardFightRegistration, steps: [create(23, FightModel)] },

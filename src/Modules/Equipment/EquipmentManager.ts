@@ -1,15 +1,37 @@
+import { Handler } from "../../../engine";
+import { Debug } from "../../Common/Debug";
+import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { CommonEnum } from "../Common/CommonEnum";
-import { MainIcons } from "../Common/MainIcons";
-import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
+import { GoodsColor } from "../../Common/GoodsColor";
+import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
+import type { BaseView } from "../../Core/core/BaseView";
 import { BaseManager } from "../../Manager/BaseManager";
-import { ConfigManager } from "../Config/ConfigManager";
-import type { EquipItemVo } from "../Package/EquipItemVo";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { BossManager } from "../Boss/BossManager";
+import { ChatManager } from "../Chat/ChatManager";
+import { CommonEnum } from "../Common/CommonEnum";
+import { GameStringUtil } from "../Common/GameStringUtil";
+import { Global } from "../Common/Global";
+import { MainIcons } from "../Common/MainIcons";
+import { ConfigManager, configNumber, type ConfigRow } from "../Config/ConfigManager";
+import { MarketManager } from "../Market/MarketManager";
+import type * as Net from "../Net/Proto/Net";
+import { EnumTipBtnType } from "../Package/EnumTipBtnType";
+import { EquipItemVo } from "../Package/EquipItemVo";
+import { Alert } from "../TipAlert/Alert";
 import { QuickUse } from "../UIUpPanel/QuickUse";
+import { allEquipParts, specialPartIds } from "./EnumEquipPart";
+import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
+import { EquipGemstoneInfo, gemSlotMaxCount } from "./EquipGemstoneInfo";
+import { EquipMaintainInfo } from "./EquipMaintainInfo";
 import { EquipmentModel } from "./EquipmentModel";
+import { EquipRefineInfo } from "./EquipRefineInfo";
+import { EquipSuitInfo, type EquipSuitCfg } from "./EquipSuitInfo";
+import { EquipXiLianInfo, MaxXiLianAttrCount } from "./EquipXiLianInfo";
+import { GemstoneSlotLock } from "./GemstoneSlotLock";
 
-/** Stored attribute values are in ten-thousandths. */
-const ATTR_UNIT = 0.0001;
+/** Stored attribute values are natural values divided by this. */
+export const ATTR_UNIT = 0.0001;
 
 /** A row of the `Effect` table, as far as it is read. */
 export interface EffectCfg {
@@ -21,6 +43,8 @@ export interface EffectCfg {
   type: number;
   /** Power per whole unit of the shown value. */
   tie: number;
+  /** [minimum, maximum] of washed values. */
+  xiLianValRange?: [number, number];
 }
 
 /** A row of the `Equipment` table, keyed by the item's type id. */
@@ -41,40 +65,256 @@ export interface EquipmentCfg {
   composeType?: number;
   /** [attribute id, value] pairs in natural units. */
   basicAttr?: [number, number][];
+  /** [attribute id, value] pairs in units of the default effect rate. */
+  godAttr?: [number, number][];
+}
+
+interface LvToStageCfg {
+  stage: number;
+  minLv: number;
+}
+
+interface MaintainAttrCfg {
+  part: number;
+  PerLvAddAttrs: [number, number][];
+}
+
+interface TotleAttrCfg {
+  type: number;
+  minLv: number;
+  attrs: [number, number][];
+}
+
+interface GemstoneCfg {
+  id: number;
+  type: number;
+  lv: number;
+  attrs: [number, number];
+}
+
+interface ComposeCfg {
+  stage: number;
+}
+
+/** The window's pages as far as the store drives them. */
+export interface EquipView {
+  UpdateBtns(): void;
+  UpdateBtnsRedPoint(): void;
+  SetToView(type: number): void;
+  CurViewType: number;
+  ChildView: BaseView | null;
+}
+
+/** Common rows of the store, read with the start-up marker that names each one in an error report. */
+const COMMON = {
+  stoneType: [148, 1200],
+  stoneRate: [149, 1100],
+  tabLevels: [154, 1300],
+  maxStar: [151, 1400],
+  bestAttrs: [251, 1600],
+  bestScore: [249, 1700],
+  starEffects: [250, 1800],
+  washLevels: [274, 1900],
+} as const;
+const WEAR_ALERT_ROW = 269;
+const MAINTAIN_CAP_ROW = 141;
+
+/** Tab labels by `EnumViewType`. */
+const VIEW_TYPE_NAMES: Readonly<Record<number, string>> = {
+  [EnumViewType.Equip]: "装备",
+  [EnumViewType.Maintain]: "保养",
+  [EnumViewType.Gemstone]: "宝石",
+  [EnumViewType.EquipCompose]: "装备合成",
+  [EnumViewType.EquipRefine]: "装备精炼",
+  [EnumViewType.DeviceStageUp]: "设备进阶",
+  [EnumViewType.DeviceStarUp]: "设备升星",
+  [EnumViewType.EquipXiLian]: "装备洗练",
+};
+
+/** Wash grades by the value's share of its range's maximum, lowest first. */
+const WASH_GRADES: readonly (readonly [upTo: number, colour: number])[] = [
+  [0.3, GoodsColor.Green],
+  [0.6, GoodsColor.Blue],
+  [0.75, GoodsColor.Purple],
+  [0.9, GoodsColor.Orange],
+];
+
+const DISASSEMBLE_ASK = "神装拆解返还合成所用的装备和所有材料，是否拆解 ?";
+
+/** A JSON list of numbers (or of number lists) in a Common value. */
+function commonList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value !== "string") return [];
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+function numberAt(list: readonly unknown[], index: number): number {
+  return configNumber(list[index]) ?? 0;
 }
 
 declare module "../../Common/EventKeys" {
   interface BusEvents {
     [EquipmentManager.EventRoleLvChange]: [];
+    [EquipmentManager.EventEquipSuitChange]: [];
+    [EquipmentManager.EventEquipRefine]: [];
+    [EquipmentManager.EventDeviceStageUp]: [];
+    [EquipmentManager.EventDeviceStarUp]: [];
+    [EquipmentManager.EventEquipGodComposeEnd]: [succ: boolean, equip: Net.Struct<"p_equip"> | null];
+    [EquipmentManager.EventEquipGodSplitEnd]: [succ: boolean];
+    [EquipmentManager.EventMaintainInfoChange]: [];
+    [EquipmentManager.EventMaintainResult]: [succ: boolean];
+    [EquipmentManager.EventEquipGemstoneChange]: [];
+    [EquipmentManager.EventXiLianInfoChange]: [];
+    [EquipmentManager.EventGemstoneSetSucc]: [];
+    [EquipmentManager.EventGemstoneLvUpSucc]: [];
+    [EquipmentManager.EventEquipCompose]: [succ: boolean, piece: EquipItemVo | null];
   }
 }
 
-/** Equipment state and lookups; for now the effect rows and the equipment rows. */
+/** The equipment store: owned and worn pieces, the per-part state of the worn set, the configuration and the rules. */
 export class EquipmentManager extends BaseManager {
   /** Raised on the bus once the role's level is known and whenever it changes. */
   static readonly EventRoleLvChange = "EquipmentManager.EventRoleLvChange";
-  /** `Effect` rows by id. */
-  _attrCfg = new Map<number, EffectCfg>();
-  /** The equipment feature's open flag, on from the start. */
-  isOpen = true;
-  /** Held pieces by instance id and worn pieces by part; empty until the equipment answers come with the feature. */
-  equips = new Map<number, EquipItemVo>();
-  wornByPart = new Map<number, EquipItemVo>();
-  /** The piece the next equipment tip shows. */
-  equipTipEquipVol: EquipItemVo | null = null;
-  /** The tab the equipment screen shows next. */
-  openViewType: EnumViewTypeValue = EnumViewType.Maintain;
+  static readonly EventEquipSuitChange = "EquipmentManager.EventEquipSuitChange";
+  static readonly EventEquipRefine = "EquipmentManager.EventEquipRefine";
+  static readonly EventDeviceStageUp = "EquipmentManager.EventDeviceStageUp";
+  static readonly EventDeviceStarUp = "EquipmentManager.EventDeviceStarUp";
+  static readonly EventEquipGodComposeEnd = "EquipmentManager.EventEquipGodComposeEnd";
+  static readonly EventEquipGodSplitEnd = "EquipmentManager.EventEquipGodSplitEnd";
+  /** Keys the pages own, raised by the store and the model. */
+  static readonly EventMaintainInfoChange = "PanelEquipMaintain.EventMaintainInfoChange";
+  static readonly EventMaintainResult = "PanelEquipMaintain.EventMaintainResult";
+  static readonly EventEquipGemstoneChange = "Panel_Gemstone.EventEquipGemstoneChange";
+  static readonly EventXiLianInfoChange = "Panel_EquipXiLian.EventXiLianInfoChange";
+  static readonly EventGemstoneSetSucc = "Popview_GemstoneLvUp.EventGemstoneSetSucc";
+  static readonly EventGemstoneLvUpSucc = "Popview_GemstoneLvUp.EventGemstoneLvUpSucc";
+  static readonly EventEquipCompose = "PanelEquipmentFuseNew.EventEquipCompose";
 
-  /** Rows come from the `Effect` table on the first look-up after it is loaded. */
-  getAttrCfg(id: number): EffectCfg | null {
-    if (this._attrCfg.size === 0) {
-      for (const row of getInstance(ConfigManager).GetConfigSync<EffectCfg>("Effect") ?? []) this._attrCfg.set(row.id, row);
+  readonly maxRefineLevel = 3;
+  readonly gemSlotMaxCount = gemSlotMaxCount;
+  readonly SuitEquipMaxCount = 5;
+  readonly MaxXiLianAttrCount = MaxXiLianAttrCount;
+  EquipMaxStage = 12;
+  EquipMinComposeStage = 1000;
+  EquipMaxStar = 5;
+
+  /** Every owned piece by instance id, worn or not. */
+  readonly equipDic = new Map<number, EquipItemVo>();
+  /** The unworn pieces of each part, in arrival order. */
+  readonly equipList = new Map<number, EquipItemVo[]>();
+  /** The worn piece of each part. */
+  readonly curEquip = new Map<number, EquipItemVo>();
+  readonly _p_equip_poses = new Map<number, Net.Struct<"p_equip_pos">>();
+  readonly _maintainInfos = new Map<number, EquipMaintainInfo>();
+  readonly _refineInfos = new Map<number, EquipRefineInfo>();
+  readonly partGemstones = new Map<number, EquipGemstoneInfo>();
+  /** Slot 1 to 6; entry 0 empty. */
+  readonly gemstoneSlotLocks: (GemstoneSlotLock | null)[] = [null];
+  readonly _xiLianInfos = new Map<number, EquipXiLianInfo>();
+  readonly suitInfos = new Map<number, EquipSuitInfo>();
+
+  curEquipViewType: EnumViewTypeValue = EnumViewType.Equip;
+  /** Unlock level by tab value; a tab without an entry stays hidden. */
+  equipBtnUnlockLvs: number[] = [];
+  readonly redPointStates: boolean[] = new Array<boolean>(EnumViewType.MaxIndex).fill(false);
+  equipView: EquipView | null = null;
+  /** The piece whose tip or action is under way. */
+  equipTipEquipVol: EquipItemVo | null = null;
+  /** The open equipment tip. */
+  equipTipView: BaseView | null = null;
+  colorAttrNoLockTipShow = true;
+  maxMaintainLv = 0;
+
+  private _isOpen = true;
+  private readonly stoneTypes: number[];
+  readonly _stoneLvUpLowToHighRate: number;
+  readonly _starToEffCounts: number[];
+  readonly _cfgXiLianBestAttrs: unknown[];
+  readonly _effectBestAttrScore: number;
+  readonly _unlockXiLianLvs: number[];
+  private readonly tables = new Map<string, ConfigRow[]>();
+  /** `Equipment` and `Effect` rows by id, filled on the first look-up once the tables are loaded. */
+  readonly equipCfgDic = new Map<number, EquipmentCfg>();
+  readonly attrCfgDic = new Map<number, EffectCfg>();
+  private readonly gemCfgDic = new Map<number, GemstoneCfg>();
+
+  constructor() {
+    super();
+    const config = getInstance(ConfigManager);
+    // The log names the row's start-up marker, as the error report of a failed start would.
+    const read = ([row, marker]: readonly [number, number]): unknown => {
+      const found = config.GetConfigByIdAync<{ Value?: unknown }>("Common", row);
+      if (!found) Debug.logError("Common has no row id=" + row + " for the equipment (step marker " + marker + ")");
+      return found?.Value;
+    };
+    this.stoneTypes = commonList(read(COMMON.stoneType)).map((v) => configNumber(v) ?? 0);
+    this._stoneLvUpLowToHighRate = configNumber(read(COMMON.stoneRate)) ?? 0;
+    this.equipBtnUnlockLvs = commonList(read(COMMON.tabLevels)).map((v) => configNumber(v) ?? Number.POSITIVE_INFINITY);
+    this.EquipMaxStar = configNumber(read(COMMON.maxStar)) ?? this.EquipMaxStar;
+    this._cfgXiLianBestAttrs = commonList(read(COMMON.bestAttrs));
+    this._effectBestAttrScore = configNumber(read(COMMON.bestScore)) ?? 45000;
+    this._starToEffCounts = commonList(read(COMMON.starEffects)).map((v) => configNumber(v) ?? 0);
+    this._unlockXiLianLvs = commonList(read(COMMON.washLevels)).map((v) => configNumber(v) ?? 0);
+    for (const row of this.table<ComposeCfg>("Equip_Compose")) {
+      this.EquipMaxStage = Math.max(this.EquipMaxStage, row.stage);
+      this.EquipMinComposeStage = Math.min(this.EquipMinComposeStage, row.stage);
     }
-    return this._attrCfg.get(id) ?? null;
+    for (let slot = 1; slot <= gemSlotMaxCount; slot++) this.gemstoneSlotLocks.push(new GemstoneSlotLock(slot));
+    for (const part of allEquipParts) {
+      this.equipList.set(part, []);
+      this._maintainInfos.set(part, new EquipMaintainInfo(part));
+      this._refineInfos.set(part, new EquipRefineInfo(part));
+      this.partGemstones.set(part, new EquipGemstoneInfo(part, numberAt(this.stoneTypes, part), this.gemstoneSlotLocks));
+      this._xiLianInfos.set(part, new EquipXiLianInfo(part));
+    }
+    for (const row of this.table<EquipSuitCfg>("Equip_Suit")) this.suitInfos.set(row.stage, new EquipSuitInfo(row));
+    this.loadWashLocks(false);
+    const bus = getInstance(EventDispatcher);
+    bus.on(EquipmentManager.EventRoleLvChange, this, this.EventRoleLvChangeCB);
+    bus.on(CommonEnum.EventKey_VipUpdate, this, this.EventKey_VipUpdateCB);
+    bus.on(CommonEnum.EventKey_EnterGame, this, () => this.loadWashLocks(true));
   }
 
+  /** A table's rows, held once it has been read. */
+  private table<T>(name: string): T[] {
+    let rows = this.tables.get(name);
+    if (!rows) {
+        const read = getInstance(ConfigManager).GetConfigSync(name);
+      if (!read) return [];
+      this.tables.set(name, (rows = read));
+    }
+    return rows as unknown as T[];
+  }
+
+  /** Fills an empty dictionary from its table; a table not yet loaded leaves it empty for the next look-up. */
+  private byId<T extends { id: number }>(name: string, dic: Map<number, T>, id: number): T | null {
+    if (dic.size === 0) for (const row of this.table<T>(name)) dic.set(row.id, row);
+    return dic.get(id) ?? null;
+  }
+
+  /** The feature switch: switching it on asks for the owned pieces. */
+  get isOpen(): boolean {
+    return this._isOpen;
+  }
+
+  set isOpen(on: boolean) {
+    this._isOpen = on;
+    if (on) getInstance(EquipmentModel).getEquipListTos();
+  }
+
+  // ---- configuration
+
   getEquipmentCfg(typeid: number): EquipmentCfg | null {
-    return getInstance(ConfigManager).GetConfigByIdAync<EquipmentCfg>("Equipment", typeid);
+    return this.byId("Equipment", this.equipCfgDic, typeid);
+  }
+
+  getAttrCfg(id: number): EffectCfg | null {
+    return this.byId("Effect", this.attrCfgDic, id);
   }
 
   /** The attribute's power weight times the value; 0 for an attribute without a row. */
@@ -82,88 +322,597 @@ export class EquipmentManager extends BaseManager {
     return value * (this.getAttrCfg(id)?.tie ?? 0);
   }
 
-  getEquipById(id: number): EquipItemVo | null {
-    return this.equips.get(id) ?? null;
-  }
-
-  getCurEquipByPart(part: number): EquipItemVo | null {
-    return this.wornByPart.get(part) ?? null;
-  }
-
-  /** Wears a held piece. */
-  tryWearEquip(equipId: number): void {
-    getInstance(EquipmentModel).equipWearTos([equipId]);
-  }
-
-  /** Every owned piece, held or worn, of a part; 0 for every part. */
-  getEquipListByPart(part: number): EquipItemVo[] {
-    const owned = new Map(this.equips);
-    for (const piece of this.wornByPart.values()) owned.set(piece.m_pequip?.id ?? 0, piece);
-    return [...owned.values()].filter((piece) => part === 0 || piece.part === part);
-  }
-
-  /** The unbound held pieces that are not worn, part 1 first, then parts 2 to 6. */
-  GetUnbindEquipList(): EquipItemVo[] {
-    const worn = new Set([...this.wornByPart.values()].map((piece) => piece.m_pequip?.id ?? 0));
-    const free = [...this.equips.values()].filter((piece) => !piece.isBind && !worn.has(piece.m_pequip?.id ?? 0));
-    return free.sort((a, b) => a.part - b.part);
-  }
-
-  /** An attribute value as shown: whole, percent or per ten thousand by the attribute's type; none without a row or of another type. */
+  /** An attribute value as shown at the default rate: whole, percent or per ten thousand by type. */
   getAttrValueStr(id: number, value: number): string | null {
+    return this.valueText(id, value, ATTR_UNIT);
+  }
+
+  /** The same at the row's own rate when it has one. */
+  GetAttrValStrRate(id: number, value: number): string | null {
+    return this.valueText(id, value, this.getAttrCfg(id)?.rate ?? ATTR_UNIT);
+  }
+
+  private valueText(id: number, value: number, rate: number): string | null {
     const type = this.getAttrCfg(id)?.type;
-    const units = value * ATTR_UNIT;
+    const units = value * rate;
+    // Halves round up, as the shown numbers are whole.
     if (type === 1) return "+" + Math.round(units);
     if (type === 2) return "+" + Math.round(units * 100) + "%";
     if (type === 3) return "+万分之" + Math.round(units * 10000);
     return null;
   }
 
-  /** Owned pieces of a type; with `all` false only those not worn. */
-  GetEquipCountByTypeID(typeid: number, all = true): number {
-    const worn = new Set([...this.wornByPart.values()].map((piece) => piece.m_pequip?.id ?? 0));
-    return this.getEquipListByPart(0).filter((piece) => piece.typeid === typeid && (all || !worn.has(piece.m_pequip?.id ?? 0))).length;
+  GetEquipGodAttr(typeid: number): [number, number][] {
+    return this.getEquipmentCfg(typeid)?.godAttr ?? [];
   }
 
-  /** A button of an equipment tip; the tips come with the feature. */
-  OnClickEquipTipBtn(_type: number | null, _typeid: number | null, _viewType: number | null): void {}
-
-  /** Equipment work is possible on an unlocked tab; false until its data comes with the feature. */
-  checkRedPoint(): boolean {
-    return false;
+  /** The highest stage offered for composing at that level; 1 when no row is reached. */
+  LvToMaxStageNum(level: number): number {
+    const rows = [...this.table<LvToStageCfg>("Equip_LvToStage")].sort((a, b) => b.stage - a.stage);
+    return rows.find((r) => r.minLv <= level)?.stage ?? 1;
   }
 
-  /** Opens the equipment screen on that tab. */
-  OpenView(type: EnumViewTypeValue): void {
-    this.openViewType = type;
-    MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
+  IsSpecialPart(part: number): boolean {
+    return specialPartIds.includes(part);
   }
 
-  /** Worn parts with that stage and colour or better; 0 until wearing comes with the feature. */
-  GetEquipCountByMinStageColor(_stage: number, _color: number, _withDevice = false): number {
-    return 0;
+  ViewTypeBtnName(type: number): string {
+    return VIEW_TYPE_NAMES[type] ?? "";
   }
 
-  /** The parts' maintain levels added up; 0 until maintenance comes with the feature. */
-  GetTotleMaintainLv(): number {
-    return 0;
+  // ---- owned and worn pieces
+
+  getEquipById(id: number): EquipItemVo | null {
+    return this.equipDic.get(id) ?? null;
   }
 
-  /** The five non-device parts refined to level 2 at that stage; false until refining comes with the feature. */
-  isRefineToLevel2(_stage: number): boolean {
-    return false;
+  getCurEquipByPart(part: number): EquipItemVo | null {
+    return this.curEquip.get(part) ?? null;
   }
 
-  /** The inlaid gems' levels added up; 0 until gems come with the feature. */
-  GetTotleGemstoneLv(): number {
-    return 0;
+  checkEquipIsUsed(id: number): boolean {
+    return allEquipParts.some((part) => this.curEquip.get(part)?.id === id);
   }
 
-  /** The pieces are the account's: none offered in the quick-use box stays for the next role. */
+  /** Unworn pieces of a part, or of every part for 0; with the sex filter only those the player's sex may wear. */
+  getEquipListByPart(part: number, sexFilter = false): EquipItemVo[] {
+    const parts = part === 0 ? allEquipParts : [part];
+    const sex = Global.role_base?.sex ?? 0;
+    return parts.flatMap((p) => this.equipList.get(p) ?? []).filter((piece) => !sexFilter || piece.sex <= 0 || piece.sex === sex);
+  }
+
+  /** The wearable unworn piece of the most power; the earlier one on equal power. */
+  getMaxPowerEquipByPart(part: number, sexFilter = false): EquipItemVo | null {
+    let best: EquipItemVo | null = null;
+    for (const piece of this.getEquipListByPart(part, sexFilter)) {
+      if (piece.levelLimit <= Global.level && (!best || piece.power > best.power)) best = piece;
+    }
+    return best;
+  }
+
+  GetUnbindEquipList(): EquipItemVo[] {
+    return this.getEquipListByPart(0).filter((piece) => !piece.isBind);
+  }
+
+  /** Owned pieces, worn included, in ascending id order. */
+  getEquipmentByFilter(take: (piece: EquipItemVo) => boolean): EquipItemVo[] {
+    return [...this.equipDic.values()].sort((a, b) => a.id - b.id).filter(take);
+  }
+
+  private ownedOfType(typeid: number, withWorn: boolean): EquipItemVo[] {
+    return this.getEquipmentByFilter((piece) => piece.typeid === typeid && (withWorn || !this.checkEquipIsUsed(piece.id)));
+  }
+
+  GetEquipCountByTypeID(typeid: number, withWorn = true): number {
+    return this.ownedOfType(typeid, withWorn).length;
+  }
+
+  GetEquipByTypeID(typeid: number, withWorn = true): EquipItemVo | null {
+    return this.ownedOfType(typeid, withWorn)[0] ?? null;
+  }
+
+  /** Parts whose worn piece reaches the stage and the colour; the Device only when asked. */
+  GetEquipCountByMinStageColor(stage: number, color: number, withDevice = false): number {
+    return allEquipParts.filter((part) => {
+      const worn = this.curEquip.get(part);
+      return worn && (withDevice || !this.IsSpecialPart(part)) && worn.stage >= stage && worn.color >= color;
+    }).length;
+  }
+
+  /** The basic attributes rounded down, pairs of one attribute summed. */
+  GetEquipAttrMaintainStone(piece: EquipItemVo): [number, number][] {
+    const sums = new Map<number, number>();
+    for (const [id, value] of piece.basicAttr) sums.set(id, (sums.get(id) ?? 0) + Math.floor(value));
+    return [...sums];
+  }
+
+  /** The first part whose slot record holds a piece; 0 when none. */
+  GetMinEquip(): number {
+    return allEquipParts.find((part) => (this._p_equip_poses.get(part)?.id ?? 0) > 0) ?? 0;
+  }
+
+  private static record(p: Net.Struct<"p_equip">): EquipItemVo {
+    const piece = new EquipItemVo();
+    piece.InitByPequip(p);
+    if (piece.part === 0) Debug.logWarn("equipment " + p.id + ": config id " + p.cfg_id + " has no equipment row");
+    return piece;
+  }
+
+  private takeFromList(part: number, id: number): void {
+    const list = this.equipList.get(part);
+    const at = list?.findIndex((piece) => piece.id === id) ?? -1;
+    if (list && at >= 0) list.splice(at, 1);
+  }
+
+  AddToEquipListUnique(piece: EquipItemVo): void {
+    let list = this.equipList.get(piece.part);
+    if (!list) this.equipList.set(piece.part, (list = []));
+    const at = list.findIndex((p) => p.id === piece.id);
+    if (at >= 0) list[at] = piece;
+    else list.push(piece);
+  }
+
+  private changed(): void {
+    const bus = getInstance(EventDispatcher);
+    bus.event(CommonEnum.EventKey_RefreshEquipment);
+    bus.event(CommonEnum.RedPoint_Equipment);
+  }
+
+  private refreshBottomButton(): void {
+    MainIcons.CheckShowRedPoint(CommonEnum.Icon_EquipMain);
+  }
+
+  /** One pushed piece, new or changed. */
+  addEquipment(p: Net.Struct<"p_equip">): void {
+    const piece = EquipmentManager.record(p);
+    this.equipDic.set(p.id, piece);
+    if (p.pos_id > 0) {
+      this.curEquip.set(p.pos_id, piece);
+      this.takeFromList(piece.part, p.id);
+    } else if (piece.part > 0) {
+      this.AddToEquipListUnique(piece);
+    }
+    this.changed();
+    const name = GameStringUtil.HtmlStrDecode(piece.name);
+    getInstance(ChatManager).addSystemMsg("你获得新装备<" + CommonEnum.chatColor(piece.color) + ">" + name + "</>");
+    const worn = this.curEquip.get(piece.part);
+    const sex = Global.role_base?.sex ?? 0;
+    const better = !worn || worn.power < piece.power;
+    if (piece.part > 0 && (piece.sex === 0 || piece.sex === sex) && piece.levelLimit <= Global.level && better) {
+      const boss = getInstance(BossManager);
+      if (boss.isInSettle) boss.equipTipList.push(piece);
+      else QuickUse.Ins.AddShowItem(piece);
+    }
+    this.refreshBottomButton();
+  }
+
+  /** The whole owned list, after `CleanData`. */
+  addEquipmentList(list: readonly Net.Struct<"p_equip">[]): void {
+    for (const p of list) {
+      const piece = EquipmentManager.record(p);
+      this.equipDic.set(p.id, piece);
+      if (p.pos_id > 0) this.curEquip.set(p.pos_id, piece);
+      else if (piece.part > 0) this.equipList.get(piece.part)?.push(piece);
+    }
+    this.changed();
+    QuickUse.Ins.UpdateShow();
+    this.refreshBottomButton();
+  }
+
+  /** The worn set never changes here; only mount answers change it. */
+  RemoveEquip(id: number): void {
+    const piece = this.equipDic.get(id);
+    if (piece) {
+      this.equipDic.delete(id);
+      this.takeFromList(piece.part, id);
+    } else {
+      for (const part of allEquipParts) {
+        const list = this.equipList.get(part) ?? [];
+        const at = list.findIndex((p) => p.id === id);
+        if (at >= 0) {
+          list.splice(at, 1);
+          break;
+        }
+      }
+    }
+    this.changed();
+  }
+
+  /** Rebuilds the worn set and the per-part state from the slot records of a mount answer. */
+  updateCurEquipment(list: readonly Net.Struct<"p_equip_pos">[] | null): void {
+    for (const piece of this.curEquip.values()) this.equipList.get(piece.part)?.push(piece);
+    this.curEquip.clear();
+    this._p_equip_poses.clear();
+    for (const pos of list ?? []) {
+      this._p_equip_poses.set(pos.pos_id, pos);
+      const piece = this.equipDic.get(pos.id);
+      if (piece && piece.part === pos.pos_id) {
+        this.takeFromList(piece.part, piece.id);
+        this.curEquip.set(pos.pos_id, piece);
+      }
+      if (!allEquipParts.includes(pos.pos_id)) continue;
+      this.partGemstones.get(pos.pos_id)?.UpdateSlots(pos);
+      const maintain = this._maintainInfos.get(pos.pos_id);
+      if (maintain) maintain.lv = pos.strong;
+      const refine = this._refineInfos.get(pos.pos_id);
+      if (refine) refine.level = pos.refine;
+    }
+    for (const suit of this.suitInfos.values()) suit.UpdateEquipParts();
+    this.UpdateWearXiLianAttr();
+    this.changed();
+    const bus = getInstance(EventDispatcher);
+    bus.event(EquipmentManager.EventMaintainInfoChange);
+    bus.event(EquipmentManager.EventEquipGemstoneChange);
+    bus.event(EquipmentManager.EventEquipSuitChange);
+    bus.event(EquipmentManager.EventXiLianInfoChange);
+    QuickUse.Ins.UpdateShow();
+    this.refreshBottomButton();
+  }
+
+  /** Owned and worn pieces go; the part slots keep their levels, gems and washes until the next mount answer. */
   CleanData(): void {
-    this.equips.clear();
-    this.wornByPart.clear();
+    this.equipDic.clear();
+    this.curEquip.clear();
+    for (const part of allEquipParts) this.equipList.set(part, []);
+    this.colorAttrNoLockTipShow = true;
     this.equipTipEquipVol = null;
     QuickUse.Ins.CheckRemoveAllEquip();
   }
+
+  // ---- suits, gems and rules
+
+  GetSuitInfoByEquip(piece: EquipItemVo): EquipSuitInfo | null {
+    if (this.IsSpecialPart(piece.part)) return null;
+    const suit = this.suitInfos.get(piece.stage);
+    return suit?.CheckEquip(piece) ? suit : null;
+  }
+
+  static CanShowDisassembleBtn(piece: EquipItemVo | null): boolean {
+    return !!piece && !specialPartIds.includes(piece.part) && piece.color >= GoodsColor.Pink;
+  }
+
+  private gemLocksChanged(): void {
+    const bus = getInstance(EventDispatcher);
+    for (const part of allEquipParts) if (this.partGemstones.get(part)?.UpdateLockState()) bus.event(EquipmentManager.EventEquipGemstoneChange);
+  }
+
+  EventRoleLvChangeCB(): void {
+    this.gemLocksChanged();
+    this.equipView?.UpdateBtns();
+    this.UpdateMaintainMaxLv();
+  }
+
+  EventKey_VipUpdateCB(): void {
+    this.gemLocksChanged();
+  }
+
+  private tabUnlocked(type: number): boolean {
+    return (this.equipBtnUnlockLvs[type] ?? Number.POSITIVE_INFINITY) <= Global.level;
+  }
+
+  /** The main equipment button's red point: every page check whose tab gate holds. */
+  checkRedPoint(): boolean {
+    const checks: readonly (readonly [gate: number, check: () => boolean])[] = [
+      [EnumViewType.Gemstone, () => this.CheckGemstoneRedPoint()],
+      [EnumViewType.EquipRefine, () => this.checkRefineRedPoint()],
+      [EnumViewType.Maintain, () => this.CheckMaintainRedPoint()],
+      [EnumViewType.Equip, () => this.CheckWearEquipRedPoint()],
+      [EnumViewType.Equip, () => this.CheckDeviceStageUpRedPoint()],
+      [EnumViewType.Equip, () => this.CheckDeviceStarUpRedPoint()],
+      [EnumViewType.Equip, () => this.CheckXiLianRedPoint()],
+    ];
+    let red = false;
+    for (const [gate, check] of checks) if (this.tabUnlocked(gate) && check()) red = true;
+    return red;
+  }
+
+  private storeRedPoint(type: number, red: boolean): boolean {
+    this.redPointStates[type] = red;
+    this.equipView?.UpdateBtnsRedPoint();
+    return red;
+  }
+
+  /** A better wearable piece exists for some part. */
+  CheckWearEquipRedPoint(): boolean {
+    const red = allEquipParts.some((part) => this.hasBetterPiece(part));
+    return this.storeRedPoint(EnumViewType.Equip, red);
+  }
+
+  /** The part has a wearable unworn piece of more power than the worn one, or one for an empty part. */
+  hasBetterPiece(part: number): boolean {
+    const best = this.getMaxPowerEquipByPart(part, true);
+    const worn = this.curEquip.get(part);
+    return !!best && (!worn || best.power > worn.power);
+  }
+
+  // The pages' own checks come with their pages; until then they are not red.
+  CheckGemstoneRedPoint(): boolean {
+    return this.storeRedPoint(EnumViewType.Gemstone, false);
+  }
+
+  checkRefineRedPoint(): boolean {
+    return this.storeRedPoint(EnumViewType.EquipRefine, false);
+  }
+
+  CheckMaintainRedPoint(): boolean {
+    return this.storeRedPoint(EnumViewType.Maintain, false);
+  }
+
+  CheckDeviceStageUpRedPoint(): boolean {
+    return this.storeRedPoint(EnumViewType.DeviceStageUp, false);
+  }
+
+  CheckDeviceStarUpRedPoint(): boolean {
+    return this.storeRedPoint(EnumViewType.DeviceStarUp, false);
+  }
+
+  CheckXiLianRedPoint(): boolean {
+    return this.storeRedPoint(EnumViewType.EquipXiLian, false);
+  }
+
+  /** Wears a piece; on a refined part a piece of another stage, or one that cannot be refined, asks first. */
+  tryWearEquip(id: number): void {
+    const piece = this.equipDic.get(id);
+    if (!piece) return;
+    const worn = this.curEquip.get(piece.part);
+    const refined = (this._refineInfos.get(piece.part)?.level ?? 0) > 0;
+    if (worn && refined && (piece.stage !== worn.stage || !piece.canRefine)) {
+      const text = String(getInstance(ConfigManager).GetConfigByIdAync<{ Value?: unknown }>("Common", WEAR_ALERT_ROW)?.Value ?? "");
+      Alert.ShowAlert(text, Handler.create(this, () => this.confirmEquip(piece)), "确定", null, "取消");
+      return;
+    }
+    this.confirmEquip(piece);
+  }
+
+  confirmEquip(piece: EquipItemVo): void {
+    getInstance(EquipmentModel).equipWearTos([piece.id]);
+  }
+
+  /** A button of an equipment tip, acting on the tip's piece; the open tip closes after any kind. */
+  OnClickEquipTipBtn(kind: number | null, _typeid: number | null, tipKind: number | null): void {
+    const piece = this.equipTipEquipVol;
+    if (piece) this.tipAction(kind, piece, tipKind);
+    this.equipTipView?.close();
+  }
+
+  private tipAction(kind: number | null, piece: EquipItemVo, tipKind: number | null): void {
+    const ui = getInstance(UIManager);
+    switch (kind) {
+      case EnumTipBtnType.Change: {
+        const list = ScreenClasses.view("Equip.PanelEquipmentFilter");
+        if (list) ui.popView(list, [piece.part]);
+        return;
+      }
+      case EnumTipBtnType.Compose:
+        return this.presetCompose(piece);
+      case EnumTipBtnType.Recycle:
+        return MainIcons.OnClickIcon(CommonEnum.Icon_EquipRecycle, null);
+      case EnumTipBtnType.Sell:
+        getInstance(EventDispatcher).once(ON_LOAD_VIEW, this, (cls: unknown, view: unknown) => this.OnLoadViewCB(tipKind, cls, view, piece));
+        MainIcons.OnClickIcon(CommonEnum.Icon_Transaction, null);
+        return;
+      case EnumTipBtnType.Wear:
+        return this.tryWearEquip(piece.id);
+      case EnumTipBtnType.Disassemble:
+        Alert.ShowAlert(
+          DISASSEMBLE_ASK,
+          Handler.create(this, () => {
+            const subject = this.equipTipEquipVol ?? piece;
+            getInstance(EquipmentModel).m_equip_god_split_tos(subject.id);
+          }),
+          "确定",
+          null,
+          "取消",
+        );
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Second step of Sell: the market's sale dialog, only when the market is the next view that loads. */
+  OnLoadViewCB(_tipKind: number | null, cls: unknown, _view: unknown, piece: EquipItemVo): void {
+    if (cls === ScreenClasses.view("PanelMarketView")) getInstance(MarketManager).ShowMarketToView(1, piece, 1);
+  }
+
+  /** Presets the compose page from the piece and opens its tab. */
+  private presetCompose(piece: EquipItemVo): void {
+    const [part, star, colour] = this.GetComposeEquipType(piece.part, piece.star, piece.color);
+    const fuse = ScreenClasses.get("Equip.PanelEquipmentFuseNew") as ComposePresets | undefined;
+    if (fuse) {
+      fuse.EquipConds = [piece.stage, star, piece.sex, part, colour];
+      fuse.EquipID = piece.composeType >= 1 ? piece.id : null;
+      fuse.ComposeTargetEquip = this.GetComposeTargetEquipAll(colour, piece.stage, piece.sex, star, part)[0] ?? null;
+    }
+    MainIcons.OnClickIcon(CommonEnum.Icon_EquipCompose, null);
+  }
+
+  /** Opens the window on a tab; an open window switches to it. */
+  OpenView(type: EnumViewTypeValue): void {
+    this.curEquipViewType = type;
+    const open = this.equipView;
+    MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null);
+    open?.SetToView(type);
+  }
+
+  // ---- maintenance
+
+  MaintainInfo(part: number): EquipMaintainInfo | null {
+    return this._maintainInfos.get(part) ?? null;
+  }
+
+  GetMaintainConsume(lv: number): ConfigRow | null {
+    return this.table<ConfigRow>("Equip_MaintainConsume")[lv] ?? null;
+  }
+
+  GetMaintainAddAttrs(part: number): MaintainAttrCfg | null {
+    return this.table<MaintainAttrCfg>("Equip_MaintainAttr").find((r) => r.part === part) ?? null;
+  }
+
+  UpdateMaintainMaxLv(): void {
+    const cap = configNumber(getInstance(ConfigManager).GetConfigByIdAync<{ Value?: unknown }>("Common", MAINTAIN_CAP_ROW)?.Value) ?? 0;
+    this.maxMaintainLv = cap * Global.level;
+    this.refreshBottomButton();
+  }
+
+  GetPartMaintainLv(part: number): number {
+    return this._maintainInfos.get(part)?.lv ?? 0;
+  }
+
+  /** The part's maintenance attributes at its level, in table order. */
+  GetPartMaintainAttr(part: number): [number, number][] {
+    const lv = this.GetPartMaintainLv(part);
+    return (this.GetMaintainAddAttrs(part)?.PerLvAddAttrs ?? []).map(([id, amount]) => [id, amount * lv]);
+  }
+
+  GetTotleMaintainLv(): number {
+    return allEquipParts.reduce((sum, part) => sum + this.GetPartMaintainLv(part), 0);
+  }
+
+  /** The tier reached at that total, or the next one. */
+  GetTotleAttrCfg(total: number, type: number, next = false): TotleAttrCfg | null {
+    const rows = this.table<TotleAttrCfg>("Equip_TotleAttr").filter((r) => r.type === type).sort((a, b) => a.minLv - b.minLv);
+    let reached = -1;
+    rows.forEach((r, i) => {
+      if (r.minLv <= total) reached = i;
+    });
+    return rows[next ? reached + 1 : reached] ?? null;
+  }
+
+  // ---- refining
+
+  getRefineInfo(part: number): EquipRefineInfo | null {
+    return this._refineInfos.get(part) ?? null;
+  }
+
+  getMaxRefineLevel(): number {
+    return this.maxRefineLevel;
+  }
+
+  /** The five clothing parts each wear a piece of that stage refined to level 2 or more. */
+  isRefineToLevel2(stage: number): boolean {
+    return allEquipParts
+      .filter((part) => !this.IsSpecialPart(part))
+      .every((part) => this.curEquip.get(part)?.stage === stage && (this._refineInfos.get(part)?.level ?? 0) >= 2);
+  }
+
+  // ---- gems
+
+  GetGemstoneCfg(id: number): GemstoneCfg | null {
+    return this.byId("Equip_Gemstone", this.gemCfgDic, id);
+  }
+
+  GetPartGemstoneInfo(part: number): EquipGemstoneInfo | null {
+    return this.partGemstones.get(part) ?? null;
+  }
+
+  GetPartStoneType(part: number): number {
+    return numberAt(this.stoneTypes, part);
+  }
+
+  /** [item name, attribute value, attribute id, attribute name, item colour] of a gem. */
+  GetGemStoneNameAttr(id: number): [string, number, number, string, number] | null {
+    const cfg = this.GetGemstoneCfg(id);
+    const item = getInstance(ConfigManager).GetConfigByIdAync<{ name?: string; color?: number }>("GeneralsBase", id, "typeid");
+    if (!cfg) return null;
+    const [attrId, value] = cfg.attrs;
+    return [item?.name ?? "", value, attrId, this.getAttrCfg(attrId)?.name ?? "", item?.color ?? 0];
+  }
+
+  GetTotleGemstoneLv(): number {
+    let sum = 0;
+    for (const info of this.partGemstones.values()) {
+      for (const id of info.GemstoneIDs) if (id > 0) sum += this.GetGemstoneCfg(id)?.lv ?? 0;
+    }
+    return sum;
+  }
+
+  // ---- washing
+
+  GetXiLianInfo(part: number): EquipXiLianInfo | null {
+    return this._xiLianInfos.get(part) ?? null;
+  }
+
+  StarHasXiLianAttrCount(star: number): number {
+    return this._starToEffCounts[star] ?? 0;
+  }
+
+  /** Each part's washed attributes, or its worn piece's extra attributes when it has none. */
+  UpdateWearXiLianAttr(): void {
+    for (const [part, info] of this._xiLianInfos) {
+      info.effs = [];
+      const washs = this._p_equip_poses.get(part)?.washs ?? [];
+      const worn = this.curEquip.get(part);
+      if (washs.length > 0) {
+        for (const wash of washs) {
+          if (wash.id >= 1 && wash.id <= MaxXiLianAttrCount && wash.effect) info.effs[wash.id - 1] = [wash.effect.key, wash.effect.value];
+        }
+        info.hasXiLian = true;
+      } else {
+        info.effs = (worn?.ext_attrs ?? []).map((kv): [number, number] => [kv.key, kv.value]);
+        info.hasXiLian = false;
+      }
+      info.effectAttrCount = worn ? this.StarHasXiLianAttrCount(worn.star) : 0;
+    }
+  }
+
+  /** The wash grade colour of a value; green for an attribute without a range. */
+  GetXiLianAttrColor(attrId: number, value: number): number {
+    const max = this.getAttrCfg(attrId)?.xiLianValRange?.[1];
+    if (!max) return GoodsColor.Green;
+    const ratio = value / max;
+    return WASH_GRADES.find(([upTo]) => ratio <= upTo)?.[1] ?? GoodsColor.Red;
+  }
+
+  /** Reads the parts' lock states from the role's keys; on entering, a part without stored locks gets them cleared. */
+  private loadWashLocks(entering: boolean): void {
+    const parse = (key: string): unknown[] => commonList(Global.GetNativeWithRoleID(key));
+    const partLocks = parse(CommonEnum.Local_Equip_XiLianPartLock);
+    const moneyLocks = parse(CommonEnum.Local_Equip_XiLianMoneyLock);
+    for (const [part, info] of this._xiLianInfos) {
+      const locks = partLocks[part];
+      if (Array.isArray(locks)) info.lockStates = info.lockStates.map((_, i) => locks[i] === true || locks[i] === 1);
+      else if (entering) info.ClearLocks();
+      const money = moneyLocks[part];
+      info.diamondLock = money === true || money === 1;
+    }
+  }
+
+  // ---- composing
+
+  /** [part, target star, target colour] of a piece's compose. */
+  GetComposeEquipType(part: number, star: number, color: number): [number, number, number] {
+    if (star >= 3) return [part, star, GoodsColor.Pink];
+    if (color >= GoodsColor.Red) return [part, star + 1, GoodsColor.Red];
+    return [part, star, GoodsColor.Red];
+  }
+
+  /** Pieces not owned, one per `Equipment` row of that colour, stage, sex and star, in row id order. */
+  GetComposeTargetEquip(color: number, stage: number, sex: number, star: number): EquipItemVo[] {
+    return this.table<EquipmentCfg>("Equipment")
+      .filter((r) => r.color === color && r.stage === stage && r.sexType === sex && r.star === star)
+      .sort((a, b) => a.id - b.id)
+      .map((r) => {
+        const piece = new EquipItemVo();
+        piece.InitDataByID(r.id);
+        piece.ext_attrs = null;
+        return piece;
+      });
+  }
+
+  GetComposeTargetEquipAll(color: number, stage: number, sex: number, star: number, part: number): EquipItemVo[] {
+    return this.GetComposeTargetEquip(color, stage, sex, star).filter((piece) => piece.part === part);
+  }
+
+  GetEquipComposeCfg(stage: number): ComposeCfg | null {
+    return this.table<ComposeCfg>("Equip_Compose").find((r) => r.stage === stage) ?? null;
+  }
 }
+
+/** The compose page's class-level presets that the Compose tip button writes. */
+interface ComposePresets {
+  EquipConds: number[];
+  EquipID: number | null;
+  ComposeTargetEquip: EquipItemVo | null;
+}
+

@@ -4,19 +4,44 @@ import { GameStringUtil } from "../Common/GameStringUtil";
 import { EquipmentManager } from "./EquipmentManager";
 import { MsgUI_EquipSuit } from "./View/MsgUI_EquipSuit";
 import { MsgUI_TotleAttr } from "./View/MsgUI_TotleAttr";
+import { PanelEquipMaintain } from "./View/PanelEquipMaintain";
+import { PanelEquipmentFilter } from "./View/PanelEquipmentFilter";
+import { PanelEquipmentFuseNew } from "./View/PanelEquipmentFuseNew";
+import { PanelNewRefine } from "./View/PanelNewRefine";
+import { Panel_DeviceStageUp } from "./View/Panel_DeviceStageUp";
+import { Panel_DeviceStarUp } from "./View/Panel_DeviceStarUp";
+import { Panel_Equip } from "./View/Panel_Equip";
+import { Panel_EquipXiLian } from "./View/Panel_EquipXiLian";
+import { Panel_Gemstone } from "./View/Panel_Gemstone";
 import { Panel_WearEquip } from "./View/Panel_WearEquip";
 import { PopviewGotNoWearTip } from "./View/PopviewGotNoWearTip";
 import { PopviewNotGotTip } from "./View/PopviewNotGotTip";
+import { PopviewWearEquipTip } from "./View/PopviewWearEquipTip";
 
-/** The equipment: the effect rows that effect texts read, the equipment tips and the wear page. */
+/** Screens under the full names the hubs' tables and the extra files use. */
+const SCREENS = {
+  "Equip.Panel_Equip": Panel_Equip,
+  "Equip.Panel_WearEquip": Panel_WearEquip,
+  "Equip.PanelEquipMaintain": PanelEquipMaintain,
+  "Equip.Panel_Gemstone": Panel_Gemstone,
+  "Equip.PanelEquipmentFuseNew": PanelEquipmentFuseNew,
+  "Equip.PanelNewRefine": PanelNewRefine,
+  "Equip.Panel_DeviceStageUp": Panel_DeviceStageUp,
+  "Equip.Panel_DeviceStarUp": Panel_DeviceStarUp,
+  "Equip.Panel_EquipXiLian": Panel_EquipXiLian,
+  "Equip.PopviewWearEquipTip": PopviewWearEquipTip,
+  "Equip.PopviewGotNoWearTip": PopviewGotNoWearTip,
+  "Equip.PopviewNotGotTip": PopviewNotGotTip,
+  "Equip.PanelEquipmentFilter": PanelEquipmentFilter,
+  "Equip.MsgUI_TotleAttr": MsgUI_TotleAttr,
+  "Equip.MsgUI_EquipSuit": MsgUI_EquipSuit,
+} as const;
+
+/** The equipment: the effect rows that effect texts read, and the equipment window, its pages, tips and popups. */
 export class EquipmentRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     GameStringUtil.EffectRow = (id) => getInstance(EquipmentManager).getAttrCfg(id);
-    ScreenClasses.reg("Equip.PopviewGotNoWearTip", PopviewGotNoWearTip);
-    ScreenClasses.reg("Equip.PopviewNotGotTip", PopviewNotGotTip);
-    ScreenClasses.reg("Equip.MsgUI_TotleAttr", MsgUI_TotleAttr);
-    ScreenClasses.reg("Equip.MsgUI_EquipSuit", MsgUI_EquipSuit);
-    ScreenClasses.reg("Equip.Panel_WearEquip", Panel_WearEquip);
+    for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
   }
 }

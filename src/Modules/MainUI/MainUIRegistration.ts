@@ -13,5 +13,6 @@ export class MainUIRegistration {
     ScreenClasses.reg("PanelMainUI", PanelMainUI);
     MainIcons.OnClickIcon = (key, args) => getInstance(MainUiManager).OnClickIcon(key, args);
     MainIcons.isOpen = (key) => MainUiManager.isOpen(null, key);
+    MainIcons.CheckShowRedPoint = (key) => getInstance(MainUiManager).CheckShowRedPoint(key);
   }
 }

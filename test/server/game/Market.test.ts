@@ -1,7 +1,7 @@
 // The stand-in's market block: the fake listings, sale and purchase moving items and diamonds, and the block's faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MarketText, releaseMarket, TRADE_PASS } from "../../../server/game/Market";
-import { piecesOf } from "../../../server/game/Recycle";
+import { piecesOf } from "../../../server/game/EquipmentStore";
 import { vipOf } from "../../../server/game/Vip";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
@@ -19,7 +19,8 @@ const WATCHED = [
   ProtoId.m_ex_buy_toc,
   ProtoId.m_bag_update_notice_toc,
   ProtoId.m_common_attr_notice_toc,
-  ProtoId.m_equip_list_toc,
+  ProtoId.m_equip_del_toc,
+  ProtoId.m_equip_get_toc,
 ] as const;
 
 const ALL_FILTERS = { type_id: 0, price_asc: -1, col_type: 5, col_asc: 0, page: 1, min_lv: -1, max_lv: -1, min_step: -1, max_step: -1, min_star: -1, max_star: -1, sex: -1, color: -1, pass: -1 };
@@ -180,14 +181,14 @@ describe("the stand-in's market", () => {
       const count = pieces.length;
       const refusedBound = await sell({ type_id: 11, item_id: bound.id, price: 100 });
       send("m_ex_sale_tos", { type_id: 11, item_id: free.id, amount: 1, price: 100, pass: "" });
-      const [list, listedFree] = await r.upTo("m_ex_sale_toc");
-      const held = defined(list, "the equipment list")["list"] as AnyProto[];
+      const [gone, listedFree] = await r.upTo("m_ex_sale_toc");
+      const held = piecesOf(role()).length;
       send("m_ex_mine_tos");
       const mine = defined(((await next("m_ex_mine_toc"))["list"] as AnyProto[])[0], "the listing");
       send("m_ex_over_tos", { id: mine["id"] });
-      const back = (await next("m_equip_list_toc"))["list"] as AnyProto[];
-      expect([reasonId(refusedBound), defined(listedFree, "the sale answer")["item_id"], held.length, mine["base_id"], mine["step"], back.length]).toEqual([
-        MarketText.saleRefused, free.id, count - 1, free.cfg_id, 1, count,
+      const back = (await next("m_equip_get_toc"))["data"] as AnyProto;
+      expect([reasonId(refusedBound), defined(gone, "the removal")["id"], defined(listedFree, "the sale answer")["item_id"], held, mine["base_id"], mine["step"], back["cfg_id"], piecesOf(role()).length]).toEqual([
+        MarketText.saleRefused, free.id, free.id, count - 1, free.cfg_id, 1, free.cfg_id, count,
       ]);
     });
 
@@ -195,9 +196,9 @@ describe("the stand-in's market", () => {
       const piece = defined((await listed({ type_id: 10 })).find((l) => l["base_id"] === 2100003), "the equipment listing");
       const count = piecesOf(role()).length;
       send("m_ex_buy_tos", { id: piece["id"], pass: "" });
-      const held = (await next("m_equip_list_toc"))["list"] as AnyProto[];
+      const got = (await next("m_equip_get_toc"))["data"] as AnyProto;
       const bought = await next("m_ex_buy_toc");
-      expect([held.length - count, bought["base_id"], r.answers.some((a) => a.constructor.name === "m_bag_update_notice_toc")]).toEqual([1, 2100003, false]);
+      expect([piecesOf(role()).length - count, got["cfg_id"], got["pos_id"], bought["base_id"], r.answers.some((a) => a.constructor.name === "m_bag_update_notice_toc")]).toEqual([1, 2100003, 0, 2100003, false]);
     });
   });
 });

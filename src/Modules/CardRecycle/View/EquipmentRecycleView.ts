@@ -102,12 +102,9 @@ export class EquipmentRecycleView extends ui.CardRecycle.Panel_EquipRecycleUI im
 
   /** Nothing chosen; every unworn piece by colour, then type id. The preview stays. */
   reset(): void {
-    const equipment = getInstance(EquipmentManager);
-    const worn = new Set([...equipment.wornByPart.values()].map((vo) => vo.m_pequip?.id ?? 0));
     this.selected = [];
-    this.rows = equipment
+    this.rows = getInstance(EquipmentManager)
       .getEquipListByPart(0)
-      .filter((vo) => !worn.has(vo.m_pequip?.id ?? 0))
       .sort((a, b) => a.color - b.color || (a.typeid ?? 0) - (b.typeid ?? 0))
       .map((vo) => ({ vo, selected: false }));
     this.itemList.array = this.rows;

@@ -7,6 +7,13 @@ import type { BaseItemVo } from "../../Package/BaseItemVo";
 import { EquipItemVo } from "../../Package/EquipItemVo";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { ItemTip } from "../../Package/View/ItemTip";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { UIManager } from "../../../Core/UIManager";
+import { EnumBtnsViewType } from "../../Package/EnumBtnsViewType";
+import { EquipmentManager } from "../EquipmentManager";
+import { PopviewGotNoWearTip } from "./PopviewGotNoWearTip";
+import { PopviewNotGotTip } from "./PopviewNotGotTip";
+import { PopviewWearEquipTip } from "./PopviewWearEquipTip";
 
 /** The equipment icon: one item or equipment record in an item cell, with its stage; a tap opens its tip. */
 export class EquipItem extends ui.Equipment.EquipItemUI {
@@ -14,6 +21,10 @@ export class EquipItem extends ui.Equipment.EquipItemUI {
   private readonly txtStage: Text | null;
   private record: BaseItemVo | null = null;
   private tipOn: boolean;
+  /** The tip kind its user sets (`EnumBtnsViewType`). */
+  showTipType = 0;
+  /** Button kinds its user hides on the tips it opens. */
+  tipBtnArgs: number[] | null = null;
 
   constructor(showTip = true) {
     super();
@@ -53,14 +64,22 @@ export class EquipItem extends ui.Equipment.EquipItemUI {
       this.TxtStage = "";
       return;
     }
-    this.cell.setDataByTypeId(record.typeid ?? 0, count, showName, record.isBind);
+    this.cell.setDataByVo(record, count, showName);
     const stage = record instanceof EquipItemVo ? record.stage : 0;
     this.TxtStage = stage > 0 ? StringUtil.format("{0}阶", stage) : "";
   }
 
-  /** The item tip of a record that is no equipment, when tips are on; the equipment tips come with the feature. */
+  /** With tips on: the item tip of a record that is no equipment, else the equipment tip of a piece not owned, worn, or owned. */
   OnClick(): void {
-    if (!this.tipOn || !this.record?.typeid || this.record.GoodsType === GoodsType.Equip) return;
-    ItemTip.showTip(this.record.typeid);
+    const record = this.record;
+    if (!this.tipOn || !record?.typeid) return;
+    if (record.GoodsType !== GoodsType.Equip) return ItemTip.showTip(record.typeid);
+    if (!(record instanceof EquipItemVo)) return;
+    const equipment = getInstance(EquipmentManager);
+    equipment.equipTipEquipVol = record;
+    const ui = getInstance(UIManager);
+    if (this.showTipType === EnumBtnsViewType.Equip_NoGot || record.id <= 0) return ui.showMessageUI(PopviewNotGotTip, [record, this.tipBtnArgs]);
+    const worn = equipment.getCurEquipByPart(record.part)?.id === record.id;
+    ui.showMessageUI(worn ? PopviewWearEquipTip : PopviewGotNoWearTip, [record.id, record.typeid, this.tipBtnArgs]);
   }
 }

@@ -1,53 +1,59 @@
-import { Box, type Image, type Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
-import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
-import { CommonEnum } from "../../Common/CommonEnum";
 import { EnumBtnsViewType } from "../../Package/EnumBtnsViewType";
-import type { EquipItemVo } from "../../Package/EquipItemVo";
-import { CommonItem } from "../../Package/View/CommonItem";
-import { TipBtns } from "../../Package/View/TipBtns";
+import { EnumTipBtnType } from "../../Package/EnumTipBtnType";
+import { EquipItemVo } from "../../Package/EquipItemVo";
 import { EquipmentManager } from "../EquipmentManager";
+import { EquipTipFill, type EquipTipLook } from "./EquipTipFill";
 
-/** The tip of an owned piece that is not worn: its cell, name and the equipment buttons. Opened with [instance id, typeid]. */
+/** The store's piece of that id, or one built from the type id with an empty record. */
+export function tipPiece(id: unknown, typeid: unknown): EquipItemVo {
+  const held = getInstance(EquipmentManager).getEquipById(Number(id));
+  if (held) return held;
+  const piece = new EquipItemVo();
+  piece.ext_attrs = null;
+  piece.InitDataByID(Number(typeid));
+  return piece;
+}
+
+/** The button kinds a tip leaves out: the opener's, and Disassemble unless the piece can be split. */
+export function hiddenKinds(piece: EquipItemVo, opener: readonly number[] = []): number[] {
+  return EquipmentManager.CanShowDisassembleBtn(piece) ? [...opener] : [...opener, EnumTipBtnType.Disassemble];
+}
+
+const LOOK: EquipTipLook = { levelAlways: false, refine: true, withMaintain: false };
+
+/** The tip of an owned piece that is not worn, opened with [instance id, type id]. */
 export class PopviewGotNoWearTip extends ui.Equipment.PopviewGetNoWearEquipTipUI {
-  bg!: Image;
-  itemCon!: Box;
-  txtName!: Text;
-  readonly tipBtns = new TipBtns();
-  private readonly cell = new CommonItem(false);
+  readonly fill = new EquipTipFill(this);
+  readonly tipBtns = this.fill.tipBtns;
+  protected piece: EquipItemVo | null = null;
 
-  constructor() {
-    super();
-    this.itemCon.addChild(this.cell);
-    this.bg.on("click", this, this.close);
-    this.tipBtns.onInit();
-    findNode(this, "View", Box)?.addChild(this.tipBtns);
+  override onInit(...args: unknown[]): void {
+    this.piece = tipPiece(args[0], args[1]);
   }
 
-  /** The piece shown: the one the equipment service names for this tip. */
-  protected record(): EquipItemVo | null {
-    return getInstance(EquipmentManager).equipTipEquipVol;
+  protected look(): EquipTipLook {
+    return LOOK;
   }
 
-  /** Owned pieces tell bound from unbound; a piece not owned has a view type of its own. */
-  protected viewType(piece: EquipItemVo): number {
-    return piece.isBind ? EnumBtnsViewType.Equip_NoWearGotBind : EnumBtnsViewType.Equip_NoWearGotNotBind;
+  /** Bound pieces and unbound ones have bars of their own; a piece not owned has none. */
+  protected showButtons(piece: EquipItemVo): void {
+    const kind = piece.isBind ? EnumBtnsViewType.Equip_NoWearGotBind : EnumBtnsViewType.Equip_NoWearGotNotBind;
+    this.tipBtns.UpdateBtns(kind, piece.typeid ?? 0, hiddenKinds(piece));
   }
 
   override onShow(): void {
-    const piece = this.record();
+    const piece = this.piece;
     if (!piece) return this.close();
-    this.tipBtns.onShow();
-    this.txtName.text = piece.name ?? "";
-    this.txtName.color = CommonEnum.getColorStr(piece.color);
-    this.cell.setDataByVo(piece);
-    this.tipBtns.UpdateBtns(this.viewType(piece), piece.typeid ?? 0);
+    this.fill.shown();
+    this.fill.refreshData(piece, this.look());
+    this.showButtons(piece);
   }
 
   override onHide(): void {
-    this.tipBtns.onHide();
+    this.fill.hidden();
   }
 
   /** A message-layer view: closing takes it off the layer and releases it. */
@@ -56,3 +62,4 @@ export class PopviewGotNoWearTip extends ui.Equipment.PopviewGetNoWearEquipTipUI
     getInstance(UIManager).releaseView(this);
   }
 }
+

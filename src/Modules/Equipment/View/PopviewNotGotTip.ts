@@ -1,21 +1,20 @@
 import type { EquipItemVo } from "../../Package/EquipItemVo";
-import { EnumBtnsViewType } from "../../Package/EnumBtnsViewType";
+import type { EquipTipLook } from "./EquipTipFill";
 import { PopviewGotNoWearTip } from "./PopviewGotNoWearTip";
 
-/** The tip of a piece the player does not own, opened with a one-element list holding its record. */
+const LOOK: EquipTipLook = { levelAlways: false, refine: false, withMaintain: false };
+
+/** The information tip of a piece, without buttons, opened with [the piece]. */
 export class PopviewNotGotTip extends PopviewGotNoWearTip {
-  private piece: EquipItemVo | null = null;
-
-  override onInit(list: unknown): void {
-    const [piece] = Array.isArray(list) ? (list as EquipItemVo[]) : [];
-    this.piece = piece ?? null;
+  override onInit(...args: unknown[]): void {
+    this.piece = (args[0] as EquipItemVo | undefined) ?? null;
   }
 
-  protected override record(): EquipItemVo | null {
-    return this.piece;
+  protected override look(): EquipTipLook {
+    return LOOK;
   }
 
-  protected override viewType(): number {
-    return EnumBtnsViewType.Equip_NoGot;
+  protected override showButtons(): void {
+    this.tipBtns.visible = false;
   }
 }

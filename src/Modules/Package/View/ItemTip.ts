@@ -84,7 +84,7 @@ export class ItemTip extends ui.TipAlert.ItemTipUI {
     equip.ext_attrs = extra ? [...extra] : null;
     getInstance(EquipmentManager).equipTipEquipVol = equip;
     const tip = ScreenClasses.view(EQUIP_NOT_GOT_TIP);
-    if (tip) screens.showMessageUI(tip, [[equip]]);
+    if (tip) screens.showMessageUI(tip, [equip]);
   }
 
   override onShow(): void {

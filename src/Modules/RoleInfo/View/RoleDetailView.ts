@@ -215,7 +215,7 @@ export class RoleDetailView extends ui.RoleInfo.Panel_RoleDetailUI {
     const piece = slot.item?.EquipVol;
     if (!(piece instanceof EquipItemVo)) return;
     getInstance(EquipmentManager).equipTipEquipVol = piece;
-    getInstance(UIManager).showMessageUI(PopviewNotGotTip, [[piece]]);
+    getInstance(UIManager).showMessageUI(PopviewNotGotTip, [piece]);
   }
 
   private drawSoulMate(role: RoleRecord): void {

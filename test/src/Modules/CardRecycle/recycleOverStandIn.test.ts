@@ -1,5 +1,6 @@
 // Recycling against the stand-in: fragments leave the bag for dust, equipment pieces leave the held list, and the refusals.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { rightEquipment } from "../../../../server/game/Equipment";
 import { rightRecycle } from "../../../../server/game/Recycle";
 // First, so that the steps are built after every model class they create.
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
@@ -24,6 +25,7 @@ let successes: number;
 
 beforeEach(async () => {
   run.standIn.recycle = rightRecycle();
+  run.standIn.equipment = rightEquipment();
   c = await roadClient();
   spyIcons();
   const standIn = run.standIn;
@@ -33,7 +35,7 @@ beforeEach(async () => {
   getInstance(PackageModel);
   getInstance(PackageModel).getBagInfoTos();
   getInstance(EquipmentModel).getEquipListTos();
-  await until(c.t, () => fragments().length === 4 && held().length === 4, "the bag and the held pieces");
+  await until(c.t, () => fragments().length === 4 && first().length === 4, "the bag and the held pieces");
   successes = 0;
   getInstance(EventDispatcher).on(CommonEnum.EventKey_CardRecycleSuccess, null, () => successes++);
 });
@@ -46,6 +48,8 @@ afterEach(() => {
 const fragments = () => getInstance(PackageManager).GetDataByKind(EnumGoodsKind.Piece);
 const dust = () => Global.role_attr?.score ?? 0;
 const held = () => getInstance(EquipmentManager).getEquipListByPart(0);
+/** The new role's four first suits among its unworn pieces. */
+const first = () => held().filter((p) => (p.typeid ?? 0) <= 2100004);
 
 describe("fragment recycling", () => {
   it("takes the chosen stacks out of the bag and pays their dust, then opens the result", async () => {
@@ -79,22 +83,23 @@ describe("fragment recycling", () => {
 
 describe("equipment recycling", () => {
   it("the held list reads the pieces; recycled pieces leave it and their dust arrives", async () => {
-    expect(held().map((p) => [p.typeid, p.color]).sort()).toEqual([[2100001, 1], [2100002, 2], [2100003, 4], [2100004, 5]]);
+    expect(first().map((p) => [p.typeid, p.color]).sort()).toEqual([[2100001, 1], [2100002, 2], [2100003, 4], [2100004, 5]]);
     const show = vi.spyOn(AwardsTip, "ShowPanel").mockImplementation(() => {});
     const before = dust();
-    const chosen = held().filter((p) => p.color >= 4);
+    const chosen = first().filter((p) => p.color >= 4);
     getInstance(EquipmentModel).recycEquipmentTos(chosen.map((p) => p.m_pequip?.id ?? 0));
     await until(c.t, () => successes === 1, "the recycle answer");
-    expect([held().map((p) => p.typeid).sort(), dust() - before]).toEqual([[2100001, 2100002], 180]);
+    expect([first().map((p) => p.typeid).sort(), dust() - before]).toEqual([[2100001, 2100002], 180]);
     expect(show.mock.calls[0]?.[0]).toEqual([expect.objectContaining({ type: 5, count: 180 })]);
   });
 
   it("a refused recycle keeps every piece", async () => {
-    run.standIn.recycle.refuseEquipRecycle = true;
+    run.standIn.equipment.refuseRecycle = true;
+    const count = held().length;
     let answered = false;
     watchToc(3109, () => (answered = true));
     getInstance(EquipmentModel).recycEquipmentTos([1]);
     await until(c.t, () => answered, "the refusal");
-    expect([held().length, successes]).toEqual([4, 0]);
+    expect([held().length, successes]).toEqual([count, 0]);
   });
 });

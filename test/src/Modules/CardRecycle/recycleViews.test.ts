@@ -164,8 +164,8 @@ describe("the equipment popup", () => {
 
   it("lists the unworn pieces by colour, then type id, with the colour names", async () => {
     holdEquipment([2100051, 2100011, 2100053, 2100041, 2100022]);
-    const worn = defined(getInstance(EquipmentManager).equips.get(4), "a piece");
-    getInstance(EquipmentManager).wornByPart.set(1, worn);
+    const worn = defined(getInstance(EquipmentManager).equipDic.get(4), "a piece");
+    deliver(ProtoId.m_equip_mount_toc, { list: [Object.assign(new Net.classes.p_equip_pos(), { pos_id: worn.part, id: worn.id })] });
     const view = await pop<EquipmentRecycleView>(EquipmentRecycleView);
     const names = [1, 2, 3, 4, 5].map((n) => findNode(view, "EquipColor" + n + "/Txt", Text)?.text);
     expect([view.rows.map((r) => r.vo.typeid), names]).toEqual([[2100011, 2100022, 2100051, 2100053], ["绿色", "蓝色", "紫色", "橙色", "红色"]]);

@@ -258,7 +258,7 @@ describe("effect values", () => {
   ];
 
   beforeEach(() => {
-    for (const row of rows) getInstance(EquipmentManager)._attrCfg.set(row.id, row);
+    for (const row of rows) getInstance(EquipmentManager).attrCfgDic.set(row.id, row);
     Global.level = 10;
   });
 

@@ -106,6 +106,7 @@ const ANSWERED = [
   "m_common_world_lv_tos",
   "m_shop_get_tos",
   "m_equip_list_tos",
+  "m_equip_mount_tos",
   "m_pay_daily_info_tos",
   "m_pay_shop_info_tos",
   "m_mission_list_tos",

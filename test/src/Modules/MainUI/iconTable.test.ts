@@ -32,6 +32,7 @@ import { DustShopManager } from "../../../../src/Modules/Dust/DustShopManager";
 import { DustShopView } from "../../../../src/Modules/Dust/View/DustShopView";
 import { PanelSecretShop } from "../../../../src/Modules/Dust/View/PanelSecretShop";
 import { PanelShop } from "../../../../src/Modules/Dust/View/PanelShop";
+import { EnumViewType } from "../../../../src/Modules/Equipment/EnumViewType";
 import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { Panel_Equip } from "../../../../src/Modules/Equipment/View/Panel_Equip";
 import { FriendView } from "../../../../src/Modules/Friend/View/FriendView";
@@ -420,7 +421,7 @@ describe("OnClickIcon", () => {
   it("an equipment tab key remembers its tab", () => {
     spyOpens();
     manager().OnClickIcon("Icon_EquipRefine");
-    expect(getInstance(EquipmentManager).openViewType).toBe(4);
+    expect(getInstance(EquipmentManager).curEquipViewType).toBe(EnumViewType.EquipRefine);
   });
 });
 

@@ -70,7 +70,7 @@ describe("PackageManager.GetItemVo", () => {
   });
 
   it("the first id of the range: an equipment record with an empty unbound piece, the equipment row under the item row", () => {
-    getInstance(EquipmentManager)._attrCfg.set(1, { id: 1, name: "分析", type: 1, tie: 2 });
+    getInstance(EquipmentManager).attrCfgDic.set(1, { id: 1, name: "分析", type: 1, tie: 2 });
     const vo = PackageManager.GetItemVo(2100001);
     if (!(vo instanceof EquipItemVo)) throw new Error("not an equipment record");
     expect([vo.m_pequip?.id, vo.m_pequip?.bind, vo.isBind, vo.m_pgoods]).toEqual([0, false, false, null]);

@@ -572,7 +572,7 @@ describe("the return to login with the real quick-use box", () => {
     const box = QuickUse.Ins;
     const piece = defined(PackageManager.GetItemVo(SUIT) ?? undefined, "the piece");
     if (!(piece instanceof EquipItemVo)) throw new Error("not an equipment record");
-    getInstance(EquipmentManager).equips.set(piece.m_pequip?.id ?? 0, piece);
+    getInstance(EquipmentManager).equipDic.set(piece.m_pequip?.id ?? 0, piece);
     box.AddShowItem(piece, false);
     notice(goods(1, COFFEE_PACK, 2), goods(2, CHOOSER, 1));
     expect(box.queue.map((r) => r.typeid)).toEqual([SUIT, COFFEE_PACK, CHOOSER]);

@@ -38,7 +38,7 @@ function piece(id: number, power = 100, levelLimit = 3): EquipItemVo {
 }
 
 function hold(...pieces: EquipItemVo[]): void {
-  for (const p of pieces) equipment().equips.set(p.m_pequip?.id ?? 0, p);
+  for (const p of pieces) equipment().equipDic.set(p.m_pequip?.id ?? 0, p);
 }
 
 beforeEach(async () => {
@@ -80,11 +80,11 @@ describe("QuickUse.AddShowItem", () => {
 
   it("offers a piece whose level limit equals the role level, not one above it, nor one a worn piece outclasses", () => {
     hold(piece(10, 100, 3), piece(11, 100, 4), piece(12, 100, 3));
-    equipment().wornByPart.set(1, piece(99, 150));
+    equipment().curEquip.set(1, piece(99, 150));
     box.AddShowItem(piece(11, 100, 4));
     box.AddShowItem(piece(12, 100, 3));
     const outclassed = box.visible;
-    equipment().wornByPart.clear();
+    equipment().curEquip.clear();
     box.AddShowItem(piece(10, 100, 3));
     expect([outclassed, queued(), caption()]).toEqual([false, [[SUIT, false]], "穿戴(5)"]);
   });
@@ -161,7 +161,7 @@ describe("QuickUse buttons", () => {
     box.AddShowItem(piece(10));
     box.AddShowItem(bag()._packData[0]!);
     box.AddShowItem(piece(11));
-    equipment().equips.clear();
+    equipment().equipDic.clear();
     box.CheckRemoveAllEquip();
     expect([queued(), caption()]).toEqual([[[COFFEE, false]], "使用(5)"]);
   });

@@ -147,7 +147,7 @@ describe("the sale dialog", () => {
   });
 
   it("equipment: the equipment description without count controls, count 1 and the attribute lines", () => {
-    getInstance(EquipmentManager)._attrCfg.set(1, { id: 1, name: "魅力", type: 1, tie: 1 });
+    getInstance(EquipmentManager).attrCfgDic.set(1, { id: 1, name: "魅力", type: 1, tie: 1 });
     const piece = defined(PackageManager.GetItemVo(2100001) ?? undefined, "the piece");
     view.OnViewSwitch(1);
     view.ShowSaleTip(piece);

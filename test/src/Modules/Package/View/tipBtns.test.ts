@@ -188,7 +188,7 @@ describe("where to get", () => {
 });
 
 describe("the equipment tip", () => {
-  it("an equipment type id opens the not-owned tip with the extra attributes; Compose only with composeType, Disassemble only above stage 5", async () => {
+  it("an equipment type id opens the not-owned tip with the extra attributes and no buttons", async () => {
     const extra = [Object.assign(new Net.classes.p_kvi(), { key: 1, value: 5 })];
     c = await roadClient({
       Equipment: [
@@ -208,10 +208,11 @@ describe("the equipment tip", () => {
       await c.t.flushAll();
       const tip = LayerManager.UIMessage.children.filter((n): n is PopviewNotGotTip => n instanceof PopviewNotGotTip).pop();
       expect(getInstance(EquipmentManager).equipTipEquipVol?.ext_attrs).toEqual(extra);
-      return (tip?.tipBtns.btnsView?.Items ?? []).filter((s) => s.RootNode.visible).map((s) => (s as TipBtnItem).btn?.label);
+      if (!tip?.tipBtns.visible) return [];
+      return (tip.tipBtns.btnsView?.Items ?? []).filter((s) => s.RootNode.visible).map((s) => (s as TipBtnItem).btn?.label);
     };
-    expect(await labels(SUIT)).toEqual(["获取", "分解"]);
-    expect(await labels(2100002)).toEqual(["合成", "获取"]);
+    // The information tip has no bar: its buttons are the opener's business.
+    expect([await labels(SUIT), await labels(2100002)]).toEqual([[], []]);
   });
 });
 

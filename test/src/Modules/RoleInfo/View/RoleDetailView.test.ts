@@ -104,7 +104,7 @@ describe("the equipment and guardian page", () => {
     const node = at(view.equipBox, "1", Sprite);
     defined(node.getChildAt(node.numChildren - 1) ?? undefined, "the piece").event("click");
     const [cls, args] = defined(shown.mock.calls[0], "the tip");
-    expect([cls, ((args?.[0] as { typeid?: number }[] | undefined)?.[0])?.typeid]).toEqual([PopviewNotGotTip, 2100003]);
+    expect([cls, (args?.[0] as { typeid?: number } | undefined)?.typeid]).toEqual([PopviewNotGotTip, 2100003]);
   });
 
   it.each([

@@ -1,0 +1,185 @@
+// The equipment block: each role's pieces and its six part slots, the list and mount answers, wearing,
+// recycling and the god-outfit split, and pieces given by awards and the GM word "buy".
+import type { Values } from "../protocol/fields.js";
+import type { Role } from "./Accounts.js";
+import { grantAwards, awardsOfArrays } from "./Awards.js";
+import { giveItems } from "./BagStore.js";
+import { dataNumber, dataRows } from "./DataTables.js";
+import { DEVICE, equipId, equipmentOf, equipRow, PARTS, piecesOf, PINK, pushPiece, RED, type Piece } from "./EquipmentStore.js";
+import type { RequestContext, RequestHandler } from "./World.js";
+import type { Block } from "./Block.js";
+import { faultSwitches } from "./FaultSwitches.js";
+
+/** What the equipment block does wrong on purpose; tests switch these on the stand-in. */
+export interface EquipmentFaults {
+  /** The list request is answered by a mount answer first, then the list. */
+  mountFirst: boolean;
+  /** The list answer goes out twice. */
+  twiceList: boolean;
+  /** Every pushed piece goes out twice. */
+  duplicatePush: boolean;
+  /** A wear is followed by a push of the piece with its part as `pos_id`, before the mount answer. */
+  pushOverWorn: boolean;
+  /** Mount answers carry a slot record of part 7 as well. */
+  pos7: boolean;
+  /** Answers leave out their lists (the list, holes and washs). */
+  absentLists: boolean;
+  /** Slot records carry gems in holes 0 and 7. */
+  strayHoles: boolean;
+  /** Slot records carry a washed attribute at position 6. */
+  wash6: boolean;
+  /** The list carries a piece whose config id has no rows. */
+  strayCfg: boolean;
+  /** Every recycle is refused. */
+  refuseRecycle: boolean;
+}
+
+export const rightEquipment = faultSwitches<EquipmentFaults>({
+  mountFirst: false, twiceList: false, duplicatePush: false, pushOverWorn: false, pos7: false,
+  absentLists: false, strayHoles: false, wash6: false, strayCfg: false, refuseRecycle: false,
+});
+
+/** Text ids of the refusals (rows of the client's text table that ask for a tip). */
+export const EquipmentText = {
+  notHeld: 3120,
+  noSplit: 3121,
+} as const;
+
+/** A config id with no rows anywhere. */
+const STRAY_CFG = 2199999;
+
+function faults(ctx: RequestContext): EquipmentFaults {
+  return ctx.world.equipment;
+}
+
+function listAnswer(ctx: RequestContext, role: Role): Values {
+  if (faults(ctx).absentLists) return {};
+  const list: Values[] = piecesOf(role).map((p) => ({ ...p }));
+  if (faults(ctx).strayCfg) list.push({ id: 9999, cfg_id: STRAY_CFG, bind: false, ext_attrs: [], pos_id: 0 });
+  return { list };
+}
+
+function mountAnswer(ctx: RequestContext, role: Role): Values {
+  const f = faults(ctx);
+  if (f.absentLists) return {};
+  const { pieces, slots } = equipmentOf(role);
+  const list: Values[] = PARTS.map((part) => {
+    const s = slots.get(part) ?? { strong: 0, refine: 0, holes: [], washs: [] };
+    const holes = [...s.holes, ...(f.strayHoles ? [{ hole_id: 0, gem_id: 2300101 }, { hole_id: 7, gem_id: 2300101 }] : [])];
+    const washs = [...s.washs, ...(f.wash6 ? [{ id: 6, effect: { key: 1, value: 50 } }] : [])];
+    return { pos_id: part, strong: s.strong, refine: s.refine, holes, washs, id: pieces.find((p) => p.pos_id === part)?.id ?? 0 };
+  });
+  if (f.pos7) list.push({ pos_id: 7, strong: 9, refine: 0, holes: [], washs: [], id: 0 });
+  return { list };
+}
+
+function idList(value: unknown): number[] | null {
+  return Array.isArray(value) && value.every((v) => Number.isInteger(v)) ? value.map(Number) : null;
+}
+
+function malformed(ctx: RequestContext, text: number): void {
+  ctx.conn.push("m_equip_error_toc", { reason: { id: text } });
+}
+
+/** May the role wear the piece: held, of a part, of its sex or for both, and its level reached. */
+function wearable(role: Role, piece: Piece): boolean {
+  const row = equipRow(piece.cfg_id);
+  if (!row) return false;
+  const sex = dataNumber(row, "sexType");
+  return dataNumber(row, "part") >= 1 && (sex === 0 || sex === role.sex) && dataNumber(row, "levelLimit") <= role.level;
+}
+
+export const equipmentRequests: Readonly<Record<string, RequestHandler>> = {
+  m_equip_list_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    if (faults(ctx).mountFirst) ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
+    for (let i = faults(ctx).twiceList ? 2 : 1; i > 0; i--) ctx.conn.push("m_equip_list_toc", listAnswer(ctx, role));
+  },
+
+  m_equip_mount_tos(ctx) {
+    const role = ctx.session.role;
+    if (role) ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
+  },
+
+  /** The worn set comes back whole in a mount answer; a wear has no answer of its own. */
+  m_equip_wear_tos(ctx) {
+    const role = ctx.session.role;
+    const ids = idList(ctx.fields["ids"]);
+    if (!role) return;
+    const piece = ids?.length === 1 ? piecesOf(role).find((p) => p.id === ids[0]) : undefined;
+    if (!piece || piece.pos_id > 0 || !wearable(role, piece)) return malformed(ctx, EquipmentText.notHeld);
+    const part = dataNumber(equipRow(piece.cfg_id) ?? {}, "part");
+    for (const p of piecesOf(role)) if (p.pos_id === part) p.pos_id = 0;
+    piece.pos_id = part;
+    if (faults(ctx).pushOverWorn) pushPiece(ctx.conn, false, piece);
+    ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
+  },
+
+  /** All or nothing: an id not held, worn, or twice refuses the whole list. */
+  m_equip_recyc_tos(ctx) {
+    const role = ctx.session.role;
+    const ids = idList(ctx.fields["ids"]);
+    if (!role) return;
+    if (!ids) return malformed(ctx, EquipmentText.notHeld);
+    const held = piecesOf(role);
+    const chosen = held.filter((p) => ids.includes(p.id) && p.pos_id === 0);
+    if (faults(ctx).refuseRecycle || ids.length === 0 || chosen.length !== ids.length || new Set(ids).size !== ids.length) {
+      return ctx.conn.push("m_equip_recyc_toc", { succ: false, coins: [], reason: { id: EquipmentText.notHeld } });
+    }
+    const yields: unknown[] = [];
+    for (const piece of chosen) {
+      held.splice(held.indexOf(piece), 1);
+      ctx.conn.push("m_equip_del_toc", { id: piece.id });
+      yields.push(...((equipRow(piece.cfg_id)?.["recycleItem"] as unknown[] | undefined) ?? []));
+    }
+    const awards = sumAwards(awardsOfArrays(yields));
+    grantAwards(ctx.conn, role, awards);
+    ctx.conn.push("m_equip_recyc_toc", { succ: true, coins: awards });
+  },
+
+  /** A held, unworn Pink piece gives back the Red 3-star piece of its stage, sex and part and the compose's material. */
+  m_equip_god_split_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    const held = piecesOf(role);
+    const piece = held.find((p) => p.id === Number(ctx.fields["id"]) && p.pos_id === 0);
+    const row = piece && equipRow(piece.cfg_id);
+    const part = row ? dataNumber(row, "part") : 0;
+    if (!piece || !row || dataNumber(row, "color") < PINK || part === DEVICE) {
+      return ctx.conn.push("m_equip_god_split_toc", { succ: false, reason: { id: EquipmentText.noSplit } });
+    }
+    const stage = dataNumber(row, "stage");
+    held.splice(held.indexOf(piece), 1);
+    ctx.conn.push("m_equip_del_toc", { id: piece.id });
+    const equipment = equipmentOf(role);
+    const red = { id: equipment.nextId++, cfg_id: equipId(stage, dataNumber(row, "sexType"), part, RED, 3), bind: false, ext_attrs: [], pos_id: 0 };
+    held.push(red);
+    pushPiece(ctx.conn, faults(ctx).duplicatePush, red);
+    const compose = dataRows("Equip_Compose").find((r) => dataNumber(r, "stage") === stage);
+    const [, item, count] = (compose?.["godItem"] as number[] | undefined) ?? [];
+    if (item && count) ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, item, count)] });
+    ctx.conn.push("m_equip_god_split_toc", { succ: true, equip: { ...red } });
+  },
+};
+
+/** Awards of one type and id added up. */
+function sumAwards(list: ReturnType<typeof awardsOfArrays>): ReturnType<typeof awardsOfArrays> {
+  const sums = new Map<string, (typeof list)[number]>();
+  for (const a of list) {
+    const key = a.type + ":" + a.id;
+    const known = sums.get(key);
+    if (known) known.count += a.count;
+    else sums.set(key, { ...a });
+  }
+  return [...sums.values()];
+}
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The equipment block's faults; tests switch them. */
+    equipment: EquipmentFaults;
+  }
+}
+
+export const equipmentBlock: Block = { name: "equipment", requests: equipmentRequests, settings: { key: "equipment", right: rightEquipment } };

@@ -1,0 +1,166 @@
+// The stand-in's equipment: a new role's pieces and part slots, wearing, recycling, the god-outfit split, given pieces and the fault modes.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { EquipmentText } from "../../../server/game/Equipment";
+import { equipId, equipmentOf, piecesOf } from "../../../server/game/EquipmentStore";
+import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
+import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { defined } from "../../defined";
+import { roleInGame, type RoleInGame } from "./roleKit";
+
+const WATCHED = [
+  ProtoId.m_equip_error_toc,
+  ProtoId.m_equip_list_toc,
+  ProtoId.m_equip_get_toc,
+  ProtoId.m_equip_del_toc,
+  ProtoId.m_equip_mount_toc,
+  ProtoId.m_equip_recyc_toc,
+  ProtoId.m_equip_god_split_toc,
+  ProtoId.m_bag_update_notice_toc,
+  ProtoId.m_common_attr_notice_toc,
+  ProtoId.m_client_exe_cmd_toc,
+] as const;
+
+let r: RoleInGame;
+const role = () => defined(r.standIn.accounts.rolesOf("equip")[0], "the role");
+const names = (answers: readonly AnyProto[]): string[] => answers.map((a) => a.constructor.name);
+const list = (a: AnyProto): AnyProto[] => (a["list"] ?? []) as AnyProto[];
+/** A record field of an answer. */
+const rec = (a: AnyProto | undefined, name: string): AnyProto => (a?.[name] ?? {}) as AnyProto;
+const byCfg = (cfg: number) => defined(piecesOf(role()).find((p) => p.cfg_id === cfg), "piece " + cfg);
+
+beforeEach(async () => {
+  r = await roleInGame("equip", WATCHED);
+  role().level = 35;
+});
+
+afterEach(async () => {
+  await r.close();
+});
+
+describe("a new role's equipment", () => {
+  it("answers the list and then the six part slots, Clothes maintained to 5, each naming its worn piece", async () => {
+    r.send("m_equip_list_tos");
+    r.send("m_equip_mount_tos");
+    const pieces = list(await r.next("m_equip_list_toc"));
+    const slots = list(await r.next("m_equip_mount_toc"));
+    const sex = role().sex;
+    const worn = pieces.filter((p) => Number(p["pos_id"]) > 0).map((p) => [p["pos_id"], p["cfg_id"]]);
+    expect(worn).toEqual([...[1, 2, 3, 4, 5].map((part) => [part, equipId(5, sex, part, 5, 1)]), [6, equipId(5, 0, 6, 5, 2)]]);
+    expect([pieces.length, slots.map((s) => [s["pos_id"], s["strong"], Number(s["id"]) > 0])]).toEqual([17, [1, 2, 3, 4, 5, 6].map((part) => [part, part === 1 ? 5 : 0, true])]);
+    expect(new Set(pieces.map((p) => p["id"])).size).toBe(17);
+  });
+});
+
+describe("wearing", () => {
+  it("answers a wear with all six slots, the better piece on Clothes, and no pushed piece", async () => {
+    const better = byCfg(equipId(6, role().sex, 1, 5, 1));
+    r.send("m_equip_wear_tos", { ids: [better.id] });
+    const answers = await r.upTo("m_equip_mount_toc");
+    const slots = list(defined(answers.at(-1), "the mount answer"));
+    expect([names(answers), slots.length, slots[0]?.["id"], piecesOf(role()).filter((p) => p.pos_id === 1).map((p) => p.id)]).toEqual([["m_equip_mount_toc"], 6, better.id, [better.id]]);
+  });
+
+  it.each([
+    { name: "a piece of the other sex", ids: () => [byCfg(equipId(5, role().sex === 1 ? 2 : 1, 1, 5, 1)).id] },
+    { name: "a piece nobody holds", ids: () => [999] },
+    { name: "two ids", ids: () => [1, 2] },
+  ])("refuses $name with the error answer", async ({ ids }) => {
+    r.send("m_equip_wear_tos", { ids: ids() });
+    const error = await r.next("m_equip_error_toc");
+    expect(rec(error, "reason")["id"]).toBe(EquipmentText.notHeld);
+  });
+});
+
+describe("recycling and the split", () => {
+  it("removes each recycled piece, credits the yield, then answers", async () => {
+    const chosen = [byCfg(2100003).id, byCfg(2100004).id];
+    const before = role().attr.score;
+    r.send("m_equip_recyc_tos", { ids: chosen });
+    const answers = await r.upTo("m_equip_recyc_toc");
+    expect(names(answers)).toEqual(["m_equip_del_toc", "m_equip_del_toc", "m_common_attr_notice_toc", "m_equip_recyc_toc"]);
+    expect([answers.slice(0, 2).map((a) => a["id"]), role().attr.score - before, answers.at(-1)?.["succ"]]).toEqual([chosen, 180, true]);
+  });
+
+  it.each([
+    { name: "a worn piece", ids: () => [piecesOf(role()).find((p) => p.pos_id === 1)?.id ?? 0] },
+    { name: "an id twice", ids: () => [1, 1] },
+    { name: "no id", ids: () => [] },
+  ])("refuses $name with a text and keeps every piece", async ({ ids }) => {
+    const count = piecesOf(role()).length;
+    r.send("m_equip_recyc_tos", { ids: ids() });
+    const answer = await r.next("m_equip_recyc_toc");
+    expect([answer["succ"], rec(answer, "reason")["id"], piecesOf(role()).length]).toEqual([false, EquipmentText.notHeld, count]);
+  });
+
+  it("splits a Pink piece into the Red 3-star piece, the compose material, then the answer", async () => {
+    const pink = byCfg(equipId(6, role().sex, 2, 6, 3));
+    r.send("m_equip_god_split_tos", { id: pink.id });
+    const answers = await r.upTo("m_equip_god_split_toc");
+    expect(names(answers)).toEqual(["m_equip_del_toc", "m_equip_get_toc", "m_bag_update_notice_toc", "m_equip_god_split_toc"]);
+    expect([answers[0]?.["id"], rec(answers[1], "data")["cfg_id"], answers.at(-1)?.["succ"]]).toEqual([pink.id, equipId(6, role().sex, 2, 5, 3), true]);
+  });
+
+  it("refuses to split a piece that is not Pink", async () => {
+    r.send("m_equip_god_split_tos", { id: byCfg(2100004).id });
+    const answer = await r.next("m_equip_god_split_toc");
+    expect([answer["succ"], rec(answer, "reason")["id"]]).toEqual([false, EquipmentText.noSplit]);
+  });
+});
+
+describe("given pieces", () => {
+  it("buy:ID,N of an equipment id pushes N new pieces, not a bag stack", async () => {
+    const count = piecesOf(role()).length;
+    r.send("m_client_exe_cmd_tos", { cmd: `buy:${equipId(5, 1, 3, 4, 1)},2` });
+    const answers = await r.upTo("m_client_exe_cmd_toc");
+    expect([names(answers), answers.slice(0, 2).map((a) => rec(a, "data")["cfg_id"]), piecesOf(role()).length - count]).toEqual([
+      ["m_equip_get_toc", "m_equip_get_toc", "m_client_exe_cmd_toc"],
+      [equipId(5, 1, 3, 4, 1), equipId(5, 1, 3, 4, 1)],
+      2,
+    ]);
+  });
+});
+
+describe("fault modes", () => {
+  it.each([
+    { name: "the mount answer before the list", fault: "mountFirst", shows: (a: AnyProto[]) => names(a), want: ["m_equip_mount_toc", "m_equip_list_toc"] },
+    { name: "no lists", fault: "absentLists", shows: (a: AnyProto[]) => a.map((x) => x["list"] ?? null), want: [null] },
+    { name: "a stray config id", fault: "strayCfg", shows: (a: AnyProto[]) => list(defined(a.at(-1), "the list")).some((p) => p["cfg_id"] === 2199999), want: true },
+  ] as const)("$name", async ({ fault, shows, want }) => {
+    r.standIn.equipment[fault] = true;
+    r.send("m_equip_list_tos");
+    expect(shows(await r.upTo("m_equip_list_toc"))).toEqual(want);
+  });
+
+  it.each([
+    { name: "a slot of part 7", fault: "pos7", shows: (s: AnyProto[]) => s.map((x) => x["pos_id"]), want: [1, 2, 3, 4, 5, 6, 7] },
+    { name: "holes 0 and 7", fault: "strayHoles", shows: (s: AnyProto[]) => ((s[0]?.["holes"] ?? []) as AnyProto[]).map((h) => h["hole_id"]), want: [0, 7] },
+    { name: "a wash at position 6", fault: "wash6", shows: (s: AnyProto[]) => ((s[0]?.["washs"] ?? []) as AnyProto[]).map((w) => w["id"]), want: [6] },
+  ] as const)("$name", async ({ fault, shows, want }) => {
+    r.standIn.equipment[fault] = true;
+    r.send("m_equip_mount_tos");
+    expect(shows(list(await r.next("m_equip_mount_toc")))).toEqual(want);
+  });
+
+  it("a second list answer", async () => {
+    r.standIn.equipment.twiceList = true;
+    r.send("m_equip_list_tos");
+    const first = list(await r.next("m_equip_list_toc"));
+    expect(list(await r.next("m_equip_list_toc"))).toEqual(first);
+  });
+
+  it("a duplicate push, and a push over the worn piece before the mount answer", async () => {
+    r.standIn.equipment.duplicatePush = true;
+    r.standIn.equipment.pushOverWorn = true;
+    r.send("m_client_exe_cmd_tos", { cmd: `buy:${equipId(6, 1, 4, 5, 1)},1` });
+    const bought = await r.upTo("m_client_exe_cmd_toc");
+    const better = byCfg(equipId(6, role().sex, 1, 5, 1));
+    r.send("m_equip_wear_tos", { ids: [better.id] });
+    const worn = await r.upTo("m_equip_mount_toc");
+    expect([names(bought), names(worn), rec(worn[0], "data")["pos_id"], equipmentOf(role()).slots.size]).toEqual([
+      ["m_equip_get_toc", "m_equip_get_toc", "m_client_exe_cmd_toc"],
+      ["m_equip_get_toc", "m_equip_mount_toc"],
+      1,
+      6,
+    ]);
+  });
+});
