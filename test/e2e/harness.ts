@@ -3,7 +3,6 @@ import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type Page, chromium } from "playwright-core";
-import { expect } from "vitest";
 import type { ShownText } from "../../engine/debug/shownTexts";
 import type { CoveredText } from "../../engine/debug/coveredTexts";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
@@ -272,8 +271,7 @@ export const shownTexts = (page: Page): Promise<ShownText[]> => page.evaluate(()
 
 /** The first shown text that matches, once the paused clock has been moved on far enough to show it. */
 export async function shownText(page: Page, match: (t: ShownText) => boolean, what: string): Promise<ShownText> {
-  await expect.poll(stepping(page, async () => (await shownTexts(page)).some(match)), { timeout: 20000, message: what }).toBe(true);
-  return defined((await shownTexts(page)).find(match), what);
+  return stepUntilFound(page, async () => (await shownTexts(page)).find(match) ?? null, what, { timeoutMs: 20_000 });
 }
 
 export const byText = (text: string) => (t: ShownText) => t.text === text;
