@@ -1,20 +1,16 @@
 import { Button, List, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
-import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
 import { TimeUtil } from "../../Common/TimeUtil";
-import { UIUtil } from "../../Common/UIUtil";
 import { ActivityManager, type CommonActivityItemRow, type PPartyItem } from "../../Activity/ActivityManager";
 import { ActivityModel } from "../../Activity/ActivityModel";
 import { StringUtil } from "../../../Common/StringUtil";
 import { NavigateManager } from "../../Common/NavigateManager";
 import { partyCounter } from "./partyCounter";
-import { PartyItem } from "./PartyItem";
-import { PartyItemList } from "./PartyItemList";
-import { PartyItemTxt } from "./PartyItemTxt";
+import { partyLists } from "./partyLists";
 import type { PartySource } from "./PartySource";
 
 const DAY = 86_400;
@@ -35,18 +31,7 @@ export class PanelParty extends ui.Vip.Panel_PartyUI implements PartySource {
 
   override onInit(): void {
     PanelParty.ins = this;
-    this.listItemNode = findNode(this, "listItem", List);
-    this.listNode = findNode(this, "list", List);
-    this.numListNode = findNode(this, "numList", List);
-    if (this.listItemNode) {
-      UIUtil.HidevScrollBar(this.listItemNode);
-      BaseItemRender.setListHandler(this.listItemNode, PartyItemList, this);
-    }
-    if (this.listNode) {
-      UIUtil.HidehScrollBar(this.listNode);
-      BaseItemRender.setListHandler(this.listNode, PartyItem, this);
-    }
-    if (this.numListNode) BaseItemRender.setListHandler(this.numListNode, PartyItemTxt);
+    ({ listItemNode: this.listItemNode, listNode: this.listNode, numListNode: this.numListNode } = partyLists(this, this));
     findNode(this, "closeBtn", Button)?.on("click", this, this.close);
   }
 

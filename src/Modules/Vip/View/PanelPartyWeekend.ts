@@ -1,11 +1,9 @@
 import { List, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
-import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
-import { UIUtil } from "../../Common/UIUtil";
 import { Debug } from "../../../Common/Debug";
 import { StringUtil } from "../../../Common/StringUtil";
 import { NavigateManager } from "../../Common/NavigateManager";
@@ -13,9 +11,7 @@ import { ActivityManager, type CommonActivityItemRow, type PPartyItem } from "..
 import { ActivityModel } from "../../Activity/ActivityModel";
 import { weekendTimeText } from "../../Activity/View/weekendTimeText";
 import { partyCounter } from "./partyCounter";
-import { PartyItem } from "./PartyItem";
-import { PartyItemList } from "./PartyItemList";
-import { PartyItemTxt } from "./PartyItemTxt";
+import { partyLists } from "./partyLists";
 import type { PartySource } from "./PartySource";
 
 const TIERS = 1;
@@ -39,18 +35,7 @@ export class PanelPartyWeekend extends ui.Vip.Panel_PartyWeekendUI implements Pa
   override onInit(): void {
     PanelPartyWeekend.ins = this;
     this.timeText = findNode(this, "TxtActivityTime", Text);
-    this.listItemNode = findNode(this, "listItem", List);
-    this.listNode = findNode(this, "list", List);
-    this.numListNode = findNode(this, "numList", List);
-    if (this.listItemNode) {
-      UIUtil.HidevScrollBar(this.listItemNode);
-      BaseItemRender.setListHandler(this.listItemNode, PartyItemList, this);
-    }
-    if (this.listNode) {
-      UIUtil.HidehScrollBar(this.listNode);
-      BaseItemRender.setListHandler(this.listNode, PartyItem, this);
-    }
-    if (this.numListNode) BaseItemRender.setListHandler(this.numListNode, PartyItemTxt);
+    ({ listItemNode: this.listItemNode, listNode: this.listNode, numListNode: this.numListNode } = partyLists(this, this));
     const weekend = getInstance(ActivityManager).weekendView;
     if (weekend) weekend.ChildView = this;
   }
