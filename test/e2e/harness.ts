@@ -266,8 +266,8 @@ export async function glyphCells(page: Page, x: number, y: number, size: number,
 /** Real glyphs: every cell has ink and no two look alike, as missing-glyph boxes would. */
 export const looksLikeGlyphs = (cells: readonly string[]): boolean => cells.every((c) => c.includes("1")) && new Set(cells).size === cells.length;
 
-/** The texts and button labels the page's stage shows now. */
-export const shownTexts = (page: Page): Promise<ShownText[]> => page.evaluate(() => window.__engine!.texts());
+/** The texts and button labels the page's stage shows now; none before the engine has started. */
+export const shownTexts = (page: Page): Promise<ShownText[]> => page.evaluate(() => window.__engine?.texts() ?? []);
 
 /** The first shown text that matches, once the paused clock has been moved on far enough to show it. */
 export async function shownText(page: Page, match: (t: ShownText) => boolean, what: string): Promise<ShownText> {
