@@ -17,6 +17,7 @@ import { drawBlock } from "./Draws.js";
 import { fashionBlock } from "./Fashions.js";
 import { fightBlock } from "./Fights.js";
 import { growthBlock } from "./Growth.js";
+import { guardianBlock } from "./Guardian.js";
 import { guildBlock } from "./Guild.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
@@ -71,6 +72,7 @@ export const BLOCKS: readonly Block[] = [
   teachBlock,
   titleBlock,
   fashionBlock,
+  guardianBlock,
   bubbleBlock,
   friendBlock,
   chatBlock,

@@ -33,6 +33,8 @@ import { OrderManager } from "../Order/OrderManager";
 import { OrderModel } from "../Order/OrderModel";
 import { ShareModel } from "../Share/ShareModel";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
+import { PatronSaintModel } from "../PatronSaint/PatronSaintModel";
+import { PatronSaintRegistration } from "../PatronSaint/PatronSaintRegistration";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PlayerModel } from "../Player/PlayerModel";
 import { ProductManager } from "../Products/ProductManager";
@@ -165,7 +167,8 @@ export class ModuleSteps {
       { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
       { steps: [create(32, BusyCompetitionManager, "Init")] },
       { steps: [create(34, BusySenseManager, "Init")] },
-      { steps: [create(35, PatronSaintManager, "Init")] },
+      // The model is made with the modules, so that no guardian answer finds it missing.
+      { registration: PatronSaintRegistration, steps: [create(35, PatronSaintManager, "Init"), create(44, PatronSaintModel)] },
       { registration: VipRegistration, steps: [create(36, RetrieveModel)] },
       { registration: PackageRegistration },
       { registration: BossRegistration },
