@@ -10,7 +10,7 @@ import { roleInGame, type RoleInGame } from "./roleKit";
 
 /** The development rows: stage 1 caps 1000 and trains on 1 stone, breaches on 10; stage 3 is the top. */
 const STONE = 1301001;
-const LOOK_ITEM = 1002102;
+const LOOK_ITEM = 1301102;
 
 let r: RoleInGame;
 
@@ -97,7 +97,7 @@ describe("guardian looks", () => {
     ["a look at its top star", 1001, 2, FashionText.lookAtTop],
     ["a look without rows", 1099, 0, FashionText.lookAtTop],
   ])("refuse %s", async (_what, id, stars, text) => {
-    giveItems(role(), 1002101, 9);
+    giveItems(role(), 1301101, 9);
     for (let i = 0; i < stars; i++) {
       r.send("m_fashion_upgrade_tos", { id });
       await r.next("m_fashion_upgrade_toc");
