@@ -6,6 +6,7 @@ import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
 import { buildingBlock } from "./Buildings.js";
 import { cardBlock } from "./Cards.js";
+import { carBlock } from "./Cars.js";
 import { chatBlock } from "./Chat.js";
 import { friendBlock } from "./Friends.js";
 import { stageBlock } from "./Stages.js";
@@ -73,6 +74,7 @@ export const BLOCKS: readonly Block[] = [
   titleBlock,
   fashionBlock,
   guardianBlock,
+  carBlock,
   bubbleBlock,
   friendBlock,
   chatBlock,

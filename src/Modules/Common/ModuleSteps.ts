@@ -32,6 +32,8 @@ import { OperaManager } from "../Opera/OperaManager";
 import { OrderManager } from "../Order/OrderManager";
 import { OrderModel } from "../Order/OrderModel";
 import { ShareModel } from "../Share/ShareModel";
+import { LuxuryCarModel } from "../LuxuryCar/LuxuryCarModel";
+import { LuxuryCarRegistration } from "../LuxuryCar/LuxuryCarRegistration";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PatronSaintModel } from "../PatronSaint/PatronSaintModel";
 import { PatronSaintRegistration } from "../PatronSaint/PatronSaintRegistration";
@@ -169,6 +171,7 @@ export class ModuleSteps {
       { steps: [create(34, BusySenseManager, "Init")] },
       // The model is made with the modules, so that no guardian answer finds it missing.
       { registration: PatronSaintRegistration, steps: [create(35, PatronSaintManager, "Init"), create(44, PatronSaintModel)] },
+      { registration: LuxuryCarRegistration, steps: [create(45, LuxuryCarModel)] },
       { registration: VipRegistration, steps: [create(36, RetrieveModel)] },
       { registration: PackageRegistration },
       { registration: BossRegistration },
