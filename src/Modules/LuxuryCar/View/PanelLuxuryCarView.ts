@@ -162,6 +162,11 @@ export class PanelLuxuryCarView extends ui.LuxuryCar.Panel_LuxuryCarUI {
     item.SetData(this.carImgList.array?.[index] as StripEntry | undefined, index, index === this.carImgList.selectIndex);
   }
 
+  /** The strip's cell renders made so far. */
+  stripItems(): LuxuryCarImgItem[] {
+    return this.carImgList.box.children.map((cell) => this.imgItems.get(cell as Sprite)).filter((item) => item !== undefined);
+  }
+
   private onCarCell(event: { type: string }, index: number): void {
     if (event.type !== "click") return;
     this.stopScroll();
