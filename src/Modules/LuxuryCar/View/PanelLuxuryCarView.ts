@@ -49,6 +49,7 @@ export class PanelLuxuryCarView extends ui.LuxuryCar.Panel_LuxuryCarUI {
     this.carList.mouseHandler = new Handler(this, this.onCarCell);
     this.carImgList.renderHandler = new Handler(this, this.renderImgCell);
     this.carImgList.onSelectIndexChange = new Handler(this, this.onStripChange);
+    this.tab_nav.labelList = PanelLuxuryCarView.NAV;
     this.tab_nav.selectHandler = new Handler(this, this.onTab);
     this.btn_close.on("click", this, this.close);
     for (const [name, step] of [["btn_last", -1], ["btn_last2", -1], ["btn_next", 1], ["btn_next2", 1]] as const) {
@@ -108,7 +109,8 @@ export class PanelLuxuryCarView extends ui.LuxuryCar.Panel_LuxuryCarUI {
     shown(findNode(this, "box_starList", Sprite), !car.isLock);
     setText(this, "box_charm/txt_curCharm", String(car.pCar?.charm ?? 0));
     fillStars(numbered(findNode(this, "box_starList", Sprite), "star", Image, 0), car.pCar?.star ?? 0);
-    this.tab_nav.labelList = car.isLock ? PanelLuxuryCarView.NAV.slice(0, 1) : PanelLuxuryCarView.NAV;
+    const tabs = car.isLock ? 1 : PanelLuxuryCarView.NAV.length;
+    this.tab_nav.items.forEach((item, i) => (item.visible = i < tabs));
     if (resetTab && this.tab_nav.selectedIndex !== 0) this.tab_nav.selectedIndex = 0;
     else if (resetTab && !this.curPage) this.onTab(0);
     else this.curPage?.setData(car);
@@ -160,6 +162,11 @@ export class PanelLuxuryCarView extends ui.LuxuryCar.Panel_LuxuryCarUI {
     let item = this.imgItems.get(cell);
     if (!item) this.imgItems.set(cell, (item = new LuxuryCarImgItem(cell)));
     item.SetData(this.carImgList.array?.[index] as StripEntry | undefined, index, index === this.carImgList.selectIndex);
+  }
+
+  /** The labels of the tabs the current car has. */
+  shownTabs(): string[] {
+    return this.tab_nav.items.filter((item) => item.visible).map((item) => item.label);
   }
 
   /** The strip's cell renders made so far. */

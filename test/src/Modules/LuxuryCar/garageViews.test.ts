@@ -76,7 +76,7 @@ describe("the garage", () => {
     owned(3);
     owned(9);
     const view = await garage();
-    expect([view.cars.map((car) => car.id), view.curCar?.id, view.tab_nav.labelList, findNode(view, "txt_curCarName", Text)?.text]).toEqual([[3, 4, 5, 9], 9, ["升级", "改装", "升星", "涂装"], "车9 Lv.20"]);
+    expect([view.cars.map((car) => car.id), view.curCar?.id, view.shownTabs(), findNode(view, "txt_curCarName", Text)?.text]).toEqual([[3, 4, 5, 9], 9, ["升级", "改装", "升星", "涂装"], "车9 Lv.20"]);
   });
 
   it("a locked car has only 升级, its red point telling whether it can be activated; the paint tab never carries one", async () => {
@@ -85,7 +85,7 @@ describe("the garage", () => {
     const view = await garage();
     view.setIndex(view.cars.findIndex((car) => car.id === 4));
     const dots = () => [0, 1, 2, 3].map((i) => findNode(view, "box_navRedPoint/img_redPoint" + i, Sprite)?.visible);
-    expect([view.tab_nav.labelList, dots()]).toEqual([["升级"], [true, false, false, false]]);
+    expect([view.shownTabs(), dots()]).toEqual([["升级"], [true, false, false, false]]);
     own(PART_ITEM, 3);
     view.setIndex(0);
     expect(dots()).toEqual([false, true, false, false]);
