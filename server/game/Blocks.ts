@@ -43,6 +43,7 @@ import { treasureBlock } from "./Treasure.js";
 import { vipBlock } from "./Vip.js";
 import { wealBlock } from "./Weal.js";
 import { weekendBlock } from "./Weekend.js";
+import { yachtBlock } from "./Yachts.js";
 
 export const BLOCKS: readonly Block[] = [
   loginBlock,
@@ -75,6 +76,7 @@ export const BLOCKS: readonly Block[] = [
   fashionBlock,
   guardianBlock,
   carBlock,
+  yachtBlock,
   bubbleBlock,
   friendBlock,
   chatBlock,

@@ -8,7 +8,7 @@ import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
 
-/** What the car block does wrong on purpose; tests switch these on the stand-in. */
+/** What the car and yacht blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface CarFaults {
   /** The list also carries a car the table has no row for. */
   idOutsideTable: boolean;
@@ -27,9 +27,9 @@ export const CarText = {
   refused: 2104,
 } as const;
 
-type Pair = [number, number];
+export type Pair = [number, number];
 
-interface CarRow {
+export interface CarRow {
   id: number;
   grade: number;
   itemId: number;
@@ -60,21 +60,19 @@ const FIRST_CAR: CarRecord = { id: 1, level: 5, exp: 20, star: 1, charm: 80, com
 
 const carsOf = roleState((_role: Role): CarRecord[] => [{ ...FIRST_CAR, component: new Map(FIRST_CAR.component), washs: new Map(FIRST_CAR.washs) }]);
 
-const rowsOf = <T>(table: string): T[] => dataRows(table) as unknown as T[];
+export const rowsOf = <T>(table: string): T[] => dataRows(table) as unknown as T[];
 const carRow = (id: number): CarRow | undefined => rowsOf<CarRow>("LuxuryCar").find((r) => r.id === id);
-const gradeRow = (grade: number, level: number) => rowsOf<{ id: number; level: number; exp: number }>("LuxuryCarGrade").find((r) => r.id === grade && r.level === level);
-const starRow = (id: number, star: number) => rowsOf<{ id: number; star: number; effect?: Pair[] }>("LuxuryCarStar").find((r) => r.id === id && r.star === star);
-const partRow = (pos: number) => rowsOf<{ id: number; item: number; limit: number; effect?: Pair[] }>("LuxuryCarComponet").find((r) => r.id === pos);
 const washRows = () => rowsOf<{ id: number; range?: number[]; unLock: number }>("LuxuryCarWashEffect");
 const washCost = (grade: number, locks: number) => rowsOf<{ grade: number; lock_num: number; cost?: number[]; cost_diamond?: [number[], number] }>("LuxuryCarWashCost").find((r) => r.grade === grade && r.lock_num === locks);
 
-/** The car's attribute totals: its level's and star's rows and its parts. */
-function effects(car: CarRecord, row: CarRow): Values[] {
+/** An asset's attribute totals: its level's and star's rows and its parts, from the tables of that prefix. */
+export function assetEffects(table: string, car: CarRecord, grade: number): Values[] {
   const totals = new Map<number, number>();
   const add = (list: Pair[] | undefined, times = 1): void => list?.forEach(([id, v]) => totals.set(id, (totals.get(id) ?? 0) + v * times));
-  add(rowsOf<{ id: number; level: number; effect?: Pair[] }>("LuxuryCarGrade").find((r) => r.id === row.grade && r.level === car.level)?.effect);
-  add(starRow(car.id, car.star)?.effect);
-  for (const [pos, level] of car.component) add(partRow(pos)?.effect, level);
+  type Effects = { id: number; level?: number; star?: number; effect?: Pair[] };
+  add(rowsOf<Effects>(table + "Grade").find((r) => r.id === grade && r.level === car.level)?.effect);
+  add(rowsOf<Effects>(table + "Star").find((r) => r.id === car.id && r.star === car.star)?.effect);
+  for (const [pos, level] of car.component) add(rowsOf<Effects>(table + "Componet").find((r) => r.id === pos)?.effect, level);
   return [...totals].map(([key, value]) => ({ key, value }));
 }
 
@@ -94,7 +92,7 @@ export function carValues(car: CarRecord): Values {
     level: car.level,
     exp: car.exp,
     star: car.star,
-    effect: row ? effects(car, row) : [],
+    effect: row ? assetEffects("LuxuryCar", car, row.grade) : [],
     charm: car.charm,
     component: [...car.component].map(([key, value]) => ({ key, value })),
     washs,
@@ -106,18 +104,94 @@ function refusal(id: number): Values {
   return { succ: false, reason: { id } };
 }
 
-/** The role's owned car of that id with its row, or the refusal to answer with. */
-function ownedCar(ctx: RequestContext, role: Role): [CarRecord, CarRow] | number {
-  if (ctx.world.cars.refuse) return CarText.refused;
+/** What differs between the two garages of the stand-in: tables, items, messages, the answer's record field and its state. */
+export interface AssetKind {
+  /** Table prefix ("LuxuryCar") and message prefix ("m_car"). */
+  table: string;
+  message: string;
+  field: "car" | "boat";
+  expItems: readonly Pair[];
+  owned: (role: Role) => CarRecord[];
+  values: (car: CarRecord) => Values;
+  faults: (ctx: RequestContext) => CarFaults;
+}
+
+/** The role's owned asset of that id with its row, or the refusal to answer with. */
+function ownedAsset(kind: AssetKind, ctx: RequestContext, role: Role): [CarRecord, CarRow] | number {
+  if (kind.faults(ctx).refuse) return CarText.refused;
   const id = Number(ctx.fields["id"]);
-  const car = carsOf(role).find((c) => c.id === id);
-  const row = carRow(id);
+  const car = kind.owned(role).find((c) => c.id === id);
+  const row = rowsOf<CarRow>(kind.table).find((r) => r.id === id);
   return car && row ? [car, row] : CarText.noCar;
 }
 
-function answer(ctx: RequestContext, name: string, car: CarRecord): void {
+function answerWith(kind: AssetKind, ctx: RequestContext, name: string, car: CarRecord): void {
   car.charm = car.level * CHARM_PER_LEVEL + car.star * CHARM_PER_STAR;
-  ctx.conn.push(name, { succ: true, car: carValues(car) });
+  ctx.conn.push(name, { succ: true, [kind.field]: kind.values(car) });
+}
+
+/** Activation, level-up, star and parts of a garage, as both garages answer them. */
+export function assetRequests(kind: AssetKind): Record<string, RequestHandler> {
+  const grade = (g: number, level: number) => rowsOf<{ id: number; level: number; exp: number }>(kind.table + "Grade").find((r) => r.id === g && r.level === level);
+  const star = (id: number, n: number) => rowsOf<{ id: number; star: number }>(kind.table + "Star").find((r) => r.id === id && r.star === n);
+  const part = (pos: number) => rowsOf<{ id: number; item: number; limit: number }>(kind.table + "Componet").find((r) => r.id === pos);
+  /** A handler for an owned asset: the refusals of an unknown or unowned id come first. */
+  const owned = (what: string, run: (ctx: RequestContext, role: Role, car: CarRecord, row: CarRow) => number | null): RequestHandler => (ctx) => {
+    const role = ctx.session.role;
+    if (!role) return;
+    const name = `${kind.message}_${what}_toc`;
+    const found = ownedAsset(kind, ctx, role);
+    const refused = typeof found === "number" ? found : run(ctx, role, found[0], found[1]);
+    if (refused !== null) return ctx.conn.push(name, refusal(refused));
+    if (typeof found !== "number") answerWith(kind, ctx, name, found[0]);
+  };
+  return {
+    /** An asset of the table not owned yet, for one of its own items: level 1, star 0. */
+    [`${kind.message}_active_tos`](ctx) {
+      const role = ctx.session.role;
+      if (!role) return;
+      const id = Number(ctx.fields["id"]);
+      const row = rowsOf<CarRow>(kind.table).find((r) => r.id === id);
+      const name = `${kind.message}_active_toc`;
+      if (kind.faults(ctx).refuse) return ctx.conn.push(name, refusal(CarText.refused));
+      if (!row || kind.owned(role).some((c) => c.id === id)) return ctx.conn.push(name, refusal(CarText.noCar));
+      if (!takeItems(ctx.conn, role, row.itemId, 1)) return ctx.conn.push(name, refusal(CarText.tooFew));
+      const car: CarRecord = { id, level: 1, exp: 0, star: 0, charm: 0, component: new Map(), washs: new Map([[1, 10]]), wash_times: 0 };
+      kind.owned(role).push(car);
+      answerWith(kind, ctx, name, car);
+    },
+    /** The server picks the item: one of the cheaper experience item, else one of the dearer. */
+    [`${kind.message}_gift_tos`]: owned("gift", (ctx, role, car, row) => {
+      if (!((grade(row.grade, car.level)?.exp ?? 0) > 0)) return CarText.top;
+      const item = kind.expItems.find(([id]) => heldItems(role, id) > 0);
+      if (!item || !takeItems(ctx.conn, role, item[0], 1)) return CarText.tooFew;
+      car.exp += item[1];
+      for (let need = grade(row.grade, car.level)?.exp ?? 0; need > 0 && car.exp >= need; need = grade(row.grade, car.level)?.exp ?? 0) {
+        car.exp -= need;
+        car.level += 1;
+      }
+      return null;
+    }),
+    /** star + 1 of the asset's own items for the next star's row. */
+    [`${kind.message}_star_tos`]: owned("star", (ctx, role, car, row) => {
+      if (!star(car.id, car.star + 1)) return CarText.top;
+      if (!takeItems(ctx.conn, role, row.itemId, car.star + 1)) return CarText.tooFew;
+      car.star += 1;
+      return null;
+    }),
+    /** `num` of the part's items, the level never past its top. */
+    [`${kind.message}_component_tos`]: owned("component", (ctx, role, car) => {
+      const pos = Number(ctx.fields["pos"]);
+      const num = Math.max(1, Number(ctx.fields["num"]));
+      const row = part(pos);
+      const level = car.component.get(pos) ?? 0;
+      if (!row) return CarText.noCar;
+      if (level + num > row.limit) return CarText.top;
+      if (!takeItems(ctx.conn, role, row.item, num)) return CarText.tooFew;
+      car.component.set(pos, level + num);
+      return null;
+    }),
+  };
 }
 
 /** The next roll of a paint amount inside its range, the same for the same car, key and count. */
@@ -127,7 +201,10 @@ function roll(car: CarRecord, key: number, range: number[]): number {
   return low + ((car.wash_times * 37 + key * 53 + car.id * 11) % span);
 }
 
+const CARS: AssetKind = { table: "LuxuryCar", message: "m_car", field: "car", expItems: EXP_ITEMS, owned: (role) => carsOf(role), values: (car) => carValues(car), faults: (ctx) => ctx.world.cars };
+
 export const carRequests: Readonly<Record<string, RequestHandler>> = {
+  ...assetRequests(CARS),
   m_car_info_tos(ctx) {
     const role = ctx.session.role;
     if (!role) return;
@@ -136,79 +213,12 @@ export const carRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_car_info_toc", { list });
   },
 
-  /** A car of the table not owned yet, for one of its own items: level 1, star 0. */
-  m_car_active_tos(ctx) {
-    const role = ctx.session.role;
-    if (!role) return;
-    const id = Number(ctx.fields["id"]);
-    const row = carRow(id);
-    const name = "m_car_active_toc";
-    if (ctx.world.cars.refuse) return ctx.conn.push(name, refusal(CarText.refused));
-    if (!row || carsOf(role).some((c) => c.id === id)) return ctx.conn.push(name, refusal(CarText.noCar));
-    if (!takeItems(ctx.conn, role, row.itemId, 1)) return ctx.conn.push(name, refusal(CarText.tooFew));
-    const car: CarRecord = { id, level: 1, exp: 0, star: 0, charm: 0, component: new Map(), washs: new Map([[1, 10]]), wash_times: 0 };
-    carsOf(role).push(car);
-    answer(ctx, name, car);
-  },
-
-  /** The server picks the item: one of the cheaper experience item, else one of the dearer. */
-  m_car_gift_tos(ctx) {
-    const role = ctx.session.role;
-    if (!role) return;
-    const name = "m_car_gift_toc";
-    const found = ownedCar(ctx, role);
-    if (typeof found === "number") return ctx.conn.push(name, refusal(found));
-    const [car, row] = found;
-    if (!((gradeRow(row.grade, car.level)?.exp ?? 0) > 0)) return ctx.conn.push(name, refusal(CarText.top));
-    const item = EXP_ITEMS.find(([id]) => heldItems(role, id) > 0);
-    if (!item || !takeItems(ctx.conn, role, item[0], 1)) return ctx.conn.push(name, refusal(CarText.tooFew));
-    car.exp += item[1];
-    for (let need = gradeRow(row.grade, car.level)?.exp ?? 0; need > 0 && car.exp >= need; need = gradeRow(row.grade, car.level)?.exp ?? 0) {
-      car.exp -= need;
-      car.level += 1;
-    }
-    answer(ctx, name, car);
-  },
-
-  /** star + 1 of the car's own items for the next star's row. */
-  m_car_star_tos(ctx) {
-    const role = ctx.session.role;
-    if (!role) return;
-    const name = "m_car_star_toc";
-    const found = ownedCar(ctx, role);
-    if (typeof found === "number") return ctx.conn.push(name, refusal(found));
-    const [car, row] = found;
-    if (!starRow(car.id, car.star + 1)) return ctx.conn.push(name, refusal(CarText.top));
-    if (!takeItems(ctx.conn, role, row.itemId, car.star + 1)) return ctx.conn.push(name, refusal(CarText.tooFew));
-    car.star += 1;
-    answer(ctx, name, car);
-  },
-
-  /** `num` of the part's items, the level never past its top. */
-  m_car_component_tos(ctx) {
-    const role = ctx.session.role;
-    if (!role) return;
-    const name = "m_car_component_toc";
-    const found = ownedCar(ctx, role);
-    if (typeof found === "number") return ctx.conn.push(name, refusal(found));
-    const [car] = found;
-    const pos = Number(ctx.fields["pos"]);
-    const num = Math.max(1, Number(ctx.fields["num"]));
-    const part = partRow(pos);
-    const level = car.component.get(pos) ?? 0;
-    if (!part) return ctx.conn.push(name, refusal(CarText.noCar));
-    if (level + num > part.limit) return ctx.conn.push(name, refusal(CarText.top));
-    if (!takeItems(ctx.conn, role, part.item, num)) return ctx.conn.push(name, refusal(CarText.tooFew));
-    car.component.set(pos, level + num);
-    answer(ctx, name, car);
-  },
-
   /** New amounts for the open attributes not locked, paid in items or, only when asked, in diamonds. */
   m_car_wash_tos(ctx) {
     const role = ctx.session.role;
     if (!role) return;
     const name = "m_car_wash_toc";
-    const found = ownedCar(ctx, role);
+    const found = ownedAsset(CARS, ctx, role);
     if (typeof found === "number") return ctx.conn.push(name, refusal(found));
     const [car, row] = found;
     const open = washRows().filter((r) => r.unLock <= car.level);
@@ -225,7 +235,7 @@ export const carRequests: Readonly<Record<string, RequestHandler>> = {
     }
     car.wash_times += 1;
     for (const r of open) if (!locks.has(r.id)) car.washs.set(r.id, roll(car, r.id, r.range ?? []));
-    answer(ctx, name, car);
+    answerWith(CARS, ctx, name, car);
   },
 };
 

@@ -61,8 +61,13 @@ export function washEffectRow(key: number): LuxuryCarWashEffectRow | null {
   return rows<LuxuryCarWashEffectRow>("LuxuryCarWashEffect").find((row) => row.id === key) ?? null;
 }
 
-function amountOf(list: readonly AttrPair[] | undefined, id: number): number {
+export function amountOf(list: readonly AttrPair[] | undefined, id: number): number {
   return list?.find(([key]) => key === id)?.[1] ?? 0;
+}
+
+/** The first row of a grade or star table with that `id` and level (or star). */
+export function levelRow<T extends { id: number }>(table: string, id: number, field: "level" | "star", value: number): T | null {
+  return rows<T & Record<"level" | "star", number>>(table).find((row) => row.id === id && row[field] === value) ?? null;
 }
 
 /** One car of the table: owned with the server's record, or locked. */
@@ -83,11 +88,11 @@ export class LuxuryCarData {
   }
 
   static gradeRow(grade: number, level: number): LuxuryCarGradeRow | null {
-    return rows<LuxuryCarGradeRow>("LuxuryCarGrade").find((row) => row.id === grade && row.level === level) ?? null;
+    return levelRow<LuxuryCarGradeRow>("LuxuryCarGrade", grade, "level", level);
   }
 
   static starRow(id: number, star: number): LuxuryCarStarRow | null {
-    return rows<LuxuryCarStarRow>("LuxuryCarStar").find((row) => row.id === id && row.star === star) ?? null;
+    return levelRow<LuxuryCarStarRow>("LuxuryCarStar", id, "star", star);
   }
 
   get isLock(): boolean {
