@@ -83,21 +83,24 @@ function score(car: CarRecord): number {
   }, 0);
 }
 
-export function carValues(car: CarRecord): Values {
-  const row = carRow(car.id);
-  const washs = [...car.washs].map(([key, value]) => ({ key, value }));
-  if (row?.jpScore !== undefined && score(car) >= row.jpScore) washs.push({ key: JP_KEY, value: 1 });
+/** The fields a car and a yacht record share, with the totals from the tables of that prefix. */
+export function assetValues(table: string, car: CarRecord, row: CarRow | undefined): Values {
   return {
     id: car.id,
     level: car.level,
     exp: car.exp,
     star: car.star,
-    effect: row ? assetEffects("LuxuryCar", car, row.grade) : [],
+    effect: row ? assetEffects(table, car, row.grade) : [],
     charm: car.charm,
     component: [...car.component].map(([key, value]) => ({ key, value })),
-    washs,
-    wash_times: car.wash_times,
   };
+}
+
+export function carValues(car: CarRecord): Values {
+  const row = carRow(car.id);
+  const washs = [...car.washs].map(([key, value]) => ({ key, value }));
+  if (row?.jpScore !== undefined && score(car) >= row.jpScore) washs.push({ key: JP_KEY, value: 1 });
+  return { ...assetValues("LuxuryCar", car, row), washs, wash_times: car.wash_times };
 }
 
 function refusal(id: number): Values {

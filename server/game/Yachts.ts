@@ -1,7 +1,7 @@
 // The yacht block: each role's yachts with activation, level-ups on the yacht experience items, stars and parts.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { assetEffects, assetRequests, rightCars, rowsOf, type AssetKind, type CarFaults, type CarRecord, type CarRow, type Pair } from "./Cars.js";
+import { assetRequests, assetValues, rightCars, rowsOf, type AssetKind, type CarFaults, type CarRecord, type CarRow, type Pair } from "./Cars.js";
 import type { RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { roleState } from "./RoleState.js";
@@ -19,16 +19,7 @@ const yachtsOf = roleState((_role: Role): CarRecord[] => []);
 
 function yachtValues(boat: CarRecord): Values {
   const row = rowsOf<YachtRow>("LuxuryShip").find((r) => r.id === boat.id);
-  return {
-    id: boat.id,
-    level: boat.level,
-    exp: boat.exp,
-    star: boat.star,
-    effect: row ? assetEffects("LuxuryShip", boat, row.grade) : [],
-    skills: (row?.skills ?? []).filter(([unlock]) => boat.level >= unlock).map(([, id]) => id),
-    charm: boat.charm,
-    component: [...boat.component].map(([key, value]) => ({ key, value })),
-  };
+  return { ...assetValues("LuxuryShip", boat, row), skills: (row?.skills ?? []).filter(([unlock]) => boat.level >= unlock).map(([, id]) => id) };
 }
 
 const YACHTS: AssetKind = { table: "LuxuryShip", message: "m_boat", field: "boat", expItems: EXP_ITEMS, owned: (role) => yachtsOf(role), values: yachtValues, faults: (ctx) => ctx.world.yachts };

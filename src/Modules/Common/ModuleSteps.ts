@@ -35,6 +35,7 @@ import { ShareModel } from "../Share/ShareModel";
 import { LuxuryCarModel } from "../LuxuryCar/LuxuryCarModel";
 import { LuxuryCarRegistration } from "../LuxuryCar/LuxuryCarRegistration";
 import { LuxuryShipModel } from "../LuxuryShip/LuxuryShipModel";
+import { LuxuryShipRegistration } from "../LuxuryShip/LuxuryShipRegistration";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PatronSaintModel } from "../PatronSaint/PatronSaintModel";
 import { PatronSaintRegistration } from "../PatronSaint/PatronSaintRegistration";
@@ -173,7 +174,7 @@ export class ModuleSteps {
       // The model is made with the modules, so that no guardian answer finds it missing.
       { registration: PatronSaintRegistration, steps: [create(35, PatronSaintManager, "Init"), create(44, PatronSaintModel)] },
       { registration: LuxuryCarRegistration, steps: [create(45, LuxuryCarModel)] },
-      { steps: [create(46, LuxuryShipModel)] },
+      { registration: LuxuryShipRegistration, steps: [create(46, LuxuryShipModel)] },
       { registration: VipRegistration, steps: [create(36, RetrieveModel)] },
       { registration: PackageRegistration },
       { registration: BossRegistration },
