@@ -138,5 +138,7 @@ describe("the campaign in headless Chromium", () => {
     await tapBox(page, purchase.close);
     await runClockUntil(page, () => globalThis.campaignProbe?.purchase() === null);
     expect([after - before, (await page.evaluate(() => globalThis.campaignProbe!.map()))?.energy, player().errors]).toEqual([60, after + "/120", []]);
+    // Every picture the campaign's rows and screens name was drawn by the build.
+    expect(player().failed).toEqual([]);
   });
 });
