@@ -41,6 +41,16 @@ describe("the stage description", () => {
     expect(labels).toEqual([5, 4, 3, 2, 1, 0].map((n) => "开始谈判收购(" + n + "s)"));
     expect(f.sent.filter((n) => n === "m_fight_load_tos")).toHaveLength(1);
   });
+
+  it.each([0, -3])("with Common 179 at %i starts the fight when the first second has passed, once", async (seconds) => {
+    const row = defined(getInstance(ConfigManager).GetConfigByIdAync<{ Value: unknown }>("Common", 179) ?? undefined, "Common 179");
+    row.Value = seconds;
+    await openFight(f);
+    f.c.t.advance(900, 100);
+    const early = [description() !== null, f.sent.filter((n) => n === "m_fight_load_tos").length];
+    f.c.t.advance(3000, 100);
+    expect([early, description(), f.sent.filter((n) => n === "m_fight_load_tos").length]).toEqual([[true, 0], null, 1]);
+  });
 });
 
 /** The engine time now. */
