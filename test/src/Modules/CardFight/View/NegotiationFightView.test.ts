@@ -7,12 +7,15 @@ import { PopViewMapDes } from "../../../../../src/Modules/CardFight/View/PopView
 import { defined } from "../../../../defined";
 import { BossRoleItem } from "../../../../../src/Modules/CardFight/NegotiationFight/BossRoleItem";
 import type { NegotiationFightView } from "../../../../../src/Modules/CardFight/NegotiationFight/NegotiationFightView";
-import type { Panel_CardFight } from "../../../../../src/Modules/CardFight/NegotiationFight/Panel_CardFight";
+import { Panel_CardFight } from "../../../../../src/Modules/CardFight/NegotiationFight/Panel_CardFight";
 import { PlayerRoleItem } from "../../../../../src/Modules/CardFight/NegotiationFight/PlayerRoleItem";
 import { CardManager } from "../../../../../src/Modules/Card/CardManager";
 import { RandomSource } from "../../../../../src/Modules/Common/MathUtil";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ConfigManager } from "../../../../../src/Modules/Config/ConfigManager";
+import { TimeSequenceManager } from "../../../../../src/Manager/TimeSequenceManager";
+import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
+import { deliver } from "../../Net/netKit";
 import { frame } from "../fightKit";
 import { fightClient, openFight, type FightClient } from "./fightScreenKit";
 
@@ -110,6 +113,22 @@ describe("one attack", () => {
     expect(shown).toHaveLength(1);
     f.c.t.advance(10000, 10);
     expect([shown.map(([t, hp]) => [t, hp]), m._isFightBattleFinish]).toEqual([[[0, 5000], [2220, 0]], true]);
+  });
+});
+
+describe("leaving mid-attack", () => {
+  it("the confirmed leave closes the panel; the attack's remaining steps never run and no sequence is left", async () => {
+    const sequences = getInstance(TimeSequenceManager).pendingCount;
+    await fighting();
+    const m = getInstance(CardFightManager);
+    frame(["r", 6000], ["b", 8000]);
+    f.c.t.advance(1000, 10);
+    const step = vi.spyOn(m, "FightAtkAnimEndCB");
+    const open = getInstance(UIManager).getView(Panel_CardFight) !== null;
+    deliver(ProtoId.m_fight_leave_toc, { succ: true });
+    await f.c.t.flushAll();
+    f.c.t.advance(5000, 10);
+    expect([open, step.mock.calls, getInstance(UIManager).getView(Panel_CardFight), getInstance(TimeSequenceManager).pendingCount]).toEqual([true, [], null, sequences]);
   });
 });
 
