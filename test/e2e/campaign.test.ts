@@ -57,6 +57,8 @@ describe("the campaign in headless Chromium", () => {
     const info = defined((await page.evaluate(() => globalThis.campaignProbe!.info())) ?? undefined, "stage 1's info");
     await tapBox(page, info.enter);
     const description = await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.description()), "the stage description");
+    await page.clock.runFor(900);
+    await page.screenshot({ path: join(RESULTS, "campaign-description.png") });
     expect(description.label).toBe("开始谈判收购(5s)");
     const floats = new Map<string, FloatText>();
     const bossBars: number[] = [];

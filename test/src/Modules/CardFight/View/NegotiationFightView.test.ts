@@ -45,6 +45,15 @@ describe("the stage description", () => {
     expect(f.sent.filter((n) => n === "m_fight_load_tos")).toHaveLength(1);
   });
 
+  it("shows the stage's text in the table's colours, no colour marks left in it", async () => {
+    await openFight(f);
+    const pieces = defined(description() ?? undefined, "the description").TextStageDes.layout().pieces;
+    expect(pieces.map((p) => [p.text, p.color])).toEqual([
+      ["击败对手，赢得", "#2a3258"],
+      ["订单", "#ffe400"],
+    ]);
+  });
+
   it.each([0, -3])("with Common 179 at %i starts the fight when the first second has passed, once", async (seconds) => {
     const row = defined(getInstance(ConfigManager).GetConfigByIdAync<{ Value: unknown }>("Common", 179) ?? undefined, "Common 179");
     row.Value = seconds;
