@@ -50,11 +50,12 @@ describe("the city in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "city-scene.png") });
     const buildings = await page.evaluate(() => globalThis.cityProbe!.buildings());
     const inView = buildings.filter((b) => b.visible && b.x >= 0 && b.x + b.width <= 720 && b.name !== "Icon_CrossService");
-    // At the start scroll of 360: Product from (360, 520), Boss from (540, 820) and Guild from (580, 600) of the city.
+    // At the start scroll of 360: Product from (360, 520), Boss from (540, 820), Guild from (580, 600) and Train from (850, 780) of the city.
     expect(inView.map((b) => [b.name, b.x, b.y])).toEqual([
       ["Product", 0, 520],
       ["Boss", 180, 820],
       ["Guild", 220, 600],
+      ["Train", 490, 780],
     ]);
     for (const b of inView) expect(await shownShare(page, b)).toBeGreaterThan(0.9);
     expect(buildings.find((b) => b.name === LOCKED)).toMatchObject({ visible: false, open: false });

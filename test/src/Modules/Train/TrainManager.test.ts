@@ -156,3 +156,18 @@ describe("the rules of the screens", () => {
     expect([s.sent, s.tips]).toEqual([sent, tips]);
   });
 });
+
+describe("missing slot rows", () => {
+  it("without the TrainSlot table there are no slots and nothing to complete; an ended training still lights the red point", async () => {
+    const s = await trainClient({}, { TrainSlot: [] });
+    info([1, 2], [record(1, 1, 1, 900, 950)]);
+    trains().completeAll();
+    expect([trains().getSlotNum(), trains().ShowRedPoint(), s.tips]).toEqual([0, true, ["没有进行中的培训"]]);
+  });
+
+  it("a locked slot without its row is tapped in vain", async () => {
+    const s = await trainClient({}, { TrainSlot: [{ id: 1, vip: 0, cost: 0 }, { id: 3, vip: 0, cost: 0 }] });
+    trains().tryUnlockSlot(2);
+    expect([trains().getSlotNum(), s.sent, s.tips, s.alerts]).toEqual([2, [], [], []]);
+  });
+});
