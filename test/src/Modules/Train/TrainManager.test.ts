@@ -1,8 +1,12 @@
 // The training state from the four answers, the red point, and the rules the screens apply before a request.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
+import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { SceneMain } from "../../../../src/Modules/MainUI/SceneMain";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import { TrainManager } from "../../../../src/Modules/Train/TrainManager";
 import { ContinueTrainView } from "../../../../src/Modules/Train/View/ContinueTrainView";
 import { EndTrainConfirmView } from "../../../../src/Modules/Train/View/EndTrainConfirmView";
 import { SingleTrainCompleteView } from "../../../../src/Modules/Train/View/SingleTrainCompleteView";
@@ -47,6 +51,21 @@ describe("the training answers", () => {
     const [popped, args] = defined(s.pops[0], "the pop-up");
     const [records, gained] = args as [{ card_id: number }[], number[]];
     expect([popped, records.map((r) => r.card_id), gained, trains().trainInfos.map((r) => r.index)]).toEqual([cls, cards, gains, left]);
+  });
+
+  it("each applied answer raises its own event and has the city ask its red points again", async () => {
+    const s = await trainClient();
+    recordPops(s);
+    const updates = vi.spyOn(SceneMain, "updateBtn");
+    const heard: string[] = [];
+    const keys = [TrainManager.EventGetTrainInfo, TrainManager.EventTrainStart, TrainManager.EventTrainFinish, TrainManager.EventUnlockTrainSlot] as const;
+    for (const key of keys) getInstance(EventDispatcher).on(key, heard, () => void heard.push(key));
+    info([1]);
+    deliver(ProtoId.m_card_train_toc, { succ: true, new_train: record(1, 2, 1, 1000, 1060) });
+    deliver(ProtoId.m_card_train_finish_toc, { succ: true, finish_list: [] });
+    deliver(ProtoId.m_card_train_unlock_toc, { succ: true, index: 2 });
+    getInstance(EventDispatcher).offAllCaller(heard);
+    expect([heard, new Set(keys).size, updates.mock.calls.length]).toEqual([[...keys], 4, 4]);
   });
 
   it("a return to login forgets the slots and trainings", async () => {
