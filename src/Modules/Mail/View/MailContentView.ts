@@ -8,7 +8,7 @@ import { GameStringUtil } from "../../Common/GameStringUtil";
 import { Global } from "../../Common/Global";
 import { TimeUtil } from "../../Common/TimeUtil";
 import { UIUtil } from "../../Common/UIUtil";
-import { CommonItem } from "../../Package/View/CommonItem";
+import { cellItem } from "../../PVE/View/cellItem";
 import { Alert } from "../../TipAlert/Alert";
 import { isWebAddress, letterMarkup } from "../letterMarkup";
 import { attachmentItem, hasAttachments, MailManager, UNREAD, type Letter, type LetterAttachment } from "../MailManager";
@@ -107,8 +107,7 @@ export class MailContentView extends ui.Mail.MailContentViewUI {
   private drawAttachment(cell: Sprite, index: number): void {
     const a = this.attachmentList.array[index] as LetterAttachment | undefined;
     if (!a) return;
-    const item = (cell.getChildByName(ITEM_NAME) as CommonItem | null) ?? cell.addChild(Object.assign(new CommonItem(), { name: ITEM_NAME }));
-    item.setDataByTypeId(attachmentItem(a), a.count);
+    cellItem(cell, 1, ITEM_NAME).setDataByTypeId(attachmentItem(a), a.count);
   }
 
   /** Only an absolute web address is followed: in the native shell by its browser, on a page by moving there. */

@@ -34,16 +34,16 @@ describe("the mailbox", () => {
     expect([seqs(), mail().ShowRedPoint()]).toEqual([[3, 1, 2, 4], true]);
   });
 
-  it.each([
+  it.each<[string, typeof ProtoId.m_letter_read_letter_toc | typeof ProtoId.m_letter_get_attach_toc | typeof ProtoId.m_letter_delete_letter_toc | typeof ProtoId.m_letter_delete_onekey_toc, object, number[], number[]]>([
     ["a read answer", ProtoId.m_letter_read_letter_toc, { succ: true, seq: 1 }, [3, 2, 1, 4], [0, 1, 1, 2]],
     ["a refused read", ProtoId.m_letter_read_letter_toc, { succ: false, seq: 1 }, [3, 1, 2, 4], [0, 0, 1, 2]],
     ["a take answer", ProtoId.m_letter_get_attach_toc, { succ: true, seq: 3, award: [] }, [1, 2, 3, 4], [0, 1, 1, 2]],
     ["a delete answer", ProtoId.m_letter_delete_letter_toc, { succ: true, seq: 2 }, [3, 1, 4], [0, 0, 2]],
     ["a one-key delete, read or not", ProtoId.m_letter_delete_onekey_toc, { del_list: [1, 4] }, [3, 2], [0, 1]],
     ["a one-key delete without a list", ProtoId.m_letter_delete_onekey_toc, { del_list: null }, [3, 1, 2, 4], [0, 0, 1, 2]],
-  ] as const)("after %s: order and read marks", (_, id, fields, order, read) => {
+  ])("after %s: order and read marks", (_, id, fields, order, read) => {
     box();
-    deliver(id, fields);
+    deliver(id, fields as never);
     expect([seqs(), mail().GetMailList().map((l) => l.has_read)]).toEqual([order, read]);
   });
 
@@ -69,12 +69,12 @@ describe("the mailbox", () => {
     expect([seqs(), mail().HasMailNotRead()]).toEqual([[], false]);
   });
 
-  it.each([
+  it.each<[string, boolean, number]>([
     ["with the list page closed", false, 1],
     ["with the list page open", true, 0],
   ])("a new letter is sorted in; the mail icon's red point is checked only with the list page closed: %s", (_, open, checks) => {
     box();
-    const check = vi.spyOn(MainUiManager.prototype, "CheckShowRedPoint").mockImplementation(() => undefined);
+    const check = vi.spyOn(MainUiManager.prototype, "CheckShowRedPoint").mockImplementation(() => false);
     const hud = vi.spyOn(UIUpperPanelManager.prototype, "UpdateUpBtnRedPoint").mockImplementation(() => undefined);
     const page = open ? openList() : null;
     deliver(ProtoId.m_letter_new_letter_toc, { new_letter: letter(9, 0, 150) });
