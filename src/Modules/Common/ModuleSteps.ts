@@ -189,7 +189,7 @@ export class ModuleSteps {
       // The friend lists may come before the main interface's burst asks for them.
       { steps: [create(41, FriendModel)] },
       // A new letter may be pushed before the main interface's burst asks for the mailbox.
-      { registration: MailRegistration, steps: [create(45, MailModel)] },
+      { registration: MailRegistration, steps: [create(44, MailModel)] },
     ]);
   }
 
