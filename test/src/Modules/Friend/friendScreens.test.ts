@@ -1,9 +1,7 @@
 // The friend window, its rows, the add-friend and gift windows and the count window, over the friend store.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { List, Sprite, Text } from "../../../../engine";
-import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
-import { FriendManager } from "../../../../src/Modules/Friend/FriendManager";
 import { AddFriendView } from "../../../../src/Modules/Friend/View/AddFriendView";
 import { friendState } from "../../../../src/Modules/Friend/View/FriendItemRender";
 import { FriendSendItemView } from "../../../../src/Modules/Friend/View/FriendSendItemView";
@@ -34,7 +32,6 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const friends = (): FriendManager => getInstance(FriendManager);
 const list = (index: number, infos: ReturnType<typeof friend>[]): void => deliver(ProtoId.m_friend_list_toc, { index, list: infos });
 const cellText = (cell: Sprite | undefined, name: string): string => (cell?.getChildByName(name) as Text | null)?.text ?? "";
 const names = (l: List): string[] => l.cells.filter((c) => c.visible).map((c) => cellText(c, "textName"));
@@ -76,7 +73,7 @@ describe("the friend window", () => {
     const sends = spySent();
     view.btnAgreeAll.event("click");
     view.btnDenyAll.event("click");
-    expect([view.btnAgreeAll.filters.length > 0, sends()]).toEqual([grey, sent]);
+    expect([(view.btnAgreeAll.filters?.length ?? 0) > 0, sends()]).toEqual([grey, sent]);
   });
 
   it("a friend row's talk opens the private talk with the friend's id, name and portrait; its gift pops the gift window", () => {
