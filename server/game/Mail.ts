@@ -16,7 +16,7 @@ export interface MailFaults {
   unreadWithoutAttachments: boolean;
   /** Read letters go out with `has_read` 2. */
   readAsTwo: boolean;
-  /** The first letters' texts carry a script link and an image tag from outside. */
+  /** The letters' texts carry a script link and an image tag from outside, as their arguments. */
   hostileTexts: boolean;
 }
 
@@ -98,7 +98,8 @@ function mailbox(world: World, role: Role): Mailbox {
 function wire(world: World, l: StoredLetter): Values {
   const f = world.mail;
   const attached = !(f.unreadWithoutAttachments && l.hasRead === UNREAD) && l.attachment.length > 0;
-  const text = f.hostileTexts ? plain(MailRows.asGiven, HOSTILE_TEXT) : l.text;
+  // The letter naming a player takes it as that argument (a notice row), the others as their whole text.
+  const text = f.hostileTexts ? plain(l.text["id"] === MailRows.friendWord ? MailRows.friendWord : MailRows.asGiven, HOSTILE_TEXT) : l.text;
   return {
     seq: l.seq,
     title: l.title,
