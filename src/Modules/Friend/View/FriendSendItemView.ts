@@ -85,9 +85,11 @@ export class FriendSendItemView extends ui.Friend.Panel_SendItemUI {
     const id = this.itemList.array[index] as number | undefined;
     if (id === undefined) return;
     const item = cellItem(cell, ITEM_SCALE);
+    // A tap chooses the item here, in place of its tip.
+    item.AddTip(false);
     item.setDataByTypeId(id, this.remaining(id));
-    item.offAll("click");
-    item.on("click", this, () => this.onPick(id));
+    cell.offAll("click");
+    cell.on("click", this, () => this.onPick(id));
   }
 
   private drawEntry(cell: Sprite, index: number): void {

@@ -128,7 +128,7 @@ describe("the gift window", () => {
     vi.spyOn(PackageManager.prototype, "GetPackGoodsNumByTypeIdBind").mockImplementation((id, bind) => (bind ? 9 : (UNBOUND[id] ?? 0)));
   });
 
-  const pick = (view: FriendSendItemView, i: number): void => void view.itemList.cells[i]?.getChildByName("item")?.event("click");
+  const pick = (view: FriendSendItemView, i: number): void => void view.itemList.cells[i]?.event("click");
 
   it("lists the kind's items with unbound pieces; with 2 of 5 chosen the cell shows 3 and a tap asks for up to 3", () => {
     const view = show(new FriendSendItemView(), 5);
