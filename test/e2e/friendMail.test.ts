@@ -93,4 +93,25 @@ describe("mail and friends in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "friend-talk.png") });
     expect(errors).toEqual([]);
   });
+
+  it("two roses chosen in the gift window's count window reach the friend", async () => {
+    const { page, errors } = player();
+    await tapBox(page, await node(page, "btnClose"));
+    await tapBox(page, await boxOf(page, () => globalThis.friendMailProbe!.friendButton("卖家1", "btnSendItem")));
+    await runClockUntil(page, () => globalThis.friendMailProbe!.gift()?.items.includes(1007001) === true);
+    await tapBox(page, await boxOf(page, () => globalThis.friendMailProbe!.giftCell(1007001)));
+    // The new role's five roses and the three of its first letter.
+    await runClockUntil(page, () => globalThis.friendMailProbe!.count() === 8);
+    await tapBox(page, await node(page, "btnDec10"));
+    for (let i = 0; i < 2; i++) await tapBox(page, await node(page, "btnAdd"));
+    expect(await page.evaluate(() => globalThis.friendMailProbe!.count())).toBe(2);
+    await tapBox(page, await node(page, "btnConfirm"));
+    await runClockUntil(page, () => globalThis.friendMailProbe!.gift()?.chosen.length === 1);
+    expect(await page.evaluate(() => globalThis.friendMailProbe!.gift())).toEqual({ items: [1007001, 1007002], chosen: [[1007001, 2]] });
+    await page.screenshot({ path: join(RESULTS, "friend-gift.png") });
+    await tapBox(page, await node(page, "btnSend"));
+    await runClockUntil(page, () => globalThis.friendMailProbe!.unbound(1007001) === 6);
+    expect(await page.evaluate(() => globalThis.friendMailProbe!.gift())).toBeNull();
+    expect(errors).toEqual([]);
+  });
 });

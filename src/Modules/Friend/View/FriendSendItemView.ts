@@ -97,6 +97,8 @@ export class FriendSendItemView extends ui.Friend.Panel_SendItemUI {
     if (!entry) return;
     cellItem(cell, ITEM_SCALE).setDataByTypeId(entry.id, entry.num);
     const dec = friendNode(cell, "btnDec", Button);
+    // Above the icon made after it.
+    cell.addChild(dec);
     dec.offAll("click");
     dec.on("click", this, () => this.removeEntry(entry.id));
   }
