@@ -1,20 +1,12 @@
-import { Handler, Image, Text, type Node, type Sprite } from "../../../../engine";
+import { Handler, Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { Debug } from "../../../Common/Debug";
 import { Loader } from "../../../Core/Loader";
+import { mapChild } from "../mapNodes";
 import { rewardIconAni } from "./rewardIconAni";
 import { rewardTxtAni } from "./rewardTxtAni";
 
 const TIMELINE = "res/Ani/hd_feixinguiji1.ani";
 const GROUP = "rewardFlyAni";
-
-/** The child of the flyer's node, or a stand-in node of that kind so a layout without it flies nothing visible. */
-function part<T extends Node>(node: Node, name: string, kind: new () => T): T {
-  const child = node.getChildByName(name);
-  if (child instanceof kind) return child;
-  Debug.logWarn("reward flyer without " + name);
-  return new kind();
-}
 
 /** A reward flying to a point: its number and its icon play their tracks together, the icon ending at the point. */
 export class rewardFlyAni {
@@ -30,8 +22,8 @@ export class rewardFlyAni {
   private disposed = false;
 
   constructor(private readonly nodeItem: Sprite) {
-    this.txtAni = new rewardTxtAni(part(nodeItem, "txt_num", Text));
-    this.iconAni = new rewardIconAni(part(nodeItem, "img_icon", Image));
+    this.txtAni = new rewardTxtAni(mapChild(nodeItem, "txt_num", Text));
+    this.iconAni = new rewardIconAni(mapChild(nodeItem, "img_icon", Image));
     getInstance(Loader).load(TIMELINE, GROUP, Handler.create(this, this.onLoaded), null, "json");
   }
 
