@@ -1,4 +1,4 @@
-import { Ease, Sprite, Tween } from "../../../../engine";
+import { Ease, Engine, Sprite, Tween } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import type { PointLike } from "../../Common/MathUtil";
 import { mapChild } from "../mapNodes";
@@ -55,6 +55,18 @@ export class OpenDoorAni {
 
   setVisible(visible: boolean): void {
     this.doorBox.visible = visible;
+  }
+
+  /** Opens, and closes again after `ms`; a later call moves the closing. */
+  openFor(ms: number): void {
+    this.openDoor();
+    Engine.current.timer.once(ms, this, this.closeDoor);
+  }
+
+  onDispose(): void {
+    Engine.current.timer.clearAll(this);
+    Tween.clearAll(this.leftDoor);
+    Tween.clearAll(this.rightDoor);
   }
 
   /** A snapped leaf stops swinging. */

@@ -5,6 +5,7 @@ import { Animator } from "../../Animation/Animator";
 import type { PointLike } from "../../Common/MathUtil";
 import { carLooks, type Look, type TruckKind } from "../Ani/carLooks";
 import { travelDir } from "../Ani/travelDir";
+import { startAfter } from "../Ani/startAfter";
 import { mapChild } from "../mapNodes";
 import { ProductManager, type TransportPathRow } from "../ProductManager";
 import type { TransportBase } from "../TransportBase";
@@ -101,25 +102,17 @@ export abstract class TransportItemBase {
 
   /** Boxes climb one per interval up to three, after the delay. */
   playLoadAni(interval: number, delay = 0): void {
-    this.after(delay, this.startLoad, interval);
+    startAfter(this, delay, this.startLoad, interval);
   }
 
   /** Boxes fall one per interval down to none, after the delay. */
   playUnLoadAni(interval: number, delay = 0): void {
-    this.after(delay, this.startUnLoad, interval);
+    startAfter(this, delay, this.startUnLoad, interval);
   }
 
   onDispose(): void {
     Engine.current.timer.clearAll(this);
     this.carMoveAni.destroy();
-  }
-
-  /** A later call of the same start replaces a pending one. */
-  private after(delay: number, start: (interval: number) => void, interval: number): void {
-    const timer = Engine.current.timer;
-    if (delay > 0) return timer.once(delay, this, start, [interval]);
-    timer.clear(this, start);
-    start.call(this, interval);
   }
 
   private startLoad(interval: number): void {
