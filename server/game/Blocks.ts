@@ -23,6 +23,7 @@ import { guildBlock } from "./Guild.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
 import { loginBlock } from "./LoginRoad.js";
+import { mailBlock } from "./Mail.js";
 import { mammonBlock } from "./Mammon.js";
 import { marketBlock } from "./Market.js";
 import { missionBlock } from "./Missions.js";
@@ -39,6 +40,7 @@ import { shareBlock } from "./Share.js";
 import { shopBlock } from "./Shops.js";
 import { teachBlock } from "./Teach.js";
 import { titleBlock } from "./Titles.js";
+import { trainingBlock } from "./Training.js";
 import { treasureBlock } from "./Treasure.js";
 import { vipBlock } from "./Vip.js";
 import { wealBlock } from "./Weal.js";
@@ -53,6 +55,7 @@ export const BLOCKS: readonly Block[] = [
   lineBlock,
   cardBlock,
   drawBlock,
+  trainingBlock,
   buildingBlock,
   stageBlock,
   fightBlock,
@@ -80,6 +83,7 @@ export const BLOCKS: readonly Block[] = [
   bubbleBlock,
   friendBlock,
   chatBlock,
+  mailBlock,
   investBlock,
   rechargeBlock,
   mammonBlock,
