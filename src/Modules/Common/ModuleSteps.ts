@@ -175,9 +175,9 @@ export class ModuleSteps {
       { steps: [create(32, BusyCompetitionManager, "Init")] },
       { steps: [create(34, BusySenseManager, "Init")] },
       // The model is made with the modules, so that no guardian answer finds it missing.
-      { registration: PatronSaintRegistration, steps: [create(35, PatronSaintManager, "Init"), create(44, PatronSaintModel)] },
-      { registration: LuxuryCarRegistration, steps: [create(45, LuxuryCarModel)] },
-      { registration: LuxuryShipRegistration, steps: [create(46, LuxuryShipModel)] },
+      { registration: PatronSaintRegistration, steps: [create(35, PatronSaintManager, "Init"), create(46, PatronSaintModel)] },
+      { registration: LuxuryCarRegistration, steps: [create(47, LuxuryCarModel)] },
+      { registration: LuxuryShipRegistration, steps: [create(48, LuxuryShipModel)] },
       { registration: VipRegistration, steps: [create(36, RetrieveModel)] },
       { registration: PackageRegistration },
       { registration: BossRegistration },

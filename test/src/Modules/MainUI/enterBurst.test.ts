@@ -134,6 +134,9 @@ const ANSWERED = [
   "m_travel_info_tos",
   "m_treasure_info_tos",
   "m_letter_get_mailbox_tos",
+  "m_car_info_tos",
+  "m_boat_info_tos",
+  "m_guardian_info_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
