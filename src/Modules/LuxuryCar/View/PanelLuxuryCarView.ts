@@ -70,8 +70,10 @@ export class PanelLuxuryCarView extends ui.LuxuryCar.Panel_LuxuryCarUI {
     this.stopScroll();
   }
 
+  /** The strip's cells stop listening and free their animators with the screen. */
   override onDispose(): void {
     this.onHide();
+    for (const item of this.stripItems()) item.onDispose();
   }
 
   /** Owned, activatable or shown cars, by grade then id; the first show opens on the last car. */
