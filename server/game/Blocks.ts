@@ -35,6 +35,7 @@ import { retrieveBlock } from "./Retrieve.js";
 import { roleInfoBlock } from "./RoleInfo.js";
 import { shareBlock } from "./Share.js";
 import { shopBlock } from "./Shops.js";
+import { soulMateBlock } from "./SoulMates.js";
 import { teachBlock } from "./Teach.js";
 import { titleBlock } from "./Titles.js";
 import { treasureBlock } from "./Treasure.js";
@@ -83,4 +84,5 @@ export const BLOCKS: readonly Block[] = [
   cultureBlock,
   guildBlock,
   treasureBlock,
+  soulMateBlock,
 ];

@@ -16,6 +16,7 @@ import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager"
 import { CompanyLevelUpModel } from "../Company/LevelUp/CompanyLevelUpModel";
 import { CompanyRegistration } from "../Company/CompanyRegistration";
 import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
+import { ConAndSoulModel } from "../ConAndSoulMate/ConAndSoulModel";
 import { DustShopModel } from "../Dust/DustShopModel";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
 import { EquipmentModel } from "../Equipment/EquipmentModel";
@@ -158,7 +159,8 @@ export class ModuleSteps {
       { registration: CompanyRegistration, steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
       { registration: CardFightRegistration, steps: [create(23, FightModel)] },
       { registration: GuildRegistration, steps: [create(25, GuildModel)] },
-      { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
+      // The model's step comes last, so that it is made before any answer can come.
+      { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init"), create(44, ConAndSoulModel)] },
       { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
       { steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
       { registration: HuntTreasureRegistration, steps: [create(29, HuntTreasureManager, "Init")] },

@@ -8,7 +8,8 @@ export class ConAndSoulMateRegistration {
   static register(): void {
     // Only a set id is passed on: 0, like none, leaves the earlier one.
     FeatureOps.reg("ConAndSoulManager.SetJumpSmId", (param) => {
-      if (param?.[0]) getInstance(ConAndSoulManager).SetJumpSmId(param[0]);
+      const smId = Number(param?.[0]);
+      if (smId) getInstance(ConAndSoulManager).SetJumpSmId(smId);
     });
   }
 }
