@@ -55,6 +55,8 @@ export const SmScreen = {
 
 /** What the soulmate window offers the answers. */
 export interface SoulMateWindow extends BaseView {
+  /** The page shown; each page sets itself here when it is made. */
+  ChildView: BaseView | null;
   ChangeToViewType(step: EnumViewStepType): void;
   EnableClickMask(on: boolean): void;
   ShowFavorFx(): void;

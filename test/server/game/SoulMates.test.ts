@@ -63,13 +63,13 @@ describe("requests", () => {
     giveItems(role(), 1011002, 10);
     r.send("m_beauty_compose_tos", { id: 2 });
     const road = await r.upTo("m_beauty_compose_toc");
-    expect([reason(short), names(road), field(defined(road.at(-1)), "beauty", "level")]).toEqual([SoulMateText.fewPieces, ["m_bag_update_notice_toc", "m_beauty_compose_toc"], 1]);
+    expect([reason(short), names(road), field(defined(road.at(-1), "the compose answer"), "beauty", "level")]).toEqual([SoulMateText.fewPieces, ["m_bag_update_notice_toc", "m_beauty_compose_toc"], 1]);
   });
 
   it("dates with the stamina: experience up, the stamina down with its next point ahead, drops every second date", async () => {
     const first = await ask("m_beauty_date_tos", { id: 1 });
     r.send("m_beauty_date_tos", { id: 1 });
-    const second = defined((await r.upTo("m_beauty_date_toc")).at(-1));
+    const second = defined((await r.upTo("m_beauty_date_toc")).at(-1), "the second date");
     expect([field(first, "beauty", "exp"), field(first, "date", "hp"), Number(field(first, "date", "next_time")) > r.standIn.clock.seconds(), ((first["drop"] as unknown[] | null) ?? []).length, ((second["drop"] as unknown[] | null) ?? []).length]).toEqual([50, 2, true, 0, 1]);
   });
 

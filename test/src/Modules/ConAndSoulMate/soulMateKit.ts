@@ -27,7 +27,7 @@ export function info(list: Beauty[] | null, hp = 3, next = 600, open = false, ex
 /** The names of the requests sent from now on, with their fields. */
 export function sentRequests(): { sent: [string, AnyProto][] } {
   const log = { sent: [] as [string, AnyProto][] };
-  vi.spyOn(NetManager.Instance, "SendTos").mockImplementation((tos) => void log.sent.push([tos.constructor.name, tos]));
+  vi.spyOn(NetManager.Instance, "SendTos").mockImplementation((tos) => void log.sent.push([tos.constructor.name, tos as unknown as AnyProto]));
   return log;
 }
 
