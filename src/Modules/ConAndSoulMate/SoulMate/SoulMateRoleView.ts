@@ -17,7 +17,7 @@ import { ConAndSoulManager } from "../ConAndSoulManager";
 import { StarView } from "../View/StarView";
 import { EnumSmBtnType } from "./EnumSmBtnType";
 import { EnumViewStepType } from "./EnumViewStepType";
-import { SkillShowInfo } from "./SkillShowInfo";
+import { skillInfos } from "./skillInfos";
 import { SkillsGroupItem } from "./SkillsGroupItem";
 import { SmDateView } from "./SmDateView";
 import { SmEffectItemRender, type SmEffectRow } from "./SmEffectItemRender";
@@ -33,6 +33,9 @@ const WORD_SECONDS = 2.5;
 const SKILL_STEP_Y = 82;
 const EXP_BAR_WIDTH = 484;
 const FULL_EXP = 100;
+/** The skills on the first tab page, the bonus effects on the second. */
+const SKILL_NODE = "tabContentBox/tabContent0/skillNode";
+const EFFECT_LIST = "tabContentBox/tabContent1/effectList";
 
 /** Each feature button: its node, kind, what opens it and what its tap does. */
 interface FeatureRow {
@@ -98,7 +101,7 @@ export class SoulMateRoleView extends ui.ConAndSoulMate.SoulMateViewUI {
     this.dateView = date ? new SmDateView(date, () => SoulMateRoleView.smID) : null;
     findNode(this, "BtnClose", Sprite)?.on("click", this, () => getInstance(ConAndSoulManager).ChangeToUI(EnumViewStepType.ListView));
     this.initTabs();
-    const effects = findNode(this, "effectList", List);
+    const effects = findNode(this, EFFECT_LIST, List);
     if (effects) {
       BaseItemRender.setListHandler(effects, SmEffectItemRender);
       if (effects.scrollBar) effects.scrollBar.visible = false;
@@ -161,15 +164,15 @@ export class SoulMateRoleView extends ui.ConAndSoulMate.SoulMateViewUI {
     this.dateView?.UpdateView();
     this.drawExp(d);
     this.drawRedPoints(d);
-    const effects = findNode(this, "effectList", List);
+    const effects = findNode(this, EFFECT_LIST, List);
     const adds = d.Cfg?.levelUpAddEffect ?? {};
     if (effects) effects.array = sm.filterEffect(record.effect).map((e): SmEffectRow => [e.key, e.value, adds[String(e.key)] ?? 0]);
   }
 
   private drawSkills(d: SoulMateData): void {
-    const node = findNode(this, "skillNode", Sprite);
+    const node = findNode(this, SKILL_NODE, Sprite);
     if (!node) return;
-    const infos = [new SkillShowInfo(d.Cfg?.defaultSkill ?? 0, SkillShowInfo.Unlocked), ...d.WishDatas.map((w) => new SkillShowInfo(w.Cfg?.skillID ?? 0, w.State))];
+    const infos = skillInfos(d);
     const count = d.CfgQuality?.skillCount ?? 0;
     if (count > infos.length) Debug.logError("skillCount " + count + " is above the " + infos.length + " skills of soulmate " + d.id);
     while (this.skills.length < Math.min(count, infos.length)) {

@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 async function openWindow(): Promise<void> {
-  info([beauty(1, { charm: 100, gift_charm: 20, wish_charm: 50 })], 3, 65, true, { story: [[301, 1]] });
+  info([beauty(1, { wish: 0b0010, charm: 100, gift_charm: 20, wish_charm: 50 })], 3, 65, true, { story: [[301, 1]] });
   await c.t.flushAll();
 }
 
@@ -120,8 +120,11 @@ describe("her page", () => {
     expect([log.sent.filter(([n]) => n === "m_beauty_date_tos").length, tips]).toEqual([2, ["点击速度过快"]]);
   });
 
-  it("locks the claw machine below level 5 and opens the others", async () => {
+  it("locks the claw machine below level 5 and opens the others; fills the four skill places, locked ones greyed", async () => {
     const view = await herPage();
+    const slots = (findNode(view, "tabContentBox/tabContent0/skillNode", Sprite)?.children ?? []) as Sprite[];
+    // Level 3 with wish 1 fulfilled: the default skill and wish 1's are open, wishes 2 and 3 locked.
+    expect(slots.map((s) => [s.visible, findNode(s, "ImageLock", Sprite)?.visible, text(s, "TextSkillLevel")])).toEqual([[true, false, "贴心"], [true, false, "浪漫"], [true, true, "默契"], [true, true, "倾心"]]);
     expect([view.buttons.get(7)?.unlocked, view.buttons.get(1)?.unlocked, text(view, "BtnCatchDoll/imgLock/textLockLevel")]).toEqual([false, true, "5级开启"]);
   });
 
