@@ -84,6 +84,7 @@ import { ServerDebugRegistration } from "../ServerDebug/ServerDebugRegistration"
 import { ShareRegistration } from "../Share/ShareRegistration";
 import { TipAlertRegistration } from "../TipAlert/TipAlertRegistration";
 import { WealRegistration } from "../Weal/WealRegistration";
+import { CatchDollRegistration } from "../CatchDoll/CatchDollRegistration";
 import { CommonRegistration } from "./CommonRegistration";
 
 /** One step of the module creation: its number, the class it creates, and the run that creates it and calls its operation. */
@@ -186,6 +187,7 @@ export class ModuleSteps {
       { registration: NewspaperRegistration },
       { registration: MarketRegistration },
       { registration: RoleInfoRegistration },
+      { registration: CatchDollRegistration },
       // The friend lists may come before the main interface's burst asks for them.
       { steps: [create(41, FriendModel)] },
     ]);

@@ -1,10 +1,10 @@
 import { HTMLDivElement, Image, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
-import { FiltersManager } from "../../../Manager/FiltersManager";
 import { findNode } from "../../../Core/findNode";
 import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { showAt, skinAt, textAt } from "../../Card/View/cardNodes";
+import { greyed } from "../../Card/View/greyed";
 import { ConAndSoulManager } from "../ConAndSoulManager";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { skillRichText, skillValue } from "./skillText";
@@ -30,8 +30,7 @@ export class SkillsGroupItem {
     this.node.visible = !!row && (info.unlocked || showLocked);
     if (!row) return;
     skinAt(this.node, "ImageSkillIcon", row.icon ?? "");
-    const icon = findNode(this.node, "ImageSkillIcon", Image);
-    if (icon) icon.filters = info.unlocked ? null : [getInstance(FiltersManager).GrayFilter];
+    greyed(findNode(this.node, "ImageSkillIcon", Image), !info.unlocked);
     showAt(this.node, "ImageLock", !info.unlocked);
     textAt(this.node, "TextSkillLevel", row.name);
     const detail = findNode(this.node, "TextSkillDetail", HTMLDivElement);

@@ -1,4 +1,4 @@
-import { Engine, Handler, List, Rectangle, SkeletonPlayer, Sprite, Tab } from "../../../../engine";
+import { Engine, Handler, List, type SkeletonPlayer, Sprite, Tab } from "../../../../engine";
 import { Debug } from "../../../Common/Debug";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
@@ -25,10 +25,10 @@ import { SmFeatureBtn } from "./SmFeatureBtn";
 import { SmGiftFeatureBtn } from "./SmGiftFeatureBtn";
 import type { SoulMateData } from "./SoulMateData";
 import { smRow } from "./soulMateRows";
+import { makeSmSkeleton } from "./smSkeleton";
 
 /** The `Common` row that shows locked skills greyed (1) or hides them. */
 const LOCKED_SKILLS_ROW = 50;
-const SKELETON = { scale: 0.66, x: 360, y: 1280, touchWidth: 400, touchHeight: 900 } as const;
 const WORD_SECONDS = 2.5;
 const SKILL_STEP_Y = 82;
 const EXP_BAR_WIDTH = 484;
@@ -246,11 +246,7 @@ export class SoulMateRoleView extends ui.ConAndSoulMate.SoulMateViewUI {
     const node = findNode(this, "SmRoleSk", Sprite);
     if (!node) return;
     if (!this.skeleton) {
-      const sk = new SkeletonPlayer();
-      sk.scale(SKELETON.scale, SKELETON.scale);
-      sk.pos(SKELETON.x, SKELETON.y);
-      node.addChild(sk);
-      node.hitArea = new Rectangle(SKELETON.x - SKELETON.touchWidth / 2, node.height - SKELETON.touchHeight, SKELETON.touchWidth, SKELETON.touchHeight);
+      const sk = makeSmSkeleton(node);
       node.mouseEnabled = true;
       node.on("click", this, this.onTouch);
       sk.on("loaded", this, () => {
