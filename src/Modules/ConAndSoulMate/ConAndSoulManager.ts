@@ -3,6 +3,7 @@ import { EventDispatcher } from "../../Common/EventDispatcher";
 import { EventKeys } from "../../Common/EventKeys";
 import { GoodsColor } from "../../Common/GoodsColor";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { UIManager, type ViewArgs } from "../../Core/UIManager";
 import type { BaseView } from "../../Core/core/BaseView";
 import { BaseManager } from "../../Manager/BaseManager";
@@ -577,6 +578,8 @@ export class ConAndSoulManager extends BaseManager {
     this.giftTimesData.clear();
   }
 }
+
+StaticReset.keep(ConAndSoulManager);
 
 declare module "../../Common/EventKeys" {
   interface BusEvents {

@@ -1,6 +1,7 @@
 import { Handler, List, type Node, type PointerEventData } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { ConAndSoulManager } from "../ConAndSoulManager";
@@ -49,3 +50,5 @@ export class HasKnowSoulMateView {
     getInstance(EventDispatcher).off(ConAndSoulManager.EventSMSpiritChange, this, this.redraw);
   }
 }
+
+StaticReset.keep(HasKnowSoulMateView);

@@ -30,6 +30,7 @@ export class SmWishData {
       Debug.logError("红颜ID=" + smId + ", 无对应心愿ID=" + wishId);
       return;
     }
+    if (!this.Cfg) Debug.logError("SoulMate_Wish has no row " + wishId);
     this.unlockLevel = quality?.wishUnlockLevels[this.wishIndex - 1] ?? 0;
     const level = record?.level ?? 0;
     if (this.unlockLevel > level) this.State = SmWishState.Locked;

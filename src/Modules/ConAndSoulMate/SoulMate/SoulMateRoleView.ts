@@ -2,6 +2,7 @@ import { Engine, Handler, List, type SkeletonPlayer, Sprite, Tab } from "../../.
 import { Debug } from "../../../Common/Debug";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StaticReset } from "../../../Common/StaticReset";
 import { UIManager } from "../../../Core/UIManager";
 import { ViewUtil } from "../../../Core/ViewUtil";
 import { findNode } from "../../../Core/findNode";
@@ -303,3 +304,5 @@ export class SoulMateRoleView extends ui.ConAndSoulMate.SoulMateViewUI {
     this.buttons.get(EnumSmBtnType.Story)?.RedPointShow(true);
   }
 }
+
+StaticReset.keep(SoulMateRoleView);
