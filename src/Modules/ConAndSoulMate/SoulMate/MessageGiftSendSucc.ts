@@ -9,7 +9,7 @@ const FX = { atlas: "SoulMate", flag: "hd_qian", pivot: 60, x: 360, y: 640, scal
 export class MessageGiftSendSucc extends ui.ConAndSoulMate.MessageGiftSendUI {
   private fx: Animator | null = null;
 
-  override onInit(favor: number, charm: number, seconds: number): void {
+  override onInit(favor = 0, charm = 0, seconds = 1): void {
     textAt(this, "favorBox/textFavor", "+" + favor);
     textAt(this, "charmBox/textCharm", "+" + charm);
     showAt(this, "favorBox", favor > 0);

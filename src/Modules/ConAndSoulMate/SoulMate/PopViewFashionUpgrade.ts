@@ -11,7 +11,8 @@ type Skin = Struct<"p_beauty_skin">;
 export class PopViewFashionUpgrade extends ui.ConAndSoulMate.PopViewFashionUpgradeUI {
   private result: FashionResultPopup | null = null;
 
-  override onInit(before: Skin | null, after: Skin, then: (() => void) | null = null): void {
+  override onInit(before: Skin | null = null, after: Skin | null = null, then: (() => void) | null = null): void {
+    if (!after) return;
     const row = smRow("SoulMate_Fashion", after.id);
     this.result = new FashionResultPopup(this, row?.skeleton2 ?? "", row?.maxStar ?? 0, after.star, then);
     textAt(this, "textBeforeCharm", String(before?.charm ?? 0));

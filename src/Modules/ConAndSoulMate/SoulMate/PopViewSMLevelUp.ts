@@ -16,7 +16,7 @@ export class PopViewSMLevelUp extends ui.ConAndSoulMate.PopViewSmLevelUpUI {
   private before: Struct<"p_beauty"> | null = null;
   private then: (() => void) | null = null;
 
-  override onInit(before: Struct<"p_beauty">, _awards: unknown, then: (() => void) | null = null): void {
+  override onInit(before: Struct<"p_beauty"> | null = null, _awards: unknown = null, then: (() => void) | null = null): void {
     this.before = before;
     this.then = then;
     closeOnTap(this, "clickBox", "clickBox2");

@@ -16,11 +16,11 @@ const FLY_DELAY_MS = 500;
 export class PopViewSmSkillLevelUp extends ui.ConAndSoulMate.PopViewSmSkillLevelUpUI {
   private rows: SkillLevelUpGroupItem[] = [];
 
-  override onInit(before: Struct<"p_beauty">): void {
+  override onInit(before: Struct<"p_beauty"> | null = null): void {
     closeOnTap(this, "clickBox");
-    const d = getInstance(ConAndSoulManager).GetSoulMateData(before.id);
+    const d = before ? getInstance(ConAndSoulManager).GetSoulMateData(before.id) : null;
     const node = findNode(this, "SkillNode", Sprite);
-    if (!d || !node) return;
+    if (!before || !d || !node) return;
     const skills = skillInfos(d).slice(0, d.CfgQuality?.skillCount ?? 0);
     const beforeCharm = before.charm + before.gift_charm + before.wish_charm;
     const slots = placeSlots(node, () => ViewUtil.CloneViewComp(ui.ConAndSoulMate.PopViewSmSkillLevelUpUI, "SkillFabItem"), skills.length, ROW_STEP, "y");
