@@ -233,6 +233,7 @@ export function campaignImageUses(tables: Readonly<Record<string, readonly Reado
 /** The company map's ten tiles, the factories' pictures of every level and the products' icons, at the sizes the map shows them. */
 export function productMapImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   const map = layouts["Product/Scene_Product"];
+  if (!map) return new Map();
   const tile = sizeOf(map, "map1");
   const factory = sizeOf(findNamed(map, "factory1"), "building");
   const out = new Map<string, SkinUse>();
