@@ -134,6 +134,7 @@ const ANSWERED = [
   "m_travel_info_tos",
   "m_treasure_info_tos",
   "m_beauty_info_tos",
+  "m_letter_get_mailbox_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
