@@ -164,7 +164,7 @@ export class ModuleSteps {
       { registration: CardFightRegistration, steps: [create(23, FightModel)] },
       { registration: GuildRegistration, steps: [create(25, GuildModel)] },
       // The model's step comes last, so that it is made before any answer can come.
-      { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init"), create(45, ConAndSoulModel)] },
+      { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init"), create(46, ConAndSoulModel)] },
       { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
       { steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
       { registration: HuntTreasureRegistration, steps: [create(29, HuntTreasureManager, "Init")] },
