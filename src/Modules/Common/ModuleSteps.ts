@@ -178,9 +178,9 @@ export class ModuleSteps {
       { steps: [create(32, BusyCompetitionManager, "Init")] },
       { steps: [create(34, BusySenseManager, "Init")] },
       // The model is made with the modules, so that no guardian answer finds it missing.
-      { registration: PatronSaintRegistration, steps: [create(35, PatronSaintManager, "Init"), create(46, PatronSaintModel)] },
-      { registration: LuxuryCarRegistration, steps: [create(47, LuxuryCarModel)] },
-      { registration: LuxuryShipRegistration, steps: [create(48, LuxuryShipModel)] },
+      { registration: PatronSaintRegistration, steps: [create(35, PatronSaintManager, "Init"), create(47, PatronSaintModel)] },
+      { registration: LuxuryCarRegistration, steps: [create(48, LuxuryCarModel)] },
+      { registration: LuxuryShipRegistration, steps: [create(49, LuxuryShipModel)] },
       { registration: VipRegistration, steps: [create(36, RetrieveModel)] },
       { registration: PackageRegistration },
       { registration: BossRegistration },
