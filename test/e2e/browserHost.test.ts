@@ -190,11 +190,34 @@ describe("browser host page", () => {
       return log.splice(0);
     }, steps);
     expect(seen).toEqual([
-      ["mousedown", 200, 200, "11"],
-      ["mousedown", 200, 200, "11,12"],
-      ["mousemove", 200, 200, "11,12"],
-      ["mouseup", 200, 200, "11,12"],
-      ["mouseup", 500, 500, "12"],
+      ["mousedown", 200, 200, "11@200,200"],
+      ["mousedown", 200, 200, "11@200,200 12@400,400"],
+      ["mousemove", 200, 200, "11@200,200 12@500,500"],
+      ["mouseup", 200, 200, "11@200,200 12@500,500"],
+      ["mouseup", 500, 500, "12@500,500"],
+    ]);
+    await page.close();
+  });
+
+  it("passes a real two-finger touch to the stage with both fingers' points", async () => {
+    const { page } = await openScene({ width: 540, height: 1280 });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", ...points: [number, number, number][]) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points.map(([id, x, y]) => ({ id, x, y })) });
+    await touch("touchStart", [0, 150, 310]);
+    await touch("touchStart", [0, 150, 310], [1, 300, 460]);
+    await touch("touchMove", [0, 150, 310], [1, 375, 535]);
+    await touch("touchEnd", [1, 375, 535]);
+    await touch("touchEnd");
+    const seen = await page.evaluate(() => (globalThis as unknown as { sceneTouches: unknown[][] }).sceneTouches.splice(0));
+    // the page numbers the fingers itself
+    const [a, b] = String(seen[1]?.[3]).split(" ").map((t) => t.split("@")[0]);
+    expect(seen).toEqual([
+      ["mousedown", 200, 200, `${a}@200,200`],
+      ["mousedown", 200, 200, `${a}@200,200 ${b}@400,400`],
+      ["mousemove", 200, 200, `${a}@200,200 ${b}@500,500`],
+      ["mouseup", 200, 200, `${a}@200,200 ${b}@500,500`],
+      ["mouseup", 200, 200, `${a}@200,200`],
     ]);
     await page.close();
   });
