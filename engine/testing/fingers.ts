@@ -1,4 +1,4 @@
-import type { Stage } from "../display/Stage";
+import type { PointerType, Stage } from "../display/Stage";
 
 /** Fingers on a stage, each by its id, pressing, moving and lifting as the page reports touch pointers. */
 export interface Fingers {
@@ -10,7 +10,7 @@ export interface Fingers {
 
 export function fingers(stage: Stage): Fingers {
   const at = new Map<number, [number, number]>();
-  const send = (type: "mousedown" | "mousemove" | "mouseup", id: number, x: number, y: number): void => {
+  const send = (type: PointerType, id: number, x: number, y: number): void => {
     at.set(id, [x, y]);
     stage.dispatchTouch(type, id, x, y);
   };
