@@ -12,6 +12,7 @@ import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
+import { StartStep } from "../Common/StartStep";
 import { MainIcons } from "../Common/MainIcons";
 import { ConfigManager, configNumber, type ConfigRow } from "../Config/ConfigManager";
 import { MarketManager } from "../Market/MarketManager";
@@ -246,10 +247,15 @@ export class EquipmentManager extends BaseManager {
   constructor() {
     super();
     const config = getInstance(ConfigManager);
-    // The log names the row's start-up marker, as the error report of a failed start would.
+    // Each read adds its row's marker to the start-up step; a missing row's marker stays for the rest of the
+    // step, so that a later failure's report names the row.
+    const step = StartStep.current;
+    let after = step;
     const read = ([row, marker]: readonly [number, number]): unknown => {
+      StartStep.current = step + marker;
       const found = config.GetConfigByIdAync<{ Value?: unknown }>("Common", row);
-      if (!found) Debug.logError("Common has no row id=" + row + " for the equipment (step marker " + marker + ")");
+      if (!found) Debug.logError("Common has no row id=" + row + " for the equipment (start-up step " + (after = StartStep.current) + ")");
+      StartStep.current = after;
       return found?.Value;
     };
     this.stoneTypes = commonList(read(COMMON.stoneType)).map((v) => configNumber(v) ?? 0);
