@@ -5,7 +5,7 @@ import type { Role } from "./Accounts.js";
 import { grantAwards, awardsOfArrays } from "./Awards.js";
 import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
-import { DEVICE, equipId, equipmentOf, equipRow, PARTS, piecesOf, PINK, pushPiece, RED, type Piece } from "./EquipmentStore.js";
+import { DEVICE, equipId, equipmentOf, equipRow, PARTS, piecesOf, PINK, pushPiece, recountPower, RED, type Piece } from "./EquipmentStore.js";
 import type { RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
@@ -114,6 +114,7 @@ export const equipmentRequests: Readonly<Record<string, RequestHandler>> = {
     piece.pos_id = part;
     if (faults(ctx).pushOverWorn) pushPiece(ctx.conn, false, piece);
     ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
+    recountPower(ctx.conn, role);
   },
 
   /** All or nothing: an id not held, worn, or twice refuses the whole list. */

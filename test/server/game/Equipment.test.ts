@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EquipmentText } from "../../../server/game/Equipment";
 import { equipId, equipmentOf, piecesOf } from "../../../server/game/EquipmentStore";
+import { growthOf } from "../../../server/game/Growth";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";
@@ -18,6 +19,7 @@ const WATCHED = [
   ProtoId.m_bag_update_notice_toc,
   ProtoId.m_common_attr_notice_toc,
   ProtoId.m_client_exe_cmd_toc,
+  ProtoId.m_common_power_change_toc,
 ] as const;
 
 let r: RoleInGame;
@@ -52,12 +54,15 @@ describe("a new role's equipment", () => {
 });
 
 describe("wearing", () => {
-  it("answers a wear with all six slots, the better piece on Clothes, and no pushed piece", async () => {
+  it("answers a wear with all six slots, the better piece on Clothes, and no pushed piece; the power follows the basic attributes", async () => {
     const better = byCfg(equipId(6, role().sex, 1, 5, 1));
+    const before = growthOf(role()).power;
     r.send("m_equip_wear_tos", { ids: [better.id] });
-    const answers = await r.upTo("m_equip_mount_toc");
-    const slots = list(defined(answers.at(-1), "the mount answer"));
-    expect([names(answers), slots.length, slots[0]?.["id"], piecesOf(role()).filter((p) => p.pos_id === 1).map((p) => p.id)]).toEqual([["m_equip_mount_toc"], 6, better.id, [better.id]]);
+    const answers = await r.upTo("m_common_power_change_toc");
+    const slots = list(defined(answers[0], "the mount answer"));
+    expect([names(answers), slots.length, slots[0]?.["id"], piecesOf(role()).filter((p) => p.pos_id === 1).map((p) => p.id)]).toEqual([["m_equip_mount_toc", "m_common_power_change_toc"], 6, better.id, [better.id]]);
+    // Stage-6 Clothes has 160 of attribute 1 against 140 on stage 5, at weight 1.
+    expect([answers[1]?.["power"], growthOf(role()).power]).toEqual([before + 20, before + 20]);
   });
 
   it.each([
