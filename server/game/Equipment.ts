@@ -5,8 +5,9 @@ import type { Role } from "./Accounts.js";
 import { grantAwards, awardsOfArrays } from "./Awards.js";
 import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
-import { DEVICE, equipId, equipmentOf, equipRow, PARTS, piecesOf, PINK, pushPiece, recountPower, RED, type Piece } from "./EquipmentStore.js";
-import type { RequestContext, RequestHandler } from "./World.js";
+import { DEVICE, equipId, equipmentOf, equipRow, PARTS, piecesOf, PINK, pushPiece, RED, wornPower, type Piece } from "./EquipmentStore.js";
+import { growthOf, powerValues } from "./Growth.js";
+import type { Outlet, RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 
@@ -71,6 +72,16 @@ function mountAnswer(ctx: RequestContext, role: Role): Values {
   });
   if (f.pos7) list.push({ pos_id: 7, strong: 9, refine: 0, holes: [], washs: [], id: 0 });
   return { list };
+}
+
+/** After a change of the worn set or the part slots: the role's power follows, with its push when it moved. */
+function recountPower(conn: Outlet, role: Role): void {
+  const equipment = equipmentOf(role);
+  const now = wornPower(equipment.pieces, equipment.slots);
+  if (now === equipment.power) return;
+  growthOf(role).power += now - equipment.power;
+  equipment.power = now;
+  conn.push("m_common_power_change_toc", powerValues(role));
 }
 
 function idList(value: unknown): number[] | null {

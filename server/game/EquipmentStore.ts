@@ -2,7 +2,6 @@
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
-import { growthOf, powerValues } from "./Growth.js";
 import type { Outlet } from "./World.js";
 import { roleState } from "./RoleState.js";
 
@@ -69,7 +68,7 @@ function attrPower(attrs: readonly (readonly number[])[]): number {
 }
 
 /** The worn pieces' basic attributes and each part's maintenance attributes at its level. */
-function wornPower(pieces: readonly Piece[], slots: ReadonlyMap<number, Slot>): number {
+export function wornPower(pieces: readonly Piece[], slots: ReadonlyMap<number, Slot>): number {
   const worn = pieces.filter((p) => p.pos_id > 0).map((p) => attrPower((equipRow(p.cfg_id)?.["basicAttr"] as number[][] | undefined) ?? []));
   const maintained = dataRows("Equip_MaintainAttr").map((row) => {
     const lv = slots.get(dataNumber(row, "part"))?.strong ?? 0;
@@ -85,16 +84,6 @@ export const equipmentOf = roleState((role: Role): Equipment => {
   // A new role's power already holds its starting set.
   return { pieces, slots, nextId: pieces.length + 1, power: wornPower(pieces, slots) };
 });
-
-/** After a change of the worn set or the part slots: the role's power follows, with its push when it moved. */
-export function recountPower(conn: Outlet, role: Role): void {
-  const equipment = equipmentOf(role);
-  const now = wornPower(equipment.pieces, equipment.slots);
-  if (now === equipment.power) return;
-  growthOf(role).power += now - equipment.power;
-  equipment.power = now;
-  conn.push("m_common_power_change_toc", powerValues(role));
-}
 
 /** The role's pieces, worn and not. */
 export function piecesOf(role: Role): Piece[] {
