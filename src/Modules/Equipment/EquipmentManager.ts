@@ -80,6 +80,17 @@ interface MaintainAttrCfg {
   PerLvAddAttrs: [number, number][];
 }
 
+/** A row of `Equip_MaintainConsume`: the cost of one level. */
+export interface MaintainConsumeCfg {
+  /** [money kind, amount]. */
+  cost?: [number, number];
+  /** [kind, item id, count] triples. */
+  items?: [number, number, number][];
+}
+
+/** Maintenance check codes, tested from the cap down. */
+export const MaintainCheck = { Ok: 0, Items: 1, Money: 2, Cap: 3 } as const;
+
 interface TotleAttrCfg {
   type: number;
   minLv: number;
@@ -641,7 +652,13 @@ export class EquipmentManager extends BaseManager {
   }
 
   CheckMaintainRedPoint(): boolean {
-    return this.storeRedPoint(EnumViewType.Maintain, false);
+    return this.storeRedPoint(EnumViewType.Maintain, allEquipParts.some((part) => this.CanMaintainPart(part)));
+  }
+
+  /** The part wears a piece and passes the cost check. */
+  CanMaintainPart(part: number): boolean {
+    const lv = this.GetPartMaintainLv(part);
+    return this.curEquip.has(part) && this.CheckMaintainConsume(this.GetMaintainConsume(lv), lv) === MaintainCheck.Ok;
   }
 
   CheckDeviceStageUpRedPoint(): boolean {
@@ -747,8 +764,17 @@ export class EquipmentManager extends BaseManager {
     return this._maintainInfos.get(part) ?? null;
   }
 
-  GetMaintainConsume(lv: number): ConfigRow | null {
-    return this.table<ConfigRow>("Equip_MaintainConsume")[lv] ?? null;
+  GetMaintainConsume(lv: number): MaintainConsumeCfg | null {
+    return this.table<MaintainConsumeCfg>("Equip_MaintainConsume")[lv] ?? null;
+  }
+
+  /** A level without its cost row counts as having no further level. */
+  CheckMaintainConsume(row: MaintainConsumeCfg | null, lv: number): number {
+    if (lv >= this.maxMaintainLv || !row) return MaintainCheck.Cap;
+    const [kind, amount] = row.cost ?? [0, 0];
+    if (amount > 0 && !Global.IsMoneyEnough(kind, amount)) return MaintainCheck.Money;
+    if ((row.items ?? []).some(([, id, count]) => Global.PackGoodsNum(id) < count)) return MaintainCheck.Items;
+    return MaintainCheck.Ok;
   }
 
   GetMaintainAddAttrs(part: number): MaintainAttrCfg | null {

@@ -20,6 +20,7 @@ const WATCHED = [
   ProtoId.m_common_attr_notice_toc,
   ProtoId.m_client_exe_cmd_toc,
   ProtoId.m_common_power_change_toc,
+  ProtoId.m_equip_strong_toc,
 ] as const;
 
 let r: RoleInGame;
@@ -122,6 +123,38 @@ describe("given pieces", () => {
       [equipId(5, 1, 3, 4, 1), equipId(5, 1, 3, 4, 1)],
       2,
     ]);
+  });
+});
+
+describe("maintenance", () => {
+  const strong = (): number[] => [1, 2, 3, 4, 5, 6].map((part) => equipmentOf(role()).slots.get(part)?.strong ?? -1);
+
+  it("raises one part: the material and the gold paid, the slots, the power, then the answer", async () => {
+    const gold = role().attr.gold;
+    r.send("m_equip_strong_tos", { pos_id: 1 });
+    const answers = await r.upTo("m_equip_strong_toc");
+    expect(names(answers)).toEqual(["m_bag_update_notice_toc", "m_common_attr_notice_toc", "m_equip_mount_toc", "m_common_power_change_toc", "m_equip_strong_toc"]);
+    // Level 5 to 6 costs the sixth row: 700 gold and one folder.
+    expect([strong(), gold - role().attr.gold, list(defined(answers[2], "the slots"))[0]?.["strong"], answers.at(-1)?.["succ"]]).toEqual([[6, 0, 0, 0, 0, 0], 700, 6, true]);
+  });
+
+  it("part 0 raises each worn part that can pay, in part order, until the folders run out", async () => {
+    r.send("m_equip_strong_tos", { pos_id: 0 });
+    const answers = await r.upTo("m_equip_strong_toc");
+    // Five folders in the starting bag: Clothes and the next four parts; the Device finds none left.
+    expect([strong(), answers.at(-1)?.["succ"]]).toEqual([[6, 1, 1, 1, 1, 0], true]);
+  });
+
+  it.each([
+    { name: "an unworn part", prepare: () => void equipmentOf(role()).pieces.forEach((p) => p.pos_id === 2 && (p.pos_id = 0)), pos: 2, reason: EquipmentText.notWorn },
+    { name: "the cap of 2 a level", prepare: () => void (role().level = 2), pos: 1, reason: EquipmentText.capped },
+    { name: "no gold", prepare: () => void (role().attr.gold = 0), pos: 1, reason: EquipmentText.short },
+    { name: "the refusal fault", prepare: () => void (r.standIn.equipment.refuseUpgrade = true), pos: 0, reason: EquipmentText.short },
+  ])("refuses $name with one answer and no change", async ({ prepare, pos, reason }) => {
+    prepare();
+    r.send("m_equip_strong_tos", { pos_id: pos });
+    const answers = await r.upTo("m_equip_strong_toc");
+    expect([names(answers), rec(answers[0], "reason")["id"], strong()]).toEqual([["m_equip_strong_toc"], reason, [5, 0, 0, 0, 0, 0]]);
   });
 });
 
