@@ -30,6 +30,7 @@ import { EquipRefineInfo } from "./EquipRefineInfo";
 import { EquipSuitInfo, type EquipSuitCfg } from "./EquipSuitInfo";
 import { EquipXiLianInfo, MaxXiLianAttrCount } from "./EquipXiLianInfo";
 import { GemstoneSlotLock } from "./GemstoneSlotLock";
+import { MaintainCheck } from "./MaintainCheck";
 
 /** Stored attribute values are natural values divided by this. */
 export const ATTR_UNIT = 0.0001;
@@ -75,7 +76,7 @@ interface LvToStageCfg {
   minLv: number;
 }
 
-interface MaintainAttrCfg {
+export interface MaintainAttrCfg {
   part: number;
   PerLvAddAttrs: [number, number][];
 }
@@ -88,10 +89,7 @@ export interface MaintainConsumeCfg {
   items?: [number, number, number][];
 }
 
-/** Maintenance check codes, tested from the cap down. */
-export const MaintainCheck = { Ok: 0, Items: 1, Money: 2, Cap: 3 } as const;
-
-interface TotleAttrCfg {
+export interface TotleAttrCfg {
   type: number;
   minLv: number;
   attrs: [number, number][];
