@@ -29,7 +29,8 @@ describe("the equipment in headless Chromium", () => {
     const tip = defined((await page.evaluate(() => globalThis.equipmentProbe!.tip())) ?? undefined, "the tip");
     expect(["【基础属性】", "【附加属性】", "【神装属性】", "【宝石属性】", "【套装属性】", "【装备描述】"].every((h) => tip.text.includes(h))).toBe(true);
     // The title, outlined in a dark stroke, ends in glyphs, not missing-glyph boxes.
-    const title = await shownText(page, (t) => t.text === "金牌董事西装", "the tip's title");
+    // The drawn role is a man or a girl: the suit or the skirt.
+    const title = await shownText(page, (t) => t.text === "金牌董事西装" || t.text === "金牌董事套裙", "the tip's title");
     expect(await endsInGlyphs(page, title, 4)).toBe(true);
     await page.screenshot({ path: join(RESULTS, "equipment-tip.png") });
 
