@@ -32,6 +32,8 @@ const STARTING_BAG: readonly (readonly [number, number, boolean])[] = [
   [1401002, 6, true],
   [1401003, 10, true],
   [1401004, 20, true],
+  [2310001, 10, false],
+  [2310002, 10, false],
 ];
 
 export interface Bag {

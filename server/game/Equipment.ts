@@ -59,6 +59,13 @@ const MONEY: Readonly<Record<number, readonly [field: "diamond" | "gold" | "diam
 };
 /** The maintenance cap per role level. */
 const MAINTAIN_CAP_ROW = 141;
+/** The most wash positions that may be locked. */
+const MAX_LOCKS_ROW = 252;
+const WASH_POSITIONS = [1, 2, 3, 4, 5] as const;
+/** Washed attributes: the three flat ones, from 10 to 100. */
+const WASH_ATTRS = [1, 2, 3] as const;
+const WASH_MIN = 10;
+const WASH_SPAN = 91;
 
 /** A config id with no rows anywhere. */
 const STRAY_CFG = 2199999;
@@ -203,6 +210,37 @@ export const equipmentRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
     recountPower(ctx.conn, role);
     ctx.conn.push("m_equip_strong_toc", { succ: true });
+  },
+
+  /** Rolls the part's five positions again, the locked ones kept; locks are paid in items, or with the diamond lock in money. */
+  m_equip_wash_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    const part = Number(ctx.fields["pos"]);
+    const locks = idList(ctx.fields["locks"]);
+    const diamond = ctx.fields["use_diamond"] === true;
+    const equipment = equipmentOf(role);
+    const slot = equipment.slots.get(part);
+    const maxLocks = dataNumber(dataRow("Common", MAX_LOCKS_ROW), "Value");
+    if (!slot || !locks || locks.some((l) => !WASH_POSITIONS.some((p) => p === l)) || new Set(locks).size !== locks.length) return malformed(ctx, EquipmentText.notHeld);
+    if (faults(ctx).refuseUpgrade || locks.length > maxLocks) return ctx.conn.push("m_equip_wash_toc", refusal(EquipmentText.short));
+    if (!equipment.pieces.some((p) => p.pos_id === part)) return ctx.conn.push("m_equip_wash_toc", refusal(EquipmentText.notWorn));
+    const row = (count: number) => dataRows("Equip_XiLianConsume").find((r) => dataNumber(r, "lockCount") === count);
+    const itemRow = row(diamond ? 0 : locks.length);
+    const moneyRow = row(locks.length);
+    if (!itemRow || !moneyRow) return ctx.conn.push("m_equip_wash_toc", refusal(EquipmentText.capped));
+    const cost = { items: [(itemRow["consumeItem"] as number[] | undefined) ?? []], money: diamond ? ((moneyRow["money"] as number[] | undefined) ?? []) : [] };
+    if (!affordable(role, cost)) return ctx.conn.push("m_equip_wash_toc", refusal(EquipmentText.short));
+    pay(ctx.conn, role, cost);
+    const washes = ++equipment.washes;
+    slot.washs = WASH_POSITIONS.map((id) => {
+      const kept = slot.washs.find((w) => w.id === id);
+      if (kept && locks.includes(id)) return kept;
+      const roll = (washes * 7919 + id * 104729 + role.role_id) % (WASH_SPAN * WASH_ATTRS.length);
+      return { id, effect: { key: WASH_ATTRS[Math.floor(roll / WASH_SPAN)] ?? 1, value: WASH_MIN + (roll % WASH_SPAN) } };
+    });
+    ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
+    ctx.conn.push("m_equip_wash_toc", { succ: true });
   },
 
   /** All or nothing: an id not held, worn, or twice refuses the whole list. */

@@ -34,6 +34,8 @@ export interface Equipment {
   nextId: number;
   /** The power of the worn set as last counted into the role's power. */
   power: number;
+  /** Washes so far, which pick the rolled values. */
+  washes: number;
 }
 
 /** The id of the piece of that stage, sex, part, colour and star. */
@@ -82,7 +84,7 @@ export const equipmentOf = roleState((role: Role): Equipment => {
   const pieces = startingPieces(role.sex).map(([cfg_id, pos_id], i) => ({ id: i + 1, cfg_id, bind: i < 4, ext_attrs: [], pos_id }));
   const slots = new Map(PARTS.map((part) => [part, { strong: part === 1 ? 5 : 0, refine: 0, holes: [], washs: [] } as Slot]));
   // A new role's power already holds its starting set.
-  return { pieces, slots, nextId: pieces.length + 1, power: wornPower(pieces, slots) };
+  return { pieces, slots, nextId: pieces.length + 1, power: wornPower(pieces, slots), washes: 0 };
 });
 
 /** The role's pieces, worn and not. */

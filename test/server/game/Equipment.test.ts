@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EquipmentText } from "../../../server/game/Equipment";
 import { equipId, equipmentOf, piecesOf } from "../../../server/game/EquipmentStore";
 import { growthOf } from "../../../server/game/Growth";
+import { bagOf } from "../../../server/game/BagStore";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";
@@ -21,6 +22,7 @@ const WATCHED = [
   ProtoId.m_client_exe_cmd_toc,
   ProtoId.m_common_power_change_toc,
   ProtoId.m_equip_strong_toc,
+  ProtoId.m_equip_wash_toc,
 ] as const;
 
 let r: RoleInGame;
@@ -155,6 +157,40 @@ describe("maintenance", () => {
     r.send("m_equip_strong_tos", { pos_id: pos });
     const answers = await r.upTo("m_equip_strong_toc");
     expect([names(answers), rec(answers[0], "reason")["id"], strong()]).toEqual([["m_equip_strong_toc"], reason, [5, 0, 0, 0, 0, 0]]);
+  });
+});
+
+describe("washing", () => {
+  const washs = (part: number): [number, number, number][] => (equipmentOf(role()).slots.get(part)?.washs ?? []).map((w) => [w.id, w.effect.key, w.effect.value]);
+  const WASH_STONE = 2310002;
+
+  it("rolls the five positions, keeps the locked one, pays the stone of its lock count, then the slots and the answer", async () => {
+    r.send("m_equip_wash_tos", { pos: 1, locks: [], use_diamond: false });
+    await r.upTo("m_equip_wash_toc");
+    const first = washs(1);
+    r.send("m_equip_wash_tos", { pos: 1, locks: [3], use_diamond: false });
+    const answers = await r.upTo("m_equip_wash_toc");
+    const second = washs(1);
+    expect(names(answers)).toEqual(["m_bag_update_notice_toc", "m_equip_mount_toc", "m_equip_wash_toc"]);
+    expect([first.length, second[2], second.filter((w, i) => w[2] !== first[i]?.[2]).length > 0, second.every(([, , v]) => v >= 10 && v <= 100)]).toEqual([5, first[2], true, true]);
+  });
+
+  it("with the diamond lock the stone of no locks and the diamonds of the locks are paid", async () => {
+    const diamonds = role().attr.diamond_white;
+    r.send("m_equip_wash_tos", { pos: 2, locks: [1, 2], use_diamond: true });
+    const answers = await r.upTo("m_equip_wash_toc");
+    expect([answers.at(-1)?.["succ"], diamonds - role().attr.diamond_white]).toEqual([true, 40]);
+  });
+
+  it.each([
+    { name: "more locks than Common 252", locks: [1, 2, 3, 4], stones: true, reason: EquipmentText.short },
+    { name: "no stone", locks: [], stones: false, reason: EquipmentText.short },
+  ])("refuses $name with one answer and no change", async ({ locks, stones, reason }) => {
+    const bag = bagOf(role());
+    if (!stones) bag.stacks = bag.stacks.filter((st) => st.type_id !== WASH_STONE);
+    r.send("m_equip_wash_tos", { pos: 1, locks, use_diamond: false });
+    const answers = await r.upTo("m_equip_wash_toc");
+    expect([names(answers), rec(answers[0], "reason")["id"], washs(1)]).toEqual([["m_equip_wash_toc"], reason, []]);
   });
 });
 
