@@ -80,7 +80,7 @@ describe("the wash rules", () => {
     const view = await page();
     view.onLock(2);
     view.onLock(4);
-    const wire = defined(e.store.GetXiLianInfo(1), "the info").ToServerLockIDs();
+    const wire = defined(e.store.GetXiLianInfo(1) ?? undefined, "the info").ToServerLockIDs();
     view.onLock(0);
     view.onLock(1);
     view.onLock(2);
