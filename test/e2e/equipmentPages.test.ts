@@ -19,8 +19,31 @@ async function openTab(label: string): Promise<void> {
     // The loading cover of the first page goes with its load.
     await page.clock.runFor(500);
   }
-  const window = defined((await page.evaluate(() => globalThis.equipmentProbe!.window())) ?? undefined, "the window");
-  await tapBox(page, defined(window.tabs.find((t) => t.label === label), "the tab " + label));
+  // The arrow brings the hidden tabs in, a few at a time.
+  for (let i = 0; i < 8; i++) {
+    const window = defined((await page.evaluate(() => globalThis.equipmentProbe!.window())) ?? undefined, "the window");
+    const tab = window.tabs.find((t) => t.label === label);
+    if (tab) return tapBox(page, tab);
+    await tapBox(page, defined(window.arrow ?? undefined, "the tab arrow"));
+    await page.clock.runFor(800);
+  }
+  throw new Error("no tab " + label);
+}
+
+/** Taps wash, and "是" when the reminder about unlocked orange attributes asks; then waits for the new values. */
+async function wash(before: number[]): Promise<number[]> {
+  const { page } = player();
+  const shown = defined((await page.evaluate(() => globalThis.equipmentProbe!.washPage())) ?? undefined, "the wash page");
+  await tapBox(page, defined(shown.wash ?? undefined, "the wash button"));
+  await page.clock.runFor(300);
+  const yes = await page.evaluate(() => globalThis.equipmentProbe!.messageButton("是"));
+  if (yes) await tapBox(page, yes);
+  for (let step = 0; step < 100; step++) {
+    await page.clock.runFor(100);
+    const values = ((await page.evaluate(() => globalThis.equipmentProbe!.washPage())) ?? { rows: [] }).rows.map((r) => r.value);
+    if (values.some((v, i) => v !== before[i])) return values;
+  }
+  throw new Error("the wash brought no new values");
 }
 
 describe("the equipment pages in headless Chromium", () => {
@@ -37,6 +60,21 @@ describe("the equipment pages in headless Chromium", () => {
     const after = defined((await page.evaluate(() => globalThis.equipmentProbe!.maintainPage())) ?? undefined, "the maintenance page");
     await page.screenshot({ path: join(RESULTS, "equipment-maintain.png") });
     expect([after.levels[0], after.effects]).toEqual(["+6", 1]);
+    expect(errors).toEqual([]);
+  });
+
+  it("the wash tab: after a first wash, a wash with position 3 locked keeps its value", async () => {
+    const { page, errors } = player();
+    await openTab("装备洗练");
+    await runClockUntil(page, () => globalThis.equipmentProbe!.washPage() !== null);
+    await page.clock.runFor(500);
+    expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "洗 练", "the wash button"), 2)).toBe(true);
+    const first = await wash([0, 0, 0, 0, 0]);
+    const lock = defined(defined((await page.evaluate(() => globalThis.equipmentProbe!.washPage())) ?? undefined, "the page").rows[2]?.lock ?? undefined, "the third lock box");
+    await tapBox(page, lock);
+    const second = await wash(first);
+    await page.screenshot({ path: join(RESULTS, "equipment-wash.png") });
+    expect([first.every((v) => v >= 10), second[2]]).toEqual([true, first[2]]);
     expect(errors).toEqual([]);
   });
 });

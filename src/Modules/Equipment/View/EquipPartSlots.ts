@@ -29,7 +29,8 @@ export class EquipPartSlots {
     this.slots = allEquipParts.map((part) => {
       const node = group ? findNode(group, String(part), Box) : null;
       const item = new EquipItem(showTip);
-      if (node) node.addChildAt(item, 1).pos(node.width / 2, node.height / 2);
+      // Over the empty picture and the selection mark, under the red point and the text.
+      if (node) node.addChildAt(item, 2).pos(node.width / 2, node.height / 2);
       node?.on("click", this, () => {
         if (getInstance(EquipmentManager).getCurEquipByPart(part)) this.onSelect(part);
         else Tips.ShowTip(emptyTip);

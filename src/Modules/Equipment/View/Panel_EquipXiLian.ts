@@ -36,7 +36,6 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
     registerEquipPage(this);
     this.slots = new EquipPartSlots(findNode(this, "EquipSlots", Sprite), "未穿戴装备的部位不可洗练", (part) => this.select(part));
     findNode(this.node("NodeConsume"), "Item", Box)?.addChild(this.cell);
-    this.cell.SetNum(0);
     findNode(this, "BtnGetEquip", Button)?.on("click", this, () => MainIcons.OnClickIcon(CommonEnum.Icon_Boss, null));
     for (let i = 0; i < MaxXiLianAttrCount; i++) findNode(findNode(this.node("NodeAttrs"), String(i + 1), Sprite), "Lock", Sprite)?.on("click", this, () => this.onLock(i));
     findNode(this.node("NodeConsume"), "CheckBtnLock", Sprite)?.on("click", this, this.onDiamondLock);
@@ -159,7 +158,8 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
     const [kind = 0, amount = 0] = moneyRow?.money ?? [];
     this.cell.visible = item > 0;
     if (item > 0) this.cell.SetData(item, 1);
-    this.cell.SetNum(0);
+    // The count shows beside the cell, not in it.
+    this.cell.lab_num.visible = false;
     const itemCount = findNode(node, "TxtItemCount", Text);
     if (itemCount) itemCount.text = item > 0 ? Global.PackGoodsNum(item) + "/" + count : "";
     const money = findNode(node, "TxtMoney", Text);
