@@ -109,9 +109,10 @@ describe("the maintenance page", () => {
     const big = defined(findNode(view, "SelectEquip", Sprite) ?? undefined, "the large slot");
     const slots = [1, 2].map((part) => defined(findNode(findNode(view, "EquipSlots", Sprite), String(part), Sprite) ?? undefined, "slot " + part));
     deliver(ProtoId.m_equip_strong_toc, { succ: true });
-    const first = [animators(defined(big.children.find((c) => c.constructor.name === "EquipItem"), "its widget")), ...slots.map((s) => animators(defined(s.children[1], "widget")))];
+    const widget = (node: Sprite) => defined(node.children.find((c) => c.constructor.name === "EquipItem"), "the widget");
+    const first = [animators(widget(big)), ...slots.map((s) => animators(widget(s)))];
     deliver(ProtoId.m_equip_strong_toc, { succ: false });
-    const second = slots.map((s) => animators(defined(s.children[1], "widget")));
+    const second = slots.map((s) => animators(widget(s)));
     expect([strongSent(), first, second]).toEqual([[1, 0], [1, 0, 0], [1, 1]]);
   });
 
