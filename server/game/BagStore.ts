@@ -34,6 +34,11 @@ const STARTING_BAG: readonly (readonly [number, number, boolean])[] = [
   [1401004, 20, true],
   [2310001, 10, false],
   [2310002, 10, false],
+  // Gifts for friends: unbound stacks to give, and a bound one the gift window leaves out.
+  [1007001, 5, false],
+  [1007001, 2, true],
+  [1007002, 1, false],
+  [1007003, 3, false],
 ];
 
 export interface Bag {

@@ -21,6 +21,7 @@ import { guildBlock } from "./Guild.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
 import { loginBlock } from "./LoginRoad.js";
+import { mailBlock } from "./Mail.js";
 import { mammonBlock } from "./Mammon.js";
 import { marketBlock } from "./Market.js";
 import { missionBlock } from "./Missions.js";
@@ -37,6 +38,7 @@ import { shareBlock } from "./Share.js";
 import { shopBlock } from "./Shops.js";
 import { teachBlock } from "./Teach.js";
 import { titleBlock } from "./Titles.js";
+import { trainingBlock } from "./Training.js";
 import { treasureBlock } from "./Treasure.js";
 import { vipBlock } from "./Vip.js";
 import { wealBlock } from "./Weal.js";
@@ -50,6 +52,7 @@ export const BLOCKS: readonly Block[] = [
   lineBlock,
   cardBlock,
   drawBlock,
+  trainingBlock,
   buildingBlock,
   stageBlock,
   fightBlock,
@@ -74,6 +77,7 @@ export const BLOCKS: readonly Block[] = [
   bubbleBlock,
   friendBlock,
   chatBlock,
+  mailBlock,
   investBlock,
   rechargeBlock,
   mammonBlock,

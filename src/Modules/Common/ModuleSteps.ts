@@ -43,6 +43,8 @@ import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { MarketRegistration } from "../Market/MarketRegistration";
+import { MailRegistration } from "../Mail/MailRegistration";
+import { MailModel } from "../Mail/MailModel";
 import { RoleInfoRegistration } from "../RoleInfo/RoleInfoRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
@@ -74,6 +76,7 @@ import { CultureModel } from "../Culture/CultureModel";
 import { JobAppointModel } from "../JobAppointment/JobAppointModel";
 import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
+import { TrainModel } from "../Train/TrainModel";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
 import { MammonRegistration } from "../Mammon/MammonRegistration";
@@ -172,6 +175,7 @@ export class ModuleSteps {
       { registration: CornerAlertRegistration },
       { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
       { registration: DrawRegistration, steps: [create(42, DrawModel)] },
+      { steps: [create(44, TrainModel)] },
       { registration: GameSDKRegistration },
       { registration: MainUIRegistration },
       { registration: MammonRegistration },
@@ -186,6 +190,8 @@ export class ModuleSteps {
       { registration: RoleInfoRegistration },
       // The friend lists may come before the main interface's burst asks for them.
       { steps: [create(41, FriendModel)] },
+      // A new letter may be pushed before the main interface's burst asks for the mailbox.
+      { registration: MailRegistration, steps: [create(45, MailModel)] },
     ]);
   }
 
