@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { MapProbe } from "./fixtures/mapProbe.js";
-import { runClockUntil } from "./harness.js";
+import { runClockUntil, touchScreen } from "./harness.js";
 import { boxOf, newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // Building types as the map binds them: the company 1, the negotiation building 100, the draw building -4.
@@ -109,9 +109,7 @@ describe("the company map in headless Chromium", () => {
   it("a two-finger pinch through the browser's touch emulation zooms the map", async () => {
     const { page, errors } = player();
     const before = (await map(page))!.scale;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", ...points: [number, number, number][]) =>
-      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points.map(([id, x, y]) => ({ id, x, y })) });
+    const touch = await touchScreen(page);
     await touch("touchStart", [0, 300, 760]);
     await touch("touchStart", [0, 300, 760], [1, 420, 760]);
     // 100 px more between the fingers at setting 40 (0.005 a pixel): half as large again.
