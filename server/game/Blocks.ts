@@ -6,6 +6,7 @@ import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
 import { buildingBlock } from "./Buildings.js";
 import { cardBlock } from "./Cards.js";
+import { carBlock } from "./Cars.js";
 import { chatBlock } from "./Chat.js";
 import { friendBlock } from "./Friends.js";
 import { stageBlock } from "./Stages.js";
@@ -17,6 +18,7 @@ import { drawBlock } from "./Draws.js";
 import { fashionBlock } from "./Fashions.js";
 import { fightBlock } from "./Fights.js";
 import { growthBlock } from "./Growth.js";
+import { guardianBlock } from "./Guardian.js";
 import { guildBlock } from "./Guild.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
@@ -44,6 +46,7 @@ import { treasureBlock } from "./Treasure.js";
 import { vipBlock } from "./Vip.js";
 import { wealBlock } from "./Weal.js";
 import { weekendBlock } from "./Weekend.js";
+import { yachtBlock } from "./Yachts.js";
 
 export const BLOCKS: readonly Block[] = [
   loginBlock,
@@ -75,6 +78,9 @@ export const BLOCKS: readonly Block[] = [
   teachBlock,
   titleBlock,
   fashionBlock,
+  guardianBlock,
+  carBlock,
+  yachtBlock,
   bubbleBlock,
   friendBlock,
   chatBlock,

@@ -33,7 +33,13 @@ import { OperaManager } from "../Opera/OperaManager";
 import { OrderManager } from "../Order/OrderManager";
 import { OrderModel } from "../Order/OrderModel";
 import { ShareModel } from "../Share/ShareModel";
+import { LuxuryCarModel } from "../LuxuryCar/LuxuryCarModel";
+import { LuxuryCarRegistration } from "../LuxuryCar/LuxuryCarRegistration";
+import { LuxuryShipModel } from "../LuxuryShip/LuxuryShipModel";
+import { LuxuryShipRegistration } from "../LuxuryShip/LuxuryShipRegistration";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
+import { PatronSaintModel } from "../PatronSaint/PatronSaintModel";
+import { PatronSaintRegistration } from "../PatronSaint/PatronSaintRegistration";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PlayerModel } from "../Player/PlayerModel";
 import { ProductManager } from "../Products/ProductManager";
@@ -171,7 +177,10 @@ export class ModuleSteps {
       { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
       { steps: [create(32, BusyCompetitionManager, "Init")] },
       { steps: [create(34, BusySenseManager, "Init")] },
-      { steps: [create(35, PatronSaintManager, "Init")] },
+      // The model is made with the modules, so that no guardian answer finds it missing.
+      { registration: PatronSaintRegistration, steps: [create(35, PatronSaintManager, "Init"), create(47, PatronSaintModel)] },
+      { registration: LuxuryCarRegistration, steps: [create(48, LuxuryCarModel)] },
+      { registration: LuxuryShipRegistration, steps: [create(49, LuxuryShipModel)] },
       { registration: VipRegistration, steps: [create(36, RetrieveModel)] },
       { registration: PackageRegistration },
       { registration: BossRegistration },

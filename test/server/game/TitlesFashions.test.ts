@@ -80,9 +80,9 @@ describe("titles", () => {
 });
 
 describe("fashions", () => {
-  it("a new role wears fashion 1 at star 0; an activation costs the pieces of index 0 and pushes the bag, the record and the growth", async () => {
+  it("a new role wears fashion 1 at star 0 and guardian look 1001 at star 1; an activation costs the pieces of index 0 and pushes the bag, the record and the growth", async () => {
     send("m_fashion_info_tos");
-    expect(records(last(await upTo("m_fashion_info_toc"))).map((f) => [f.id, f.star, f.is_dress])).toEqual([[1, 0, true]]);
+    expect(records(last(await upTo("m_fashion_info_toc"))).map((f) => [f.id, f.star, f.is_dress])).toEqual([[1, 0, true], [1001, 1, true]]);
     send("m_fashion_upgrade_tos", { id: 2 });
     expect(last(await upTo("m_fashion_upgrade_toc"))).toMatchObject({ reason: { id: FashionText.tooFewPieces } });
     await gm("buy:2002,2");
@@ -109,8 +109,9 @@ describe("fashions", () => {
   });
 
   it.each<[string, (f: RoleSession["standIn"]["fashions"]) => void, (list: Record_[]) => unknown, unknown]>([
-    ["guardian looks in every answer", (f) => (f.guardianLooks = true), (list) => list.map((r) => r.id), [1, 1001]],
-    ["a fashion above the top star", (f) => (f.starAboveMax = true), (list) => list.map((r) => r.star), [0, 6]],
+    ["a second guardian look dressed", (f) => (f.twoLooksDressed = true), (list) => list.map((r) => [r.id, r.is_dress]), [[1, true], [1001, true], [1002, true]]],
+    ["a guardian look without rows", (f) => (f.lookWithoutRows = true), (list) => list.map((r) => r.id), [1, 1001, 1099]],
+    ["a fashion above the top star", (f) => (f.starAboveMax = true), (list) => list.map((r) => r.star), [0, 6, 1]],
   ])("fault: %s", async (_, fault, read, expected) => {
     fault(s.standIn.fashions);
     send("m_fashion_info_tos");

@@ -199,7 +199,7 @@ export class PanelUserInfoView extends ui.GrowSys.Panel_UserInfoUI {
   }
 
   refreshCar(): void {
-    this.img_luxury.skin = getInstance(LuxuryCarManager).getLastCar()?.carCfg.img ?? "";
+    this.img_luxury.skin = getInstance(LuxuryCarManager).getLastCar()?.carCfg?.img ?? "";
   }
 
   refreshRedPoint(): void {

@@ -99,15 +99,15 @@ describe("fashions", () => {
     const got = heard(CommonEnum.EventKey_RefreshFashion);
     deliver(ProtoId.m_fashion_info_toc, { list: [fashion(2, 1, true, [[3, 5], [1, 9]]), fashion(1001, 2, true)] });
     expect([grow().curFashionId, grow().getMyFashionCnt(), grow().getFashionInfo(2)?.effect?.map((e) => e.key), grow().getFashionInfo(1001)]).toEqual([2, 1, [1, 3], undefined]);
-    expect(looks.mock.calls.map(([list]) => list.map((f) => f.id))).toEqual([[1001]]);
+    expect(looks.mock.calls.map(([list]) => (list ?? []).map((f) => [f.id, f.is_dress]))).toEqual([[[1001, true]]]);
     expect(got).toEqual([["RefreshFashion", -1]]);
-    expect(getInstance(PatronSaintManager).curLookId).toBe(1001);
   });
 
   it("a list with one guardian look and no role fashion worn keeps the worn fashion and stores none", () => {
+    const looks = vi.spyOn(getInstance(PatronSaintManager), "m_fashion_info");
     deliver(ProtoId.m_fashion_dress_toc, { id: 1 });
     deliver(ProtoId.m_fashion_info_toc, { list: [fashion(1002, 0, false)] });
-    expect([grow().curFashionId, grow().getMyFashionCnt(), getInstance(PatronSaintManager).lookDic.has(1002)]).toEqual([1, 0, true]);
+    expect([grow().curFashionId, grow().getMyFashionCnt(), looks.mock.calls.map(([list]) => (list ?? []).map((f) => f.id))]).toEqual([1, 0, [[1002]]]);
   });
 
   it("an activation is worn at once and told in chat; a star-up only stores; a reason changes nothing", () => {
@@ -124,7 +124,7 @@ describe("fashions", () => {
     const dressed = vi.spyOn(getInstance(PatronSaintManager), "m_fashion_dress_toc");
     deliver(ProtoId.m_fashion_upgrade_toc, { fashion: fashion(1003, 0) });
     deliver(ProtoId.m_fashion_dress_toc, { id: 1003 });
-    expect([grow().getMyFashionCnt(), grow().curFashionId, dressed.mock.calls.length, getInstance(PatronSaintManager).curLookId]).toEqual([0, 0, 1, 1003]);
+    expect([grow().getMyFashionCnt(), grow().curFashionId, dressed.mock.calls.map(([toc]) => toc.id)]).toEqual([0, 0, [1003]]);
   });
 
   it("taking the worn fashion off refreshes the one taken off and reads row 0 from then on", () => {

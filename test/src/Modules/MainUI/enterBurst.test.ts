@@ -135,6 +135,9 @@ const ANSWERED = [
   "m_treasure_info_tos",
   "m_beauty_info_tos",
   "m_letter_get_mailbox_tos",
+  "m_car_info_tos",
+  "m_boat_info_tos",
+  "m_guardian_info_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {

@@ -9,6 +9,7 @@ import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import type { RoleRecord } from "../../../../src/Modules/RoleInfo/RoleInfoManager";
 import { RoleInfoModel } from "../../../../src/Modules/RoleInfo/RoleInfoModel";
+import { PatronSaintManager } from "../../../../src/Modules/PatronSaint/PatronSaintManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { CATALOGUE } from "../../../../src/ui/catalogue";
 import { defined } from "../../../defined";
@@ -40,6 +41,8 @@ export async function profileClient(): Promise<ProfileClient> {
     c.t.files.set(url, readFileSync(new URL(`../../../../data/${url}`, import.meta.url), "utf8"));
   }
   getInstance(RoleInfoModel);
+  // The start indexes the guardian's looks once the tables are in.
+  getInstance(PatronSaintManager).Init();
   Global.role_id = 5;
   Global.role_base = Object.assign(new Net.classes.p_role_base(), { role_id: 5, sex: 1, hero_id: 1001 });
   const m: ProfileClient = { c, sent: [], tips: [] };

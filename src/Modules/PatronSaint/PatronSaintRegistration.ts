@@ -1,0 +1,21 @@
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { MsgUI_Skill } from "./View/MsgUI_Skill";
+import { Popview_PatronSaint } from "./View/Popview_PatronSaint";
+import { View_PatronSaintGrow } from "./View/View_PatronSaintGrow";
+import { View_PatronSaintLook } from "./View/View_PatronSaintLook";
+
+/** Screens under the full names the window's tabs, the link table and the extra files use. */
+const SCREENS = {
+  "PatronSaint.Popview_PatronSaint": Popview_PatronSaint,
+  "PatronSaint.View_PatronSaintGrow": View_PatronSaintGrow,
+  "PatronSaint.View_PatronSaintLook": View_PatronSaintLook,
+  "PatronSaint.MsgUI_Skill": MsgUI_Skill,
+} as const;
+
+/** The guardian: its window, its two pages and the skill tip. */
+export class PatronSaintRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
+  }
+}
