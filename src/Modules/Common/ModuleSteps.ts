@@ -43,6 +43,8 @@ import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { MarketRegistration } from "../Market/MarketRegistration";
+import { RankRegistration } from "../Rank/RankRegistration";
+import { RankModel } from "../Rank/RankModel";
 import { RoleInfoRegistration } from "../RoleInfo/RoleInfoRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
@@ -186,6 +188,8 @@ export class ModuleSteps {
       { registration: RoleInfoRegistration },
       // The friend lists may come before the main interface's burst asks for them.
       { steps: [create(41, FriendModel)] },
+      // The model comes with the modules, so that its queues live the whole run and no answer finds it missing.
+      { registration: RankRegistration, steps: [create(44, RankModel)] },
     ]);
   }
 
