@@ -78,7 +78,7 @@ export class PanelRank extends ui.Rank.Panel_RankUI {
   private lastScroll = 0;
   private rowHeight = 0;
   private lastWorshipTap = Number.NEGATIVE_INFINITY;
-  private tabs: TabExComponet | null = null;
+  tabs: TabExComponet | null = null;
   private selfRender: RankItemRender | null = null;
   private readonly kindButtons = new Map<number, KindButton>();
   private readonly shownRows: readonly BusRow[] = [
