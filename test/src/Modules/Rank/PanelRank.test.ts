@@ -177,7 +177,7 @@ describe("worship", () => {
     deliver(ProtoId.m_role_info_role_toc, { role: Object.assign(new Net.classes.p_info(), { role_id: 902, name: HOSTILE_TEXTS[0], sex: 2, hero_id: 1001 }) });
     await r.c.t.flushAll();
     const scene = getInstance(UIManager).getView(PanelWorshipComplete) as PanelWorshipComplete | null;
-    expect([asked, scene?.textName?.text, view.btnWorship?.filters.length]).toEqual([[902], HOSTILE_TEXTS[0], 1]);
+    expect([asked, scene?.textName?.text, view.btnWorship?.filters?.length]).toEqual([[902], HOSTILE_TEXTS[0], 1]);
   });
 
   it("on an empty list asks for the player", () => {
