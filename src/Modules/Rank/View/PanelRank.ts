@@ -189,6 +189,7 @@ export class PanelRank extends ui.Rank.Panel_RankUI {
     for (const [k, b] of this.kindButtons) if (b.btn) b.btn.selected = k === kind;
     if (!this.tabs) return;
     this.tabs.labels = this.kindList().map((r) => r.rankName);
+    // Tab 0 is selected anew even when it was the other kind's selection.
     this.tabs.selectedIndex = -1;
     this.tabs.selectedIndex = 0;
   }
