@@ -138,6 +138,14 @@ describe("rows", () => {
     expect([node("TxtGuildName", Text, guild).visible, node("ImgSex", Image, guild).visible]).toEqual([false, false]);
   });
 
+  it("open a row's profile on a tap; the own row takes none", async () => {
+    answer(1, 1);
+    await r.c.t.flushAll();
+    click(defined(view.rankList?.cells[1], "second row"));
+    click(defined(view.rankSelf, "own row"));
+    expect(sentOf(r, ProtoId.m_role_info_role_tos).map((m) => m["id"])).toEqual([902]);
+  });
+
   it("show hostile names and guilds as typed", async () => {
     const shown: string[][] = [];
     for (const name of HOSTILE_TEXTS) {
