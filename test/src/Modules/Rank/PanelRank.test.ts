@@ -138,6 +138,17 @@ describe("rows", () => {
     expect([node("TxtGuildName", Text, guild).visible, node("ImgSex", Image, guild).visible]).toEqual([false, false]);
   });
 
+  it("show 【未加入财团】 for an own row without a name on the cross kind's second tab only", () => {
+    const value = (): string => node("labLev", Text, defined(view.rankSelf, "own row")).text;
+    defined(view.tabs ?? undefined, "the tabs").selectedIndex = 1;
+    deliver(ProtoId.m_rank_list_toc, listAnswer(2, 1, 1, 1, rankRow(0, { name: "" })));
+    const native = value();
+    view.SelectKind(1);
+    defined(view.tabs ?? undefined, "the tabs").selectedIndex = 1;
+    deliver(ProtoId.m_rank_list_toc, listAnswer(102, 1, 1, 1, rankRow(0, { name: "" })));
+    expect([native, view.curRankId, value()]).toEqual(["1000", 102, "【未加入财团】"]);
+  });
+
   it("open a row's profile on a tap; the own row takes none", async () => {
     answer(1, 1);
     await r.c.t.flushAll();
