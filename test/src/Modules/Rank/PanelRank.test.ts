@@ -2,12 +2,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Image, Sprite, Text, type Node } from "../../../../engine";
 import { Debug } from "../../../../src/Common/Debug";
+import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { commonRows } from "../../../../src/Modules/Config/ConfigManager";
+import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import { RankManager } from "../../../../src/Modules/Rank/RankManager";
 import { PanelRank } from "../../../../src/Modules/Rank/View/PanelRank";
 import { PanelWorshipComplete } from "../../../../src/Modules/Rank/View/PanelWorshipComplete";
 import { defined } from "../../../defined";
@@ -69,6 +72,18 @@ describe("opening", () => {
     r.sent.length = 0;
     await pop(r, PanelRank);
     expect([warn.mock.calls.map(([m]) => m), pages()]).toEqual([["无排行榜按钮显示"], []]);
+  });
+});
+
+describe("its life", () => {
+  it("listens to the kind and level events while shown, to worship until closed, and leaves nothing behind", async () => {
+    const bus = getInstance(EventDispatcher);
+    const counts = (): number[] => ([PanelRank.EventClickRankTypeBtn, EquipmentManager.EventRoleLvChange, RankManager.EventGetWorshipAwards] as const).map((k) => bus.listenerCount(k));
+    view.onShow();
+    const shown = counts();
+    view.close();
+    await r.c.t.flushAll();
+    expect([shown, counts(), PanelRank.Instance]).toEqual([[1, 1, 1], [0, 0, 0], null]);
   });
 });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sprite } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
+import { TimerManager } from "../../../../src/Manager/TimerManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { NavigateManager } from "../../../../src/Modules/Common/NavigateManager";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
@@ -92,6 +93,17 @@ describe("the countdown and standing", () => {
     const again = await openWindow(4, ranks().rankGiftInfo?.list ?? []);
     again.SwitchTab(0);
     expect([sentOf(r, ProtoId.m_rank_gift_get_tos).map((m) => m["rank_id"]), shown.mock.calls.length, again.textTip?.visible, again.btnGetAward?.visible]).toEqual([[1], 1, true, false]);
+  });
+
+  it("stop the countdown and leave the store when the window closes", async () => {
+    Global.SetServerTime(at(12, 0, 20));
+    const timers = getInstance(TimerManager);
+    const idle = timers.timerList.length;
+    const view = await openWindow(2);
+    const running = timers.timerList.length;
+    view.close();
+    await r.c.t.flushAll();
+    expect([running - idle, timers.timerList.length - idle, ranks().rankActivityView]).toEqual([1, 0, null]);
   });
 
   it("open the race's list in the pop-up", async () => {
