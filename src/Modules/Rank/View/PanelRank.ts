@@ -18,6 +18,7 @@ import { EnumRankBtnType, type EnumRankBtnTypeValue } from "../EnumRankBtnType";
 import { RankManager, type RankListToc } from "../RankManager";
 import { RankModel } from "../RankModel";
 import type { RankRow } from "../RankRows";
+import { RankSkins } from "../RankSkins";
 import { PanelWorshipComplete } from "./PanelWorshipComplete";
 import { RankItemRender, type RankRowRecord } from "./RankItemRender";
 
@@ -25,8 +26,8 @@ import { RankItemRender, type RankRowRecord } from "./RankItemRender";
 const KIND_BUTTONS_ROW = 260;
 const KINDS = [EnumRankBtnType.Native, EnumRankBtnType.Cross] as const;
 const TITLES: Readonly<Record<number, string>> = {
-  [EnumRankBtnType.Cross]: "res/Image/Rank/kuafupaihang_txt.png",
-  [EnumRankBtnType.Native]: "res/Image/Rank/benfupaihang_txt.png",
+  [EnumRankBtnType.Cross]: RankSkins.crossTitle,
+  [EnumRankBtnType.Native]: RankSkins.nativeTitle,
 };
 const RED_POINT_X = 118;
 const TAB_WIDTH = 150;

@@ -1,12 +1,12 @@
 import { Image, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import type * as Net from "../../Net/Proto/Net";
 import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
 import { VipManager } from "../../Vip/VipManager";
 import { RankManager } from "../RankManager";
+import { placeSkin, RankSkins } from "../RankSkins";
 
 export type RankRowRecord = Net.Struct<"p_rank_row">;
 
@@ -16,12 +16,7 @@ export interface RankItemOptions {
   valueMask?: () => string | null;
 }
 
-const MEDAL = "Rank/rank_icon{0}.png";
-const MEDAL_BG = "Rank/rank_under_{0}.png";
-const MEDALS = 3;
 const MALE = 1;
-const MALE_ICON = "Rank/male_icon.png";
-const FEMALE_ICON = "Rank/female_icon.png";
 /** The name stands this far above the guild text while a guild name shows. */
 const NAME_OVER_GUILD = 30;
 export const UNRANKED = "无排名";
@@ -64,7 +59,7 @@ export class RankItemRender extends BaseItemRender {
     if (!row) return;
     const place = row.row;
     const colour = RankManager.ColorByRankID(place);
-    const medal = place >= 1 && place <= MEDALS;
+    const medal = place >= 1 && place <= RankSkins.medals;
     this.setText(this.labName, row.name, colour);
     this.setText(this.labLev, this.options.valueMask?.() ?? String(row.elements?.[0] ?? 0), colour);
     this.setText(this.labIndex, place <= 0 ? UNRANKED : String(place), colour);
@@ -72,11 +67,11 @@ export class RankItemRender extends BaseItemRender {
     if (this.imgHighlight) this.imgHighlight.visible = medal;
     if (this.imgRank) {
       this.imgRank.visible = medal;
-      if (medal) this.imgRank.skin = StringUtil.format(MEDAL, place);
+      if (medal) this.imgRank.skin = placeSkin(RankSkins.medal, place);
     }
-    if (this.imgBg && medal) this.imgBg.skin = StringUtil.format(MEDAL_BG, place);
+    if (this.imgBg) this.imgBg.skin = medal ? placeSkin(RankSkins.medalBg, place) : RankSkins.rowBg;
     this.showGuild(row, colour);
-    if (this.imgSex) this.imgSex.skin = row.elements?.[2] === MALE ? MALE_ICON : FEMALE_ICON;
+    if (this.imgSex) this.imgSex.skin = row.elements?.[2] === MALE ? RankSkins.male : RankSkins.female;
     if (this.vip) {
       if (row.args) getInstance(VipManager).SetVipImg(this.vip, row.args[1] ?? 0);
       else this.vip.visible = false;

@@ -140,6 +140,18 @@ describe("rows", () => {
     expect([node("labIndex", Text, self).text, node("labIndex", Text, self).color]).toEqual(["无排名", "#e61932"]);
   });
 
+  it("give a cell that showed a medal the plain background once it shows a later place", async () => {
+    answer(1, 1);
+    await r.c.t.flushAll();
+    const cell = defined(view.rankList?.cells[0], "first cell");
+    const medalBg = node("imgBg", Image, cell).skin;
+    answer(2, 1);
+    defined(view.tabs ?? undefined, "the tabs").selectedIndex = 1;
+    answer(2, 1, 4, 13);
+    await r.c.t.flushAll();
+    expect([medalBg, node("imgBg", Image, cell).skin, node("imgRank", Image, cell).visible]).toEqual(["Rank/rank_under_1.png", "Rank/rank_under_4.png", false]);
+  });
+
   it("put a guild name in brackets with the name above it, and hide both guild and sex on the guild list", async () => {
     deliver(ProtoId.m_rank_list_toc, { ...listAnswer(1, 1, 1, 0), rows: [rankRow(1, { guild_name: "G", elements: [5, 0, 2] }), rankRow(2, { elements: null, args: null })] });
     await r.c.t.flushAll();
