@@ -74,7 +74,8 @@ describe("the rankings in headless Chromium", () => {
     await page.evaluate(() => globalThis.rankProbe!.gm("rankday:4"));
     await page.clock.runFor(500);
     await tapIcon(page, "RankActivity");
-    await runClockUntil(page, () => globalThis.rankProbe!.race() !== null);
+    // The info's answer selects the running race; the finished one is the first tab.
+    await runClockUntil(page, () => globalThis.rankProbe!.race()?.tab === 1);
     await tapBox(page, await stepUntilFound(page, () => page.evaluate(() => globalThis.rankProbe!.raceCell("tabList", 0)), "the first tab"));
     await runClockUntil(page, () => globalThis.rankProbe!.race()?.claim === true);
     await page.screenshot({ path: join(RESULTS, "rank-race.png") });
@@ -86,6 +87,7 @@ describe("the rankings in headless Chromium", () => {
     await tap(page, 360, 1100);
     await runClockUntil(page, () => !globalThis.rankProbe!.awardsShown());
     await tapIcon(page, "RankActivity");
+    await runClockUntil(page, () => globalThis.rankProbe!.race()?.tab === 1);
     await tapBox(page, await stepUntilFound(page, () => page.evaluate(() => globalThis.rankProbe!.raceCell("tabList", 0)), "the first tab"));
     await runClockUntil(page, () => globalThis.rankProbe!.race()?.tip === true);
     expect(errors).toEqual([]);
