@@ -76,6 +76,7 @@ import { CultureModel } from "../Culture/CultureModel";
 import { JobAppointModel } from "../JobAppointment/JobAppointModel";
 import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
+import { TrainModel } from "../Train/TrainModel";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
 import { MammonRegistration } from "../Mammon/MammonRegistration";
@@ -174,6 +175,7 @@ export class ModuleSteps {
       { registration: CornerAlertRegistration },
       { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
       { registration: DrawRegistration, steps: [create(42, DrawModel)] },
+      { steps: [create(44, TrainModel)] },
       { registration: GameSDKRegistration },
       { registration: MainUIRegistration },
       { registration: MammonRegistration },
@@ -189,7 +191,7 @@ export class ModuleSteps {
       // The friend lists may come before the main interface's burst asks for them.
       { steps: [create(41, FriendModel)] },
       // The model comes with the modules, so that its queues live the whole run and no answer finds it missing.
-      { registration: RankRegistration, steps: [create(44, RankModel)] },
+      { registration: RankRegistration, steps: [create(45, RankModel)] },
     ]);
   }
 
