@@ -45,6 +45,8 @@ import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { MarketRegistration } from "../Market/MarketRegistration";
 import { RankRegistration } from "../Rank/RankRegistration";
 import { RankModel } from "../Rank/RankModel";
+import { MailRegistration } from "../Mail/MailRegistration";
+import { MailModel } from "../Mail/MailModel";
 import { RoleInfoRegistration } from "../RoleInfo/RoleInfoRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
@@ -190,8 +192,10 @@ export class ModuleSteps {
       { registration: RoleInfoRegistration },
       // The friend lists may come before the main interface's burst asks for them.
       { steps: [create(41, FriendModel)] },
+      // A new letter may be pushed before the main interface's burst asks for the mailbox.
+      { registration: MailRegistration, steps: [create(45, MailModel)] },
       // The model comes with the modules, so that its queues live the whole run and no answer finds it missing.
-      { registration: RankRegistration, steps: [create(45, RankModel)] },
+      { registration: RankRegistration, steps: [create(46, RankModel)] },
     ]);
   }
 
