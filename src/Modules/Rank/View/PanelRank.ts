@@ -8,7 +8,6 @@ import { findNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { FiltersManager } from "../../../Manager/FiltersManager";
 import { Global } from "../../Common/Global";
-import { UIUtil } from "../../Common/UIUtil";
 import { TabExComponet } from "../../Common/View/TabExComponet";
 import { commonRows, configNumberList } from "../../Config/ConfigManager";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
@@ -21,6 +20,7 @@ import type { RankRow } from "../RankRows";
 import { RankSkins } from "../RankSkins";
 import { PanelWorshipComplete } from "./PanelWorshipComplete";
 import { RankItemRender, type RankRowRecord } from "./RankItemRender";
+import { rankListScroll } from "./rankListScroll";
 
 /** The `Common` row of the kind buttons: entries [kind, level, open day]. */
 const KIND_BUTTONS_ROW = 260;
@@ -96,11 +96,8 @@ export class PanelRank extends ui.Rank.Panel_RankUI {
     }
     const list = this.rankList;
     if (list) {
-      UIUtil.HidevScrollBar(list);
-      if (list.scrollBar) {
-        list.scrollBar.mouseWheelEnable = false;
-        list.scrollBar.on("change", this, this.OnScroll);
-      }
+      rankListScroll(list);
+      list.scrollBar?.on("change", this, this.OnScroll);
       list.renderHandler = new Handler(this, (cell: Sprite | null, index: number) => {
         if (cell) this.rowHeight = cell.height;
         BaseItemRender.listUpdate(cell, index, RankItemRender, list, []);

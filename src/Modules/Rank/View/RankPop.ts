@@ -3,13 +3,13 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { UIManager } from "../../../Core/UIManager";
-import { UIUtil } from "../../Common/UIUtil";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { ui } from "../../../ui/ui";
 import type { RankListToc } from "../RankManager";
 import { RankModel } from "../RankModel";
 import type { RankRow } from "../RankRows";
 import { RankItemRender, UNRANKED, type RankItemOptions, type RankRowRecord } from "./RankItemRender";
+import { rankListScroll } from "./rankListScroll";
 
 /** The list whose values are never shown. */
 const HIDDEN_VALUES_RANK = 7;
@@ -42,8 +42,7 @@ export class RankPop extends ui.Rank.RankActivityPopUI {
     RankPop.Instance = this;
     const list = this.rankList;
     if (list) {
-      UIUtil.HidevScrollBar(list);
-      if (list.scrollBar) list.scrollBar.mouseWheelEnable = false;
+      rankListScroll(list);
       const options: RankItemOptions = { taps: false, valueMask: () => (this.curRankId === HIDDEN_VALUES_RANK ? HIDDEN_VALUE : null) };
       BaseItemRender.setListHandler(list, RankItemRender, options);
     }

@@ -1,6 +1,6 @@
 // The rankings window: kind buttons and their locks, tabs, paging with one request pending, reloads, rows, worship.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, Image, Sprite, Text, type Node } from "../../../../engine";
+import { Button, Image, Point, Sprite, Text, type Node } from "../../../../engine";
 import { Debug } from "../../../../src/Common/Debug";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -117,6 +117,23 @@ describe("pages", () => {
       [[1, 1], [1, 2]],
       [[1, 1], [1, 2], [2, 1], [2, 2]],
     ]);
+  });
+
+  it.each<[number, number]>([
+    [50, 0],
+    [51, 1],
+  ])("reload from page 1 when dragged %i down past the top, and spring back", async (pull, reloads) => {
+    answer(1, 1);
+    await r.c.t.flushAll();
+    r.sent.length = 0;
+    const list = defined(view.rankList, "the list");
+    const stage = defined(r.c.t.engine.stage ?? undefined, "the stage");
+    const y = list.localToGlobal(new Point(0, 100)).y;
+    stage.dispatchPointer("mousedown", 360, y);
+    stage.dispatchPointer("mousemove", 360, y + pull);
+    stage.dispatchPointer("mouseup", 360, y + pull);
+    r.c.t.advance(300, 16);
+    expect([pages().length, list.scrollBar?.value]).toEqual([reloads, 0]);
   });
 
   it.each<[number, number]>([
