@@ -207,3 +207,40 @@ export function signGlowUses(rows: readonly (ClipRow & { id?: unknown })[], layo
   };
   return new Map(clipFrameUrls(row.atlas, row.flag, Number(row.start), Number(row.end)).map((frame) => [frame, use]));
 }
+
+/**
+ * The campaign's pictures at the nodes that show them: each chapter's map halves, each stage's picture, tip head and
+ * description picture, each opponent's figure, head and the two halves of its fight scene.
+ */
+export function campaignImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const fight = layouts["CardFight/NegotiationFightView"];
+  const [stages, maps] = [tables["PVE"] ?? [], tables["PVEBg"] ?? []];
+  const scenes = (tables["Character"] ?? []).map((row) => {
+    const [bg1, bg2] = Array.isArray(row["sceneBg"]) ? (row["sceneBg"] as unknown[]) : [];
+    return { ...row, bg1, bg2 };
+  });
+  return new Map([
+    ...rowImageUses(maps, layouts["PVE/Panel_PVE"], [["img1", "container1"], ["img2", "container2"]]),
+    ...rowImageUses(stages, layouts["PVE/Pop_StageInfo"], [["pveImgStage", "imgStage"]]),
+    ...rowImageUses(stages, layouts["PVE/StageTip"], [["headIcon", "img_headIcon"]]),
+    ...rowImageUses(stages, layouts["CardFight/PopViewRoundShow"], [["imgStage", "ImageStageImage"]]),
+    ...rowImageUses(scenes, findNamed(fight, "BossItem"), [["image", "ImageIcon", "titled"]]),
+    ...rowImageUses(scenes, findNamed(fight, "BossInfo"), [["head", "ImageIcon", "titled"]]),
+    ...rowImageUses(scenes, fight, [["bg1", "Bg1"], ["bg2", "Bg2"]]),
+  ]);
+}
+
+/** The company map's ten tiles, the factories' pictures of every level and the products' icons, at the sizes the map shows them. */
+export function productMapImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const map = layouts["Product/Scene_Product"];
+  if (!map) return new Map();
+  const tile = sizeOf(map, "map1");
+  const factory = sizeOf(findNamed(map, "factory1"), "building");
+  const out = new Map<string, SkinUse>();
+  for (let n = 1; n <= 10; n++) out.set("res/Image/Product/" + n + ".jpg", tile);
+  for (const row of tables["pd_Factory"] ?? []) {
+    for (const name of Array.isArray(row["res"]) ? row["res"] : []) if (typeof name === "string") out.set("res/Image/Product/" + name, factory);
+  }
+  const products = tables["pd_Production"] ?? [];
+  return new Map([...out, ...[...rowImageUses(products.map((row) => ({ ...row, picture: typeof row["icon"] === "string" ? "res/Image/ProductionIcon/" + row["icon"] : undefined })), layouts["Product/ProductProcess"], [["picture", "img_production", "titled"]])]]);
+}
