@@ -135,6 +135,7 @@ const ANSWERED = [
   "m_treasure_info_tos",
   "m_rank_gift_info_tos",
   "m_rank_worship_info_tos",
+  "m_beauty_info_tos",
   "m_letter_get_mailbox_tos",
 ];
 
