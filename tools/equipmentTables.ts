@@ -121,6 +121,17 @@ const COMMON_ROWS: readonly Row[] = [
   { id: 250, Value: "[0,1,2,3,4,5]" },
   { id: 251, Value: "[null,[1,100],[2,100],[3,100],[1,100],[2,100],[3,100]]" },
   { id: 269, Value: "更换后该部位的精炼等级将失效，是否继续穿戴？" },
+  { id: 135, Value: "橙色装备可合成红色一星装备，红色装备可合成更高星级的红色装备，红色三星装备可合成神装。" },
+  { id: 141, Value: 2 },
+  { id: 142, Value: "保养可提升装备部位的属性，保养等级属于部位，更换装备不会丢失。全身保养等级累计可激活额外属性。" },
+  { id: 157, Value: "精炼需要5阶及以上的橙色及以上装备，五个服饰部位精炼到相同等级可激活套装效果。" },
+  { id: 158, Value: "优先消耗背包中同类型的宝石，不足部分消耗货币。" },
+  { id: 166, Value: "合成需要同阶同性别的装备" },
+  { id: 167, Value: 500 },
+  { id: 171, Value: "该设备不能升星" },
+  { id: 246, Value: 6 },
+  { id: 247, Value: 40 },
+  { id: 252, Value: 3 },
   { id: 274, Value: "[0,30,30,35,35,40,40]" },
 ];
 
@@ -131,6 +142,13 @@ const EFFECT_ROWS: readonly Row[] = [
   { id: 3, name: "创新力", type: 1, rate: 1, tie: 1, xiLianValRange: [10, 100] },
   { id: 101, name: "全属性加成", type: 2, tie: 0 },
   { id: 102, name: "全属性万分比", type: 3, tie: 0 },
+];
+
+/** The maintenance effects over all slots (199) and over the selected slot (200), and the compose effect (212). */
+const ANIMATION_ROWS: readonly Row[] = [
+  { id: 199, atlas: "EquipFx", flag: "maintainAll", start: 1, end: 5, interval: 100 },
+  { id: 200, atlas: "EquipFx", flag: "maintainOne", start: 1, end: 15, interval: 100 },
+  { id: 212, atlas: "EquipFx", flag: "compose", start: 1, end: 10, interval: 100 },
 ];
 
 /** One row as one line, in the spacing the hand-written tables use. */
@@ -166,6 +184,7 @@ function main(): void {
   mergeTable("GeneralsBase", "typeid", [...pieces.items, ...gems.items]);
   mergeTable("Common", "id", COMMON_ROWS);
   mergeTable("Effect", "id", EFFECT_ROWS);
+  mergeTable("Animation", "id", ANIMATION_ROWS);
   mergeTable("Equip_Gemstone", "id", gems.gems);
   for (const [name, rows] of Object.entries(tables())) mergeTable(name, "id", rows);
 }

@@ -32,6 +32,8 @@ const STARTING_BAG: readonly (readonly [number, number, boolean])[] = [
   [1401002, 6, true],
   [1401003, 10, true],
   [1401004, 20, true],
+  [2310001, 10, false],
+  [2310002, 10, false],
   // Gifts for friends: unbound stacks to give, and a bound one the gift window leaves out.
   [1007001, 5, false],
   [1007001, 2, true],

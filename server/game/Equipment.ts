@@ -1,12 +1,13 @@
 // The equipment block: each role's pieces and its six part slots, the list and mount answers, wearing,
 // recycling and the god-outfit split, and pieces given by awards and the GM word "buy".
 import type { Values } from "../protocol/fields.js";
-import type { Role } from "./Accounts.js";
+import { BOUND_DIAMOND_KEY, DIAMOND_KEY, GOLD_KEY, type Role } from "./Accounts.js";
 import { grantAwards, awardsOfArrays } from "./Awards.js";
-import { giveItems } from "./BagStore.js";
-import { dataNumber, dataRows } from "./DataTables.js";
-import { DEVICE, equipId, equipmentOf, equipRow, PARTS, piecesOf, PINK, pushPiece, RED, type Piece } from "./EquipmentStore.js";
-import type { RequestContext, RequestHandler } from "./World.js";
+import { giveItems, heldItems, takeItems } from "./BagStore.js";
+import { dataNumber, dataRow, dataRows } from "./DataTables.js";
+import { DEVICE, equipId, equipmentOf, equipRow, PARTS, piecesOf, PINK, pushPiece, RED, wornPower, type Piece } from "./EquipmentStore.js";
+import { growthOf, powerValues } from "./Growth.js";
+import type { Outlet, RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 
@@ -32,18 +33,39 @@ export interface EquipmentFaults {
   strayCfg: boolean;
   /** Every recycle is refused. */
   refuseRecycle: boolean;
+  /** Every upgrade of a part slot (maintenance, wash) is refused. */
+  refuseUpgrade: boolean;
 }
 
 export const rightEquipment = faultSwitches<EquipmentFaults>({
   mountFirst: false, twiceList: false, duplicatePush: false, pushOverWorn: false, pos7: false,
-  absentLists: false, strayHoles: false, wash6: false, strayCfg: false, refuseRecycle: false,
+  absentLists: false, strayHoles: false, wash6: false, strayCfg: false, refuseRecycle: false, refuseUpgrade: false,
 });
 
 /** Text ids of the refusals (rows of the client's text table that ask for a tip). */
 export const EquipmentText = {
   notHeld: 3120,
   noSplit: 3121,
+  notWorn: 3122,
+  capped: 3123,
+  short: 3124,
 } as const;
+
+/** Money kinds of the cost rows: the role's balance field and its key in the attribute notice. */
+const MONEY: Readonly<Record<number, readonly [field: "diamond" | "gold" | "diamond_white", key: number]>> = {
+  1: ["diamond", BOUND_DIAMOND_KEY],
+  2: ["gold", GOLD_KEY],
+  3: ["diamond_white", DIAMOND_KEY],
+};
+/** The maintenance cap per role level. */
+const MAINTAIN_CAP_ROW = 141;
+/** The most wash positions that may be locked. */
+const MAX_LOCKS_ROW = 252;
+const WASH_POSITIONS = [1, 2, 3, 4, 5] as const;
+/** Washed attributes: the three flat ones, from 10 to 100. */
+const WASH_ATTRS = [1, 2, 3] as const;
+const WASH_MIN = 10;
+const WASH_SPAN = 91;
 
 /** A config id with no rows anywhere. */
 const STRAY_CFG = 2199999;
@@ -71,6 +93,50 @@ function mountAnswer(ctx: RequestContext, role: Role): Values {
   });
   if (f.pos7) list.push({ pos_id: 7, strong: 9, refine: 0, holes: [], washs: [], id: 0 });
   return { list };
+}
+
+/** After a change of the worn set or the part slots: the role's power follows, with its push when it moved. */
+function recountPower(conn: Outlet, role: Role): void {
+  const equipment = equipmentOf(role);
+  const now = wornPower(equipment.pieces, equipment.slots);
+  if (now === equipment.power) return;
+  growthOf(role).power += now - equipment.power;
+  equipment.power = now;
+  conn.push("m_common_power_change_toc", powerValues(role));
+}
+
+/** A cost of money [kind, amount] and items [kind, id, count]: whether the role can pay it. */
+interface Cost {
+  money: readonly number[];
+  items: readonly (readonly number[])[];
+}
+
+function affordable(role: Role, cost: Cost): boolean {
+  const [kind = 0, amount = 0] = cost.money;
+  const money = MONEY[kind];
+  if (amount > 0 && (!money || role.attr[money[0]] < amount)) return false;
+  return cost.items.every(([, id = 0, count = 0]) => heldItems(role, id) >= count);
+}
+
+/** Pays an affordable cost: the items with their bag notice, the money with its attribute notice. */
+function pay(conn: Outlet, role: Role, cost: Cost): void {
+  for (const [, id = 0, count = 0] of cost.items) takeItems(conn, role, id, count);
+  const [kind = 0, amount = 0] = cost.money;
+  const money = MONEY[kind];
+  if (!money || amount <= 0) return;
+  role.attr[money[0]] -= amount;
+  conn.push("m_common_attr_notice_toc", { up: [{ key: money[1], value: role.attr[money[0]] }] });
+}
+
+function refusal(id: number): Values {
+  return { succ: false, reason: { id } };
+}
+
+/** The cost of raising a part from its level, or null past the table or the role's cap. */
+function maintainCost(role: Role, lv: number): Cost | null {
+  const row = dataRows("Equip_MaintainConsume")[lv];
+  if (!row || lv >= dataNumber(dataRow("Common", MAINTAIN_CAP_ROW), "Value") * role.level) return null;
+  return { money: (row["cost"] as number[] | undefined) ?? [], items: (row["items"] as number[][] | undefined) ?? [] };
 }
 
 function idList(value: unknown): number[] | null {
@@ -114,6 +180,67 @@ export const equipmentRequests: Readonly<Record<string, RequestHandler>> = {
     piece.pos_id = part;
     if (faults(ctx).pushOverWorn) pushPiece(ctx.conn, false, piece);
     ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
+    recountPower(ctx.conn, role);
+  },
+
+  /** One level on the part, or one on each worn part that can pay it for part 0; the slots follow, then the answer. */
+  m_equip_strong_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    const asked = Number(ctx.fields["pos_id"]);
+    const { pieces, slots } = equipmentOf(role);
+    const worn = (part: number): boolean => pieces.some((p) => p.pos_id === part);
+    if (asked !== 0 && !PARTS.some((p) => p === asked)) return malformed(ctx, EquipmentText.notWorn);
+    if (faults(ctx).refuseUpgrade) return ctx.conn.push("m_equip_strong_toc", refusal(EquipmentText.short));
+    if (asked > 0 && !worn(asked)) return ctx.conn.push("m_equip_strong_toc", refusal(EquipmentText.notWorn));
+    let raised = 0;
+    let reason: number = EquipmentText.notWorn;
+    for (const part of asked > 0 ? [asked] : PARTS.filter(worn)) {
+      const slot = slots.get(part);
+      const cost = slot ? maintainCost(role, slot.strong) : null;
+      if (!slot || !cost) reason = EquipmentText.capped;
+      else if (!affordable(role, cost)) reason = EquipmentText.short;
+      else {
+        pay(ctx.conn, role, cost);
+        slot.strong++;
+        raised++;
+      }
+    }
+    if (raised === 0) return ctx.conn.push("m_equip_strong_toc", refusal(reason));
+    ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
+    recountPower(ctx.conn, role);
+    ctx.conn.push("m_equip_strong_toc", { succ: true });
+  },
+
+  /** Rolls the part's five positions again, the locked ones kept; locks are paid in items, or with the diamond lock in money. */
+  m_equip_wash_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    const part = Number(ctx.fields["pos"]);
+    const locks = idList(ctx.fields["locks"]);
+    const diamond = ctx.fields["use_diamond"] === true;
+    const equipment = equipmentOf(role);
+    const slot = equipment.slots.get(part);
+    const maxLocks = dataNumber(dataRow("Common", MAX_LOCKS_ROW), "Value");
+    if (!slot || !locks || locks.some((l) => !WASH_POSITIONS.some((p) => p === l)) || new Set(locks).size !== locks.length) return malformed(ctx, EquipmentText.notHeld);
+    if (faults(ctx).refuseUpgrade || locks.length > maxLocks) return ctx.conn.push("m_equip_wash_toc", refusal(EquipmentText.short));
+    if (!equipment.pieces.some((p) => p.pos_id === part)) return ctx.conn.push("m_equip_wash_toc", refusal(EquipmentText.notWorn));
+    const row = (count: number) => dataRows("Equip_XiLianConsume").find((r) => dataNumber(r, "lockCount") === count);
+    const itemRow = row(diamond ? 0 : locks.length);
+    const moneyRow = row(locks.length);
+    if (!itemRow || !moneyRow) return ctx.conn.push("m_equip_wash_toc", refusal(EquipmentText.capped));
+    const cost = { items: [(itemRow["consumeItem"] as number[] | undefined) ?? []], money: diamond ? ((moneyRow["money"] as number[] | undefined) ?? []) : [] };
+    if (!affordable(role, cost)) return ctx.conn.push("m_equip_wash_toc", refusal(EquipmentText.short));
+    pay(ctx.conn, role, cost);
+    const washes = ++equipment.washes;
+    slot.washs = WASH_POSITIONS.map((id) => {
+      const kept = slot.washs.find((w) => w.id === id);
+      if (kept && locks.includes(id)) return kept;
+      const roll = (washes * 7919 + id * 104729 + role.role_id) % (WASH_SPAN * WASH_ATTRS.length);
+      return { id, effect: { key: WASH_ATTRS[Math.floor(roll / WASH_SPAN)] ?? 1, value: WASH_MIN + (roll % WASH_SPAN) } };
+    });
+    ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
+    ctx.conn.push("m_equip_wash_toc", { succ: true });
   },
 
   /** All or nothing: an id not held, worn, or twice refuses the whole list. */

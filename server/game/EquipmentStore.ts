@@ -1,7 +1,7 @@
 // Each role's equipment as the stand-in keeps it: its pieces and its six part slots, and pieces given to it.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { dataNumber, dataRows, type DataRow } from "./DataTables.js";
+import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import type { Outlet } from "./World.js";
 import { roleState } from "./RoleState.js";
 
@@ -32,6 +32,10 @@ export interface Equipment {
   pieces: Piece[];
   slots: Map<number, Slot>;
   nextId: number;
+  /** The power of the worn set as last counted into the role's power. */
+  power: number;
+  /** Washes so far, which pick the rolled values. */
+  washes: number;
 }
 
 /** The id of the piece of that stage, sex, part, colour and star. */
@@ -60,11 +64,27 @@ function startingPieces(sex: number): [cfg: number, pos: number][] {
   ];
 }
 
+/** Attribute pairs by their power weights (`tie` of `Effect`). */
+function attrPower(attrs: readonly (readonly number[])[]): number {
+  return attrs.reduce((sum, [id = 0, value = 0]) => sum + value * dataNumber(dataRow("Effect", id), "tie"), 0);
+}
+
+/** The worn pieces' basic attributes and each part's maintenance attributes at its level. */
+export function wornPower(pieces: readonly Piece[], slots: ReadonlyMap<number, Slot>): number {
+  const worn = pieces.filter((p) => p.pos_id > 0).map((p) => attrPower((equipRow(p.cfg_id)?.["basicAttr"] as number[][] | undefined) ?? []));
+  const maintained = dataRows("Equip_MaintainAttr").map((row) => {
+    const lv = slots.get(dataNumber(row, "part"))?.strong ?? 0;
+    return lv * attrPower((row["PerLvAddAttrs"] as number[][] | undefined) ?? []);
+  });
+  return [...worn, ...maintained].reduce((a, b) => a + b, 0);
+}
+
 /** The role's pieces and slots, made on first need; instance ids count from 1; Clothes starts maintained to 5. */
 export const equipmentOf = roleState((role: Role): Equipment => {
   const pieces = startingPieces(role.sex).map(([cfg_id, pos_id], i) => ({ id: i + 1, cfg_id, bind: i < 4, ext_attrs: [], pos_id }));
   const slots = new Map(PARTS.map((part) => [part, { strong: part === 1 ? 5 : 0, refine: 0, holes: [], washs: [] } as Slot]));
-  return { pieces, slots, nextId: pieces.length + 1 };
+  // A new role's power already holds its starting set.
+  return { pieces, slots, nextId: pieces.length + 1, power: wornPower(pieces, slots), washes: 0 };
 });
 
 /** The role's pieces, worn and not. */

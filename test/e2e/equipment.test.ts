@@ -14,13 +14,13 @@ const player = newPlayerForSuite(ENTRY, "equipfan", { prepare: (game) => void (g
 const wearPage = () => globalThis.equipmentProbe!.wearPage();
 
 describe("the equipment in headless Chromium", () => {
-  it("the bottom bar's button opens the wear page with six filled slots; the Clothes tip; a better piece worn from the choice list", async () => {
+  it("the bottom bar's button opens the wear page with six filled slots; the Clothes tip; a better piece worn from the choice list raises the power", async () => {
     const { page, errors } = player();
     await tapBox(page, defined((await page.evaluate(() => globalThis.equipmentProbe!.equipButton())) ?? undefined, "the equipment button"));
     await runClockUntil(page, () => (globalThis.equipmentProbe!.wearPage()?.slots.every((s) => s.typeid > 0) ?? false));
     await page.clock.runFor(500);
     const before = defined((await page.evaluate(wearPage)) ?? undefined, "the wear page");
-    expect([before.slots.map((s) => s.stage), Number(before.power) >= 0]).toEqual([["5阶", "5阶", "5阶", "5阶", "5阶", "5阶"], true]);
+    expect([before.slots.map((s) => s.stage), Number(before.power) > 0]).toEqual([["5阶", "5阶", "5阶", "5阶", "5阶", "5阶"], true]);
     await page.screenshot({ path: join(RESULTS, "equipment-wear.png") });
 
     await tapBox(page, defined(before.slots[0], "the Clothes slot"));
@@ -29,7 +29,8 @@ describe("the equipment in headless Chromium", () => {
     const tip = defined((await page.evaluate(() => globalThis.equipmentProbe!.tip())) ?? undefined, "the tip");
     expect(["【基础属性】", "【附加属性】", "【神装属性】", "【宝石属性】", "【套装属性】", "【装备描述】"].every((h) => tip.text.includes(h))).toBe(true);
     // The title, outlined in a dark stroke, ends in glyphs, not missing-glyph boxes.
-    const title = await shownText(page, (t) => t.text === "金牌董事西装", "the tip's title");
+    // The drawn role is a man or a girl: the suit or the skirt.
+    const title = await shownText(page, (t) => t.text === "金牌董事西装" || t.text === "金牌董事套裙", "the tip's title");
     expect(await endsInGlyphs(page, title, 4)).toBe(true);
     await page.screenshot({ path: join(RESULTS, "equipment-tip.png") });
 
@@ -43,7 +44,8 @@ describe("the equipment in headless Chromium", () => {
     await runClockUntil(page, () => globalThis.equipmentProbe!.wearPage()?.slots[0]?.stage === "6阶");
     await page.clock.runFor(500);
     const after = defined((await page.evaluate(wearPage)) ?? undefined, "the wear page");
-    expect([after.slots[0]?.typeid, after.slots[0]?.stage]).toEqual([better.typeid, "6阶"]);
+    // The stand-in's power push follows the mount answer: the stage-6 piece carries more of its attribute.
+    expect([after.slots[0]?.typeid, after.slots[0]?.stage, Number(after.power) > Number(before.power)]).toEqual([better.typeid, "6阶", true]);
     expect(errors).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { Global } from "./Global";
 import { KeyBoardTest } from "./KeyBoardTest";
 import { ModuleSteps } from "./ModuleSteps";
 import { StaticReset } from "../../Common/StaticReset";
+import { StartStep } from "./StartStep";
 
 /** `initStep` once every module step has run. */
 export const STEPS_DONE = 100000;
@@ -49,7 +50,15 @@ function displayText(message: string, stack: string): string {
 /** The start: stage set-up, error capture and reports, module creation and the currency names. */
 export class Initer {
   static errorNum = 0;
-  static initStep = 0;
+
+  /** The start-up step marker; the steps' own markers reach it through `StartStep`. */
+  static get initStep(): number {
+    return StartStep.current;
+  }
+
+  static set initStep(step: number) {
+    StartStep.current = step;
+  }
 
   Apm = new ApmUtil();
   private gameParamsRead = false;

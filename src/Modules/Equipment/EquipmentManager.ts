@@ -12,6 +12,7 @@ import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
+import { StartStep } from "../Common/StartStep";
 import { MainIcons } from "../Common/MainIcons";
 import { ConfigManager, configNumber, type ConfigRow } from "../Config/ConfigManager";
 import { MarketManager } from "../Market/MarketManager";
@@ -27,8 +28,9 @@ import { EquipMaintainInfo } from "./EquipMaintainInfo";
 import { EquipmentModel } from "./EquipmentModel";
 import { EquipRefineInfo } from "./EquipRefineInfo";
 import { EquipSuitInfo, type EquipSuitCfg } from "./EquipSuitInfo";
-import { EquipXiLianInfo, MaxXiLianAttrCount } from "./EquipXiLianInfo";
+import { EquipXiLianInfo, MaxXiLianAttrCount, type WashRules } from "./EquipXiLianInfo";
 import { GemstoneSlotLock } from "./GemstoneSlotLock";
+import { MaintainCheck } from "./MaintainCheck";
 
 /** Stored attribute values are natural values divided by this. */
 export const ATTR_UNIT = 0.0001;
@@ -74,12 +76,29 @@ interface LvToStageCfg {
   minLv: number;
 }
 
-interface MaintainAttrCfg {
+export interface MaintainAttrCfg {
   part: number;
   PerLvAddAttrs: [number, number][];
 }
 
-interface TotleAttrCfg {
+/** A row of `Equip_MaintainConsume`: the cost of one level. */
+export interface MaintainConsumeCfg {
+  /** [money kind, amount]. */
+  cost?: [number, number];
+  /** [kind, item id, count] triples. */
+  items?: [number, number, number][];
+}
+
+/** A row of `Equip_XiLianConsume`: the cost of a wash with that many locks. */
+export interface XiLianConsumeCfg {
+  lockCount: number;
+  /** [kind, item id, count]. */
+  consumeItem?: [number, number, number];
+  /** [money kind, amount]. */
+  money?: [number, number];
+}
+
+export interface TotleAttrCfg {
   type: number;
   minLv: number;
   attrs: [number, number][];
@@ -118,6 +137,7 @@ const COMMON = {
 } as const;
 const WEAR_ALERT_ROW = 269;
 const MAINTAIN_CAP_ROW = 141;
+const MAX_LOCKS_ROW = 252;
 
 /** Tab labels by `EnumViewType`. */
 const VIEW_TYPE_NAMES: Readonly<Record<number, string>> = {
@@ -177,7 +197,7 @@ declare module "../../Common/EventKeys" {
 }
 
 /** The equipment store: owned and worn pieces, the per-part state of the worn set, the configuration and the rules. */
-export class EquipmentManager extends BaseManager {
+export class EquipmentManager extends BaseManager implements WashRules {
   /** Raised on the bus once the role's level is known and whenever it changes. */
   static readonly EventRoleLvChange = "EquipmentManager.EventRoleLvChange";
   static readonly EventEquipSuitChange = "EquipmentManager.EventEquipSuitChange";
@@ -237,6 +257,8 @@ export class EquipmentManager extends BaseManager {
   readonly _cfgXiLianBestAttrs: unknown[];
   readonly _effectBestAttrScore: number;
   readonly _unlockXiLianLvs: number[];
+  /** Common 252: the most wash positions a part may lock; the infos keep their default without it. */
+  private readonly maxLockAttrCount: number | null;
   private readonly tables = new Map<string, ConfigRow[]>();
   /** `Equipment` and `Effect` rows by id, filled on the first look-up once the tables are loaded. */
   readonly equipCfgDic = new Map<number, EquipmentCfg>();
@@ -246,10 +268,15 @@ export class EquipmentManager extends BaseManager {
   constructor() {
     super();
     const config = getInstance(ConfigManager);
-    // The log names the row's start-up marker, as the error report of a failed start would.
+    // Each read adds its row's marker to the start-up step; a missing row's marker stays for the rest of the
+    // step, so that a later failure's report names the row.
+    const step = StartStep.current;
+    let after = step;
     const read = ([row, marker]: readonly [number, number]): unknown => {
+      StartStep.current = step + marker;
       const found = config.GetConfigByIdAync<{ Value?: unknown }>("Common", row);
-      if (!found) Debug.logError("Common has no row id=" + row + " for the equipment (step marker " + marker + ")");
+      if (!found) Debug.logError("Common has no row id=" + row + " for the equipment (start-up step " + (after = StartStep.current) + ")");
+      StartStep.current = after;
       return found?.Value;
     };
     this.stoneTypes = commonList(read(COMMON.stoneType)).map((v) => configNumber(v) ?? 0);
@@ -260,6 +287,7 @@ export class EquipmentManager extends BaseManager {
     this._effectBestAttrScore = configNumber(read(COMMON.bestScore)) ?? 45000;
     this._starToEffCounts = commonList(read(COMMON.starEffects)).map((v) => configNumber(v) ?? 0);
     this._unlockXiLianLvs = commonList(read(COMMON.washLevels)).map((v) => configNumber(v) ?? 0);
+    this.maxLockAttrCount = configNumber(config.GetConfigByIdAync<{ Value?: unknown }>("Common", MAX_LOCKS_ROW)?.Value);
     for (const row of this.table<ComposeCfg>("Equip_Compose")) {
       this.EquipMaxStage = Math.max(this.EquipMaxStage, row.stage);
       this.EquipMinComposeStage = Math.min(this.EquipMinComposeStage, row.stage);
@@ -270,7 +298,9 @@ export class EquipmentManager extends BaseManager {
       this._maintainInfos.set(part, new EquipMaintainInfo(part));
       this._refineInfos.set(part, new EquipRefineInfo(part));
       this.partGemstones.set(part, new EquipGemstoneInfo(part, numberAt(this.stoneTypes, part), this.gemstoneSlotLocks));
-      this._xiLianInfos.set(part, new EquipXiLianInfo(part));
+      const wash = new EquipXiLianInfo(part, this);
+      wash.maxLockAttrCount = this.maxLockAttrCount ?? wash.maxLockAttrCount;
+      this._xiLianInfos.set(part, wash);
     }
     for (const row of this.table<EquipSuitCfg>("Equip_Suit")) this.suitInfos.set(row.stage, new EquipSuitInfo(row));
     this.loadWashLocks(false);
@@ -635,7 +665,13 @@ export class EquipmentManager extends BaseManager {
   }
 
   CheckMaintainRedPoint(): boolean {
-    return this.storeRedPoint(EnumViewType.Maintain, false);
+    return this.storeRedPoint(EnumViewType.Maintain, allEquipParts.some((part) => this.CanMaintainPart(part)));
+  }
+
+  /** The part wears a piece and passes the cost check. */
+  CanMaintainPart(part: number): boolean {
+    const lv = this.GetPartMaintainLv(part);
+    return this.curEquip.has(part) && this.CheckMaintainConsume(this.GetMaintainConsume(lv), lv) === MaintainCheck.Ok;
   }
 
   CheckDeviceStageUpRedPoint(): boolean {
@@ -647,7 +683,7 @@ export class EquipmentManager extends BaseManager {
   }
 
   CheckXiLianRedPoint(): boolean {
-    return this.storeRedPoint(EnumViewType.EquipXiLian, false);
+    return this.storeRedPoint(EnumViewType.EquipXiLian, [...this._xiLianInfos.values()].some((info) => info.CanXiLian()));
   }
 
   /** Wears a piece; on a refined part a piece of another stage, or one that cannot be refined, asks first. */
@@ -741,8 +777,17 @@ export class EquipmentManager extends BaseManager {
     return this._maintainInfos.get(part) ?? null;
   }
 
-  GetMaintainConsume(lv: number): ConfigRow | null {
-    return this.table<ConfigRow>("Equip_MaintainConsume")[lv] ?? null;
+  GetMaintainConsume(lv: number): MaintainConsumeCfg | null {
+    return this.table<MaintainConsumeCfg>("Equip_MaintainConsume")[lv] ?? null;
+  }
+
+  /** A level without its cost row counts as having no further level. */
+  CheckMaintainConsume(row: MaintainConsumeCfg | null, lv: number): number {
+    if (lv >= this.maxMaintainLv || !row) return MaintainCheck.Cap;
+    const [kind, amount] = row.cost ?? [0, 0];
+    if (amount > 0 && !Global.IsMoneyEnough(kind, amount)) return MaintainCheck.Money;
+    if ((row.items ?? []).some(([, id, count]) => Global.PackGoodsNum(id) < count)) return MaintainCheck.Items;
+    return MaintainCheck.Ok;
   }
 
   GetMaintainAddAttrs(part: number): MaintainAttrCfg | null {
@@ -856,6 +901,69 @@ export class EquipmentManager extends BaseManager {
     }
   }
 
+  /** floor(value / maximum x 10000); 0 without a range. */
+  GetXiLianAttrScore(attrId: number, value: number): number {
+    const max = this.getAttrCfg(attrId)?.xiLianValRange?.[1];
+    return max ? Math.floor((value / max) * 10000) : 0;
+  }
+
+  /** The first star count from which the position takes effect; 0 when none is. */
+  AttrIndexBelongStar(position: number): number {
+    const star = this._starToEffCounts.findIndex((count) => position < count);
+    return star < 0 ? 0 : star;
+  }
+
+  /** The part's premium attribute [attribute id, value], or null. */
+  GetXiLianBestAttr(part: number): [number, number] | null {
+    const best = this._cfgXiLianBestAttrs[part];
+    return Array.isArray(best) && best.length >= 2 ? [Number(best[0]), Number(best[1])] : null;
+  }
+
+  get effectBestAttrScore(): number {
+    return this._effectBestAttrScore;
+  }
+
+  GetCfgXiLianConsume(lockCount: number): XiLianConsumeCfg | null {
+    return this.table<XiLianConsumeCfg>("Equip_XiLianConsume").find((r) => r.lockCount === lockCount) ?? null;
+  }
+
+  IsPartUnlockXiLian(part: number): boolean {
+    const level = this._unlockXiLianLvs[part] ?? 0;
+    return level !== 0 && Global.level >= level;
+  }
+
+  GetPartUnlockXiLianLv(part: number): number {
+    return this._unlockXiLianLvs[part] ?? 1;
+  }
+
+  /** The cost row of that lock count exists, and the bag and the balance pay it. */
+  canPayWash(lockCount: number): boolean {
+    const row = this.GetCfgXiLianConsume(lockCount);
+    if (!row) return false;
+    const [, item = 0, count = 0] = row.consumeItem ?? [];
+    const [kind = 0, amount = 0] = row.money ?? [];
+    return Global.PackGoodsNum(item) >= count && (amount <= 0 || Global.IsMoneyEnough(kind, amount));
+  }
+
+  /** Both lock keys from the six parts, as lists indexed by part (entry 0 null). */
+  SaveXiLianLockState(): void {
+    const partLocks: (boolean[] | null)[] = [null];
+    const moneyLocks: (boolean | null)[] = [null];
+    for (const part of allEquipParts) {
+      const info = this._xiLianInfos.get(part);
+      partLocks[part] = info ? [...info.lockStates] : null;
+      moneyLocks[part] = info?.diamondLock ?? false;
+    }
+    Global.SaveNativeWithRoleID(CommonEnum.Local_Equip_XiLianPartLock, JSON.stringify(partLocks));
+    Global.SaveNativeWithRoleID(CommonEnum.Local_Equip_XiLianMoneyLock, JSON.stringify(moneyLocks));
+  }
+
+  /** The diamond locks of the parts from the role's key. */
+  GetNativeDiamondLocks(): void {
+    const moneyLocks = commonList(Global.GetNativeWithRoleID(CommonEnum.Local_Equip_XiLianMoneyLock));
+    for (const [part, info] of this._xiLianInfos) info.diamondLock = moneyLocks[part] === true || moneyLocks[part] === 1;
+  }
+
   /** The wash grade colour of a value; green for an attribute without a range. */
   GetXiLianAttrColor(attrId: number, value: number): number {
     const max = this.getAttrCfg(attrId)?.xiLianValRange?.[1];
@@ -868,14 +976,12 @@ export class EquipmentManager extends BaseManager {
   private loadWashLocks(entering: boolean): void {
     const parse = (key: string): unknown[] => commonList(Global.GetNativeWithRoleID(key));
     const partLocks = parse(CommonEnum.Local_Equip_XiLianPartLock);
-    const moneyLocks = parse(CommonEnum.Local_Equip_XiLianMoneyLock);
     for (const [part, info] of this._xiLianInfos) {
       const locks = partLocks[part];
       if (Array.isArray(locks)) info.lockStates = info.lockStates.map((_, i) => locks[i] === true || locks[i] === 1);
       else if (entering) info.ClearLocks();
-      const money = moneyLocks[part];
-      info.diamondLock = money === true || money === 1;
     }
+    this.GetNativeDiamondLocks();
   }
 
   // ---- composing

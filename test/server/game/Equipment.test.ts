@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EquipmentText } from "../../../server/game/Equipment";
 import { equipId, equipmentOf, piecesOf } from "../../../server/game/EquipmentStore";
+import { growthOf } from "../../../server/game/Growth";
+import { bagOf } from "../../../server/game/BagStore";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";
@@ -18,6 +20,9 @@ const WATCHED = [
   ProtoId.m_bag_update_notice_toc,
   ProtoId.m_common_attr_notice_toc,
   ProtoId.m_client_exe_cmd_toc,
+  ProtoId.m_common_power_change_toc,
+  ProtoId.m_equip_strong_toc,
+  ProtoId.m_equip_wash_toc,
 ] as const;
 
 let r: RoleInGame;
@@ -52,12 +57,15 @@ describe("a new role's equipment", () => {
 });
 
 describe("wearing", () => {
-  it("answers a wear with all six slots, the better piece on Clothes, and no pushed piece", async () => {
+  it("answers a wear with all six slots, the better piece on Clothes, and no pushed piece; the power follows the basic attributes", async () => {
     const better = byCfg(equipId(6, role().sex, 1, 5, 1));
+    const before = growthOf(role()).power;
     r.send("m_equip_wear_tos", { ids: [better.id] });
-    const answers = await r.upTo("m_equip_mount_toc");
-    const slots = list(defined(answers.at(-1), "the mount answer"));
-    expect([names(answers), slots.length, slots[0]?.["id"], piecesOf(role()).filter((p) => p.pos_id === 1).map((p) => p.id)]).toEqual([["m_equip_mount_toc"], 6, better.id, [better.id]]);
+    const answers = await r.upTo("m_common_power_change_toc");
+    const slots = list(defined(answers[0], "the mount answer"));
+    expect([names(answers), slots.length, slots[0]?.["id"], piecesOf(role()).filter((p) => p.pos_id === 1).map((p) => p.id)]).toEqual([["m_equip_mount_toc", "m_common_power_change_toc"], 6, better.id, [better.id]]);
+    // Stage-6 Clothes has 160 of attribute 1 against 140 on stage 5, at weight 1.
+    expect([answers[1]?.["power"], growthOf(role()).power]).toEqual([before + 20, before + 20]);
   });
 
   it.each([
@@ -117,6 +125,72 @@ describe("given pieces", () => {
       [equipId(5, 1, 3, 4, 1), equipId(5, 1, 3, 4, 1)],
       2,
     ]);
+  });
+});
+
+describe("maintenance", () => {
+  const strong = (): number[] => [1, 2, 3, 4, 5, 6].map((part) => equipmentOf(role()).slots.get(part)?.strong ?? -1);
+
+  it("raises one part: the material and the gold paid, the slots, the power, then the answer", async () => {
+    const gold = role().attr.gold;
+    r.send("m_equip_strong_tos", { pos_id: 1 });
+    const answers = await r.upTo("m_equip_strong_toc");
+    expect(names(answers)).toEqual(["m_bag_update_notice_toc", "m_common_attr_notice_toc", "m_equip_mount_toc", "m_common_power_change_toc", "m_equip_strong_toc"]);
+    // Level 5 to 6 costs the sixth row: 700 gold and one folder.
+    expect([strong(), gold - role().attr.gold, list(defined(answers[2], "the slots"))[0]?.["strong"], answers.at(-1)?.["succ"]]).toEqual([[6, 0, 0, 0, 0, 0], 700, 6, true]);
+  });
+
+  it("part 0 raises each worn part that can pay, in part order, until the folders run out", async () => {
+    r.send("m_equip_strong_tos", { pos_id: 0 });
+    const answers = await r.upTo("m_equip_strong_toc");
+    // Five folders in the starting bag: Clothes and the next four parts; the Device finds none left.
+    expect([strong(), answers.at(-1)?.["succ"]]).toEqual([[6, 1, 1, 1, 1, 0], true]);
+  });
+
+  it.each([
+    { name: "an unworn part", prepare: () => void equipmentOf(role()).pieces.forEach((p) => p.pos_id === 2 && (p.pos_id = 0)), pos: 2, reason: EquipmentText.notWorn },
+    { name: "the cap of 2 a level", prepare: () => void (role().level = 2), pos: 1, reason: EquipmentText.capped },
+    { name: "no gold", prepare: () => void (role().attr.gold = 0), pos: 1, reason: EquipmentText.short },
+    { name: "the refusal fault", prepare: () => void (r.standIn.equipment.refuseUpgrade = true), pos: 0, reason: EquipmentText.short },
+  ])("refuses $name with one answer and no change", async ({ prepare, pos, reason }) => {
+    prepare();
+    r.send("m_equip_strong_tos", { pos_id: pos });
+    const answers = await r.upTo("m_equip_strong_toc");
+    expect([names(answers), rec(answers[0], "reason")["id"], strong()]).toEqual([["m_equip_strong_toc"], reason, [5, 0, 0, 0, 0, 0]]);
+  });
+});
+
+describe("washing", () => {
+  const washs = (part: number): [number, number, number][] => (equipmentOf(role()).slots.get(part)?.washs ?? []).map((w) => [w.id, w.effect.key, w.effect.value]);
+  const WASH_STONE = 2310002;
+
+  it("rolls the five positions, keeps the locked one, pays the stone of its lock count, then the slots and the answer", async () => {
+    r.send("m_equip_wash_tos", { pos: 1, locks: [], use_diamond: false });
+    await r.upTo("m_equip_wash_toc");
+    const first = washs(1);
+    r.send("m_equip_wash_tos", { pos: 1, locks: [3], use_diamond: false });
+    const answers = await r.upTo("m_equip_wash_toc");
+    const second = washs(1);
+    expect(names(answers)).toEqual(["m_bag_update_notice_toc", "m_equip_mount_toc", "m_equip_wash_toc"]);
+    expect([first.length, second[2], second.filter((w, i) => w[2] !== first[i]?.[2]).length > 0, second.every(([, , v]) => v >= 10 && v <= 100)]).toEqual([5, first[2], true, true]);
+  });
+
+  it("with the diamond lock the stone of no locks and the diamonds of the locks are paid", async () => {
+    const diamonds = role().attr.diamond_white;
+    r.send("m_equip_wash_tos", { pos: 2, locks: [1, 2], use_diamond: true });
+    const answers = await r.upTo("m_equip_wash_toc");
+    expect([answers.at(-1)?.["succ"], diamonds - role().attr.diamond_white]).toEqual([true, 40]);
+  });
+
+  it.each([
+    { name: "more locks than Common 252", locks: [1, 2, 3, 4], stones: true, reason: EquipmentText.short },
+    { name: "no stone", locks: [], stones: false, reason: EquipmentText.short },
+  ])("refuses $name with one answer and no change", async ({ locks, stones, reason }) => {
+    const bag = bagOf(role());
+    if (!stones) bag.stacks = bag.stacks.filter((st) => st.type_id !== WASH_STONE);
+    r.send("m_equip_wash_tos", { pos: 1, locks, use_diamond: false });
+    const answers = await r.upTo("m_equip_wash_toc");
+    expect([names(answers), rec(answers[0], "reason")["id"], washs(1)]).toEqual([["m_equip_wash_toc"], reason, []]);
   });
 });
 

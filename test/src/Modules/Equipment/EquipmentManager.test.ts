@@ -6,6 +6,9 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { BossManager } from "../../../../src/Modules/Boss/BossManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { Initer } from "../../../../src/Modules/Common/Initer";
+import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
+import { Debug } from "../../../../src/Common/Debug";
 import { GameDataManager } from "../../../../src/Manager/GameDataManager";
 import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
@@ -185,5 +188,21 @@ describe("attribute texts and power", () => {
 
   it("a piece's power is its basic attributes by weight; an attribute without a row adds nothing", () => {
     expect([e.store.calPower(1, 140), e.store.calPower(9999, 140)]).toEqual([140, 0]);
+  });
+});
+
+describe("the start-up step while the store reads its Common rows", () => {
+  it.each([
+    { missing: [], step: 19 },
+    { missing: [251], step: 19 + 1600 },
+    { missing: [149, 274], step: 19 + 1900 },
+  ])("step 19 with Common rows $missing missing ends at $step, each missing row logged", ({ missing, step }) => {
+    const config = getInstance(ConfigManager);
+    const real = config.GetConfigByIdAync.bind(config);
+    vi.spyOn(config, "GetConfigByIdAync").mockImplementation((table, id) => (table === "Common" && missing.includes(Number(id)) ? null : real(table, id)));
+    const logged = vi.spyOn(Debug, "logError").mockImplementation(() => undefined);
+    Initer.initStep = 19;
+    const store = new EquipmentManager();
+    expect([Initer.initStep, logged.mock.calls.length, store.equipBtnUnlockLvs.length > 0]).toEqual([step, missing.length, true]);
   });
 });

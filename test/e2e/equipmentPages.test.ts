@@ -1,0 +1,80 @@
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { defined } from "../defined.js";
+import { endsInGlyphs, runClockUntil, shownText } from "./harness.js";
+import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
+
+// A level-35 player opens the equipment window from the bottom bar and works its upgrade tabs, in headless Chromium
+// on the paused page clock, against the stand-in.
+
+const ENTRY = fileURLToPath(new URL("./fixtures/equipment.ts", import.meta.url));
+const player = newPlayerForSuite(ENTRY, "equippages", { prepare: (game) => void (game.accounts.newRoleLevel = 35) });
+
+async function openTab(label: string): Promise<void> {
+  const { page } = player();
+  if ((await page.evaluate(() => globalThis.equipmentProbe!.window())) === null) {
+    await tapBox(page, defined((await page.evaluate(() => globalThis.equipmentProbe!.equipButton())) ?? undefined, "the equipment button"));
+    await runClockUntil(page, () => globalThis.equipmentProbe!.window()?.page === "Panel_WearEquip");
+    // The loading cover of the first page goes with its load.
+    await page.clock.runFor(500);
+  }
+  // The arrow brings the hidden tabs in, a few at a time.
+  for (let i = 0; i < 8; i++) {
+    const window = defined((await page.evaluate(() => globalThis.equipmentProbe!.window())) ?? undefined, "the window");
+    const tab = window.tabs.find((t) => t.label === label);
+    if (tab) return tapBox(page, tab);
+    await tapBox(page, defined(window.arrow ?? undefined, "the tab arrow"));
+    await page.clock.runFor(800);
+  }
+  throw new Error("no tab " + label);
+}
+
+/** Taps wash, and "是" when the reminder about unlocked orange attributes asks; then waits for the new values. */
+async function wash(before: number[]): Promise<number[]> {
+  const { page } = player();
+  const shown = defined((await page.evaluate(() => globalThis.equipmentProbe!.washPage())) ?? undefined, "the wash page");
+  await tapBox(page, defined(shown.wash ?? undefined, "the wash button"));
+  await page.clock.runFor(300);
+  const yes = await page.evaluate(() => globalThis.equipmentProbe!.messageButton("是"));
+  if (yes) await tapBox(page, yes);
+  for (let step = 0; step < 100; step++) {
+    await page.clock.runFor(100);
+    const values = ((await page.evaluate(() => globalThis.equipmentProbe!.washPage())) ?? { rows: [] }).rows.map((r) => r.value);
+    if (values.some((v, i) => v !== before[i])) return values;
+  }
+  throw new Error("the wash brought no new values");
+}
+
+describe("the equipment pages in headless Chromium", () => {
+  it("the maintenance tab: maintaining Clothes plays the effect and the slot reads +6 after the stand-in's mount answer", async () => {
+    const { page, errors } = player();
+    await openTab("保养");
+    await runClockUntil(page, () => globalThis.equipmentProbe!.maintainPage() !== null);
+    await page.clock.runFor(500);
+    const before = defined((await page.evaluate(() => globalThis.equipmentProbe!.maintainPage())) ?? undefined, "the maintenance page");
+    expect(before.levels[0]).toBe("+5");
+    expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "一键保养", "the maintain-all button"), 4)).toBe(true);
+    await tapBox(page, defined(before.maintain ?? undefined, "the maintain button"));
+    await runClockUntil(page, () => globalThis.equipmentProbe!.maintainPage()?.levels[0] === "+6");
+    const after = defined((await page.evaluate(() => globalThis.equipmentProbe!.maintainPage())) ?? undefined, "the maintenance page");
+    await page.screenshot({ path: join(RESULTS, "equipment-maintain.png") });
+    expect([after.levels[0], after.effects]).toEqual(["+6", 1]);
+    expect(errors).toEqual([]);
+  });
+
+  it("the wash tab: after a first wash, a wash with position 3 locked keeps its value", async () => {
+    const { page, errors } = player();
+    await openTab("装备洗练");
+    await runClockUntil(page, () => globalThis.equipmentProbe!.washPage() !== null);
+    await page.clock.runFor(500);
+    expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "洗 练", "the wash button"), 2)).toBe(true);
+    const first = await wash([0, 0, 0, 0, 0]);
+    const lock = defined(defined((await page.evaluate(() => globalThis.equipmentProbe!.washPage())) ?? undefined, "the page").rows[2]?.lock ?? undefined, "the third lock box");
+    await tapBox(page, lock);
+    const second = await wash(first);
+    await page.screenshot({ path: join(RESULTS, "equipment-wash.png") });
+    expect([first.every((v) => v >= 10), second[2]]).toEqual([true, first[2]]);
+    expect(errors).toEqual([]);
+  });
+});
