@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bundleScript } from "../../tools/bundle.js";
 import { encodePng } from "../../tools/png.js";
-import { type BrowserSession, type OpenOptions, type OpenedPage, PORTRAIT, startSession, type Rgba, stagePixel, stagePixels } from "./harness.js";
+import { type BrowserSession, type OpenOptions, type OpenedPage, PORTRAIT, startSession, type Rgba, stagePixel, stagePixels, touchScreen } from "./harness.js";
 import { defined } from "../defined.js";
 
 const SCENE = fileURLToPath(new URL("./fixtures/scene.ts", import.meta.url));
@@ -201,9 +201,7 @@ describe("browser host page", () => {
 
   it("passes a real two-finger touch to the stage with both fingers' points", async () => {
     const { page } = await openScene({ width: 540, height: 1280 });
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", ...points: [number, number, number][]) =>
-      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points.map(([id, x, y]) => ({ id, x, y })) });
+    const touch = await touchScreen(page);
     await touch("touchStart", [0, 150, 310]);
     await touch("touchStart", [0, 150, 310], [1, 300, 460]);
     await touch("touchMove", [0, 150, 310], [1, 375, 535]);

@@ -3,12 +3,12 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { MapProbe } from "./fixtures/mapProbe.js";
-import { runClockUntil } from "./harness.js";
+import { runClockUntil, touchScreen } from "./harness.js";
 import { boxOf, newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // Building types as the map binds them: the company 1, the negotiation building 100, the draw building -4.
 // A new player in the city, in headless Chromium on the paused page clock: the company building opens the company
-// map; it scrolls by drag with coasting and zooms by the wheel; its buildings lead to the campaign and the draw; a
+// map; it scrolls by drag with coasting and zooms by the wheel and a two-finger pinch; its buildings lead to the campaign and the draw; a
 // company set back to level 0 is built from its menu, counted down and finished by the free speed-up.
 
 declare global {
@@ -105,5 +105,19 @@ describe("the company map in headless Chromium", () => {
     await runClocksFor(page, game, 2000);
     await runClockUntil(page, () => globalThis.mapProbe?.building(1)?.alpha === 1);
     expect([await page.evaluate(() => globalThis.mapProbe!.countdown()), errors]).toEqual([null, []]);
+  });
+  it("a two-finger pinch through the browser's touch emulation zooms the map", async () => {
+    const { page, errors } = player();
+    const before = (await map(page))!.scale;
+    const touch = await touchScreen(page);
+    await touch("touchStart", [0, 300, 760]);
+    await touch("touchStart", [0, 300, 760], [1, 420, 760]);
+    // 100 px more between the fingers at setting 40 (0.005 a pixel): half as large again.
+    await touch("touchMove", [0, 250, 760], [1, 470, 760]);
+    await runClockUntil(page, () => globalThis.mapProbe!.map()!.scale > 1.4);
+    await touch("touchEnd", [0, 250, 760]);
+    await touch("touchEnd");
+    await page.clock.runFor(100);
+    expect([before, (await map(page))!.scale, errors]).toEqual([1, 1.5, []]);
   });
 });

@@ -312,3 +312,12 @@ export async function lastGlyphCells(page: Page, box: ShownText, count: number, 
 export async function endsInGlyphs(page: Page, box: ShownText, count: number): Promise<boolean> {
   return looksLikeGlyphs(await lastGlyphCells(page, box, count));
 }
+
+/** A finger's id and its point in the page. */
+export type TouchAt = [id: number, x: number, y: number];
+
+/** Real touch events through the browser's touch emulation: each call lists the fingers down after it. */
+export async function touchScreen(page: Page): Promise<(type: "touchStart" | "touchMove" | "touchEnd", ...points: TouchAt[]) => Promise<unknown>> {
+  const cdp = await page.context().newCDPSession(page);
+  return (type, ...points) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points.map(([id, x, y]) => ({ id, x, y })) });
+}

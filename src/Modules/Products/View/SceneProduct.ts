@@ -88,6 +88,8 @@ export class SceneProduct extends ui.Product.Scene_ProductUI {
   private _curType: number = T.None;
   private _curFactoryId = -1;
   private upgrading: Animator[] = [];
+  /** The pinch running: the fingers' centre on the stage, their distance and the zoom at the press. */
+  private pinch: { x: number; y: number; distance: number; scale: number } | null = null;
   private readonly shownEvents: readonly BusRow[] = [
     [CommonEnum.EventKey_UpgradeBuilding, (type: number, param?: number) => this.onUpgradeBuilding(type, param)],
     [CompanyLevelUpManager.EventDepartLevelUpStateChange, (running: boolean) => this.EventDepartLevelUpStateChangeCB(running)],
@@ -123,6 +125,7 @@ export class SceneProduct extends ui.Product.Scene_ProductUI {
     this.buildingMenu = new BuildingMenu(this.box_menu, this);
     this.obj_mask.on("click", this, this.onMaskClick);
     this.pl_scrollView.on("mousewheel", this, this.onWheel);
+    this.on("mousedown", this, this.onPress);
     this.box_menu.mouseThrough = true;
     this.buildingMenu.visible = false;
   }
@@ -186,6 +189,7 @@ export class SceneProduct extends ui.Product.Scene_ProductUI {
     this.upgrading = [];
     for (const item of this.items()) item.onDispose();
     Engine.current.timer.clearAll(this);
+    this.endPinch();
   }
 
   /** Clamped to the smallest zoom that covers the screen and to 2; the menu keeps its screen size. */
@@ -495,6 +499,43 @@ export class SceneProduct extends ui.Product.Scene_ProductUI {
     const inPanel = this.pl_scrollView.globalToLocal(new Point(e.stageX, e.stageY));
     const applied = this.setContentScale(this.contentScale + WHEEL_STEP * e.delta);
     this.pl_scrollView.scrollTo(before.x * applied - inPanel.x, before.y * applied - inPanel.y);
+  }
+
+  /** A press of exactly two fingers starts a pinch: the panel's drag ends and it stops taking the pointer until the fingers lift. */
+  private onPress(e: PointerEventData): void {
+    const [a, b] = e.touches;
+    const stage = Engine.current.stage;
+    if (this.isMove || e.touches.length !== 2 || !a || !b || !stage) return;
+    stage.event("mouseup");
+    this.pl_scrollView.stopScroll();
+    this.pl_scrollView.mouseEnabled = false;
+    this.isMove = true;
+    this.pinch = { x: (a.stageX + b.stageX) / 2, y: (a.stageY + b.stageY) / 2, distance: Math.hypot(a.stageX - b.stageX, a.stageY - b.stageY), scale: this.contentScale };
+    stage.on("mousemove", this, this.onPinchMove);
+    stage.on("mouseup", this, this.endPinch);
+    stage.on("mouseout", this, this.endPinch);
+  }
+
+  /** The zoom follows the fingers' spread; the content point under their centre stays there. */
+  private onPinchMove(e: PointerEventData): void {
+    const [a, b] = e.touches;
+    const pinch = this.pinch;
+    if (!pinch || e.touches.length !== 2 || !a || !b) return;
+    const centre = this.pl_scrollView.globalToLocal(new Point(pinch.x, pinch.y));
+    const scale = this.contentScale;
+    const [h, v] = [this.pl_scrollView.hScrollBar?.value ?? 0, this.pl_scrollView.vScrollBar?.value ?? 0];
+    const point = { x: (h + centre.x) / scale, y: (v + centre.y) / scale };
+    const spread = Math.hypot(a.stageX - b.stageX, a.stageY - b.stageY) - pinch.distance;
+    const applied = this.setContentScale(pinch.scale + spread * setting(Setting.pinch));
+    this.pl_scrollView.scrollTo(point.x * applied - centre.x, point.y * applied - centre.y);
+  }
+
+  private endPinch(): void {
+    if (!this.pinch) return;
+    this.pinch = null;
+    this.isMove = false;
+    this.pl_scrollView.mouseEnabled = true;
+    Engine.current.stage?.offAllCaller(this);
   }
 
   private bars(): ScrollBar[] {

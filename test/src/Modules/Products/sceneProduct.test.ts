@@ -1,6 +1,7 @@
 // The company map scene: zoom and centring, the opening, building taps and menus, focus requests, marks, level-ups and disposal.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Image, Point, type PointerEventData } from "../../../../engine";
+import { Engine, Image, Point, type PointerEventData } from "../../../../engine";
+import { fingers } from "../../../../engine/testing/fingers";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -67,6 +68,39 @@ describe("zoom and centring", () => {
     expect([map.contentScale, Math.round(after.x), Math.round(after.y)]).toEqual([1.06, Math.round(under.x), Math.round(under.y)]);
     wheel(map, 0, 200, 300);
     expect(map.contentScale).toBe(1.06);
+  });
+
+  it("a pinch spreading by 100 px zooms from 1 to 1.5 about the fingers' centre; lifted, the panel takes the pointer again", async () => {
+    const map = await openMap();
+    map.setContentScale(1);
+    map.FocusToScreenCenter(1000, 800, true);
+    const stage = defined(Engine.current.stage ?? undefined, "the stage");
+    const hand = fingers(stage);
+    const under = map.box_content.globalToLocal(new Point(360, 640));
+    hand.press(1, 310, 640);
+    hand.press(2, 410, 640);
+    expect([map.isMove, map.pl_scrollView.mouseEnabled]).toEqual([true, false]);
+    hand.move(2, 460, 640);
+    hand.move(1, 260, 640);
+    const after = map.box_content.globalToLocal(new Point(360, 640));
+    expect([map.contentScale, Math.round(after.x), Math.round(after.y)]).toEqual([1.5, Math.round(under.x), Math.round(under.y)]);
+    hand.release(2);
+    hand.move(1, 100, 640);
+    expect([map.isMove, map.pl_scrollView.mouseEnabled, map.contentScale]).toEqual([false, true, 1.5]);
+    hand.release(1);
+  });
+
+  it("moves of three fingers do not zoom", async () => {
+    const map = await openMap();
+    const hand = fingers(defined(Engine.current.stage ?? undefined, "the stage"));
+    hand.press(1, 300, 600);
+    hand.press(2, 400, 600);
+    hand.release(2);
+    hand.press(2, 400, 600);
+    hand.press(3, 500, 600);
+    hand.move(3, 600, 700);
+    expect(map.contentScale).toBe(1);
+    for (const id of [1, 2, 3]) hand.release(id);
   });
 
   it.each([
