@@ -12,6 +12,7 @@ import { MissionSkins } from "../src/Modules/Mission/MissionSkins.js";
 import { BAR_SIZE, BAR_SKIN, STAR_SIZE, STAR_SKIN } from "../src/Modules/Order/StaffArt.js";
 import { WeekCalendarSkins } from "../src/Modules/Vip/WeekCalendarSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
+import { placeSkin, RankSkins } from "../src/Modules/Rank/RankSkins.js";
 import { ROLE_BG_SIZE, RoleInfoSkins } from "../src/Modules/RoleInfo/RoleInfoSkins.js";
 import { ScrollBarSkins } from "../src/Core/ScrollBarSkins.js";
 import { FightEndArt } from "../src/Modules/CardFight/View/FightEndArt.js";
@@ -57,6 +58,10 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [WeekCalendarSkins.today, WeekCalendarSkins.day],
   [RoleInfoSkins.starLit, RoleInfoSkins.starUnlit],
   [RoleInfoSkins.luxuryStarLit, RoleInfoSkins.luxuryStarUnlit],
+  ...[2, 3].map((n) => [placeSkin(RankSkins.medal, n), placeSkin(RankSkins.medal, 1)] as const),
+  ...[1, 2, 3].map((n) => [placeSkin(RankSkins.medalBg, n), RankSkins.rowBg] as const),
+  [RankSkins.female, RankSkins.male],
+  [RankSkins.crossTitle, RankSkins.nativeTitle],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...PRICE_ICONS.map((skin) => [skin, PRICE_ICON] as const),
   ...carLooks.pictures().filter(([picture, layout]) => picture !== layout),

@@ -31,6 +31,7 @@ import { payBlock } from "./Pay.js";
 import { pendantBlock } from "./Pendants.js";
 import { playerBlock } from "./PlayerAnswers.js";
 import { lineBlock } from "./ProductionLine.js";
+import { rankBlock } from "./Ranks.js";
 import { rechargeBlock } from "./Recharge.js";
 import { recycleBlock } from "./Recycle.js";
 import { renownBlock } from "./Renown.js";
@@ -89,6 +90,7 @@ export const BLOCKS: readonly Block[] = [
   rechargeBlock,
   mammonBlock,
   activityBlock,
+  rankBlock,
   weekendBlock,
   departmentBlock,
   cultureBlock,

@@ -50,6 +50,8 @@ import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { MarketRegistration } from "../Market/MarketRegistration";
+import { RankRegistration } from "../Rank/RankRegistration";
+import { RankModel } from "../Rank/RankModel";
 import { MailRegistration } from "../Mail/MailRegistration";
 import { MailModel } from "../Mail/MailModel";
 import { RoleInfoRegistration } from "../RoleInfo/RoleInfoRegistration";
@@ -205,6 +207,8 @@ export class ModuleSteps {
       { steps: [create(41, FriendModel)] },
       // A new letter may be pushed before the main interface's burst asks for the mailbox.
       { registration: MailRegistration, steps: [create(45, MailModel)] },
+      // The model comes with the modules, so that its queues live the whole run and no answer finds it missing.
+      { registration: RankRegistration, steps: [create(50, RankModel)] },
     ]);
   }
 
