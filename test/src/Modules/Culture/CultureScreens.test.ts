@@ -51,8 +51,8 @@ describe("the main screen", () => {
     ["a position only, placed pieces left out", 0, 1, [2, 1]],
   ])("%s", async (_, starEntry, posEntry, ids) => {
     const view = await main();
-    defined(view.filter, "filters").drops[1]?.setSelected(posEntry);
-    defined(view.filter, "filters").drops[0]?.setSelected(starEntry);
+    defined(view.filter ?? undefined, "filters").drops[1]?.setSelected(posEntry);
+    defined(view.filter ?? undefined, "filters").drops[0]?.setSelected(starEntry);
     expect(listed(view.cultureItemList)).toEqual(ids);
   });
 
@@ -100,7 +100,7 @@ describe("the main screen", () => {
     click(view.btnExpand);
     await k.c.t.flushAll();
     const expand = defined(pops(ExpandListView).at(-1), "the expanded list");
-    defined(expand.filter, "filters").drops[0]?.setSelected(4);
+    defined(expand.filter ?? undefined, "filters").drops[0]?.setSelected(4);
     const inExpand = listed(expand.equipList);
     const mainBefore = listed(view.cultureItemList);
     click(expand.btnClose);
