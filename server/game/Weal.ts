@@ -9,6 +9,7 @@ import { vipOf } from "./Vip.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
+import { pushEnergy } from "./Stages.js";
 
 /** What tests switch: odd records and answers. */
 export interface WealFaults {
@@ -353,13 +354,7 @@ function claimMeal(ctx: RequestContext, role: Role, s: WealState): void {
   }
   s.meals.add(key);
   role.energy += MEAL_ENERGY;
-  ctx.conn.push("m_common_update_energy_toc", {
-    energy: role.energy,
-    last_refresh_energy_time: role.last_refresh_energy_time,
-    last_get_free_energy_time: role.last_get_free_energy_time,
-    buy_energy_times: role.buy_energy_times,
-    last_buy_energy_time: role.last_buy_energy_time,
-  });
+  pushEnergy(ctx.world, ctx.conn, role);
   answer({ succ: true });
 }
 

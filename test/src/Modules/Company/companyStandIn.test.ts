@@ -1,5 +1,5 @@
 // The company buildings over a real socket to the stand-in: the records on entering, a level-up counted down and finished, a refused early finish.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Role } from "../../../../server/game/Accounts";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
@@ -10,33 +10,22 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { Toc } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { ProductLoop } from "../../../../src/Modules/Products/ProductLoop";
 import { ProductModel } from "../../../../src/Modules/Products/ProductModel";
-import { entered, loginScreen, roadClient, spyIcons, startLogin } from "../Login/roadKit";
-import { startStandIn, until, type NetClient, watchToc } from "../Net/netKit";
+import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
+import { until, type NetClient, watchToc } from "../Net/netKit";
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
+const run = standInForFile();
 let c: NetClient;
 let role: Role;
 let finishes: Toc<"m_buildding_uplev_finish_toc">[];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
   c = await roadClient();
   spyIcons();
-  const account = "company" + standIn.accepted + "_" + Math.random().toString(36).slice(2);
-  role = standIn.accounts.create(account, "甲" + standIn.accepted, 1, 1001, standIn.serverId, 0);
   // The start makes these with the modules; their handlers must stand before entering.
   getInstance(CompanyLevelUpManager).InitData();
   getInstance(CompanyLevelUpModel);
   getInstance(ProductModel);
-  startLogin(await loginScreen(c, standIn), account);
-  await entered(c);
+  role = await enterNewAccount(c, run.standIn, "company", "甲");
   finishes = [];
   watchToc(ProtoId.m_buildding_uplev_finish_toc, (toc) => finishes.push(toc));
 });
@@ -58,7 +47,7 @@ describe("on loopback", () => {
 
   it("a department's level-up counts down on the client and ends with the completion push", async () => {
     await until(c.t, () => company().GetDepartData(EnumCompanyType.Company)?.BuildingLevel === 1, "the building list");
-    standIn.buildings.levelUpSeconds = 3;
+    run.standIn.buildings.levelUpSeconds = 3;
     role.attr.gold = 10_000;
     getInstance(CompanyLevelUpModel).BuildingUplevStartTos(EnumCompanyType.AnalyseDepart, 0, false);
     await until(c.t, () => company().departInLevelUp === EnumCompanyType.AnalyseDepart, "the running record");
@@ -68,9 +57,9 @@ describe("on loopback", () => {
     await until(c.t, () => finishes.length === 1, "the early finish");
     expect(finishes[0]?.succ).toBe(false);
     for (let s = 0; s < 4 && company().departInLevelUp !== null; s++) {
-      standIn.clock.advance(1000);
+      run.standIn.clock.advance(1000);
       c.t.advance(1001);
-      Global.SetServerTime(standIn.now());
+      Global.SetServerTime(run.standIn.now());
     }
     await until(c.t, () => company().GetDepartData(EnumCompanyType.AnalyseDepart)?.BuildingLevel === 2, "the completion push");
     expect([company().departInLevelUp, company().GetDepartData(EnumCompanyType.AnalyseDepart)?.p_building_data?.uplev_finish]).toEqual([null, 0]);

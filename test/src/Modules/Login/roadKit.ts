@@ -2,6 +2,7 @@
 import { readdir, readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, vi } from "vitest";
+import type { Role } from "../../../../server/game/Accounts";
 import type { StandIn } from "../../../../server/game/StandIn";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
@@ -78,12 +79,14 @@ export async function entered(c: NetClient): Promise<void> {
   await until(c.t, () => Global.role_id !== 0, "entering the game");
 }
 
-/** A new account of the stand-in, named from `prefix`, with a role named from `roleName`, logged in from the login screen and entered. */
-export async function enterNewAccount(c: NetClient, standIn: StandIn, prefix: string, roleName: string): Promise<void> {
+/** A new account of the stand-in, named from `prefix`, with a role named from `roleName` (given to `prepare` before the login), logged in from the login screen and entered. */
+export async function enterNewAccount(c: NetClient, standIn: StandIn, prefix: string, roleName: string, prepare: (role: Role) => void = () => undefined): Promise<Role> {
   const account = prefix + standIn.accepted + "_" + Math.random().toString(36).slice(2);
-  standIn.accounts.create(account, roleName + standIn.accepted, 1, 1001, standIn.serverId, 0);
+  const role = standIn.accounts.create(account, roleName + standIn.accepted, 1, 1001, standIn.serverId, 0);
+  prepare(role);
   startLogin(await loginScreen(c, standIn), account);
   await entered(c);
+  return role;
 }
 
 /** The stand-in of a test file: started before the file's tests, closed after them. */

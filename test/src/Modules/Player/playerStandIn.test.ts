@@ -1,5 +1,5 @@
 // The player's answers over a real socket to the stand-in: entering with head skins, the GM commands, claims, head changes.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayerRefusal } from "../../../../server/game/PlayerAnswers";
 import type { Role } from "../../../../server/game/Accounts";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
@@ -13,11 +13,11 @@ import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
-import { entered, loginScreen, roadClient, spyIcons, startLogin } from "../Login/roadKit";
-import { startStandIn, until, type NetClient, watchToc } from "../Net/netKit";
+import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
+import { until, type NetClient, watchToc } from "../Net/netKit";
 import { closeAwards, spyPopups } from "./playerKit";
 
-let standIn: Awaited<ReturnType<typeof startStandIn>>;
+const run = standInForFile();
 let c: NetClient;
 let role: Role;
 /** The command answers, as "ok" or the refusal's reason. */
@@ -25,28 +25,18 @@ let answers: string[];
 /** Events raised on the bus, by key. */
 let raised: string[];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(async () => {
   c = await roadClient();
   spyIcons();
-  const account = "player" + standIn.accepted + "_" + Math.random().toString(36).slice(2);
-  role = standIn.accounts.create(account, "甲" + standIn.accepted, 1, 1001, standIn.serverId, 0);
-  role.heads = [1, 2];
-  role.head = 2;
   getInstance(PlayerModel);
   raised = [];
   for (const key of [CommonEnum.EventKey_MoneyUpdt, CommonEnum.EventKey_WishUpdt, CommonEnum.EventKey_Head, CommonEnum.EventKey_NameUpdt, CommonEnum.EventKey_RoleExp]) {
     getInstance(EventDispatcher).on(key, null, () => raised.push(key));
   }
-  startLogin(await loginScreen(c, standIn), account);
-  await entered(c);
+  role = await enterNewAccount(c, run.standIn, "player", "甲", (r) => {
+    r.heads = [1, 2];
+    r.head = 2;
+  });
   answers = [];
   watchToc(ProtoId.m_client_exe_cmd_toc, (toc) => answers.push(toc.exeok ? "ok" : toc.result));
 });
@@ -100,7 +90,7 @@ describe("the GM commands", () => {
     expect(await command("heads:1,1,3")).toBe("ok");
     await until(c.t, () => Global.role_base?.head === 1, "the heads");
     expect(await command("midnight")).toBe("ok");
-    await until(c.t, () => defined([...standIn.sessions.values()].find((s) => s.role === role), "the session").requests.some((r) => r.name === "m_gfight_info_tos"), "the midnight requests");
+    await until(c.t, () => defined([...run.standIn.sessions.values()].find((s) => s.role === role), "the session").requests.some((r) => r.name === "m_gfight_info_tos"), "the midnight requests");
     expect([Global.role_base?.exp, Global.role_base?.heads, role.role_name, role.heads]).toEqual([250, [1, 3], "新名", [1, 3]]);
   });
 
