@@ -72,7 +72,7 @@ import { CultureRegistration } from "../Culture/CultureRegistration";
 import { CultureManager } from "../Culture/CultureManager";
 import { CultureModel } from "../Culture/CultureModel";
 import { JobAppointModel } from "../JobAppointment/JobAppointModel";
-import { JobAppointRegistration } from "../JobAppointment/JobAppointRegistration";
+import { JobAppointmentRegistration } from "../JobAppointment/JobAppointmentRegistration";
 import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
@@ -161,7 +161,7 @@ export class ModuleSteps {
       { registration: GuildRegistration, steps: [create(25, GuildModel)] },
       { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
       { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
-      { registration: JobAppointRegistration, steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
+      { registration: JobAppointmentRegistration, steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
       { registration: HuntTreasureRegistration, steps: [create(29, HuntTreasureManager, "Init")] },
       { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
       { steps: [create(32, BusyCompetitionManager, "Init")] },

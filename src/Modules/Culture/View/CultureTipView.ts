@@ -1,8 +1,8 @@
-import type { Box, List, Panel, Sprite, Text } from "../../../../engine";
+import type { Box, List, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ui } from "../../../ui/ui";
 import { GameStringUtil } from "../../Common/GameStringUtil";
-import { fixTipPanel, layTipBlocks, setTipButtons, type MammonTipButton } from "../../Mammon/View/tipParts";
+import { initTip, layTipBlocks, setTipButtons, type MammonTipButton } from "../../Mammon/View/tipParts";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { CultureManager, type CulturePiece } from "../CultureManager";
 import { pieceRow } from "./cultureFilters";
@@ -21,9 +21,7 @@ export class CultureTipView extends ui.Culture.Panel_CultureTipUI {
   blocks: Box[] = [];
 
   override onInit(): void {
-    this.itemContainer.addChild(this.item);
-    this.bg_mask.on("click", this, this.close);
-    fixTipPanel(this.panel());
+    initTip(this, this.item);
   }
 
   override onShow(piece?: CulturePiece | null, buttons?: readonly MammonTipButton[] | null): void {
@@ -38,13 +36,9 @@ export class CultureTipView extends ui.Culture.Panel_CultureTipUI {
     this.txt_power.text = String(culture.getCultureScore(piece));
     this.item.setDataByTypeId(piece.cfg_id);
     const shown = (piece.effect ?? []).map((e) => GameStringUtil.EffectToArrayData(e.key, e.value)).filter((d) => d !== null);
-    this.blocks = layTipBlocks(ui.Culture.Panel_CultureTipUI, this.panel(), this.blocks, [
+    this.blocks = layTipBlocks(ui.Culture.Panel_CultureTipUI, this, this.blocks, [
       ["【基础属性】", shown.map((d) => d[0]).join("\n"), shown.map((d) => d[1]).join("\n")],
       ["【装备描述】", String(culture.GetCultureCfg(piece.cfg_id)?.["desc"] ?? ""), ""],
     ]);
-  }
-
-  private panel(): Panel | null {
-    return this.getChildByName("PanelAttr") as Panel | null;
   }
 }

@@ -1,6 +1,7 @@
 import { Image, Sprite, type Button } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { ImgLoader } from "../../../Core/ImgLoader";
 import { findNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
@@ -12,13 +13,14 @@ import { EnumDepartType } from "../EnumDepartType";
 import { JobAppointManager } from "../JobAppointManager";
 import { CompanyDepartItem } from "./CompanyDepartItem";
 
-const BACKGROUND = "res/Image/Background/bg50.jpg";
 /** The panels' nodes by department, in the order they are filled. */
 const PANELS = [
   ["Department1", EnumDepartType.ProductionDepart],
   ["Department2", EnumDepartType.DesignDepart],
   ["Department3", EnumDepartType.PublicDepart],
 ] as const;
+
+const BACKGROUND = "res/Image/Background/bg50.jpg";
 
 /** The company's three departments side by side, their level-ups, and the way into culture. */
 export class CompanyView extends ui.JobAppoinment.CompanyViewUI {
@@ -28,8 +30,7 @@ export class CompanyView extends ui.JobAppoinment.CompanyViewUI {
   panels: CompanyDepartItem[] = [];
 
   override onInit(): void {
-    const bg = findNode(this, "Bg", Image);
-    if (bg) bg.skin = BACKGROUND;
+    getInstance(ImgLoader).SetImgSource(BACKGROUND, findNode(this, "Bg", Image));
     this.panels = PANELS.flatMap(([name, kind]) => {
       const node = findNode(this, name, Sprite);
       return node ? [new CompanyDepartItem(node, kind)] : [];

@@ -5,7 +5,7 @@ import { CardManager } from "../../Card/CardManager";
 import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
 import { Tips } from "../../TipAlert/Tips";
 import type { JobDepartData } from "../JobDepartData";
-import { cardImage } from "./DepartPostSlot";
+import { showCardImage } from "./DepartPostSlot";
 
 /** A post tab's state: locked, open and empty, open with a card. */
 export const PostTabState = { Locked: 0, Empty: 1, Held: 2 } as const;
@@ -45,7 +45,7 @@ export class DepartDetailPostItem extends CommonViewObj {
     this.cardId = this.state === PostTabState.Held ? depart.GetPostCardIDByIndex(postId) : 0;
     const icon = this.findChild("ImgIcon", Image);
     const name = this.findChild("TxtName", Text);
-    if (icon) icon.skin = this.cardId > 0 ? cardImage(this.cardId, "avatar") : "";
+    showCardImage(icon, this.cardId, "avatar");
     if (name) {
       const look = this.state === PostTabState.Held ? null : LOOKS[this.state as 0 | 1];
       name.text = look ? look[0] : String(getInstance(CardManager).GetCardConfig(this.cardId)?.["name"] ?? "");

@@ -1,6 +1,7 @@
 import { Image, Sprite, Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { ImgLoader } from "../../../Core/ImgLoader";
 import { findNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
@@ -9,15 +10,16 @@ import { PanelCardFetter } from "../../Card/View/PanelCardFetter";
 import { configNumber } from "../../Config/ConfigManager";
 import type { JobDepartData } from "../JobDepartData";
 import { JobAppointManager } from "../JobAppointManager";
-import { cardImage } from "./DepartPostSlot";
+import { showCardImage } from "./DepartPostSlot";
 import { DepartDetailFetterItem } from "./DepartDetailFetterItem";
 import { DepartDetailPostItem, postTabState } from "./DepartDetailPostItem";
 import { DepartStructureView } from "./DepartStructureView";
 import { PopViewJobRoleList } from "./PopViewJobRoleList";
 
-const BACKGROUND = "res/Image/Background/bg50.jpg";
 const FETTER_LINES = 6;
 const ATTRS = ["analyze", "design", "product"] as const;
+
+const BACKGROUND = "res/Image/Background/bg50.jpg";
 
 /** One post of the structure screen's department: its card's picture, attributes and fetters, and tabs to the others. */
 export class DepartDetailView extends ui.JobAppoinment.DepartDetailViewUI {
@@ -29,11 +31,10 @@ export class DepartDetailView extends ui.JobAppoinment.DepartDetailViewUI {
   fetters: DepartDetailFetterItem[] = [];
 
   override onInit(postId?: unknown, cardId?: unknown, departType?: unknown): void {
+    getInstance(ImgLoader).SetImgSource(BACKGROUND, findNode(this, "ImgBg", Image));
     this.postId = Number(postId ?? 0);
     this.cardId = Number(cardId ?? 0);
     this.departType = Number(departType ?? 0);
-    const bg = findNode(this, "ImgBg", Image);
-    if (bg) bg.skin = BACKGROUND;
     const tabs = findNode(this, "NodeRoleList", Sprite);
     this.tabs = (tabs?.children ?? []).flatMap((node) => (node instanceof Sprite ? [new DepartDetailPostItem(node)] : []));
     this.fetters = Array.from({ length: FETTER_LINES }, (_, i) => findNode(this, "NodeRelation/Item" + (i + 1), Sprite)).flatMap((node) => (node ? [new DepartDetailFetterItem(node)] : []));
@@ -103,8 +104,7 @@ export class DepartDetailView extends ui.JobAppoinment.DepartDetailViewUI {
     text("TxtPower", String(manager.GetCardPowerInDepartByID(this.cardId, depart.departType)));
     const row = cards.GetCardConfig(this.cardId);
     text("TxtName", String(row?.["name"] ?? ""));
-    const role = findNode(this, "ImgRole", Image);
-    if (role) role.skin = cardImage(this.cardId, "bigImg");
+    showCardImage(findNode(this, "ImgRole", Image), this.cardId, "bigImg");
     const admin = findNode(this, "BtnAdminLv", Sprite);
     if (admin) admin.visible = row !== null;
     const attr = cards.GetCardInfo(this.cardId)?.attr;

@@ -1,5 +1,6 @@
 import { Image, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { ImgLoader } from "../../../Core/ImgLoader";
 import { UIManager } from "../../../Core/UIManager";
 import { CardManager } from "../../Card/CardManager";
 import { PanelCardFetter } from "../../Card/View/PanelCardFetter";
@@ -12,10 +13,10 @@ import type { JobPostData } from "../JobPostData";
 const LOCKED = { color: "#f60404", strokeColor: "#101010", stroke: 4 } as const;
 const OPEN = { color: "#25ff12", strokeColor: "#015101", stroke: 1 } as const;
 
-/** The picture of a card: "res/Image/Card/" + its row's field + ".png"; nothing without a row. */
-export function cardImage(cardId: number, field: "avatar" | "bigImg"): string {
-  const row = getInstance(CardManager).GetCardConfig(cardId);
-  return row ? "res/Image/Card/" + String(row[field] ?? "") + ".png" : "";
+/** Shows a card's picture, "res/Image/Card/" + its row's field + ".png", held while shown; nothing without a row. */
+export function showCardImage(image: Image | null, cardId: number, field: "avatar" | "bigImg"): void {
+  const row = cardId > 0 ? getInstance(CardManager).GetCardConfig(cardId) : null;
+  getInstance(ImgLoader).SetImgSource(row ? "res/Image/Card/" + String(row[field] ?? "") + ".png" : "", image);
 }
 
 /** One post of the structure screen's pyramid: its name, its card or why it is empty, and its fetters. */
@@ -56,7 +57,7 @@ export class DepartPostSlot extends CommonViewObj {
     show("ImgLock", locked);
     show("TxtFetterWord", holds);
     show("TxtFetterNum", holds);
-    if (icon) icon.skin = holds ? cardImage(this.cardId, "avatar") : "";
+    showCardImage(icon, holds ? this.cardId : 0, "avatar");
     if (!tip) return;
     if (locked) tip.text = String(depart.Cfg?.["departName"] ?? "") + (configNumber(post?.Cfg?.["unlockLv"]) ?? 0) + "级解锁";
     else tip.text = holds ? "" : "可任命";

@@ -1,6 +1,7 @@
-import { Sprite, type Button, type Image, type Text } from "../../../../engine";
+import { Image, Sprite, type Button, type Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { ImgLoader } from "../../../Core/ImgLoader";
 import { findNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { StaticReset } from "../../../Common/StaticReset";
@@ -19,12 +20,13 @@ import { CompanyView } from "./CompanyView";
 import { DepartPostSlot } from "./DepartPostSlot";
 import { PopViewJobRoleList } from "./PopViewJobRoleList";
 
-const BACKGROUND = "res/Image/JobAppoinment/company_under_bg.jpg";
 const DEPART_ICONS: Readonly<Record<number, string>> = {
   [EnumDepartType.ProductionDepart]: "Card/jobs_jobicon_c1.png",
   [EnumDepartType.PublicDepart]: "Card/jobs_jobicon_g1.png",
   [EnumDepartType.DesignDepart]: "Card/jobs_jobicon_s1.png",
 };
+
+const BACKGROUND = "res/Image/JobAppoinment/company_under_bg.jpg";
 
 /** One department's six posts as a pyramid, the selected post's card, and appointing, auto-appointment and training. */
 export class DepartStructureView extends ui.JobAppoinment.DepartStructureViewUI {
@@ -51,8 +53,7 @@ export class DepartStructureView extends ui.JobAppoinment.DepartStructureViewUI 
   slots: DepartPostSlot[] = [];
 
   override onInit(): void {
-    const bg = findNode(this, "Bg", Sprite) as Image | null;
-    if (bg) bg.skin = BACKGROUND;
+    getInstance(ImgLoader).SetImgSource(BACKGROUND, findNode(this, "Bg", Image));
     this.slots = getInstance(JobAppointManager).allPostIDs.flatMap((id) => {
       const node = findNode(this, "Post" + id, Sprite)?.getChildAt(0);
       return node instanceof Sprite ? [new DepartPostSlot(node, id, (slot) => this.onSlot(slot))] : [];

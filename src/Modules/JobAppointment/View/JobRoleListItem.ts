@@ -4,10 +4,11 @@ import { CardManager } from "../../Card/CardManager";
 import { cardJobTag } from "../../Card/View/cardJobTag";
 import { CustomListItem } from "../../Common/CustomListItem";
 import { findNode } from "../../../Core/findNode";
+import { ImgLoader } from "../../../Core/ImgLoader";
 import { EnumDepartType } from "../EnumDepartType";
 import { JobAppointManager } from "../JobAppointManager";
 import { JobAppointModel } from "../JobAppointModel";
-import { cardImage } from "./DepartPostSlot";
+import { showCardImage } from "./DepartPostSlot";
 import { DepartStructureView } from "./DepartStructureView";
 
 /** One card of the card choice, ranked by `power`: here the card's attribute for the department. */
@@ -47,12 +48,9 @@ export class JobRoleListItem extends CustomListItem {
       const node = findNode(cell, name, Text);
       if (node) node.text = value;
     };
-    const image = (name: string, skin: string): void => {
-      const node = findNode(cell, name, Image);
-      if (node) node.skin = skin;
-    };
+    const image = (name: string, skin: string): void => getInstance(ImgLoader).SetImgSource(skin, findNode(cell, name, Image));
     image("ImgIconBg", String(row?.["headBg"] ?? ""));
-    image("ImgIcon", cardImage(entry.cardID, "avatar"));
+    showCardImage(findNode(cell, "ImgIcon", Image), entry.cardID, "avatar");
     text("TxtNameLevel", String(row?.["name"] ?? "") + "  Lv." + (cards.GetCardInfo(entry.cardID)?.level ?? 0));
     text("TxtAttr", String(entry.power));
     text("TxtAdminLv", "管理等级" + entry.cardAdminLv + "级");

@@ -1,5 +1,6 @@
 import { Image, List, Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { ImgLoader } from "../../../Core/ImgLoader";
 import { StaticReset } from "../../../Common/StaticReset";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
@@ -9,6 +10,7 @@ import { configNumber } from "../../Config/ConfigManager";
 import { JobAppointManager } from "../JobAppointManager";
 import { DepartStructureView } from "./DepartStructureView";
 import { JobRoleListItem, type JobRoleEntry } from "./JobRoleListItem";
+
 
 const BACKGROUND = "res/Image/Background/bg50.jpg";
 
@@ -25,10 +27,9 @@ export class PopViewJobRoleList extends ui.JobAppoinment.PopViewJobRoleListUI {
   }
 
   override onInit(postId?: unknown, cardId?: unknown): void {
+    getInstance(ImgLoader).SetImgSource(BACKGROUND, findNode(this, "Bg1", Image));
     PopViewJobRoleList.postIndex = Number(postId ?? 0);
     PopViewJobRoleList.postRoleId = Number(cardId ?? 0);
-    const bg = findNode(this, "Bg1", Image);
-    if (bg) bg.skin = BACKGROUND;
     findNode(this, "BtnClose", Sprite)?.on("click", this, this.close);
     const list = findNode(this, "ListCardRoles", List);
     if (list) this.list = new CustomListBase(list, JobRoleListItem, false, "");

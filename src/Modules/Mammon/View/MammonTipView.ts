@@ -1,11 +1,11 @@
-import { type Box, type List, type Panel, type Sprite, type Text } from "../../../../engine";
+import { type Box, type List, type Sprite, type Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { MammonManager, type MammonComp } from "../MammonManager";
-import { fixTipPanel, layTipBlocks, setTipButtons, type MammonTipButton } from "./tipParts";
+import { initTip, layTipBlocks, setTipButtons, type MammonTipButton } from "./tipParts";
 
 /** A component's tip: name, position, score, level, its attribute and description blocks, and the caller's buttons. */
 export class MammonTipView extends ui.Mammon.Panel_MammonComponentTipUI {
@@ -23,9 +23,7 @@ export class MammonTipView extends ui.Mammon.Panel_MammonComponentTipUI {
   blocks: Box[] = [];
 
   override onInit(): void {
-    this.itemContainer.addChild(this.item);
-    this.bg_mask.on("click", this, this.close);
-    fixTipPanel(this.panel());
+    initTip(this, this.item);
   }
 
   override onShow(comp?: MammonComp | null, buttons?: readonly MammonTipButton[] | null): void {
@@ -41,13 +39,9 @@ export class MammonTipView extends ui.Mammon.Panel_MammonComponentTipUI {
     this.txt_stageLv.text = String(comp.level);
     this.item.setDataByTypeId(comp.cfg_id);
     const shown = (comp.effect ?? []).map((e) => GameStringUtil.EffectToArrayData(e.key, e.value)).filter((d) => d !== null);
-    this.blocks = layTipBlocks(ui.Mammon.Panel_MammonComponentTipUI, this.panel(), this.blocks, [
+    this.blocks = layTipBlocks(ui.Mammon.Panel_MammonComponentTipUI, this, this.blocks, [
       ["【基础属性】", shown.map((d) => d[0]).join("\n"), shown.map((d) => d[1]).join("\n")],
       ["【装备描述】", row?.desc ?? "", ""],
     ]);
-  }
-
-  private panel(): Panel | null {
-    return this.getChildByName("PanelAttr") as Panel | null;
   }
 }

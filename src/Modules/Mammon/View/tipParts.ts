@@ -1,4 +1,5 @@
 import { Handler, Sprite, type Box, type List, type Panel, type Text } from "../../../../engine";
+import type { CommonItem } from "../../Package/View/CommonItem";
 import { findNode } from "../../../Core/findNode";
 import { ViewUtil, type TemplateSource } from "../../../Core/ViewUtil";
 import { UIUtil } from "../../Common/UIUtil";
@@ -17,14 +18,30 @@ const BLOCK_GAP = 10;
 const BUTTON_HEIGHT = 65;
 const VALUE_COLOR = "#c0f4ff";
 
-/** The tip's scrolling panel: its bar hidden, the wheel not scrolling it. */
-export function fixTipPanel(panel: Panel | null): void {
+/** What a piece's tip is made of: its item cell's box, its dark mask, its button list and the "PanelAttr" panel. */
+export interface TipNodes extends Sprite {
+  itemContainer: Sprite;
+  bg_mask: Sprite;
+  btnList: List;
+  close(): void;
+}
+
+function tipPanel(view: TipNodes): Panel | null {
+  return view.getChildByName("PanelAttr") as Panel | null;
+}
+
+/** The item cell in its box, the mask closing the tip, the panel's bar hidden and the wheel not scrolling it. */
+export function initTip(view: TipNodes, item: CommonItem): void {
+  view.itemContainer.addChild(item);
+  view.bg_mask.on("click", view, view.close);
+  const panel = tipPanel(view);
   UIUtil.HidevScrollBar(panel);
   if (panel?.vScrollBar) panel.vScrollBar.mouseWheelEnable = false;
 }
 
 /** Blocks from the layout's "AttrItem" template in place of the old ones, each below the one above by its texts' heights. */
-export function layTipBlocks(layout: TemplateSource, panel: Panel | null, old: readonly Box[], texts: readonly TipBlockTexts[]): Box[] {
+export function layTipBlocks(layout: TemplateSource, tip: TipNodes, old: readonly Box[], texts: readonly TipBlockTexts[]): Box[] {
+  const panel = tipPanel(tip);
   const view = findNode(panel?.content, "View", Sprite) ?? panel?.content;
   if (!view) return [];
   for (const block of old) block.destroy();

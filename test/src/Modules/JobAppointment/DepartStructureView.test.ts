@@ -75,6 +75,16 @@ describe("auto-appointment", () => {
     expect([beforeLast, j.tips]).toEqual([[], ["一键任命成功"]]);
   });
 
+  it("a return to login forgets the requests still waiting: the next role's answers reach none of them", async () => {
+    list([[1, 1, [[5, 104]]]]);
+    const view = await opened(j, DepartStructureView, [1]);
+    click(view.btnAutoAppoint);
+    getInstance(JobAppointManager).CleanData();
+    answer(true);
+    answer(true);
+    expect([j.tips, getInstance(JobAppointManager).appointWaits.length]).toEqual([[], 0]);
+  });
+
   it("with empty posts 1, 2 and 4 and one candidate sends one request, for post 1", async () => {
     list([[1, 3, [[6, 101], [3, 102], [5, 103]]]]);
     const view = await opened(j, DepartStructureView, [1]);
