@@ -8,7 +8,7 @@ import { Global } from "../../Common/Global";
 import { configNumberList } from "../../Config/ConfigManager";
 import { PackageManager } from "../../Package/PackageManager";
 import { Tips } from "../../TipAlert/Tips";
-import { greyed } from "../../Card/View/greyed";
+import { enableButton } from "../../Mammon/View/mammonArt";
 import type { EnumDepartType } from "../EnumDepartType";
 import type { JobDepartData } from "../JobDepartData";
 import { JobAppointManager } from "../JobAppointManager";
@@ -97,10 +97,7 @@ export class CompanyDepartItem extends CommonViewObj {
     if (count) count.color = itemEnough ? COUNT_REACHED : COUNT_SHORT;
     text("nextLevelBox/BtnLvUp/TxtMoney", GameStringUtil.GetMoneyFormatZh(cost.money));
     show("nextLevelBox/imgLevelUpRedPoint", itemEnough && goldEnough);
-    if (this.btnLvUp) {
-      this.btnLvUp.disabled = !(itemEnough && goldEnough);
-      greyed(this.btnLvUp, this.btnLvUp.disabled);
-    }
+    if (this.btnLvUp) enableButton(this.btnLvUp, itemEnough && goldEnough);
   }
 
   private onLevelUp(): void {

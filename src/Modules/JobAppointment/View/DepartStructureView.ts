@@ -8,7 +8,7 @@ import { StaticReset } from "../../../Common/StaticReset";
 import { ui } from "../../../ui/ui";
 import { CardManager } from "../../Card/CardManager";
 import { PanelCardFetter } from "../../Card/View/PanelCardFetter";
-import { greyed } from "../../Card/View/greyed";
+import { enableButton } from "../../Mammon/View/mammonArt";
 import type { ProgressProp } from "../../Common/ProgressProp";
 import { Tips } from "../../TipAlert/Tips";
 import { TrainView } from "../../Train/View/TrainView";
@@ -101,7 +101,7 @@ export class DepartStructureView extends ui.JobAppoinment.DepartStructureViewUI 
     for (const slot of this.slots) slot.SetData(depart, slot.postId === this.selectedPostId);
     this.drawSelected();
     const auto = depart.HasEmptyPost() && manager.getAvailableAutoAppointCards(depart.departType).length > 0;
-    greyed(this.btnAutoAppoint, !auto);
+    enableButton(this.btnAutoAppoint, auto);
     this.imgRedPoint.visible = auto;
   }
 
@@ -111,7 +111,7 @@ export class DepartStructureView extends ui.JobAppoinment.DepartStructureViewUI 
     const card = this.selectedCard();
     this.textAddUpName.text = JobAppointManager.DepartAttrTypeName(DepartStructureView.departType) + "加成：";
     this.btnAppoint.label = card > 0 ? "替换" : "任命";
-    greyed(this.btnTrain, card === 0);
+    enableButton(this.btnTrain, card > 0);
     if (card === 0) {
       this.txtCardNameLevel.text = "------";
       this.txtPower.text = "0";
