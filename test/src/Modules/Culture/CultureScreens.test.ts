@@ -160,6 +160,13 @@ describe("composing", () => {
     expect([chosen, offered, view.target, view.chosen]).toEqual([[1, 2], [2], null, []]);
   });
 
+  it("its help shows the compose text of Common 289", async () => {
+    const shown = vi.spyOn(getInstance(UIManager), "showMessageUI").mockImplementation(() => {});
+    const view = await popUp(k.c.t, CultureComposeView);
+    click(view.btnHelp);
+    expect(shown.mock.calls.map((call) => call[1])).toEqual([["合成说明", "三个同目标饰品合成一个"]]);
+  });
+
   it("the target picker lists one grade's rows; the same target again keeps the choice", async () => {
     pieces([piece(1, 101), piece(2, 111)]);
     const view = await popUp(k.c.t, CultureComposeView, [piece(1, 101)]);
