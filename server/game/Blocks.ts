@@ -37,6 +37,7 @@ import { shareBlock } from "./Share.js";
 import { shopBlock } from "./Shops.js";
 import { teachBlock } from "./Teach.js";
 import { titleBlock } from "./Titles.js";
+import { trainingBlock } from "./Training.js";
 import { treasureBlock } from "./Treasure.js";
 import { vipBlock } from "./Vip.js";
 import { wealBlock } from "./Weal.js";
@@ -50,6 +51,7 @@ export const BLOCKS: readonly Block[] = [
   lineBlock,
   cardBlock,
   drawBlock,
+  trainingBlock,
   buildingBlock,
   stageBlock,
   fightBlock,

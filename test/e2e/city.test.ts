@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import { decodePng, type DecodedPng } from "../tools/decodePng.js";
 import type { CityBuilding, CityProbe } from "./fixtures/cityProbe.js";
-import { stageRegion } from "./harness.js";
+import { runClockUntil, stageRegion } from "./harness.js";
 import { newPlayerForSuite, tap } from "./newPlayer.js";
 
 // A new player in the city in headless Chromium, on the paused page clock: the buildings' pictures where the
@@ -47,14 +47,17 @@ async function shownShare(page: Page, b: CityBuilding): Promise<number> {
 describe("the city in headless Chromium", () => {
   it("shows the buildings' pictures at their places: the open ones in view, the locked one not", async () => {
     const { page } = player();
+    // A building with a red point wiggles now and then: its picture is compared standing still.
+    await runClockUntil(page, () => globalThis.cityProbe!.buildings().every((b) => !b.turned));
     await page.screenshot({ path: join(RESULTS, "city-scene.png") });
     const buildings = await page.evaluate(() => globalThis.cityProbe!.buildings());
     const inView = buildings.filter((b) => b.visible && b.x >= 0 && b.x + b.width <= 720 && b.name !== "Icon_CrossService");
-    // At the start scroll of 360: Product from (360, 520), Boss from (540, 820) and Guild from (580, 600) of the city.
+    // At the start scroll of 360: Product from (360, 520), Boss from (540, 820), Guild from (580, 600) and Train from (765, 785) of the city.
     expect(inView.map((b) => [b.name, b.x, b.y])).toEqual([
       ["Product", 0, 520],
       ["Boss", 180, 820],
       ["Guild", 220, 600],
+      ["Train", 405, 785],
     ]);
     for (const b of inView) expect(await shownShare(page, b)).toBeGreaterThan(0.9);
     expect(buildings.find((b) => b.name === LOCKED)).toMatchObject({ visible: false, open: false });

@@ -75,6 +75,7 @@ import { JobAppointModel } from "../JobAppointment/JobAppointModel";
 import { JobAppointmentRegistration } from "../JobAppointment/JobAppointmentRegistration";
 import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
+import { TrainModel } from "../Train/TrainModel";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
 import { MammonRegistration } from "../Mammon/MammonRegistration";
@@ -173,6 +174,7 @@ export class ModuleSteps {
       { registration: CornerAlertRegistration },
       { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
       { registration: DrawRegistration, steps: [create(42, DrawModel)] },
+      { steps: [create(44, TrainModel)] },
       { registration: GameSDKRegistration },
       { registration: MainUIRegistration },
       { registration: MammonRegistration },

@@ -52,6 +52,7 @@ describe("the city's buildings", () => {
       ["Transaction", 800, 560, false],
       ["Icon_CrossService", 880, expect.any(Number), true],
       ["Guild", 0, 0, true],
+      ["Train", 765, 785, false],
     ]);
     const product = building(scene, "Product");
     expect([product.building.cacheAs, product.building.parent, product.building.width, product.btn.pivotX, product.btn.pivotY]).toEqual(["bitmap", scene.buildingBox, 220, 110, 180]);

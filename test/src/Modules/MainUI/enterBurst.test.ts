@@ -94,6 +94,7 @@ const ANSWERED = [
   "m_client_award_info_tos",
   "m_card_info_tos",
   "m_draw_info_tos",
+  "m_card_train_info_tos",
   "m_dungeon_list_tos",
   "m_dungeon_chapter_list_tos",
   "m_common_check_energy_tos",

@@ -1,0 +1,23 @@
+import type { List } from "../../../../engine";
+import { ui } from "../../../ui/ui";
+import { TrainCompleteCountUp } from "./TrainCompleteCountUp";
+
+/** What one training brought, counted up; a tap anywhere closes it. */
+export class SingleTrainCompleteView extends ui.Train.Panel_SingleTrainCompleteUI {
+  declare trainList: List;
+
+  private countUp: TrainCompleteCountUp | null = null;
+
+  override onInit(records?: unknown, gains?: unknown): void {
+    this.countUp = new TrainCompleteCountUp(this.trainList, records, gains);
+    this.on("click", this, () => this.close());
+  }
+
+  override onShow(): void {
+    this.countUp?.start();
+  }
+
+  override onHide(): void {
+    this.countUp?.stop();
+  }
+}
