@@ -84,6 +84,8 @@ export interface PageHooks {
   readonly secure: boolean;
   /** Where the page was loaded from; absent where there is no page address. */
   readonly location?: PageLocation;
+  /** Moves the page to another address; absent where there is no page. */
+  navigate?(address: string): void;
 }
 
 /** The page's address as the game reads it. */

@@ -87,7 +87,7 @@ export function installBrowserHost(): Engine {
     storage: new WebStorage(() => window.localStorage),
     device: new PageDevice(window),
     console,
-    page: { addFontFace, secure: location.protocol === "https:", location: pageLocation() },
+    page: { addFontFace, secure: location.protocol === "https:", location: pageLocation(), navigate: (address) => location.assign(address) },
     host: window as unknown as HostGlobals,
     measurer: new CanvasTextMeasurer(measuringContext()),
     sockets: new PageSockets(WebSocket),

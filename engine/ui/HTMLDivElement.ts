@@ -5,6 +5,8 @@ import { Texture } from "../res/Texture";
 import { scanMarkup } from "./markup";
 import { fontsVersion, watchedRecord } from "../display/changes";
 import { DrawCounters } from "../debug/DrawCounters";
+import { Point } from "../math/Point";
+import type { PointerEventData } from "../display/Stage";
 
 /** A piece of rich text: one style over a stretch of text. */
 export interface HtmlRun {
@@ -17,6 +19,8 @@ export interface HtmlRun {
   image?: string;
   imageWidth?: number;
   imageHeight?: number;
+  /** The address of the link the run stands in, as written. */
+  href?: string;
 }
 
 /** A laid-out piece of a run: where it is drawn in the block. */
@@ -73,7 +77,7 @@ function styleOf(attrs: string, name: string): string | undefined {
 }
 
 /** Tags the block understands; any other tag stays literal text. */
-const KNOWN_TAGS: ReadonlySet<string> = new Set(["font", "span", "b", "strong", "i", "br", "img"]);
+const KNOWN_TAGS: ReadonlySet<string> = new Set(["font", "span", "b", "strong", "i", "br", "img", "a"]);
 /** Colours reach the canvas only as hexadecimal codes; anything else keeps the surrounding colour. */
 const HEX_COLOR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
@@ -93,7 +97,7 @@ function decode(text: string): string {
 
 /** A laid-out piece of a run, built field by field: spreading runs into wider objects is slow over long texts. */
 function pieceOf(run: HtmlRun, text: string, x: number, width: number, lineHeight: number, imageWidth = run.imageWidth, imageHeight = run.imageHeight): HtmlPiece {
-  return { text, color: run.color, fontSize: run.fontSize, bold: run.bold, italic: run.italic, image: run.image, imageWidth, imageHeight, x, y: 0, width, lineHeight };
+  return { text, color: run.color, fontSize: run.fontSize, bold: run.bold, italic: run.italic, image: run.image, imageWidth, imageHeight, href: run.href, x, y: 0, width, lineHeight };
 }
 
 /** Beginnings of a source that leave the resource base: a scheme, or the root of a host or drive. */
@@ -107,9 +111,10 @@ function isResourcePath(src: string): boolean {
 }
 
 /**
- * The HTML-like rich-text block: `innerHTML` with font, span, b, i, br and img tags
+ * The HTML-like rich-text block: `innerHTML` with font, span, b, i, br, img and a tags
  * (colour, size and weight by attribute or style; images by atlas frame or a path under
- * the resource base, any other source dropped) is laid out into pieces that wrap at the
+ * the resource base, any other source dropped; a click on a link's text raises "link" with
+ * its address as written, which the block never follows) is laid out into pieces that wrap at the
  * block's width. Our own parser, one pass over the markup: any other tag is shown as the
  * literal text it is, and nothing reaches a browser's markup.
  */
@@ -134,6 +139,17 @@ export class HTMLDivElement extends Sprite {
   private laidOutFonts = -1;
   /** One child per image piece of the current layout. */
   private images: Image[] = [];
+
+  constructor() {
+    super();
+    this.on("click", this, this.onClick);
+  }
+
+  /** The link under a point of the block, if its text lies there. */
+  linkAt(localX: number, localY: number): string | undefined {
+    const hit = this.layout().pieces.find((p) => p.href !== undefined && localX >= p.x && localX < p.x + p.width && localY >= p.y && localY < p.y + p.lineHeight);
+    return hit?.href;
+  }
 
   get innerHTML(): string {
     return this._innerHTML;
@@ -199,6 +215,7 @@ export class HTMLDivElement extends Sprite {
               fontSize: size !== undefined && Number.isFinite(parseFloat(size)) ? parseFloat(size) : top.fontSize,
               bold: tag === "b" || tag === "strong" || styleOf(attrs, "font-weight") === "bold" || top.bold,
               italic: tag === "i" || styleOf(attrs, "font-style") === "italic" || top.italic,
+              href: tag === "a" ? (attr(attrs, "href") ?? "") : top.href,
             },
           });
           count(tag, 1);
@@ -299,6 +316,12 @@ export class HTMLDivElement extends Sprite {
         img.height = h;
         return this.addChild(img);
       });
+  }
+
+  private onClick(e: PointerEventData): void {
+    const p = this.globalToLocal(new Point(e.stageX, e.stageY));
+    const href = this.linkAt(p.x, p.y);
+    if (href !== undefined) this.event("link", href);
   }
 
   private layoutChanged(): void {

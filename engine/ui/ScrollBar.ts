@@ -13,7 +13,9 @@ const REST_SPEED = 0.5;
  * A scroll bar: a value between `min` and `max`, drawn as its skin along one
  * axis. Presses on its `target` drag the value, and with `rollRatio` above 0 a
  * release coasts on, slowing by that ratio every frame. The wheel over the
- * target moves it by `scrollSize` per step.
+ * target moves it by `scrollSize` per step. With `elasticDistance` above 0 a drag may pull the
+ * value up to that far below `min`; the value stays there through the release's "end" and
+ * goes back to `min` `elasticBackTime` ms later.
  */
 export class ScrollBar extends Box {
   isVertical = true;
@@ -25,6 +27,10 @@ export class ScrollBar extends Box {
   mouseWheelEnable = true;
   /** Px per wheel step. */
   scrollSize = 20;
+  /** How far below `min` a drag may pull the value; 0 keeps it within. */
+  elasticDistance = 0;
+  /** Ms a value pulled below `min` stays after the release. */
+  elasticBackTime = 0;
   changeHandler: Handler | null = null;
 
   declare bar: Image;
@@ -52,7 +58,11 @@ export class ScrollBar extends Box {
 
   /** Clamped to [min, max]; a change raises "change" and runs `changeHandler` with the value. */
   set value(v: number) {
-    const next = Math.max(this.min, Math.min(this.max, Number.isFinite(v) ? v : 0));
+    this.moveTo(v, this.min);
+  }
+
+  private moveTo(v: number, least: number): void {
+    const next = Math.max(least, Math.min(this.max, Number.isFinite(v) ? v : 0));
     if (next === this._value) return;
     this._value = next;
     this.event("change", next);
@@ -89,6 +99,7 @@ export class ScrollBar extends Box {
     this.endDrag();
     this.speed = 0;
     globalTimer().clear(this, this.coast);
+    globalTimer().clear(this, this.springBack);
   }
 
   /** Starts a drag at a stage point, as a press on the target does. */
@@ -101,7 +112,7 @@ export class ScrollBar extends Box {
   }
 
   private onPress(e: PointerEventData): void {
-    if (!this.touchScrollEnable || this.max <= this.min) return;
+    if (!this.touchScrollEnable || (this.max <= this.min && this.elasticDistance <= 0)) return;
     let root: Node = this._target ?? this;
     while (root.parent) root = root.parent;
     if (root instanceof Stage) this.startThumbDrag(root, e.stageX, e.stageY);
@@ -111,12 +122,17 @@ export class ScrollBar extends Box {
     const pos = this.isVertical ? e.stageY : e.stageX;
     this.speed = pos - this.lastPos;
     this.lastPos = pos;
-    this.value = this._value - this.speed;
+    this.moveTo(this._value - this.speed, this.min - Math.max(0, this.elasticDistance));
   }
 
   private onRelease(): void {
     this.endDrag();
     this.event("end");
+    if (this._value < this.min) {
+      if (this.elasticBackTime > 0) globalTimer().once(this.elasticBackTime, this, this.springBack);
+      else this.springBack();
+      return;
+    }
     if (this.rollRatio > 0 && Math.abs(this.speed) > REST_SPEED) globalTimer().frameLoop(1, this, this.coast);
   }
 
@@ -124,6 +140,10 @@ export class ScrollBar extends Box {
     this.stage?.off("mousemove", this, this.onMove);
     this.stage?.off("mouseup", this, this.onRelease);
     this.stage = null;
+  }
+
+  private springBack(): void {
+    this.value = this.min;
   }
 
   private coast(): void {

@@ -32,6 +32,11 @@ const STARTING_BAG: readonly (readonly [number, number, boolean])[] = [
   [1401002, 6, true],
   [1401003, 10, true],
   [1401004, 20, true],
+  // Gifts for friends: unbound stacks to give, and a bound one the gift window leaves out.
+  [1007001, 5, false],
+  [1007001, 2, true],
+  [1007002, 1, false],
+  [1007003, 3, false],
 ];
 
 export interface Bag {

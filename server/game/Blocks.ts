@@ -21,6 +21,7 @@ import { guildBlock } from "./Guild.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
 import { loginBlock } from "./LoginRoad.js";
+import { mailBlock } from "./Mail.js";
 import { mammonBlock } from "./Mammon.js";
 import { marketBlock } from "./Market.js";
 import { missionBlock } from "./Missions.js";
@@ -76,6 +77,7 @@ export const BLOCKS: readonly Block[] = [
   bubbleBlock,
   friendBlock,
   chatBlock,
+  mailBlock,
   investBlock,
   rechargeBlock,
   mammonBlock,

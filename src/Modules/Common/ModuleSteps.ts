@@ -43,6 +43,8 @@ import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { RetrieveModel } from "../Vip/RetrieveModel";
 import { NewspaperRegistration } from "../Newspaper/NewspaperRegistration";
 import { MarketRegistration } from "../Market/MarketRegistration";
+import { MailRegistration } from "../Mail/MailRegistration";
+import { MailModel } from "../Mail/MailModel";
 import { RoleInfoRegistration } from "../RoleInfo/RoleInfoRegistration";
 import { OperaRegistration } from "../Opera/OperaRegistration";
 import { LoginRegistration } from "../Login/LoginRegistration";
@@ -189,6 +191,8 @@ export class ModuleSteps {
       { registration: RoleInfoRegistration },
       // The friend lists may come before the main interface's burst asks for them.
       { steps: [create(41, FriendModel)] },
+      // A new letter may be pushed before the main interface's burst asks for the mailbox.
+      { registration: MailRegistration, steps: [create(45, MailModel)] },
     ]);
   }
 

@@ -9,6 +9,7 @@ import { CultureMainView } from "../Culture/View/CultureMainView";
 import { PanelDrawNew } from "../Draw/View/PanelDrawNew";
 import { PanelShop } from "../Dust/View/PanelShop";
 import { Panel_Equip } from "../Equipment/View/Panel_Equip";
+import { FriendTalkView } from "../Friend/View/FriendTalkView";
 import { FriendView } from "../Friend/View/FriendView";
 import { PanelGrowMainView } from "../GrowSys/View/PanelGrowMainView";
 import { PanelGuild } from "../Guild/View/PanelGuild";
@@ -53,6 +54,7 @@ function ownRows(): readonly BarRow[] {
     [PanelLoginView, false, false, showBack, false],
     [PanelCreateRole, false, false, showBack, false],
     [FriendView, false, false, showBack, false],
+    [FriendTalkView, false, false, showBack, false],
     [Mail_SystemMailView, false, false, showBack, false],
     ["PVEStageOverView", false, false, showBack, false],
     ["PVEOperaOverView", false, false, showBack, false],

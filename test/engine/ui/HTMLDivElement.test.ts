@@ -84,6 +84,29 @@ describe("HTMLDivElement", () => {
     expect(html.children.filter((c) => c instanceof Image)).toEqual([]);
   });
 
+  it("raises link with the address of the link text clicked, and nothing for plain text", () => {
+    const t = createTestEngine();
+    const stage = t.engine.initStage(720, 1280);
+    const html = stage.addChild(new HTMLDivElement());
+    html.pos(100, 100).size(600, 200);
+    html.innerHTML = "see <a href='https://example.com/a'>here<b>now</b></a> or <a href=\"javascript:x\">that</a>";
+    const links: string[] = [];
+    html.on("link", null, (href: string) => links.push(href));
+    const at = (text: string): number => defined(html.layout().pieces.find((p) => p.text === text), text).x + 2;
+    for (const text of ["see ", "here", "now", "that"]) {
+      stage.dispatchPointer("mousedown", 100 + at(text), 105);
+      stage.dispatchPointer("mouseup", 100 + at(text), 105);
+    }
+    expect(links).toEqual(["https://example.com/a", "https://example.com/a", "javascript:x"]);
+    expect(html.runs().map((r) => [r.text, r.href, r.bold])).toEqual([
+      ["see ", undefined, false],
+      ["here", "https://example.com/a", false],
+      ["now", "https://example.com/a", true],
+      [" or ", undefined, false],
+      ["that", "javascript:x", false],
+    ]);
+  });
+
   it.each(FLOODS.map((f) => [f.name, f] as const))("parses a flood of %s in one pass to what it shows, and lays it out", (_, flood) => {
     createTestEngine();
     const html = new HTMLDivElement();

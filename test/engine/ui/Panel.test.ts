@@ -74,4 +74,25 @@ describe("Panel", () => {
     t.advance(16);
     expect(seen).toEqual([-50, -300]);
   });
+
+  it.each([
+    ["an elastic bar", 60, 200, [-45, 45, -45, -45, 0]],
+    ["an elastic bar pulled past its distance", 30, 0, [-30, 30, -30, 0, 0]],
+    ["a bar without elasticity", 0, 200, [0, 0, 0, 0, 0]],
+  ])("%s, pulled 45 down past the top: the value, the content's y, the value at the release's end, 100 ms and 300 ms later", (_, distance, backTime, seen) => {
+    const { t, stage, panel, bar } = scene();
+    Object.assign(bar, { elasticDistance: distance, elasticBackTime: backTime, rollRatio: 0 });
+    const got: number[] = [];
+    bar.on("end", null, () => got.push(bar.value));
+    stage.dispatchPointer("mousedown", 50, 10);
+    stage.dispatchPointer("mousemove", 50, 55);
+    got.push(bar.value);
+    got.push(panel.content.y + 0);
+    stage.dispatchPointer("mouseup", 50, 55);
+    t.advance(100, 16);
+    got.push(bar.value);
+    t.advance(200, 16);
+    got.push(bar.value);
+    expect(got).toEqual(seen);
+  });
 });

@@ -1,17 +1,38 @@
 import { Box, Handler, View, VScrollBar, type Panel, type Sprite } from "../../../../engine";
 import { Debug } from "../../../Common/Debug";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { ViewUtil } from "../../../Core/ViewUtil";
+import { ViewUtil, type TemplateSource } from "../../../Core/ViewUtil";
 import { ui } from "../../../ui/ui";
 import { ChatManager, type ChatMsg } from "../ChatManager";
 import { ChatMsgRender } from "./ChatMsgRender";
+
+/** A cell of a message list: laid out with a message to be measured, or shown at its place. */
+export interface MsgRow {
+  readonly nodeItem: Sprite;
+  InitUI(maxWidth: number): void;
+  SetData(msg: ChatMsg, show: boolean): void;
+  GetHeight(): number;
+  GetDefaultHeight(): number;
+  SetPos(y: number): void;
+  SetVisible(visible: boolean): void;
+}
+
+/** The cells a list draws with: the component's name in the panel and in the screen declaration, and how a cell is wrapped. */
+export interface MsgRowKind {
+  readonly name: string;
+  readonly screen: TemplateSource;
+  make(cell: Sprite): MsgRow;
+}
+
+/** The chat window's cells. */
+const CHAT_ROWS: MsgRowKind = { name: "ChatMsgRender", screen: ui.Chat.Panel_ChatUI, make: (cell) => new ChatMsgRender(cell) };
 
 /** One message of the list: where its row sits, how high it is, and the pooled cell drawing it while in view. */
 export interface RenderInfo {
   posY: number;
   height: number;
   msgData: ChatMsg;
-  msgRender: ChatMsgRender | null;
+  msgRender: MsgRow | null;
 }
 
 /** Cells in the pool for each cell height the panel shows. */
@@ -20,18 +41,18 @@ const POOL_FACTOR = 1.5;
 const BOTTOM_CELLS = 2;
 
 /**
- * The chat window's message list: rows of different heights, each measured once as it comes, drawn by a fixed
- * pool of cells that only the rows in view hold. The bar's value is the content's scroll offset.
+ * A message list (the chat window's, the private talk's): rows of different heights, each measured once as it
+ * comes, drawn by a fixed pool of cells that only the rows in view hold. The bar's value is the content's scroll offset.
  */
 export class ChatListView {
   scrollView: Panel | null = null;
   panelWidth = 0;
   panelHeight = 0;
   /** The hidden cell every message is measured with. */
-  itemRender: ChatMsgRender | null = null;
+  itemRender: MsgRow | null = null;
   renderInfoList: RenderInfo[] = [];
   /** Free cells. */
-  renderList: ChatMsgRender[] = [];
+  renderList: MsgRow[] = [];
   MaxLeng = 0;
   CleanNum = 0;
   lastStartIndex = -1;
@@ -42,6 +63,8 @@ export class ChatListView {
   private readonly rows = new Box();
   private newMsgTip: Sprite | null = null;
   private cellHeight = 0;
+
+  constructor(private readonly kind: MsgRowKind = CHAT_ROWS) {}
 
   Init(panel: Panel, newMsgTip: Sprite | null = null): void {
     const chat = getInstance(ChatManager);
@@ -58,18 +81,19 @@ export class ChatListView {
     bar.changeHandler = new Handler(this, this.VscrollBarChanege);
     panel.addChild(bar);
     panel.addChild(this.rows);
-    const measuring = panel.content.getChildByName("ChatMsgRender") as Sprite | null;
+    const { name, screen, make } = this.kind;
+    const measuring = panel.content.getChildByName(name) as Sprite | null;
     if (measuring) {
-      this.itemRender = new ChatMsgRender(measuring);
+      this.itemRender = make(measuring);
       this.itemRender.InitUI(this.panelWidth);
       measuring.visible = false;
       this.cellHeight = this.itemRender.GetDefaultHeight();
     }
-    const template = ViewUtil.GetCompByName(ui.Chat.Panel_ChatUI, "ChatMsgRender");
-    if (!template || !this.itemRender) return Debug.logError("ChatMsgRender 获取失败");
+    const template = ViewUtil.GetCompByName(screen, name);
+    if (!template || !this.itemRender) return Debug.logError(name + " 获取失败");
     const count = Math.ceil((this.panelHeight / this.cellHeight) * POOL_FACTOR);
     for (let i = 0; i < count; i++) {
-      const render = new ChatMsgRender(View.createComp(template));
+      const render = make(View.createComp(template));
       render.InitUI(this.panelWidth);
       render.SetVisible(false);
       this.rows.addChild(render.nodeItem);
@@ -79,15 +103,20 @@ export class ChatListView {
 
   /** Every message measured and laid out top-down, then the view at the bottom. */
   SetMsgList(list: readonly ChatMsg[]): void {
+    this.Clear();
+    for (const msg of list) this.append(msg);
+    // A short list gets a maximum of 1, so that the move to the bottom is a change and the rows draw.
+    this.scrollBar.max = this.totalHeight > this.panelHeight ? this.totalHeight - this.panelHeight : 1;
+    this.ScroolToBottom();
+  }
+
+  /** Every cell back in the pool, no rows, the view at the top. */
+  Clear(): void {
     for (const row of this.renderInfoList) this.release(row);
     this.renderInfoList = [];
     this.lastStartIndex = this.lastToIndex = -1;
     this.totalHeight = 0;
     this.setValue(0);
-    for (const msg of list) this.append(msg);
-    // A short list gets a maximum of 1, so that the move to the bottom is a change and the rows draw.
-    this.scrollBar.max = this.totalHeight > this.panelHeight ? this.totalHeight - this.panelHeight : 1;
-    this.ScroolToBottom();
   }
 
   AddMsg(msg: ChatMsg): void {

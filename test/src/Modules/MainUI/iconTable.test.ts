@@ -199,7 +199,7 @@ describe("getIconListByType", () => {
   it.each([
     [1, 100, ["Company", "Product", "Boss", "Icon_CrossService", "Guild"]],
     [1, 210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Shop"]],
-    [1, 220, ["Task", "Mail", "Icon_Setting", "GM"]],
+    [1, 220, ["Task", "Mail", "Icon_Setting", "Friend", "GM"]],
     // A new role's columns hold only the orders and the welfare hall; the grid fills at the city's level.
     [1, 230, ["Icon_Order", "Weal"]],
     [1, 240, []],
