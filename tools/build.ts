@@ -19,7 +19,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { bulletImageUses, cityImageUses, orderImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses, signGlowUses } from "./tableImages.js";
+import { bulletImageUses, campaignImageUses, cityImageUses, orderImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses, signGlowUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -65,8 +65,7 @@ async function readRows(configDir: string, name: string): Promise<unknown[]> {
 }
 
 /** The growth guides' tables whose rows name pictures. */
-async function growTables(configDir: string): Promise<Record<string, Record<string, unknown>[]>> {
-  const names = ["Prevue", "Strengthen", "Talent", "RichGuide", "Title"];
+async function namedTables(configDir: string, names: readonly string[]): Promise<Record<string, Record<string, unknown>[]>> {
   const rows = await Promise.all(names.map(async (name) => [name, (await readRows(configDir, name)) as Record<string, unknown>[]] as const));
   return Object.fromEntries(rows);
 }
@@ -156,8 +155,9 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...groupShareImageUses((await readRows(join(dataDir, "config"), "GroupShare")) as Record<string, unknown>[], layouts),
     ...profileImageUses(await readProfileTables(join(dataDir, "config")), layouts),
     ...bulletImageUses(cards),
-    ...growImageUses(await growTables(join(dataDir, "config")), layouts),
+    ...growImageUses(await namedTables(join(dataDir, "config"), ["Prevue", "Strengthen", "Talent", "RichGuide", "Title"]), layouts),
     ...cardImageUses(cards, layouts),
+    ...campaignImageUses(await namedTables(join(dataDir, "config"), ["PVE", "PVEBg", "Character"]), layouts),
     ...orderImageUses([...(await readRows(join(dataDir, "config"), "Order")), ...(await readRows(join(dataDir, "config"), "Order_Monster"))] as Record<string, unknown>[], layouts),
   ];
   for (const [path, use] of tableUses) {

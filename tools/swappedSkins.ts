@@ -14,9 +14,11 @@ import { WeekCalendarSkins } from "../src/Modules/Vip/WeekCalendarSkins.js";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "../src/Modules/Package/QualityFrames.js";
 import { ROLE_BG_SIZE, RoleInfoSkins } from "../src/Modules/RoleInfo/RoleInfoSkins.js";
 import { ScrollBarSkins } from "../src/Core/ScrollBarSkins.js";
+import { FightEndArt } from "../src/Modules/CardFight/View/FightEndArt.js";
 import { FACE_COUNT, FACE_SIZE, faceSkin } from "../src/Modules/Chat/ChatFaceArt.js";
 import { AwardsTipArt } from "../src/Modules/TipAlert/AwardsTipArt.js";
 import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
+import { PVESkins } from "../src/Modules/PVE/View/PVESkins.js";
 
 /** The price icon the shop rows' layouts show; the other money kinds' icons take its place. */
 const PRICE_ICON = "Common/token_diamond.png";
@@ -39,6 +41,11 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [OrderStamps.breakthrough.skin, OrderStamps.order.skin],
   [MissionSkins.mainClaim, MissionSkins.mainGo],
   [MissionSkins.dailyClaim, MissionSkins.dailyGo],
+  [PVESkins.flagStory, PVESkins.flagBoss],
+  [PVESkins.borderLocked, PVESkins.borderOpen],
+  [PVESkins.headLocked, "PVENew/head_1.png"],
+  [PVESkins.starLit, PVESkins.starDark],
+  [PVESkins.expBadge, "Common/common_exp_bg.png"],
   [WeekCalendarSkins.today, WeekCalendarSkins.day],
   [RoleInfoSkins.starLit, RoleInfoSkins.starUnlit],
   [RoleInfoSkins.luxuryStarLit, RoleInfoSkins.luxuryStarUnlit],
@@ -69,4 +76,7 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   [ScrollBarSkins.h, ScrollBarSkins.size[1], ScrollBarSkins.size[0]],
   [AwardsTipArt.under, ...AwardsTipArt.underSize],
   ...Array.from({ length: FACE_COUNT }, (_, i) => [faceSkin(i + 1), FACE_SIZE, FACE_SIZE] as const),
+  [FightEndArt.loss, ...FightEndArt.titleSize],
+  ...[PVESkins.stageBoss, PVESkins.stageLocked].map((skin) => [skin, ...PVESkins.stageSize] as const),
+  ...FightEndArt.starStates.map((skin) => [skin, ...FightEndArt.starStateSize] as const),
 ];

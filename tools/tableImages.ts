@@ -207,3 +207,25 @@ export function signGlowUses(rows: readonly (ClipRow & { id?: unknown })[], layo
   };
   return new Map(clipFrameUrls(row.atlas, row.flag, Number(row.start), Number(row.end)).map((frame) => [frame, use]));
 }
+
+/**
+ * The campaign's pictures at the nodes that show them: each chapter's map halves, each stage's picture, tip head and
+ * description picture, each opponent's figure, head and the two halves of its fight scene.
+ */
+export function campaignImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const fight = layouts["CardFight/NegotiationFightView"];
+  const [stages, maps] = [tables["PVE"] ?? [], tables["PVEBg"] ?? []];
+  const scenes = (tables["Character"] ?? []).map((row) => {
+    const [bg1, bg2] = Array.isArray(row["sceneBg"]) ? (row["sceneBg"] as unknown[]) : [];
+    return { ...row, bg1, bg2 };
+  });
+  return new Map([
+    ...rowImageUses(maps, layouts["PVE/Panel_PVE"], [["img1", "container1"], ["img2", "container2"]]),
+    ...rowImageUses(stages, layouts["PVE/Pop_StageInfo"], [["pveImgStage", "imgStage"]]),
+    ...rowImageUses(stages, layouts["PVE/StageTip"], [["headIcon", "img_headIcon"]]),
+    ...rowImageUses(stages, layouts["CardFight/PopViewRoundShow"], [["imgStage", "ImageStageImage"]]),
+    ...rowImageUses(scenes, findNamed(fight, "BossItem"), [["image", "ImageIcon", "titled"]]),
+    ...rowImageUses(scenes, findNamed(fight, "BossInfo"), [["head", "ImageIcon", "titled"]]),
+    ...rowImageUses(scenes, fight, [["bg1", "Bg1"], ["bg2", "Bg2"]]),
+  ]);
+}

@@ -80,7 +80,7 @@ export const CATALOGUE = [
   { folder: "CardFight", name: "NegotiationFightViewUI", kind: "View", layout: "CardFight/NegotiationFightView", comps: ["Text"], res: ["res/atlas/Common.atlas", "res/Image/Common/common2_033.png"], users: ["NegotiationFightView (11)"] },
   { folder: "CardFight", name: "Panel_CardFightUI", kind: "View", layout: "CardFight/Panel_CardFight", comps: [], res: [], users: ["Panel_CardFight (11)"] },
   { folder: "CardFight", name: "PopViewFightEndUI", kind: "View", layout: "CardFight/PopViewFightEnd", comps: ["Text"], res: ["res/atlas/CommonNew.atlas", "res/Image/CardFight/shougouchenggong.png", "res/atlas/Common.atlas", "res/atlas/CardFight.atlas"], users: ["PopViewFightEnd (11)"] },
-  { folder: "CardFight", name: "PopViewRoundShowUI", kind: "View", layout: "CardFight/PopViewRoundShow", comps: [], res: ["res/atlas/CommonNew.atlas", "res/atlas/Common.atlas"], users: ["PopViewMapDes (11)"] },
+  { folder: "CardFight", name: "PopViewRoundShowUI", kind: "View", layout: "CardFight/PopViewRoundShow", comps: ["HTMLDivElement"], res: ["res/atlas/CommonNew.atlas", "res/atlas/Common.atlas"], users: ["PopViewMapDes (11)"] },
   // CardRecycle
   { folder: "CardRecycle", name: "Panel_CardRecycleUI", kind: "View", layout: "CardRecycle/Panel_CardRecycle", comps: ["Text"], res: ["res/atlas/Common.atlas", "res/atlas/CardRecycle.atlas"], users: ["CardRecycleView (6)"] },
   { folder: "CardRecycle", name: "Panel_EquipRecycleUI", kind: "View", layout: "CardRecycle/Panel_EquipRecycle", comps: ["Text"], res: ["res/atlas/Background.atlas", "res/atlas/Common.atlas", "res/Image/Common/common2_009.png"], users: ["EquipmentRecycleView (6)"] },

@@ -1,14 +1,15 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import type { CampaignProbe } from "./fixtures/campaignProbe.js";
+import type { CampaignProbe, FloatText } from "./fixtures/campaignProbe.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
-import { runClockUntil } from "./harness.js";
-import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
+import { byText, endsInGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
+import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 import { defined } from "../defined.js";
 
 // A new player in the city, in headless Chromium on the paused page clock: the stage icon opens the chapter map on the
-// first stage, and a tap on it opens its info with the first-pass awards.
+// first stage, and a tap on it opens its info with the first-pass awards; entering it plays the fight to its result and
+// the stage result, then back on the map a sweep and an energy purchase.
 
 declare global {
   var iconProbe: IconProbe | undefined;
@@ -47,6 +48,99 @@ describe("the campaign in headless Chromium", () => {
     await tapBox(page, cell.box);
     await runClockUntil(page, () => globalThis.campaignProbe?.info() != null);
     await page.screenshot({ path: join(RESULTS, "campaign-stage-info.png") });
-    expect([await page.evaluate(() => globalThis.campaignProbe!.info()), player().errors]).toEqual([{ stage: 1, heading: "首通奖励" }, []]);
+    const info = await page.evaluate(() => globalThis.campaignProbe!.info());
+    expect([info?.stage, info?.heading, player().errors]).toEqual([1, "首通奖励", []]);
+  });
+
+  it("entering stage 1 counts the description down from 5 s, then plays the attacks with their float texts and falling bars to the budget left", async () => {
+    const { page, game } = player();
+    const info = defined((await page.evaluate(() => globalThis.campaignProbe!.info())) ?? undefined, "stage 1's info");
+    await tapBox(page, info.enter);
+    const description = await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.description()), "the stage description");
+    await page.clock.runFor(900);
+    await page.screenshot({ path: join(RESULTS, "campaign-description.png") });
+    expect(description.label).toBe("开始谈判收购(5s)");
+    const floats = new Map<string, FloatText>();
+    const bossBars: number[] = [];
+    const ownBars: number[] = [];
+    let skip = null as Awaited<ReturnType<typeof shownText>> | null;
+    for (let i = 0; i < 600 && (await page.evaluate(() => globalThis.campaignProbe!.fightEnd())) === null; i++) {
+      await runClocksFor(page, game, 100);
+      const fight = await page.evaluate(() => globalThis.campaignProbe!.fight());
+      if (!fight) continue;
+      for (const f of fight.floats) floats.set(f.text, f);
+      bossBars.push(fight.bossBar);
+      ownBars.push(fight.ownBar);
+      if (floats.size === 2 && !skip) {
+        skip = await shownText(page, byText("跳过"), "the skip button");
+        await page.screenshot({ path: join(RESULTS, "campaign-fight.png") });
+      }
+    }
+    const falling = (bars: number[]): boolean => bars.every((w, i) => i === 0 || w <= defined(bars[i - 1], "a bar")) && bars.at(-1)! < bars[0]!;
+    const end = defined((await page.evaluate(() => globalThis.campaignProbe!.fightEnd())) ?? undefined, "the fight's result");
+    await page.clock.runFor(300);
+    await page.screenshot({ path: join(RESULTS, "campaign-fight-end.png") });
+    expect([...floats.values()].map((f) => [f.text.slice(0, 2), f.font]).sort()).toEqual([
+      ["g-", "t3"],
+      ["y-", "t2"],
+    ]);
+    expect([falling(bossBars), falling(ownBars), end.budget]).toEqual([true, true, "预算剩余80%"]);
+    expect(await endsInGlyphs(page, defined(skip ?? undefined, "the skip button"), 2)).toBe(true);
+  });
+
+  it("the result leads to the stage result with two stars and the next stage's countdown; back before it runs out, the map selects stage 2", async () => {
+    const { page, game } = player();
+    const end = defined((await page.evaluate(() => globalThis.campaignProbe!.fightEnd())) ?? undefined, "the fight's result");
+    await tapBox(page, end.box);
+    const over = await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.stageOver()), "the stage result");
+    await runClocksFor(page, game, 1000);
+    const later = defined((await page.evaluate(() => globalThis.campaignProbe!.stageOver())) ?? undefined, "the stage result");
+    await page.screenshot({ path: join(RESULTS, "campaign-stage-over.png") });
+    // The label floors the time left, so a second on it reads 9 or, a frame later, 8.
+    expect([over.win, later.stars, over.next, /^下一关卡\([89]秒\)$/.test(later.next)]).toEqual([true, 2, "下一关卡(10秒)", true]);
+    expect(await endsInGlyphs(page, await shownText(page, byText("再次挑战"), "the try-again button"), 4)).toBe(true);
+    await tapBox(page, later.back);
+    await runClockUntil(page, () => globalThis.campaignProbe?.map() != null && globalThis.campaignProbe?.stageOver() === null);
+    const map = defined((await page.evaluate(() => globalThis.campaignProbe!.map())) ?? undefined, "the map");
+    expect(map.cells.map((c) => [c.id, c.scale, c.glow])).toEqual([
+      [1, 1, false],
+      [2, 1.4, true],
+      [3, 1, false],
+    ]);
+  });
+
+  it("stage 1 with three stars sweeps once from its info; the sweep result lists one entry and closes onto the map", async () => {
+    const { page, game } = player();
+    await page.evaluate(() => globalThis.iconProbe!.gm("stage:1,3"));
+    await runClocksFor(page, game, 500);
+    const cell = defined((await page.evaluate(() => globalThis.campaignProbe!.map()))?.cells[0], "stage 1");
+    await tapBox(page, cell.box);
+    const info = await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.info()), "stage 1's info");
+    const before = await page.evaluate(() => globalThis.campaignProbe!.energy());
+    await tapBox(page, defined(info.sweep ?? undefined, "the sweep button"));
+    const sweep = await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.sweep()), "the sweep result");
+    await runClocksFor(page, game, 1000);
+    await page.screenshot({ path: join(RESULTS, "campaign-sweep.png") });
+    expect([sweep.entries, before - (await page.evaluate(() => globalThis.campaignProbe!.energy()))]).toEqual([1, 6]);
+    await tapBox(page, sweep.close);
+    await runClockUntil(page, () => globalThis.campaignProbe?.sweep() === null && globalThis.campaignProbe?.map() != null);
+  });
+
+  it("the energy button buys 60 energy for diamonds through both confirms; the purchase dialog closed, the map shows it", async () => {
+    const { page, game } = player();
+    const map = defined((await page.evaluate(() => globalThis.campaignProbe!.map())) ?? undefined, "the map");
+    const before = await page.evaluate(() => globalThis.campaignProbe!.energy());
+    await tapBox(page, map.addEnergy);
+    const purchase = await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.purchase()), "the purchase dialog");
+    await tapBox(page, purchase.confirm);
+    await tapBox(page, await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.alertOk()), "the diamonds' confirm"));
+    await runClocksFor(page, game, 500);
+    const after = await stepUntilFound(page, () => page.evaluate((was) => (globalThis.campaignProbe!.energy() > was ? globalThis.campaignProbe!.energy() : null), before), "the bought energy");
+    await page.screenshot({ path: join(RESULTS, "campaign-energy.png") });
+    await tapBox(page, purchase.close);
+    await runClockUntil(page, () => globalThis.campaignProbe?.purchase() === null);
+    expect([after - before, (await page.evaluate(() => globalThis.campaignProbe!.map()))?.energy, player().errors]).toEqual([60, after + "/120", []]);
+    // Every picture the campaign's rows and screens name was drawn by the build.
+    expect(player().failed).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
 import { CENTRE_PIVOT } from "../../src/Modules/Animation/AnimatorManager";
 import { SIGN_EFFECT, SignGlow } from "../../src/Modules/Weal/View/SignGlowArt";
-import { cardImageUses, cityImageUses, groupShareImageUses, growImageUses, hudImageUses, itemImageUses, orderImageUses, payImageUses, roleImageUses, signGlowUses } from "../../tools/tableImages";
+import type { SkinUse } from "../../tools/placeholderRes";
+import { campaignImageUses, cardImageUses, cityImageUses, groupShareImageUses, growImageUses, hudImageUses, itemImageUses, orderImageUses, payImageUses, roleImageUses, signGlowUses } from "../../tools/tableImages";
 
 const plain = { states: 1, grid: null, labelled: false };
 const layouts: Record<string, LayoutNode> = {
@@ -163,5 +164,54 @@ describe("the sign-in glow's frames", () => {
 
   it("are left to the default look without the clip's row or the cell's size", () => {
     expect([signGlowUses(rows.slice(0, 1), weal).size, signGlowUses(rows, {}).size]).toEqual([0, 0]);
+  });
+});
+
+describe("the campaign's pictures", () => {
+  const image = (name: string, width: number, height: number): LayoutNode => ({ type: "Image", props: { name, width, height } });
+  const campaign: Record<string, LayoutNode> = {
+    "PVE/Panel_PVE": { type: "View", child: [image("container1", 720, 1280), image("container2", 720, 1280)] },
+    "PVE/Pop_StageInfo": { type: "View", child: [image("imgStage", 600, 300)] },
+    "PVE/StageTip": { type: "View", child: [image("img_headIcon", 80, 80)] },
+    "CardFight/PopViewRoundShow": { type: "View", child: [image("ImageStageImage", 400, 260)] },
+    "CardFight/NegotiationFightView": {
+      type: "View",
+      child: [
+        image("Bg1", 720, 640),
+        image("Bg2", 720, 600),
+        { type: "Box", props: { name: "RoleItem" }, child: [image("ImageIcon", 300, 400)] },
+        { type: "Box", props: { name: "BossItem" }, child: [image("ImageIcon", 360, 480)] },
+        { type: "Box", props: { name: "PlayerInfo" }, child: [image("ImageIcon", 90, 90)] },
+        { type: "Box", props: { name: "BossInfo" }, child: [image("ImageIcon", 100, 100)] },
+      ],
+    },
+  };
+  const size = (width: number, height: number, title?: string): SkinUse => ({ ...plain, width, height, ...(title && { title }) });
+
+  it("gives the map halves, a chapter's single half, the stage's three pictures and the boss's figure, head and scene the sizes of their nodes", () => {
+    const uses = campaignImageUses(
+      {
+        PVEBg: [{ id: 1, img1: "res/Image/PVE/map_1a.jpg", img2: "res/Image/PVE/map_1b.jpg" }, { id: 2, img1: "res/Image/PVE/map_2a.jpg", img2: "" }],
+        PVE: [{ id: 1, pveImgStage: "PVENew/stage_1.png", headIcon: "PVENew/head_1.png", imgStage: "PVENew/stage_big_1.png" }],
+        Character: [{ id: 1, name: "王总", image: "res/Image/Character/boss_1.png", head: "CardFight/boss_head_1.png", sceneBg: ["res/Image/CardFight/bg_1a.jpg", "res/Image/CardFight/bg_1b.jpg"] }],
+      },
+      campaign,
+    );
+    expect(Object.fromEntries(uses)).toEqual({
+      "res/Image/PVE/map_1a.jpg": size(720, 1280),
+      "res/Image/PVE/map_1b.jpg": size(720, 1280),
+      "res/Image/PVE/map_2a.jpg": size(720, 1280),
+      "PVENew/stage_1.png": size(600, 300),
+      "PVENew/head_1.png": size(80, 80),
+      "PVENew/stage_big_1.png": size(400, 260),
+      "res/Image/Character/boss_1.png": size(360, 480, "王总"),
+      "CardFight/boss_head_1.png": size(100, 100, "王总"),
+      "res/Image/CardFight/bg_1a.jpg": size(720, 640),
+      "res/Image/CardFight/bg_1b.jpg": size(720, 600),
+    });
+  });
+
+  it("names nothing for a boss without its scene list", () => {
+    expect(campaignImageUses({ Character: [{ id: 2, sceneBg: "res/Image/CardFight/bg.jpg" }] }, campaign).size).toBe(0);
   });
 });

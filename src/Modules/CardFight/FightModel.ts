@@ -10,14 +10,22 @@ const fight = (): CardFightManager => getInstance(CardFightManager);
 export class FightModel extends BaseModel {
   InitTocHandle(): void {
     this.AddTocHandle(ProtoId.m_fight_start_toc, (toc: Toc<"m_fight_start_toc">) => this.FigthStartToc(toc));
-    this.AddTocHandle(ProtoId.m_fight_load_complete_toc, (toc: Toc<"m_fight_load_complete_toc">) => fight().LoadCompleteToc(toc));
+    this.AddTocHandle(ProtoId.m_fight_load_complete_toc, (toc: Toc<"m_fight_load_complete_toc">) => this.FightLoadCompleteToc(toc));
     this.AddTocHandle(ProtoId.m_fight_leave_toc, (toc: Toc<"m_fight_leave_toc">) => this.FightLeaveToc(toc));
     this.AddTocHandle(ProtoId.m_fight_reset_toc, () => this.FightResetToc());
-    this.AddTocHandle(ProtoId.m_fight_frame_toc, (toc: Toc<"m_fight_frame_toc">) => fight().FightFrameToc(toc));
+    this.AddTocHandle(ProtoId.m_fight_frame_toc, (toc: Toc<"m_fight_frame_toc">) => this.FightFrameToc(toc));
   }
 
   FigthStartToc(toc: Toc<"m_fight_start_toc">): void {
     fight().FightStartInit(toc);
+  }
+
+  FightLoadCompleteToc(toc: Toc<"m_fight_load_complete_toc">): void {
+    fight().LoadCompleteToc(toc);
+  }
+
+  FightFrameToc(toc: Toc<"m_fight_frame_toc">): void {
+    fight().FightFrameToc(toc);
   }
 
   FightLeaveToc(toc: Toc<"m_fight_leave_toc">): void {

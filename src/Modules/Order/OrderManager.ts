@@ -1,5 +1,6 @@
 import { Engine, Handler } from "../../../engine";
 import { Debug } from "../../Common/Debug";
+import { Dictionary } from "../../Common/Dictionary";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { EnumExpAddItemID } from "../../Common/EnumExpAddItemID";
@@ -33,6 +34,7 @@ import { CardIdGetTime } from "./CardIdGetTime";
 import { type CardAtkRow, OrderCardAtkData } from "./OrderCardAtkData";
 import { OrderFightEnd } from "./OrderFightEnd";
 import { EXP_ID, GOLD_ID, MonsterInfo, firstRewardCount } from "./MonsterInfo";
+import type { OrderCarController } from "./OrderCarController";
 import { OrderModel } from "./OrderModel";
 import type { MonsterRow, OrderRow } from "./OrderRow";
 import { MsgUI_OrderFail } from "./View/MsgUI_OrderFail";
@@ -156,6 +158,8 @@ export class OrderManager extends BaseManager {
   static readonly LimitOrderIDCoin = 2008;
 
   readonly orderTypeDic = new Map<number, Map<number, ProductOrder>>();
+  /** Order-car runs in progress by run id; nothing in the client starts one. */
+  readonly orderCarAniDic = new Dictionary<OrderCarController>();
   allOrders = new Map<number, POrder>();
   private cfgDic: Map<number, OrderRow> | null = null;
   orderFinishToc: Toc<"m_order_finish_toc"> | null = null;

@@ -12,6 +12,8 @@ export interface OrderRow {
   condition?: readonly RewardEntry[];
   /** Coins the kill drops in the scene. */
   dropCoinCoint?: number;
+  /** The `pd_Production` row of the product the order makes. */
+  productionId?: number;
 }
 
 /** What the production line reads of an Order_Monster row. */

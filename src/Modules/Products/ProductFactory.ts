@@ -15,7 +15,8 @@ export interface FactoryLevelRow {
   cost?: number;
   levelLimit?: number;
   itemCost?: number[][];
-  res?: string;
+  /** Building pictures under res/Image/Product/, shared out along the map's factories. */
+  res?: readonly string[];
   aniNode?: string;
 }
 

@@ -32,6 +32,12 @@ export interface FactoryLockRow {
   unlockLevel: number;
 }
 
+/** A `pd_Production` row: one product of the orders. */
+interface ProductionRow {
+  id: number;
+  icon?: string;
+}
+
 /** Order conditions by kind, and the flag each sets when unmet. */
 const OrderCondition = {
   level: { kind: 1, flag: 1 },
@@ -160,6 +166,12 @@ export class ProductManager extends BaseManager {
 
   static calDistanceByPoint(a: Point, b: Point): number {
     return ProductManager.calDistance(a.x, a.y, b.x, b.y);
+  }
+
+  /** The picture of a product; "" for an id without a row or a row without an icon. */
+  getProductionIcon(productionId: number): string {
+    const icon = getInstance(ConfigManager).GetConfigByIdAync<ProductionRow>("pd_Production", productionId)?.icon;
+    return icon ? ProductManager.getIconResPath(icon) : "";
   }
 
   static getIconResPath(name: string): string {

@@ -48,11 +48,11 @@ describe("the screen catalogue", () => {
     expect(Math.max(...pathLoaded.map((r) => r.res.length))).toBe(18);
   });
 
-  it("makes 411 registrations in 308 declarations with 11 keys, each resolving to a class once the start has registered its modules", () => {
+  it("makes 412 registrations in 309 declarations with 11 keys, each resolving to a class once the start has registered its modules", () => {
     const keys = new Set(CATALOGUE.flatMap((r) => [...r.comps]));
-    expect([CATALOGUE.reduce((n, r) => n + r.comps.length, 0), CATALOGUE.filter((r) => r.comps.length > 0).length, keys.size]).toEqual([411, 308, 11]);
+    expect([CATALOGUE.reduce((n, r) => n + r.comps.length, 0), CATALOGUE.filter((r) => r.comps.length > 0).length, keys.size]).toEqual([412, 309, 11]);
     const counts = countBy(CATALOGUE.flatMap((r) => [...r.comps]), (k) => k);
-    expect([counts.get("Text"), counts.get("HTMLDivElement"), counts.get("ui.Common.ProgressProp")]).toEqual([293, 79, 19]);
+    expect([counts.get("Text"), counts.get("HTMLDivElement"), counts.get("ui.Common.ProgressProp")]).toEqual([293, 80, 19]);
     RegisterModules();
     for (const key of keys.values()) {
       const [, folder, name] = key.split(".");

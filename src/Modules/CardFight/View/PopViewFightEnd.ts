@@ -6,16 +6,13 @@ import { Animator } from "../../Animation/Animator";
 import { ConfigManager, configNumber } from "../../Config/ConfigManager";
 import type { CardFightManager, FightEnd, FightPVERow } from "../CardFightManager";
 import type { CharacterRow } from "../NegotiationFight/NegotiationFightView";
+import { FightEndArt } from "./FightEndArt";
 import { FightEndBossInfo } from "./FightEndBossInfo";
 import { FightEndHpSlider } from "./FightEndHpSlider";
 
 /** The `Common` row of the seconds before the result continues by itself. */
 const COUNTDOWN_ROW = 181;
 const TICK_MS = 1000;
-const WIN_IMAGE = "res/Image/CardFight/shougouchenggong.png";
-const LOSS_IMAGE = "res/Image/CardFight/shougoushibai.png";
-/** The budget bar's state image by stars: 0 or less, 1, 2, 3 or more. */
-const STAR_STATE = ["CardFight/tp_1010_004.png", "CardFight/tp_1010_001.png", "CardFight/tp_1010_002.png", "CardFight/tp_1010_003.png"] as const;
 /** The `Animation` row of the win title's light. */
 const WIN_ANIM = 190;
 const HEAD_SIZE = 110;
@@ -98,13 +95,13 @@ export class PopViewFightEnd extends ui.CardFight.PopViewFightEndUI {
     this.bossInfo.Power = boss?.power ?? 0;
     const pve = configs.GetConfigByIdAync<FightPVERow>("PVE", record.dungeon_id);
     if (this.mapName) this.mapName.text = pve?.stageName ?? "";
-    getInstance(ImgLoader).SetImgSource(record.win ? WIN_IMAGE : LOSS_IMAGE, this.ImgWin);
+    getInstance(ImgLoader).SetImgSource(record.win ? FightEndArt.win : FightEndArt.loss, this.ImgWin);
     this.ShowWinTitleAnim(record.win);
     const startHp = manager.GetPlayerDataByID()?.hp ?? 0;
     this.hpSlider.MaxNum = startHp;
     this.hpSlider.Num = record.rem_hp;
     if (this.hpText) this.hpText.text = "预算剩余" + (startHp > 0 ? Math.floor((100 * record.rem_hp) / startHp) : 0) + "%";
-    getInstance(ImgLoader).SetImgSource(STAR_STATE[Math.max(0, Math.min(3, record.star))] ?? STAR_STATE[0], this.sliderState);
+    getInstance(ImgLoader).SetImgSource(FightEndArt.starStates[Math.max(0, Math.min(3, record.star))] ?? FightEndArt.starStates[0], this.sliderState);
     this.hpSlider.SetScoreCond(startHp > 0 ? [pve?.target1 ?? 0, pve?.target2 ?? 0, pve?.target3 ?? 0].map((t) => t * 0.01 * startHp) : []);
   }
 

@@ -1,7 +1,8 @@
-import { Engine, Handler, Tween, type Button, type Image, type Text } from "../../../../engine";
+import { Engine, Handler, Tween, type Button, type HTMLDivElement, type Image, type Text } from "../../../../engine";
 import { Debug } from "../../../Common/Debug";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StringUtil } from "../../../Common/StringUtil";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import type { TimeSequenceItem } from "../../../Manager/TimeSequenceItem";
 import { TimeSequenceManager } from "../../../Manager/TimeSequenceManager";
@@ -19,12 +20,14 @@ declare module "../../../Common/EventKeys" {
 const COUNTDOWN_ROW = 179;
 const TICK_MS = 1000;
 const STAMP_MS = 200;
+/** The description's look: the table's colour marks over this. */
+const DES_STYLE = { fontSize: 24, color: "#2a3258", align: "center", valign: "middle", wordWrap: true };
 
 /** The stage description before a fight: name, picture and text stamp in; the button or the countdown starts the fight, once. */
 export class PopViewMapDes extends ui.CardFight.PopViewRoundShowUI {
   static readonly EventMapDesCloseName = "PopViewMapDes.EventMapDesCloseName";
   declare TextStageName: Text;
-  declare TextStageDes: Text;
+  declare TextStageDes: HTMLDivElement;
   declare ImageStageImage: Image;
   declare BtnStart: Button;
   private stageId = 0;
@@ -34,6 +37,7 @@ export class PopViewMapDes extends ui.CardFight.PopViewRoundShowUI {
 
   override onInit(stageId: number): void {
     this.stageId = stageId;
+    Object.assign(this.TextStageDes.style, DES_STYLE);
     this.BtnStart.clickHandler = new Handler(this, this.OnClick);
   }
 
@@ -56,12 +60,12 @@ export class PopViewMapDes extends ui.CardFight.PopViewRoundShowUI {
     for (const node of [this.TextStageName, this.ImageStageImage, this.TextStageDes]) Tween.clearAll(node);
   }
 
-  /** The stage's name, text and picture; plain text, the table's markup is not read. */
+  /** The stage's name, its text with the table's colour marks, and its picture. */
   SetShowData(stageId: number): void {
     const row = getInstance(ConfigManager).GetConfigByIdAync<FightPVERow>("PVE", stageId);
     if (!row) Debug.logError("关卡数据不存在('PVE.csv'),  id=" + stageId);
     this.TextStageName.text = row?.stageName ?? "";
-    this.TextStageDes.text = row?.descript ?? "";
+    this.TextStageDes.innerHTML = StringUtil.Str2ColorCode(row?.descript ?? "");
     getInstance(ImgLoader).SetImgSource(row?.imgStage ?? "", this.ImageStageImage);
     this.StartShowAnim();
   }
@@ -70,7 +74,7 @@ export class PopViewMapDes extends ui.CardFight.PopViewRoundShowUI {
   StartShowAnim(): void {
     const nodes = [this.TextStageName, this.ImageStageImage, this.TextStageDes];
     for (const node of nodes) node.visible = false;
-    const stampIn = (node: Text | Image, from: number, to: number) => (): void => {
+    const stampIn = (node: Text | Image | HTMLDivElement, from: number, to: number) => (): void => {
       node.visible = true;
       node.scale(from, from);
       Tween.to(node, { scaleX: to, scaleY: to }, STAMP_MS);

@@ -10,6 +10,7 @@ import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import { Alert } from "../../TipAlert/Alert";
 import { PVEManager, type PVERow } from "../PVEManager";
 import { cellItem, fitListWidth } from "./cellItem";
+import { PVESkins } from "./PVESkins";
 
 const STAGE_FIGHT = 1;
 const STAGE_OPERA = 2;
@@ -21,8 +22,6 @@ const TEXT_SIZE = 24;
 const DESC_LEADING = 5;
 const BADGE_X = 231;
 const BADGE_Y = 10;
-const STAR_LIT = "PVENew/tp_013.png";
-const STAR_DARK = "PVENew/tp_012.png";
 
 /** A stage's info (argument: the stage id): what it costs and gives, entering with the worth warning, and the sweeps of a stage won with three stars. */
 export class PopStageInfo extends ui.PVE.Pop_StageInfoUI {
@@ -54,7 +53,7 @@ export class PopStageInfo extends ui.PVE.Pop_StageInfoUI {
     Object.assign(this.textExecPower.style, { fontSize: TEXT_SIZE, align: "center" });
     const badge = (this.expAddition = new ExpAddition());
     badge.Init();
-    badge.Bg = "Common/common2_003.png";
+    badge.Bg = PVESkins.expBadge;
     this.box_exp.addChild(badge).pos(BADGE_X, BADGE_Y);
   }
 
@@ -92,7 +91,7 @@ export class PopStageInfo extends ui.PVE.Pop_StageInfoUI {
     this.starBox.visible = fight;
     for (let k = 1; k <= FULL_STARS; k++) {
       const star = this.starBox.getChildByName("Star" + k) as Image | null;
-      if (star) star.skin = k <= stars ? STAR_LIT : STAR_DARK;
+      if (star) star.skin = k <= stars ? PVESkins.starLit : PVESkins.starDark;
     }
     const sweeps = stars >= FULL_STARS && row?.stageType !== STAGE_OPERA;
     this.btnSweep.visible = this.btnSweep10.visible = sweeps;

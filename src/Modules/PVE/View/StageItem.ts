@@ -4,6 +4,7 @@ import { FiltersManager } from "../../../Manager/FiltersManager";
 import { ui } from "../../../ui/ui";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import type { PVERow } from "../PVEManager";
+import { PVESkins } from "./PVESkins";
 
 const STAGE_FIGHT = 1;
 const FRONTIER_SCALE = 1.4;
@@ -28,7 +29,7 @@ export class StageItem extends ui.PVE.StageItemUI {
     this.pos(row.posX ?? 0, row.posY ?? 0);
     this.textName.text = row.stageName ?? "";
     if (row.stageType === STAGE_FIGHT) {
-      this.icon.skin = boss ? "PVENew/common_stage3.png" : "PVENew/common_stage1.png";
+      this.icon.skin = boss ? PVESkins.stageBoss : PVESkins.stageOpen;
       this.textName.visible = open || !boss;
       this.starBox.visible = open && star > 0;
       for (let k = 1; k <= STARS; k++) {
@@ -36,7 +37,7 @@ export class StageItem extends ui.PVE.StageItemUI {
         if (node) node.skin = k <= star ? "PVENew/star_light.png" : "PVENew/star_dark.png";
       }
     } else {
-      this.icon.skin = "PVENew/common_stage2.png";
+      this.icon.skin = PVESkins.stageLocked;
       this.textName.visible = open;
       this.starBox.visible = false;
     }

@@ -5,6 +5,7 @@ import { ui } from "../../../ui/ui";
 import { ConfigManager } from "../../Config/ConfigManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import type { PVERow } from "../PVEManager";
+import { PVESkins } from "./PVESkins";
 
 const STAGE_FIGHT = 1;
 /** The tip stands this far above its stage. */
@@ -29,15 +30,15 @@ export class StageTip extends ui.PVE.StageTipUI {
     const fight = row?.stageType === STAGE_FIGHT;
     if (stageId !== this.stageId) {
       this.stageId = stageId;
-      const flag = !fight ? "PVENew/common_soul.png" : row?.isBoss === 1 ? "PVENew/common_boss.png" : null;
+      const flag = !fight ? PVESkins.flagStory : row?.isBoss === 1 ? PVESkins.flagBoss : null;
       this.img_flag.visible = flag !== null;
       if (flag) this.img_flag.skin = flag;
       this.txt_name.visible = flag === null;
       this.txt_name.text = row?.stageName ?? "";
       this.pos(row?.posX ?? 0, (row?.posY ?? 0) - ABOVE);
     }
-    this.img_borderBg.skin = locked ? "PVENew/common_under_lock.png" : "PVENew/common_underunlock.png";
-    this.img_headIcon.skin = locked ? "PVENew/lockhead_man.png" : (row?.headIcon ?? "");
+    this.img_borderBg.skin = locked ? PVESkins.borderLocked : PVESkins.borderOpen;
+    this.img_headIcon.skin = locked ? PVESkins.headLocked : (row?.headIcon ?? "");
     this.img_vs.visible = !locked && fight;
     if (!locked && (record?.star ?? 0) === 0) this.StartBob();
   }

@@ -7,9 +7,15 @@ import { UIManager } from "../../../../src/Core/UIManager";
 import { TimeSequenceManager } from "../../../../src/Manager/TimeSequenceManager";
 import { CardFightManager } from "../../../../src/Modules/CardFight/CardFightManager";
 import { CardFightRegistration } from "../../../../src/Modules/CardFight/CardFightRegistration";
+import { CardManager } from "../../../../src/Modules/Card/CardManager";
+import { CardModel } from "../../../../src/Modules/Card/CardModel";
 import { FightModel } from "../../../../src/Modules/CardFight/FightModel";
+import { BossRoleItem } from "../../../../src/Modules/CardFight/NegotiationFight/BossRoleItem";
+import { NegotiationFightView } from "../../../../src/Modules/CardFight/NegotiationFight/NegotiationFightView";
+import { PlayerRoleItem } from "../../../../src/Modules/CardFight/NegotiationFight/PlayerRoleItem";
 import { PopViewFightEnd } from "../../../../src/Modules/CardFight/View/PopViewFightEnd";
 import { PopViewMapDes } from "../../../../src/Modules/CardFight/View/PopViewMapDes";
+import { RandomSource } from "../../../../src/Modules/Common/MathUtil";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
 import { PVEManager } from "../../../../src/Modules/PVE/PVEManager";
@@ -39,6 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  RandomSource.next = () => Math.random();
   c.net.CloseConnect();
   vi.restoreAllMocks();
 });
@@ -51,6 +58,9 @@ async function playUntil(done: () => boolean, what: string): Promise<void> {
   }
   await until(c.t, done, what);
 }
+
+const { RoleAttackCB, BossAttackCB } = NegotiationFightView.prototype;
+const { SetToCardID } = PlayerRoleItem.prototype;
 
 const shown = <T>(cls: new () => T): T | null => getInstance(UIManager).getView(cls as never) as T | null;
 
@@ -80,5 +90,43 @@ describe("a stage fight over the stand-in", () => {
     getInstance(PVEManager).EnterGame(1);
     await playUntil(() => shown(PopViewFightEnd) !== null, "the fight's result");
     expect(getInstance(PlayerManager).PlayerState).toBe(PlayerCommonState.Fighting);
+  });
+
+  it("the same script played again gives the same attacks, drops, attackers, lines and result", async () => {
+    getInstance(PVEModel).GetCheckEnergyTos();
+    getInstance(CardModel).GetCardInfoTos();
+    await until(c.t, () => getInstance(PVEManager).energy > 0 && (getInstance(CardManager).GetCardList()?.length ?? 0) > 1, "the energy and the cards");
+    const seen: unknown[][] = [];
+    vi.spyOn(NegotiationFightView.prototype, "RoleAttackCB").mockImplementation(function (this: NegotiationFightView, hp, drop) {
+      seen.push(["player", hp, drop]);
+      return RoleAttackCB.call(this, hp, drop);
+    });
+    vi.spyOn(NegotiationFightView.prototype, "BossAttackCB").mockImplementation(function (this: NegotiationFightView, hp, drop) {
+      seen.push(["boss", hp, drop]);
+      return BossAttackCB.call(this, hp, drop);
+    });
+    vi.spyOn(PlayerRoleItem.prototype, "SetToCardID").mockImplementation(function (this: PlayerRoleItem, id) {
+      seen.push(["card", id]);
+      SetToCardID.call(this, id);
+    });
+    const word = vi.spyOn(BossRoleItem.prototype, "WordTxt", "set");
+    /** One fight of stage 1 to its result, the random source restarted; what it showed and ended with. */
+    const fightOnce = async (): Promise<unknown[]> => {
+      seen.length = 0;
+      word.mockClear();
+      let draw = 0;
+      RandomSource.next = () => [0.1, 0.6, 0.3][draw++ % 3] ?? 0;
+      expect(getInstance(PVEManager).EnterGame(1)).toBe(true);
+      await playUntil(() => shown(PopViewFightEnd) !== null, "the fight's result");
+      const end = getInstance(CardFightManager)._fightEndToc;
+      defined(shown(PopViewFightEnd) ?? undefined, "the result").OnClickContinueBtn();
+      await playUntil(() => shown(PVEStageOverView) !== null, "the stage result");
+      defined(shown(PVEStageOverView) ?? undefined, "the stage result").Return();
+      await c.t.flushAll();
+      return [[...seen], word.mock.calls, end?.win, end?.star, end?.rem_hp, end?.items];
+    };
+    const first = await fightOnce();
+    run.standIn.fights.next = defined(run.standIn.fights.played.at(-1), "the fight played");
+    expect([first[0], await fightOnce()]).toEqual([expect.arrayContaining([["card", expect.any(Number)]]), first]);
   });
 });

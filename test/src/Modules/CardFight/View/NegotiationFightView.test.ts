@@ -7,12 +7,15 @@ import { PopViewMapDes } from "../../../../../src/Modules/CardFight/View/PopView
 import { defined } from "../../../../defined";
 import { BossRoleItem } from "../../../../../src/Modules/CardFight/NegotiationFight/BossRoleItem";
 import type { NegotiationFightView } from "../../../../../src/Modules/CardFight/NegotiationFight/NegotiationFightView";
-import type { Panel_CardFight } from "../../../../../src/Modules/CardFight/NegotiationFight/Panel_CardFight";
+import { Panel_CardFight } from "../../../../../src/Modules/CardFight/NegotiationFight/Panel_CardFight";
 import { PlayerRoleItem } from "../../../../../src/Modules/CardFight/NegotiationFight/PlayerRoleItem";
 import { CardManager } from "../../../../../src/Modules/Card/CardManager";
 import { RandomSource } from "../../../../../src/Modules/Common/MathUtil";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ConfigManager } from "../../../../../src/Modules/Config/ConfigManager";
+import { TimeSequenceManager } from "../../../../../src/Manager/TimeSequenceManager";
+import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
+import { deliver } from "../../Net/netKit";
 import { frame } from "../fightKit";
 import { fightClient, openFight, type FightClient } from "./fightScreenKit";
 
@@ -40,6 +43,25 @@ describe("the stage description", () => {
     f.c.t.advance(3000, 100);
     expect(labels).toEqual([5, 4, 3, 2, 1, 0].map((n) => "开始谈判收购(" + n + "s)"));
     expect(f.sent.filter((n) => n === "m_fight_load_tos")).toHaveLength(1);
+  });
+
+  it("shows the stage's text in the table's colours, no colour marks left in it", async () => {
+    await openFight(f);
+    const pieces = defined(description() ?? undefined, "the description").TextStageDes.layout().pieces;
+    expect(pieces.map((p) => [p.text, p.color])).toEqual([
+      ["击败对手，赢得", "#2a3258"],
+      ["订单", "#ffe400"],
+    ]);
+  });
+
+  it.each([0, -3])("with Common 179 at %i starts the fight when the first second has passed, once", async (seconds) => {
+    const row = defined(getInstance(ConfigManager).GetConfigByIdAync<{ Value: unknown }>("Common", 179) ?? undefined, "Common 179");
+    row.Value = seconds;
+    await openFight(f);
+    f.c.t.advance(900, 100);
+    const early = [description() !== null, f.sent.filter((n) => n === "m_fight_load_tos").length];
+    f.c.t.advance(3000, 100);
+    expect([early, description(), f.sent.filter((n) => n === "m_fight_load_tos").length]).toEqual([[true, 0], null, 1]);
   });
 });
 
@@ -100,6 +122,22 @@ describe("one attack", () => {
     expect(shown).toHaveLength(1);
     f.c.t.advance(10000, 10);
     expect([shown.map(([t, hp]) => [t, hp]), m._isFightBattleFinish]).toEqual([[[0, 5000], [2220, 0]], true]);
+  });
+});
+
+describe("leaving mid-attack", () => {
+  it("the confirmed leave closes the panel; the attack's remaining steps never run and no sequence is left", async () => {
+    const sequences = getInstance(TimeSequenceManager).pendingCount;
+    await fighting();
+    const m = getInstance(CardFightManager);
+    frame(["r", 6000], ["b", 8000]);
+    f.c.t.advance(1000, 10);
+    const step = vi.spyOn(m, "FightAtkAnimEndCB");
+    const open = getInstance(UIManager).getView(Panel_CardFight) !== null;
+    deliver(ProtoId.m_fight_leave_toc, { succ: true });
+    await f.c.t.flushAll();
+    f.c.t.advance(5000, 10);
+    expect([open, step.mock.calls, getInstance(UIManager).getView(Panel_CardFight), getInstance(TimeSequenceManager).pendingCount]).toEqual([true, [], null, sequences]);
   });
 });
 

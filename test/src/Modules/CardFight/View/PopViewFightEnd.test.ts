@@ -6,6 +6,7 @@ import { UIManager } from "../../../../../src/Core/UIManager";
 import { CardFightManager } from "../../../../../src/Modules/CardFight/CardFightManager";
 import { Panel_CardFight } from "../../../../../src/Modules/CardFight/NegotiationFight/Panel_CardFight";
 import { PopViewFightEnd } from "../../../../../src/Modules/CardFight/View/PopViewFightEnd";
+import { ConfigManager } from "../../../../../src/Modules/Config/ConfigManager";
 import { PlayerManager } from "../../../../../src/Modules/Player/PlayerManager";
 import { defined } from "../../../../defined";
 import { BUDGET, end, frame } from "../fightKit";
@@ -63,5 +64,16 @@ describe("the result", () => {
     pop.OnClickContinueBtn();
     f.c.t.advance(3000, 100);
     expect([goOn.mock.calls.length, getInstance(PlayerManager).PlayerState, getInstance(UIManager).getView(Panel_CardFight)]).toEqual([1, PlayerCommonState.StageOver, null]);
+  });
+
+  it.each([0, -1])("with Common 181 at %i goes on when the first second has passed, once", async (seconds) => {
+    const row = defined(getInstance(ConfigManager).GetConfigByIdAync<{ Value: unknown }>("Common", 181) ?? undefined, "Common 181");
+    row.Value = seconds;
+    const pop = await result({});
+    const goOn = vi.spyOn(getInstance(CardFightManager), "FigthEndDropFinishCB");
+    f.c.t.advance(900, 100);
+    const early = goOn.mock.calls.length;
+    f.c.t.advance(3000, 100);
+    expect([early, goOn.mock.calls.length, pop.destroyed]).toEqual([0, 1, true]);
   });
 });

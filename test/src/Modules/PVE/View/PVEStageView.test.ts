@@ -6,13 +6,15 @@ import { UIManager } from "../../../../../src/Core/UIManager";
 import { FiltersManager } from "../../../../../src/Manager/FiltersManager";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
-import { PVEManager } from "../../../../../src/Modules/PVE/PVEManager";
+import { ConfigManager } from "../../../../../src/Modules/Config/ConfigManager";
+import { PVEManager, type PVERow } from "../../../../../src/Modules/PVE/PVEManager";
 import { PopBoxAward } from "../../../../../src/Modules/PVE/View/PopBoxAward";
 import { PopStageInfo } from "../../../../../src/Modules/PVE/View/PopStageInfo";
 import { PVEChapterView } from "../../../../../src/Modules/PVE/View/PVEChapterView";
 import { PVEStageView } from "../../../../../src/Modules/PVE/View/PVEStageView";
 import type { StageItem } from "../../../../../src/Modules/PVE/View/StageItem";
 import type { StageTip } from "../../../../../src/Modules/PVE/View/StageTip";
+import { defined } from "../../../../defined";
 import { deliver } from "../../Net/netKit";
 import { dungeon, stageList } from "../pveKit";
 import { openedView, screenClient, type ScreenClient } from "./pveScreenKit";
@@ -164,6 +166,33 @@ describe("the chapter's frame", () => {
   ])("%s", async (_, records, at, lit) => {
     const v = await map(records, 50, at);
     expect(lines(v)).toEqual(lit);
+  });
+});
+
+/** Adds chapter `chapter` of `count` fight stages to the development rows, ids chapter x 100 + 1 on, each after the one before. */
+function addChapter(chapter: number, count: number, after: number): number[] {
+  const rows = getInstance(ConfigManager).GetConfigSync<PVERow>("PVE") ?? [];
+  const template = defined(rows.find((row) => row.id === 1), "stage 1");
+  const ids = Array.from({ length: count }, (_, i) => chapter * 100 + i + 1);
+  ids.forEach((id, i) => rows.push({ ...template, id, chapter, index: i + 1, preStage: i === 0 ? after : id - 1, posX: 60 * (i + 1) }));
+  return ids;
+}
+
+describe("chapters unlike the layout's", () => {
+  it("a chapter of one stage, the highest recorded: the line without a stage of its own is grey", async () => {
+    const [only = 0] = addChapter(3, 1, 6);
+    const v = await map([[1, 3], [2, 1], [3, 3], [4, 1], [5, 1], [6, 1], [only, 1]], 50, only);
+    expect([v.curChapter, cells(v).map((c) => c.stageId), lines(v)]).toEqual([3, [only], [true, false, true]]);
+  });
+
+  it("from a chapter of 12 stages to one of 10: two cells hidden, the new chapter's frontier under its tip", async () => {
+    const twelve = addChapter(3, 12, 6);
+    const ten = addChapter(4, 10, twelve.at(-1) ?? 0);
+    const won = [1, 2, 3, 4, 5, 6, ...twelve].map((id): [number, number] => [id, 1]);
+    const v = await map(won, 50, twelve[0]);
+    const before = cells(v).map((c) => c.stageId);
+    v.btnNextChapter.clickHandler?.run();
+    expect([before, v.curChapter, cells(v).map((c) => c.stageId), v.stageItemList.length, tips(v).map((t) => t.stageId)]).toEqual([twelve, 4, ten, 12, [ten[0]]]);
   });
 });
 

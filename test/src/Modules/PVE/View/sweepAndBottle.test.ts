@@ -130,6 +130,15 @@ describe("the energy bottles", () => {
     expect([none, v.txt_leftCnt.text, use.mock.calls, f.sent, getInstance(UIManager).getView(PVEBuyEnergyView)]).toEqual(["0", "3", [[1001006, 41, 1]], ["m_item_use_tos"], v]);
   });
 
+  it("closing stops the per-frame count", async () => {
+    const timers = f.c.t.engine.timer.pendingCount;
+    const v = await bottles();
+    const open = f.c.t.engine.timer.pendingCount;
+    v.btn_close.clickHandler?.run();
+    await f.c.t.flushAll();
+    expect([open - timers, f.c.t.engine.timer.pendingCount]).toEqual([1, timers]);
+  });
+
   it("without a bottle the use tips and sends nothing; buy opens the purchase and closes", async () => {
     const buy = vi.spyOn(getInstance(PVEManager), "buyEnergy").mockImplementation(() => {});
     const v = await bottles();

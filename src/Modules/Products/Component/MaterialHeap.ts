@@ -1,0 +1,9 @@
+import type { Sprite } from "../../../../engine";
+import { HeapBaseCom } from "./HeapBaseCom";
+
+/** The heap of material boxes. */
+export class MaterialHeap extends HeapBaseCom {
+  constructor(parent: Sprite) {
+    super(parent, ["Product/xiangzi_02.png", "Product/xiangzi_03.png"]);
+  }
+}
