@@ -17,8 +17,16 @@ import { ScrollBarSkins } from "../src/Core/ScrollBarSkins.js";
 import { FightEndArt } from "../src/Modules/CardFight/View/FightEndArt.js";
 import { FACE_COUNT, FACE_SIZE, faceSkin } from "../src/Modules/Chat/ChatFaceArt.js";
 import { AwardsTipArt } from "../src/Modules/TipAlert/AwardsTipArt.js";
+import { carLooks } from "../src/Modules/Products/Ani/carLooks.js";
+import { BOX_ICON, BOX_ICON_SIZE } from "../src/Modules/Products/Component/FactoryAniController.js";
+import { MaterialHeap } from "../src/Modules/Products/Component/MaterialHeap.js";
+import { ProductionHeap } from "../src/Modules/Products/Component/ProductionHeap.js";
+import { PRODUCT_MENU_ENTRIES } from "../src/Modules/Products/ProductMenuKey.js";
 import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
 import { PVESkins } from "../src/Modules/PVE/View/PVESkins.js";
+
+/** The menu button icon the company map's layout shows; the other actions' icons take its place. */
+const MENU_ICON = "Product/hd_info.png";
 
 /** The price icon the shop rows' layouts show; the other money kinds' icons take its place. */
 const PRICE_ICON = "Common/token_diamond.png";
@@ -51,6 +59,9 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [RoleInfoSkins.luxuryStarLit, RoleInfoSkins.luxuryStarUnlit],
   ...[DEFAULT_QUALITY_FRAME, ...QUALITY_FRAMES.values()].map((frame) => [frame, "Common/common_quality_1.png"] as const),
   ...PRICE_ICONS.map((skin) => [skin, PRICE_ICON] as const),
+  ...carLooks.pictures().filter(([picture, layout]) => picture !== layout),
+  ...ProductionHeap.pictures.map((skin, i) => [skin, MaterialHeap.pictures[i] ?? MaterialHeap.pictures[0]] as const),
+  ...[...new Set([...PRODUCT_MENU_ENTRIES.values()].map(([, icon]) => "Product/" + icon))].filter((skin) => skin !== MENU_ICON).map((skin) => [skin, MENU_ICON] as const),
   ...[2, 3, 4, 5].flatMap((n) =>
     ([GrowSkins.emblemNum, GrowSkins.emblemFrame, GrowSkins.emblemName, GrowSkins.rate] as const).map((skin) => [numberedSkin(skin, n), numberedSkin(skin, 1)] as const),
   ),
@@ -62,6 +73,7 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
 /** Skins the client code shows where no layout names one, with the size it shows them at. */
 export const SizedSkins: readonly (readonly [skin: string, width: number, height: number])[] = [
   [METEOR_SKIN, 120, 24],
+  [BOX_ICON, ...BOX_ICON_SIZE],
   ...Object.values(CORNER_ALERT_SKINS).map((skin) => [skin, 87, 87] as const),
   ...FINGER_FRAMES.map((skin) => [skin, ...FINGER_SIZE] as const),
   [TRAIL_DOT, ...TRAIL_DOT_SIZE],

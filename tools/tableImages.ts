@@ -229,3 +229,18 @@ export function campaignImageUses(tables: Readonly<Record<string, readonly Reado
     ...rowImageUses(scenes, fight, [["bg1", "Bg1"], ["bg2", "Bg2"]]),
   ]);
 }
+
+/** The company map's ten tiles, the factories' pictures of every level and the products' icons, at the sizes the map shows them. */
+export function productMapImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const map = layouts["Product/Scene_Product"];
+  if (!map) return new Map();
+  const tile = sizeOf(map, "map1");
+  const factory = sizeOf(findNamed(map, "factory1"), "building");
+  const out = new Map<string, SkinUse>();
+  for (let n = 1; n <= 10; n++) out.set("res/Image/Product/" + n + ".jpg", tile);
+  for (const row of tables["pd_Factory"] ?? []) {
+    for (const name of Array.isArray(row["res"]) ? row["res"] : []) if (typeof name === "string") out.set("res/Image/Product/" + name, factory);
+  }
+  const products = tables["pd_Production"] ?? [];
+  return new Map([...out, ...[...rowImageUses(products.map((row) => ({ ...row, picture: typeof row["icon"] === "string" ? "res/Image/ProductionIcon/" + row["icon"] : undefined })), layouts["Product/ProductProcess"], [["picture", "img_production", "titled"]])]]);
+}

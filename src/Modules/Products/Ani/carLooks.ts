@@ -38,6 +38,9 @@ export interface Look<T> {
 }
 
 const picture = (stem: string): string => "ProductCar/" + stem + ".png";
+/** The pictures the car layout parts draw. */
+const LAYOUT_TRUCK = picture(TRUCK_STEMS.purchase + "0_1");
+const LAYOUT_ORDER_CAR = picture(ORDER_CAR.empty[2]);
 
 /** The look for a facing, or null for the facings nothing is drawn for. */
 function look<T>(dir: EnumActionDir, porter: boolean, value: (side: Side) => T): Look<T> | null {
@@ -46,7 +49,18 @@ function look<T>(dir: EnumActionDir, porter: boolean, value: (side: Side) => T):
   return { value: value(facing.side), scale: porter ? (-facing.mirror as Mirror) : facing.mirror };
 }
 
+const SIDES: readonly Side[] = [1, 2];
+const BOX_COUNTS = [0, 1, 2, 3] as const;
+
 export const carLooks = {
+  /** Every still picture the cars and trucks show, each with the one its layout part draws. */
+  pictures(): readonly (readonly [picture: string, layoutPicture: string])[] {
+    const trucks = (Object.keys(TRUCK_STEMS) as TruckKind[]).flatMap((kind) =>
+      SIDES.flatMap((side) => BOX_COUNTS.map((boxes) => picture(TRUCK_STEMS[kind] + boxes + "_" + side))),
+    );
+    const cars = (["loaded", "empty"] as const).flatMap((load) => SIDES.map((side) => picture(ORDER_CAR[load][side])));
+    return [...trucks.map((p) => [p, LAYOUT_TRUCK] as const), ...cars.map((p) => [p, LAYOUT_ORDER_CAR] as const)];
+  },
   truckPicture: (kind: TruckKind, dir: EnumActionDir, boxes: number): Look<string> | null =>
     look(dir, false, (side) => picture(TRUCK_STEMS[kind] + boxes + "_" + side)),
   truckClip: (kind: TruckKind, dir: EnumActionDir): Look<number> | null => look(dir, false, (side) => CLIPS[kind][side]),

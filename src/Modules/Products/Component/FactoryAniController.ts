@@ -9,7 +9,9 @@ import { mapChild } from "../mapNodes";
 import { ProductManager } from "../ProductManager";
 
 const ARM_FILE = "res/DragonBones/Product/JXB_Q.sk";
-const BOX_ICON = "Product/boxIcon.png";
+/** The conveyor's box, and its size. */
+export const BOX_ICON = "Product/boxIcon.png";
+export const BOX_ICON_SIZE = [24, 20] as const;
 const Setting = { doorOpen: 13, boxEvery: 23, boxTravel: 24 } as const;
 const Clip = { smoke: 106, redLight: 123, blueLight: 124, brightBlueLight: 147 } as const;
 /** Above this production-line level the blue light is the bright one. */
@@ -51,7 +53,7 @@ export class FactoryAniController {
     this.doorAni = new OpenDoorAni(mapChild(aniNodeBox, "box_Door", Sprite));
     this.boxStartPoint = pointOf(mapChild(aniNodeBox, "boxStart", Sprite));
     this.boxEndPoint = pointOf(mapChild(aniNodeBox, "boxEnd", Sprite));
-    this.boxAni = new SeriesAniController(LineMoveAni, () => aniNodeBox.addChild(new Image(BOX_ICON)));
+    this.boxAni = new SeriesAniController(LineMoveAni, () => aniNodeBox.addChild(new Image(BOX_ICON)).size(...BOX_ICON_SIZE));
     for (let i = 1; ; i++) {
       const node = aniNodeBox.getChildByName("smokeNode" + i);
       if (!(node instanceof Sprite)) break;
