@@ -11,7 +11,7 @@ export { Rectangle } from "./math/Rectangle";
 export { Matrix } from "./math/Matrix";
 export { Node } from "./display/Node";
 export { Sprite } from "./display/Sprite";
-export { Stage, type ScaleMode, type AlignH, type AlignV, type Viewport, type PointerEventData, type KeyEventData } from "./display/Stage";
+export { Stage, type ScaleMode, type AlignH, type AlignV, type Viewport, type PointerEventData, type PointerType, type TouchPoint, type KeyEventData } from "./display/Stage";
 export { Text, type TextAlign, type TextVAlign } from "./display/Text";
 export { PageFonts } from "./display/PageFonts";
 export { Image } from "./display/Image";

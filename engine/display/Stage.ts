@@ -7,6 +7,7 @@ import { nextMarkEpoch, watchFields } from "./changes";
 export type ScaleMode = "showall" | "fixedwidth" | "fixedheight" | "noscale";
 export type AlignH = "left" | "center" | "right";
 export type AlignV = "top" | "middle" | "bottom";
+export type PointerType = "mousedown" | "mouseup" | "mousemove";
 
 /** Where the stage lands in a window: uniform or per-axis scale and the offset of its top-left corner. */
 export interface Viewport {
@@ -16,6 +17,16 @@ export interface Viewport {
   offsetY: number;
 }
 
+/** A finger, or the mouse, on the surface, in stage coordinates. */
+export interface TouchPoint {
+  id: number;
+  stageX: number;
+  stageY: number;
+}
+
+/** The mouse's touch id; touch ids come from the page. */
+const MOUSE_ID = -1;
+
 export interface PointerEventData {
   type: string;
   target: Node;
@@ -24,6 +35,8 @@ export interface PointerEventData {
   stageY: number;
   /** Wheel steps of a "mousewheel" event: positive scrolls towards the start. */
   delta: number;
+  /** The touches down at the event, first pressed first (the mouse is one); a release still lists its own finger. */
+  touches: readonly TouchPoint[];
   stopped: boolean;
   stopPropagation(): void;
 }
@@ -52,6 +65,10 @@ export class Stage extends Sprite {
   mouseY = 0;
 
   private pressed: Node | null = null;
+  /** Fingers down, first pressed first: the first drives the pointer. */
+  private fingers: TouchPoint[] = [];
+  /** The touches the events being raised carry. */
+  private touches: readonly TouchPoint[] = [];
   /** The node the pointer is over, as the last pointer event found it. */
   private hovered: Node | null = null;
   /** Something on the stage changed since it was last drawn. */
@@ -109,8 +126,36 @@ export class Stage extends Sprite {
     return this.hitIn(this, stageX, stageY) ?? this;
   }
 
-  /** Routes a pointer event in stage coordinates: hit test, then bubbling from the target up to the stage. */
-  dispatchPointer(type: "mousedown" | "mouseup" | "mousemove", stageX: number, stageY: number): void {
+  /** Routes a mouse event in stage coordinates: hit test, then bubbling from the target up to the stage. */
+  dispatchPointer(type: PointerType, stageX: number, stageY: number): void {
+    this.touches = [{ id: MOUSE_ID, stageX, stageY }];
+    this.route(type, stageX, stageY);
+  }
+
+  /**
+   * Routes a finger's press, move or release. The first finger down drives the pointer as the mouse
+   * does; a later finger's events are raised at the pointer, carrying every finger, so a press of two
+   * is seen without the pointer jumping. A second finger makes the gesture no tap: no click follows.
+   * When the first finger lifts, the next one down drives the pointer.
+   */
+  dispatchTouch(type: PointerType, id: number, stageX: number, stageY: number): void {
+    const known = this.fingers.findIndex((f) => f.id === id);
+    if (type === "mousedown" ? known >= 0 : known < 0) return;
+    if (type === "mousedown") this.fingers.push({ id, stageX, stageY });
+    else this.fingers[known] = { id, stageX, stageY };
+    const index = known >= 0 ? known : this.fingers.length - 1;
+    this.touches = this.fingers.slice();
+    if (type === "mouseup") this.fingers.splice(index, 1);
+    if (index === 0) {
+      this.route(type, stageX, stageY);
+      return;
+    }
+    if (type === "mousedown") this.pressed = null;
+    this.bubble(type, this.hitTest(this.mouseX, this.mouseY), this.mouseX, this.mouseY);
+  }
+
+  /** Hit test, hover and bubbling of the pointer's event; a release over the pressed node, or one holding it, clicks. */
+  private route(type: PointerType, stageX: number, stageY: number): void {
     this.mouseX = stageX;
     this.mouseY = stageY;
     Drag.pointer(stageX, stageY);
@@ -138,6 +183,7 @@ export class Stage extends Sprite {
 
   /** Routes a wheel turn at a stage point to the node under it, bubbling like a pointer event. */
   dispatchWheel(delta: number, stageX: number, stageY: number): void {
+    this.touches = [{ id: MOUSE_ID, stageX, stageY }];
     this.bubble("mousewheel", this.hitTest(stageX, stageY), stageX, stageY, delta);
   }
 
@@ -173,6 +219,7 @@ export class Stage extends Sprite {
       stageX,
       stageY,
       delta,
+      touches: this.touches,
       stopped: false,
       stopPropagation() {
         this.stopped = true;

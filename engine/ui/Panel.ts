@@ -62,13 +62,13 @@ export class Panel extends Box {
     this.hScrollBar.skin = skin;
   }
 
-  /** Width and height of what the content holds: the farthest right and bottom edge of its children. */
+  /** Width and height of what the content holds, as the panel sees it: the farthest right and bottom edge of its children, times the content's own scale. */
   get contentWidth(): number {
-    return this.extent((c) => c.x + c.width * c.scaleX);
+    return this.extent((c) => c.x + c.width * c.scaleX) * this.content.scaleX;
   }
 
   get contentHeight(): number {
-    return this.extent((c) => c.y + c.height * c.scaleY);
+    return this.extent((c) => c.y + c.height * c.scaleY) * this.content.scaleY;
   }
 
   /** Recomputes the scroll ranges from the content's size; the content follows the values. */

@@ -40,6 +40,8 @@ export class SkeletonPlayer extends Sprite {
   loop = true;
   playbackRate = 1;
   private animations: SkeletonAnimation[] = [];
+  /** Engine time at which the running animation was at position 0. */
+  private startedAt = 0;
 
   /** Loads a skeleton through the engine's loader; the player stops and is empty until it is in. */
   load(url: string): void {
@@ -64,16 +66,34 @@ export class SkeletonPlayer extends Sprite {
     return this.animations.length;
   }
 
-  /** Plays an animation by name or by index; an index the skeleton does not hold plays nothing. */
-  play(which: string | number, loop = true): void {
+  /**
+   * Plays an animation by name or by index from `start` ms into it (a frame position, taken within its length);
+   * an index the skeleton does not hold plays nothing.
+   */
+  play(which: string | number, loop = true, start = 0): void {
     const name = typeof which === "number" ? this.animations[which]?.name : which;
     if (name === undefined) return;
     Engine.current.timer.clear(this, this.onRunEnd);
     this.playing = name;
     this.loop = loop;
+    const duration = this.durationOf(name);
+    const at = Math.max(0, start);
+    const from = duration <= 0 ? 0 : loop ? at % duration : Math.min(at, duration);
+    this.startedAt = Engine.current.timer.currTimer - (this.playbackRate > 0 ? from / this.playbackRate : 0);
     this.event("played", name);
-    const duration = this.animations.find((a) => a.name === name)?.duration ?? 0;
-    if (!loop && duration > 0 && this.playbackRate > 0) Engine.current.timer.once(duration / this.playbackRate, this, this.onRunEnd);
+    if (!loop && duration > 0 && this.playbackRate > 0) Engine.current.timer.once((duration - from) / this.playbackRate, this, this.onRunEnd);
+  }
+
+  /** The frame position shown, in ms into the playing animation; 0 when stopped. */
+  get position(): number {
+    const duration = this.durationOf(this.playing);
+    if (!this.playing || duration <= 0) return 0;
+    const played = (Engine.current.timer.currTimer - this.startedAt) * this.playbackRate;
+    return this.loop ? played % duration : Math.min(played, duration);
+  }
+
+  private durationOf(name: string): number {
+    return this.animations.find((a) => a.name === name)?.duration ?? 0;
   }
 
   private onRunEnd(): void {

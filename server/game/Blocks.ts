@@ -36,6 +36,7 @@ import { retrieveBlock } from "./Retrieve.js";
 import { roleInfoBlock } from "./RoleInfo.js";
 import { shareBlock } from "./Share.js";
 import { shopBlock } from "./Shops.js";
+import { soulMateBlock } from "./SoulMates.js";
 import { teachBlock } from "./Teach.js";
 import { titleBlock } from "./Titles.js";
 import { trainingBlock } from "./Training.js";
@@ -87,4 +88,5 @@ export const BLOCKS: readonly Block[] = [
   cultureBlock,
   guildBlock,
   treasureBlock,
+  soulMateBlock,
 ];

@@ -54,11 +54,13 @@ interface RoleShops {
 const DUST_SHOP = 11;
 const GOLD_KEY = 4;
 const DUST_KEY = 5;
+const WISH_KEY = 10;
 /** Money kinds of prices: the attribute paid and its notice key. Bound diamonds pay through `payBoundFirst`. */
 const BALANCES: ReadonlyMap<number, readonly [keyof RoleAttr, number]> = new Map([
   [2, ["gold", GOLD_KEY]],
   [3, ["diamond_white", DIAMOND_KEY]],
   [5, ["score", DUST_KEY]],
+  [10, ["wish", WISH_KEY]],
 ]);
 const BOUND_DIAMOND = 1;
 

@@ -168,6 +168,60 @@ describe("browser host page", () => {
     await page.close();
   });
 
+  it("passes each finger of a touch to the stage apart, a finger lifted once", async () => {
+    const { page } = await openScene({ width: 540, height: 1280 });
+    // stage (200, 200) is window (150, 310), stage (500, 500) window (375, 535)
+    const steps: [string, number, boolean, number, number][] = [
+      ["pointerdown", 11, true, 150, 310],
+      ["pointerdown", 12, false, 300, 460],
+      ["pointermove", 12, false, 375, 535],
+      ["pointerup", 11, true, 150, 310],
+      ["pointerleave", 11, true, 150, 310],
+      ["pointercancel", 12, false, 375, 535],
+      ["pointerleave", 12, false, 375, 535],
+    ];
+    const seen = await page.evaluate((all) => {
+      const log = (globalThis as unknown as { sceneTouches: unknown[][] }).sceneTouches;
+      log.splice(0);
+      const canvas = document.getElementById("gameCanvas")!;
+      for (const [type, pointerId, isPrimary, clientX, clientY] of all) {
+        canvas.dispatchEvent(new PointerEvent(type, { pointerId, pointerType: "touch", isPrimary, clientX, clientY }));
+      }
+      return log.splice(0);
+    }, steps);
+    expect(seen).toEqual([
+      ["mousedown", 200, 200, "11@200,200"],
+      ["mousedown", 200, 200, "11@200,200 12@400,400"],
+      ["mousemove", 200, 200, "11@200,200 12@500,500"],
+      ["mouseup", 200, 200, "11@200,200 12@500,500"],
+      ["mouseup", 500, 500, "12@500,500"],
+    ]);
+    await page.close();
+  });
+
+  it("passes a real two-finger touch to the stage with both fingers' points", async () => {
+    const { page } = await openScene({ width: 540, height: 1280 });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", ...points: [number, number, number][]) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points.map(([id, x, y]) => ({ id, x, y })) });
+    await touch("touchStart", [0, 150, 310]);
+    await touch("touchStart", [0, 150, 310], [1, 300, 460]);
+    await touch("touchMove", [0, 150, 310], [1, 375, 535]);
+    await touch("touchEnd", [1, 375, 535]);
+    await touch("touchEnd");
+    const seen = await page.evaluate(() => (globalThis as unknown as { sceneTouches: unknown[][] }).sceneTouches.splice(0));
+    // the page numbers the fingers itself
+    const [a, b] = String(seen[1]?.[3]).split(" ").map((t) => t.split("@")[0]);
+    expect(seen).toEqual([
+      ["mousedown", 200, 200, `${a}@200,200`],
+      ["mousedown", 200, 200, `${a}@200,200 ${b}@400,400`],
+      ["mousemove", 200, 200, `${a}@200,200 ${b}@500,500`],
+      ["mouseup", 200, 200, `${a}@200,200 ${b}@500,500`],
+      ["mouseup", 200, 200, `${a}@200,200`],
+    ]);
+    await page.close();
+  });
+
   it("draws a grey-filtered picture and a bitmap-font text with the font's glyphs", async () => {
     const opened = await session.open("drawing.html", { viewport: PORTRAIT });
     const { page } = opened;

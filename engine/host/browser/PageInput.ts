@@ -1,13 +1,13 @@
-import type { Stage } from "../../display/Stage";
+import type { PointerType, Stage } from "../../display/Stage";
 import { reportError } from "../../core/errors";
 import type { PageCanvas } from "./PageCanvas";
 import { windowToStage } from "./windowToStage";
 
-type PointerType = "mousedown" | "mousemove" | "mouseup";
-
-/** Canvas pointer events and window key events, passed to the stage in stage coordinates. */
+/** Canvas pointer events and window key events, passed to the stage in stage coordinates: each finger of a touch apart, the mouse as one pointer. */
 export class PageInput {
   private pressed = false;
+  /** Touch pointers down, by pointer id. */
+  private readonly fingers = new Set<number>();
 
   constructor(
     private readonly surface: PageCanvas,
@@ -19,11 +19,15 @@ export class PageInput {
     canvas.addEventListener("pointerdown", (e) => this.pointer("mousedown", e));
     canvas.addEventListener("pointermove", (e) => this.pointer("mousemove", e));
     canvas.addEventListener("pointerup", (e) => this.pointer("mouseup", e));
-    // A press that leaves the canvas ends there, and so does being over a node.
+    // A finger the page takes over for a gesture of its own is lifted.
+    canvas.addEventListener("pointercancel", (e) => {
+      if (e.pointerType === "touch") this.pointer("mouseup", e);
+    });
+    // A press that leaves the canvas ends there, and so does being over a node once no finger is left.
     canvas.addEventListener("pointerleave", (e) => {
-      if (this.pressed) this.pointer("mouseup", e);
+      if (e.pointerType === "touch" ? this.fingers.has(e.pointerId) : this.pressed) this.pointer("mouseup", e);
       const stage = this.stage();
-      if (stage) this.guard(() => stage.dispatchPointerLeave());
+      if (stage && this.fingers.size === 0) this.guard(() => stage.dispatchPointerLeave());
     });
     canvas.addEventListener("wheel", (e) => this.wheel(e), { passive: true });
     win.addEventListener("keydown", (e) => this.key("keydown", e));
@@ -31,13 +35,19 @@ export class PageInput {
   }
 
   private pointer(type: PointerType, e: PointerEvent): void {
-    // Later fingers of a multi-touch would restart the press of the first one.
-    if (!e.isPrimary) return;
     const stage = this.stage();
     if (!stage) return;
+    const p = this.stagePoint(stage, e);
+    if (e.pointerType === "touch") {
+      if (type === "mousedown") this.fingers.add(e.pointerId);
+      if (type === "mouseup") this.fingers.delete(e.pointerId);
+      this.guard(() => stage.dispatchTouch(type, e.pointerId, p.x, p.y));
+      return;
+    }
+    // Only the first mouse or pen pointer drives the stage; another would restart its press.
+    if (!e.isPrimary) return;
     if (type === "mousedown") this.pressed = true;
     if (type === "mouseup") this.pressed = false;
-    const p = this.stagePoint(stage, e);
     this.guard(() => stage.dispatchPointer(type, p.x, p.y));
   }
 

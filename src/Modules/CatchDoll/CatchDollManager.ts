@@ -9,5 +9,15 @@ export class CatchDollManager extends BaseManager {
     getInstance(CatchDollModel).getInfo();
   }
 
+  /** A doll award or a catch is waiting; false until the machine's state comes with the feature. */
+  showRedPoint(): boolean {
+    return false;
+  }
+
+  /** The machine offers something for this soulmate; false until the machine's state comes with the feature. */
+  showRedPointBySmId(_smId: number): boolean {
+    return false;
+  }
+
   CleanData(): void {}
 }

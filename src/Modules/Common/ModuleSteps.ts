@@ -16,6 +16,7 @@ import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager"
 import { CompanyLevelUpModel } from "../Company/LevelUp/CompanyLevelUpModel";
 import { CompanyRegistration } from "../Company/CompanyRegistration";
 import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
+import { ConAndSoulModel } from "../ConAndSoulMate/ConAndSoulModel";
 import { DustShopModel } from "../Dust/DustShopModel";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
 import { EquipmentModel } from "../Equipment/EquipmentModel";
@@ -87,6 +88,7 @@ import { ServerDebugRegistration } from "../ServerDebug/ServerDebugRegistration"
 import { ShareRegistration } from "../Share/ShareRegistration";
 import { TipAlertRegistration } from "../TipAlert/TipAlertRegistration";
 import { WealRegistration } from "../Weal/WealRegistration";
+import { CatchDollRegistration } from "../CatchDoll/CatchDollRegistration";
 import { CommonRegistration } from "./CommonRegistration";
 
 /** One step of the module creation: its number, the class it creates, and the run that creates it and calls its operation. */
@@ -162,7 +164,8 @@ export class ModuleSteps {
       { registration: CompanyRegistration, steps: [create(22, CompanyLevelUpManager, "InitData"), create(24, CompanyLevelUpModel)] },
       { registration: CardFightRegistration, steps: [create(23, FightModel)] },
       { registration: GuildRegistration, steps: [create(25, GuildModel)] },
-      { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init")] },
+      // The model's step comes last, so that it is made before any answer can come.
+      { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init"), create(46, ConAndSoulModel)] },
       { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
       { registration: JobAppointmentRegistration, steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
       { registration: HuntTreasureRegistration, steps: [create(29, HuntTreasureManager, "Init")] },
@@ -189,6 +192,7 @@ export class ModuleSteps {
       { registration: NewspaperRegistration },
       { registration: MarketRegistration },
       { registration: RoleInfoRegistration },
+      { registration: CatchDollRegistration },
       // The friend lists may come before the main interface's burst asks for them.
       { steps: [create(41, FriendModel)] },
       // A new letter may be pushed before the main interface's burst asks for the mailbox.

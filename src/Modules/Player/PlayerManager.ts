@@ -59,6 +59,7 @@ const HEAD_SKIN_NAME = "headSkinImg";
  */
 const QueuedScreen = {
   newCard: "CardNewRoleView",
+  newSoulMate: "ConAndSoulMate.PopViewSmCompose",
   companyLevelUp: "CompanyLevelUp.Build_LevelUp",
   fightPoint: "FightPointView",
   orderComplete: "Order.PanelOrderComplete",
@@ -100,6 +101,8 @@ export class PlayerManager extends BaseManager {
   isShowPoping = false;
   /** Award lists waiting, oldest first. */
   awardsTip: (readonly (Award | null)[] | null)[] = [];
+  /** Soulmates met whose cards have not shown yet. */
+  newSoulMates: number[] = [];
   needShowLvUpPanel = false;
   /** A level-up popup held back until a result popup releases it. */
   delayShowLvUp = false;
@@ -194,7 +197,9 @@ export class PlayerManager extends BaseManager {
     if (getInstance(CardManager).ShowCardList.length > 0 && this.canPop) this.checkPopView();
   }
 
-  PopNewSoulMateTip(): void {
+  /** The card of a soulmate just met waits its turn after the new staff cards. */
+  PopNewSoulMateTip(smId: number): void {
+    this.newSoulMates.push(smId);
     if (this.canPop) this.checkPopView();
   }
 
@@ -221,7 +226,7 @@ export class PlayerManager extends BaseManager {
   /** One pass: opens at most one popup, the first whose step applies. */
   checkPopView(): void {
     if (!this.canPop) return;
-    if (this.popAwards() || this.popNewCards() || this.popLevelUp() || this.popCompanyLevelUp() || this.popOpenFunction()) return;
+    if (this.popAwards() || this.popNewCards() || this.popNewSoulMate() || this.popLevelUp() || this.popCompanyLevelUp() || this.popOpenFunction()) return;
     this.showFightPoint();
     if (this.popOrderComplete() || this.popQueued()) return;
     if (this.awardMissionId > 0) {
@@ -254,6 +259,11 @@ export class PlayerManager extends BaseManager {
 
   private popNewCards(): boolean {
     return getInstance(CardManager).ShowCardList.length > 0 && this.popByName(QueuedScreen.newCard);
+  }
+
+  private popNewSoulMate(): boolean {
+    const smId = this.newSoulMates.shift();
+    return smId !== undefined && this.popByName(QueuedScreen.newSoulMate, [smId]);
   }
 
   private popLevelUp(): boolean {
@@ -501,6 +511,7 @@ export class PlayerManager extends BaseManager {
     this.isShowPoping = false;
     this.playerState = PlayerCommonState.Normal;
     this.awardsTip = [];
+    this.newSoulMates = [];
     this.popViewQueue = [];
     this.offlineExpData = null;
     this.orderComplete = null;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Button, Sprite, Stage, type PointerEventData } from "../../../engine";
+import { fingers } from "../../../engine/testing/fingers";
 
 describe("Stage viewport", () => {
   it.each([
@@ -108,5 +109,67 @@ describe("Stage re-aimed pointer events", () => {
     stage.dispatchTo("mousedown", button, 5, 6);
     stage.dispatchTo("click", button, 5, 6);
     expect([clicks, heard]).toEqual([1, ["panel mousedown true"]]);
+  });
+});
+
+describe("Stage touches", () => {
+  /** A 50 x 50 button at (110, 110) in a panel at (100, 100); the stage logs what it hears, with the touches' ids. */
+  function scene() {
+    const stage = new Stage(720, 1280);
+    const panel = stage.addChild(new Sprite().pos(100, 100).size(200, 200));
+    const button = panel.addChild(new Sprite().pos(10, 10).size(50, 50));
+    const seen: string[] = [];
+    for (const type of ["mousedown", "mousemove", "mouseup", "click"]) {
+      stage.on(type, null, (e: PointerEventData) => seen.push(`${type} ${e.stageX},${e.stageY} [${e.touches.map((t) => t.id).join(",")}]`));
+    }
+    return { stage, button, seen, hand: fingers(stage) };
+  }
+
+  type Step = ["press" | "move", number, number, number] | ["release", number];
+  it.each<[string, Step[], string[]]>([
+    [
+      "one finger presses, moves and taps as the mouse does",
+      [["press", 1, 120, 120], ["move", 1, 130, 130], ["release", 1]],
+      ["mousedown 120,120 [1]", "mousemove 130,130 [1]", "mouseup 130,130 [1]", "click 130,130 [1]"],
+    ],
+    [
+      "a second finger is heard at the first one's point with both, either finger's move too; no tap follows",
+      [["press", 1, 120, 120], ["press", 2, 300, 300], ["move", 2, 310, 310], ["move", 1, 125, 125], ["release", 2], ["release", 1]],
+      ["mousedown 120,120 [1]", "mousedown 120,120 [1,2]", "mousemove 120,120 [1,2]", "mousemove 125,125 [1,2]", "mouseup 125,125 [1,2]", "mouseup 125,125 [1]"],
+    ],
+    [
+      "three fingers carry three touches",
+      [["press", 1, 120, 120], ["press", 2, 300, 300], ["press", 7, 400, 400], ["move", 7, 410, 410]],
+      ["mousedown 120,120 [1]", "mousedown 120,120 [1,2]", "mousedown 120,120 [1,2,7]", "mousemove 120,120 [1,2,7]"],
+    ],
+    [
+      "the first finger lifted first: the other drives the pointer from then on",
+      [["press", 1, 120, 120], ["press", 2, 300, 300], ["release", 1], ["move", 2, 310, 310], ["release", 2]],
+      ["mousedown 120,120 [1]", "mousedown 120,120 [1,2]", "mouseup 120,120 [1,2]", "mousemove 310,310 [2]", "mouseup 310,310 [2]"],
+    ],
+    ["a finger never pressed, or pressed twice, is not heard", [["move", 3, 10, 10], ["release", 3], ["press", 1, 120, 120], ["press", 1, 200, 200]], ["mousedown 120,120 [1]"]],
+  ])("%s", (_name, steps, expected) => {
+    const { seen, hand } = scene();
+    for (const step of steps) {
+      if (step[0] === "release") hand.release(step[1]);
+      else hand[step[0]](step[1], step[2], step[3]);
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it("a node under the first finger hears the press of two, and the mouse is one touch", () => {
+    const { stage, button, hand } = scene();
+    const heard: number[] = [];
+    button.on("mousedown", null, (e: PointerEventData) => heard.push(e.touches.length));
+    hand.press(1, 120, 120);
+    hand.press(2, 500, 500);
+    hand.release(2);
+    hand.release(1);
+    stage.dispatchPointer("mousedown", 130, 130);
+    expect(heard).toEqual([1, 2, 1]);
+    const wheel: PointerEventData[] = [];
+    stage.on("mousewheel", null, (e: PointerEventData) => wheel.push(e));
+    stage.dispatchWheel(1, 40, 50);
+    expect(wheel.map((e) => e.touches.map((t) => [t.stageX, t.stageY]))).toEqual([[[40, 50]]]);
   });
 });

@@ -98,4 +98,21 @@ describe("skeleton players over one file", () => {
     expect([t.files.requested.filter((u) => u.startsWith("res/s.sk")).length, counts, players.map((p) => p.playing), later.getAnimNum()]).toEqual([1, [2, 2, 2], ["", "attack", ""], 2]);
     expect(players[2]?.localToGlobal(new Point(10, 0)).x).toBe(-5);
   });
+
+  it.each([
+    ["a loop taken up at 250 ms of 100 ms runs", true, 250, [50, 90, 0]],
+    ["a single run from 60 ms ends 40 ms later, stopped", false, 60, [60, 0, 1]],
+  ])("plays from a frame position: %s", async (_name, loop, start, [at, later, stops]) => {
+    const t = createTestEngine();
+    t.files.set("res/s.sk", JSON.stringify({ animations: [{ name: "idle", duration: 100 }] }));
+    const p = new SkeletonPlayer();
+    p.load("res/s.sk");
+    await t.flushAll();
+    let stopped = 0;
+    p.on("stopped", null, () => stopped++);
+    p.play("idle", loop, start);
+    const first = p.position;
+    t.advance(40, 10);
+    expect([first, p.position, stopped]).toEqual([at, later, stops]);
+  });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Box, Panel, View } from "../../../engine";
 import { createTestEngine } from "../../../engine/testing/TestKit";
+import { fingers } from "../../../engine/testing/fingers";
 
 /** A 100 x 100 panel on the stage holding a 100 x 400 box, with a vertical bar. */
 function scene() {
@@ -73,6 +74,34 @@ describe("Panel", () => {
     bar.value = 999;
     t.advance(16);
     expect(seen).toEqual([-50, -300]);
+  });
+
+  it.each([
+    [1, 100, 300],
+    [1.5, 200, 500],
+    [0.25, 0, 0],
+  ])("a content box scaled by %f scrolls over its size times its scale (%i across, %i down)", (scale, across, down) => {
+    const { panel, bar } = scene();
+    panel.hScrollBarSkin = "";
+    (panel.content.getChildByName("tall") as Box).width = 200;
+    panel.content.scale(scale, scale);
+    panel.refresh();
+    expect([panel.hScrollBar!.max, bar.max]).toEqual([across, down]);
+  });
+
+  it("one finger drags as the mouse does; a second finger goes on from where the first is, and a mouse-up raised on the stage ends the drag", () => {
+    const { stage, bar } = scene();
+    const hand = fingers(stage);
+    hand.press(1, 50, 90);
+    hand.move(1, 50, 70);
+    hand.press(2, 50, 10);
+    hand.move(2, 50, 0);
+    expect(bar.value).toBe(20);
+    hand.move(1, 50, 60);
+    expect(bar.value).toBe(30);
+    stage.event("mouseup");
+    hand.move(1, 50, 20);
+    expect(bar.value).toBe(30);
   });
 
   it.each([

@@ -181,13 +181,14 @@ describe("NavigateManager dispatch", () => {
   });
 
   it("passes the soulmate on, keeping it when a later id is 0 or missing, then the department and the open mission window", () => {
+    const jump = vi.spyOn(getInstance(ConAndSoulManager), "SetJumpSmId");
     nav().openPanel("Panel_SoulMate", [21]);
     nav().openPanel("Panel_SoulMate", [0]);
     nav().openPanel("Panel_SoulMate", undefined);
     getInstance(MissionManager).MissionView = { IsActive: () => true, refreshBoxes: () => undefined, close: () => void log.push("mission closed") };
     nav().openScene("Scene_Boss", P);
     nav().openScene("Scene_Business", [4]);
-    expect([getInstance(ConAndSoulManager).jumpSmId, getInstance(ProductManager).navTo, log.slice(-3)]).toEqual([21, 4, ["icon Boss [7,2]", "mission closed", "scene SceneProduct"]]);
+    expect([jump.mock.calls, getInstance(ProductManager).navTo, log.slice(-3)]).toEqual([[[21]], 4, ["icon Boss [7,2]", "mission closed", "scene SceneProduct"]]);
   });
 
   it("opens the guild shop inside a guild, and tips while the talent fight is closed", () => {
