@@ -16,9 +16,11 @@ export interface CultureFaults {
   noOldEquip: boolean;
   /** A compose answer names consumed ids nobody owns and a result that was never announced. */
   composeUnknown: boolean;
+  /** Every compose is refused, as for too few materials. */
+  refuseCompose: boolean;
 }
 
-export const rightCulture = faultSwitches<CultureFaults>({ noList: false, noOldEquip: false, composeUnknown: false });
+export const rightCulture = faultSwitches<CultureFaults>({ noList: false, noOldEquip: false, composeUnknown: false, refuseCompose: false });
 
 /** Text ids of the culture refusals (rows of the client's text table). */
 export const CultureText = {
@@ -122,7 +124,7 @@ export const cultureRequests: Readonly<Record<string, RequestHandler>> = {
     const ids = (ctx.fields["equips"] as number[] | null) ?? [];
     const used = state.pieces.filter((p) => ids.includes(p.id));
     const fits = new Set(ids).size === COMPOSE_COUNT && used.length === COMPOSE_COUNT && used.every((p) => dataNumber(dataRow("Culture", p.cfg_id), "composeTarget") === cfgId);
-    if (!fits || !dataRow("Culture", cfgId)) return refuse(ctx, "m_culture_compose_toc", CultureText.composeShort);
+    if (ctx.world.culture.refuseCompose || !fits || !dataRow("Culture", cfgId)) return refuse(ctx, "m_culture_compose_toc", CultureText.composeShort);
     state.pieces = state.pieces.filter((p) => !used.includes(p));
     if (ctx.world.culture.composeUnknown) {
       const unlisted = made(state, cfgId);

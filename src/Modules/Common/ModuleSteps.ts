@@ -83,6 +83,7 @@ import { CultureRegistration } from "../Culture/CultureRegistration";
 import { CultureManager } from "../Culture/CultureManager";
 import { CultureModel } from "../Culture/CultureModel";
 import { JobAppointModel } from "../JobAppointment/JobAppointModel";
+import { JobAppointmentRegistration } from "../JobAppointment/JobAppointmentRegistration";
 import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { TrainModel } from "../Train/TrainModel";
@@ -174,7 +175,7 @@ export class ModuleSteps {
       // The model's step comes last, so that it is made before any answer can come.
       { registration: ConAndSoulMateRegistration, steps: [create(26, ConAndSoulManager, "Init"), create(46, ConAndSoulModel)] },
       { registration: OrderRegistration, steps: [create(27, OrderManager, "Init"), create(30, OrderModel)] },
-      { steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
+      { registration: JobAppointmentRegistration, steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
       { registration: HuntTreasureRegistration, steps: [create(29, HuntTreasureManager, "Init")] },
       { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
       { steps: [create(32, BusyCompetitionManager, "Init")] },

@@ -7,7 +7,7 @@ import type { Toc } from "../Net/Proto/ProtoTypes";
 import type { Struct } from "../Net/Proto/ProtoTypes";
 import { Tips } from "../TipAlert/Tips";
 
-type Piece = Struct<"p_culture">;
+export type CulturePiece = Struct<"p_culture">;
 
 /** The names of the ten positions, position p at p - 1. */
 export const CULTURE_POS_NAMES = ["名著精选集", "风景油画", "骏马图", "艺术台灯", "青花瓷瓶", "清水池", "多肉植物", "翡翠摆件", "欧式茶具组", "典藏拉菲"] as const;
@@ -26,7 +26,7 @@ export class CultureManager extends BaseManager {
   static readonly EventCultureDataUpdate = "CultureManager.EventCultureDataUpdate";
 
   /** Every owned piece, placed or not: higher star first, then lower position. */
-  cultureData: Piece[] = [];
+  cultureData: CulturePiece[] = [];
   private rows: Map<number, ConfigRow> | null = null;
 
   /** The piece's `Culture` row. */
@@ -35,11 +35,11 @@ export class CultureManager extends BaseManager {
     return this.rows.get(cfgId) ?? null;
   }
 
-  private star(piece: Piece): number {
+  private star(piece: CulturePiece): number {
     return num(this.GetCultureCfg(piece.cfg_id)?.["star"]);
   }
 
-  private pos(piece: Piece): number {
+  private pos(piece: CulturePiece): number {
     return num(this.GetCultureCfg(piece.cfg_id)?.["pos"]);
   }
 
@@ -82,28 +82,28 @@ export class CultureManager extends BaseManager {
   }
 
   /** Replaces the listed piece of that id; a piece not listed is not added. */
-  updateCulture(piece: Piece): void {
+  updateCulture(piece: CulturePiece): void {
     const at = this.cultureData.findIndex((p) => p.id === piece.id);
     if (at >= 0) this.cultureData[at] = piece;
   }
 
-  getCultureList(): Piece[] {
+  getCultureList(): CulturePiece[] {
     return this.cultureData;
   }
 
-  getEquipedCultureList(): Piece[] {
+  getEquipedCultureList(): CulturePiece[] {
     return this.cultureData.filter((p) => p.mount > 0);
   }
 
-  getNotUseCultureList(): Piece[] {
+  getNotUseCultureList(): CulturePiece[] {
     return this.cultureData.filter((p) => p.mount === 0);
   }
 
-  getCultureItemById(id: number): Piece | null {
+  getCultureItemById(id: number): CulturePiece | null {
     return this.cultureData.find((p) => p.id === id) ?? null;
   }
 
-  getCultureByPos(pos: number): Piece | null {
+  getCultureByPos(pos: number): CulturePiece | null {
     return this.cultureData.find((p) => p.mount === pos) ?? null;
   }
 
@@ -116,7 +116,7 @@ export class CultureManager extends BaseManager {
   }
 
   /** The sum of the score parts of the piece's effects. */
-  getCultureScore(piece: Piece): number {
+  getCultureScore(piece: CulturePiece): number {
     return (piece.effect ?? []).reduce((sum, e) => sum + (GameStringUtil.EffectToArrayData(e.key, e.value)?.[2] ?? 0), 0);
   }
 

@@ -62,6 +62,8 @@ export class JobAppointManager extends BaseManager {
   private adminAddRows = new Map<number, Map<number, ConfigRow>>();
   private autoRows: ConfigRow[] = [];
   private maxLv = new Map<number, number>();
+  /** What each unanswered appointment request waits for, oldest first: the connection answers in sending order. */
+  readonly appointWaits: (((succ: boolean) => void) | null)[] = [];
 
   get MaxPostIndex(): number {
     return this.allPostIDs[0] ?? 0;
@@ -176,6 +178,28 @@ export class JobAppointManager extends BaseManager {
     return configNumberList(row?.["cardIds"]).filter((id) => cards.GetCardInfo(id) !== null && !this.IsCardHasAppoint(id));
   }
 
+  /** The place of a post in its row of the pyramid (1 | 2 3 | 4 5 6), counted from 1. */
+  static PostPlaceInRow(postId: number): number {
+    let row = 1;
+    while ((row * (row + 1)) / 2 < postId) row++;
+    return postId - (row * (row - 1)) / 2;
+  }
+
+  /** The department's open posts without a card in the order auto-appointment fills them: 6, 3, 5, 1, 2, 4. */
+  GetAutoAppointEmptyPosts(departType: number): number[] {
+    const depart = this.GetDepartData(departType);
+    if (!depart) return [];
+    return this.allPostIDs
+      .filter((id) => depart.IsPostUnlock(id) && depart.GetPostCardIDByIndex(id) === 0)
+      .sort((a, b) => JobAppointManager.PostPlaceInRow(b) - JobAppointManager.PostPlaceInRow(a) || a - b);
+  }
+
+  /** The bonus of a card of that manage level in the post, as a whole percent. */
+  GetPostBonusPercent(postId: number, manageLevel: number): string {
+    const addition = num(this.GetPostAdminAddCfg(postId, manageLevel)?.["adminAddition"]);
+    return Math.round((addition - 1) * 100) + "%";
+  }
+
   /** A department can take an auto-appointment or level up, or a better culture piece waits. */
   showRedPoint(): boolean {
     const bag = getInstance(PackageManager);
@@ -187,7 +211,12 @@ export class JobAppointManager extends BaseManager {
         if (bag.GetPackGoodsNumByTypeId(itemId) >= count && (Global.role_attr?.gold ?? 0) >= money) return true;
       }
     }
-    return Global.level >= num(commonRows([CULTURE_OPEN_ROW])[0]?.["Value"]) && getInstance(CultureManager).showRedPoint();
+    return this.IsCultureOpen() && getInstance(CultureManager).showRedPoint();
+  }
+
+  /** The role has reached the level of the culture entry. */
+  IsCultureOpen(): boolean {
+    return Global.level >= num(commonRows([CULTURE_OPEN_ROW])[0]?.["Value"]);
   }
 
   /** A department list: each named department takes its unit, a later unit of one department winning; a unit of no department is ignored. */
@@ -202,5 +231,6 @@ export class JobAppointManager extends BaseManager {
   /** The next role starts from empty departments: the last role's holders must not stay where its list is silent. */
   CleanData(): void {
     for (const depart of this.departDatas.values()) depart.Reset();
+    this.appointWaits.length = 0;
   }
 }

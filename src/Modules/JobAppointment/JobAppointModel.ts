@@ -9,7 +9,7 @@ export class JobAppointModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_comp_error_toc, () => {});
     this.AddTocHandle(ProtoId.m_comp_get_toc, (toc) => getInstance(JobAppointManager).m_comp_get_toc(toc));
     this.AddTocHandle(ProtoId.m_comp_unit_uplev_toc, () => {});
-    this.AddTocHandle(ProtoId.m_comp_appoint_toc, () => {});
+    this.AddTocHandle(ProtoId.m_comp_appoint_toc, (toc) => getInstance(JobAppointManager).appointWaits.shift()?.(toc.succ));
   }
 
   m_comp_get_tos(): void {
@@ -20,7 +20,9 @@ export class JobAppointModel extends BaseModel {
     this.SendTos(ProtoId.m_comp_unit_uplev_tos, { id: departType });
   }
 
-  m_comp_appoint_tos(departType: number, postId: number, cardId: number): void {
+  /** `answered` hears whether the server took this appointment; the answer names no post, so answers go to requests in sending order. */
+  m_comp_appoint_tos(departType: number, postId: number, cardId: number, answered: ((succ: boolean) => void) | null = null): void {
+    getInstance(JobAppointManager).appointWaits.push(answered);
     this.SendTos(ProtoId.m_comp_appoint_tos, { unit_id: departType, career_id: postId, card_id: cardId });
   }
 }

@@ -1,6 +1,7 @@
 // The stand-in's department and culture blocks: a new role's departments and pieces, placing, composing, the GM word and the faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CultureText } from "../../../server/game/Culture";
+import { DepartmentText } from "../../../server/game/Departments";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import { roleInGame, type RoleInGame } from "./roleKit";
@@ -15,6 +16,8 @@ let r: RoleInGame;
 beforeEach(async () => {
   r = await roleInGame("culture", [
     ProtoId.m_comp_get_toc,
+    ProtoId.m_comp_unit_uplev_toc,
+    ProtoId.m_comp_appoint_toc,
     ProtoId.m_culture_info_toc,
     ProtoId.m_culture_equip_toc,
     ProtoId.m_culture_compose_toc,
@@ -52,6 +55,50 @@ describe("departments", () => {
     if (fault) r.standIn.departments[fault] = true;
     r.send("m_comp_get_tos");
     expect(units(await r.next("m_comp_get_toc"))).toEqual(expected);
+  });
+});
+
+/** The level-1 row's price of the next level: 20000 gold (of a new role's 128000) and two of item 2001. */
+const LEVEL_ITEM = 2001;
+
+describe("department level-ups and appointments", () => {
+  it.each<[string, string[], number, unknown[]]>([
+    ["paid with gold and the item: the answer, then the list one level up", [`buy:${LEVEL_ITEM},2`], 1, [true, 0, 2]],
+    ["short of gold", ["coin:2,-108001", `buy:${LEVEL_ITEM},2`], 1, [false, DepartmentText.gold, 1]],
+    ["short of the item", [`buy:${LEVEL_ITEM},1`], 1, [false, DepartmentText.item, 1]],
+    ["a department that does not exist", [], 9, [false, DepartmentText.maxLevel, 1]],
+  ])("a level-up %s", async (_, words, id, expected) => {
+    for (const word of words) await gm(word);
+    r.send("m_comp_unit_uplev_tos", { id });
+    const toc = await r.next("m_comp_unit_uplev_toc");
+    if (!toc["succ"]) r.send("m_comp_get_tos");
+    const list = units(await r.next("m_comp_get_toc"));
+    expect([...outcome(toc), list.find((u) => u[0] === (id === 9 ? 1 : id))?.[1]]).toEqual(expected);
+  });
+
+  it("at the top level, 5, refuses", async () => {
+    await gm("coin:2,1000000");
+    await gm(`buy:${LEVEL_ITEM},99`);
+    const got = [];
+    for (let i = 0; i < 5; i++) {
+      r.send("m_comp_unit_uplev_tos", { id: 1 });
+      got.push(outcome(await r.next("m_comp_unit_uplev_toc")));
+    }
+    expect(got).toEqual([[true, 0], [true, 0], [true, 0], [true, 0], [false, DepartmentText.maxLevel]]);
+  });
+
+  it("back-to-back appointments are each answered in order, a card moving out of its other post", async () => {
+    r.standIn.departments.refuseAppointOf = 102;
+    r.send("m_comp_appoint_tos", { unit_id: 1, career_id: 6, card_id: 101 });
+    r.send("m_comp_appoint_tos", { unit_id: 1, career_id: 3, card_id: 102 });
+    r.send("m_comp_appoint_tos", { unit_id: 2, career_id: 6, card_id: 101 });
+    r.send("m_comp_appoint_tos", { unit_id: 1, career_id: 1, card_id: 101 });
+    r.send("m_comp_appoint_tos", { unit_id: 1, career_id: 6, card_id: 777 });
+    const got = [];
+    for (let i = 0; i < 5; i++) got.push(outcome(await r.next("m_comp_appoint_toc")));
+    expect(got).toEqual([[true, 0], [false, DepartmentText.notOwned], [true, 0], [false, DepartmentText.postClosed], [false, DepartmentText.notOwned]]);
+    r.send("m_comp_get_tos");
+    expect(units(await r.next("m_comp_get_toc"))).toEqual([[1, 1, []], [2, 1, [[6, 101]]], [3, 1, []]]);
   });
 });
 
@@ -100,6 +147,14 @@ describe("culture pieces", () => {
     r.send("m_culture_compose_tos", { cfg_id: cfgId, equips });
     expect(outcome(await r.next("m_culture_compose_toc"))).toEqual([false, CultureText.composeShort]);
     expect((await info()).length).toBe(5);
+  });
+
+  it("the refusal fault refuses a compose that fits", async () => {
+    await gm(`culture:${BOOKS}`);
+    await gm(`culture:${BOOKS}`);
+    r.standIn.culture.refuseCompose = true;
+    r.send("m_culture_compose_tos", { cfg_id: BOOKS2, equips: [1, 4, 5] });
+    expect(outcome(await r.next("m_culture_compose_toc"))).toEqual([false, CultureText.composeShort]);
   });
 
   it("the compose fault names unknown ids and a result never announced", async () => {

@@ -4,7 +4,8 @@ import { UIManager } from "../../../Core/UIManager";
 import { MammonManager, type MammonComp } from "../MammonManager";
 import { MammonModel } from "../MammonModel";
 import { MammonStrengthView } from "./MammonStrengthView";
-import { MammonTipView, type MammonTipButton } from "./MammonTipView";
+import { MammonTipView } from "./MammonTipView";
+import type { MammonTipButton } from "./tipParts";
 
 /** A tip button running `run` after the tip has closed. */
 export function tipButton(btnLabel: string, run: () => void): MammonTipButton {

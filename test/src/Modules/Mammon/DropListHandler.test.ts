@@ -51,6 +51,14 @@ describe("the drop-down", () => {
     expect([shown(), chosen]).toEqual([["5星", false, false], [3]]);
   });
 
+  it("dies with its box: no listener is left on the nodes it heard", () => {
+    const base = child<Sprite>("imgBase");
+    const list = child<List>("filterList");
+    const before = base.listenerCount("click");
+    box.destroy();
+    expect([before, base.listenerCount(), list.listenerCount(), base.destroyed]).toEqual([1, 0, 0, true]);
+  });
+
   it.each([
     [2, "3星", [2]],
     [4, "全部星级", []],
