@@ -136,6 +136,13 @@ describe("liveness boxes", () => {
 
 describe("the production line", () => {
   it("counts a finished order for its daily task and pushes the task and the liveness", async () => {
+    // The evening order task counts from 21:00 to 21:30 server time (UTC+8): the order ends outside that window.
+    const minuteAtEnd = (): number => Math.floor((r.standIn.now() + DAILY_ORDER_MS / 1000 + 8 * 3600) / 60) % (24 * 60);
+    // Stepped with a request between, so the stand-in keeps the connection.
+    while (minuteAtEnd() >= 20 * 60 + 55 && minuteAtEnd() <= 21 * 60 + 31) {
+      r.standIn.clock.advance(DAILY_ORDER_MS / 3);
+      await liveness();
+    }
     r.send("m_order_list_tos");
     const orders = (await r.next("m_order_list_toc"))["list"] as Rec[];
     const order = defined(orders.find((o) => Number(o["refresh_cnt"]) > 0 && Number(o["type"]) === 2), "a daily order");
