@@ -44,10 +44,11 @@ export interface BanquetFaults {
   enterRefused: boolean;
 }
 
-/** One batch of records as sent: its server ms from the fight's start and its bytes. */
+/** One batch of records as sent: its server ms from the fight's start, and its bytes in base64. */
 export interface BanquetFrame {
   ms: number;
   records: FrameRecord[];
+  bytes: string;
 }
 
 export interface FrameRecord {
@@ -233,7 +234,7 @@ const kindOf = (partyId: number): number => dataNumber(dataRow("BanquetInfo", pa
 /** Sends a batch as the faults shape it, and keeps it in the script. */
 function sendBatch(world: World, role: Role, fight: Fight, records: FrameRecord[]): void {
   if (records.length === 0) return;
-  fight.script.frames.push({ ms: world.clock.now() - fight.startMs, records });
+  fight.script.frames.push({ ms: world.clock.now() - fight.startMs, records, bytes: Buffer.from(fightRecords(records)).toString("base64") });
   const out = roleOutlet(world, role);
   const faults = world.banquet.faults;
   const batches = faults.lateBatch ? [...fight.held.splice(0), records].slice(0, -1) : [records];
@@ -260,7 +261,8 @@ function tick(world: World, role: Role, fight: Fight): void {
     const crit = skill === 0 && rand() < 0.2;
     const miss = skill === 0 && !crit && rand() < 0.1;
     const damage = miss ? 0 : (skill > 0 ? 1500 : 800) * (crit ? 2 : 1);
-    fight.bossHp -= damage;
+    // Longs go out unsigned: a fall stops at 0.
+    fight.bossHp = Math.max(0, fight.bossHp - damage);
     from.dealt += damage;
     records.push({ kind: 102, record: "p_boss_attack", values: { from: from.place, to: 0, skill_id: skill, is_hit: !miss, is_crit: crit, new_hp: fight.bossHp } });
   };
@@ -283,14 +285,14 @@ function tick(world: World, role: Role, fight: Fight): void {
     const target = f.target === 0 ? null : fight.fighters.get(f.target);
     if (f.target === 0) hitGuest(f, 0);
     else if (target && target.hp > 0) {
-      target.hp -= 300;
+      target.hp = Math.max(0, target.hp - 300);
       records.push({ kind: 102, record: "p_boss_attack", values: { from: f.place, to: target.place, skill_id: 0, is_hit: true, is_crit: false, new_hp: target.hp } });
     }
   }
   const alive = living(fight);
   if (fight.bossHp > 0 && alive.length > 0) {
     const victim = alive[Math.floor(rand() * alive.length)]!;
-    victim.hp -= 200 + Math.floor(rand() * 200);
+    victim.hp = Math.max(0, victim.hp - 200 - Math.floor(rand() * 200));
     records.push({ kind: 102, record: "p_boss_attack", values: { from: 0, to: victim.place, skill_id: 0, is_hit: true, is_crit: false, new_hp: victim.hp } });
   }
   const top = [...fight.fighters.values()].sort((a, b) => b.dealt - a.dealt || a.place - b.place)[0];
@@ -407,7 +409,7 @@ function playScript(world: World, role: Role, fight: Fight, script: BanquetScrip
   fight.over = true;
   Object.assign(fight.script, structuredClone(script));
   roleOutlet(world, role).push("m_boss_enter_toc", { succ: true, reason: reason(0), info: script.start });
-  for (const frame of script.frames) world.clock.after(frame.ms, () => roleOutlet(world, role).push("m_boss_frame_toc", { data: fightRecords(frame.records) }));
+  for (const frame of script.frames) world.clock.after(frame.ms, () => roleOutlet(world, role).push("m_boss_frame_toc", { data: Buffer.from(frame.bytes, "base64") }));
   const last = script.frames.at(-1)?.ms ?? 0;
   world.clock.after(last, () => {
     for (const [name, values] of script.pushes) roleOutlet(world, role).push(name, values);
