@@ -525,7 +525,9 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     const to = Number(fields["place_id"]);
     const answer = (text: number): void => conn.push("m_boss_pvp_toc", { succ: text === 0, reason: reason(text), place_id: to });
     if (to !== 0 && to !== -1 && own.mode === 0) return answer(BanquetText.peaceful);
-    if (to > 0 && !fight.fighters.has(to)) return answer(BanquetText.notPresent);
+    const target = fight.fighters.get(to);
+    if (to > 0 && !target) return answer(BanquetText.notPresent);
+    if (target && target.hp <= 0) return conn.push("m_boss_pvp_toc", { succ: false, reason: { id: BanquetText.notPresent, args: [{ tag: 1, text: target.name }] }, place_id: to });
     answer(0);
     fight.inputs.push({ kind: "target", place: own.place, to });
   }),

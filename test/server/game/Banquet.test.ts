@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { banquetStateOf, simPlayers, BanquetText, type BanquetFaults } from "../../../server/game/Banquet";
 import { growthOf } from "../../../server/game/Growth";
+import { PMsgDecoder } from "../../../src/Modules/Common/PMsgDecoder";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, FightVo } from "../../../src/Modules/Net/Proto/ProtoTypes";
@@ -128,6 +129,24 @@ describe("a simulated fight", () => {
     const leave = await r.next("m_boss_leave_toc");
     const back = await r.next("m_boss_party_toc");
     expect([leave["new_state"], back["party_id"], banquetStateOf(role()).state]).toEqual([1, 101, 1]);
+  });
+});
+
+describe("refusals", () => {
+  it("a refusal naming a player keeps the name's markup as text", async () => {
+    r.c.net.SetPmsgFun((id) => (id === BanquetText.notPresent ? { id, name: "{0}不在宴会中", msgType: 1 } : null));
+    r.c.net.pmsgFormat = (msg, args, row) => PMsgDecoder.FormatPMsg(msg, args, row);
+    await fight();
+    const place = simPlayers.join(r.standIn as never, role(), "<b>宾客</b>");
+    simPlayers.fall(role(), place);
+    r.standIn.clock.advance(1000);
+    await r.upTo("m_boss_frame_toc");
+    r.send("m_boss_fight_state_tos", { fight_state: 3 });
+    await r.next("m_boss_fight_state_toc");
+    r.send("m_boss_pvp_tos", { place_id: place });
+    const refused = await r.next("m_boss_pvp_toc");
+    const text = String((refused["reason"] as { msg?: string } | null)?.msg ?? "");
+    expect([refused["succ"], text.replace(/[\u2066-\u2069]/g, "")]).toEqual([false, "<b>宾客</b>不在宴会中"]);
   });
 });
 

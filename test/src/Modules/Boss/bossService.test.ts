@@ -303,3 +303,25 @@ describe("settlement", () => {
     expect([first, boss().isInSettle, quick.mock.calls, boss().equipTipList]).toEqual([[["pop", PanelBossAwardsView.name]], false, [[{ id: 1 }]], []]);
   });
 });
+
+describe("bad inputs", () => {
+  it.each<[string, () => unknown, unknown]>([
+    ["a banquet id without its row enters nothing", () => (boss().enterBanquet(999), names()), []],
+    ["a kind without a row has no name, price, count or items", () => [boss().getBanquetNameByType(9), boss().getPriceByType(9), boss().getMaxCntByType(9), boss().getCntItemByType(9)], [null, null, null, 0]],
+    ["a VIP level without purchases has no limit", () => boss().getMaxBuyCntByVip(7, 0), null],
+    ["a VIP level without its row has no limit", () => boss().getMaxBuyCntByVip(1, 99), null],
+    ["a guest without mode offers all four", () => ((boss().bossId = 1002), boss().getModeByBanquetType(1)), [0, 1, 2, 3]],
+    ["an unknown attack mode has no look", () => boss().getAttackTypeRes(7), null],
+    ["a banquet answer without its lists gives empty maps", () => (deliver(ProtoId.m_boss_party_toc, { party_id: 101, list: null, role_list: null, collect_list: null }), [boss().bossDic?.size, boss().banquetRoleDic?.size]), [0, 0]],
+    ["a watch list answer without its list gives an empty map", () => (deliver(ProtoId.m_boss_focus_info_toc, { focus_list: null }), boss().focusBossDic?.size), 0],
+    ["an absent belong role keeps the belong place", () => enterFight([place(1, OWN)], 5000, 77).getBelongPlaceId(), null],
+    ["a fight state answer without a fight model changes nothing", () => (deliver(ProtoId.m_boss_fight_state_toc, { fight_state: 0 }), boss().getFightController()), null],
+  ])("%s", (_, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+
+  it("a missing setting reads 0 with a warning", () => {
+    expect(boss().setting(999)).toBe(0);
+    expect(b.c.t.console.texts("warn").some((l) => l.includes("BossSetting has no row id=999"))).toBe(true);
+  });
+});
