@@ -151,6 +151,28 @@ describe("refusals", () => {
 });
 
 describe("faults", () => {
+  it.each<[string, Partial<BanquetFaults>, string[]]>([
+    ["the leave answer follows the banquet answer", { partyBeforeLeave: true }, ["m_boss_party_toc", "m_boss_leave_toc"]],
+    ["the leave answer comes first", {}, ["m_boss_leave_toc", "m_boss_party_toc"]],
+  ])("%s", async (_, f, order) => {
+    faults(f);
+    await fight();
+    r.send("m_boss_leave_tos", { state: 2, client_args: 0 });
+    const got = await r.upTo(order[1]!);
+    expect(got.map((a) => a.constructor.name).filter((n) => order.includes(n))).toEqual(order);
+  });
+
+  it("the beaten guest gets a second hp record of 0", async () => {
+    faults({ secondGuestDeath: true });
+    await fight();
+    r.send("m_boss_pvp_tos", { place_id: 0 });
+    await r.next("m_boss_pvp_toc");
+    r.standIn.clock.advance(60_000);
+    const last = (await r.upTo("m_boss_finish_toc")).filter((a) => a.constructor.name === "m_boss_frame_toc").at(-1);
+    const zero = ((last?.["voList"] ?? []) as FightVo[]).filter((v) => (v.value?.["new_hp"] as number | undefined) === 0 && v.value?.["place_id"] === 0);
+    expect(zero.length).toBe(1);
+  });
+
   it("a refused entry, a doubled batch, and one after the leave", async () => {
     faults({ enterRefused: true });
     const refused = await fight();

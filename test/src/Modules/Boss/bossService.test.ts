@@ -27,6 +27,7 @@ import { BOSS_TABLES, bossClient, enterFight, OWN, place, rec, requests, type Bo
 
 const TABLES = {
   ...BOSS_TABLES,
+  BossSpeak: [{ type: 1, id: 1, value: "台词" }],
   Vip: [0, 1, 2, 3, 4, 5, 6, 7, 8].map((level) => ({ level, BossBuy: level === 7 ? [[1, 1 + level], [4, 1]] : [[1, 1 + level], [4, 1], [5, 1]] })),
 };
 
@@ -323,5 +324,23 @@ describe("bad inputs", () => {
   it("a missing setting reads 0 with a warning", () => {
     expect(boss().setting(999)).toBe(0);
     expect(b.c.t.console.texts("warn").some((l) => l.includes("BossSetting has no row id=999"))).toBe(true);
+  });
+});
+
+describe("mended faults", () => {
+  it("a banquet answer during a fight ends the fight model: no skill request from the hall", () => {
+    enterFight([place(1, OWN)]);
+    boss().getFightController()!.initMySkill([rec("p_boss_skill", { skill_id: 201, cd: 0 })]);
+    deliver(ProtoId.m_boss_party_toc, { party_id: 101 });
+    b.sent.length = 0;
+    b.c.t.advance(5000, 100);
+    expect([boss().getFightController(), requests(b, ["m_boss_attack_tos"])]).toEqual([null, []]);
+  });
+
+  it("the return to login forgets the banquet, its guest and the screen flags, but keeps the speech lines", () => {
+    boss().enterBanquet(101, null, null, null, true, 1001);
+    deliver(ProtoId.m_boss_party_toc, { party_id: 101, list: [rec("p_boss_info", { boss_id: 1001 })] });
+    boss().CleanData();
+    expect([boss().goToBoss, boss().banquetId, boss().bossDic, boss().isOpenBanquet, boss()._banquetCfg, boss().getSpeakStr(1, 1)]).toEqual([0, 0, null, false, null, "台词"]);
   });
 });
