@@ -6,29 +6,16 @@ import { findNode } from "../../../Core/findNode";
 import { Animator } from "../../Animation/Animator";
 import { AnimatorManager } from "../../Animation/AnimatorManager";
 import { CommonEnum } from "../../Common/CommonEnum";
-import type { LuxuryCarData, LuxuryCarStarRow } from "../LuxuryCarData";
+import type { LuxuryCarData } from "../LuxuryCarData";
+import type { GarageStripItem } from "./GarageScreen";
 import { shown } from "./carArt";
 
 /** After a star's show animations the loop animations take over, ms. */
 const SHOW_TO_LOOP_MS = 900;
 
-/** What a strip cell of a car or a yacht shows: its picture, whether it is owned, its star row and lights. */
-export interface StripEntry {
-  readonly id: number;
-  readonly isLock: boolean;
-  readonly img: string;
-  readonly starCfg: LuxuryCarStarRow | null;
-  readonly lightScale?: readonly (readonly number[])[] | undefined;
-  readonly lightPos?: readonly (readonly number[])[] | undefined;
-}
-
-export function carStrip(car: LuxuryCarData): StripEntry {
-  return { id: car.id, isLock: car.isLock, img: car.carCfg?.img ?? "", starCfg: car.carStarCfg, lightScale: car.carCfg?.lightScale, lightPos: car.carCfg?.lightPos };
-}
-
 /** A cell of the large picture strip: the picture with its lights, and the star animations of the chosen owned car. */
-export class LuxuryCarImgItem extends BaseItemRender {
-  entry: StripEntry | null = null;
+export class LuxuryCarImgItem extends BaseItemRender implements GarageStripItem<LuxuryCarData> {
+  car: LuxuryCarData | null = null;
   readonly animators: [Animator, Animator];
   /** The atlas each animator last started. */
   private readonly started: [string | null, string | null] = [null, null];
@@ -41,14 +28,14 @@ export class LuxuryCarImgItem extends BaseItemRender {
     getInstance(EventDispatcher).on(CommonEnum.EventKey_LuxuryCarStar, this, this.onStar);
   }
 
-  SetData(entry: StripEntry | undefined, _index: number, selected = false): void {
-    this.entry = entry ?? null;
-    if (!entry) return;
+  SetData(car: LuxuryCarData | undefined, _index: number, selected = false): void {
+    this.car = car ?? null;
+    if (!car) return;
     const picture = findNode(this.nodeItem, "img_car", Image);
-    if (picture) picture.skin = entry.img;
+    if (picture) picture.skin = car.carCfg?.img ?? "";
     this.showLights();
     Engine.current.timer.clear(this, this.playLoops);
-    if (selected && !entry.isLock && entry.starCfg) this.playLoops();
+    if (selected && !car.isLock && car.carStarCfg) this.playLoops();
     else for (const anim of this.animators) anim.visible = false;
   }
 
@@ -59,13 +46,13 @@ export class LuxuryCarImgItem extends BaseItemRender {
   }
 
   private showLights(): void {
-    const entry = this.entry;
+    const car = this.car;
     ["img_lightL", "img_lightR"].forEach((name, i) => {
       const light = findNode(this.nodeItem, name, Image);
-      shown(light, entry !== null && !entry.isLock);
-      if (!light || !entry || entry.isLock) return;
-      const [sx = 1, sy = 1] = entry.lightScale?.[i] ?? [];
-      const [x = 0, y = 0] = entry.lightPos?.[i] ?? [];
+      shown(light, car !== null && !car.isLock);
+      if (!light || !car || car.isLock) return;
+      const [sx = 1, sy = 1] = car.carCfg?.lightScale?.[i] ?? [];
+      const [x = 0, y = 0] = car.carCfg?.lightPos?.[i] ?? [];
       light.scale(sx, sy);
       light.pos(x, y);
     });
@@ -73,7 +60,7 @@ export class LuxuryCarImgItem extends BaseItemRender {
 
   /** The star row's two loops; an animator restarts only when its atlas changes. */
   playLoops(): void {
-    const row = this.entry?.starCfg;
+    const row = this.car?.carStarCfg;
     this.animators.forEach((anim, i) => {
       const id = row?.loopEffect?.[i];
       const cfg = id === undefined ? null : AnimatorManager.getCfgById(id);
@@ -88,10 +75,10 @@ export class LuxuryCarImgItem extends BaseItemRender {
   }
 
   private onStar(id: number): void {
-    const entry = this.entry;
-    if (!entry || entry.id !== id || !this.nodeItem.visible) return;
+    const car = this.car;
+    if (!car || car.id !== id || !this.nodeItem.visible) return;
     this.showLights();
-    const row = entry.starCfg;
+    const row = car.carStarCfg;
     this.animators.forEach((anim, i) => {
       const show = row?.showEffect?.[i];
       if (show === undefined) return;

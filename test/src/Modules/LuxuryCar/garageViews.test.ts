@@ -65,7 +65,7 @@ function owned(id: number, fields: { level?: number; star?: number; washs?: [num
 const garage = (): Promise<PanelLuxuryCarView> => openScreen(c, PanelLuxuryCarView);
 const wash = (view: PanelLuxuryCarView): PageCarWash => {
   view.tab_nav.selectedIndex = 3;
-  const page = view.curPage;
+  const page = view.garage.curPage;
   if (!(page instanceof PageCarWash)) throw new Error("not the paint page");
   return page;
 };
@@ -76,18 +76,18 @@ describe("the garage", () => {
     owned(3);
     owned(9);
     const view = await garage();
-    expect([view.cars.map((car) => car.id), view.curCar?.id, view.shownTabs(), findNode(view, "txt_curCarName", Text)?.text]).toEqual([[3, 4, 5, 9], 9, ["升级", "改装", "升星", "涂装"], "车9 Lv.20"]);
+    expect([view.garage.list.map((car) => car.id), view.curCar?.id, view.garage.shownTabs(), findNode(view, "txt_curCarName", Text)?.text]).toEqual([[3, 4, 5, 9], 9, ["升级", "改装", "升星", "涂装"], "车9 Lv.20"]);
   });
 
   it("a locked car has only 升级, its red point telling whether it can be activated; the paint tab never carries one", async () => {
     own(5004, 1);
     owned(3, { washs: [[1, 90]] });
     const view = await garage();
-    view.setIndex(view.cars.findIndex((car) => car.id === 4));
+    view.garage.setIndex(view.garage.list.findIndex((car) => car.id === 4));
     const dots = () => [0, 1, 2, 3].map((i) => findNode(view, "box_navRedPoint/img_redPoint" + i, Sprite)?.visible);
-    expect([view.shownTabs(), dots()]).toEqual([["升级"], [true, false, false, false]]);
+    expect([view.garage.shownTabs(), dots()]).toEqual([["升级"], [true, false, false, false]]);
     own(PART_ITEM, 3);
-    view.setIndex(0);
+    view.garage.setIndex(0);
     expect(dots()).toEqual([false, true, false, false]);
   });
 
@@ -126,7 +126,7 @@ describe("the garage", () => {
     owned(9);
     const view = await garage();
     await c.t.flushAll();
-    const render = defined(view.stripItems().find((r) => r.entry?.id === 9), "car 9's strip cell");
+    const render = defined(view.garage.stripItems().find((r) => r.car?.id === 9), "car 9's strip cell");
     const shown = vi.spyOn(render.animators[0], "showActionById");
     getInstance(EventDispatcher).event(CommonEnum.EventKey_LuxuryCarStar, [9]);
     c.t.advance(900, 10);
