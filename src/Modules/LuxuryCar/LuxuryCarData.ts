@@ -52,6 +52,14 @@ export interface LuxuryCarWashEffectRow {
   unLock: number;
 }
 
+/** A `LuxuryCarSkill` row: a yacht skill's texts and icon. */
+export interface LuxuryCarSkillRow {
+  id: number;
+  name: string;
+  des?: string;
+  icon?: string;
+}
+
 const SCORE_SCALE = 10000;
 
 function rows<T>(table: string): readonly T[] {
@@ -60,6 +68,10 @@ function rows<T>(table: string): readonly T[] {
 
 export function washEffectRow(key: number): LuxuryCarWashEffectRow | null {
   return rows<LuxuryCarWashEffectRow>("LuxuryCarWashEffect").find((row) => row.id === key) ?? null;
+}
+
+export function skillRow(id: number): LuxuryCarSkillRow | null {
+  return getInstance(ConfigManager).GetConfigByIdAync<LuxuryCarSkillRow>("LuxuryCarSkill", id);
 }
 
 export function amountOf(list: readonly AttrPair[] | undefined, id: number): number {

@@ -3,28 +3,24 @@ import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
-import { Animator } from "../../Animation/Animator";
-import { AnimatorManager } from "../../Animation/AnimatorManager";
 import { CommonEnum } from "../../Common/CommonEnum";
 import type { LuxuryCarData } from "../LuxuryCarData";
 import type { GarageStripItem } from "./GarageScreen";
+import { StripAnimators } from "./StripAnimators";
 import { shown } from "./carArt";
 
 /** After a star's show animations the loop animations take over, ms. */
 const SHOW_TO_LOOP_MS = 900;
+const PAIR = [0, 1] as const;
 
 /** A cell of the large picture strip: the picture with its lights, and the star animations of the chosen owned car. */
 export class LuxuryCarImgItem extends BaseItemRender implements GarageStripItem<LuxuryCarData> {
   car: LuxuryCarData | null = null;
-  readonly animators: [Animator, Animator];
-  /** The atlas each animator last started. */
-  private readonly started: [string | null, string | null] = [null, null];
+  readonly fx: StripAnimators;
 
   constructor(cell: Sprite, args: readonly unknown[] = []) {
     super(cell, args);
-    const fx = findNode(cell, "box_fx", Sprite) ?? cell;
-    this.animators = [fx.addChild(Animator.getAnimator()), fx.addChild(Animator.getAnimator())];
-    for (const anim of this.animators) anim.visible = false;
+    this.fx = new StripAnimators(findNode(cell, "box_fx", Sprite) ?? cell);
     getInstance(EventDispatcher).on(CommonEnum.EventKey_LuxuryCarStar, this, this.onStar);
   }
 
@@ -36,13 +32,13 @@ export class LuxuryCarImgItem extends BaseItemRender implements GarageStripItem<
     this.showLights();
     Engine.current.timer.clear(this, this.playLoops);
     if (selected && !car.isLock && car.carStarCfg) this.playLoops();
-    else for (const anim of this.animators) anim.visible = false;
+    else this.fx.hide();
   }
 
   override onDispose(): void {
     getInstance(EventDispatcher).off(CommonEnum.EventKey_LuxuryCarStar, this, this.onStar);
     Engine.current.timer.clearAll(this);
-    for (const anim of this.animators) anim.destroy();
+    this.fx.destroy();
   }
 
   private showLights(): void {
@@ -58,20 +54,13 @@ export class LuxuryCarImgItem extends BaseItemRender implements GarageStripItem<
     });
   }
 
-  /** The star row's two loops; an animator restarts only when its atlas changes. */
+  /** The star row's two loops. */
   playLoops(): void {
     const row = this.car?.carStarCfg;
-    this.animators.forEach((anim, i) => {
-      const id = row?.loopEffect?.[i];
-      const cfg = id === undefined ? null : AnimatorManager.getCfgById(id);
-      anim.visible = cfg !== null;
-      if (!cfg || id === undefined) return;
+    for (const i of PAIR) {
       const [x = 0, y = 0] = row?.loopPos?.[i] ?? [];
-      anim.pos(x, y);
-      if (this.started[i] === cfg.atlas) return;
-      this.started[i] = cfg.atlas;
-      anim.showActionById(id, true);
-    });
+      this.fx.loop(i, row?.loopEffect?.[i], x, y);
+    }
   }
 
   private onStar(id: number): void {
@@ -79,15 +68,11 @@ export class LuxuryCarImgItem extends BaseItemRender implements GarageStripItem<
     if (!car || car.id !== id || !this.nodeItem.visible) return;
     this.showLights();
     const row = car.carStarCfg;
-    this.animators.forEach((anim, i) => {
+    for (const i of PAIR) {
       const show = row?.showEffect?.[i];
-      if (show === undefined) return;
       const [x = 0, y = 0] = row?.showPos?.[i] ?? [];
-      anim.visible = true;
-      anim.pos(x, y);
-      this.started[i] = null;
-      anim.showActionById(show, false);
-    });
+      if (show !== undefined) this.fx.once(i, show, x, y);
+    }
     Engine.current.timer.once(SHOW_TO_LOOP_MS, this, this.playLoops);
   }
 }

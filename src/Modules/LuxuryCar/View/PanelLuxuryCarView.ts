@@ -56,8 +56,4 @@ export class PanelLuxuryCarView extends ui.LuxuryCar.Panel_LuxuryCarUI {
   override onDispose(): void {
     this.garage.dispose();
   }
-
-  refreshCurCar(resetTab = false): void {
-    this.garage.refreshCur(resetTab);
-  }
 }
