@@ -790,7 +790,10 @@ export class EquipmentManager extends BaseManager implements WashRules {
       fuse.EquipID = piece.composeType >= 1 ? piece.id : null;
       fuse.ComposeTargetEquip = this.GetComposeTargetEquipAll(colour, piece.stage, piece.sex, star, part)[0] ?? null;
     }
+    // A compose page already shown takes the presets at once; a page that opens reads them as it shows.
+    const shown = this.equipView?.CurViewType === EnumViewType.EquipCompose ? this.equipView.ChildView : null;
     MainIcons.OnClickIcon(CommonEnum.Icon_EquipCompose, null);
+    if (shown && "UpdateView" in shown && typeof shown.UpdateView === "function") (shown as { UpdateView(): void }).UpdateView();
   }
 
   /** Opens the window on a tab; an open window switches to it. */
@@ -1089,8 +1092,8 @@ export class EquipmentManager extends BaseManager implements WashRules {
   }
 }
 
-/** The compose page's class-level presets that the Compose tip button writes. */
-interface ComposePresets {
+/** The compose page's class-level presets that the Compose tip button and the target chooser write. */
+export interface ComposePresets {
   EquipConds: number[];
   EquipID: number | null;
   ComposeTargetEquip: EquipItemVo | null;
