@@ -12,7 +12,8 @@ import { EquipmentSelectItem, type MaterialChoice } from "./EquipmentSelectItem"
 
 /**
  * The material chooser: the store's pieces that pass the opener's predicate, the chosen first, each group by id from
- * the highest. A tap toggles a piece in the opener's own list, up to the highest count; confirm hands the list back once.
+ * the highest. A tap toggles a piece in the opener's own list, up to the highest count; confirm hands the list back once,
+ * close puts the list back as it came.
  */
 export class PanelEquipmentSelect extends ui.Equipment.Panel_EquipmentSelectUI implements MaterialChoice {
   declare equipmentList: List;
@@ -22,6 +23,8 @@ export class PanelEquipmentSelect extends ui.Equipment.Panel_EquipmentSelectUI i
   declare btn_confirm: Button;
   declare btn_close: Button;
   private chosen: number[] = [];
+  /** The list as it came, for a close without confirm. */
+  private given: number[] = [];
   private maxCount: number | null = null;
   private onConfirm: ((chosen: number[]) => void) | null = null;
 
@@ -29,7 +32,7 @@ export class PanelEquipmentSelect extends ui.Equipment.Panel_EquipmentSelectUI i
     super();
     UIUtil.HidevScrollBar(this.equipmentList);
     BaseItemRender.setListHandler(this.equipmentList, EquipmentSelectItem, this);
-    this.btn_close.on("click", this, this.close);
+    this.btn_close.on("click", this, this.cancel);
     this.btn_confirm.on("click", this, this.confirm);
     this.btnMarket.on("click", this, this.toMarket);
     this.btnToMarket.on("click", this, this.toMarket);
@@ -39,6 +42,7 @@ export class PanelEquipmentSelect extends ui.Equipment.Panel_EquipmentSelectUI i
   override onInit(...args: unknown[]): void {
     const [take, onConfirm, chosen, max] = args as [(piece: EquipItemVo) => boolean, ((chosen: number[]) => void) | undefined, number[] | undefined, number | undefined];
     this.chosen = chosen ?? [];
+    this.given = [...this.chosen];
     this.maxCount = typeof max === "number" ? max : null;
     this.onConfirm = onConfirm ?? null;
     const byIdDown = (a: EquipItemVo, b: EquipItemVo): number => b.id - a.id;
@@ -68,6 +72,12 @@ export class PanelEquipmentSelect extends ui.Equipment.Panel_EquipmentSelectUI i
     const done = this.onConfirm;
     this.onConfirm = null;
     done?.(this.chosen);
+    this.close();
+  }
+
+  /** Closing without confirm undoes the toggles, so that the opener's list matches what it shows. */
+  private cancel(): void {
+    this.chosen.splice(0, this.chosen.length, ...this.given);
     this.close();
   }
 

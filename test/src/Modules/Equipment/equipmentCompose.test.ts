@@ -309,6 +309,16 @@ describe("the material chooser", () => {
     view.btn_confirm.event("click");
     expect(calls).toEqual([[1, 5]]);
   });
+
+  it("closing without confirm puts the opener's list back and calls nothing", async () => {
+    const chosen = [1];
+    const calls: number[][] = [];
+    const view = await materials(chosen, 3, (ids) => void calls.push(ids));
+    view.toggle(9);
+    view.toggle(1);
+    view.btn_close.event("click");
+    expect([chosen, calls]).toEqual([[1], []]);
+  });
 });
 
 describe("the long press on a compose slot", () => {
