@@ -40,7 +40,9 @@ export class PanelEquipmentSelect extends ui.Equipment.Panel_EquipmentSelectUI i
 
   /** [predicate, callback, chosen ids (edited in place), highest count or none]. */
   override onInit(...args: unknown[]): void {
-    const [take, onConfirm, chosen, max] = args as [(piece: EquipItemVo) => boolean, ((chosen: number[]) => void) | undefined, number[] | undefined, number | undefined];
+    const [given, onConfirm, chosen, max] = args as [((piece: EquipItemVo) => boolean) | undefined, ((chosen: number[]) => void) | undefined, number[] | undefined, number | undefined];
+    // Opened without a predicate, it offers nothing.
+    const take = typeof given === "function" ? given : () => false;
     this.chosen = chosen ?? [];
     this.given = [...this.chosen];
     this.maxCount = typeof max === "number" ? max : null;
