@@ -7,6 +7,7 @@ import { bubbleBlock } from "./Bubbles.js";
 import { buildingBlock } from "./Buildings.js";
 import { cardBlock } from "./Cards.js";
 import { carBlock } from "./Cars.js";
+import { catchDollBlock } from "./CatchDoll.js";
 import { chatBlock } from "./Chat.js";
 import { friendBlock } from "./Friends.js";
 import { stageBlock } from "./Stages.js";
@@ -97,4 +98,5 @@ export const BLOCKS: readonly Block[] = [
   guildBlock,
   treasureBlock,
   soulMateBlock,
+  catchDollBlock,
 ];
