@@ -92,11 +92,16 @@ export interface TabWindow {
   close(): void;
 }
 
-/** The weekend window also redraws its tabs' red points. */
-export interface WeekendWindow extends TabWindow {
-  UpdateBtnRp(): void;
-  /** A page registers itself here once it is created. */
+/** A tab window whose pages register themselves once created. */
+export interface PageWindow extends TabWindow {
   set ChildView(page: BaseView);
+  /** A page that closed itself. */
+  ChildClosed(page: BaseView): void;
+}
+
+/** The weekend window also redraws its tabs' red points. */
+export interface WeekendWindow extends PageWindow {
+  UpdateBtnRp(): void;
 }
 
 /** Item states. */
@@ -186,7 +191,7 @@ export class ActivityManager extends BaseManager {
   weekMidActType: EnumMidWeekActTypeValue = EnumMidWeekActType.DailyAct;
   weekendViewType: number = EnumWeekendActType.DailyRecharge;
   weekendView: WeekendWindow | null = null;
-  weekMidView: TabWindow | null = null;
+  weekMidView: PageWindow | null = null;
   dailyList: Net.Struct<"p_shop_goods">[] = [];
   readonly dailyDic = new Map<number, number>();
   travelInfoToc: Toc<"m_travel_info_toc"> | null = null;

@@ -10,6 +10,8 @@ import { Panel_WeekMid2Activity } from "./View/Panel_WeekMid2Activity";
 import { Panel_WeekMidActivity } from "./View/Panel_WeekMidActivity";
 import { MsgUI_WeekendCommitAlert } from "./View/MsgUI_WeekendCommitAlert";
 import { MsgUI_WholeCollectRank } from "./View/MsgUI_WholeCollectRank";
+import { Popview_DailyLimitBuy } from "./View/Popview_DailyLimitBuy";
+import { Popview_DailyLimitBuy2 } from "./View/Popview_DailyLimitBuy2";
 import { Pv_EnergyActivity } from "./View/Pv_EnergyActivity";
 import { Pv_WeekendDailyRecharge } from "./View/Pv_WeekendDailyRecharge";
 import { Pv_WeekendLoginAward } from "./View/Pv_WeekendLoginAward";
@@ -26,6 +28,8 @@ export class ActivityRegistration {
     ScreenClasses.reg("Activity.Panel_WeekMidActivity", Panel_WeekMidActivity);
     ScreenClasses.reg("Activity.Panel_WeekMid2Activity", Panel_WeekMid2Activity);
     ScreenClasses.reg("Activity.PanelPartyWeekend", PanelPartyWeekend);
+    ScreenClasses.reg("Activity.Popview_DailyLimitBuy", Popview_DailyLimitBuy);
+    ScreenClasses.reg("Activity.Popview_DailyLimitBuy2", Popview_DailyLimitBuy2);
     ScreenClasses.reg("Activity.Pv_WeekendDailyRecharge", Pv_WeekendDailyRecharge);
     ScreenClasses.reg("Activity.Pv_WeekendLoginAward", Pv_WeekendLoginAward);
     ScreenClasses.reg("Activity.Pv_WeekendWholeCollection", Pv_WeekendWholeCollection);
