@@ -28,6 +28,7 @@ import { Panel_SevenDay } from "./View/Panel_SevenDay";
 import { Panel_WeekendAct } from "./View/Panel_WeekendAct";
 import { Panel_WeekMid2Activity } from "./View/Panel_WeekMid2Activity";
 import { Panel_WeekMidActivity } from "./View/Panel_WeekMidActivity";
+import { Popview_LimitExchange } from "./View/Popview_LimitExchange";
 
 export type PParty = Net.Struct<"p_party">;
 export type PPartyItem = Net.Struct<"p_party_item">;
@@ -516,6 +517,7 @@ export class ActivityManager extends BaseManager {
 
   OnGetAward(awards: Award[] | null | undefined): void {
     getInstance(PlayerManager).ShowAwardsTip(awards ?? []);
+    Popview_LimitExchange.UpdateView();
   }
 
   private indexItems(act: PParty): void {
