@@ -13,6 +13,7 @@ import { MsgUI_WholeCollectRank } from "./View/MsgUI_WholeCollectRank";
 import { Popview_DailyLimitBuy } from "./View/Popview_DailyLimitBuy";
 import { Popview_DailyLimitBuy2 } from "./View/Popview_DailyLimitBuy2";
 import { Popview_LimitExchange } from "./View/Popview_LimitExchange";
+import { Popview_LivenessCruise } from "./View/Popview_LivenessCruise";
 import { Popview_RechargeWelfare } from "./View/Popview_RechargeWelfare";
 import { Popview_RechargeWelfare2 } from "./View/Popview_RechargeWelfare2";
 import { Pv_EnergyActivity } from "./View/Pv_EnergyActivity";
@@ -34,6 +35,7 @@ export class ActivityRegistration {
     ScreenClasses.reg("Activity.Popview_DailyLimitBuy", Popview_DailyLimitBuy);
     ScreenClasses.reg("Activity.Popview_DailyLimitBuy2", Popview_DailyLimitBuy2);
     ScreenClasses.reg("Activity.Popview_LimitExchange", Popview_LimitExchange);
+    ScreenClasses.reg("Activity.Popview_LivenessCruise", Popview_LivenessCruise);
     ScreenClasses.reg("Activity.Popview_RechargeWelfare", Popview_RechargeWelfare);
     ScreenClasses.reg("Activity.Popview_RechargeWelfare2", Popview_RechargeWelfare2);
     ScreenClasses.reg("Activity.Pv_WeekendDailyRecharge", Pv_WeekendDailyRecharge);
