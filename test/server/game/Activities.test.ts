@@ -183,7 +183,7 @@ describe("the cruise board", () => {
     await gm("buy:1080510,3");
     r.standIn.activities.cruiseRolls = [6, 0];
     const first = await roll();
-    // From 0 over 1 to 5: grid 5 gives by passing, but it is landed on, not passed.
+    // From 0 to 6: grid 5, passed, gives by passing.
     expect([first["succ"], first["pos"], counts(first["pass_awards"]), counts(first["awards"])]).toEqual([true, 6, [1040101], [1010003]]);
     const lap = await roll();
     expect([lap["pos"], (lap["pass_awards"] as unknown[]).length]).toEqual([6, 3]);

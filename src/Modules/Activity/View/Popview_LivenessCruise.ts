@@ -211,7 +211,7 @@ export class Popview_LivenessCruise extends ui.Activity.Popview_LivenessCruiseUI
   }
 
   OnWalkBtn(): void {
-    if (this._hasSendWalk) return;
+    if (this._hasSendWalk || this._diceCount <= 0) return;
     this._hasSendWalk = true;
     this.UpdateWalkBtnState();
     getInstance(ActivityModel).m_travel_travel_tos();
