@@ -8,6 +8,7 @@ import { bubbleBlock } from "./Bubbles.js";
 import { buildingBlock } from "./Buildings.js";
 import { cardBlock } from "./Cards.js";
 import { carBlock } from "./Cars.js";
+import { catchDollBlock } from "./CatchDoll.js";
 import { chatBlock } from "./Chat.js";
 import { friendBlock } from "./Friends.js";
 import { stageBlock } from "./Stages.js";
@@ -99,4 +100,5 @@ export const BLOCKS: readonly Block[] = [
   treasureBlock,
   soulMateBlock,
   banquetBlock,
+  catchDollBlock,
 ];

@@ -136,6 +136,7 @@ const ANSWERED = [
   "m_rank_gift_info_tos",
   "m_rank_worship_info_tos",
   "m_beauty_info_tos",
+  "m_beauty_doll_info_tos",
   "m_letter_get_mailbox_tos",
   "m_car_info_tos",
   "m_boat_info_tos",
