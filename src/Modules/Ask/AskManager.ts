@@ -21,6 +21,7 @@ export interface AskRow {
 /** The quiz window, as the manager reaches it. */
 export interface AskWindow {
   Update(): void;
+  close(): void;
 }
 
 const NOTICE_ROW = 12006;

@@ -1,7 +1,6 @@
 import type { Image, List, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
-import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { AskManager } from "../AskManager";
 import { AskReultItem } from "./AskReultItem";
@@ -27,7 +26,6 @@ export class AskResultView extends ui.Activity.Panel_AskResultUI {
 
   override close(): void {
     super.close();
-    const quiz = getInstance(UIManager).getView("AskView");
-    if (quiz && quiz !== this) quiz.close();
+    getInstance(AskManager).view?.close();
   }
 }

@@ -73,7 +73,8 @@ export class AskView extends ui.Activity.Panel_AskUI {
   }
 
   override onInit(): void {
-    if (this.boxTip) this.boxTip.visible = false;
+    // Nothing shows before the record has come.
+    for (const box of [this.boxTip, this.boxDes, this.boxAsk]) if (box) box.visible = false;
     this.btnStart?.on("click", this, this.onStart);
     this.btnChat?.on("click", this, this.onShare);
     this.btnRank?.on("click", this, () => RankPop.showRankId(QUIZ_RANK));
