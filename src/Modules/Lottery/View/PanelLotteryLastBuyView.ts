@@ -6,10 +6,8 @@ import { ui } from "../../../ui/ui";
 import { LotteryEvent } from "../LotteryEvent";
 import { LotteryManager } from "../LotteryManager";
 import { signSlots } from "./PanelLotteryBuyView";
-import { setSkin, zodiacSkin } from "./ZodiacSignItem";
+import { LOTTERY_MARKS, setSkin, zodiacSkin } from "./ZodiacSignItem";
 
-const WON_MARK = "Lottery/lottery_010.png";
-const LOST_MARK = "Lottery/lottery_006.png";
 const LEVELS = [0, 1, 2, 3];
 
 /** The signs bought last term, each marked won or not. */
@@ -39,7 +37,7 @@ export class PanelLotteryLastBuyView extends ui.Lottery.Panel_LotteryLastBuyUI {
       const flag = findNode(slot, "img_flag", Image);
       if (!flag) return;
       flag.visible = lottery.getLastBuy(sign);
-      if (flag.visible) setSkin(flag, won.has(sign) ? WON_MARK : LOST_MARK);
+      if (flag.visible) setSkin(flag, won.has(sign) ? LOTTERY_MARKS.won : LOTTERY_MARKS.lost);
     });
   }
 }

@@ -9,6 +9,9 @@ export function zodiacSkin(sign: number, selected = false): string {
   return (selected ? "Lottery/zodiac_selected_" : "Lottery/zodiac_common_") + sign + ".png";
 }
 
+/** The last term's marks of a bought sign. */
+export const LOTTERY_MARKS = { won: "Lottery/lottery_010.png", lost: "Lottery/lottery_006.png" } as const;
+
 /** Sets the image only when it shows another one. */
 export function setSkin(image: Image | null | undefined, skin: string): void {
   if (image && image.skin !== skin) getInstance(ImgLoader).SetImgSource(skin, image);
