@@ -44,7 +44,7 @@ describe("the zodiac lottery and the daily quiz in headless Chromium", () => {
     expect([shown.title, shown.levels, shown.left.startsWith("01:5"), shown.get]).toEqual([
       "第1期开奖情况", ["特等奖(尚未开奖)", "一等奖(尚未开奖)", "二等奖(尚未开奖)", "三等奖(尚未开奖)"], true, null,
     ]);
-    expect(await endsInGlyphs(page, await shownText(page, byText("第1期开奖情况"), "the title"), 6)).toBe(true);
+    expect(await endsInGlyphs(page, await shownText(page, byText("购买生肖"), "the buy button"), 2)).toBe(true);
     expect(player().errors).toEqual([]);
   });
 
@@ -100,7 +100,8 @@ describe("the zodiac lottery and the daily quiz in headless Chromium", () => {
 
   it("at 20:00 start shows a question with four options and its countdown; a tap shows the marks, then the next question", async () => {
     const { page, game } = player();
-    await runClocksFor(page, game, Date.UTC(2026, 2, 10, 12, 0, 1) - game.clock.now());
+    // Ten-second steps, well within the stand-in's 30 s of silence.
+    await runClocksFor(page, game, Date.UTC(2026, 2, 10, 12, 0, 1) - game.clock.now(), 10_000);
     const icon = await stepUntilFound(page, () => page.evaluate(() => globalThis.iconProbe!.icon("Ask")), "the quiz icon");
     await tapBox(page, icon);
     await runClockUntil(page, () => globalThis.lotteryProbe!.quiz()?.start != null);
@@ -118,5 +119,5 @@ describe("the zodiac lottery and the daily quiz in headless Chromium", () => {
     const next = await quiz();
     expect([next.options.some((o) => o.right || o.error), next.time]).toEqual([false, "60"]);
     expect([player().errors, player().failed]).toEqual([[], []]);
-  });
+  }, 120_000);
 });

@@ -7,6 +7,7 @@ import { ConfigManager } from "../Config/ConfigManager";
 import type * as Net from "../Net/Proto/Net";
 import { PlayerManager } from "../Player/PlayerManager";
 import { TipsNotice } from "../TipAlert/TipsNotice";
+import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { AskIcon } from "./AskIcon";
 
 export type AskRecord = Net.Struct<"p_question">;
@@ -120,7 +121,11 @@ export class AskManager extends BaseManager {
   addAlert(): void {
     const hour = Math.floor((this.openS - TimeUtil.GetTodayTime(0, 0, 0)) / HOUR_MS);
     const player = getInstance(PlayerManager);
-    player.AddTimerCallBack(60 * hour - NOTICE_LEAD_MIN, this, () => TipsNotice.showMsg(StringUtil.Str2ColorCode(StringUtil.format(this.notice, NOTICE_LEAD_MIN))));
+    player.AddTimerCallBack(60 * hour - NOTICE_LEAD_MIN, this, () => {
+      TipsNotice.showMsg(StringUtil.Str2ColorCode(StringUtil.format(this.notice, NOTICE_LEAD_MIN)));
+      // The icon's showing time: the buttons are rebuilt so that it comes.
+      getInstance(UIUpperPanelManager).UpdateSystemBtnShow();
+    });
     player.AddTimerCallBack(60 * hour, this, () => TipsNotice.showMsg(StringUtil.Str2ColorCode(OPEN_NOTICE)));
   }
 

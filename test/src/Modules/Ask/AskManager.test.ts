@@ -76,11 +76,12 @@ describe("the record", () => {
 });
 
 describe("the notices", () => {
-  it("fire at 19:55 with the 12006 template and 5, and at 20:00 with the fixed text", () => {
+  it("fire at 19:55 with the 12006 template and 5, rebuilding the buttons for the icon, and at 20:00 with the fixed text", () => {
+    const rebuilds = vi.spyOn(getInstance(UIUpperPanelManager), "UpdateSystemBtnShow").mockImplementation(() => undefined);
     const calls: [number, () => void][] = [];
     vi.spyOn(getInstance(PlayerManager), "AddTimerCallBack").mockImplementation((minute, _caller, fun) => void calls.push([minute, fun as () => void]));
     ask().addAlert();
     for (const [, fun] of calls) fun();
-    expect([calls.map(([m]) => m), said().notices]).toEqual([[1195, 1200], ["每日答题将在5分钟后开启", "<font color='#42c7ff'>每日答题活动</font>已经开启，总裁们快去一展身手吧！"]]);
+    expect([calls.map(([m]) => m), said().notices, rebuilds.mock.calls.length]).toEqual([[1195, 1200], ["每日答题将在5分钟后开启", "<font color='#42c7ff'>每日答题活动</font>已经开启，总裁们快去一展身手吧！"], 1]);
   });
 });
