@@ -89,14 +89,14 @@ describe("the zodiac lottery and the daily quiz in headless Chromium", () => {
 
   it("at 19:55 the quiz icon's label counts down in red", async () => {
     const { page, game } = player();
-    const now = game.clock.now();
-    const to1955 = Date.UTC(2026, 2, 10, 11, 55, 1) - now;
-    await runClocksFor(page, game, Math.max(0, to1955));
-    await runClockUntil(page, () => globalThis.lotteryProbe!.quizLabel()?.text.endsWith("开启") === true);
+    await runClocksFor(page, game, Math.max(0, Date.UTC(2026, 2, 10, 11, 55, 1) - game.clock.now()));
+    // The minute timer's tick after 19:55 brings the icon; both clocks go on a second at a time until it shows.
+    const labelled = () => page.evaluate(() => globalThis.lotteryProbe!.quizLabel()?.text.endsWith("开启") === true);
+    for (let s = 0; s < 90 && !(await labelled()); s++) await runClocksFor(page, game, 1_000);
     const label = defined((await page.evaluate(() => globalThis.lotteryProbe!.quizLabel())) ?? undefined, "the quiz label");
     await page.screenshot({ path: join(RESULTS, "quiz-icon.png") });
     expect([label.text.endsWith("开启"), label.color]).toEqual([true, "#ff0000"]);
-  });
+  }, 120_000);
 
   it("at 20:00 start shows a question with four options and its countdown; a tap shows the marks, then the next question", async () => {
     const { page, game } = player();
@@ -109,7 +109,8 @@ describe("the zodiac lottery and the daily quiz in headless Chromium", () => {
     await runClockUntil(page, () => globalThis.lotteryProbe!.quiz()?.ask === true);
     const asked = await quiz();
     await page.screenshot({ path: join(RESULTS, "quiz-question.png") });
-    expect([asked.index, asked.time, asked.options.length, asked.options.map((o) => o.text.slice(0, 3))]).toEqual(["1/10", "60", 4, ["1. ", "2. ", "3. ", "4. "]]);
+    // The page's clock runs on while it is waited for; the stand-in's stays.
+    expect([asked.index, Number(asked.time) > 50 && Number(asked.time) <= 60, asked.options.length, asked.options.map((o) => o.text.slice(0, 3))]).toEqual(["1/10", true, 4, ["1. ", "2. ", "3. ", "4. "]]);
     expect(await endsInGlyphs(page, await shownText(page, byText(asked.options[0]!.text), "the first option"), 2)).toBe(true);
     await tapBox(page, defined(asked.options[0], "the first option").box);
     await runClockUntil(page, () => globalThis.lotteryProbe!.quiz()?.options.some((o) => o.right) === true);
@@ -117,7 +118,7 @@ describe("the zodiac lottery and the daily quiz in headless Chromium", () => {
     await runClocksFor(page, game, 4_000);
     await runClockUntil(page, () => globalThis.lotteryProbe!.quiz()?.index === "2/10");
     const next = await quiz();
-    expect([next.options.some((o) => o.right || o.error), next.time]).toEqual([false, "60"]);
+    expect([next.options.some((o) => o.right || o.error), Number(next.time) > 50]).toEqual([false, true]);
     expect([player().errors, player().failed]).toEqual([[], []]);
   }, 120_000);
 });

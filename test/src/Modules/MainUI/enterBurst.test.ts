@@ -140,6 +140,8 @@ const ANSWERED = [
   "m_car_info_tos",
   "m_boat_info_tos",
   "m_guardian_info_tos",
+  "m_zodiac_info_tos",
+  "m_question_question_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
