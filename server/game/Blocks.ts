@@ -25,6 +25,8 @@ import { guildBlock } from "./Guild.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
 import { loginBlock } from "./LoginRoad.js";
+import { lotteryBlock } from "./Lottery.js";
+import { quizBlock } from "./Quiz.js";
 import { mailBlock } from "./Mail.js";
 import { mammonBlock } from "./Mammon.js";
 import { marketBlock } from "./Market.js";
@@ -101,4 +103,6 @@ export const BLOCKS: readonly Block[] = [
   soulMateBlock,
   banquetBlock,
   catchDollBlock,
+  lotteryBlock,
+  quizBlock,
 ];

@@ -3,7 +3,6 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { NavigateManager } from "../Common/NavigateManager";
 import { ActivityManager } from "./ActivityManager";
 import { ActivityCenterView } from "./View/ActivityCenterView";
-import { AskView } from "./View/AskView";
 import { Panel_SevenDay } from "./View/Panel_SevenDay";
 import { Panel_WeekendAct } from "./View/Panel_WeekendAct";
 import { Panel_WeekMid2Activity } from "./View/Panel_WeekMid2Activity";
@@ -44,7 +43,6 @@ export class ActivityRegistration {
     ScreenClasses.reg("Activity.Pv_EnergyActivity", Pv_EnergyActivity);
     ScreenClasses.reg("Activity.MsgUI_WeekendCommitAlert", MsgUI_WeekendCommitAlert);
     ScreenClasses.reg("Activity.MsgUI_WholeCollectRank", MsgUI_WholeCollectRank);
-    ScreenClasses.reg("AskView", AskView);
     NavigateManager.SevenDayGoalOpen = () => getInstance(ActivityManager).CanSevenDayGoalAct();
   }
 }

@@ -145,6 +145,8 @@ const ANSWERED = [
   "m_boss_party_info_tos",
   "m_boss_focus_info_tos",
   "m_boss_fb_tos",
+  "m_zodiac_info_tos",
+  "m_question_question_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {
