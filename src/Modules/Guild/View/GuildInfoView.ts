@@ -245,11 +245,11 @@ export class GuildInfoView {
 
   /** The storehouse redraws while it shows. */
   SetStoreData(): void {
-    if (this.storehouse?.IsActive) this.storehouse.OnShow();
+    if (this.storehouse?.IsActive) this.storehouse.SetData();
   }
 
   UpdtScore(): void {
-    if (this.storehouse?.IsActive) this.storehouse.OnShow();
+    if (this.storehouse?.IsActive) this.storehouse.UpdtStoreScore();
   }
 
   onShowRoleView(member: GuildMember): void {
