@@ -6,8 +6,11 @@ import { MONEY_BY_TYPE } from "./Awards.js";
 import type { Block } from "./Block.js";
 import { castMember, type CastMember } from "./Cast.js";
 import { onRole as gmOnRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
+import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRow } from "./DataTables.js";
+import { equipmentOf, equipRow, givePieces, type Piece } from "./EquipmentStore.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 import { maskShieldWords, nameRefusal } from "./NameRules.js";
 import { roleOutlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 
@@ -21,6 +24,11 @@ export const GuildText = {
   leaderWithMembers: 4806,
   noRequest: 4807,
   filtered: 4808,
+  notDonatable: 4809,
+  storeFull: 4810,
+  scoreShort: 4811,
+  notStored: 4812,
+  signed: 4813,
 } as const;
 
 const JOB_LEADER = 5;
@@ -38,6 +46,8 @@ const EVENT_NOTICE = 10;
 const EVENT_RENAME = 11;
 /** The `Common` row of a rename's price after the free one. */
 const RENAME_PRICE_ROW = 267;
+/** The first instance id of a piece the cast donates. */
+const CAST_PIECE_ID = 8_000_000;
 /** Guild ids stay below the Int16 limit of the membership push. */
 const FIRST_ID = 101;
 /** Role ids of the made-up presidents. */
@@ -83,12 +93,29 @@ interface GuildRec {
   members: Member[];
   requests: JoinRequest[];
   events: GuildEvent[];
+  /** The storehouse's pieces, its log and its condition switch; made at the first use. */
+  store?: GuildStore;
+}
+
+interface StoreLog {
+  name: string;
+  act: number;
+  equip_id: number;
+  ctime: number;
+}
+
+interface GuildStore {
+  pieces: Piece[];
+  logs: StoreLog[];
+  cond: number;
 }
 
 export interface GuildSettings {
   /** Every guild by id; made up at the first ask. */
   guilds: Map<number, GuildRec> | null;
   nextId: number;
+  /** Instance ids of the pieces the cast donates, apart from every role's own. */
+  nextPiece: number;
   /** The guild of each cast member in one. */
   castGuild: Map<number, number>;
   /** List and search answers kept back until "guild:release". */
@@ -106,7 +133,7 @@ export interface GuildSettings {
 }
 
 export const rightGuild = faultSwitches<GuildSettings>({
-  guilds: null, nextId: FIRST_ID, castGuild: new Map(), held: [],
+  guilds: null, nextId: FIRST_ID, nextPiece: CAST_PIECE_ID, castGuild: new Map(), held: [],
   infoWithoutInfo: false, pushesBeforeInfo: false, strayMemberType: false, wrappingIds: false, holdListAnswers: false,
 });
 
@@ -349,6 +376,128 @@ function exit(ctx: RequestContext, role: Role, guild: GuildRec): void {
   if (self) leave(ctx, guild, self);
 }
 
+/** Storehouse log acts: a donation, an exchange, a destruction, a special item's exchange. */
+const LOG_DONATE = 1;
+const LOG_EXCHANGE = 2;
+const LOG_DESTROY = 3;
+const LOG_ITEM = 4;
+/** `Common` rows: lowest donated stage and star, storehouse cells. */
+const MINI_STAGE_ROW = 145;
+const MINI_STAR_ROW = 146;
+const STORE_CELLS_ROW = 150;
+/** The special goods and the `Common` row of each one's price. */
+const SPECIAL_PRICE_ROWS: ReadonlyMap<number, number> = new Map([[1091001, 143], [1091002, 182], [1091003, 183]]);
+/** The piece a cast member donates by GM word. */
+const CAST_DONATION = 2161552;
+
+/** Each role's storehouse score; it stays with the role across guilds. */
+const storeScore = roleState((): { score: number } => ({ score: 0 }));
+
+function storeOf(guild: GuildRec): GuildStore {
+  return (guild.store ??= { pieces: [], logs: [], cond: 0 });
+}
+
+const common = (id: number): number => dataNumber(dataRow("Common", id), "Value");
+
+/** The storehouse price of a piece, from its equipment row. */
+const pieceScore = (cfgId: number): number => dataNumber(equipRow(cfgId), "score");
+
+/** Unbound, unworn, and above the lowest stage or at it with the lowest star. */
+function donatable(piece: Piece): boolean {
+  const row = equipRow(piece.cfg_id);
+  if (!row || piece.bind || piece.pos_id !== 0) return false;
+  const stage = dataNumber(row, "stage");
+  const mini = common(MINI_STAGE_ROW);
+  return stage > mini || (stage === mini && dataNumber(row, "star") >= common(MINI_STAR_ROW));
+}
+
+function storeLog(ctx: RequestContext, name: string, act: number, equip_id: number): StoreLog {
+  return { name, act, equip_id, ctime: ctx.world.now() };
+}
+
+/** The storehouse change, to every online member. */
+function storeUpdate(ctx: RequestContext, guild: GuildRec, add: Piece[], del: number[], logs: StoreLog[]): void {
+  const store = storeOf(guild);
+  store.pieces = store.pieces.filter((p) => !del.includes(p.id)).concat(add);
+  store.logs.push(...logs);
+  toMembers(ctx, guild, "m_guild_store_update_toc", { add_list: add, del_list: del, log_list: logs });
+}
+
+function idsOf(ctx: RequestContext): number[] {
+  const list = ctx.fields["equip_list"];
+  return Array.isArray(list) ? [...new Set(list.map(Number))] : [];
+}
+
+function donate(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const answer = "m_guild_store_sell_toc";
+  const score = storeScore(role);
+  const equipment = equipmentOf(role);
+  const ids = idsOf(ctx);
+  const pieces = ids.map((id) => equipment.pieces.find((p) => p.id === id));
+  if (pieces.length === 0 || !pieces.every((p): p is Piece => p !== undefined && donatable(p))) return ctx.conn.push(answer, refused(GuildText.notDonatable, { new_score: score.score }));
+  if (storeOf(guild).pieces.length + pieces.length > common(STORE_CELLS_ROW)) return ctx.conn.push(answer, refused(GuildText.storeFull, { new_score: score.score }));
+  equipment.pieces = equipment.pieces.filter((p) => !ids.includes(p.id));
+  for (const id of ids) ctx.conn.push("m_equip_del_toc", { id });
+  score.score += pieces.reduce((sum, p) => sum + pieceScore(p.cfg_id), 0);
+  storeUpdate(ctx, guild, pieces, [], pieces.map((p) => storeLog(ctx, role.role_name, LOG_DONATE, p.cfg_id)));
+  ctx.conn.push(answer, { succ: true, new_score: score.score });
+}
+
+function exchange(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const answer = "m_guild_store_buy_toc";
+  const score = storeScore(role);
+  const ids = idsOf(ctx);
+  const pieces = ids.map((id) => storeOf(guild).pieces.find((p) => p.id === id));
+  if (pieces.length === 0 || !pieces.every((p): p is Piece => p !== undefined)) return ctx.conn.push(answer, refused(GuildText.notStored, { new_score: score.score }));
+  const cost = pieces.reduce((sum, p) => sum + pieceScore(p.cfg_id), 0);
+  if (cost > score.score) return ctx.conn.push(answer, refused(GuildText.scoreShort, { new_score: score.score }));
+  score.score -= cost;
+  for (const p of pieces) givePieces(ctx.conn, role, p.cfg_id, 1);
+  storeUpdate(ctx, guild, [], ids, pieces.map((p) => storeLog(ctx, role.role_name, LOG_EXCHANGE, p.cfg_id)));
+  ctx.conn.push(answer, { succ: true, new_score: score.score });
+}
+
+function buySpecial(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const answer = "m_guild_item_buy_toc";
+  const score = storeScore(role);
+  const id = Number(ctx.fields["item_id"] ?? 0);
+  const count = Number(ctx.fields["cnt"] ?? 0);
+  const priceRow = SPECIAL_PRICE_ROWS.get(id);
+  const cost = priceRow === undefined ? 0 : common(priceRow) * count;
+  if (priceRow === undefined || !Number.isInteger(count) || count < 1) return ctx.conn.push(answer, refused(GuildText.notStored, { new_score: score.score }));
+  if (cost > score.score) return ctx.conn.push(answer, refused(GuildText.scoreShort, { new_score: score.score }));
+  score.score -= cost;
+  ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, id, count)] });
+  storeUpdate(ctx, guild, [], [], [storeLog(ctx, role.role_name, LOG_ITEM, id)]);
+  ctx.conn.push(answer, { succ: true, new_score: score.score });
+}
+
+function destroy(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const ids = idsOf(ctx);
+  const pieces = ids.map((id) => storeOf(guild).pieces.find((p) => p.id === id));
+  if (pieces.length === 0 || !pieces.every((p): p is Piece => p !== undefined)) return ctx.conn.push("m_guild_store_destory_toc", refused(GuildText.notStored));
+  storeUpdate(ctx, guild, [], ids, pieces.map((p) => storeLog(ctx, role.role_name, LOG_DESTROY, p.cfg_id)));
+  ctx.conn.push("m_guild_store_destory_toc", { succ: true });
+}
+
+const storeRequests: Readonly<Record<string, RequestHandler>> = {
+  m_guild_store_tos: onRole("m_guild_store_toc", (ctx, role) => {
+    const guild = guildOf(ctx.world, role);
+    const store = guild ? storeOf(guild) : { pieces: [], logs: [], cond: 0 };
+    ctx.conn.push("m_guild_store_toc", { score: storeScore(role).score, cond_state: store.cond, list: store.pieces, log_list: store.logs });
+  }),
+  m_guild_store_sell_tos: onMember("m_guild_store_sell_toc", () => true, donate),
+  m_guild_store_buy_tos: onMember("m_guild_store_buy_toc", () => true, exchange),
+  m_guild_item_buy_tos: onMember("m_guild_item_buy_toc", () => true, buySpecial),
+  m_guild_store_destory_tos: onMember("m_guild_store_destory_toc", (job) => job >= JOB_SECOND, destroy),
+  m_guild_store_cond_tos: onRole("m_guild_store_cond_toc", (ctx, role) => {
+    const guild = guildOf(ctx.world, role);
+    const job = guild ? (memberOf(guild, role.role_id)?.job ?? 0) : 0;
+    if (guild && job >= JOB_SECOND) storeOf(guild).cond = Number(ctx.fields["cond_state"]) === 1 ? 1 : 0;
+    ctx.conn.push("m_guild_store_cond_toc", { cond_state: guild ? storeOf(guild).cond : 0 });
+  }),
+};
+
 /** A list or search answer, held back under its fault. */
 function listAnswer(ctx: RequestContext, name: string, values: Values): void {
   if (ctx.world.guild.holdListAnswers) ctx.world.guild.held.push({ name, values });
@@ -389,9 +538,7 @@ export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   }),
   m_guild_update_ad_tos: onMember("m_guild_update_ad_toc", anyJob, updateText),
   m_guild_exit_tos: onMember("m_guild_exit_toc", anyJob, exit),
-  m_guild_store_tos(ctx) {
-    ctx.conn.push("m_guild_store_toc", { score: 0, cond_state: 0, list: [], log_list: [] });
-  },
+  ...storeRequests,
 };
 
 declare module "./World.js" {
@@ -440,6 +587,13 @@ const CAST_ACTS: Readonly<Record<string, (ctx: RequestContext, cast: CastMember,
     leave(ctx, guild, member);
     return null;
   },
+  donate(ctx, cast, guild) {
+    if (!memberOf(guild, cast.role_id)) return "不在财团";
+    const piece: Piece = { id: ctx.world.guild.nextPiece++, cfg_id: CAST_DONATION, bind: false, ext_attrs: [], pos_id: 0 };
+    if (storeOf(guild).pieces.length >= common(STORE_CELLS_ROW)) return "仓库已满";
+    storeUpdate(ctx, guild, [piece], [], [storeLog(ctx, cast.name, LOG_DONATE, CAST_DONATION)]);
+    return null;
+  },
   online(ctx, cast, guild, rest) {
     const member = memberOf(guild, cast.role_id);
     const state = rest[0];
@@ -452,7 +606,7 @@ const CAST_ACTS: Readonly<Record<string, (ctx: RequestContext, cast: CastMember,
   },
 };
 
-/** "guild:fake,N", "guild:apply,ROLE", "guild:join,ROLE", "guild:leave,ROLE", "guild:online,ROLE,0-1", "guild:release". */
+/** "guild:fake,N", "guild:apply,ROLE", "guild:join,ROLE", "guild:leave,ROLE", "guild:online,ROLE,0-1", "guild:donate,ROLE", "guild:release". */
 const guildCommand: GmCommand = gmOnRole((ctx, role, args) => {
   const [word = "", ...rest] = args.split(",");
   if (word === "fake") {
