@@ -2,7 +2,7 @@
 // records and texts, with their pushes to every online member.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { MONEY_BY_TYPE } from "./Awards.js";
+import { grantAwards, MONEY_BY_TYPE } from "./Awards.js";
 import type { Block } from "./Block.js";
 import { castMember, type CastMember } from "./Cast.js";
 import { onRole as gmOnRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
@@ -390,8 +390,12 @@ const SPECIAL_PRICE_ROWS: ReadonlyMap<number, number> = new Map([[1091001, 143],
 /** The piece a cast member donates by GM word. */
 const CAST_DONATION = 2161552;
 
-/** Each role's storehouse score; it stays with the role across guilds. */
-const storeScore = roleState((): { score: number } => ({ score: 0 }));
+/** Each role's storehouse score, which stays with the role across guilds, and its sign-in of the day. */
+const storeScore = roleState((): { score: number; signed: boolean } => ({ score: 0, signed: false }));
+/** The `Guild` row of a job's rights and salary. */
+const JOB_ROW_BASE = 10;
+/** The salary's award type: bound diamonds. */
+const SALARY_TYPE = 1;
 
 function storeOf(guild: GuildRec): GuildStore {
   return (guild.store ??= { pieces: [], logs: [], cond: 0 });
@@ -510,7 +514,17 @@ const officerJob = (job: number): boolean => job >= JOB_SECOND;
 export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   m_guild_info_tos: onRole("m_guild_info_toc", (ctx, role) => {
     const guild = guildOf(ctx.world, role);
-    ctx.conn.push("m_guild_info_toc", guild && !ctx.world.guild.infoWithoutInfo ? { info: info(guild), role_info: { sign: 0 } } : { role_info: { sign: 0 } });
+    const role_info = { sign: storeScore(role).signed ? 1 : 0 };
+    ctx.conn.push("m_guild_info_toc", guild && !ctx.world.guild.infoWithoutInfo ? { info: info(guild), role_info } : { role_info });
+  }),
+  m_guild_sign_tos: onMember("m_guild_sign_toc", anyJob, (ctx, role, guild) => {
+    const own = storeScore(role);
+    if (own.signed) return ctx.conn.push("m_guild_sign_toc", refused(GuildText.signed));
+    own.signed = true;
+    const salary = dataNumber(dataRow("Guild", JOB_ROW_BASE + (memberOf(guild, role.role_id)?.job ?? 0)), "Salary");
+    const awards = [{ type: SALARY_TYPE, id: SALARY_TYPE, count: salary }];
+    grantAwards(ctx.conn, role, awards);
+    ctx.conn.push("m_guild_sign_toc", { succ: true, awards });
   }),
   m_guild_list_tos: onRole("m_guild_list_toc", (ctx, role) => {
     const page = Math.max(1, Number(ctx.fields["page"] ?? 1));
@@ -631,4 +645,5 @@ export const guildBlock: Block = {
   commands: { guild: guildCommand },
   settings: { key: "guild", right: rightGuild },
   onEnter: (ctx, role) => pushMembership(ctx.world, role),
+  atMidnight: (_ctx, role) => void (storeScore(role).signed = false),
 };

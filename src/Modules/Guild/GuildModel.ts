@@ -1,3 +1,4 @@
+import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseModel } from "../../Manager/BaseModel";
 import * as Net from "../Net/Proto/Net";
@@ -40,11 +41,13 @@ export class GuildModel extends BaseModel {
     });
     this.AddTocHandle(ProtoId.m_guild_mem_list_toc, (toc: Toc<"m_guild_mem_list_toc">) => guild().UpdtMemberList(toc.type, toc.mem_list ?? []));
     this.AddTocHandle(ProtoId.m_guild_sign_toc, (toc: Toc<"m_guild_sign_toc">) => {
-      if (!toc.succ) return;
-      const own = guild().RoleGuildInfo;
-      if (own) own.sign = 1;
-      PanelGuild.active()?.guildInfoView?.UpdtSign();
-      if (toc.awards?.length) getInstance(PlayerManager).ShowAwardsTip(toc.awards);
+      if (toc.succ) {
+        const own = guild().RoleGuildInfo;
+        if (own) own.sign = 1;
+        PanelGuild.active()?.guildInfoView?.UpdtSign();
+        if (toc.awards?.length) getInstance(PlayerManager).ShowAwardsTip(toc.awards);
+      }
+      getInstance(EventDispatcher).event(GuildManager.EventSignAnswer, toc.succ);
     });
     this.AddTocHandle(ProtoId.m_guild_kickout_toc, nothing);
     this.AddTocHandle(ProtoId.m_guild_set_job_toc, (toc: Toc<"m_guild_set_job_toc">) => {

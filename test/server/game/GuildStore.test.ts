@@ -1,5 +1,6 @@
 // The stand-in's guild storehouse: donating with its rule and cells, exchanging pieces and the special goods for score,
-// the officers' destruction and condition switch, and a cast member's donation, each push to the members.
+// the officers' destruction and condition switch, and a cast member's donation, each push to the members; then the
+// daily sign-in salary and the guild shop paid in guild coin from the bag.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { equipmentOf } from "../../../server/game/EquipmentStore";
 import { GuildText } from "../../../server/game/Guild";
@@ -24,6 +25,11 @@ const WATCHED = [
   ProtoId.m_equip_del_toc,
   ProtoId.m_bag_update_notice_toc,
   ProtoId.m_client_exe_cmd_toc,
+  ProtoId.m_guild_sign_toc,
+  ProtoId.m_guild_info_toc,
+  ProtoId.m_common_attr_notice_toc,
+  ProtoId.m_shop_get_toc,
+  ProtoId.m_shop_buy_toc,
 ] as const;
 
 /** Dev rows: stage 6 star 2 (score 30), stage 5 star 2 (below the rule), stage 5 star 3 (score 25). */
@@ -139,5 +145,25 @@ describe("exchanging and destroying", () => {
     const tocs = await ask("m_guild_store_destory_tos", "m_guild_store_destory_toc", { equip_list: ids });
     const cond = (await ask("m_guild_store_cond_tos", "m_guild_store_cond_toc", { cond_state: 1 })).at(-1);
     expect([tocs.at(-2)?.["del_list"], tocs.at(-1)?.["succ"], cond?.["cond_state"], (await stored()).length, (await store())["cond_state"]]).toEqual([ids, true, 1, 0, 1]);
+  });
+});
+
+describe("the salary and the guild shop", () => {
+  it("signs in once a day for the president's salary in bound diamonds; the information says signed", async () => {
+    const before = role().attr.diamond;
+    const tocs = await ask("m_guild_sign_tos", "m_guild_sign_toc");
+    const again = (await ask("m_guild_sign_tos", "m_guild_sign_toc")).at(-1);
+    const held = (await ask("m_guild_info_tos", "m_guild_info_toc")).at(-1);
+    expect([names(tocs).slice(-2), role().attr.diamond - before, reasonOf(again), (held?.["role_info"] as AnyProto)["sign"]]).toEqual([["m_common_attr_notice_toc", "m_guild_sign_toc"], 80, GuildText.signed, 1]);
+  });
+
+  it("sells goods 3101-3103 for guild coin taken from the bag, refused when the coin is short", async () => {
+    const list = (await ask("m_shop_get_tos", "m_shop_get_toc", { shop_id: 31 })).at(-1)?.["list"] as AnyProto[];
+    expect(list.map((g) => [g["id"], g["price_type"]])).toEqual([[3101, 1092001], [3102, 1092001], [3103, 1092001]]);
+    const short = (await ask("m_shop_buy_tos", "m_shop_buy_toc", { shop_id: 31, id: 3101, num: 1 })).at(-1);
+    await gm("buy:1092001,25");
+    const tocs = await ask("m_shop_buy_tos", "m_shop_buy_toc", { shop_id: 31, id: 3101, num: 2 });
+    const coin = (tocs[0]?.["goods_list"] as AnyProto[])[0];
+    expect([short?.["succ"], names(tocs), coin?.["type_id"], coin?.["current_num"]]).toEqual([false, ["m_bag_update_notice_toc", "m_bag_update_notice_toc", "m_shop_buy_toc"], 1092001, 5]);
   });
 });
