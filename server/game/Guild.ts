@@ -7,7 +7,7 @@ import type { Block } from "./Block.js";
 import { castMember, type CastMember } from "./Cast.js";
 import { onRole as gmOnRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { giveItems } from "./BagStore.js";
-import { dataNumber, dataRow } from "./DataTables.js";
+import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { equipmentOf, equipRow, givePieces, type Piece } from "./EquipmentStore.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
@@ -29,6 +29,8 @@ export const GuildText = {
   scoreShort: 4811,
   notStored: 4812,
   signed: 4813,
+  packetGone: 4814,
+  packetPicked: 4815,
 } as const;
 
 const JOB_LEADER = 5;
@@ -66,6 +68,8 @@ interface Member {
   online_state: number;
   act_time: number;
   join_time: number;
+  /** Red packets sent. */
+  rpk_num?: number;
 }
 
 interface JoinRequest {
@@ -95,6 +99,29 @@ interface GuildRec {
   events: GuildEvent[];
   /** The storehouse's pieces, its log and its condition switch; made at the first use. */
   store?: GuildStore;
+  /** The guild's red packets, oldest first. */
+  packets?: RedPacket[];
+}
+
+interface PacketPick {
+  role_id: number;
+  role_name: string;
+  hero_id: number;
+  val: number;
+  ctime: number;
+}
+
+interface RedPacket {
+  id: number;
+  cfg_id: number;
+  role_id: number;
+  role_name: string;
+  hero_id: number;
+  guild_id: number;
+  guild_name: string;
+  left_val: number;
+  roles: PacketPick[];
+  ctime: number;
 }
 
 interface StoreLog {
@@ -116,6 +143,11 @@ export interface GuildSettings {
   nextId: number;
   /** Instance ids of the pieces the cast donates, apart from every role's own. */
   nextPiece: number;
+  nextPacket: number;
+  /** Faults: packet pushes carry a kind no table row has. */
+  strayPacketKind: boolean;
+  /** Faults: packet pushes leave out their pickers. */
+  packetWithoutRoles: boolean;
   /** The guild of each cast member in one. */
   castGuild: Map<number, number>;
   /** List and search answers kept back until "guild:release". */
@@ -133,7 +165,7 @@ export interface GuildSettings {
 }
 
 export const rightGuild = faultSwitches<GuildSettings>({
-  guilds: null, nextId: FIRST_ID, nextPiece: CAST_PIECE_ID, castGuild: new Map(), held: [],
+  guilds: null, nextId: FIRST_ID, nextPiece: CAST_PIECE_ID, nextPacket: 1, strayPacketKind: false, packetWithoutRoles: false, castGuild: new Map(), held: [],
   infoWithoutInfo: false, pushesBeforeInfo: false, strayMemberType: false, wrappingIds: false, holdListAnswers: false,
 });
 
@@ -159,7 +191,7 @@ function memberOf(guild: GuildRec, roleId: number): Member | undefined {
 
 /** A member as `p_role_guild` carries it. */
 function wireMember(m: Member): Values {
-  return { ...m, picture: "", vip_lv: 0, rpk_num: 0 };
+  return { ...m, picture: "", vip_lv: 0, rpk_num: m.rpk_num ?? 0 };
 }
 
 function refused(id: number, values: Values = {}): Values {
@@ -376,6 +408,9 @@ function exit(ctx: RequestContext, role: Role, guild: GuildRec): void {
   if (self) leave(ctx, guild, self);
 }
 
+const anyJob = (): boolean => true;
+const officerJob = (job: number): boolean => job >= JOB_SECOND;
+
 /** Storehouse log acts: a donation, an exchange, a destruction, a special item's exchange. */
 const LOG_DONATE = 1;
 const LOG_EXCHANGE = 2;
@@ -490,15 +525,109 @@ const storeRequests: Readonly<Record<string, RequestHandler>> = {
     const store = guild ? storeOf(guild) : { pieces: [], logs: [], cond: 0 };
     ctx.conn.push("m_guild_store_toc", { score: storeScore(role).score, cond_state: store.cond, list: store.pieces, log_list: store.logs });
   }),
-  m_guild_store_sell_tos: onMember("m_guild_store_sell_toc", () => true, donate),
-  m_guild_store_buy_tos: onMember("m_guild_store_buy_toc", () => true, exchange),
-  m_guild_item_buy_tos: onMember("m_guild_item_buy_toc", () => true, buySpecial),
-  m_guild_store_destory_tos: onMember("m_guild_store_destory_toc", (job) => job >= JOB_SECOND, destroy),
+  m_guild_store_sell_tos: onMember("m_guild_store_sell_toc", anyJob, donate),
+  m_guild_store_buy_tos: onMember("m_guild_store_buy_toc", anyJob, exchange),
+  m_guild_item_buy_tos: onMember("m_guild_item_buy_toc", anyJob, buySpecial),
+  m_guild_store_destory_tos: onMember("m_guild_store_destory_toc", officerJob, destroy),
   m_guild_store_cond_tos: onRole("m_guild_store_cond_toc", (ctx, role) => {
     const guild = guildOf(ctx.world, role);
     const job = guild ? (memberOf(guild, role.role_id)?.job ?? 0) : 0;
     if (guild && job >= JOB_SECOND) storeOf(guild).cond = Number(ctx.fields["cond_state"]) === 1 ? 1 : 0;
     ctx.conn.push("m_guild_store_cond_toc", { cond_state: guild ? storeOf(guild).cond : 0 });
+  }),
+};
+
+/** The kind of a packet no table row has, under its fault. */
+const STRAY_PACKET_KIND = 99;
+/** What a share of a packet is paid in: bound diamonds. */
+const PACKET_AWARD_TYPE = 1;
+
+function packetsOf(guild: GuildRec): RedPacket[] {
+  return (guild.packets ??= []);
+}
+
+/** A packet as the wire carries it, through the faults. */
+function wirePacket(world: World, packet: RedPacket): Values {
+  const faults = world.guild;
+  return { ...packet, cfg_id: faults.strayPacketKind ? STRAY_PACKET_KIND : packet.cfg_id, roles: faults.packetWithoutRoles ? null : packet.roles };
+}
+
+/** The kind row whose item sends a packet, if that item is one. */
+function packetKindOfItem(itemId: number): DataRow | undefined {
+  return dataRows("GuildRedEnvelope").find((r) => dataNumber(r, "itemId") === itemId);
+}
+
+export function isRedPacketItem(itemId: number): boolean {
+  return packetKindOfItem(itemId) !== undefined;
+}
+
+/** Who sends or picks: a role of the stand-in or a member of the cast. */
+interface Actor {
+  role_id: number;
+  role_name: string;
+  hero_id: number;
+}
+
+const roleActor = (role: Role): Actor => ({ role_id: role.role_id, role_name: role.role_name, hero_id: role.hero_id });
+const castActor = (cast: CastMember): Actor => ({ role_id: cast.role_id, role_name: cast.name, hero_id: cast.hero_id });
+
+function sendPacket(ctx: RequestContext, guild: GuildRec, who: Actor, kind: DataRow): void {
+  const packet: RedPacket = {
+    id: ctx.world.guild.nextPacket++, cfg_id: dataNumber(kind, "id"), role_id: who.role_id, role_name: who.role_name, hero_id: who.hero_id,
+    guild_id: guild.guild_id, guild_name: guild.guild_name, left_val: dataNumber(kind, "value"), roles: [], ctime: ctx.world.now(),
+  };
+  packetsOf(guild).push(packet);
+  toMembers(ctx, guild, "m_redpacket_get_toc", { data: wirePacket(ctx.world, packet) });
+  const member = memberOf(guild, who.role_id);
+  if (!member) return;
+  member.rpk_num = (member.rpk_num ?? 0) + 1;
+  toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
+}
+
+/** A packet item's use: the refusal's text id without a guild, else null once the packets are sent. */
+export function useRedPacketItem(ctx: RequestContext, role: Role, itemId: number, count: number): number | null {
+  const guild = guildOf(ctx.world, role);
+  const kind = packetKindOfItem(itemId);
+  if (!guild || !kind) return GuildText.noGuild;
+  for (let i = 0; i < count; i++) sendPacket(ctx, guild, roleActor(role), kind);
+  return null;
+}
+
+/** The next share: the rest for the last picker, else an even part of what is left. */
+function share(packet: RedPacket): number {
+  const left = Math.max(1, dataNumber(dataRow("GuildRedEnvelope", packet.cfg_id), "num") - packet.roles.length);
+  return left === 1 ? packet.left_val : Math.floor(packet.left_val / left);
+}
+
+/** A pick's refusal text id, or null once the share is taken and the packet pushed. */
+function pick(ctx: RequestContext, guild: GuildRec, who: Actor, id: number): number | null {
+  const packet = packetsOf(guild).find((p) => p.id === id);
+  if (!packet) return GuildText.noGuild;
+  if (packet.roles.some((r) => r.role_id === who.role_id)) return GuildText.packetPicked;
+  if (packet.left_val <= 0) return GuildText.packetGone;
+  const val = share(packet);
+  packet.left_val -= val;
+  packet.roles.push({ ...who, val, ctime: ctx.world.now() });
+  toMembers(ctx, guild, "m_redpacket_get_toc", { data: wirePacket(ctx.world, packet) });
+  return null;
+}
+
+const packetRequests: Readonly<Record<string, RequestHandler>> = {
+  m_redpacket_list_tos: onRole("m_redpacket_list_toc", (ctx, role) => {
+    const guild = guildOf(ctx.world, role);
+    ctx.conn.push("m_redpacket_list_toc", { guild_id: guild?.guild_id ?? 0, list: guild ? packetsOf(guild).map((p) => wirePacket(ctx.world, p)) : [] });
+  }),
+  m_redpacket_get_tos: onRole("m_redpacket_get_toc", (ctx, role) => {
+    const guild = guildOf(ctx.world, role);
+    const packet = guild ? packetsOf(guild).find((p) => p.id === Number(ctx.fields["id"])) : undefined;
+    ctx.conn.push("m_redpacket_get_toc", packet ? { data: wirePacket(ctx.world, packet) } : {});
+  }),
+  m_redpacket_pick_tos: onMember("m_redpacket_pick_toc", anyJob, (ctx, role, guild) => {
+    const refusal = pick(ctx, guild, roleActor(role), Number(ctx.fields["id"]));
+    if (refusal !== null) return ctx.conn.push("m_redpacket_pick_toc", refused(refusal));
+    const mine = packetsOf(guild).find((p) => p.id === Number(ctx.fields["id"]))?.roles.at(-1);
+    grantAwards(ctx.conn, role, [{ type: PACKET_AWARD_TYPE, id: PACKET_AWARD_TYPE, count: mine?.val ?? 0 }]);
+    ctx.conn.push("m_redpacket_pick_toc", { succ: true });
   }),
 };
 
@@ -508,8 +637,6 @@ function listAnswer(ctx: RequestContext, name: string, values: Values): void {
   else ctx.conn.push(name, values);
 }
 
-const anyJob = (): boolean => true;
-const officerJob = (job: number): boolean => job >= JOB_SECOND;
 
 export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   m_guild_info_tos: onRole("m_guild_info_toc", (ctx, role) => {
@@ -553,6 +680,7 @@ export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   m_guild_update_ad_tos: onMember("m_guild_update_ad_toc", anyJob, updateText),
   m_guild_exit_tos: onMember("m_guild_exit_toc", anyJob, exit),
   ...storeRequests,
+  ...packetRequests,
 };
 
 declare module "./World.js" {
@@ -608,6 +736,17 @@ const CAST_ACTS: Readonly<Record<string, (ctx: RequestContext, cast: CastMember,
     storeUpdate(ctx, guild, [piece], [], [storeLog(ctx, cast.name, LOG_DONATE, CAST_DONATION)]);
     return null;
   },
+  packet(ctx, cast, guild, rest) {
+    if (!memberOf(guild, cast.role_id)) return "不在财团";
+    const kind = dataRows("GuildRedEnvelope").find((r) => dataNumber(r, "id") === Number(rest[0]));
+    if (!kind) return "没有这种红包";
+    sendPacket(ctx, guild, castActor(cast), kind);
+    return null;
+  },
+  pick(ctx, cast, guild, rest) {
+    if (!memberOf(guild, cast.role_id)) return "不在财团";
+    return pick(ctx, guild, castActor(cast), Number(rest[0])) === null ? null : "领取失败";
+  },
   online(ctx, cast, guild, rest) {
     const member = memberOf(guild, cast.role_id);
     const state = rest[0];
@@ -620,7 +759,7 @@ const CAST_ACTS: Readonly<Record<string, (ctx: RequestContext, cast: CastMember,
   },
 };
 
-/** "guild:fake,N", "guild:apply,ROLE", "guild:join,ROLE", "guild:leave,ROLE", "guild:online,ROLE,0-1", "guild:donate,ROLE", "guild:release". */
+/** "guild:fake,N", "guild:apply,ROLE", "guild:join,ROLE", "guild:leave,ROLE", "guild:online,ROLE,0-1", "guild:donate,ROLE", "guild:packet,ROLE,KIND", "guild:pick,ROLE,ID", "guild:release". */
 const guildCommand: GmCommand = gmOnRole((ctx, role, args) => {
   const [word = "", ...rest] = args.split(",");
   if (word === "fake") {

@@ -253,6 +253,7 @@ export class GuildManager extends BaseManager {
     this.selfGuildId = guildId;
     this.selfGuildName = guildName;
     this.selfGuildJob = job;
+    getInstance(GuildRedEnvelopeManager).onGuildId(guildId);
     if (guildId !== 0 && !this.GuildInfo) getInstance(GuildModel).GuildInfoTos();
   }
 

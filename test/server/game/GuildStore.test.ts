@@ -5,8 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { equipmentOf } from "../../../server/game/EquipmentStore";
 import { GuildText } from "../../../server/game/Guild";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
-import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";
+import { askOf, gmOf, names, reasonOf } from "./guildAsk";
 import { roleInGame, type RoleInGame } from "./roleKit";
 
 let r: RoleInGame;
@@ -38,18 +39,10 @@ const FIVE_TWO = 2151152;
 const FIVE_THREE = 2151153;
 
 const role = () => defined(r.standIn.accounts.rolesOf("store")[0], "the role");
-const names = (tocs: AnyProto[]): string[] => tocs.map((t) => t.constructor.name);
-const reasonOf = (toc: AnyProto | undefined): unknown => (toc?.["reason"] as AnyProto | null | undefined)?.["id"];
 
-async function gm(cmd: string): Promise<AnyProto[]> {
-  r.send("m_client_exe_cmd_tos", { cmd });
-  return r.upTo("m_client_exe_cmd_toc");
-}
+const gm = gmOf(() => r);
 
-async function ask(name: TosName, answer: string, fields: Record<string, unknown> = {}): Promise<AnyProto[]> {
-  r.send(name, fields);
-  return r.upTo(answer);
-}
+const ask = askOf(() => r);
 
 /** Pieces of these rows bought into the bag; their instance ids. */
 async function bag(...cfgs: number[]): Promise<number[]> {
