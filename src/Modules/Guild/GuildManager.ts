@@ -56,6 +56,10 @@ export const enum BossDot {
 export interface BanquetInfoRow {
   id: number;
   type: number;
+  name?: string;
+  desc?: string;
+  /** The lowest role level that enters. */
+  level_limit?: number;
   startTime?: string;
   endTime?: string;
 }
@@ -79,7 +83,7 @@ export type StoreEquip = Struct<"p_equip">;
 export type StoreLog = Struct<"p_store_log">;
 
 /** Today's instant (ms) of an "hour_minute" text; a missing part counts as 0. */
-function todayAt(text: string | undefined): number {
+export function todayAt(text: string | undefined): number {
   const [h, m] = (text ?? "").split("_").map((part) => configNumber(part) ?? 0);
   return TimeUtil.GetTodayTime(h ?? 0, m ?? 0, 0);
 }

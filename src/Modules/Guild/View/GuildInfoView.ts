@@ -259,6 +259,7 @@ export class GuildInfoView {
 
   onDispose(): void {
     this.storehouse?.onDispose();
+    this.festival?.onDispose();
     this.requestView?.onDispose();
     this.storehouse = this.festival = this.requestView = null;
     getInstance(EventDispatcher).off(GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange, this, this.UpdtView);
