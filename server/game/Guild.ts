@@ -520,21 +520,24 @@ function destroy(ctx: RequestContext, role: Role, guild: GuildRec): void {
 }
 
 const storeRequests: Readonly<Record<string, RequestHandler>> = {
-  m_guild_store_tos: onRole("m_guild_store_toc", (ctx, role) => {
-    const guild = guildOf(ctx.world, role);
+  // The storehouse and condition answers have no refusal: without a role or a guild they are empty.
+  m_guild_store_tos(ctx) {
+    const role = ctx.session.role;
+    const guild = role ? guildOf(ctx.world, role) : null;
     const store = guild ? storeOf(guild) : { pieces: [], logs: [], cond: 0 };
-    ctx.conn.push("m_guild_store_toc", { score: storeScore(role).score, cond_state: store.cond, list: store.pieces, log_list: store.logs });
-  }),
+    ctx.conn.push("m_guild_store_toc", { score: role ? storeScore(role).score : 0, cond_state: store.cond, list: store.pieces, log_list: store.logs });
+  },
   m_guild_store_sell_tos: onMember("m_guild_store_sell_toc", anyJob, donate),
   m_guild_store_buy_tos: onMember("m_guild_store_buy_toc", anyJob, exchange),
   m_guild_item_buy_tos: onMember("m_guild_item_buy_toc", anyJob, buySpecial),
   m_guild_store_destory_tos: onMember("m_guild_store_destory_toc", officerJob, destroy),
-  m_guild_store_cond_tos: onRole("m_guild_store_cond_toc", (ctx, role) => {
-    const guild = guildOf(ctx.world, role);
-    const job = guild ? (memberOf(guild, role.role_id)?.job ?? 0) : 0;
+  m_guild_store_cond_tos(ctx) {
+    const role = ctx.session.role;
+    const guild = role ? guildOf(ctx.world, role) : null;
+    const job = guild && role ? (memberOf(guild, role.role_id)?.job ?? 0) : 0;
     if (guild && job >= JOB_SECOND) storeOf(guild).cond = Number(ctx.fields["cond_state"]) === 1 ? 1 : 0;
     ctx.conn.push("m_guild_store_cond_toc", { cond_state: guild ? storeOf(guild).cond : 0 });
-  }),
+  },
 };
 
 /** The kind of a packet no table row has, under its fault. */
@@ -613,15 +616,16 @@ function pick(ctx: RequestContext, guild: GuildRec, who: Actor, id: number): num
 }
 
 const packetRequests: Readonly<Record<string, RequestHandler>> = {
-  m_redpacket_list_tos: onRole("m_redpacket_list_toc", (ctx, role) => {
-    const guild = guildOf(ctx.world, role);
+  // Neither answer has a refusal: without a role or a guild the list is empty and a packet absent.
+  m_redpacket_list_tos(ctx) {
+    const guild = ctx.session.role ? guildOf(ctx.world, ctx.session.role) : null;
     ctx.conn.push("m_redpacket_list_toc", { guild_id: guild?.guild_id ?? 0, list: guild ? packetsOf(guild).map((p) => wirePacket(ctx.world, p)) : [] });
-  }),
-  m_redpacket_get_tos: onRole("m_redpacket_get_toc", (ctx, role) => {
-    const guild = guildOf(ctx.world, role);
+  },
+  m_redpacket_get_tos(ctx) {
+    const guild = ctx.session.role ? guildOf(ctx.world, ctx.session.role) : null;
     const packet = guild ? packetsOf(guild).find((p) => p.id === Number(ctx.fields["id"])) : undefined;
     ctx.conn.push("m_redpacket_get_toc", packet ? { data: wirePacket(ctx.world, packet) } : {});
-  }),
+  },
   m_redpacket_pick_tos: onMember("m_redpacket_pick_toc", anyJob, (ctx, role, guild) => {
     const refusal = pick(ctx, guild, roleActor(role), Number(ctx.fields["id"]));
     if (refusal !== null) return ctx.conn.push("m_redpacket_pick_toc", refused(refusal));
