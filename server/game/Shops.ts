@@ -1,9 +1,9 @@
 // The shop block: each role's goods per shop from the development data's `shop` rows, purchases and refreshes.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role, type RoleAttr } from "./Accounts.js";
-import { giveItems } from "./BagStore.js";
+import { giveItems, takeItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler, World } from "./World.js";
+import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
@@ -68,6 +68,8 @@ const BALANCES: ReadonlyMap<number, readonly [keyof RoleAttr, number]> = new Map
   [10, ["wish", WISH_KEY]],
 ]);
 const BOUND_DIAMOND = 1;
+/** The guild shop's price kind: the guild coin, an item of the bag. */
+const GUILD_COIN = 1092001;
 
 function freshList(shopId: number): Goods[] {
   return dataRows("shop")
@@ -140,8 +142,9 @@ function withinLimits(g: Goods, n: number): boolean {
   return [g.daily_cnt, g.weekly_cnt, g.total_cnt].every((c) => c < 0 || c >= n);
 }
 
-/** Pays the price: the notice entries, or null when the balance does not reach or the kind is not sold for. */
-function pay(role: Role, priceType: number, cost: number): [number, number][] | null {
+/** Pays the price: the notice entries, or null when the balance does not reach or the kind is not sold for; the guild coin is taken from the bag, with its own notice. */
+function pay(conn: Outlet, role: Role, priceType: number, cost: number): [number, number][] | null {
+  if (priceType === GUILD_COIN) return takeItems(conn, role, GUILD_COIN, cost) ? [] : null;
   if (priceType === BOUND_DIAMOND) return payBoundFirst(role, cost);
   const balance = BALANCES.get(priceType);
   if (!balance) return null;
@@ -163,13 +166,13 @@ function buy(ctx: RequestContext, role: Role): void {
   if (ctx.world.shops.refuseBuy || !g) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.noGoods));
   if (!(Number.isInteger(n) && n >= 1) || !withinLimits(g, n)) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.limit));
   if (shopId === LIMITED_SHOP && serverLeft(ctx.world, id) < n) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.soldOut));
-  const balances = pay(role, g.price_type, g.price * n);
+  const balances = pay(ctx.conn, role, g.price_type, g.price * n);
   if (!balances) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.tooPoor));
   g.daily_cnt -= n;
   g.weekly_cnt -= n;
   g.total_cnt -= n;
   if (shopId === LIMITED_SHOP) salesOf(ctx.world).sold.set(id, (salesOf(ctx.world).sold.get(id) ?? 0) + n);
-  ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
+  if (balances.length > 0) ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
   ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, g.type_id, g.amount * n)] });
   const answerShop = ctx.world.shops.strayBuyShop ?? shopId;
   ctx.conn.push("m_shop_buy_toc", { succ: true, shop_id: answerShop, id, num: n, awards: [{ type: 10, id: g.type_id, count: g.amount * n }] });

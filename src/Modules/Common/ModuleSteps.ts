@@ -73,6 +73,8 @@ import { ChatRegistration } from "../Chat/ChatRegistration";
 import { EquipmentRegistration } from "../Equipment/EquipmentRegistration";
 import { ProductsRegistration } from "../Products/ProductsRegistration";
 import { GuildRegistration } from "../Guild/GuildRegistration";
+import { GuildRedEnvelopeModel } from "../GuildRedEnvelope/GuildRedEnvelopeModel";
+import { GuildRedEnvelopeRegistration } from "../GuildRedEnvelope/GuildRedEnvelopeRegistration";
 import { ConAndSoulMateRegistration } from "../ConAndSoulMate/ConAndSoulMateRegistration";
 import { OrderRegistration } from "../Order/OrderRegistration";
 import { ActivityRegistration } from "../Activity/ActivityRegistration";
@@ -214,6 +216,8 @@ export class ModuleSteps {
       { registration: MailRegistration, steps: [create(45, MailModel)] },
       // The model comes with the modules, so that its queues live the whole run and no answer finds it missing.
       { registration: RankRegistration, steps: [create(50, RankModel)] },
+      // A red packet may be pushed before the main interface's burst asks for the list.
+      { registration: GuildRedEnvelopeRegistration, steps: [create(51, GuildRedEnvelopeModel)] },
     ]);
   }
 

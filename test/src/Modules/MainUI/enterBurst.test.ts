@@ -133,6 +133,7 @@ const ANSWERED = [
   "m_party_list_tos",
   "m_travel_info_tos",
   "m_treasure_info_tos",
+  "m_redpacket_list_tos",
   "m_rank_gift_info_tos",
   "m_rank_worship_info_tos",
   "m_beauty_info_tos",
