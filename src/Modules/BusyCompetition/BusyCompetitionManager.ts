@@ -548,8 +548,9 @@ export class BusyCompetitionManager extends BaseManager {
     if (cls) getInstance(UIManager).popView(cls);
   }
 
+  /** Back to the hall, unless the day is over or no contest is known. */
   private onFightEndViewClose(): void {
-    if (this.status === EnumFightState.FightEnd) return;
+    if (this.status === null || this.status === EnumFightState.FightEnd) return;
     this.ShowBusyCompoetitionView(true, EnumViewType.Hall);
     this.CheckAutoShwoShop();
   }
