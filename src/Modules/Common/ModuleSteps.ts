@@ -99,6 +99,8 @@ import { ShareRegistration } from "../Share/ShareRegistration";
 import { TipAlertRegistration } from "../TipAlert/TipAlertRegistration";
 import { WealRegistration } from "../Weal/WealRegistration";
 import { CatchDollRegistration } from "../CatchDoll/CatchDollRegistration";
+import { LotteryRegistration } from "../Lottery/LotteryRegistration";
+import { AskRegistration } from "../Ask/AskRegistration";
 import { CommonRegistration } from "./CommonRegistration";
 
 /** One step of the module creation: its number, the class it creates, and the run that creates it and calls its operation. */
@@ -206,6 +208,8 @@ export class ModuleSteps {
       { registration: MarketRegistration },
       { registration: RoleInfoRegistration },
       { registration: CatchDollRegistration },
+      { registration: LotteryRegistration },
+      { registration: AskRegistration },
       // The friend lists may come before the main interface's burst asks for them.
       { steps: [create(41, FriendModel)] },
       // A new letter may be pushed before the main interface's burst asks for the mailbox.
