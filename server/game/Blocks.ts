@@ -21,6 +21,8 @@ import { fashionBlock } from "./Fashions.js";
 import { fightBlock } from "./Fights.js";
 import { growthBlock } from "./Growth.js";
 import { guardianBlock } from "./Guardian.js";
+import { busySenseBlock } from "./BusySense.js";
+import { contestBlock } from "./Contest.js";
 import { guildBlock } from "./Guild.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
@@ -84,6 +86,8 @@ export const BLOCKS: readonly Block[] = [
   titleBlock,
   fashionBlock,
   guardianBlock,
+  busySenseBlock,
+  contestBlock,
   carBlock,
   yachtBlock,
   bubbleBlock,

@@ -11,6 +11,7 @@ export const EnumFightState = {
   PlayOff_WaitMatch: 7,
   PlayOff_FightReady: 8,
   PlayOff_Fighting: 9,
+  FightEnd: 10,
 } as const;
 
 export type EnumFightState = (typeof EnumFightState)[keyof typeof EnumFightState];

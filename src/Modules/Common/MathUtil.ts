@@ -254,3 +254,8 @@ export function RandomCountInRange(n: number, k: number): number[] {
   }
   return indices.slice(0, count);
 }
+
+/** The first of n anchors spaced s apart and centred on c, unrounded; c for n of 0 or less. */
+export function ListCenterStartPos(c: number, s: number, n: number): number {
+  return n <= 0 ? c : c - (s * (n - 1)) / 2;
+}

@@ -7,6 +7,8 @@ import { ActivityManager } from "../Activity/ActivityManager";
 import { ActivityModel } from "../Activity/ActivityModel";
 import { BusyCompetitionManager } from "../BusyCompetition/BusyCompetitionManager";
 import { BusySenseManager } from "../BusySense/BusySenseManager";
+import { BusySenseRegistration } from "../BusySense/BusySenseRegistration";
+import { BusyCompetitionRegistration } from "../BusyCompetition/BusyCompetitionRegistration";
 import { CardModel } from "../Card/CardModel";
 import { FightModel } from "../CardFight/FightModel";
 import { CardRecycleModel } from "../CardRecycle/CardRecycleModel";
@@ -182,8 +184,8 @@ export class ModuleSteps {
       { registration: JobAppointmentRegistration, steps: [create(28, JobAppointManager, "Init"), create(38, JobAppointModel)] },
       { registration: HuntTreasureRegistration, steps: [create(29, HuntTreasureManager, "Init")] },
       { registration: ActivityRegistration, steps: [create(31, ActivityModel), create(33, ActivityManager, "Init")] },
-      { steps: [create(32, BusyCompetitionManager, "Init")] },
-      { steps: [create(34, BusySenseManager, "Init")] },
+      { registration: BusyCompetitionRegistration, steps: [create(32, BusyCompetitionManager, "Init")] },
+      { registration: BusySenseRegistration, steps: [create(34, BusySenseManager, "Init")] },
       // The model is made with the modules, so that no guardian answer finds it missing.
       { registration: PatronSaintRegistration, steps: [create(35, PatronSaintManager, "Init"), create(47, PatronSaintModel)] },
       { registration: LuxuryCarRegistration, steps: [create(48, LuxuryCarModel)] },

@@ -151,6 +151,12 @@ export class PackageManager extends BaseManager {
     return sumOf(this.GetPackGoodsByTypeId(typeid));
   }
 
+  /** The bag holds the count of a [kind, item type id, count] cost; no cost, nothing to pay with. */
+  CoversCost(cost: readonly number[] | null | undefined): boolean {
+    const [, itemId, count] = cost ?? [];
+    return itemId !== undefined && count !== undefined && this.GetPackGoodsNumByTypeId(itemId) >= count;
+  }
+
   /** The count over the stacks of that item with that binding. */
   GetPackGoodsNumByTypeIdBind(typeid: number, bind: boolean): number {
     return sumOf(this.GetPackGoodsByTypeId(typeid).filter((s) => s.isBind === bind));

@@ -1,24 +1,15 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { OwnedLook } from "../Package/OwnedLook";
 import { PackageManager } from "../Package/PackageManager";
 import { PatronSaintManager, type LookRow } from "./PatronSaintManager";
 
 /** The bag holds the count of the item of a [kind, item id, count] cost; no cost, nothing to pay with. */
 export function canPay(cost: readonly number[] | undefined): boolean {
-  const [, itemId, count] = cost ?? [];
-  return itemId !== undefined && count !== undefined && getInstance(PackageManager).GetPackGoodsNumByTypeId(itemId) >= count;
+  return getInstance(PackageManager).CoversCost(cost);
 }
 
 /** One guardian look: its star and owned and worn flags as the server last told them. */
-export class LooksInfo {
-  star = 0;
-  isActive = false;
-  isWear = false;
-
-  constructor(
-    readonly lookID: number,
-    readonly maxStar: number,
-  ) {}
-
+export class LooksInfo extends OwnedLook {
   /** The look's row at its current star. */
   get LookCfg(): LookRow | null {
     return getInstance(PatronSaintManager).GetLookCfg(this.lookID, this.star);
@@ -44,12 +35,5 @@ export class LooksInfo {
   get CanStarUp(): boolean {
     if (!this.isActive || this.star >= this.maxStar) return false;
     return canPay(getInstance(PatronSaintManager).GetLookCfg(this.lookID, this.star + 1)?.starUpConsumes);
-  }
-
-  /** Back to a look never owned. */
-  reset(): void {
-    this.star = 0;
-    this.isActive = false;
-    this.isWear = false;
   }
 }

@@ -11,6 +11,7 @@ import { MsgUI_IntroTip } from "../../Common/View/MsgUI_IntroTip";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import { CommonItem } from "../../Package/View/CommonItem";
+import { BusySenseManager } from "../../BusySense/BusySenseManager";
 import { PatronSaintManager, type SkillRow } from "../PatronSaintManager";
 import { PatronSaintModel } from "../PatronSaintModel";
 import { MsgUI_Skill } from "./MsgUI_Skill";
@@ -105,6 +106,7 @@ export class View_PatronSaintGrow extends ui.PatronSaint.View_PatronSaint_GrowUI
     bus.on(PatronSaintManager.EventStageChange, this, this.Refresh);
     bus.on(CommonEnum.EventKey_PackageItem, this, this.RefreshCosts);
     bus.on(PatronSaintManager.EventWearLooksChange, this, this.RefreshName);
+    bus.on(BusySenseManager.EventWearLooksChange, this, this.RefreshName);
     this.Refresh();
     this.walk?.Start();
   }
@@ -114,6 +116,7 @@ export class View_PatronSaintGrow extends ui.PatronSaint.View_PatronSaint_GrowUI
     bus.off(PatronSaintManager.EventStageChange, this, this.Refresh);
     bus.off(CommonEnum.EventKey_PackageItem, this, this.RefreshCosts);
     bus.off(PatronSaintManager.EventWearLooksChange, this, this.RefreshName);
+    bus.off(BusySenseManager.EventWearLooksChange, this, this.RefreshName);
     this.walk?.Stop();
     this.figure?.Stop();
   }

@@ -1,21 +1,10 @@
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { FiltersManager } from "../../../Manager/FiltersManager";
-import type { Button, Sprite, Text } from "../../../../engine";
+import type { Text } from "../../../../engine";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { PackageManager } from "../../Package/PackageManager";
 import type { CommonItem } from "../../Package/View/CommonItem";
 
-/** A button that takes taps in colour, or a grey one that takes none. */
-export function enableButton(button: Button | null, on: boolean): void {
-  if (!button) return;
-  button.disabled = !on;
-  button.filters = on ? [] : [getInstance(FiltersManager).GrayFilter];
-}
-
-/** Shows or hides a node that may be missing from the layout. */
-export function show(node: Sprite | null | undefined, on: boolean): void {
-  if (node) node.visible = on;
-}
+export { enableButton, show } from "../../Common/View/nodeBits";
 
 /** The stage in numerals, the stage word and the look's or guardian's name. */
 export function stageName(stage: number, name: string): string {

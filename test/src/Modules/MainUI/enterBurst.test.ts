@@ -90,6 +90,8 @@ let standIn: (StandIn & { logged: string[] }) | null = null;
 
 /** Requests of the burst that the stand-in answers: recorded in the session's order as those it has no answer for. */
 const ANSWERED = [
+  "m_biz_login_tos",
+  "m_book_get_tos",
   "m_bag_get_bag_info_tos",
   "m_client_award_info_tos",
   "m_card_info_tos",

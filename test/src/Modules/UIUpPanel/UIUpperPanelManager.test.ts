@@ -116,7 +116,7 @@ describe("the bar table", () => {
   });
 
   it("holds 52 classes, of which those not built yet stay out until registered; an unknown class has no row", () => {
-    expect(MenuVo.rows.getCount()).toBe(49);
+    expect(MenuVo.rows.getCount()).toBe(50);
     expect(MenuVo.get("no such class")).toBeUndefined();
   });
 

@@ -1,0 +1,25 @@
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { MsgUI_Award } from "./View/MsgUI_Award";
+import { MsgUI_FightEnd } from "./View/MsgUI_FightEnd";
+import { MsgUI_QuitAlert } from "./View/MsgUI_QuitAlert";
+import { Panel_BusyCompetition } from "./View/Panel_BusyCompetition";
+import { Panel_Shop } from "./View/Panel_Shop";
+import { PopView_Rank } from "./View/PopView_Rank";
+
+/** Screens under the full names the bar, the resource table and the manager use. */
+const SCREENS = {
+  "BusyCompetition.Panel_BusyCompetition": Panel_BusyCompetition,
+  "BusyCompetition.Panel_Shop": Panel_Shop,
+  "BusyCompetition.PopView_Rank": PopView_Rank,
+  "BusyCompetition.MsgUI_FightEnd": MsgUI_FightEnd,
+  "BusyCompetition.MsgUI_Award": MsgUI_Award,
+  "BusyCompetition.MsgUI_QuitAlert": MsgUI_QuitAlert,
+} as const;
+
+/** The business contest: its container, shop, rankings and pop-ups. */
+export class BusyCompetitionRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
+  }
+}

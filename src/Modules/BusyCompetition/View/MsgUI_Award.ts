@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The participation and playoff awards. */
+export class MsgUI_Award extends ui.BusyCompetition.MsgUI_AwardUI {}
