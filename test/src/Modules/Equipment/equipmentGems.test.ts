@@ -17,26 +17,23 @@ import { Popview_GemstoneLvUp } from "../../../../src/Modules/Equipment/View/Pop
 import { Popview_SelectGemstone } from "../../../../src/Modules/Equipment/View/Popview_SelectGemstone";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
-import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
-import { addScreens, openScreen } from "../GrowSys/growViewKit";
+import { openScreen } from "../GrowSys/growViewKit";
 import { deliver } from "../Net/netKit";
-import { equipClient, pequip, red5, sendList, sendMount, slot, type EquipClient } from "./equipKit";
+import { equipPageClient, pequip, red5, sendList, sendMount, slot, type EquipPageClient } from "./equipKit";
 
 /** Green gems (Clothes' type) by level. */
 const G = [0, 2300101, 2300102, 2300103, 2300104, 2300105] as const;
 const BLUE1 = 2300201;
-let e: EquipClient;
+let e: EquipPageClient;
 let tips: string[];
 let alerts: string[];
 let bag: Record<number, number>;
 
 beforeEach(async () => {
-  e = await equipClient();
-  await addScreens(e.c);
-  tips = [];
+  e = await equipPageClient();
+  tips = e.tips;
   alerts = [];
-  vi.spyOn(Tips, "ShowTip").mockImplementation((text) => void tips.push(text ?? ""));
   vi.spyOn(Alert, "ShowAlert").mockImplementation((text, ok) => void (alerts.push(text), ok?.run()));
   bag = {};
   Global.PackGoodsNum = (id) => bag[id] ?? 0;

@@ -12,23 +12,20 @@ import { PanelNewRefine } from "../../../../src/Modules/Equipment/View/PanelNewR
 import { Panel_Equip } from "../../../../src/Modules/Equipment/View/Panel_Equip";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
-import { addScreens, openScreen } from "../GrowSys/growViewKit";
+import { openScreen } from "../GrowSys/growViewKit";
 import { deliver } from "../Net/netKit";
-import { equipClient, equipId, pequip, red5, sendList, sendMount, slot, type EquipClient } from "./equipKit";
+import { equipPageClient, equipId, pequip, red5, sendList, sendMount, slot, type EquipPageClient } from "./equipKit";
 
 const STONE = 2310001;
 const FOLDER = 2099999;
-let e: EquipClient;
+let e: EquipPageClient;
 let tips: string[];
 let bag: Record<number, number>;
 
 beforeEach(async () => {
-  e = await equipClient();
-  await addScreens(e.c);
-  tips = [];
-  vi.spyOn(Tips, "ShowTip").mockImplementation((text) => void tips.push(text ?? ""));
+  e = await equipPageClient();
+  tips = e.tips;
   bag = { [STONE]: 10, [FOLDER]: 10 };
   Global.PackGoodsNum = (id) => bag[id] ?? 0;
 });
