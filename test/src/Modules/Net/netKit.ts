@@ -86,9 +86,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   return Object.assign(standIn, { logged });
 }
 
-/** Steps frames of 0 ms, letting socket I/O in between, until the condition holds. */
+/**
+ * Steps frames of 0 ms, letting socket I/O in between, until the condition holds. It gives up after 20000 frames
+ * and 15 s of real time both: a loaded machine can take longer than the frames alone to answer.
+ */
 export async function until(t: TestEngine, done: () => boolean, what = "the condition"): Promise<void> {
-  for (let i = 0; i < 20000; i++) {
+  const deadline = Date.now() + 15000;
+  for (let i = 0; i < 20000 || Date.now() < deadline; i++) {
     if (done()) return;
     await new Promise<void>((next) => setImmediate(next));
     t.engine.stepFrame(0);

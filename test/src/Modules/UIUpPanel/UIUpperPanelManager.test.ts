@@ -403,7 +403,7 @@ describe("Init's listeners", () => {
   it("a level-up tells the city scene when it exists", async () => {
     c = await hudClient();
     const scene = Object.create(SceneMain.prototype) as SceneMain;
-    const lev = vi.spyOn(scene, "updateLev");
+    const lev = vi.spyOn(scene, "updateLev").mockImplementation(() => undefined);
     SceneMain.instance = scene;
     bus().event(CommonEnum.EventKey_RoleLevUp, 2);
     expect(lev).toHaveBeenCalledTimes(1);
