@@ -4,13 +4,14 @@ import { findNode } from "../../../Core/findNode";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { EquipmentManager } from "../EquipmentManager";
+import { EquipSkins } from "./EquipSkins";
 
 /** Colour and small picture of gems by type; any other type is golden. */
 const TYPE_LOOKS: Readonly<Record<number, readonly [colour: string, tiny: string]>> = {
-  1: ["#23df54", "Equipment/Jewel_tiny_green.png"],
-  2: ["#42c7ff", "Equipment/Jewel_tiny_blue.png"],
+  1: ["#23df54", EquipSkins.gemTiny[1] ?? ""],
+  2: ["#42c7ff", EquipSkins.gemTiny[2] ?? ""],
 };
-const GOLDEN: readonly [string, string] = ["#ffe072", "Equipment/Jewel_tiny_golden.png"];
+const GOLDEN: readonly [string, string] = ["#ffe072", EquipSkins.gemTinyOther];
 /** Text colour of a gem's attribute by attribute id. */
 const ATTR_COLOURS: Readonly<Record<number, string>> = { 1: "#0eae37", 2: "#098cf0", 3: "#ef7203" };
 const OUTLINE = "#000000";

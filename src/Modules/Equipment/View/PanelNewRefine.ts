@@ -12,6 +12,7 @@ import { EquipmentManager } from "../EquipmentManager";
 import { EquipmentModel } from "../EquipmentModel";
 import { CostItemRow } from "./CostItemRow";
 import { EquipItem } from "./EquipItem";
+import { EquipSkins } from "./EquipSkins";
 import { EquipPartSlots } from "./EquipPartSlots";
 import { Panel_EquipRefineIntro } from "./Panel_EquipRefineIntro";
 import { registerEquipPage } from "./registerEquipPage";
@@ -28,7 +29,6 @@ const TAB_OTHER = "#ffffff";
 const ACTIVE = "#2d9500";
 const INACTIVE = "#343c4f";
 const EFFECT_WIDTH = 226;
-const CANNOT_FLAG = "Equipment/flag_bukejinglian_txt.png";
 /** The tabs' nodes are "btnRefineLevel" and 0 to 2, for levels 1 to 3. */
 const TAB_NODE = "btnRefineLevel";
 
@@ -36,8 +36,6 @@ const TAB_NODE = "btnRefineLevel";
 export class PanelNewRefine extends ui.Equipment.Panel_NewEquipRefineUI {
   /** Names of levels 1 to 3. */
   static readonly LevelNames: readonly string[] = ["", "【极光】初级精炼", "【星云】中级精炼", "【星海】高级精炼"];
-  /** Slot flags of levels 1 to 3. */
-  static readonly LevelFlags: readonly string[] = ["", "Equipment/flag_jiguang_txt.png", "Equipment/flag_xingyun_txt.png", "Equipment/flag_xinghai_txt.png"];
 
   private slots!: EquipPartSlots;
   private readonly big = new EquipItem(true);
@@ -127,7 +125,7 @@ export class PanelNewRefine extends ui.Equipment.Panel_NewEquipRefineUI {
     const worn = store.getCurEquipByPart(part);
     const level = store.getRefineInfo(part)?.level ?? 0;
     if (!flag) return;
-    const skin = !worn ? "" : worn.canRefine ? (PanelNewRefine.LevelFlags[level] ?? "") : CANNOT_FLAG;
+    const skin = !worn ? "" : worn.canRefine ? (EquipSkins.refineFlags[level] ?? "") : EquipSkins.cannotRefine;
     flag.visible = skin !== "";
     if (skin) flag.skin = skin;
   }

@@ -14,6 +14,7 @@ import { allEquipParts } from "../EnumEquipPart";
 import { gemSlotMaxCount } from "../EquipGemstoneInfo";
 import { EquipmentManager } from "../EquipmentManager";
 import { EquipItem } from "./EquipItem";
+import { EquipSkins } from "./EquipSkins";
 import { ONLY_CHANGE } from "./EquipPartSlots";
 import { GemLook } from "./GemLook";
 import { Popview_GemstoneLvUp } from "./Popview_GemstoneLvUp";
@@ -22,7 +23,6 @@ import { registerEquipPage } from "./registerEquipPage";
 
 const ENTRY_BG = "Common/common2_006_new.png";
 const ENTRY_BG_SELECTED = "Common/common2_006_new_light.png";
-const LOCK_MARK = "Common/icon_binding.png";
 const LOCK_MARK_SCALE = 0.6;
 const LOCKED = -1;
 
@@ -122,7 +122,7 @@ export class Panel_Gemstone extends ui.Equipment.Panel_EquipGemstoneUI {
       if (!(mark instanceof Image)) return;
       const id = ids[i + 1] ?? LOCKED;
       mark.visible = id !== 0;
-      mark.skin = id < 0 ? LOCK_MARK : GemLook.typeTiny(store.GetGemstoneCfg(id)?.type ?? 0);
+      mark.skin = id < 0 ? EquipSkins.gemLock : GemLook.typeTiny(store.GetGemstoneCfg(id)?.type ?? 0);
       const scale = id < 0 ? LOCK_MARK_SCALE : 1;
       mark.scale(scale, scale);
     });
