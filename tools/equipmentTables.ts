@@ -1,5 +1,5 @@
 // Writes the development rows of the equipment: the pieces of stages 5 to 7 with their item rows, the suits, gem
-// slots, gems, maintenance, wash and compose tables and the equipment's Common rows. Run with
+// slots, gems, maintenance, wash, compose and Device tables and the equipment's Common rows. Run with
 // `npx tsx tools/equipmentTables.ts`; the build and the stand-in read `data/config` as committed.
 // Rows that other tables' owners wrote keep their lines as they are; only the rows named here are replaced.
 import { readFileSync, writeFileSync } from "node:fs";
@@ -13,7 +13,7 @@ const CONFIG = join(import.meta.dirname, "..", "data", "config");
 /** The kept first pieces (recycling, market and profiles use them). */
 const FIRST_PIECES = [2100001, 2100002, 2100003, 2100004];
 
-/** Colour and star of the pieces of each stage and sex; the Device has no Pink. */
+/** Colour and star of the pieces of each stage and sex. */
 const GRADES: readonly (readonly [colour: number, star: number])[] = [[4, 1], [5, 1], [5, 2], [5, 3], [6, 3]];
 const PINK = 6;
 const DEVICE = 6;
@@ -56,7 +56,7 @@ function pieceRows(): { equipment: Row[]; items: Row[] } {
     });
   };
   for (const stage of [5, 6]) for (const sex of [1, 2]) for (let part = 1; part <= 5; part++) for (const [colour, star] of GRADES) add(stage, sex, part, colour, star);
-  for (const stage of [5, 6, 7]) for (const [colour, star] of GRADES) if (colour !== PINK) add(stage, 0, DEVICE, colour, star);
+  for (const stage of [5, 6, 7]) for (const [colour, star] of GRADES) add(stage, 0, DEVICE, colour, star);
   return { equipment, items };
 }
 
@@ -92,7 +92,12 @@ function tables(): Record<string, Row[]> {
   for (let lv = 0; lv < 30; lv++) maintainConsume.push({ id: lv + 1, cost: [2, 200 + 100 * lv], items: [[10, MATERIALS.folder, 1 + Math.floor(lv / 10)]] });
   return {
     Equip_LvToStage: [{ id: 1, stage: 5, minLv: 1 }, { id: 2, stage: 6, minLv: 30 }, { id: 3, stage: 7, minLv: 50 }],
-    Equip_Compose: [5, 6].map((stage) => ({ id: stage, stage, count: 3, godItem: [10, MATERIALS.refineStone, stage - 3] })),
+    Equip_Compose: [5, 6].map((stage) => ({ id: stage, stage, matCount: 3, godConsumeItem: [10, MATERIALS.refineStone, stage - 3] })),
+    // The Device's next stage for refine stones; its next star for the stage-5 Orange Device as spare and stones.
+    Equip_DeviceStageUp: [5, 6].map((stage) => ({ id: stage, stage, consumeItem: [10, MATERIALS.refineStone, stage - 2] })),
+    Equip_DeviceStarUp: [1, 2, 3].map((star) => ({
+      id: star, star, consumeItem1: [21, equipId(5, 0, DEVICE, 4, 1), 1], consumeItem2: [10, MATERIALS.refineStone, star + 1],
+    })),
     Equip_Suit: [5, 6].map((stage) => ({
       id: stage, stage, star: 1, color: 5, name: `${STAGE_WORD[stage]}套装`, triggerCounts: [2, 4, 5],
       attrs: [[[1, stage * 10]], [[2, stage * 10], [10, 0.02]], [[3, stage * 20], [11, 0.05]]],

@@ -2,6 +2,7 @@
 // The order is the order of their steps on entering the game and at midnight.
 import { activityBlock } from "./Activities.js";
 import { bagBlock } from "./Bag.js";
+import { banquetBlock } from "./Banquet.js";
 import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
 import { buildingBlock } from "./Buildings.js";
@@ -99,4 +100,5 @@ export const BLOCKS: readonly Block[] = [
   guildBlock,
   treasureBlock,
   soulMateBlock,
+  banquetBlock,
 ];

@@ -1,10 +1,11 @@
 // The equipment block: each role's pieces and its six part slots, the list and mount answers, wearing,
-// recycling and the god-outfit split, and pieces given by awards and the GM word "buy".
+// recycling, composing, the god outfit and its split, the Device's stage-up and star-up, and pieces given by
+// awards and the GM word "buy".
 import type { Values } from "../protocol/fields.js";
 import { BOUND_DIAMOND_KEY, DIAMOND_KEY, GOLD_KEY, type Role } from "./Accounts.js";
 import { grantAwards, awardsOfArrays } from "./Awards.js";
 import { giveItems, heldItems, takeItems } from "./BagStore.js";
-import { dataNumber, dataRow, dataRows } from "./DataTables.js";
+import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { DEVICE, equipId, equipmentOf, equipRow, PARTS, piecesOf, PINK, pushPiece, RED, wornPower, type Piece } from "./EquipmentStore.js";
 import { growthOf, powerValues } from "./Growth.js";
 import type { Outlet, RequestContext, RequestHandler } from "./World.js";
@@ -35,11 +36,20 @@ export interface EquipmentFaults {
   refuseRecycle: boolean;
   /** Every upgrade of a part slot (maintenance, wash) is refused. */
   refuseUpgrade: boolean;
+  /** Every compose and god compose is refused. */
+  refuseCompose: boolean;
+  /** Every Device stage-up and star-up is refused. */
+  refuseDevice: boolean;
+  /** A god compose consumes the Red piece worn on the part when there is one, whatever piece it names. */
+  godTakesWorn: boolean;
+  /** A god compose refused for too few god items is followed by a bag notice bringing the missing ones. */
+  lateGodItem: boolean;
 }
 
 export const rightEquipment = faultSwitches<EquipmentFaults>({
   mountFirst: false, twiceList: false, duplicatePush: false, pushOverWorn: false, pos7: false,
   absentLists: false, strayHoles: false, wash6: false, strayCfg: false, refuseRecycle: false, refuseUpgrade: false,
+  refuseCompose: false, refuseDevice: false, godTakesWorn: false, lateGodItem: false,
 });
 
 /** Text ids of the refusals (rows of the client's text table that ask for a tip). */
@@ -57,6 +67,9 @@ const MONEY: Readonly<Record<number, readonly [field: "diamond" | "gold" | "diam
   2: ["gold", GOLD_KEY],
   3: ["diamond_white", DIAMOND_KEY],
 };
+/** The top star before a star-up turns the piece Pink. */
+const MAX_STAR_ROW = 151;
+const ORANGE = 4;
 /** The maintenance cap per role level. */
 const MAINTAIN_CAP_ROW = 141;
 /** The most wash positions that may be locked. */
@@ -154,6 +167,64 @@ function wearable(role: Role, piece: Piece): boolean {
   if (!row) return false;
   const sex = dataNumber(row, "sexType");
   return dataNumber(row, "part") >= 1 && (sex === 0 || sex === role.sex) && dataNumber(row, "levelLimit") <= role.level;
+}
+
+/** The `Equip_Compose` row of a stage. */
+function composeRow(stage: number): DataRow | undefined {
+  return dataRows("Equip_Compose").find((r) => dataNumber(r, "stage") === stage);
+}
+
+/** A [kind, id, count] entry of a row, or an empty list. */
+function entry(row: DataRow | undefined, key: string): number[] {
+  return (row?.[key] as number[] | undefined) ?? [];
+}
+
+/** May the piece go into a compose of that target: the grade below it, same stage and sex, no Device; worn only on the target's part. */
+function fitsCompose(piece: Piece, target: DataRow): boolean {
+  const row = equipRow(piece.cfg_id);
+  if (!row || dataNumber(row, "part") === DEVICE) return false;
+  const star = dataNumber(target, "star");
+  const gradeFits = star <= 1 ? dataNumber(row, "color") === ORANGE : dataNumber(row, "color") === RED && dataNumber(row, "star") === star - 1;
+  const same = (key: string): boolean => dataNumber(row, key) === dataNumber(target, key);
+  return gradeFits && same("stage") && same("sexType") && (piece.pos_id === 0 || piece.pos_id === dataNumber(target, "part"));
+}
+
+/** Takes pieces out of the role's hold, each with its removal notice; true when one of them was worn. */
+function consume(conn: Outlet, role: Role, gone: readonly Piece[]): boolean {
+  const held = piecesOf(role);
+  for (const piece of gone) {
+    held.splice(held.indexOf(piece), 1);
+    conn.push("m_equip_del_toc", { id: piece.id });
+  }
+  return gone.some((p) => p.pos_id > 0);
+}
+
+/** The worn Device and its row, or null. */
+function wornDevice(role: Role): { piece: Piece; row: DataRow } | null {
+  const piece = piecesOf(role).find((p) => p.pos_id === DEVICE);
+  const row = piece && equipRow(piece.cfg_id);
+  return piece && row ? { piece, row } : null;
+}
+
+/** The worn Device turns into another config in place: its push with the same instance id, the slots, the power. */
+function replaceDevice(ctx: RequestContext, role: Role, piece: Piece, cfgId: number): void {
+  piece.cfg_id = cfgId;
+  pushPiece(ctx.conn, faults(ctx).duplicatePush, piece);
+  ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
+  recountPower(ctx.conn, role);
+}
+
+/** A composed piece: its push (on the part of a worn piece it replaces), the slots when a worn piece went, the answer with it. */
+function made(ctx: RequestContext, role: Role, at: { cfgId: number; pos: number; wornGone: boolean; answer: "m_equip_compound_toc" | "m_equip_god_compound_toc" }): void {
+  const equipment = equipmentOf(role);
+  const piece = { id: equipment.nextId++, cfg_id: at.cfgId, bind: false, ext_attrs: [], pos_id: at.pos };
+  equipment.pieces.push(piece);
+  pushPiece(ctx.conn, faults(ctx).duplicatePush, piece);
+  if (at.wornGone) {
+    ctx.conn.push("m_equip_mount_toc", mountAnswer(ctx, role));
+    recountPower(ctx.conn, role);
+  }
+  ctx.conn.push(at.answer, { succ: true, equip: { ...piece } });
 }
 
 export const equipmentRequests: Readonly<Record<string, RequestHandler>> = {
@@ -285,9 +356,104 @@ export const equipmentRequests: Readonly<Record<string, RequestHandler>> = {
     held.push(red);
     pushPiece(ctx.conn, faults(ctx).duplicatePush, red);
     const compose = dataRows("Equip_Compose").find((r) => dataNumber(r, "stage") === stage);
-    const [, item, count] = (compose?.["godItem"] as number[] | undefined) ?? [];
+    const [, item, count] = (compose?.["godConsumeItem"] as number[] | undefined) ?? [];
     if (item && count) ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, item, count)] });
     ctx.conn.push("m_equip_god_split_toc", { succ: true, equip: { ...red } });
+  },
+
+  /** The chosen materials go, one piece of the target comes: 3105 per material, 3104, the slots when a worn one went, the answer. */
+  m_equip_compound_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    const answer = "m_equip_compound_toc";
+    const ids = idList(ctx.fields["meta_ids"]);
+    const cfgId = Number(ctx.fields["cfg_id"]);
+    const target = equipRow(cfgId);
+    if (faults(ctx).refuseCompose) return ctx.conn.push(answer, refusal(EquipmentText.short));
+    const row = target && composeRow(dataNumber(target, "stage"));
+    if (!ids || !target || !row || dataNumber(target, "color") !== RED || dataNumber(target, "part") === DEVICE) return ctx.conn.push(answer, refusal(EquipmentText.notHeld));
+    const chosen = piecesOf(role).filter((p) => ids.includes(p.id));
+    if (new Set(ids).size !== ids.length || chosen.length !== ids.length || ids.length !== dataNumber(row, "matCount") || !chosen.every((p) => fitsCompose(p, target))) {
+      return ctx.conn.push(answer, refusal(EquipmentText.notHeld));
+    }
+    const wornGone = consume(ctx.conn, role, chosen);
+    made(ctx, role, { cfgId, pos: 0, wornGone, answer });
+  },
+
+  /** The Red 3-star piece and the stage's god items become the Pink piece; a worn Red piece leaves its slot to it. */
+  m_equip_god_compound_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    const answer = "m_equip_god_compound_toc";
+    const cfgId = Number(ctx.fields["cfg_id"]);
+    const target = equipRow(cfgId);
+    if (faults(ctx).refuseCompose) return ctx.conn.push(answer, refusal(EquipmentText.short));
+    if (!target || dataNumber(target, "color") !== PINK || dataNumber(target, "part") === DEVICE) return ctx.conn.push(answer, refusal(EquipmentText.notHeld));
+    const part = dataNumber(target, "part");
+    const redId = equipId(dataNumber(target, "stage"), dataNumber(target, "sexType"), part, RED, dataNumber(target, "star"));
+    const named = piecesOf(role).find((p) => p.id === Number(ctx.fields["meta_id"]));
+    const worn = piecesOf(role).find((p) => p.pos_id === part && p.cfg_id === redId);
+    const red = faults(ctx).godTakesWorn && worn ? worn : named;
+    if (!red || red.cfg_id !== redId || (red.pos_id > 0 && red.pos_id !== part)) return ctx.conn.push(answer, refusal(EquipmentText.notHeld));
+    const [, item = 0, count = 0] = entry(composeRow(dataNumber(target, "stage")), "godConsumeItem");
+    const missing = count - heldItems(role, item);
+    if (item === 0 || missing > 0) {
+      ctx.conn.push(answer, refusal(EquipmentText.short));
+      if (faults(ctx).lateGodItem && item > 0) ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, item, missing)] });
+      return;
+    }
+    const wornGone = consume(ctx.conn, role, [red]);
+    takeItems(ctx.conn, role, item, count);
+    made(ctx, role, { cfgId, pos: red.pos_id, wornGone, answer });
+  },
+
+  /** The worn Device becomes the piece of the next stage, keeping its instance id, for its stage's items. */
+  m_equip_upstep_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    const answer = "m_equip_upstep_toc";
+    const ids = idList(ctx.fields["meta_ids"]);
+    if (faults(ctx).refuseDevice) return ctx.conn.push(answer, refusal(EquipmentText.short));
+    const device = wornDevice(role);
+    if (!ids || ids.length > 0) return ctx.conn.push(answer, refusal(EquipmentText.notHeld));
+    if (!device) return ctx.conn.push(answer, refusal(EquipmentText.notWorn));
+    const { piece, row } = device;
+    const cost = dataRows("Equip_DeviceStageUp").find((r) => dataNumber(r, "stage") === dataNumber(row, "stage"));
+    const next = equipId(dataNumber(row, "stage") + 1, dataNumber(row, "sexType"), DEVICE, dataNumber(row, "color"), dataNumber(row, "star"));
+    if (!cost || !equipRow(next)) return ctx.conn.push(answer, refusal(EquipmentText.capped));
+    const [, item = 0, count = 0] = entry(cost, "consumeItem");
+    if (!takeItems(ctx.conn, role, item, count)) return ctx.conn.push(answer, refusal(EquipmentText.short));
+    replaceDevice(ctx, role, piece, next);
+    ctx.conn.push(answer, { succ: true });
+  },
+
+  /** The worn Device a star up, or Pink from the top star, for spare pieces named by id and items. */
+  m_equip_upstar_tos(ctx) {
+    const role = ctx.session.role;
+    if (!role) return;
+    const answer = "m_equip_upstar_toc";
+    const ids = idList(ctx.fields["meta_ids"]);
+    if (faults(ctx).refuseDevice) return ctx.conn.push(answer, refusal(EquipmentText.short));
+    const device = wornDevice(role);
+    if (!ids) return ctx.conn.push(answer, refusal(EquipmentText.notHeld));
+    if (!device) return ctx.conn.push(answer, refusal(EquipmentText.notWorn));
+    const { piece, row } = device;
+    const [star, colour] = [dataNumber(row, "star"), dataNumber(row, "color")];
+    const cost = dataRows("Equip_DeviceStarUp").find((r) => dataNumber(r, "star") === star);
+    const belowTop = star < dataNumber(dataRow("Common", MAX_STAR_ROW), "Value");
+    const next = belowTop ? equipId(dataNumber(row, "stage"), dataNumber(row, "sexType"), DEVICE, colour, star + 1) : equipId(dataNumber(row, "stage"), dataNumber(row, "sexType"), DEVICE, PINK, star);
+    if (!cost || star < 1 || colour < RED || colour >= PINK || !equipRow(next)) return ctx.conn.push(answer, refusal(EquipmentText.capped));
+    const [, spareCfg = 0, spareCount = 0] = entry(cost, "consumeItem1");
+    const spares = piecesOf(role).filter((p) => ids.includes(p.id));
+    if (new Set(ids).size !== ids.length || ids.length !== spareCount || spares.length !== ids.length || spares.some((p) => p.cfg_id !== spareCfg || p.pos_id > 0)) {
+      return ctx.conn.push(answer, refusal(EquipmentText.notHeld));
+    }
+    const [, item = 0, count = 0] = entry(cost, "consumeItem2");
+    if (heldItems(role, item) < count) return ctx.conn.push(answer, refusal(EquipmentText.short));
+    consume(ctx.conn, role, spares);
+    takeItems(ctx.conn, role, item, count);
+    replaceDevice(ctx, role, piece, next);
+    ctx.conn.push(answer, { succ: true });
   },
 };
 

@@ -49,7 +49,7 @@ export function equipRow(id: number): DataRow | undefined {
   return rows.get(id);
 }
 
-/** A new role's pieces: the four first suits, the worn set of its sex, and a few to choose from. */
+/** A new role's pieces: the four first suits, the worn set of its sex, and a few to choose from, compose and star up with. */
 function startingPieces(sex: number): [cfg: number, pos: number][] {
   const other = sex === 1 ? 2 : 1;
   return [
@@ -61,6 +61,7 @@ function startingPieces(sex: number): [cfg: number, pos: number][] {
     [equipId(5, other, 1, RED, 1), 0],
     [equipId(6, sex, 2, PINK, 3), 0],
     [equipId(5, 0, DEVICE, 4, 1), 0],
+    [equipId(6, sex, 3, RED, 3), 0],
   ];
 }
 

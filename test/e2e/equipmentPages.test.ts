@@ -5,8 +5,8 @@ import { defined } from "../defined.js";
 import { endsInGlyphs, runClockUntil, shownText } from "./harness.js";
 import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
-// A level-35 player opens the equipment window from the bottom bar and works its upgrade tabs, in headless Chromium
-// on the paused page clock, against the stand-in.
+// A level-35 player opens the equipment window from the bottom bar and works its upgrade and compose tabs, in headless
+// Chromium on the paused page clock, against the stand-in.
 
 const ENTRY = fileURLToPath(new URL("./fixtures/equipment.ts", import.meta.url));
 const player = newPlayerForSuite(ENTRY, "equippages", { prepare: (game) => void (game.accounts.newRoleLevel = 35) });
@@ -96,6 +96,45 @@ describe("the equipment pages in headless Chromium", () => {
     await page.clock.runFor(300);
     await page.screenshot({ path: join(RESULTS, "equipment-refine.png") });
     expect([before.part, before.level]).toEqual([1, 0]);
+    expect(errors).toEqual([]);
+  });
+
+  it("the compose tab composes the stage-5 Red 1-star piece from three Orange pieces; the Device tabs show the worn Device in glyphs", async () => {
+    const { page, errors } = player();
+    // What the last case's maintenance brings up over the tab bar goes first.
+    await page.clock.runFor(3000);
+    await openTab("装备合成");
+    await runClockUntil(page, () => globalThis.equipmentProbe!.composePage() !== null);
+    await page.clock.runFor(500);
+    const empty = defined((await page.evaluate(() => globalThis.equipmentProbe!.composePage())) ?? undefined, "the compose page");
+    expect([empty.target, empty.autoAdd, empty.compose]).toEqual([null, null, null]);
+    await tapBox(page, defined(empty.slot ?? undefined, "the target slot"));
+    await runClockUntil(page, () => globalThis.equipmentProbe!.composeChooser() !== null);
+    const grade = (await page.evaluate(() => globalThis.equipmentProbe!.sex())) === 2 ? "一星女装" : "一星男装";
+    for (const label of [grade, "5阶"]) {
+      const chooser = defined((await page.evaluate(() => globalThis.equipmentProbe!.composeChooser())) ?? undefined, "the chooser");
+      await tapBox(page, defined(chooser.buttons.find((b) => b.label === label), label));
+      await page.clock.runFor(200);
+    }
+    const chooser = defined((await page.evaluate(() => globalThis.equipmentProbe!.composeChooser())) ?? undefined, "the chooser");
+    expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === grade, "the grade button"), 2)).toBe(true);
+    await tapBox(page, defined(chooser.parts[0], "the Clothes slot"));
+    await page.clock.runFor(200);
+    const ok = defined((await page.evaluate(() => globalThis.equipmentProbe!.composeChooser()?.ok)) ?? undefined, "the enabled OK button");
+    await tapBox(page, ok);
+    await runClockUntil(page, () => globalThis.equipmentProbe!.composePage()?.target === 0);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.equipmentProbe!.composePage()?.autoAdd)) ?? undefined, "the auto-add button"));
+    await runClockUntil(page, () => globalThis.equipmentProbe!.composePage()?.chosen === 3);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.equipmentProbe!.composePage()?.compose)) ?? undefined, "the compose button"));
+    await runClockUntil(page, () => (globalThis.equipmentProbe!.composePage()?.target ?? 0) > 0);
+    await page.screenshot({ path: join(RESULTS, "equipment-compose.png") });
+    const made = defined((await page.evaluate(() => globalThis.equipmentProbe!.composePage())) ?? undefined, "the compose page");
+    expect([made.chosen, made.effects > 0]).toEqual([0, true]);
+    // The tab strip moves on to the right only: the Device tabs come after the compose tab.
+    await openTab("设备进阶");
+    expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "设备5阶", "the stage-up page's stage"), 2)).toBe(true);
+    await openTab("设备升星");
+    expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "2条附加属性", "the star-up page's star text"), 4)).toBe(true);
     expect(errors).toEqual([]);
   });
 

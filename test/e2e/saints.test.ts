@@ -5,12 +5,13 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { SaintProbe } from "./fixtures/saintProbe.js";
-import { runClockUntil, stepUntilFound } from "./harness.js";
+import { glyphCells, looksLikeGlyphs, runClockUntil, stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium on the paused page clock: the guardian icon opens the guardian window, where
 // the guardian, wearing a new role's first look, walks between its points as the clock steps; the garage icon opens
-// the car garage, whose strip swipes between the cars and whose paint page locks a row and repaints.
+// the car garage, whose strip swipes between the cars and whose paint page locks a row and repaints; the yacht icon
+// opens the yacht garage, where a yacht is activated, levelled up and one of its parts raised.
 
 declare global {
   var iconProbe: IconProbe | undefined;
@@ -76,6 +77,41 @@ describe("the car garage in headless Chromium", () => {
     const painted = defined((await garage(page)).paint ?? undefined, "the repainted page");
     expect([painted.locked, painted.values[1], painted.values[0] !== "+40"]).toEqual([[false, true], "+85", true]);
     await page.screenshot({ path: join(RESULTS, "garage-paint.png") });
+    expect(errors).toEqual([]);
+  });
+});
+
+const yachts = (page: Page) => stepUntilFound(page, () => page.evaluate(() => globalThis.saintProbe!.yachts()), "the yacht garage");
+
+describe("the yacht garage in headless Chromium", () => {
+  it("opens in glyphs on the locked yacht, which is activated, levelled up and has a part raised against the stand-in", async () => {
+    const { page, errors } = player();
+    const cars = await page.evaluate(() => globalThis.saintProbe!.garage());
+    if (cars) await tapBox(page, cars.close);
+    await runClockUntil(page, () => globalThis.saintProbe!.garage() === null);
+    for (const cmd of ["buy:1002501,1", "buy:1002601,1", "buy:1002701,1"]) await page.evaluate((c) => globalThis.iconProbe!.gm(c), cmd);
+    await runClockUntil(page, () => globalThis.iconProbe?.icon("LuxuryShip") != null);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.iconProbe!.icon("LuxuryShip"))) ?? undefined, "the yacht icon"));
+    const locked = await yachts(page);
+    await page.clock.runFor(500);
+    const { title } = locked;
+    const left = title.box.x + (title.box.width - title.textWidth) / 2;
+    const glyphs = looksLikeGlyphs(await glyphCells(page, left, title.box.y + (title.box.height - title.fontSize) / 2, title.fontSize, 2));
+    expect([locked.shipId, locked.locked, locked.labels, title.text, glyphs]).toEqual([1, true, ["升级"], "游艇 Lv.1", true]);
+    await tapBox(page, defined(locked.active ?? undefined, "the activate button"));
+    const owned = await stepUntilFound(page, async () => {
+      const y = await page.evaluate(() => globalThis.saintProbe!.yachts());
+      return y && !y.locked && y.upgrade ? y : null;
+    }, "the activated yacht");
+    expect([owned.labels, owned.exp]).toEqual([["升级", "改装", "升星"], "0/60"]);
+    await tapBox(page, defined(owned.upgrade ?? undefined, "the upgrade button"));
+    await runClockUntil(page, () => globalThis.saintProbe!.yachts()?.exp === "10/60");
+    await tapBox(page, defined(owned.tabs[1], "the parts tab"));
+    const parts = await stepUntilFound(page, () => page.evaluate(() => globalThis.saintProbe!.yachts()?.part ?? null), "the parts page");
+    expect(parts.name).toBe("船锚 Lv.0");
+    await tapBox(page, parts.box);
+    await runClockUntil(page, () => globalThis.saintProbe!.yachts()?.part?.name === "船锚 Lv.1");
+    await page.screenshot({ path: join(RESULTS, "yacht-garage.png") });
     expect(errors).toEqual([]);
   });
 });

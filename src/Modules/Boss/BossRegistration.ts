@@ -1,11 +1,18 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { BossManager } from "./BossManager";
+import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
+import { PanelBossSelectView } from "./View/PanelBossSelectView";
+import { SceneBoss } from "./View/SceneBoss";
 
-/** The banquets: the entry that a link makes. */
+/** The banquets: their screens by name, and the entry that a link makes. */
 export class BossRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    ScreenClasses.reg("SceneBoss", SceneBoss);
+    ScreenClasses.reg("PanelBossSelectView", PanelBossSelectView);
+    ScreenClasses.reg("PanelBanquetSelectView", PanelBanquetSelectView);
     // The link picks no soulmate, car or ship: the banquet service chooses them.
     FeatureOps.reg("BossManager.enterBanquet", (param) =>
       getInstance(BossManager).enterBanquet(param?.[0], null, null, null, param?.[1] as boolean, param?.[2]),

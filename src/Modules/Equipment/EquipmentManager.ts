@@ -4,6 +4,7 @@ import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
 import { Sex } from "../../Common/Sex";
+import { GoodsType } from "../../Common/GoodsType";
 import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
 import type { BaseView } from "../../Core/core/BaseView";
 import { BaseManager } from "../../Manager/BaseManager";
@@ -22,7 +23,7 @@ import { EnumTipBtnType } from "../Package/EnumTipBtnType";
 import { EquipItemVo } from "../Package/EquipItemVo";
 import { Alert } from "../TipAlert/Alert";
 import { QuickUse } from "../UIUpPanel/QuickUse";
-import { allEquipParts, specialPartIds } from "./EnumEquipPart";
+import { allEquipParts, EnumEquipPart, specialPartIds } from "./EnumEquipPart";
 import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { EquipGemstoneInfo, gemSlotMaxCount } from "./EquipGemstoneInfo";
 import { EquipMaintainInfo } from "./EquipMaintainInfo";
@@ -151,9 +152,31 @@ export interface DeviceRefinePropCfg {
   effect: [number, number][];
 }
 
-interface ComposeCfg {
+/** A row of `Equip_Compose`: what a target of the stage takes. */
+export interface ComposeCfg {
   stage: number;
+  /** Material pieces of a normal target. */
+  matCount?: number;
+  /** [kind, item id, count] the god outfit of the stage consumes. */
+  godConsumeItem?: [number, number, number];
 }
+
+/** [kind, id, count]: kind 21 counts spare pieces of config `id`, any other kind the bag. */
+export type CostEntry = [number, number, number];
+
+export interface DeviceStageUpCfg {
+  stage: number;
+  consumeItem?: CostEntry;
+}
+
+export interface DeviceStarUpCfg {
+  star: number;
+  consumeItem1?: CostEntry;
+  consumeItem2?: CostEntry;
+}
+
+/** The Device pages' states: stage-up 0 none, 1 can, 2 top; star-up the same and 3 not eligible. */
+export const DeviceState = { None: 0, Can: 1, Top: 2, NotEligible: 3 } as const;
 
 /** The window's pages as far as the store drives them. */
 export interface EquipView {
@@ -715,12 +738,19 @@ export class EquipmentManager extends BaseManager implements WashRules {
     return this.curEquip.has(part) && this.CheckMaintainConsume(this.GetMaintainConsume(lv), lv) === MaintainCheck.Ok;
   }
 
+  /** The worn Device can go a stage up and the bag pays its row. */
   CheckDeviceStageUpRedPoint(): boolean {
-    return this.storeRedPoint(EnumViewType.DeviceStageUp, false);
+    const device = this.curEquip.get(EnumEquipPart.Device);
+    const cost = device && this.DeviceStageState() === DeviceState.Can ? this.GetCfgDeviceStageUp(device.stage)?.consumeItem : undefined;
+    return this.storeRedPoint(EnumViewType.DeviceStageUp, !!cost && this.CostHeld(cost) >= cost[2]);
   }
 
+  /** The worn Device can go a star up and both entries of its row are covered. */
   CheckDeviceStarUpRedPoint(): boolean {
-    return this.storeRedPoint(EnumViewType.DeviceStarUp, false);
+    const device = this.curEquip.get(EnumEquipPart.Device);
+    const row = device && this.DeviceStarState() === DeviceState.Can ? this.GetCfgDeviceStarUp(device.star) : null;
+    const covered = (entry: CostEntry | undefined): boolean => !!entry && this.CostHeld(entry) >= entry[2];
+    return this.storeRedPoint(EnumViewType.DeviceStarUp, !!row && covered(row.consumeItem1) && covered(row.consumeItem2));
   }
 
   CheckXiLianRedPoint(): boolean {
@@ -801,7 +831,10 @@ export class EquipmentManager extends BaseManager implements WashRules {
       fuse.EquipID = piece.composeType >= 1 ? piece.id : null;
       fuse.ComposeTargetEquip = this.GetComposeTargetEquipAll(colour, piece.stage, piece.sex, star, part)[0] ?? null;
     }
+    // A compose page already shown takes the presets at once; a page that opens reads them as it shows.
+    const shown = this.equipView?.CurViewType === EnumViewType.EquipCompose ? this.equipView.ChildView : null;
     MainIcons.OnClickIcon(CommonEnum.Icon_EquipCompose, null);
+    if (shown && "UpdateView" in shown && typeof shown.UpdateView === "function") (shown as { UpdateView(): void }).UpdateView();
   }
 
   /** Opens the window on a tab; an open window switches to it. */
@@ -1130,6 +1163,45 @@ export class EquipmentManager extends BaseManager implements WashRules {
     this.GetNativeDiamondLocks();
   }
 
+  // ---- Device
+
+  GetCfgDeviceStageUp(stage: number): DeviceStageUpCfg | null {
+    return this.table<DeviceStageUpCfg>("Equip_DeviceStageUp").find((r) => r.stage === stage) ?? null;
+  }
+
+  GetCfgDeviceStarUp(star: number): DeviceStarUpCfg | null {
+    return this.table<DeviceStarUpCfg>("Equip_DeviceStarUp").find((r) => r.star === star) ?? null;
+  }
+
+  /** What a cost entry holds: spare (unworn) pieces for equipment, else the bag's count. */
+  CostHeld([kind, id]: CostEntry): number {
+    return kind === GoodsType.Equip ? this.GetEquipCountByTypeID(id, false) : Global.PackGoodsNum(id);
+  }
+
+  DeviceStageState(): number {
+    const device = this.curEquip.get(EnumEquipPart.Device);
+    if (!device) return DeviceState.None;
+    return device.stage < this.EquipMaxStage ? DeviceState.Can : DeviceState.Top;
+  }
+
+  DeviceStarState(): number {
+    const device = this.curEquip.get(EnumEquipPart.Device);
+    if (!device) return DeviceState.None;
+    if (device.star < 1 || device.color < GoodsColor.Red) return DeviceState.NotEligible;
+    return device.star >= 3 && device.color >= GoodsColor.Pink ? DeviceState.Top : DeviceState.Can;
+  }
+
+  /** The piece a Device becomes a stage up: same colour, sex, part and star. */
+  DeviceStageTarget(device: EquipItemVo): EquipItemVo | null {
+    return this.GetComposeTargetEquipAll(device.color, device.stage + 1, device.sex, device.star, device.part)[0] ?? null;
+  }
+
+  /** A star up keeps the colour below the top star; at the top star the piece turns Pink. */
+  DeviceStarTarget(device: EquipItemVo): EquipItemVo | null {
+    const [color, star] = device.star < this.EquipMaxStar ? [device.color, device.star + 1] : [GoodsColor.Pink, device.star];
+    return this.GetComposeTargetEquipAll(color, device.stage, device.sex, star, device.part)[0] ?? null;
+  }
+
   // ---- composing
 
   /** [part, target star, target colour] of a piece's compose. */
@@ -1159,10 +1231,15 @@ export class EquipmentManager extends BaseManager implements WashRules {
   GetEquipComposeCfg(stage: number): ComposeCfg | null {
     return this.table<ComposeCfg>("Equip_Compose").find((r) => r.stage === stage) ?? null;
   }
+
+  /** The lowest ids of owned pieces of the type, at most `count`; none for a count of 0 or less. */
+  GetEquipIDByTypeIDWithCount(typeid: number, withWorn = true, count = 1): number[] {
+    return count <= 0 ? [] : this.ownedOfType(typeid, withWorn).slice(0, count).map((piece) => piece.id);
+  }
 }
 
-/** The compose page's class-level presets that the Compose tip button writes. */
-interface ComposePresets {
+/** The compose page's class-level presets that the Compose tip button and the target chooser write. */
+export interface ComposePresets {
   EquipConds: number[];
   EquipID: number | null;
   ComposeTargetEquip: EquipItemVo | null;

@@ -3,10 +3,12 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { EquipmentManager } from "./EquipmentManager";
 import { MsgUI_EquipSuit } from "./View/MsgUI_EquipSuit";
+import { MsgUI_Introduction } from "./View/MsgUI_Introduction";
 import { MsgUI_TotleAttr } from "./View/MsgUI_TotleAttr";
 import { PanelEquipMaintain } from "./View/PanelEquipMaintain";
 import { PanelEquipmentFilter } from "./View/PanelEquipmentFilter";
 import { PanelEquipmentFuseNew } from "./View/PanelEquipmentFuseNew";
+import { PanelEquipmentSelect } from "./View/PanelEquipmentSelect";
 import { PanelNewRefine } from "./View/PanelNewRefine";
 import { Panel_DeviceStageUp } from "./View/Panel_DeviceStageUp";
 import { Panel_DeviceStarUp } from "./View/Panel_DeviceStarUp";
@@ -20,6 +22,7 @@ import { PopviewNotGotTip } from "./View/PopviewNotGotTip";
 import { PopviewWearEquipTip } from "./View/PopviewWearEquipTip";
 import { Popview_GemstoneLvUp } from "./View/Popview_GemstoneLvUp";
 import { Popview_SelectGemstone } from "./View/Popview_SelectGemstone";
+import { Popview_EquipComposeSelect } from "./View/Popview_EquipComposeSelect";
 
 /** Screens under the full names the hubs' tables and the extra files use. */
 const SCREENS = {
@@ -41,6 +44,9 @@ const SCREENS = {
   "Equip.Panel_EquipRefineIntro": Panel_EquipRefineIntro,
   "Equip.Popview_SelectGemstone": Popview_SelectGemstone,
   "Equip.Popview_GemstoneLvUp": Popview_GemstoneLvUp,
+  "Equip.MsgUI_Introduction": MsgUI_Introduction,
+  "Equip.Popview_EquipComposeSelect": Popview_EquipComposeSelect,
+  "Equip.PanelEquipmentSelect": PanelEquipmentSelect,
 } as const;
 
 /** The equipment: the effect rows that effect texts read, and the equipment window, its pages, tips and popups. */

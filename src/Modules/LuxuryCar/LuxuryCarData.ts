@@ -2,6 +2,7 @@ import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ConfigManager } from "../Config/ConfigManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
+import type { GarageAsset } from "./GarageKind";
 
 /** [attribute id, amount]. */
 export type AttrPair = readonly [number, number];
@@ -51,6 +52,14 @@ export interface LuxuryCarWashEffectRow {
   unLock: number;
 }
 
+/** A `LuxuryCarSkill` row: a yacht skill's texts and icon. */
+export interface LuxuryCarSkillRow {
+  id: number;
+  name: string;
+  des?: string;
+  icon?: string;
+}
+
 const SCORE_SCALE = 10000;
 
 function rows<T>(table: string): readonly T[] {
@@ -59,6 +68,10 @@ function rows<T>(table: string): readonly T[] {
 
 export function washEffectRow(key: number): LuxuryCarWashEffectRow | null {
   return rows<LuxuryCarWashEffectRow>("LuxuryCarWashEffect").find((row) => row.id === key) ?? null;
+}
+
+export function skillRow(id: number): LuxuryCarSkillRow | null {
+  return getInstance(ConfigManager).GetConfigByIdAync<LuxuryCarSkillRow>("LuxuryCarSkill", id);
 }
 
 export function amountOf(list: readonly AttrPair[] | undefined, id: number): number {
@@ -71,7 +84,7 @@ export function levelRow<T extends { id: number }>(table: string, id: number, fi
 }
 
 /** One car of the table: owned with the server's record, or locked. */
-export class LuxuryCarData {
+export class LuxuryCarData implements GarageAsset {
   /** The paint marker: a `washs` key that stands for the paint bonus being on. */
   static readonly jpKey = 5;
 
@@ -97,6 +110,22 @@ export class LuxuryCarData {
 
   get isLock(): boolean {
     return this.pCar === null;
+  }
+
+  get cfg(): LuxuryCarRow | null {
+    return this.carCfg;
+  }
+
+  get gradeCfg(): LuxuryCarGradeRow | null {
+    return this.carGradeCfg;
+  }
+
+  get starCfg(): LuxuryCarStarRow | null {
+    return this.carStarCfg;
+  }
+
+  get record(): Struct<"p_car"> | null {
+    return this.pCar;
   }
 
   /** Takes the server's record of this car: effects and paint sorted by key, the paint marker taken out into `isJpActive`. */

@@ -2,6 +2,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { ConfigManager } from "../Config/ConfigManager";
 import { amountOf, levelRow, type AttrPair, type LuxuryCarGradeRow, type LuxuryCarRow, type LuxuryCarStarRow } from "../LuxuryCar/LuxuryCarData";
 import type { Struct } from "../Net/Proto/ProtoTypes";
+import type { GarageAsset } from "../LuxuryCar/GarageKind";
 
 /** A `LuxuryShip` row: as a car's, with its skills as [unlock level, skill id]. */
 export interface LuxuryShipRow extends Omit<LuxuryCarRow, "jpEffect" | "jpScore" | "lightScale" | "lightPos"> {
@@ -9,7 +10,7 @@ export interface LuxuryShipRow extends Omit<LuxuryCarRow, "jpEffect" | "jpScore"
 }
 
 /** One yacht of the table: owned with the server's record, or locked. */
-export class LuxuryShipData {
+export class LuxuryShipData implements GarageAsset {
   pShip: Struct<"p_boat"> | null = null;
   readonly shipCfg: LuxuryShipRow | null;
   shipGradeCfg: LuxuryCarGradeRow | null;
@@ -27,6 +28,22 @@ export class LuxuryShipData {
 
   get isLock(): boolean {
     return this.pShip === null;
+  }
+
+  get cfg(): LuxuryShipRow | null {
+    return this.shipCfg;
+  }
+
+  get gradeCfg(): LuxuryCarGradeRow | null {
+    return this.shipGradeCfg;
+  }
+
+  get starCfg(): LuxuryCarStarRow | null {
+    return this.shipStarCfg;
+  }
+
+  get record(): Struct<"p_boat"> | null {
+    return this.pShip;
   }
 
   updateData(boat: Struct<"p_boat">): void {

@@ -1,4 +1,5 @@
-// The stand-in's equipment: a new role's pieces and part slots, wearing, recycling, the god-outfit split, given pieces and the fault modes.
+// The stand-in's equipment: a new role's pieces and part slots, wearing, recycling, composing, the god outfit and its
+// split, the Device's stage-up and star-up, given pieces and the fault modes.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EquipmentText } from "../../../server/game/Equipment";
 import { equipId, equipmentOf, piecesOf } from "../../../server/game/EquipmentStore";
@@ -23,6 +24,10 @@ const WATCHED = [
   ProtoId.m_common_power_change_toc,
   ProtoId.m_equip_strong_toc,
   ProtoId.m_equip_wash_toc,
+  ProtoId.m_equip_compound_toc,
+  ProtoId.m_equip_god_compound_toc,
+  ProtoId.m_equip_upstep_toc,
+  ProtoId.m_equip_upstar_toc,
 ] as const;
 
 let r: RoleInGame;
@@ -51,8 +56,8 @@ describe("a new role's equipment", () => {
     const sex = role().sex;
     const worn = pieces.filter((p) => Number(p["pos_id"]) > 0).map((p) => [p["pos_id"], p["cfg_id"]]);
     expect(worn).toEqual([...[1, 2, 3, 4, 5].map((part) => [part, equipId(5, sex, part, 5, 1)]), [6, equipId(5, 0, 6, 5, 2)]]);
-    expect([pieces.length, slots.map((s) => [s["pos_id"], s["strong"], Number(s["id"]) > 0])]).toEqual([17, [1, 2, 3, 4, 5, 6].map((part) => [part, part === 1 ? 5 : 0, true])]);
-    expect(new Set(pieces.map((p) => p["id"])).size).toBe(17);
+    expect([pieces.length, slots.map((s) => [s["pos_id"], s["strong"], Number(s["id"]) > 0])]).toEqual([18, [1, 2, 3, 4, 5, 6].map((part) => [part, part === 1 ? 5 : 0, true])]);
+    expect(new Set(pieces.map((p) => p["id"])).size).toBe(18);
   });
 });
 
@@ -236,5 +241,164 @@ describe("fault modes", () => {
       1,
       6,
     ]);
+  });
+});
+
+describe("composing", () => {
+  const sex = () => role().sex;
+  const orange = (part: number) => byCfg(equipId(5, sex(), part, 4, 1)).id;
+  /** A piece put into the role's hold, as a push would have given it. */
+  const give = (cfg_id: number, pos_id = 0): number => {
+    const equipment = equipmentOf(role());
+    const piece = { id: equipment.nextId++, cfg_id, bind: false, ext_attrs: [], pos_id };
+    equipment.pieces.push(piece);
+    return piece.id;
+  };
+
+  it("three Orange pieces of the stage and sex make the Red 1-star piece: each removed, the new one pushed unworn, then the answer with it", async () => {
+    const ids = [orange(1), orange(2), orange(3)];
+    const target = equipId(5, sex(), 2, 5, 1);
+    r.send("m_equip_compound_tos", { meta_ids: ids, cfg_id: target });
+    const answers = await r.upTo("m_equip_compound_toc");
+    const made = rec(answers[3], "data");
+    expect(names(answers)).toEqual(["m_equip_del_toc", "m_equip_del_toc", "m_equip_del_toc", "m_equip_get_toc", "m_equip_compound_toc"]);
+    expect([answers.slice(0, 3).map((a) => a["id"]), made["cfg_id"], made["pos_id"], rec(answers[4], "equip")["id"], answers[4]?.["succ"]]).toEqual([ids, target, 0, made["id"], true]);
+    expect(piecesOf(role()).filter((p) => ids.includes(p.id))).toEqual([]);
+  });
+
+  it("a Red 1-star piece worn on the target's part may be material; the slots follow the new piece", async () => {
+    const worn = byCfg(equipId(5, sex(), 1, 5, 1)).id;
+    const ids = [worn, give(equipId(5, sex(), 4, 5, 1)), give(equipId(5, sex(), 5, 5, 1))];
+    r.send("m_equip_compound_tos", { meta_ids: ids, cfg_id: equipId(5, sex(), 1, 5, 2) });
+    const answers = await r.upTo("m_equip_compound_toc");
+    expect(names(answers).slice(3)).toEqual(["m_equip_get_toc", "m_equip_mount_toc", "m_common_power_change_toc", "m_equip_compound_toc"]);
+    expect(list(defined(answers[4], "the slots"))[0]?.["id"]).toBe(0);
+  });
+
+  it.each([
+    { name: "two materials for three", ids: () => [orange(1), orange(2)], target: () => equipId(5, sex(), 1, 5, 1) },
+    { name: "one material twice", ids: () => [orange(1), orange(1), orange(2)], target: () => equipId(5, sex(), 1, 5, 1) },
+    { name: "a piece nobody holds", ids: () => [orange(1), orange(2), 999], target: () => equipId(5, sex(), 1, 5, 1) },
+    { name: "a piece worn on another part", ids: () => [orange(1), orange(2), byCfg(equipId(5, sex(), 2, 5, 1)).id], target: () => equipId(5, sex(), 1, 5, 2) },
+    { name: "Orange pieces for a 2-star target", ids: () => [orange(1), orange(2), orange(3)], target: () => equipId(5, sex(), 1, 5, 2) },
+    { name: "a Device piece", ids: () => [orange(1), orange(2), byCfg(equipId(5, 0, 6, 4, 1)).id], target: () => equipId(5, sex(), 1, 5, 1) },
+    { name: "a Pink target", ids: () => [orange(1), orange(2), orange(3)], target: () => equipId(5, sex(), 1, 6, 3) },
+    { name: "a target of a stage without its compose row", ids: () => [orange(1), orange(2), orange(3)], target: () => equipId(7, 0, 6, 5, 1) },
+  ])("refuses $name with one answer and no change", async ({ ids, target }) => {
+    const count = piecesOf(role()).length;
+    r.send("m_equip_compound_tos", { meta_ids: ids(), cfg_id: target() });
+    const answers = await r.upTo("m_equip_compound_toc");
+    expect([names(answers), answers[0]?.["succ"], rec(answers[0], "reason")["id"], piecesOf(role()).length]).toEqual([["m_equip_compound_toc"], false, EquipmentText.notHeld, count]);
+  });
+});
+
+describe("the god outfit", () => {
+  const STONE = 2310001;
+  const pink = () => equipId(6, role().sex, 3, 6, 3);
+  const red = () => byCfg(equipId(6, role().sex, 3, 5, 3));
+
+  it("an unworn Red 3-star piece and three stones: the piece removed, the stones paid, the Pink piece pushed unworn, then the answer", async () => {
+    const id = red().id;
+    r.send("m_equip_god_compound_tos", { meta_id: id, cfg_id: pink() });
+    const answers = await r.upTo("m_equip_god_compound_toc");
+    expect(names(answers)).toEqual(["m_equip_del_toc", "m_bag_update_notice_toc", "m_equip_get_toc", "m_equip_god_compound_toc"]);
+    expect([answers[0]?.["id"], rec(answers[2], "data")["cfg_id"], rec(answers[2], "data")["pos_id"], answers[3]?.["succ"]]).toEqual([id, pink(), 0, true]);
+  });
+
+  it("a worn Red piece leaves its slot to the Pink piece: its push carries the part, the slots follow", async () => {
+    const piece = red();
+    for (const p of piecesOf(role())) if (p.pos_id === 3) p.pos_id = 0;
+    piece.pos_id = 3;
+    r.send("m_equip_god_compound_tos", { meta_id: piece.id, cfg_id: pink() });
+    const answers = await r.upTo("m_equip_god_compound_toc");
+    const made = rec(answers[2], "data");
+    expect(names(answers)).toEqual(["m_equip_del_toc", "m_bag_update_notice_toc", "m_equip_get_toc", "m_equip_mount_toc", "m_common_power_change_toc", "m_equip_god_compound_toc"]);
+    expect([made["pos_id"], list(defined(answers[3], "the slots"))[2]?.["id"]]).toEqual([3, made["id"]]);
+  });
+
+  it.each([
+    { name: "a Red piece of another star", meta: () => byCfg(equipId(6, role().sex, 1, 5, 1)).id, prepare: () => undefined, reason: EquipmentText.notHeld },
+    { name: "too few stones", meta: () => red().id, prepare: () => void (bagOf(role()).stacks = bagOf(role()).stacks.filter((st) => st.type_id !== STONE)), reason: EquipmentText.short },
+    { name: "the refusal fault", meta: () => red().id, prepare: () => void (r.standIn.equipment.refuseCompose = true), reason: EquipmentText.short },
+  ])("refuses $name with one answer and no change", async ({ meta, prepare, reason }) => {
+    prepare();
+    const count = piecesOf(role()).length;
+    r.send("m_equip_god_compound_tos", { meta_id: meta(), cfg_id: pink() });
+    const answers = await r.upTo("m_equip_god_compound_toc");
+    expect([names(answers), rec(answers[0], "reason")["id"], piecesOf(role()).length]).toEqual([["m_equip_god_compound_toc"], reason, count]);
+  });
+
+  it("the worn-piece fault takes the worn Red piece over the one named", async () => {
+    r.standIn.equipment.godTakesWorn = true;
+    const named = red().id;
+    const worn = byCfg(equipId(5, role().sex, 3, 5, 1));
+    worn.cfg_id = equipId(6, role().sex, 3, 5, 3);
+    r.send("m_equip_god_compound_tos", { meta_id: named, cfg_id: pink() });
+    const answers = await r.upTo("m_equip_god_compound_toc");
+    expect([answers[0]?.["id"], rec(answers[2], "data")["pos_id"], names(answers).includes("m_equip_mount_toc")]).toEqual([worn.id, 3, true]);
+  });
+
+  it("the late-item fault follows a refusal for too few stones with a bag notice bringing them", async () => {
+    r.standIn.equipment.lateGodItem = true;
+    const stack = defined(bagOf(role()).stacks.find((st) => st.type_id === STONE), "the stones");
+    stack.current_num = 1;
+    r.send("m_equip_god_compound_tos", { meta_id: red().id, cfg_id: pink() });
+    const answers = await r.upTo("m_bag_update_notice_toc");
+    expect([names(answers), answers[0]?.["succ"], stack.current_num]).toEqual([["m_equip_god_compound_toc", "m_bag_update_notice_toc"], false, 3]);
+  });
+});
+
+describe("the Device", () => {
+  const device = () => defined(piecesOf(role()).find((p) => p.pos_id === 6), "the worn Device");
+  const SPARE = equipId(5, 0, 6, 4, 1);
+
+  it("a stage-up keeps the instance id with the next stage's config: stones paid, the piece pushed on part 6, the slots, then the answer", async () => {
+    const id = device().id;
+    r.send("m_equip_upstep_tos", { meta_ids: [] });
+    const answers = await r.upTo("m_equip_upstep_toc");
+    const pushed = rec(answers[1], "data");
+    expect(names(answers)).toEqual(["m_bag_update_notice_toc", "m_equip_get_toc", "m_equip_mount_toc", "m_common_power_change_toc", "m_equip_upstep_toc"]);
+    expect([pushed["id"], pushed["cfg_id"], pushed["pos_id"], answers.at(-1)?.["succ"]]).toEqual([id, equipId(6, 0, 6, 5, 2), 6, true]);
+  });
+
+  it.each([
+    { name: "sent ids", prepare: () => undefined, ids: [1], reason: EquipmentText.notHeld },
+    { name: "no worn Device", prepare: () => void (device().pos_id = 0), ids: [], reason: EquipmentText.notWorn },
+    { name: "a stage without its row", prepare: () => void (device().cfg_id = equipId(7, 0, 6, 5, 2)), ids: [], reason: EquipmentText.capped },
+    { name: "too few stones", prepare: () => void (bagOf(role()).stacks = []), ids: [], reason: EquipmentText.short },
+    { name: "the refusal fault", prepare: () => void (r.standIn.equipment.refuseDevice = true), ids: [], reason: EquipmentText.short },
+  ])("refuses a stage-up with $name in one answer", async ({ prepare, ids, reason }) => {
+    prepare();
+    r.send("m_equip_upstep_tos", { meta_ids: ids });
+    const answers = await r.upTo("m_equip_upstep_toc");
+    expect([names(answers), rec(answers[0], "reason")["id"]]).toEqual([["m_equip_upstep_toc"], reason]);
+  });
+
+  it.each([
+    { name: "Red 2-star to Red 3-star", from: equipId(5, 0, 6, 5, 2), to: equipId(5, 0, 6, 5, 3) },
+    { name: "Red 3-star, the top star, to Pink", from: equipId(5, 0, 6, 5, 3), to: equipId(5, 0, 6, 6, 3) },
+  ])("a star-up from $name: the spare removed, the stones paid, the piece pushed with the same id, the slots, the answer", async ({ from, to }) => {
+    device().cfg_id = from;
+    const spare = byCfg(SPARE).id;
+    r.send("m_equip_upstar_tos", { meta_ids: [spare] });
+    const answers = await r.upTo("m_equip_upstar_toc");
+    expect(names(answers)).toEqual(["m_equip_del_toc", "m_bag_update_notice_toc", "m_equip_get_toc", "m_equip_mount_toc", "m_common_power_change_toc", "m_equip_upstar_toc"]);
+    expect([answers[0]?.["id"], rec(answers[2], "data")["id"], rec(answers[2], "data")["cfg_id"], device().cfg_id]).toEqual([spare, device().id, to, to]);
+  });
+
+  it.each([
+    { name: "no spare named", ids: () => [], prepare: () => undefined, reason: EquipmentText.notHeld },
+    { name: "the worn Device as its own spare", ids: () => [device().id], prepare: () => undefined, reason: EquipmentText.notHeld },
+    { name: "a spare of another config", ids: () => [byCfg(2100004).id], prepare: () => undefined, reason: EquipmentText.notHeld },
+    { name: "a worn spare", ids: () => [byCfg(SPARE).id], prepare: () => void (byCfg(SPARE).pos_id = 6), reason: EquipmentText.notHeld },
+    { name: "a Pink Device", ids: () => [byCfg(SPARE).id], prepare: () => void (device().cfg_id = equipId(5, 0, 6, 6, 3)), reason: EquipmentText.capped },
+    { name: "an Orange Device", ids: () => [byCfg(SPARE).id], prepare: () => void (device().cfg_id = equipId(6, 0, 6, 4, 1)), reason: EquipmentText.capped },
+    { name: "too few stones", ids: () => [byCfg(SPARE).id], prepare: () => void (bagOf(role()).stacks = []), reason: EquipmentText.short },
+  ])("refuses a star-up with $name in one answer, the spare kept", async ({ ids, prepare, reason }) => {
+    prepare();
+    const count = piecesOf(role()).length;
+    r.send("m_equip_upstar_tos", { meta_ids: ids() });
+    const answers = await r.upTo("m_equip_upstar_toc");
+    expect([names(answers), rec(answers[0], "reason")["id"], piecesOf(role()).length]).toEqual([["m_equip_upstar_toc"], reason, count]);
   });
 });

@@ -153,9 +153,10 @@ describe("the catalogue's declarations", () => {
     const equip = await preloadOf(class extends ui.Equipment.MsgUI_TipUI {});
     expect([common.urls, equip.urls]).toEqual([ui.Common.MsgUI_TipUI.UiRes, ui.Equipment.MsgUI_TipUI.UiRes]);
     withLayouts();
-    // The common tip's layout is hand-made; the equipment one is generated, its layout name the first text.
+    // Each builds its own hand-made layout: the common tip with its title, the equipment one with its text at the top level.
     const tip = new ui.Common.MsgUI_TipUI();
-    expect([tip.findChild("TxtTitle") instanceof Text, (new ui.Equipment.MsgUI_TipUI().getChildAt(0) as Text).text]).toEqual([true, "Equipment/MsgUI_Tip"]);
+    const equipTip = new ui.Equipment.MsgUI_TipUI();
+    expect([tip.findChild("TxtTitle") instanceof Text, equipTip.findChild("TxtTitle") ?? null, equipTip.findChild("TxtMsg") instanceof Text]).toEqual([true, null, true]);
     expect(tip.numChildren).toBe(defined(layouts["Common/MsgUI_Tip"], "the tip layout").child?.length);
   });
 

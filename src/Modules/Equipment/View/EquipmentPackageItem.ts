@@ -1,16 +1,14 @@
-import { Box, Image, Sprite, Text } from "../../../../engine";
+import { Box, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { UIManager } from "../../../Core/UIManager";
 import { findNode } from "../../../Core/findNode";
-import { CommonEnum } from "../../Common/CommonEnum";
 import { Global } from "../../Common/Global";
 import type { EquipItemVo } from "../../Package/EquipItemVo";
 import { EquipmentManager } from "../EquipmentManager";
+import { drawPieceLine } from "./drawPieceLine";
 import { EquipItem } from "./EquipItem";
 import { PopviewNotGotTip } from "./PopviewNotGotTip";
-
-const ARROW_GAP = 5;
 
 /** A cell of the choice list: one piece with its limit, its power against the worn piece, and its wear button. */
 export class EquipmentPackageItem extends BaseItemRender {
@@ -37,20 +35,7 @@ export class EquipmentPackageItem extends BaseItemRender {
     const piece = item as EquipItemVo;
     this.piece = piece;
     this.item.SetEquip(piece);
-    const name = this.find("txt_name", Text);
-    if (name) {
-      name.text = piece.name ?? "";
-      name.color = CommonEnum.getColorStr(piece.color);
-    }
-    this.setText("txt_levelLimit", String(piece.levelLimit));
-    const power = this.find("txt_power", Text);
-    if (power) power.text = String(Math.floor(piece.power));
-    const worn = getInstance(EquipmentManager).getCurEquipByPart(piece.part);
-    const right = (power?.x ?? 0) + (power?.textWidth ?? 0) + ARROW_GAP;
-    const up = this.find("img_up", Image);
-    const down = this.find("img_down", Image);
-    if (up) Object.assign(up, { visible: !worn || piece.power > worn.power, x: right });
-    if (down) Object.assign(down, { visible: !!worn && piece.power < worn.power, x: right });
+    drawPieceLine(this.find, piece);
     const wearable = Global.level >= piece.levelLimit;
     const btn = this.find("btn_equip", Sprite);
     if (btn) btn.visible = wearable;
@@ -68,8 +53,4 @@ export class EquipmentPackageItem extends BaseItemRender {
     getInstance(UIManager).showMessageUI(PopviewNotGotTip, [this.piece]);
   }
 
-  private setText(name: string, text: string): void {
-    const node = this.find(name, Text);
-    if (node) node.text = text;
-  }
 }

@@ -185,7 +185,7 @@ export class GuildInfoView {
   private inGuildBanquetFight(): boolean {
     const boss = getInstance(BossManager);
     if (!boss.isInFight && !boss.isInBanquet) return false;
-    const id = Number(boss.lastEntry?.banquetId);
+    const id = boss.banquetId;
     return getInstance(GuildManager).GetGuildBanquetList().some((row) => row.id === id);
   }
 

@@ -1,29 +1,12 @@
-import { List, Sprite } from "../../../../engine";
-import { getInstance } from "../../../Common/GlobalFunctions";
-import { BaseItemRender } from "../../../Core/BaseItemRender";
-import { findNode } from "../../../Core/findNode";
+import type { Sprite } from "../../../../engine";
+import { CAR_GARAGE } from "../CarGarage";
 import type { LuxuryCarData } from "../LuxuryCarData";
-import { LuxuryCarManager } from "../LuxuryCarManager";
-import type { CarPage } from "./CarPage";
-import { LuxuryCarComponentItem, type ComponentOwner } from "./LuxuryCarComponentItem";
-import { fillAttrRows } from "./carArt";
+import { GarageComponentPage } from "./GarageComponentPage";
+import { LuxuryCarComponentItem } from "./LuxuryCarComponentItem";
 
-/** The parts page: the attributes and one cell per part position. */
-export class PageCarComponent implements CarPage, ComponentOwner {
-  car: LuxuryCarData | null = null;
-  readonly list: List | null;
-
-  constructor(readonly node: Sprite) {
-    this.list = findNode(node, "componentList", List);
-    if (this.list) {
-      BaseItemRender.setListHandler(this.list, LuxuryCarComponentItem, this);
-      this.list.array = getInstance(LuxuryCarManager).componentRows();
-    }
-  }
-
-  setData(car: LuxuryCarData): void {
-    this.car = car;
-    fillAttrRows(findNode(this.node, "box_attr", Sprite), car);
-    this.list?.refresh();
+/** The car parts page. */
+export class PageCarComponent extends GarageComponentPage<LuxuryCarData> {
+  constructor(node: Sprite) {
+    super(node, CAR_GARAGE, LuxuryCarComponentItem);
   }
 }

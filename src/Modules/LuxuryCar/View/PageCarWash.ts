@@ -17,7 +17,7 @@ import { Tips } from "../../TipAlert/Tips";
 import { LuxuryCarData, washEffectRow } from "../LuxuryCarData";
 import { LuxuryCarManager } from "../LuxuryCarManager";
 import { LuxuryCarModel } from "../LuxuryCarModel";
-import type { CarPage } from "./CarPage";
+import type { GaragePage } from "./GaragePage";
 import { PageCarWashAttrItem } from "./PageCarWashAttrItem";
 import { shown } from "./carArt";
 
@@ -43,7 +43,7 @@ function store(): LuxuryCarManager {
 }
 
 /** The paint page: the paint attributes with their locks, the score and bonus, the price, and the repaint with its warnings. */
-export class PageCarWash implements CarPage {
+export class PageCarWash implements GaragePage<LuxuryCarData> {
   car: LuxuryCarData | null = null;
   /** Pay in diamonds: on whenever the page is built, a shown default rather than a hidden charge. */
   isUseMoney = true;

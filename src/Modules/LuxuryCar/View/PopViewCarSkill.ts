@@ -1,16 +1,7 @@
 import type { HTMLDivElement, Image, Sprite, Text } from "../../../../engine";
-import { getInstance } from "../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../Common/StringUtil";
 import { ui } from "../../../ui/ui";
-import { ConfigManager } from "../../Config/ConfigManager";
-
-/** A `LuxuryCarSkill` row. */
-interface CarSkillRow {
-  id: number;
-  name: string;
-  des?: string;
-  icon?: string;
-}
+import { skillRow } from "../LuxuryCarData";
 
 const DESC_COLOUR = "#2a3258";
 const DESC_SIZE = 22;
@@ -25,7 +16,7 @@ export class PopViewCarSkill extends ui.LuxuryCar.PopViewCarSkillUI {
 
   override onInit(id?: number): void {
     this.sp_mask.on("click", this, this.close);
-    const row = getInstance(ConfigManager).GetConfigByIdAync<CarSkillRow>("LuxuryCarSkill", id ?? 0);
+    const row = skillRow(id ?? 0);
     this.txt_name.text = row?.name ?? "";
     this.img_skill.skin = row?.icon ?? "";
     this.txt_desc.style.color = DESC_COLOUR;

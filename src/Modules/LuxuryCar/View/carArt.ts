@@ -1,7 +1,7 @@
 import { Image, Sprite, Text } from "../../../../engine";
 import { findNode } from "../../../Core/findNode";
 import { GameStringUtil } from "../../Common/GameStringUtil";
-import type { LuxuryCarData } from "../LuxuryCarData";
+import type { GarageAsset } from "../GarageKind";
 
 /** The nodes named `prefix` + n from `first` up, until a name is missing. */
 export function numbered<T extends Sprite>(root: Sprite | null, prefix: string, kind: new () => T, first = 1): T[] {
@@ -22,14 +22,14 @@ export function shown(node: Sprite | null | undefined, on: boolean): void {
   if (node) node.visible = on;
 }
 
-/** The star row's attributes with the car's amounts: name, and "+" with the value text; spare rows hidden. */
-export function fillAttrRows(box: Sprite | null, car: LuxuryCarData): void {
+/** The star row's attributes with the asset's amounts: name, and "+" with the value text; spare rows hidden. */
+export function fillAttrRows(box: Sprite | null, asset: GarageAsset): void {
   const names = numbered(box, "effectName", Text);
   const values = numbered(box, "effectValue", Text);
-  const attrs = car.carStarCfg?.effect ?? [];
+  const attrs = asset.starCfg?.effect ?? [];
   names.forEach((name, i) => {
     const attr = attrs[i];
-    const shownText = attr ? GameStringUtil.EffectToArrayData(attr[0], car.getEffectById(attr[0])) : null;
+    const shownText = attr ? GameStringUtil.EffectToArrayData(attr[0], asset.getEffectById(attr[0])) : null;
     shown(name, shownText !== null);
     shown(values[i], shownText !== null);
     if (!shownText) return;

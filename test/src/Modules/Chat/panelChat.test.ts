@@ -20,6 +20,7 @@ import { defined } from "../../../defined";
 import { deliver } from "../Net/netKit";
 import { spySent } from "../Player/playerKit";
 import { chat, chatClient, msg, OWN_ID } from "./chatKit";
+import { BanquetState } from "../../../../src/Modules/Boss/BanquetState";
 
 beforeEach(async () => {
   await chatClient();
@@ -53,7 +54,7 @@ describe("the tab the window opens on", () => {
     inGuild(guild);
     chat().LatestChannel = latest;
     if (where === "main") vi.spyOn(UIManager.prototype, "getCurrentView").mockReturnValue(new PanelMainUI());
-    if (where === "fight") getInstance(BossManager).isInFight = true;
+    if (where === "fight") getInstance(BossManager).curState = BanquetState.fight;
     if (where === "contest") getInstance(BusyCompetitionManager).inBusyGame = true;
     expect(open().tabChannel.selectedIndex).toBe(tab);
   });
@@ -95,7 +96,7 @@ describe("sending", () => {
   });
 
   it.each([
-    ["a boss fight", (): void => void (getInstance(BossManager).isInFight = true), ChatMsgType.Boss],
+    ["a boss fight", (): void => void (getInstance(BossManager).curState = BanquetState.fight), ChatMsgType.Boss],
     ["the business contest", (): void => void (getInstance(BusyCompetitionManager).inBusyGame = true), ChatMsgType.Business],
   ])("the current tab sends to its channel in %s", (_, inside, channel) => {
     inside();

@@ -9,6 +9,7 @@ import { CornerAlert } from "../../../../src/Modules/CornerAlert/CornerAlert";
 import { CornerAlertType, type CornerAlertTypeValue } from "../../../../src/Modules/CornerAlert/CornerAlertType";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { netClient } from "../Net/netKit";
+import { BanquetType } from "../../../../src/Modules/Boss/BanquetType";
 
 const { BossAttacked, BossRank, BossRoleDie, OrderComplete } = CornerAlertType;
 
@@ -99,8 +100,8 @@ describe("CornerAlert stack", () => {
 
 describe("CornerAlert routes", () => {
   it.each<[string, Partial<BossManager>, string]>([
-    ["on the paradise island", { isParadiseLand: true, isTalentFight: true }, "Icon_CrossService"],
-    ["in a talent dungeon", { isTalentFight: true }, "Icon_TalentFight"],
+    ["on the paradise island", { _banquetCfg: { type: BanquetType.paradiseLand } }, "Icon_CrossService"],
+    ["in a talent dungeon", { _banquetCfg: { type: BanquetType.talentFight } }, "Icon_TalentFight"],
     ["in any other banquet", {}, "Boss"],
   ])("each boss kind leads %s to its icon, then goes", async (_where, state, icon) => {
     Object.assign(getInstance(BossManager), state);

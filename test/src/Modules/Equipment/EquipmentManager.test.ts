@@ -74,7 +74,7 @@ describe("the owned and worn pieces", () => {
     sendList(LIST.slice(0, 6));
     sendMount(SLOTS);
     push(LIST[6]!);
-    getInstance(BossManager).isInSettle = true;
+    getInstance(BossManager)._isSettle = true;
     push(pequip(9, equipId(6, 1, 2, 5, 1)));
     expect([e.chat, ids(e.offers as { id: number }[]), ids(getInstance(BossManager).equipTipList as unknown as { id: number }[])]).toEqual([
       ["你获得新装备<#ee0a0a>钻石董事西装</>", "你获得新装备<#ee0a0a>钻石董事西裤</>"],

@@ -1,13 +1,12 @@
 // The car garage: which cars it lists and where it opens, the locked car's one tab, the long press on a part, the star animations,
 // and the paint page's locks, price, bonus line and warnings.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Button, HTMLDivElement, List, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { findNode } from "../../../../src/Core/findNode";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
-import { Global } from "../../../../src/Modules/Common/Global";
 import { LuxuryCarManager } from "../../../../src/Modules/LuxuryCar/LuxuryCarManager";
 import { LuxuryCarModel } from "../../../../src/Modules/LuxuryCar/LuxuryCarModel";
 import { PageCarWash } from "../../../../src/Modules/LuxuryCar/View/PageCarWash";
@@ -18,11 +17,10 @@ import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { ItemBuyConfirmTip } from "../../../../src/Modules/TipAlert/ItemBuyConfirmTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
-import { loadArchive, packTables } from "../Config/configKit";
 import { kvi, own } from "../GrowSys/growKit";
-import { addScreens, openScreen } from "../GrowSys/growViewKit";
-import { netClient, type NetClient } from "../Net/netKit";
+import { openScreen } from "../GrowSys/growViewKit";
 import { spySent } from "../Player/playerKit";
+import { garageClient } from "./garageKit";
 
 const PART_ITEM = 5101;
 const PAINT = 5201;
@@ -41,19 +39,7 @@ const TABLES: Record<string, unknown[]> = {
   Common: [{ id: 195, Value: 500 }],
 };
 
-let c: NetClient;
-
-beforeEach(async () => {
-  c = await netClient();
-  await addScreens(c);
-  await loadArchive(c.t, await packTables(TABLES));
-  Global.role_id = 3;
-  getInstance(LuxuryCarModel);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const client = garageClient(TABLES, () => getInstance(LuxuryCarModel));
 
 const store = (): LuxuryCarManager => getInstance(LuxuryCarManager);
 
@@ -62,10 +48,10 @@ function owned(id: number, fields: { level?: number; star?: number; washs?: [num
   store().initCarList([Object.assign(new Net.classes.p_car(), { id, level, star, exp: 0, charm: 9, effect: [], component: component.map(([k, v]) => kvi(k, v)), washs: washs.map(([k, v]) => kvi(k, v)) })]);
 }
 
-const garage = (): Promise<PanelLuxuryCarView> => openScreen(c, PanelLuxuryCarView);
+const garage = (): Promise<PanelLuxuryCarView> => openScreen(client(), PanelLuxuryCarView);
 const wash = (view: PanelLuxuryCarView): PageCarWash => {
   view.tab_nav.selectedIndex = 3;
-  const page = view.curPage;
+  const page = view.garage.curPage;
   if (!(page instanceof PageCarWash)) throw new Error("not the paint page");
   return page;
 };
@@ -76,18 +62,18 @@ describe("the garage", () => {
     owned(3);
     owned(9);
     const view = await garage();
-    expect([view.cars.map((car) => car.id), view.curCar?.id, view.shownTabs(), findNode(view, "txt_curCarName", Text)?.text]).toEqual([[3, 4, 5, 9], 9, ["升级", "改装", "升星", "涂装"], "车9 Lv.20"]);
+    expect([view.garage.list.map((car) => car.id), view.curCar?.id, view.garage.shownTabs(), findNode(view, "txt_curCarName", Text)?.text]).toEqual([[3, 4, 5, 9], 9, ["升级", "改装", "升星", "涂装"], "车9 Lv.20"]);
   });
 
   it("a locked car has only 升级, its red point telling whether it can be activated; the paint tab never carries one", async () => {
     own(5004, 1);
     owned(3, { washs: [[1, 90]] });
     const view = await garage();
-    view.setIndex(view.cars.findIndex((car) => car.id === 4));
+    view.garage.setIndex(view.garage.list.findIndex((car) => car.id === 4));
     const dots = () => [0, 1, 2, 3].map((i) => findNode(view, "box_navRedPoint/img_redPoint" + i, Sprite)?.visible);
-    expect([view.shownTabs(), dots()]).toEqual([["升级"], [true, false, false, false]]);
+    expect([view.garage.shownTabs(), dots()]).toEqual([["升级"], [true, false, false, false]]);
     own(PART_ITEM, 3);
-    view.setIndex(0);
+    view.garage.setIndex(0);
     expect(dots()).toEqual([false, true, false, false]);
   });
 
@@ -100,12 +86,12 @@ describe("the garage", () => {
     view.tab_nav.selectedIndex = 1;
     const cell = defined(findNode(view, "pageStack/page1/componentList", List)?.cells[0], "the part cell");
     cell.event("mousedown", { type: "mousedown" });
-    c.t.advance(500, 10);
+    client().t.advance(500, 10);
     cell.event("mouseup", { type: "mouseup" });
     const [cls, args] = defined(popped.mock.calls[0], "the batch dialog");
     (args?.[1] as { runWith(n: number): void }).runWith(5);
     cell.event("mousedown", { type: "mousedown" });
-    c.t.advance(100, 10);
+    client().t.advance(100, 10);
     cell.event("mouseup", { type: "mouseup" });
     expect([cls, args?.[0], sent()]).toEqual([BatchUseView, PART_ITEM, ["m_car_component_tos id=3 pos=1 num=2", "m_car_component_tos id=3 pos=1 num=1"]]);
   });
@@ -125,11 +111,11 @@ describe("the garage", () => {
   it("the star event plays the chosen car's show animations, then its loops", async () => {
     owned(9);
     const view = await garage();
-    await c.t.flushAll();
-    const render = defined(view.stripItems().find((r) => r.entry?.id === 9), "car 9's strip cell");
-    const shown = vi.spyOn(render.animators[0], "showActionById");
+    await client().t.flushAll();
+    const render = defined(view.garage.stripItems().find((r) => r.car?.id === 9), "car 9's strip cell");
+    const shown = vi.spyOn(render.fx.animators[0], "showActionById");
     getInstance(EventDispatcher).event(CommonEnum.EventKey_LuxuryCarStar, [9]);
-    c.t.advance(900, 10);
+    client().t.advance(900, 10);
     expect(shown.mock.calls.map(([id, loop]) => [id, loop])).toEqual([[210, false], [208, true]]);
   });
 });

@@ -140,6 +140,10 @@ const ANSWERED = [
   "m_car_info_tos",
   "m_boat_info_tos",
   "m_guardian_info_tos",
+  "m_boss_state_tos",
+  "m_boss_party_info_tos",
+  "m_boss_focus_info_tos",
+  "m_boss_fb_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {

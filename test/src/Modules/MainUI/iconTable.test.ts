@@ -95,6 +95,8 @@ import { WealManager } from "../../../../src/Modules/Weal/WealManager";
 import { mainUiClient } from "./mainUiKit";
 import { bagStack } from "../Package/bagKit";
 import { targetOfKind } from "../Order/orderKit";
+import { BanquetState } from "../../../../src/Modules/Boss/BanquetState";
+import { BanquetType } from "../../../../src/Modules/Boss/BanquetType";
 
 const manager = (): MainUiManager => getInstance(MainUiManager);
 
@@ -317,7 +319,8 @@ describe("OnClickIcon", () => {
 
   it("CrossService in a paradise-island fight acts as Boss, corner alerts included", () => {
     const boss = getInstance(BossManager);
-    boss.isInFight = boss.isParadiseLand = true;
+    boss.curState = BanquetState.fight;
+    boss._banquetCfg = { type: BanquetType.paradiseLand };
     const removed = vi.spyOn(CornerAlert, "removeCornerAlert");
     const opens = spyOpens();
     manager().OnClickIcon("Icon_CrossService", [5]);
@@ -332,8 +335,8 @@ describe("OnClickIcon", () => {
 
   it.each([
     // state of the banquet, the screen it leads to
-    [{ isInBanquet: true, isParadiseLand: true }, "SceneParadiseLand"],
-    [{ isInBanquet: true }, "PanelBossSelectView"],
+    [{ curState: BanquetState.banquet, _banquetCfg: { type: BanquetType.paradiseLand } }, "SceneParadiseLand"],
+    [{ curState: BanquetState.banquet }, "PanelBossSelectView"],
   ])("Boss in a banquet %j opens %s", (state, name) => {
     Object.assign(getInstance(BossManager), state);
     const opens = spyOpens();

@@ -59,7 +59,7 @@ describe("the list page", () => {
     const met = defined(findNode(content, "HasKnow/ListHasKnow", List) ?? undefined, "the met list");
     const toMeet = defined(findNode(content, "NotKnow/ListNotKnow", List) ?? undefined, "the list to meet");
     const skills = defined(findNode(list, "bossSkillList", List) ?? undefined, "the skills");
-    expect([text(list, "textTotalCharm"), met.array, met.height, toMeet.array, findNode(content, "NotKnow", Sprite)?.y, skills.array.length]).toEqual(["170", [1], 209, [2, 3], 229, 3]);
+    expect([text(list, "textTotalCharm"), met.array, met.height, toMeet.array, findNode(content, "NotKnow", Sprite)?.y, skills.array.length]).toEqual(["170", [1], 209, [2, 3], 229, 5]);
     // 170 charm: the first skill (0) is open, the second (500) locked.
     const cells = skills.content.children as Node[];
     expect(cells.slice(0, 2).map((cell) => findNode(cell, "ImageLock", Sprite)?.visible)).toEqual([false, true]);

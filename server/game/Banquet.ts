@@ -1,0 +1,618 @@
+// The banquet block: each role's banquet state, counts and purchases, and its boss fights, simulated tick by tick or played from a script.
+import { fightRecords, type Values } from "../protocol/fields.js";
+import { payBoundFirst, type Role } from "./Accounts.js";
+import { awardsOfArrays, grantAwards, type Award } from "./Awards.js";
+import type { Block } from "./Block.js";
+import { dataNumber, dataRow, dataRows } from "./DataTables.js";
+import { faultSwitches } from "./FaultSwitches.js";
+import { onRole, type GmCommand } from "./GmCommand.js";
+import { effectOf } from "./Growth.js";
+import { roleState } from "./RoleState.js";
+import type { ClockTimer } from "./StandInClock.js";
+import { vipOf } from "./Vip.js";
+import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
+
+/** Text ids of the banquet refusals. */
+export const BanquetText = {
+  buyLimit: 870,
+  poor: 871,
+  level: 872,
+  guestAway: 873,
+  cooldown: 874,
+  mode: 875,
+  notPresent: 876,
+  noBanquet: 877,
+  noCount: 878,
+  peaceful: 747,
+} as const;
+
+/** What tests switch: odd fights. */
+export interface BanquetFaults {
+  /** At this tick of a fight the role's connection is cut; null never. */
+  cutAtTick: number | null;
+  /** Each frame batch goes out with the next one. */
+  lateBatch: boolean;
+  /** Each frame batch goes out twice. */
+  doubledBatch: boolean;
+  /** One more batch follows the leave answer. */
+  batchAfterLeave: boolean;
+  /** The beaten guest gets a second hp record of 0. */
+  secondGuestDeath: boolean;
+  /** The leave answer follows the banquet answer it brings. */
+  partyBeforeLeave: boolean;
+  /** Every fight entry is refused. */
+  enterRefused: boolean;
+}
+
+/** One batch of records as sent: its server ms from the fight's start, and its bytes in base64. */
+export interface BanquetFrame {
+  ms: number;
+  records: FrameRecord[];
+  bytes: string;
+}
+
+export interface FrameRecord {
+  kind: number;
+  record?: string;
+  values?: Values;
+}
+
+/** A fight as data: the enter answer's info, the batches, the finish push and the pushes that came with it. */
+export interface BanquetScript {
+  start: Values;
+  frames: BanquetFrame[];
+  end: Values | null;
+  pushes: [string, Values][];
+}
+
+export interface BanquetSettings {
+  faults: BanquetFaults;
+  /** The seed of the next simulated fight. */
+  seed: number;
+  /** The script the next fight entry plays, then forgotten. */
+  next: BanquetScript | null;
+  /** Every fight, oldest first, as it was sent. */
+  played: BanquetScript[];
+}
+
+export const rightBanquet = faultSwitches<BanquetSettings>({
+  faults: { cutAtTick: null, lateBatch: false, doubledBatch: false, batchAfterLeave: false, secondGuestDeath: false, partyBeforeLeave: false, enterRefused: false },
+  seed: 1,
+  next: null,
+  played: [],
+});
+
+declare module "./World.js" {
+  interface BlockSettings {
+    /** The banquet block's faults, seed and fights; tests switch and read them. */
+    banquet: BanquetSettings;
+  }
+}
+
+const State = { idle: 0, banquet: 1, fight: 2 } as const;
+const Kind = { normal: 1, city: 2, person: 4, paradiseLand: 5, talentFight: 6 } as const;
+/** Per kind: the `BossSetting` of its base count and price, and its growth extra's effect id. */
+const KINDS: ReadonlyMap<number, { base: number; price: number; extra: number }> = new Map([
+  [Kind.normal, { base: 1, price: 16, extra: 5101 }],
+  [Kind.person, { base: 18, price: 19, extra: 5104 }],
+  [Kind.paradiseLand, { base: 21, price: 22, extra: 5105 }],
+]);
+const TICK_MS = 1000;
+const PAY_TO_ENTER = 17;
+const REVIVE_PRICE = 3;
+const GIVE_UP_SECONDS = 4;
+const GUEST_REST_SECONDS = 60;
+const OWN_HP = 10_000;
+const SKILLS: readonly [number, number][] = [
+  [201, 0],
+  [202, 5],
+];
+const DEFAULT_AWARDS = [
+  [10, 1001004, 1],
+  [1, 1, 20],
+];
+
+/** A fighter on a place: the own role or a simulated player. */
+interface Fighter {
+  place: number;
+  roleId: number;
+  name: string;
+  hp: number;
+  maxHp: number;
+  target: number;
+  mode: number;
+  serverId: number;
+  buffs: number[];
+  dealt: number;
+  sim: boolean;
+  team: number;
+  stime: number;
+}
+
+type Input = { kind: "cast"; place: number; skill: number } | { kind: "target"; place: number; to: number } | { kind: "hp"; place: number; hp: number } | { kind: "record"; record: FrameRecord };
+
+interface Fight {
+  partyId: number;
+  bossId: number;
+  bossHp: number;
+  viaFb: boolean;
+  seed: number;
+  tick: number;
+  startMs: number;
+  fighters: Map<number, Fighter>;
+  inputs: Input[];
+  belong: number;
+  timer: ClockTimer | null;
+  giveUp: ClockTimer | null;
+  held: FrameRecord[][];
+  over: boolean;
+  skillReady: Map<number, number>;
+  script: BanquetScript;
+}
+
+interface BanquetRole {
+  state: number;
+  partyId: number;
+  used: Map<number, number>;
+  bought: Map<number, number>;
+  fight: Fight | null;
+  deaths: number;
+}
+
+const banquetOf = roleState((_role: Role): BanquetRole => ({ state: State.idle, partyId: 0, used: new Map(), bought: new Map(), fight: null, deaths: 0 }));
+
+/** Draws in [0, 1) from a seed: the same seed gives the same numbers. */
+function draws(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const setting = (id: number): number => dataNumber(dataRow("BossSetting", id), "value");
+const reason = (id: number): Values => ({ id });
+
+/** Fights minus purchases minus the growth extras: negative once the extras are being used. */
+function dailyCnt(role: Role, kind: number): number {
+  const s = banquetOf(role);
+  const extra = KINDS.get(kind) ? Math.round(effectOf(role, KINDS.get(kind)!.extra) / 10000) : 0;
+  return (s.used.get(kind) ?? 0) - (s.bought.get(kind) ?? 0) - extra;
+}
+
+function countsOf(role: Role, kind: number): Values {
+  return { party_type: kind, daily_cnt: dailyCnt(role, kind), buy_cnt: banquetOf(role).bought.get(kind) ?? 0 };
+}
+
+function maxBuys(role: Role, kind: number): number {
+  const row = dataRows("Vip").find((r) => Number(r["level"]) === vipOf(role).vip_lv);
+  const pairs = (Array.isArray(row?.["BossBuy"]) ? row["BossBuy"] : []) as number[][];
+  return pairs.find((p) => p[0] === kind)?.[1] ?? 0;
+}
+
+function guestsOf(partyId: number, now: number): Values[] {
+  const ids = dataRow("BanquetInfo", partyId)?.["boss"];
+  return (Array.isArray(ids) ? ids : []).map((boss_id) => ({ boss_id: Number(boss_id), refresh_time: now - 1 }));
+}
+
+function partyRole(role: Role): Values {
+  return { role_id: role.role_id, name: role.role_name, level: role.level, sex: role.sex, pos: { x: 360, y: 640 } };
+}
+
+function attrNotice(out: Outlet, balances: [number, number][]): void {
+  out.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
+}
+
+function bossRole(f: Fighter): Values {
+  return { role_id: f.roleId, name: f.name, server_id: f.serverId, level: 30, max_hp: f.maxHp, hp: f.hp, power: 1000, buff_list: f.buffs, fight_state: f.mode };
+}
+
+function placeRecord(f: Fighter): FrameRecord {
+  return { kind: 101, record: "p_boss_place", values: { place_id: f.place, stime: f.stime, role: bossRole(f) } };
+}
+
+// ---- the fight
+
+function startInfo(fight: Fight, role: Role): Values {
+  return {
+    party_id: fight.partyId,
+    boss_id: fight.bossId,
+    boss_hp: fight.bossHp,
+    boss_buffs: [],
+    daily_cnt: KINDS.has(kindOf(fight.partyId)) ? dailyCnt(role, kindOf(fight.partyId)) : 0,
+    place_list: [...fight.fighters.values()].map((f) => ({ place_id: f.place, stime: f.stime, role: bossRole(f) })),
+    belong_role: fight.belong,
+    rank_list: [],
+  };
+}
+
+const kindOf = (partyId: number): number => dataNumber(dataRow("BanquetInfo", partyId), "type");
+
+/** Sends a batch as the faults shape it, and keeps it in the script. */
+function sendBatch(world: World, role: Role, fight: Fight, records: FrameRecord[]): void {
+  if (records.length === 0) return;
+  fight.script.frames.push({ ms: world.clock.now() - fight.startMs, records, bytes: Buffer.from(fightRecords(records)).toString("base64") });
+  const out = roleOutlet(world, role);
+  const faults = world.banquet.faults;
+  const batches = faults.lateBatch ? [...fight.held.splice(0), records].slice(0, -1) : [records];
+  if (faults.lateBatch) fight.held.push(records);
+  for (const batch of batches) {
+    const data = fightRecords(batch);
+    out.push("m_boss_frame_toc", { data });
+    if (faults.doubledBatch) out.push("m_boss_frame_toc", { data });
+  }
+}
+
+function living(fight: Fight): Fighter[] {
+  return [...fight.fighters.values()].filter((f) => f.hp > 0).sort((a, b) => a.place - b.place);
+}
+
+/** One tick: queued inputs first, then a hit of every living player with a target, then the guest's. */
+function tick(world: World, role: Role, fight: Fight): void {
+  fight.timer = null;
+  if (fight.over) return;
+  fight.tick += 1;
+  const rand = draws(fight.seed * 7919 + fight.tick);
+  const records: FrameRecord[] = [];
+  const hitGuest = (from: Fighter, skill: number): void => {
+    const crit = skill === 0 && rand() < 0.2;
+    const miss = skill === 0 && !crit && rand() < 0.1;
+    const damage = miss ? 0 : (skill > 0 ? 1500 : 800) * (crit ? 2 : 1);
+    // Longs go out unsigned: a fall stops at 0.
+    fight.bossHp = Math.max(0, fight.bossHp - damage);
+    from.dealt += damage;
+    records.push({ kind: 102, record: "p_boss_attack", values: { from: from.place, to: 0, skill_id: skill, is_hit: !miss, is_crit: crit, new_hp: fight.bossHp } });
+  };
+  for (const input of fight.inputs.splice(0)) {
+    const f = fight.fighters.get("place" in input ? input.place : -99);
+    if (input.kind === "record") records.push(input.record);
+    else if (input.kind === "target" && f) {
+      f.target = input.to;
+      records.push({ kind: 108, record: "p_boss_target", values: { from: f.place, to: input.to } });
+    } else if (input.kind === "hp" && f) {
+      f.hp = input.hp;
+      records.push({ kind: 106, record: "p_boss_hp", values: { place_id: f.place, new_hp: f.hp } });
+    } else if (input.kind === "cast" && f && f.hp > 0 && fight.bossHp > 0) {
+      records.push({ kind: 112, record: "p_boss_skill_attack", values: { from: f.place, tar_list: [0], skill_id: input.skill } });
+      hitGuest(f, input.skill);
+    }
+  }
+  for (const f of living(fight)) {
+    if (fight.bossHp <= 0) break;
+    const target = f.target === 0 ? null : fight.fighters.get(f.target);
+    if (f.target === 0) hitGuest(f, 0);
+    else if (target && target.hp > 0) {
+      target.hp = Math.max(0, target.hp - 300);
+      records.push({ kind: 102, record: "p_boss_attack", values: { from: f.place, to: target.place, skill_id: 0, is_hit: true, is_crit: false, new_hp: target.hp } });
+    }
+  }
+  const alive = living(fight);
+  if (fight.bossHp > 0 && alive.length > 0) {
+    const victim = alive[Math.floor(rand() * alive.length)]!;
+    victim.hp = Math.max(0, victim.hp - 200 - Math.floor(rand() * 200));
+    records.push({ kind: 102, record: "p_boss_attack", values: { from: 0, to: victim.place, skill_id: 0, is_hit: true, is_crit: false, new_hp: victim.hp } });
+  }
+  const top = [...fight.fighters.values()].sort((a, b) => b.dealt - a.dealt || a.place - b.place)[0];
+  if (top && top.dealt > 0 && top.roleId !== fight.belong) {
+    fight.belong = top.roleId;
+    records.push({ kind: 107, record: "p_boss_belong", values: { belong_role: top.roleId } });
+  }
+  if (fight.bossHp <= 0 && world.banquet.faults.secondGuestDeath) records.push({ kind: 106, record: "p_boss_hp", values: { place_id: 0, new_hp: 0 } });
+  sendBatch(world, role, fight, records);
+  if (top && top.dealt > 0) pushTold(world, role, fight, "m_boss_rank_toc", { rank_list: rankOf(fight) });
+  const own = fight.fighters.get(ownPlace(fight, role));
+  if (own && own.hp <= 0 && !fight.giveUp) ownDeath(world, role, fight);
+  if (fight.bossHp <= 0) return finish(world, role, fight);
+  if (world.banquet.faults.cutAtTick === fight.tick) world.sessionOf(role)?.connection?.cut();
+  fight.timer = world.clock.after(TICK_MS, () => tick(world, role, fight));
+}
+
+function rankOf(fight: Fight): Values[] {
+  return [...fight.fighters.values()]
+    .filter((f) => f.dealt > 0)
+    .sort((a, b) => b.dealt - a.dealt || a.place - b.place)
+    .map((f, i) => ({ role_id: f.roleId, rank: i + 1, name: f.name, belong: f.dealt }));
+}
+
+function ownPlace(fight: Fight, role: Role): number {
+  return [...fight.fighters.values()].find((f) => f.roleId === role.role_id)?.place ?? -1;
+}
+
+/** Pushes to the role's session and keeps it in the script. */
+function pushTold(world: World, role: Role, fight: Fight, name: string, values: Values): void {
+  fight.script.pushes.push([name, values]);
+  roleOutlet(world, role).push(name, values);
+}
+
+function ownDeath(world: World, role: Role, fight: Fight): void {
+  banquetOf(role).deaths += 1;
+  pushTold(world, role, fight, "m_boss_role_dead_toc", { dead_state: 1, dead_cnt: banquetOf(role).deaths, dead_time: world.now(), dead_args: 0 });
+  fight.giveUp = world.clock.after((setting(GIVE_UP_SECONDS) || 10) * 1000, () => giveUp(world, role, fight));
+}
+
+/** The fallen role gives up: back to the banquet, or out of a dungeon. */
+function giveUp(world: World, role: Role, fight: Fight): void {
+  const out = roleOutlet(world, role);
+  endFight(fight);
+  const s = banquetOf(role);
+  if (fight.viaFb) {
+    s.state = State.idle;
+    out.push("m_boss_leave_toc", { succ: true, reason: reason(0), new_state: 0, client_args: 0 });
+    return;
+  }
+  s.state = State.banquet;
+  out.push("m_boss_leave_toc", { succ: true, reason: reason(0), new_state: 1, client_args: 0 });
+  out.push("m_boss_party_toc", partyAnswer(world, role, s.partyId));
+}
+
+function finish(world: World, role: Role, fight: Fight): void {
+  fight.over = true;
+  const kind = kindOf(fight.partyId);
+  const row = dataRow("BossInfo", fight.bossId);
+  const awards = awardsOfArrays(Array.isArray(row?.["awards"]) ? (row["awards"] as unknown[]) : DEFAULT_AWARDS);
+  const belong = kind === Kind.city ? fight.belong : role.role_id;
+  const out: Outlet = { push: (name, values = {}) => pushTold(world, role, fight, name, values) };
+  fight.script.end = { belong_role: belong, awards };
+  out.push("m_boss_finish_toc", fight.script.end);
+  if (belong === role.role_id) grantAwards(out, role, awards as Award[]);
+  out.push("m_boss_update_toc", { boss_info: { boss_id: fight.bossId, refresh_time: world.now() + GUEST_REST_SECONDS } });
+}
+
+function endFight(fight: Fight): void {
+  fight.over = true;
+  fight.timer?.cancel();
+  fight.giveUp?.cancel();
+  fight.timer = fight.giveUp = null;
+}
+
+/** A new fight: the own role on place 1, its walk ending in 2 or 3 seconds. */
+function newFight(world: World, role: Role, partyId: number, bossId: number, viaFb: boolean): Fight {
+  const settings = world.banquet;
+  const seed = settings.seed;
+  const own: Fighter = { place: 1, roleId: role.role_id, name: role.role_name, hp: OWN_HP, maxHp: OWN_HP, target: -1, mode: 0, serverId: world.serverId, buffs: [], dealt: 0, sim: false, team: 0, stime: world.now() + 2 + Math.floor(draws(seed)() * 2) };
+  const maxHp = dataNumber(dataRow("BossInfo", bossId), "maxHp") || 20_000;
+  return {
+    partyId, bossId, bossHp: maxHp, viaFb, seed, tick: 0, startMs: world.clock.now(), fighters: new Map([[1, own]]), inputs: [], belong: 0,
+    timer: null, giveUp: null, held: [], over: false, skillReady: new Map(SKILLS.map(([id, after]) => [id, world.now() + after])),
+    script: { start: {}, frames: [], end: null, pushes: [] },
+  };
+}
+
+function startFight(ctx: RequestContext, role: Role, partyId: number, bossId: number, viaFb: boolean): void {
+  const { world } = ctx;
+  const s = banquetOf(role);
+  const kind = kindOf(partyId);
+  if (world.banquet.faults.enterRefused) return refuseEnter(ctx, BanquetText.guestAway);
+  if (dataNumber(dataRow("BossInfo", bossId), "level_limit") > role.level) return refuseEnter(ctx, BanquetText.level);
+  const base = KINDS.get(kind);
+  if (base && dailyCnt(role, kind) >= setting(base.base)) return refuseEnter(ctx, BanquetText.noCount);
+  s.used.set(kind, (s.used.get(kind) ?? 0) + 1);
+  s.fight?.timer?.cancel();
+  const script = world.banquet.next;
+  world.banquet.next = null;
+  const fight = newFight(world, role, partyId, bossId, viaFb);
+  s.fight = fight;
+  s.state = State.fight;
+  s.partyId = partyId;
+  world.banquet.played.push(fight.script);
+  if (script) return playScript(world, role, fight, script);
+  fight.script.start = startInfo(fight, role);
+  ctx.conn.push("m_boss_enter_toc", { succ: true, reason: reason(0), info: fight.script.start });
+  fight.timer = world.clock.after(TICK_MS, () => tick(world, role, fight));
+}
+
+/** A stored fight: its start now, each batch and push at its recorded time. */
+function playScript(world: World, role: Role, fight: Fight, script: BanquetScript): void {
+  fight.over = true;
+  Object.assign(fight.script, structuredClone(script));
+  roleOutlet(world, role).push("m_boss_enter_toc", { succ: true, reason: reason(0), info: script.start });
+  for (const frame of script.frames) world.clock.after(frame.ms, () => roleOutlet(world, role).push("m_boss_frame_toc", { data: Buffer.from(frame.bytes, "base64") }));
+  const last = script.frames.at(-1)?.ms ?? 0;
+  world.clock.after(last, () => {
+    for (const [name, values] of script.pushes) roleOutlet(world, role).push(name, values);
+  });
+}
+
+function refuseEnter(ctx: RequestContext, text: number): void {
+  ctx.conn.push("m_boss_enter_toc", { succ: false, reason: reason(text), info: null });
+}
+
+function partyAnswer(world: World, role: Role, partyId: number): Values {
+  return { party_id: partyId, collect_daily: 0, list: guestsOf(partyId, world.now()), collect_list: [], role_list: [partyRole(role)] };
+}
+
+// ---- simulated players
+
+/** Players without a socket, moved by tests and GM words: each change is a record of the next tick. */
+export const simPlayers = {
+  join(world: World, role: Role, name: string, serverId = 2): number {
+    const fight = banquetOf(role).fight;
+    if (!fight) return -1;
+    const place = Math.max(...fight.fighters.keys()) + 1;
+    const f: Fighter = { place, roleId: role.role_id * 100 + place, name, hp: OWN_HP, maxHp: OWN_HP, target: 0, mode: 3, serverId, buffs: [], dealt: 0, sim: true, team: 0, stime: world.now() };
+    fight.fighters.set(place, f);
+    fight.inputs.push({ kind: "record", record: placeRecord(f) });
+    return place;
+  },
+  target(role: Role, place: number, to: number): void {
+    const fight = banquetOf(role).fight;
+    if (fight?.fighters.get(place)?.sim) fight.inputs.push({ kind: "target", place, to });
+  },
+  fall(role: Role, place: number): void {
+    banquetOf(role).fight?.inputs.push({ kind: "hp", place, hp: 0 });
+  },
+  revive(role: Role, place: number): void {
+    const f = banquetOf(role).fight?.fighters.get(place);
+    if (f) banquetOf(role).fight!.inputs.push({ kind: "hp", place, hp: f.maxHp });
+  },
+  leave(role: Role, place: number): void {
+    const fight = banquetOf(role).fight;
+    const f = fight?.fighters.get(place);
+    if (!fight || !f?.sim) return;
+    fight.fighters.delete(place);
+    fight.inputs.push({ kind: "record", record: { kind: 103, record: "p_boss_down", values: { place_id: place, role_id: f.roleId } } });
+  },
+  team(role: Role, place: number, team: number): void {
+    const f = banquetOf(role).fight?.fighters.get(place);
+    if (f) f.team = team;
+  },
+  /** A record of the test's own, sent with the next tick. */
+  record(role: Role, record: FrameRecord): void {
+    banquetOf(role).fight?.inputs.push({ kind: "record", record });
+  },
+};
+
+// ---- requests
+
+const withRole =
+  (run: (ctx: RequestContext, role: Role, s: BanquetRole) => void): RequestHandler =>
+  (ctx) => {
+    const role = ctx.session.role;
+    if (role) run(ctx, role, banquetOf(role));
+  };
+
+const inFight =
+  (run: (ctx: RequestContext, role: Role, fight: Fight, own: Fighter) => void): RequestHandler =>
+  withRole((ctx, role, s) => {
+    const own = s.fight?.fighters.get(ownPlace(s.fight, role));
+    if (s.fight && own && !s.fight.over) run(ctx, role, s.fight, own);
+  });
+
+export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
+  m_boss_state_tos: withRole(({ conn }, _role, s) => conn.push("m_boss_state_toc", { state: s.state })),
+  m_boss_party_info_tos: withRole(({ conn, fields }, role) => conn.push("m_boss_party_info_toc", countsOf(role, Number(fields["party_type"])))),
+  m_boss_party_buy_tos: withRole(({ conn, fields }, role, s) => {
+    const kind = Number(fields["party_type"]);
+    const answer = (text: number): void => conn.push("m_boss_party_buy_toc", { succ: text === 0, reason: reason(text), party_type: kind, buy_cnt: s.bought.get(kind) ?? 0, new_cnt: dailyCnt(role, kind) });
+    const price = KINDS.get(kind) ? setting(KINDS.get(kind)!.price) : 0;
+    if ((s.bought.get(kind) ?? 0) >= maxBuys(role, kind)) return answer(BanquetText.buyLimit);
+    const balances = payBoundFirst(role, price);
+    if (!balances) return answer(BanquetText.poor);
+    s.bought.set(kind, (s.bought.get(kind) ?? 0) + 1);
+    attrNotice(conn, balances);
+    answer(0);
+  }),
+  m_boss_focus_info_tos: withRole(({ conn }) => conn.push("m_boss_focus_info_toc", { focus_list: null })),
+  m_boss_fb_tos: withRole(({ conn, world }) =>
+    conn.push("m_boss_fb_toc", { fb_list: [{ boss_id: 6001, refresh_time: 0, cnt: 3 }, { boss_id: 6002, refresh_time: world.now() + 3725, cnt: 1 }, { boss_id: 6003, refresh_time: 0, cnt: 2 }] }),
+  ),
+  m_boss_info_tos: withRole(({ conn, fields, world }) => conn.push("m_boss_info_toc", { party_id: Number(fields["party_id"]), list: guestsOf(Number(fields["party_id"]), world.now()) })),
+  m_boss_party_tos: withRole(({ conn, fields, world }, role, s) => {
+    const id = Number(fields["party_id"]);
+    const row = dataRow("BanquetInfo", id);
+    if (!row || dataNumber(row, "level_limit") > role.level) return conn.push("m_boss_error_toc", { reason: reason(BanquetText.level) });
+    if (dataNumber(row, "vip_limit") > vipOf(role).vip_lv) {
+      const balances = fields["is_pay"] === true ? payBoundFirst(role, setting(PAY_TO_ENTER)) : null;
+      if (!balances) return conn.push("m_boss_error_toc", { reason: reason(BanquetText.poor) });
+      attrNotice(conn, balances);
+    }
+    s.state = State.banquet;
+    s.partyId = id;
+    conn.push("m_boss_party_toc", { ...partyAnswer(world, role, id), beauty_id: Number(fields["beauty_id"]) || 0, car_id: Number(fields["car_id"]) || 0, boat_id: Number(fields["boat_id"]) || 0 });
+  }),
+  m_boss_team_info_tos: withRole(({ conn }) => conn.push("m_boss_team_info_toc", { team_info: { team_id: 0, team_roles: [] } })),
+  m_boss_enter_tos: withRole((ctx, role, s) => {
+    if (s.state !== State.banquet) return refuseEnter(ctx, BanquetText.noBanquet);
+    const bossId = Number(ctx.fields["boss_id"]);
+    if (!guestsOf(s.partyId, 0).some((g) => g["boss_id"] === bossId)) return refuseEnter(ctx, BanquetText.guestAway);
+    startFight(ctx, role, s.partyId, bossId, false);
+  }),
+  m_boss_enter_fb_tos: withRole((ctx, role) => startFight(ctx, role, Number(ctx.fields["party_id"]), Number(ctx.fields["boss_id"]), true)),
+  m_boss_pvp_tos: inFight(({ conn, fields }, _role, fight, own) => {
+    const to = Number(fields["place_id"]);
+    const answer = (text: number): void => conn.push("m_boss_pvp_toc", { succ: text === 0, reason: reason(text), place_id: to });
+    if (to !== 0 && to !== -1 && own.mode === 0) return answer(BanquetText.peaceful);
+    const target = fight.fighters.get(to);
+    if (to > 0 && !target) return answer(BanquetText.notPresent);
+    if (target && target.hp <= 0) return conn.push("m_boss_pvp_toc", { succ: false, reason: { id: BanquetText.notPresent, args: [{ tag: 1, text: target.name }] }, place_id: to });
+    answer(0);
+    fight.inputs.push({ kind: "target", place: own.place, to });
+  }),
+  m_boss_fight_state_tos: inFight(({ conn, fields }, _role, fight, own) => {
+    const mode = Number(fields["fight_state"]);
+    const modes = dataRow("BossInfo", fight.bossId)?.["mode"];
+    if (Array.isArray(modes) && !modes.includes(mode)) return conn.push("m_boss_error_toc", { reason: reason(BanquetText.mode) });
+    own.mode = mode;
+    conn.push("m_boss_fight_state_toc", { fight_state: mode });
+  }),
+  m_boss_skills_tos: inFight(({ conn }, _role, fight) => conn.push("m_boss_skills_toc", { skill_list: [...fight.skillReady].map(([skill_id, cd]) => ({ skill_id, cd })) })),
+  // The cast goes from the own place whatever `to` says.
+  m_boss_attack_tos: inFight(({ conn, fields, world }, _role, fight, own) => {
+    const skill = Number(fields["skill_id"]);
+    const ready = fight.skillReady.get(skill);
+    if (ready === undefined || ready > world.now() || own.hp <= 0) return conn.push("m_boss_attack_toc", { succ: false, reason: reason(BanquetText.cooldown) });
+    fight.skillReady.set(skill, world.now() + Math.ceil(dataNumber(dataRow("SoulMate_BossSkill", skill), "cd") / 1000));
+    fight.inputs.push({ kind: "cast", place: own.place, skill });
+    conn.push("m_boss_attack_toc", { succ: true, reason: reason(0) });
+  }),
+  m_boss_revive_tos: inFight(({ conn }, role, fight, own) => {
+    const balances = own.hp <= 0 ? payBoundFirst(role, setting(REVIVE_PRICE)) : null;
+    if (!balances) return conn.push("m_boss_revive_toc", { succ: false, reason: reason(BanquetText.poor) });
+    attrNotice(conn, balances);
+    fight.giveUp?.cancel();
+    fight.giveUp = null;
+    fight.inputs.push({ kind: "hp", place: own.place, hp: own.maxHp });
+    conn.push("m_boss_revive_toc", { succ: true, reason: reason(0) });
+  }),
+  m_boss_leave_tos: withRole(({ conn, fields, world }, role, s) => {
+    const state = Number(fields["state"]);
+    const args = Number(fields["client_args"]);
+    const fight = s.fight;
+    const leaveAnswer = (newState: number): Values => ({ succ: true, reason: reason(0), new_state: newState, client_args: args });
+    if (state === State.fight && fight) {
+      const wasFb = fight.viaFb;
+      endFight(fight);
+      s.fight = null;
+      const party = !wasFb && !(args === 1) ? partyAnswer(world, role, s.partyId) : null;
+      s.state = wasFb ? State.idle : State.banquet;
+      if (party && world.banquet.faults.partyBeforeLeave) conn.push("m_boss_party_toc", party);
+      conn.push("m_boss_leave_toc", leaveAnswer(s.state));
+      if (party && !world.banquet.faults.partyBeforeLeave) conn.push("m_boss_party_toc", party);
+      if (world.banquet.faults.batchAfterLeave) conn.push("m_boss_frame_toc", { data: fightRecords([{ kind: 106, record: "p_boss_hp", values: { place_id: 0, new_hp: fight.bossHp } }]) });
+      return;
+    }
+    s.state = State.idle;
+    conn.push("m_boss_leave_toc", leaveAnswer(State.idle));
+  }),
+  m_boss_party_logs_tos: withRole(({ conn, fields, world }, role) =>
+    conn.push("m_boss_party_logs_toc", {
+      party_id: Number(fields["party_id"]),
+      log_list: [
+        { type: 1, args: [role.role_name, "嘉宾"], ctime: world.now() - 60 },
+        { type: 1, args: ["对手", "嘉宾"], ctime: world.now() - 30 },
+      ],
+    }),
+  ),
+  m_boss_focus_tos: withRole(({ conn, fields }) => conn.push("m_boss_focus_toc", { act: Number(fields["act"]), party_id: Number(fields["party_id"]), boss_id: Number(fields["boss_id"]) })),
+};
+
+/** "bossSim:join" and the like: the simulated players of the role's fight. */
+const simCommand: GmCommand = onRole(({ world }, role, args) => {
+  const [word = "", a = "", b = ""] = args.split(",").map((p) => p.trim());
+  if (!banquetOf(role).fight) return "bossSim needs a fight";
+  if (word === "join") simPlayers.join(world, role, a || "宾客");
+  else if (word === "target") simPlayers.target(role, Number(a), Number(b));
+  else if (word === "fall") simPlayers.fall(role, Number(a));
+  else if (word === "revive") simPlayers.revive(role, Number(a));
+  else if (word === "leave") simPlayers.leave(role, Number(a));
+  else return "bossSim:join|target|fall|revive|leave,...";
+  return null;
+});
+
+export const banquetBlock: Block = {
+  name: "banquet",
+  requests: banquetRequests,
+  commands: { bossSim: simCommand },
+  settings: { key: "banquet", right: rightBanquet },
+  atMidnight: (_ctx, role) => {
+    const s = banquetOf(role);
+    s.used.clear();
+    s.bought.clear();
+  },
+};
+
+/** The role's banquet state, for tests. */
+export const banquetStateOf = (role: Role): Readonly<BanquetRole> => banquetOf(role);

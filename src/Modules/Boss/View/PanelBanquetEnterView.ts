@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** The arrival cut-scene of a banquet. */
+export class PanelBanquetEnterView extends ui.Boss.Panel_BanquetEnterUI {}

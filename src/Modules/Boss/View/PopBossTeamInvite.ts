@@ -1,0 +1,4 @@
+import { ui } from "../../../ui/ui";
+
+/** Another player's invitation into a team. */
+export class PopBossTeamInvite extends ui.Boss.Pop_BossTeamInviteUI {}
