@@ -19,7 +19,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { bulletImageUses, campaignImageUses, productMapImageUses, cityImageUses, orderImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses, signGlowUses } from "./tableImages.js";
+import { bulletImageUses, campaignImageUses, dollImageUses, productMapImageUses, cityImageUses, orderImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses, signGlowUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -155,6 +155,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...groupShareImageUses((await readRows(join(dataDir, "config"), "GroupShare")) as Record<string, unknown>[], layouts),
     ...profileImageUses(await readProfileTables(join(dataDir, "config")), layouts),
     ...bulletImageUses(cards),
+    ...dollImageUses((await readRows(join(dataDir, "config"), "CatchDoll_Doll")) as Record<string, unknown>[]),
     ...growImageUses(await namedTables(join(dataDir, "config"), ["Prevue", "Strengthen", "Talent", "RichGuide", "Title"]), layouts),
     ...cardImageUses(cards, layouts),
     ...campaignImageUses(await namedTables(join(dataDir, "config"), ["PVE", "PVEBg", "Character"]), layouts),

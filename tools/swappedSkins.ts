@@ -7,6 +7,7 @@ import { LoginSkins } from "../src/Modules/Login/LoginSkins.js";
 import { METEOR_SKIN, WEATHERS } from "../src/Modules/MainUI/CityArt.js";
 import { MarketSkins } from "../src/Modules/Market/MarketTabs.js";
 import { HuntSkins } from "../src/Modules/HuntTreasure/HuntSkins.js";
+import { LOTTERY_MARKS, zodiacSkin } from "../src/Modules/Lottery/View/ZodiacSignItem.js";
 import { EXP_TOKEN, OrderStamps, TOKEN_SIZE } from "../src/Modules/Order/OrderArt.js";
 import { MissionSkins } from "../src/Modules/Mission/MissionSkins.js";
 import { BAR_SIZE, BAR_SKIN, STAR_SIZE, STAR_SKIN } from "../src/Modules/Order/StaffArt.js";
@@ -45,6 +46,9 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   ...[EquipSkins.gemTiny[1] ?? "", EquipSkins.gemTiny[2] ?? "", EquipSkins.gemTinyOther].map((skin) => [skin, EquipSkins.gemLock] as const),
   // The gem pages' attribute pictures; their layouts show the first.
   ...[2, 3].map((attr) => [CommonEnum.AttrTypeImg(attr), CommonEnum.AttrTypeImg(1)] as const),
+  ...Array.from({ length: 12 }, (_, i) => [zodiacSkin(i + 1, true), zodiacSkin(i + 1)] as const),
+  [LOTTERY_MARKS.lost, LOTTERY_MARKS.won],
+  ...[2, 3, 4, 5].map((n) => ["Ask/box_" + n + ".png", "Ask/box_1.png"] as const),
   [LoginSkins.tabFocused, LoginSkins.tab],
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
   [MarketSkins.tabChosen, MarketSkins.tab],

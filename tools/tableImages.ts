@@ -244,3 +244,11 @@ export function productMapImageUses(tables: Readonly<Record<string, readonly Rea
   const products = tables["pd_Production"] ?? [];
   return new Map([...out, ...[...rowImageUses(products.map((row) => ({ ...row, picture: typeof row["icon"] === "string" ? "res/Image/ProductionIcon/" + row["icon"] : undefined })), layouts["Product/ProductProcess"], [["picture", "img_production", "titled"]])]]);
 }
+
+/** Doll pictures on the claw machine's belt: 112 px high, the dolls of the largest wish 140 px, so a tall doll is in play. */
+export function dollImageUses(rows: readonly Readonly<Record<string, unknown>>[]): Map<string, SkinUse> {
+  const top = Math.max(...rows.map((r) => Number(r["wish"]) || 0));
+  return new Map(
+    rows.filter((r) => typeof r["img"] === "string").map((r) => [r["img"] as string, { width: 90, height: Number(r["wish"]) === top ? 140 : 112, states: 1, grid: null, labelled: false }]),
+  );
+}

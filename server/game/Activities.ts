@@ -9,6 +9,7 @@ import { commonNumbers, dataNumber, dataRow, dataRows, type DataRow } from "./Da
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";
+import { nextRandom } from "./Seeded.js";
 import type { Outlet, RequestContext, RequestHandler } from "./World.js";
 
 /** What tests switch: odd lists and answers. */
@@ -27,6 +28,12 @@ export interface ActivityFaults {
   noBandLevel: boolean;
   /** The party's hey-point item 800 is left out of its items. */
   noHeyItem: boolean;
+  /** The cruise board's info carries its position 20 higher (a whole lap more). */
+  cruisePosOver: boolean;
+  /** Every cruise roll is refused. */
+  refuseWalk: boolean;
+  /** The next cruise rolls, taken in turn before the seeded ones (0 for a whole lap). */
+  cruiseRolls: number[];
 }
 
 export const rightActivities = faultSwitches<ActivityFaults>({
@@ -37,6 +44,9 @@ export const rightActivities = faultSwitches<ActivityFaults>({
   itemBeforeList: false,
   noBandLevel: false,
   noHeyItem: false,
+  cruisePosOver: false,
+  refuseWalk: false,
+  cruiseRolls: [],
 });
 
 /** Text ids of the activity refusals (rows of the client's text table). */
@@ -45,6 +55,8 @@ export const ActivityText = {
   notClaimable: 4002,
   claimed: 4003,
   noPays: 4004,
+  noDie: 4005,
+  cruiseClosed: 4006,
 } as const;
 
 interface PartyItem {
@@ -64,6 +76,9 @@ interface Party {
 interface ActivityState {
   parties: Party[];
   cruiseOpen: boolean;
+  /** The grid the role stands on, and the seed of its rolls. */
+  cruisePos: number;
+  seed: number;
   /** Weekend login days counted by the "loginday" word. */
   loginDays: number;
 }
@@ -107,6 +122,10 @@ const UNKNOWN_ITEM = 99_999;
 /** The weekend's collection and energy: a role has one of the two listed. */
 const WEEKEND_CHOICES = [404, 405];
 const PARTY_ACTIVITY = 201;
+/** The cruise board: its grids, its die, and the kind of grid that gives by being passed. */
+const CRUISE_GRIDS = 20;
+const CRUISE_DIE = 1080510;
+const PASS_TAKES = 2;
 
 const itemRow = (id: number): DataRow | undefined => dataRow("CommonActivityItem", id);
 const commonNumber = (id: number): number => dataNumber(dataRow("Common", id), "Value");
@@ -127,9 +146,11 @@ function newParty(id: number): Party | null {
   return { id, time: 0, level: DEFAULT_LEVEL, items };
 }
 
-export const activitiesOf = roleState((_role: Role): ActivityState => ({
+export const activitiesOf = roleState((role: Role): ActivityState => ({
   parties: NEW_ROLE_ACTIVITIES.map(newParty).filter((p): p is Party => p !== null),
   cruiseOpen: true,
+  cruisePos: 0,
+  seed: role.role_id,
   loginDays: 1,
 }));
 
@@ -243,8 +264,35 @@ function pushList(ctx: RequestContext, role: Role): void {
   ctx.conn.push("m_party_list_toc", listOf(ctx, role));
 }
 
-function pushTravel(conn: Outlet, state: ActivityState): void {
-  conn.push("m_travel_info_toc", { is_open: state.cruiseOpen, pos: 0 });
+function pushTravel(ctx: RequestContext, state: ActivityState): void {
+  ctx.conn.push("m_travel_info_toc", { is_open: state.cruiseOpen, pos: state.cruisePos + (ctx.world.activities.cruisePosOver ? CRUISE_GRIDS : 0) });
+}
+
+/** The awards of a cruise grid's row. */
+function gridAwards(grid: number): Award[] {
+  const arrays = dataRow("WeekAct_CruiseItems", grid)?.["awards"];
+  return Array.isArray(arrays) ? awardsOfArrays(arrays) : [];
+}
+
+/** One roll: a die taken, 1 to 6 grids (or a forced roll; 0 is a whole lap), the grids passed that give by passing, the landing grid's. */
+function walk(ctx: RequestContext, role: Role): void {
+  const state = activitiesOf(role);
+  const faults = ctx.world.activities;
+  const refused = (id: number): void => ctx.conn.push("m_travel_travel_toc", { succ: false, reason: { id }, pos: state.cruisePos, awards: [], pass_awards: [] });
+  if (!state.cruiseOpen || faults.refuseWalk) return refused(ActivityText.cruiseClosed);
+  if (!takeItems(ctx.conn, role, CRUISE_DIE, 1)) return refused(ActivityText.noDie);
+  const forced = faults.cruiseRolls.shift();
+  const roll = forced ?? 1 + Math.floor(nextRandom(state) * 6);
+  const steps = roll === 0 ? CRUISE_GRIDS : roll;
+  const passed: Award[] = [];
+  for (let k = 1; k < steps; k++) {
+    const grid = (state.cruisePos + k) % CRUISE_GRIDS;
+    if (dataNumber(dataRow("WeekAct_CruiseItems", grid), "getType") === PASS_TAKES) passed.push(...gridAwards(grid));
+  }
+  state.cruisePos = (state.cruisePos + steps) % CRUISE_GRIDS;
+  const awards = gridAwards(state.cruisePos);
+  grantAwards(ctx.conn, role, [...passed, ...awards]);
+  ctx.conn.push("m_travel_travel_toc", { succ: true, reason: { id: 0 }, pos: state.cruisePos, awards, pass_awards: passed });
 }
 
 const requests: Readonly<Record<string, RequestHandler>> = {
@@ -254,8 +302,11 @@ const requests: Readonly<Record<string, RequestHandler>> = {
   m_party_get_tos(ctx) {
     if (ctx.session.role) claim(ctx, ctx.session.role, Number(ctx.fields["id"]), Number(ctx.fields["item_id"]));
   },
-  m_travel_info_tos({ conn, session }) {
-    if (session.role) pushTravel(conn, activitiesOf(session.role));
+  m_travel_info_tos(ctx) {
+    if (ctx.session.role) pushTravel(ctx, activitiesOf(ctx.session.role));
+  },
+  m_travel_travel_tos(ctx) {
+    if (ctx.session.role) walk(ctx, ctx.session.role);
   },
 };
 
@@ -324,7 +375,7 @@ const cruiseCommand: GmCommand = onRole((ctx, role, args) => {
   if (args !== "0" && args !== "1") return "cruise:0|1";
   const state = activitiesOf(role);
   state.cruiseOpen = args === "1";
-  pushTravel(ctx.conn, state);
+  pushTravel(ctx, state);
   return null;
 });
 

@@ -1,4 +1,5 @@
 // The bag block: the bag and item-use answers (boxes, rename cards, pendant unlocks), and the "buy:" command.
+import { isRedPacketItem, useRedPacketItem } from "./Guild.js";
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role } from "./Accounts.js";
 import { dataRows } from "./DataTables.js";
@@ -114,6 +115,9 @@ function useItem(ctx: RequestContext, role: Role): void {
   if (nameRefused !== null) return ctx.conn.push("m_item_use_toc", refused(nameRefused));
   const balances = paid(role, row, count);
   if (!balances) return ctx.conn.push("m_item_use_toc", refused(BagText.cannotPay));
+  // A packet item goes out to the guild before the bag changes; without a guild it stays.
+  const packetRefused = isRedPacketItem(row.typeid) ? useRedPacketItem(ctx, role, row.typeid, count) : null;
+  if (packetRefused !== null) return ctx.conn.push("m_item_use_toc", refused(packetRefused));
   stack.current_num -= count;
   if (stack.current_num < 1) bag.stacks.splice(bag.stacks.indexOf(stack), 1);
   const gained = contents(row, count, args);

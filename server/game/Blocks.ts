@@ -8,6 +8,7 @@ import { bubbleBlock } from "./Bubbles.js";
 import { buildingBlock } from "./Buildings.js";
 import { cardBlock } from "./Cards.js";
 import { carBlock } from "./Cars.js";
+import { catchDollBlock } from "./CatchDoll.js";
 import { chatBlock } from "./Chat.js";
 import { friendBlock } from "./Friends.js";
 import { stageBlock } from "./Stages.js";
@@ -25,6 +26,8 @@ import { guildBlock } from "./Guild.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
 import { loginBlock } from "./LoginRoad.js";
+import { lotteryBlock } from "./Lottery.js";
+import { quizBlock } from "./Quiz.js";
 import { mailBlock } from "./Mail.js";
 import { mammonBlock } from "./Mammon.js";
 import { marketBlock } from "./Market.js";
@@ -101,4 +104,7 @@ export const BLOCKS: readonly Block[] = [
   treasureBlock,
   soulMateBlock,
   banquetBlock,
+  catchDollBlock,
+  lotteryBlock,
+  quizBlock,
 ];

@@ -2,12 +2,15 @@
 // records and texts, with their pushes to every online member.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { MONEY_BY_TYPE } from "./Awards.js";
+import { grantAwards, MONEY_BY_TYPE } from "./Awards.js";
 import type { Block } from "./Block.js";
 import { castMember, type CastMember } from "./Cast.js";
 import { onRole as gmOnRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
-import { dataNumber, dataRow } from "./DataTables.js";
+import { giveItems } from "./BagStore.js";
+import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
+import { equipmentOf, equipRow, givePieces, type Piece } from "./EquipmentStore.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { roleState } from "./RoleState.js";
 import { maskShieldWords, nameRefusal } from "./NameRules.js";
 import { roleOutlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 
@@ -21,6 +24,13 @@ export const GuildText = {
   leaderWithMembers: 4806,
   noRequest: 4807,
   filtered: 4808,
+  notDonatable: 4809,
+  storeFull: 4810,
+  scoreShort: 4811,
+  notStored: 4812,
+  signed: 4813,
+  packetGone: 4814,
+  packetPicked: 4815,
 } as const;
 
 const JOB_LEADER = 5;
@@ -38,6 +48,8 @@ const EVENT_NOTICE = 10;
 const EVENT_RENAME = 11;
 /** The `Common` row of a rename's price after the free one. */
 const RENAME_PRICE_ROW = 267;
+/** The first instance id of a piece the cast donates. */
+const CAST_PIECE_ID = 8_000_000;
 /** Guild ids stay below the Int16 limit of the membership push. */
 const FIRST_ID = 101;
 /** Role ids of the made-up presidents. */
@@ -56,6 +68,8 @@ interface Member {
   online_state: number;
   act_time: number;
   join_time: number;
+  /** Red packets sent. */
+  rpk_num?: number;
 }
 
 interface JoinRequest {
@@ -83,12 +97,57 @@ interface GuildRec {
   members: Member[];
   requests: JoinRequest[];
   events: GuildEvent[];
+  /** The storehouse's pieces, its log and its condition switch; made at the first use. */
+  store?: GuildStore;
+  /** The guild's red packets, oldest first. */
+  packets?: RedPacket[];
+}
+
+interface PacketPick {
+  role_id: number;
+  role_name: string;
+  hero_id: number;
+  val: number;
+  ctime: number;
+}
+
+interface RedPacket {
+  id: number;
+  cfg_id: number;
+  role_id: number;
+  role_name: string;
+  hero_id: number;
+  guild_id: number;
+  guild_name: string;
+  left_val: number;
+  roles: PacketPick[];
+  ctime: number;
+}
+
+interface StoreLog {
+  name: string;
+  act: number;
+  equip_id: number;
+  ctime: number;
+}
+
+interface GuildStore {
+  pieces: Piece[];
+  logs: StoreLog[];
+  cond: number;
 }
 
 export interface GuildSettings {
   /** Every guild by id; made up at the first ask. */
   guilds: Map<number, GuildRec> | null;
   nextId: number;
+  /** Instance ids of the pieces the cast donates, apart from every role's own. */
+  nextPiece: number;
+  nextPacket: number;
+  /** Faults: packet pushes carry a kind no table row has. */
+  strayPacketKind: boolean;
+  /** Faults: packet pushes leave out their pickers. */
+  packetWithoutRoles: boolean;
   /** The guild of each cast member in one. */
   castGuild: Map<number, number>;
   /** List and search answers kept back until "guild:release". */
@@ -106,7 +165,7 @@ export interface GuildSettings {
 }
 
 export const rightGuild = faultSwitches<GuildSettings>({
-  guilds: null, nextId: FIRST_ID, castGuild: new Map(), held: [],
+  guilds: null, nextId: FIRST_ID, nextPiece: CAST_PIECE_ID, nextPacket: 1, strayPacketKind: false, packetWithoutRoles: false, castGuild: new Map(), held: [],
   infoWithoutInfo: false, pushesBeforeInfo: false, strayMemberType: false, wrappingIds: false, holdListAnswers: false,
 });
 
@@ -132,7 +191,7 @@ function memberOf(guild: GuildRec, roleId: number): Member | undefined {
 
 /** A member as `p_role_guild` carries it. */
 function wireMember(m: Member): Values {
-  return { ...m, picture: "", vip_lv: 0, rpk_num: 0 };
+  return { ...m, picture: "", vip_lv: 0, rpk_num: m.rpk_num ?? 0 };
 }
 
 function refused(id: number, values: Values = {}): Values {
@@ -349,19 +408,254 @@ function exit(ctx: RequestContext, role: Role, guild: GuildRec): void {
   if (self) leave(ctx, guild, self);
 }
 
+const anyJob = (): boolean => true;
+const officerJob = (job: number): boolean => job >= JOB_SECOND;
+
+/** Storehouse log acts: a donation, an exchange, a destruction, a special item's exchange. */
+const LOG_DONATE = 1;
+const LOG_EXCHANGE = 2;
+const LOG_DESTROY = 3;
+const LOG_ITEM = 4;
+/** `Common` rows: lowest donated stage and star, storehouse cells. */
+const MINI_STAGE_ROW = 145;
+const MINI_STAR_ROW = 146;
+const STORE_CELLS_ROW = 150;
+/** The special goods and the `Common` row of each one's price. */
+const SPECIAL_PRICE_ROWS: ReadonlyMap<number, number> = new Map([[1091001, 143], [1091002, 182], [1091003, 183]]);
+/** The piece a cast member donates by GM word. */
+const CAST_DONATION = 2161552;
+
+/** Each role's storehouse score, which stays with the role across guilds, and its sign-in of the day. */
+const storeScore = roleState((): { score: number; signed: boolean } => ({ score: 0, signed: false }));
+/** The `Guild` row of a job's rights and salary. */
+const JOB_ROW_BASE = 10;
+/** The salary's award type: bound diamonds. */
+const SALARY_TYPE = 1;
+
+function storeOf(guild: GuildRec): GuildStore {
+  return (guild.store ??= { pieces: [], logs: [], cond: 0 });
+}
+
+const common = (id: number): number => dataNumber(dataRow("Common", id), "Value");
+
+/** The storehouse price of a piece, from its equipment row. */
+const pieceScore = (cfgId: number): number => dataNumber(equipRow(cfgId), "score");
+
+/** Unbound, unworn, and above the lowest stage or at it with the lowest star. */
+function donatable(piece: Piece): boolean {
+  const row = equipRow(piece.cfg_id);
+  if (!row || piece.bind || piece.pos_id !== 0) return false;
+  const stage = dataNumber(row, "stage");
+  const mini = common(MINI_STAGE_ROW);
+  return stage > mini || (stage === mini && dataNumber(row, "star") >= common(MINI_STAR_ROW));
+}
+
+function storeLog(ctx: RequestContext, name: string, act: number, equip_id: number): StoreLog {
+  return { name, act, equip_id, ctime: ctx.world.now() };
+}
+
+/** The storehouse change, to every online member. */
+function storeUpdate(ctx: RequestContext, guild: GuildRec, add: Piece[], del: number[], logs: StoreLog[]): void {
+  const store = storeOf(guild);
+  store.pieces = store.pieces.filter((p) => !del.includes(p.id)).concat(add);
+  store.logs.push(...logs);
+  toMembers(ctx, guild, "m_guild_store_update_toc", { add_list: add, del_list: del, log_list: logs });
+}
+
+function idsOf(ctx: RequestContext): number[] {
+  const list = ctx.fields["equip_list"];
+  return Array.isArray(list) ? [...new Set(list.map(Number))] : [];
+}
+
+function donate(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const answer = "m_guild_store_sell_toc";
+  const score = storeScore(role);
+  const equipment = equipmentOf(role);
+  const ids = idsOf(ctx);
+  const pieces = ids.map((id) => equipment.pieces.find((p) => p.id === id));
+  if (pieces.length === 0 || !pieces.every((p): p is Piece => p !== undefined && donatable(p))) return ctx.conn.push(answer, refused(GuildText.notDonatable, { new_score: score.score }));
+  if (storeOf(guild).pieces.length + pieces.length > common(STORE_CELLS_ROW)) return ctx.conn.push(answer, refused(GuildText.storeFull, { new_score: score.score }));
+  equipment.pieces = equipment.pieces.filter((p) => !ids.includes(p.id));
+  for (const id of ids) ctx.conn.push("m_equip_del_toc", { id });
+  score.score += pieces.reduce((sum, p) => sum + pieceScore(p.cfg_id), 0);
+  storeUpdate(ctx, guild, pieces, [], pieces.map((p) => storeLog(ctx, role.role_name, LOG_DONATE, p.cfg_id)));
+  ctx.conn.push(answer, { succ: true, new_score: score.score });
+}
+
+function exchange(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const answer = "m_guild_store_buy_toc";
+  const score = storeScore(role);
+  const ids = idsOf(ctx);
+  const pieces = ids.map((id) => storeOf(guild).pieces.find((p) => p.id === id));
+  if (pieces.length === 0 || !pieces.every((p): p is Piece => p !== undefined)) return ctx.conn.push(answer, refused(GuildText.notStored, { new_score: score.score }));
+  const cost = pieces.reduce((sum, p) => sum + pieceScore(p.cfg_id), 0);
+  if (cost > score.score) return ctx.conn.push(answer, refused(GuildText.scoreShort, { new_score: score.score }));
+  score.score -= cost;
+  for (const p of pieces) givePieces(ctx.conn, role, p.cfg_id, 1);
+  storeUpdate(ctx, guild, [], ids, pieces.map((p) => storeLog(ctx, role.role_name, LOG_EXCHANGE, p.cfg_id)));
+  ctx.conn.push(answer, { succ: true, new_score: score.score });
+}
+
+function buySpecial(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const answer = "m_guild_item_buy_toc";
+  const score = storeScore(role);
+  const id = Number(ctx.fields["item_id"] ?? 0);
+  const count = Number(ctx.fields["cnt"] ?? 0);
+  const priceRow = SPECIAL_PRICE_ROWS.get(id);
+  const cost = priceRow === undefined ? 0 : common(priceRow) * count;
+  if (priceRow === undefined || !Number.isInteger(count) || count < 1) return ctx.conn.push(answer, refused(GuildText.notStored, { new_score: score.score }));
+  if (cost > score.score) return ctx.conn.push(answer, refused(GuildText.scoreShort, { new_score: score.score }));
+  score.score -= cost;
+  ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, id, count)] });
+  storeUpdate(ctx, guild, [], [], [storeLog(ctx, role.role_name, LOG_ITEM, id)]);
+  ctx.conn.push(answer, { succ: true, new_score: score.score });
+}
+
+function destroy(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const ids = idsOf(ctx);
+  const pieces = ids.map((id) => storeOf(guild).pieces.find((p) => p.id === id));
+  if (pieces.length === 0 || !pieces.every((p): p is Piece => p !== undefined)) return ctx.conn.push("m_guild_store_destory_toc", refused(GuildText.notStored));
+  storeUpdate(ctx, guild, [], ids, pieces.map((p) => storeLog(ctx, role.role_name, LOG_DESTROY, p.cfg_id)));
+  ctx.conn.push("m_guild_store_destory_toc", { succ: true });
+}
+
+const storeRequests: Readonly<Record<string, RequestHandler>> = {
+  // The storehouse and condition answers have no refusal: without a role or a guild they are empty.
+  m_guild_store_tos(ctx) {
+    const role = ctx.session.role;
+    const guild = role ? guildOf(ctx.world, role) : null;
+    const store = guild ? storeOf(guild) : { pieces: [], logs: [], cond: 0 };
+    ctx.conn.push("m_guild_store_toc", { score: role ? storeScore(role).score : 0, cond_state: store.cond, list: store.pieces, log_list: store.logs });
+  },
+  m_guild_store_sell_tos: onMember("m_guild_store_sell_toc", anyJob, donate),
+  m_guild_store_buy_tos: onMember("m_guild_store_buy_toc", anyJob, exchange),
+  m_guild_item_buy_tos: onMember("m_guild_item_buy_toc", anyJob, buySpecial),
+  m_guild_store_destory_tos: onMember("m_guild_store_destory_toc", officerJob, destroy),
+  m_guild_store_cond_tos(ctx) {
+    const role = ctx.session.role;
+    const guild = role ? guildOf(ctx.world, role) : null;
+    const job = guild && role ? (memberOf(guild, role.role_id)?.job ?? 0) : 0;
+    if (guild && job >= JOB_SECOND) storeOf(guild).cond = Number(ctx.fields["cond_state"]) === 1 ? 1 : 0;
+    ctx.conn.push("m_guild_store_cond_toc", { cond_state: guild ? storeOf(guild).cond : 0 });
+  },
+};
+
+/** The kind of a packet no table row has, under its fault. */
+const STRAY_PACKET_KIND = 99;
+/** What a share of a packet is paid in: bound diamonds. */
+const PACKET_AWARD_TYPE = 1;
+
+function packetsOf(guild: GuildRec): RedPacket[] {
+  return (guild.packets ??= []);
+}
+
+/** A packet as the wire carries it, through the faults. */
+function wirePacket(world: World, packet: RedPacket): Values {
+  const faults = world.guild;
+  return { ...packet, cfg_id: faults.strayPacketKind ? STRAY_PACKET_KIND : packet.cfg_id, roles: faults.packetWithoutRoles ? null : packet.roles };
+}
+
+/** The kind row whose item sends a packet, if that item is one. */
+function packetKindOfItem(itemId: number): DataRow | undefined {
+  return dataRows("GuildRedEnvelope").find((r) => dataNumber(r, "itemId") === itemId);
+}
+
+export function isRedPacketItem(itemId: number): boolean {
+  return packetKindOfItem(itemId) !== undefined;
+}
+
+/** Who sends or picks: a role of the stand-in or a member of the cast. */
+interface Actor {
+  role_id: number;
+  role_name: string;
+  hero_id: number;
+}
+
+const roleActor = (role: Role): Actor => ({ role_id: role.role_id, role_name: role.role_name, hero_id: role.hero_id });
+const castActor = (cast: CastMember): Actor => ({ role_id: cast.role_id, role_name: cast.name, hero_id: cast.hero_id });
+
+function sendPacket(ctx: RequestContext, guild: GuildRec, who: Actor, kind: DataRow): void {
+  const packet: RedPacket = {
+    id: ctx.world.guild.nextPacket++, cfg_id: dataNumber(kind, "id"), role_id: who.role_id, role_name: who.role_name, hero_id: who.hero_id,
+    guild_id: guild.guild_id, guild_name: guild.guild_name, left_val: dataNumber(kind, "value"), roles: [], ctime: ctx.world.now(),
+  };
+  packetsOf(guild).push(packet);
+  toMembers(ctx, guild, "m_redpacket_get_toc", { data: wirePacket(ctx.world, packet) });
+  const member = memberOf(guild, who.role_id);
+  if (!member) return;
+  member.rpk_num = (member.rpk_num ?? 0) + 1;
+  toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
+}
+
+/** A packet item's use: the refusal's text id without a guild, else null once the packets are sent. */
+export function useRedPacketItem(ctx: RequestContext, role: Role, itemId: number, count: number): number | null {
+  const guild = guildOf(ctx.world, role);
+  const kind = packetKindOfItem(itemId);
+  if (!guild || !kind) return GuildText.noGuild;
+  for (let i = 0; i < count; i++) sendPacket(ctx, guild, roleActor(role), kind);
+  return null;
+}
+
+/** The next share: the rest for the last picker, else an even part of what is left. */
+function share(packet: RedPacket): number {
+  const left = Math.max(1, dataNumber(dataRow("GuildRedEnvelope", packet.cfg_id), "num") - packet.roles.length);
+  return left === 1 ? packet.left_val : Math.floor(packet.left_val / left);
+}
+
+/** A pick's refusal text id, or null once the share is taken and the packet pushed. */
+function pick(ctx: RequestContext, guild: GuildRec, who: Actor, id: number): number | null {
+  const packet = packetsOf(guild).find((p) => p.id === id);
+  if (!packet) return GuildText.noGuild;
+  if (packet.roles.some((r) => r.role_id === who.role_id)) return GuildText.packetPicked;
+  if (packet.left_val <= 0) return GuildText.packetGone;
+  const val = share(packet);
+  packet.left_val -= val;
+  packet.roles.push({ ...who, val, ctime: ctx.world.now() });
+  toMembers(ctx, guild, "m_redpacket_get_toc", { data: wirePacket(ctx.world, packet) });
+  return null;
+}
+
+const packetRequests: Readonly<Record<string, RequestHandler>> = {
+  // Neither answer has a refusal: without a role or a guild the list is empty and a packet absent.
+  m_redpacket_list_tos(ctx) {
+    const guild = ctx.session.role ? guildOf(ctx.world, ctx.session.role) : null;
+    ctx.conn.push("m_redpacket_list_toc", { guild_id: guild?.guild_id ?? 0, list: guild ? packetsOf(guild).map((p) => wirePacket(ctx.world, p)) : [] });
+  },
+  m_redpacket_get_tos(ctx) {
+    const guild = ctx.session.role ? guildOf(ctx.world, ctx.session.role) : null;
+    const packet = guild ? packetsOf(guild).find((p) => p.id === Number(ctx.fields["id"])) : undefined;
+    ctx.conn.push("m_redpacket_get_toc", packet ? { data: wirePacket(ctx.world, packet) } : {});
+  },
+  m_redpacket_pick_tos: onMember("m_redpacket_pick_toc", anyJob, (ctx, role, guild) => {
+    const refusal = pick(ctx, guild, roleActor(role), Number(ctx.fields["id"]));
+    if (refusal !== null) return ctx.conn.push("m_redpacket_pick_toc", refused(refusal));
+    const mine = packetsOf(guild).find((p) => p.id === Number(ctx.fields["id"]))?.roles.at(-1);
+    grantAwards(ctx.conn, role, [{ type: PACKET_AWARD_TYPE, id: PACKET_AWARD_TYPE, count: mine?.val ?? 0 }]);
+    ctx.conn.push("m_redpacket_pick_toc", { succ: true });
+  }),
+};
+
 /** A list or search answer, held back under its fault. */
 function listAnswer(ctx: RequestContext, name: string, values: Values): void {
   if (ctx.world.guild.holdListAnswers) ctx.world.guild.held.push({ name, values });
   else ctx.conn.push(name, values);
 }
 
-const anyJob = (): boolean => true;
-const officerJob = (job: number): boolean => job >= JOB_SECOND;
 
 export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   m_guild_info_tos: onRole("m_guild_info_toc", (ctx, role) => {
     const guild = guildOf(ctx.world, role);
-    ctx.conn.push("m_guild_info_toc", guild && !ctx.world.guild.infoWithoutInfo ? { info: info(guild), role_info: { sign: 0 } } : { role_info: { sign: 0 } });
+    const role_info = { sign: storeScore(role).signed ? 1 : 0 };
+    ctx.conn.push("m_guild_info_toc", guild && !ctx.world.guild.infoWithoutInfo ? { info: info(guild), role_info } : { role_info });
+  }),
+  m_guild_sign_tos: onMember("m_guild_sign_toc", anyJob, (ctx, role, guild) => {
+    const own = storeScore(role);
+    if (own.signed) return ctx.conn.push("m_guild_sign_toc", refused(GuildText.signed));
+    own.signed = true;
+    const salary = dataNumber(dataRow("Guild", JOB_ROW_BASE + (memberOf(guild, role.role_id)?.job ?? 0)), "Salary");
+    const awards = [{ type: SALARY_TYPE, id: SALARY_TYPE, count: salary }];
+    grantAwards(ctx.conn, role, awards);
+    ctx.conn.push("m_guild_sign_toc", { succ: true, awards });
   }),
   m_guild_list_tos: onRole("m_guild_list_toc", (ctx, role) => {
     const page = Math.max(1, Number(ctx.fields["page"] ?? 1));
@@ -389,9 +683,8 @@ export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   }),
   m_guild_update_ad_tos: onMember("m_guild_update_ad_toc", anyJob, updateText),
   m_guild_exit_tos: onMember("m_guild_exit_toc", anyJob, exit),
-  m_guild_store_tos(ctx) {
-    ctx.conn.push("m_guild_store_toc", { score: 0, cond_state: 0, list: [], log_list: [] });
-  },
+  ...storeRequests,
+  ...packetRequests,
 };
 
 declare module "./World.js" {
@@ -440,6 +733,24 @@ const CAST_ACTS: Readonly<Record<string, (ctx: RequestContext, cast: CastMember,
     leave(ctx, guild, member);
     return null;
   },
+  donate(ctx, cast, guild) {
+    if (!memberOf(guild, cast.role_id)) return "不在财团";
+    const piece: Piece = { id: ctx.world.guild.nextPiece++, cfg_id: CAST_DONATION, bind: false, ext_attrs: [], pos_id: 0 };
+    if (storeOf(guild).pieces.length >= common(STORE_CELLS_ROW)) return "仓库已满";
+    storeUpdate(ctx, guild, [piece], [], [storeLog(ctx, cast.name, LOG_DONATE, CAST_DONATION)]);
+    return null;
+  },
+  packet(ctx, cast, guild, rest) {
+    if (!memberOf(guild, cast.role_id)) return "不在财团";
+    const kind = dataRows("GuildRedEnvelope").find((r) => dataNumber(r, "id") === Number(rest[0]));
+    if (!kind) return "没有这种红包";
+    sendPacket(ctx, guild, castActor(cast), kind);
+    return null;
+  },
+  pick(ctx, cast, guild, rest) {
+    if (!memberOf(guild, cast.role_id)) return "不在财团";
+    return pick(ctx, guild, castActor(cast), Number(rest[0])) === null ? null : "领取失败";
+  },
   online(ctx, cast, guild, rest) {
     const member = memberOf(guild, cast.role_id);
     const state = rest[0];
@@ -452,7 +763,7 @@ const CAST_ACTS: Readonly<Record<string, (ctx: RequestContext, cast: CastMember,
   },
 };
 
-/** "guild:fake,N", "guild:apply,ROLE", "guild:join,ROLE", "guild:leave,ROLE", "guild:online,ROLE,0-1", "guild:release". */
+/** "guild:fake,N", "guild:apply,ROLE", "guild:join,ROLE", "guild:leave,ROLE", "guild:online,ROLE,0-1", "guild:donate,ROLE", "guild:packet,ROLE,KIND", "guild:pick,ROLE,ID", "guild:release". */
 const guildCommand: GmCommand = gmOnRole((ctx, role, args) => {
   const [word = "", ...rest] = args.split(",");
   if (word === "fake") {
@@ -477,4 +788,5 @@ export const guildBlock: Block = {
   commands: { guild: guildCommand },
   settings: { key: "guild", right: rightGuild },
   onEnter: (ctx, role) => pushMembership(ctx.world, role),
+  atMidnight: (_ctx, role) => void (storeScore(role).signed = false),
 };

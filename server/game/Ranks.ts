@@ -21,6 +21,8 @@ export interface RankSettings {
   wrongPage: boolean;
   /** A page answer goes out twice. */
   repeatPage: boolean;
+  /** A page of the lottery's gain (11) or loss (12) list is followed by the same page of the other one. */
+  otherLotteryList: boolean;
   /** This many of the next page requests go unanswered. */
   losePages: number;
   /** Every answer goes without the own row. */
@@ -41,6 +43,7 @@ export const rightRanks = faultSwitches<RankSettings>({
   bareRows: false,
   wrongPage: false,
   repeatPage: false,
+  otherLotteryList: false,
   losePages: 0,
   noSelf: false,
   unranked: false,
@@ -66,6 +69,11 @@ const OWN_PLACE = 5;
 const RANKED_LISTS: ReadonlySet<number> = new Set([1, 2]);
 const WORSHIP_LEVEL_ROW = 194;
 const FILLER_GUILD = "新星财团";
+/** The lottery's gain and loss lists, each to the other. */
+const LOTTERY_PAIR: ReadonlyMap<number, number> = new Map([
+  [11, 12],
+  [12, 11],
+]);
 /** The weekend's whole-server collection ranking. */
 const COLLECT_RANK = 15;
 
@@ -146,6 +154,8 @@ function listPage(ctx: RequestContext, role: Role): void {
   };
   conn.push("m_rank_list_toc", answer);
   if (faults.repeatPage) conn.push("m_rank_list_toc", answer);
+  const other = LOTTERY_PAIR.get(rankId);
+  if (faults.otherLotteryList && other !== undefined) conn.push("m_rank_list_toc", { ...answer, rank_id: other });
 }
 
 function worshipList(role: Role): number[] {

@@ -1,9 +1,9 @@
 // The shop block: each role's goods per shop from the development data's `shop` rows, purchases and refreshes.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role, type RoleAttr } from "./Accounts.js";
-import { giveItems } from "./BagStore.js";
+import { giveItems, takeItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
-import type { RequestContext, RequestHandler } from "./World.js";
+import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
@@ -21,15 +21,18 @@ export interface ShopFaults {
   counts: Counts | null;
   /** Every `refresh_time` goes out, and is kept, this many seconds in the past. */
   refreshBack: number | null;
+  /** The server-wide counts are answered only after the next limited-shop goods answer. */
+  limitAfterGoods: boolean;
 }
 
-export const rightShops = faultSwitches<ShopFaults>({ refuseBuy: false, strayBuyShop: null, unknownShop: null, counts: null, refreshBack: null });
+export const rightShops = faultSwitches<ShopFaults>({ refuseBuy: false, strayBuyShop: null, unknownShop: null, counts: null, refreshBack: null, limitAfterGoods: false });
 
 /** Text ids of the shop refusals (rows of the client's text table). */
 export const ShopText = {
   noGoods: 1901,
   limit: 1902,
   tooPoor: 1903,
+  soldOut: 1904,
 } as const;
 
 interface Goods {
@@ -52,6 +55,8 @@ interface RoleShops {
 }
 
 const DUST_SHOP = 11;
+/** The mid-week limited shop: its goods have a count for the whole server as well. */
+const LIMITED_SHOP = 60;
 const GOLD_KEY = 4;
 const DUST_KEY = 5;
 const WISH_KEY = 10;
@@ -63,6 +68,8 @@ const BALANCES: ReadonlyMap<number, readonly [keyof RoleAttr, number]> = new Map
   [10, ["wish", WISH_KEY]],
 ]);
 const BOUND_DIAMOND = 1;
+/** The guild shop's price kind: the guild coin, an item of the bag. */
+const GUILD_COIN = 1092001;
 
 function freshList(shopId: number): Goods[] {
   return dataRows("shop")
@@ -86,6 +93,29 @@ const shopsOf = roleState((role: Role): RoleShops => {
   const s = { lists: new Map(), refreshTime: new Map() };
   return s;
 });
+
+/** Goods sold today on the whole server, by goods id; and whether a server-wide answer waits for the goods answer. */
+interface ServerSales {
+  sold: Map<number, number>;
+  limitHeld: boolean;
+}
+
+const serverSales = new WeakMap<World, ServerSales>();
+
+function salesOf(world: World): ServerSales {
+  let sales = serverSales.get(world);
+  if (!sales) serverSales.set(world, (sales = { sold: new Map(), limitHeld: false }));
+  return sales;
+}
+
+/** Left on the whole server today: the row's `server_cnt` less what was sold. */
+function serverLeft(world: World, id: number): number {
+  return dataNumber(dataRows("shop").find((r) => dataNumber(r, "id") === id), "server_cnt") - (salesOf(world).sold.get(id) ?? 0);
+}
+
+function pushServerLimit(ctx: RequestContext): void {
+  ctx.conn.push("m_shop_server_limit_toc", { limit: [...salesOf(ctx.world).sold].map(([key, value]) => ({ key, value })) });
+}
 
 function listOf(role: Role, shopId: number): Goods[] {
   const s = shopsOf(role);
@@ -112,8 +142,9 @@ function withinLimits(g: Goods, n: number): boolean {
   return [g.daily_cnt, g.weekly_cnt, g.total_cnt].every((c) => c < 0 || c >= n);
 }
 
-/** Pays the price: the notice entries, or null when the balance does not reach or the kind is not sold for. */
-function pay(role: Role, priceType: number, cost: number): [number, number][] | null {
+/** Pays the price: the notice entries, or null when the balance does not reach or the kind is not sold for; the guild coin is taken from the bag, with its own notice. */
+function pay(conn: Outlet, role: Role, priceType: number, cost: number): [number, number][] | null {
+  if (priceType === GUILD_COIN) return takeItems(conn, role, GUILD_COIN, cost) ? [] : null;
   if (priceType === BOUND_DIAMOND) return payBoundFirst(role, cost);
   const balance = BALANCES.get(priceType);
   if (!balance) return null;
@@ -134,12 +165,14 @@ function buy(ctx: RequestContext, role: Role): void {
   const g = listOf(role, shopId).find((x) => x.id === id);
   if (ctx.world.shops.refuseBuy || !g) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.noGoods));
   if (!(Number.isInteger(n) && n >= 1) || !withinLimits(g, n)) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.limit));
-  const balances = pay(role, g.price_type, g.price * n);
+  if (shopId === LIMITED_SHOP && serverLeft(ctx.world, id) < n) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.soldOut));
+  const balances = pay(ctx.conn, role, g.price_type, g.price * n);
   if (!balances) return ctx.conn.push("m_shop_buy_toc", refused(ShopText.tooPoor));
   g.daily_cnt -= n;
   g.weekly_cnt -= n;
   g.total_cnt -= n;
-  ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
+  if (shopId === LIMITED_SHOP) salesOf(ctx.world).sold.set(id, (salesOf(ctx.world).sold.get(id) ?? 0) + n);
+  if (balances.length > 0) ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
   ctx.conn.push("m_bag_update_notice_toc", { goods_list: [giveItems(role, g.type_id, g.amount * n)] });
   const answerShop = ctx.world.shops.strayBuyShop ?? shopId;
   ctx.conn.push("m_shop_buy_toc", { succ: true, shop_id: answerShop, id, num: n, awards: [{ type: 10, id: g.type_id, count: g.amount * n }] });
@@ -183,6 +216,20 @@ export const shopRequests: Readonly<Record<string, RequestHandler>> = {
     buy(ctx, ctx.session.role);
   },
 
+  m_shop_server_limit_tos(ctx) {
+    if (ctx.world.shops.limitAfterGoods) salesOf(ctx.world).limitHeld = true;
+    else pushServerLimit(ctx);
+  },
+
+  m_shop_act_tos(ctx) {
+    if (!ctx.session.role) return;
+    ctx.conn.push("m_shop_act_toc", { shop_id: LIMITED_SHOP, refresh_time: ctx.world.now(), list: listOf(ctx.session.role, LIMITED_SHOP).map((g) => ({ ...g })) });
+    const sales = salesOf(ctx.world);
+    if (!sales.limitHeld) return;
+    sales.limitHeld = false;
+    pushServerLimit(ctx);
+  },
+
   m_shop_refresh_tos(ctx) {
     if (!ctx.session.role) return ctx.conn.push("m_shop_refresh_toc", refused(ShopText.noGoods));
     refresh(ctx, ctx.session.role);
@@ -196,4 +243,10 @@ declare module "./World.js" {
   }
 }
 
-export const shopBlock: Block = { name: "shops", requests: shopRequests, settings: { key: "shops", right: rightShops } };
+/** A new day: the limited shop's goods and the server's sales start again. */
+function shopsMidnight(ctx: RequestContext, role: Role): void {
+  shopsOf(role).lists.delete(LIMITED_SHOP);
+  salesOf(ctx.world).sold.clear();
+}
+
+export const shopBlock: Block = { name: "shops", requests: shopRequests, settings: { key: "shops", right: rightShops }, atMidnight: shopsMidnight };

@@ -9,6 +9,7 @@ import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, wholeNumbers } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";
+import { nextRandom } from "./Seeded.js";
 import type { RequestContext, World } from "./World.js";
 
 /** What the treasure-hunt block does wrong on purpose; tests switch these on the stand-in. */
@@ -76,14 +77,6 @@ function poolOf(role: Role, type: number): Pool {
   return pool;
 }
 
-/** The next number in [0, 1) of the role's source (mulberry32). */
-function nextRandom(state: TreasureState): number {
-  state.seed = (state.seed + 0x6d2b79f5) | 0;
-  let t = state.seed;
-  t = Math.imul(t ^ (t >>> 15), t | 1);
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
 
 /** The server-wide history per pool, newest last. */
 const worldHistories = new WeakMap<World, Map<number, HisLine[]>>();

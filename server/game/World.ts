@@ -73,3 +73,12 @@ export interface Outlet {
 export function roleOutlet(world: World, role: Role): Outlet {
   return { push: (name, values) => world.sessionOf(role)?.push(name, values) };
 }
+
+/** A request of the entered role; before one has entered, `none` is answered. */
+export function roleRequest(answer: string, none: Values, run: (ctx: RequestContext, role: Role) => void): RequestHandler {
+  return (ctx) => {
+    const role = ctx.session.role;
+    if (!role) return ctx.conn.push(answer, none);
+    run(ctx, role);
+  };
+}

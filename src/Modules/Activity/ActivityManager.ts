@@ -28,6 +28,7 @@ import { Panel_SevenDay } from "./View/Panel_SevenDay";
 import { Panel_WeekendAct } from "./View/Panel_WeekendAct";
 import { Panel_WeekMid2Activity } from "./View/Panel_WeekMid2Activity";
 import { Panel_WeekMidActivity } from "./View/Panel_WeekMidActivity";
+import { Popview_LimitExchange } from "./View/Popview_LimitExchange";
 
 export type PParty = Net.Struct<"p_party">;
 export type PPartyItem = Net.Struct<"p_party_item">;
@@ -92,11 +93,16 @@ export interface TabWindow {
   close(): void;
 }
 
-/** The weekend window also redraws its tabs' red points. */
-export interface WeekendWindow extends TabWindow {
-  UpdateBtnRp(): void;
-  /** A page registers itself here once it is created. */
+/** A tab window whose pages register themselves once created. */
+export interface PageWindow extends TabWindow {
   set ChildView(page: BaseView);
+  /** A page that closed itself. */
+  ChildClosed(page: BaseView): void;
+}
+
+/** The weekend window also redraws its tabs' red points. */
+export interface WeekendWindow extends PageWindow {
+  UpdateBtnRp(): void;
 }
 
 /** Item states. */
@@ -186,7 +192,7 @@ export class ActivityManager extends BaseManager {
   weekMidActType: EnumMidWeekActTypeValue = EnumMidWeekActType.DailyAct;
   weekendViewType: number = EnumWeekendActType.DailyRecharge;
   weekendView: WeekendWindow | null = null;
-  weekMidView: TabWindow | null = null;
+  weekMidView: PageWindow | null = null;
   dailyList: Net.Struct<"p_shop_goods">[] = [];
   readonly dailyDic = new Map<number, number>();
   travelInfoToc: Toc<"m_travel_info_toc"> | null = null;
@@ -511,6 +517,7 @@ export class ActivityManager extends BaseManager {
 
   OnGetAward(awards: Award[] | null | undefined): void {
     getInstance(PlayerManager).ShowAwardsTip(awards ?? []);
+    Popview_LimitExchange.UpdateView();
   }
 
   private indexItems(act: PParty): void {

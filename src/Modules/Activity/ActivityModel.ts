@@ -3,6 +3,8 @@ import { BaseModel } from "../../Manager/BaseModel";
 import { ProtoId } from "../Net/Proto/ProtoId";
 import type { Toc } from "../Net/Proto/ProtoTypes";
 import { ActivityManager } from "./ActivityManager";
+import { Popview_DailyLimitBuy } from "./View/Popview_DailyLimitBuy";
+import { Popview_DailyLimitBuy2 } from "./View/Popview_DailyLimitBuy2";
 
 /** The activity blocks' requests, and their answers applied to the registry; a refusal's text is the codec's. */
 export class ActivityModel extends BaseModel {
@@ -44,6 +46,8 @@ export class ActivityModel extends BaseModel {
 
   m_shop_act_toc(toc: Toc<"m_shop_act_toc">): void {
     registry().dailyList = toc.list ?? [];
+    Popview_DailyLimitBuy.Update();
+    Popview_DailyLimitBuy2.Update();
   }
 
   ChargehuntToc(toc: Toc<"m_act_charge_hunt_toc">): void {

@@ -134,14 +134,12 @@ export class Global {
   }
 
   static IsMoneyEnough(kind: number, amount: number): boolean {
-    if (kind === GoodsType.GuildShop) {
-      return amount <= Global.PackGoodsNum(GeneralsBase.GuildScoreId);
-    }
-    return BALANCE_FIELD.has(kind) && amount <= Global.MoneyByType(kind);
+    return (kind === GoodsType.GuildShop || BALANCE_FIELD.has(kind)) && amount <= Global.MoneyByType(kind);
   }
 
-  /** The balance of a money kind; 0 for any other kind and while no role is in play. */
+  /** The balance of a money kind, the guild coin counted from the bag; 0 for any other kind and while no role is in play. */
   static MoneyByType(kind: number): number {
+    if (kind === GoodsType.GuildShop) return Global.PackGoodsNum(GeneralsBase.GuildScoreId);
     const field = BALANCE_FIELD.get(kind);
     return field && Global.role_attr ? Global.role_attr[field] : 0;
   }

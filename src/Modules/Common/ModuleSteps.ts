@@ -73,6 +73,8 @@ import { ChatRegistration } from "../Chat/ChatRegistration";
 import { EquipmentRegistration } from "../Equipment/EquipmentRegistration";
 import { ProductsRegistration } from "../Products/ProductsRegistration";
 import { GuildRegistration } from "../Guild/GuildRegistration";
+import { GuildRedEnvelopeModel } from "../GuildRedEnvelope/GuildRedEnvelopeModel";
+import { GuildRedEnvelopeRegistration } from "../GuildRedEnvelope/GuildRedEnvelopeRegistration";
 import { ConAndSoulMateRegistration } from "../ConAndSoulMate/ConAndSoulMateRegistration";
 import { OrderRegistration } from "../Order/OrderRegistration";
 import { ActivityRegistration } from "../Activity/ActivityRegistration";
@@ -97,6 +99,8 @@ import { ShareRegistration } from "../Share/ShareRegistration";
 import { TipAlertRegistration } from "../TipAlert/TipAlertRegistration";
 import { WealRegistration } from "../Weal/WealRegistration";
 import { CatchDollRegistration } from "../CatchDoll/CatchDollRegistration";
+import { LotteryRegistration } from "../Lottery/LotteryRegistration";
+import { AskRegistration } from "../Ask/AskRegistration";
 import { CommonRegistration } from "./CommonRegistration";
 
 /** One step of the module creation: its number, the class it creates, and the run that creates it and calls its operation. */
@@ -204,12 +208,16 @@ export class ModuleSteps {
       { registration: MarketRegistration },
       { registration: RoleInfoRegistration },
       { registration: CatchDollRegistration },
+      { registration: LotteryRegistration },
+      { registration: AskRegistration },
       // The friend lists may come before the main interface's burst asks for them.
       { steps: [create(41, FriendModel)] },
       // A new letter may be pushed before the main interface's burst asks for the mailbox.
       { registration: MailRegistration, steps: [create(45, MailModel)] },
       // The model comes with the modules, so that its queues live the whole run and no answer finds it missing.
       { registration: RankRegistration, steps: [create(50, RankModel)] },
+      // A red packet may be pushed before the main interface's burst asks for the list.
+      { registration: GuildRedEnvelopeRegistration, steps: [create(51, GuildRedEnvelopeModel)] },
     ]);
   }
 

@@ -137,6 +137,11 @@ export class ConAndSoulManager extends BaseManager {
     return this.known.reduce((sum, d) => sum + d.TotalCharm, 0);
   }
 
+  /** The soulmates the player has met. */
+  GetKnownSoulMates(): SoulMateData[] {
+    return this.known;
+  }
+
   GetKnowSoulMateNum(): number {
     return this.known.length;
   }

@@ -21,6 +21,8 @@ import { PanelGuild } from "./View/PanelGuild";
 const GUILD_BANQUET_TYPE = 3;
 /** `Guild` row of the founding price and the badges. */
 const CREATE_ROW = 1;
+/** `Guild` rows 10 + job: a job's rights and salary. */
+const JOB_ROW_BASE = 10;
 /** `Common` rows: lowest donated stage and star, storehouse cells. */
 const MINI_STAGE_ROW = 145;
 const MINI_STAR_ROW = 146;
@@ -54,6 +56,10 @@ export const enum BossDot {
 export interface BanquetInfoRow {
   id: number;
   type: number;
+  name?: string;
+  desc?: string;
+  /** The lowest role level that enters. */
+  level_limit?: number;
   startTime?: string;
   endTime?: string;
 }
@@ -77,7 +83,7 @@ export type StoreEquip = Struct<"p_equip">;
 export type StoreLog = Struct<"p_store_log">;
 
 /** Today's instant (ms) of an "hour_minute" text; a missing part counts as 0. */
-function todayAt(text: string | undefined): number {
+export function todayAt(text: string | undefined): number {
   const [h, m] = (text ?? "").split("_").map((part) => configNumber(part) ?? 0);
   return TimeUtil.GetTodayTime(h ?? 0, m ?? 0, 0);
 }
@@ -92,6 +98,8 @@ function withoutRoles<T extends { role_id: number }>(held: T[], incoming: readon
 export class GuildManager extends BaseManager {
   static readonly pageMaxNum = 20;
   static readonly EventMemberUpdated = "GuildManager.EventMemberUpdated";
+  /** The sign-in's answer, with whether it succeeded. */
+  static readonly EventSignAnswer = "GuildManager.EventSignAnswer";
 
   private selfGuildId = 0;
   private selfGuildName = "";
@@ -142,6 +150,12 @@ export class GuildManager extends BaseManager {
     if (badge === 2) return row.iconUrl2;
     if (badge === 3) return row.iconUrl3;
     return row.iconUrl1;
+  }
+
+  /** The daily salary of a job (`Guild` row 10 + job); none without the row. */
+  GetJobSalary(job: number): number | null {
+    const row = rowsById("Guild", [JOB_ROW_BASE + job])[0] as { Salary?: unknown } | undefined;
+    return row ? (configNumber(row.Salary) ?? null) : null;
   }
 
   GetJobNameById(job: number): string {
@@ -243,6 +257,7 @@ export class GuildManager extends BaseManager {
     this.selfGuildId = guildId;
     this.selfGuildName = guildName;
     this.selfGuildJob = job;
+    getInstance(GuildRedEnvelopeManager).onGuildId(guildId);
     if (guildId !== 0 && !this.GuildInfo) getInstance(GuildModel).GuildInfoTos();
   }
 
@@ -358,5 +373,6 @@ export class GuildManager extends BaseManager {
 declare module "../../Common/EventKeys" {
   interface BusEvents {
     [GuildManager.EventMemberUpdated]: [];
+    [GuildManager.EventSignAnswer]: [succ: boolean];
   }
 }

@@ -1,3 +1,4 @@
+import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseModel } from "../../Manager/BaseModel";
 import * as Net from "../Net/Proto/Net";
@@ -7,6 +8,7 @@ import { PlayerManager } from "../Player/PlayerManager";
 import { Tips } from "../TipAlert/Tips";
 import { GuildListChange, GuildManager } from "./GuildManager";
 import type { GuildListView } from "./View/GuildListView";
+import { GuildStorehouse } from "./View/GuildStorehouse";
 import { PanelGuild } from "./View/PanelGuild";
 
 /** The list page while the window shows; later list answers are dropped. */
@@ -39,11 +41,13 @@ export class GuildModel extends BaseModel {
     });
     this.AddTocHandle(ProtoId.m_guild_mem_list_toc, (toc: Toc<"m_guild_mem_list_toc">) => guild().UpdtMemberList(toc.type, toc.mem_list ?? []));
     this.AddTocHandle(ProtoId.m_guild_sign_toc, (toc: Toc<"m_guild_sign_toc">) => {
-      if (!toc.succ) return;
-      const own = guild().RoleGuildInfo;
-      if (own) own.sign = 1;
-      PanelGuild.active()?.guildInfoView?.UpdtSign();
-      if (toc.awards?.length) getInstance(PlayerManager).ShowAwardsTip(toc.awards);
+      if (toc.succ) {
+        const own = guild().RoleGuildInfo;
+        if (own) own.sign = 1;
+        PanelGuild.active()?.guildInfoView?.UpdtSign();
+        if (toc.awards?.length) getInstance(PlayerManager).ShowAwardsTip(toc.awards);
+      }
+      getInstance(EventDispatcher).event(GuildManager.EventSignAnswer, toc.succ);
     });
     this.AddTocHandle(ProtoId.m_guild_kickout_toc, nothing);
     this.AddTocHandle(ProtoId.m_guild_set_job_toc, (toc: Toc<"m_guild_set_job_toc">) => {
@@ -76,7 +80,10 @@ export class GuildModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_guild_store_update_toc, (toc: Toc<"m_guild_store_update_toc">) =>
       guild().GuildStoreHouseUpdt(toc.add_list ?? [], toc.del_list ?? [], toc.log_list ?? []),
     );
-    this.AddTocHandle(ProtoId.m_guild_store_sell_toc, (toc: Toc<"m_guild_store_sell_toc">) => this.scoreAnswer(toc, "捐献成功"));
+    this.AddTocHandle(ProtoId.m_guild_store_sell_toc, (toc: Toc<"m_guild_store_sell_toc">) => {
+      this.scoreAnswer(toc, "捐献成功");
+      if (toc.succ) GuildStorehouse.Instance?.UpdtSellView();
+    });
     this.AddTocHandle(ProtoId.m_guild_store_buy_toc, (toc: Toc<"m_guild_store_buy_toc">) => this.scoreAnswer(toc, "兑换成功"));
     this.AddTocHandle(ProtoId.m_guild_item_buy_toc, (toc: Toc<"m_guild_item_buy_toc">) => {
       if (!toc.succ) return;

@@ -6,7 +6,7 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { PanelAchievementView } from "../Achievement/View/PanelAchievementView";
 import { ActivityManager } from "../Activity/ActivityManager";
 import { ActivityCenterView } from "../Activity/View/ActivityCenterView";
-import { AskView } from "../Activity/View/AskView";
+import { AskView } from "../Ask/View/AskView";
 import { Panel_SevenDay } from "../Activity/View/Panel_SevenDay";
 import { BossManager } from "../Boss/BossManager";
 import { PanelBanquetSelectView } from "../Boss/View/PanelBanquetSelectView";

@@ -13,6 +13,7 @@ const WATCHED = [
   ProtoId.m_party_update_toc,
   ProtoId.m_party_update_item_toc,
   ProtoId.m_travel_info_toc,
+  ProtoId.m_travel_travel_toc,
   ProtoId.m_act_charge_info_toc,
   ProtoId.m_bag_update_notice_toc,
   ProtoId.m_common_attr_notice_toc,
@@ -139,7 +140,7 @@ describe("the GM words", () => {
 });
 
 describe("the faults", () => {
-  function fault(key: keyof ActivityFaults): void {
+  function fault(key: Exclude<keyof ActivityFaults, "cruiseRolls">): void {
     r.standIn.activities[key] = true;
   }
 
@@ -168,5 +169,39 @@ describe("the faults", () => {
     r.send("m_act_charge_info_tos");
     const info = (await r.next("m_act_charge_info_toc"))["info"] as { powers: { key: number; value: number }[] };
     expect(info.powers.map((p) => p.key)).toEqual([3, 7]);
+  });
+});
+
+describe("the cruise board", () => {
+  async function roll(): Promise<AnyProto> {
+    r.send("m_travel_travel_tos");
+    return r.next("m_travel_travel_toc");
+  }
+  const counts = (list: unknown): number[] => ((list as { id: number; count: number }[] | null) ?? []).map((a) => a.id);
+
+  it("takes a die per roll, gives the passing grids strictly passed and the landing grid's, and refuses without a die", async () => {
+    await gm("buy:1080510,3");
+    r.standIn.activities.cruiseRolls = [6, 0];
+    const first = await roll();
+    // From 0 to 6: grid 5, passed, gives by passing.
+    expect([first["succ"], first["pos"], counts(first["pass_awards"]), counts(first["awards"])]).toEqual([true, 6, [1040101], [1010003]]);
+    const lap = await roll();
+    expect([lap["pos"], (lap["pass_awards"] as unknown[]).length]).toEqual([6, 3]);
+    r.send("m_travel_info_tos");
+    expect((await r.next("m_travel_info_toc"))["pos"]).toBe(6);
+    const third = await roll();
+    const none = await roll();
+    expect([none["succ"], (none["reason"] as AnyProto)["id"], none["pos"]]).toEqual([false, 4005, third["pos"]]);
+  });
+
+  it.each<[string, "refuseWalk" | "cruisePosOver", "m_travel_travel_tos" | "m_travel_info_tos", unknown]>([
+    ["a refused roll keeps the old position", "refuseWalk", "m_travel_travel_tos", false],
+    ["the info's position one lap over", "cruisePosOver", "m_travel_info_tos", 20],
+  ])("%s", async (_what, key, request, want) => {
+    await gm("buy:1080510,1");
+    r.standIn.activities[key] = true;
+    r.send(request);
+    const toc = await r.next(request.replace("_tos", "_toc"));
+    expect(key === "refuseWalk" ? [toc["succ"], toc["pos"]] : toc["pos"]).toEqual(key === "refuseWalk" ? [want, 0] : want);
   });
 });

@@ -16,6 +16,8 @@ beforeEach(async () => {
     ProtoId.m_shop_refresh_toc,
     ProtoId.m_bag_update_notice_toc,
     ProtoId.m_common_attr_notice_toc,
+    ProtoId.m_shop_act_toc,
+    ProtoId.m_shop_server_limit_toc,
   ]);
   standIn = s.standIn;
 });
@@ -116,7 +118,7 @@ describe("faults", () => {
   it("a refused purchase, a stray shop id, odd counts, an unknown shop and an old refresh time", async () => {
     standIn.shops.refuseBuy = true;
     const refused = last(await buy(1, 101, 1))["succ"];
-    standIn.shops = { refuseBuy: false, strayBuyShop: 7, unknownShop: 55, counts: [0, 5, -1], refreshBack: 1_000_000 };
+    standIn.shops = { refuseBuy: false, strayBuyShop: 7, unknownShop: 55, counts: [0, 5, -1], refreshBack: 1_000_000, limitAfterGoods: false };
     const stray = last(await buy(1, 101, 1))["shop_id"];
     send("m_shop_get_tos", { shop_id: 11 });
     const infos = (await upTo("m_shop_get_toc")).concat(await upTo("m_shop_get_toc"));
@@ -128,5 +130,30 @@ describe("faults", () => {
       expect.objectContaining({ daily_cnt: 0, weekly_cnt: 5, total_cnt: -1 }),
       1_000_000,
     ]);
+  });
+});
+
+describe("the limited shop", () => {
+  const limits = (toc: AnyProto | undefined): [number, number][] => ((toc?.["limit"] as { key: number; value: number }[] | null) ?? []).map((e) => [e.key, e.value]);
+
+  it("lists shop 60 with the player's counts left and counts the server's sales", async () => {
+    role().attr.diamond_white = 1000;
+    send("m_shop_act_tos");
+    expect(goodsOf(last(await upTo("m_shop_act_toc"))).map((g) => [g.id, g.daily_cnt])).toEqual([[6001, 2], [6002, 3], [6003, 1]]);
+    await buy(60, 6003, 1);
+    send("m_shop_server_limit_tos");
+    expect(limits(last(await upTo("m_shop_server_limit_toc")))).toEqual([[6003, 1]]);
+    const again = last(await buy(60, 6003, 1));
+    expect((again["reason"] as AnyProto)["id"]).toBe(ShopText.limit);
+    send("m_shop_act_tos");
+    expect(goodsOf(last(await upTo("m_shop_act_toc"))).find((g) => g.id === 6003)?.daily_cnt).toBe(0);
+  });
+
+  it("with the fault answers the server-wide counts only after the goods", async () => {
+    standIn.shops.limitAfterGoods = true;
+    send("m_shop_server_limit_tos");
+    send("m_shop_act_tos");
+    const got = await upTo("m_shop_server_limit_toc");
+    expect(names(got)).toEqual(["m_shop_act_toc", "m_shop_server_limit_toc"]);
   });
 });

@@ -48,6 +48,10 @@ export class Panel_WeekendAct extends ui.Activity.Panel_WeekendActivityUI {
     this.pages.adopt(page);
   }
 
+  ChildClosed(page: BaseView): void {
+    this.pages.forget(page);
+  }
+
   override onInit(): void {
     this._viewNode = findNode(this, "Child", Sprite);
     this.pages = new TabPageSlot(this._viewNode);

@@ -34,6 +34,11 @@ export class TabPageSlot {
     this.stale.add(page);
   }
 
+  /** A page that closed itself is no longer the shown one. */
+  forget(page: BaseView): void {
+    if (this.shown === page) this.shown = null;
+  }
+
   closeShown(): void {
     const page = this.shown;
     this.shown = null;

@@ -19,7 +19,12 @@ export class WeekendActTypeBtn extends CommonViewObj {
     readonly viewType: number,
   ) {
     super(rootNode);
-    this.Txt?.on("click", this, () => getInstance(EventDispatcher).event(WEEKEND_TAB_CLICK, viewType));
+    this.Txt?.on("click", this, this.OnClickTxt);
+  }
+
+  /** Raises the window's tab event with the tab's type. */
+  protected OnClickTxt(): void {
+    getInstance(EventDispatcher).event(WEEKEND_TAB_CLICK, this.viewType);
   }
 
   override Init(): void {

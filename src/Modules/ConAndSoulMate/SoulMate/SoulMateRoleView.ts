@@ -236,7 +236,9 @@ export class SoulMateRoleView extends ui.ConAndSoulMate.SoulMateViewUI {
       this.buttons.get(kind)?.RedPointShow(false);
     }
     const cls = ScreenClasses.view(POPUPS[kind] ?? "");
-    if (cls) getInstance(UIManager).popView(cls, kind === EnumSmBtnType.FashionBtn || kind === EnumSmBtnType.CatchDoll ? [SoulMateRoleView.smID] : null);
+    // The claw machine is a full window; the others pop up.
+    if (cls && kind === EnumSmBtnType.CatchDoll) getInstance(UIManager).openView(cls, [SoulMateRoleView.smID]);
+    else if (cls) getInstance(UIManager).popView(cls, kind === EnumSmBtnType.FashionBtn ? [SoulMateRoleView.smID] : null);
     if (kind === EnumSmBtnType.WishBtn) this.buttons.get(kind)?.RedPointShow(this.data?.checkWishRedPoint() ?? false);
   }
 

@@ -245,11 +245,11 @@ export class GuildInfoView {
 
   /** The storehouse redraws while it shows. */
   SetStoreData(): void {
-    if (this.storehouse?.IsActive) this.storehouse.OnShow();
+    if (this.storehouse?.IsActive) this.storehouse.SetData();
   }
 
   UpdtScore(): void {
-    if (this.storehouse?.IsActive) this.storehouse.OnShow();
+    if (this.storehouse?.IsActive) this.storehouse.UpdtStoreScore();
   }
 
   onShowRoleView(member: GuildMember): void {
@@ -259,6 +259,7 @@ export class GuildInfoView {
 
   onDispose(): void {
     this.storehouse?.onDispose();
+    this.festival?.onDispose();
     this.requestView?.onDispose();
     this.storehouse = this.festival = this.requestView = null;
     getInstance(EventDispatcher).off(GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange, this, this.UpdtView);

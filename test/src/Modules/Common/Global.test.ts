@@ -122,7 +122,7 @@ describe("money by kind", () => {
     expect([Global.MoneyByType(kind), Global.IsMoneyEnough(kind, 0)]).toEqual([0, false]);
   });
 
-  it("GuildShop counts the guild coin in the bag, and has no balance", () => {
+  it("GuildShop counts the guild coin in the bag, for the balance too", () => {
     Global.role_attr = { ...attr };
     expect([Global.IsMoneyEnough(GoodsType.GuildShop, 0), Global.IsMoneyEnough(GoodsType.GuildShop, 1)]).toEqual([true, false]);
     getInstance(PackageManager)._packData = [
@@ -131,7 +131,7 @@ describe("money by kind", () => {
       bagStack(PackageManager.GuildScoreId, 3, 4),
     ];
     expect([Global.IsMoneyEnough(GoodsType.GuildShop, 7), Global.IsMoneyEnough(GoodsType.GuildShop, 8)]).toEqual([true, false]);
-    expect(Global.MoneyByType(GoodsType.GuildShop)).toBe(0);
+    expect(Global.MoneyByType(GoodsType.GuildShop)).toBe(7);
   });
 
   it("reads 0 while no role is in play", () => {

@@ -11,7 +11,7 @@ import { Initer } from "../../../../src/Modules/Common/Initer";
 import { KeyBoardTest } from "../../../../src/Modules/Common/KeyBoardTest";
 import { FeatureOps } from "../../../../src/Project/FeatureOps";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
-import { AskView } from "../../../../src/Modules/Activity/View/AskView";
+import { AskView } from "../../../../src/Modules/Ask/View/AskView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";

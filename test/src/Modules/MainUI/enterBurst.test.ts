@@ -133,9 +133,11 @@ const ANSWERED = [
   "m_party_list_tos",
   "m_travel_info_tos",
   "m_treasure_info_tos",
+  "m_redpacket_list_tos",
   "m_rank_gift_info_tos",
   "m_rank_worship_info_tos",
   "m_beauty_info_tos",
+  "m_beauty_doll_info_tos",
   "m_letter_get_mailbox_tos",
   "m_car_info_tos",
   "m_boat_info_tos",
@@ -144,6 +146,8 @@ const ANSWERED = [
   "m_boss_party_info_tos",
   "m_boss_focus_info_tos",
   "m_boss_fb_tos",
+  "m_zodiac_info_tos",
+  "m_question_question_tos",
 ];
 
 async function burstStandIn(): Promise<StandIn & { logged: string[] }> {

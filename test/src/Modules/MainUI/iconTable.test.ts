@@ -9,7 +9,7 @@ import { UIManager } from "../../../../src/Core/UIManager";
 import { PanelAchievementView } from "../../../../src/Modules/Achievement/View/PanelAchievementView";
 import { ActivityManager } from "../../../../src/Modules/Activity/ActivityManager";
 import { ActivityCenterView } from "../../../../src/Modules/Activity/View/ActivityCenterView";
-import { AskView } from "../../../../src/Modules/Activity/View/AskView";
+import { AskView } from "../../../../src/Modules/Ask/View/AskView";
 import { Panel_SevenDay } from "../../../../src/Modules/Activity/View/Panel_SevenDay";
 import { Panel_WeekMidActivity } from "../../../../src/Modules/Activity/View/Panel_WeekMidActivity";
 import { AskManager } from "../../../../src/Modules/Ask/AskManager";
@@ -191,9 +191,9 @@ describe("isOpen", () => {
   it("a key without a row is closed and logged; its click still runs its branch", () => {
     const errors = vi.spyOn(Debug, "logError");
     const opens = spyOpens();
-    expect(MainUiManager.isOpen(null, "Ask")).toBe(false);
-    manager().OnClickIcon("Ask");
-    expect([errors.mock.calls, opens()]).toEqual([[["不存在iconName" + "Ask"]], [["popup", AskView, null]]]);
+    expect(MainUiManager.isOpen(null, "Icon_WishShop")).toBe(false);
+    manager().OnClickIcon("Icon_WishShop");
+    expect([errors.mock.calls, opens()]).toEqual([[["不存在iconName" + "Icon_WishShop"]], [["popup", WishShopView, null]]]);
   });
 });
 

@@ -48,10 +48,13 @@ describe("the lists", () => {
 
   it("route each answer to every waiting screen in turn, 15 to the collection ranking, and drop the rest", () => {
     const collect = vi.spyOn(getInstance(ActivityManager), "SetServerCollectRank");
-    const lottery = (PanelLotteryRankView.Instance = new PanelLotteryRankView());
-    const history = (PageLotteryServerHistory.Instance = new PageLotteryServerHistory());
+    const lottery = (PanelLotteryRankView.Instance = Object.create(PanelLotteryRankView.prototype) as PanelLotteryRankView);
+    const history = (PageLotteryServerHistory.Instance = Object.create(PageLotteryServerHistory.prototype) as PageLotteryServerHistory);
+    const toLottery = vi.spyOn(lottery, "SetRankListData").mockImplementation(() => undefined);
+    const toHistory = vi.spyOn(history, "SetRankListData").mockImplementation(() => undefined);
     for (const id of [13, 11, 12, 15, 3]) deliver(ProtoId.m_rank_list_toc, listAnswer(id, 1, 1, 2));
-    expect([lottery.rows.length, history.page, history.rows.length, collect.mock.calls.map(([a]) => a.rank_id)]).toEqual([2, 1, 2, [15]]);
+    const ids = (spy: typeof toLottery) => spy.mock.calls.map(([a]) => a.rank_id);
+    expect([ids(toLottery), ids(toHistory), collect.mock.calls.map(([a]) => a.rank_id)]).toEqual([[13], [11, 12], [15]]);
   });
 
   it("reach a hidden window or pop-up with nothing", () => {

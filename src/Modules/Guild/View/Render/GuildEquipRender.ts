@@ -4,9 +4,9 @@ import { BaseItemRender } from "../../../../Core/BaseItemRender";
 import { TimerManager } from "../../../../Manager/TimerManager";
 import { EquipItem } from "../../../Equipment/View/EquipItem";
 import type { BaseItemVo } from "../../../Package/BaseItemVo";
-import { PackageManager } from "../../../Package/PackageManager";
 import { GuildStorehouse } from "../GuildStorehouse";
 import { guildNode } from "../guildNode";
+import { specialGoods } from "../storeItems";
 
 /** A storehouse slot as the storehouse pages build it; the handler hears every change of its selection. */
 export interface GuildEquipSlot {
@@ -23,7 +23,6 @@ const MARK_X = -52;
 const MARK_Y = 20;
 /** Seconds a special item is held before its exchange opens. */
 const LONG_PRESS_S = 0.8;
-const SPECIAL_IDS: ReadonlySet<number> = new Set([PackageManager.QhsId, PackageManager.QhsIdx, PackageManager.QhsIdxr]);
 
 /** An equipment slot of the storehouse pages: the icon, the selection frame, and a long press on a special item. */
 export class GuildEquipRender extends BaseItemRender {
@@ -47,7 +46,8 @@ export class GuildEquipRender extends BaseItemRender {
     const slot = (this.slot = item as GuildEquipSlot | null);
     this.cancelPress();
     this.icon.SetEquip(slot?.equipVo ?? null);
-    const special = SPECIAL_IDS.has(slot?.equipVo?.typeid ?? 0);
+    const typeid = slot?.equipVo?.typeid ?? 0;
+    const special = specialGoods().some(([id]) => id === typeid);
     this.icon.off("mousedown", this, this.onPress);
     this.icon.off("mouseout", this, this.cancelPress);
     this.icon.off("mouseup", this, this.cancelPress);

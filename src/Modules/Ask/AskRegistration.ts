@@ -1,0 +1,12 @@
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { AskResultView } from "./View/AskResultView";
+import { AskView } from "./View/AskView";
+
+/** The daily quiz: its window and the result pop-up. */
+export class AskRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    ScreenClasses.reg("AskView", AskView);
+    ScreenClasses.reg("AskResultView", AskResultView);
+  }
+}

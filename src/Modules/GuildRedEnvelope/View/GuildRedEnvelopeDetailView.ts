@@ -1,0 +1,52 @@
+import { Box, Button, List, Text, type Sprite } from "../../../../engine";
+import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { ui } from "../../../ui/ui";
+import { UIUtil } from "../../Common/UIUtil";
+import { guildNode } from "../../Guild/View/guildNode";
+import { GuildRedEnvelopeManager } from "../GuildRedEnvelopeManager";
+import { PlayerHeadItem } from "./PlayerHeadItem";
+import { DetailItem } from "./DetailItem";
+
+/** A packet's pickers, "picked/shares" and "taken/value", redrawn on every change while shown. */
+export class GuildRedEnvelopeDetailView extends ui.GuildRedEnvelope.Panel_RedEnvelopeDetailUI {
+  private packetId = 0;
+  private list!: List;
+
+  override onInit(id: unknown): void {
+    this.packetId = Number(id);
+    this.list = guildNode(this, "memberList", List);
+    UIUtil.HidevScrollBar(this.list);
+    BaseItemRender.setListHandler(this.list, DetailItem);
+    guildNode(this, "btnClose", Button).on("click", this, () => this.close());
+  }
+
+  override onShow(): void {
+    getInstance(EventDispatcher).on(GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange, this, this.redraw);
+    this.redraw();
+  }
+
+  override onHide(): void {
+    getInstance(EventDispatcher).off(GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange, this, this.redraw);
+  }
+
+  override onDispose(): void {
+    this.onHide();
+  }
+
+  /** A packet no longer listed keeps the last content. */
+  private redraw(): void {
+    const reds = getInstance(GuildRedEnvelopeManager);
+    const packet = reds.getRedEnvelopeById(this.packetId);
+    if (!packet) return;
+    const at = <T extends Sprite>(path: string, kind: new () => T): T => guildNode(this, path, kind);
+    at("openedBox/textName", Text).text = packet.role_name;
+    PlayerHeadItem.in(at("openedBox/headBox", Box)).setData(packet.hero_id);
+    const kind = reds.kindOf(packet.cfg_id);
+    const roles = packet.roles ?? [];
+    at("textNumCount", Text).text = roles.length + "/" + (kind?.num ?? 0);
+    at("textMoneyCount", Text).text = (kind ? kind.value - packet.left_val : 0) + "/" + (kind?.value ?? 0);
+    this.list.array = roles;
+  }
+}

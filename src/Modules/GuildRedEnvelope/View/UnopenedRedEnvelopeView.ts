@@ -1,0 +1,41 @@
+import { Box, Button, Text } from "../../../../engine";
+import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { UIManager } from "../../../Core/UIManager";
+import { ui } from "../../../ui/ui";
+import { guildNode } from "../../Guild/View/guildNode";
+import { GuildRedEnvelopeManager } from "../GuildRedEnvelopeManager";
+import { GuildRedEnvelopeModel } from "../GuildRedEnvelopeModel";
+import { OpenRedEnvelopeView } from "./OpenRedEnvelopeView";
+import { PlayerHeadItem } from "./PlayerHeadItem";
+
+/** A packet not yet opened: the sender, and the open button that picks a share; a success opens the share. */
+export class UnopenedRedEnvelopeView extends ui.GuildRedEnvelope.Panel_UnopenedRedEnvelopeUI {
+  private packetId = 0;
+
+  override onInit(id: unknown): void {
+    this.packetId = Number(id);
+    const packet = getInstance(GuildRedEnvelopeManager).getRedEnvelopeById(this.packetId);
+    guildNode(this, "textName", Text).text = packet?.role_name ?? "";
+    PlayerHeadItem.in(guildNode(this, "headBox", Box)).setData(packet?.hero_id ?? 0);
+    guildNode(this, "btnOpen", Button).on("click", this, () => getInstance(GuildRedEnvelopeModel).openRedEnvelope(this.packetId));
+    guildNode(this, "btnClose", Button).on("click", this, () => this.close());
+  }
+
+  override onShow(): void {
+    getInstance(EventDispatcher).on(GuildRedEnvelopeManager.EventOpenRedEnvelope, this, this.onOpened);
+  }
+
+  override onHide(): void {
+    getInstance(EventDispatcher).off(GuildRedEnvelopeManager.EventOpenRedEnvelope, this, this.onOpened);
+  }
+
+  override onDispose(): void {
+    this.onHide();
+  }
+
+  private onOpened(): void {
+    this.close();
+    getInstance(UIManager).popView(OpenRedEnvelopeView, [this.packetId]);
+  }
+}

@@ -1,0 +1,22 @@
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { PanelLotteryAwardView } from "./View/PanelLotteryAwardView";
+import { PanelLotteryBuyView } from "./View/PanelLotteryBuyView";
+import { PanelLotteryHistoryView } from "./View/PanelLotteryHistoryView";
+import { PanelLotteryLastBuyView } from "./View/PanelLotteryLastBuyView";
+import { PanelLotteryRankView } from "./View/PanelLotteryRankView";
+import { PanelLotteryTipView } from "./View/PanelLotteryTipView";
+import { PanelLotteryView } from "./View/PanelLotteryView";
+
+/** The zodiac lottery: its window and pop-ups. */
+export class LotteryRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    ScreenClasses.reg("Lottery.PanelLotteryView", PanelLotteryView);
+    ScreenClasses.reg("Lottery.PanelLotteryBuyView", PanelLotteryBuyView);
+    ScreenClasses.reg("Lottery.PanelLotteryTipView", PanelLotteryTipView);
+    ScreenClasses.reg("Lottery.PanelLotteryAwardView", PanelLotteryAwardView);
+    ScreenClasses.reg("Lottery.PanelLotteryHistoryView", PanelLotteryHistoryView);
+    ScreenClasses.reg("Lottery.PanelLotteryLastBuyView", PanelLotteryLastBuyView);
+    ScreenClasses.reg("Lottery.PanelLotteryRankView", PanelLotteryRankView);
+  }
+}

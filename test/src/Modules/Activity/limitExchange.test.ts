@@ -1,0 +1,98 @@
+// The limited exchange page: costless exchanges unlisted, used-up ones last, the claim, the page closing itself
+// without 303, and the countdown to the period's last second on the stepped clock.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Button, List, Sprite, Text } from "../../../../engine";
+import { findNode } from "../../../../src/Core/findNode";
+import { Panel_WeekMid2Activity } from "../../../../src/Modules/Activity/View/Panel_WeekMid2Activity";
+import { Popview_LimitExchange } from "../../../../src/Modules/Activity/View/Popview_LimitExchange";
+import { Global } from "../../../../src/Modules/Common/Global";
+import { click } from "../Login/loginKit";
+import { item, list, party, registry } from "./activityKit";
+import { MID_TABLES, midPage, openMidWeek, travel } from "./midWeekKit";
+import { sentNamesOf, weekendClient, type WeekendClient } from "./weekendKit";
+
+const COST = 1099003;
+const TABLES = {
+  ...MID_TABLES,
+  CommonActivity: (MID_TABLES["CommonActivity"] ?? []).map((r) => ((r as { id: number }).id === 303 ? { ...(r as object), item_list: [30301, 30302, 30303, 30304] } : r)),
+  CommonActivityItem: [
+    ...(MID_TABLES["CommonActivityItem"] ?? []).filter((r) => ![30301, 30302].includes((r as { id: number }).id)),
+    { id: 30301, pays: [[10, COST, 5]], awards: [[10, 1099001, 1]], cnt: 2, sort: 3 },
+    { id: 30302, pays: [[10, COST, 2]], awards: [[10, 1099002, 1]], cnt: 1, sort: 1 },
+    { id: 30303, pays: [], awards: [[10, 1099001, 1]], cnt: 1, sort: 0 },
+    { id: 30304, pays: [[10, COST, 1]], awards: [[10, 1099002, 3]], cnt: 3, sort: 2 },
+  ],
+};
+
+let c: WeekendClient;
+
+beforeEach(async () => {
+  c = await weekendClient(TABLES);
+  travel(true);
+});
+
+afterEach(() => {
+  registry().ShowWeekMidView(false);
+  vi.restoreAllMocks();
+});
+
+/** Server seconds of that UTC instant, the server's clock being UTC+8. */
+const at = (iso: string): number => Date.parse(iso) / 1000;
+
+async function exchange(items = [item(30301, 1, 0, 0), item(30302, 1, 0, 1), item(30303, 1), item(30304, 1, 0, 1)]): Promise<Popview_LimitExchange> {
+  list([party(301), party(303, items)]);
+  const win = await openMidWeek(c, Panel_WeekMid2Activity, 2);
+  return midPage(win, Popview_LimitExchange);
+}
+
+const ids = (page: Popview_LimitExchange): number[] => (findNode(page, "itemList", List)?.array ?? []).map((d) => (d as { netData: { id: number } }).netData.id);
+const leftText = (page: Popview_LimitExchange): string | undefined => findNode(page, "leftTimeText", Text)?.text;
+
+describe("the rows", () => {
+  it("leave out costless exchanges and sink used-up ones, the others by sort", async () => {
+    const page = await exchange();
+    expect(ids(page)).toEqual([30304, 30301, 30302]);
+    expect(findNode(page, "desText", Text)?.text).toBe("兑换说明");
+  });
+
+  it("show what is left and the bag's count of the cost, and claim through the activity", async () => {
+    c.bag.set(COST, 4);
+    const page = await exchange();
+    const cell = (findNode(page, "itemList", List)?.content.children ?? [])[1] as Sprite;
+    expect([findNode(cell, "leftCountText", Text)?.text, findNode(cell, "glodNumText", Text)?.text, findNode(cell, "nameText", Text)?.text]).toEqual(["剩余数量：2", "4/5", "奖励1099001"]);
+    c.sent.length = 0;
+    click(findNode(cell, "BtnBuy", Button));
+    expect(c.sent.map((m) => [m.constructor.name, (m as unknown as { item_id: number }).item_id])).toEqual([["m_party_get_tos", 30301]]);
+  });
+
+  it("303 leaving the list closes the page and the window forgets it; the next tab still opens", async () => {
+    const page = await exchange();
+    const win = registry().weekMidView as Panel_WeekMid2Activity;
+    list([party(301)]);
+    Popview_LimitExchange.UpdateView();
+    await c.t.flushAll();
+    expect([win.childView, Popview_LimitExchange.instance, page.parent]).toEqual([null, null, null]);
+    registry().ShowWeekMid2View(true, 1);
+    await c.t.flushAll();
+    expect([win.viewType, findNode(win, "Child", Sprite)?.numChildren, sentNamesOf(c).slice(-2)]).toEqual([1, 1, ["m_shop_server_limit_tos", "m_shop_act_tos"]]);
+  });
+});
+
+describe("the countdown", () => {
+  it("on Thursday at 23:00:00 reads 0天0小时59分59秒 and ticks by the second, stopping at 0", async () => {
+    Global.SetServerTime(at("2026-12-31T15:00:00Z"));
+    const page = await exchange();
+    expect(leftText(page)).toBe("活动倒计时：0天0小时59分59秒");
+    c.t.advance(2000, 1000);
+    expect(leftText(page)).toBe("活动倒计时：0天0小时59分57秒");
+    c.t.advance(3600_000, 1000);
+    expect([leftText(page), page.leftTime]).toEqual(["活动倒计时：0天0小时0分0秒", 0]);
+  });
+
+  it("past the last weekday starts at 0 and stays", async () => {
+    Global.SetServerTime(at("2027-01-01T15:00:00Z"));
+    const page = await exchange();
+    c.t.advance(3000, 1000);
+    expect([leftText(page), page.leftTime]).toEqual(["活动倒计时：0天0小时0分0秒", 0]);
+  });
+});
