@@ -113,6 +113,34 @@ function tables(): Record<string, Row[]> {
       { id: 5, type: 2, minLv: 18, attrs: [[1, 100], [3, 100]] },
     ],
     Equip_XiLianConsume: [0, 1, 2, 3, 4].map((lockCount) => ({ id: lockCount + 1, lockCount, consumeItem: [10, MATERIALS.washStone, 1 + lockCount], money: [3, 20 * lockCount] })),
+    ...refineTables(),
+  };
+}
+
+/** Refine costs of stages 5 and 6 per level (girls pay a folder more, the Device its own stones), the clothing set effects at 2 and 5 parts, and the Device's own effects. */
+function refineTables(): Record<string, Row[]> {
+  const refine: Row[] = [];
+  const props: Row[] = [];
+  for (const stage of [5, 6]) {
+    const factor = stage - 4;
+    for (let level = 0; level <= 2; level++) {
+      const stones = 2 * (level + 1) * factor;
+      refine.push({
+        id: stage * 10 + level, stage, level,
+        maleCost: [[10, MATERIALS.refineStone, stones]],
+        femaleCost: [[10, MATERIALS.refineStone, stones], [10, MATERIALS.folder, 1]],
+        deviceCost: [[10, MATERIALS.refineStone, stones + 1]],
+      });
+    }
+    for (let level = 1; level <= 3; level++) {
+      props.push({ id: stage * 100 + level * 10 + 2, stage, level, num: 2, effect: [[1, 20 * level * factor]] });
+      props.push({ id: stage * 100 + level * 10 + 5, stage, level, num: 5, effect: [[2, 40 * level * factor], [101, 100 * level]] });
+    }
+  }
+  return {
+    Equip_Refine: refine,
+    Equip_RefineProp: props,
+    Equip_DeviceRefineProp: [1, 2, 3].map((level) => ({ id: level, effect: [[3, 30 * level]] })),
   };
 }
 

@@ -26,6 +26,7 @@ import { ProductionHeap } from "../src/Modules/Products/Component/ProductionHeap
 import { PRODUCT_MENU_ENTRIES } from "../src/Modules/Products/ProductMenuKey.js";
 import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
 import { PVESkins } from "../src/Modules/PVE/View/PVESkins.js";
+import { EquipSkins } from "../src/Modules/Equipment/View/EquipSkins.js";
 
 /** The menu button icon the company map's layout shows; the other actions' icons take its place. */
 const MENU_ICON = "Product/hd_info.png";
@@ -41,6 +42,10 @@ const [LAYOUT_WEATHER, ...OTHER_WEATHERS] = WEATHERS;
 
 /** Skins the client code puts in place of a layout's skin, each with the layout skin whose size and use it shares: the build draws them alike. */
 export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: string])[] = [
+  ...[...EquipSkins.refineFlags.slice(2), EquipSkins.cannotRefine].map((skin) => [skin, EquipSkins.refineFlags[1] ?? ""] as const),
+  ...[EquipSkins.gemTiny[1] ?? "", EquipSkins.gemTiny[2] ?? "", EquipSkins.gemTinyOther].map((skin) => [skin, EquipSkins.gemLock] as const),
+  // The gem pages' attribute pictures; their layouts show the first.
+  ...[2, 3].map((attr) => [CommonEnum.AttrTypeImg(attr), CommonEnum.AttrTypeImg(1)] as const),
   ...Array.from({ length: 12 }, (_, i) => [zodiacSkin(i + 1, true), zodiacSkin(i + 1)] as const),
   [LOTTERY_MARKS.lost, LOTTERY_MARKS.won],
   ...[2, 3, 4, 5].map((n) => ["Ask/box_" + n + ".png", "Ask/box_1.png"] as const),

@@ -5,7 +5,7 @@ import type { Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards, type Award } from "./Awards.js";
 import { takeItems } from "./BagStore.js";
 import type { Block } from "./Block.js";
-import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
+import { commonNumbers, dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";
@@ -131,9 +131,7 @@ const itemRow = (id: number): DataRow | undefined => dataRow("CommonActivityItem
 const commonNumber = (id: number): number => dataNumber(dataRow("Common", id), "Value");
 
 function sevenDayIds(): number[] {
-  const value = dataRow("Common", SEVEN_DAYS_ROW)?.["Value"];
-  const parsed: unknown = typeof value === "string" ? JSON.parse(value) : value;
-  return Array.isArray(parsed) ? parsed.map(Number) : [];
+  return commonNumbers(SEVEN_DAYS_ROW);
 }
 
 /** The activity of that `CommonActivity` id with every item of its row, in progress unless listed otherwise. */

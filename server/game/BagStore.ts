@@ -34,6 +34,13 @@ const STARTING_BAG: readonly (readonly [number, number, boolean])[] = [
   [1401004, 20, true],
   [2310001, 10, false],
   [2310002, 10, false],
+  // Gems of the three types at levels 1 and 2.
+  [2300101, 3, false],
+  [2300102, 1, false],
+  [2300201, 3, false],
+  [2300202, 1, false],
+  [2300301, 3, false],
+  [2300302, 1, false],
   // Gifts for friends: unbound stacks to give, and a bound one the gift window leaves out.
   [1007001, 5, false],
   [1007001, 2, true],

@@ -16,6 +16,7 @@ import { compoundBlock } from "./Compound.js";
 import { cultureBlock } from "./Culture.js";
 import { departmentBlock } from "./Departments.js";
 import { equipmentBlock } from "./Equipment.js";
+import { equipmentUpgradeBlock } from "./EquipmentUpgrades.js";
 import { drawBlock } from "./Draws.js";
 import { fashionBlock } from "./Fashions.js";
 import { fightBlock } from "./Fights.js";
@@ -73,6 +74,7 @@ export const BLOCKS: readonly Block[] = [
   shopBlock,
   recycleBlock,
   equipmentBlock,
+  equipmentUpgradeBlock,
   marketBlock,
   payBlock,
   shareBlock,

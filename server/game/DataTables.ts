@@ -25,3 +25,10 @@ export function dataRow(table: string, id: number): DataRow | undefined {
 export function dataNumber(row: DataRow | undefined, key: string): number {
   return Number(row?.[key] ?? 0) || 0;
 }
+
+/** A Common row's value as a list (its JSON text parsed), each entry a number; empty when it is no list. */
+export function commonNumbers(id: number): number[] {
+  const value = dataRow("Common", id)?.["Value"];
+  const list: unknown = typeof value === "string" ? JSON.parse(value) : value;
+  return Array.isArray(list) ? list.map((v) => (typeof v === "number" && Number.isFinite(v) ? v : 0)) : [];
+}

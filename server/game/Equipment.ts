@@ -94,7 +94,7 @@ function listAnswer(ctx: RequestContext, role: Role): Values {
   return { list };
 }
 
-function mountAnswer(ctx: RequestContext, role: Role): Values {
+export function mountAnswer(ctx: RequestContext, role: Role): Values {
   const f = faults(ctx);
   if (f.absentLists) return {};
   const { pieces, slots } = equipmentOf(role);
@@ -118,13 +118,14 @@ function recountPower(conn: Outlet, role: Role): void {
   conn.push("m_common_power_change_toc", powerValues(role));
 }
 
-/** A cost of money [kind, amount] and items [kind, id, count]: whether the role can pay it. */
-interface Cost {
+/** A cost of money [kind, amount] and items [kind, id, count]. */
+export interface Cost {
   money: readonly number[];
   items: readonly (readonly number[])[];
 }
 
-function affordable(role: Role, cost: Cost): boolean {
+/** Whether the role can pay the cost. */
+export function affordable(role: Role, cost: Cost): boolean {
   const [kind = 0, amount = 0] = cost.money;
   const money = MONEY[kind];
   if (amount > 0 && (!money || role.attr[money[0]] < amount)) return false;
@@ -132,7 +133,7 @@ function affordable(role: Role, cost: Cost): boolean {
 }
 
 /** Pays an affordable cost: the items with their bag notice, the money with its attribute notice. */
-function pay(conn: Outlet, role: Role, cost: Cost): void {
+export function pay(conn: Outlet, role: Role, cost: Cost): void {
   for (const [, id = 0, count = 0] of cost.items) takeItems(conn, role, id, count);
   const [kind = 0, amount = 0] = cost.money;
   const money = MONEY[kind];
@@ -141,7 +142,7 @@ function pay(conn: Outlet, role: Role, cost: Cost): void {
   conn.push("m_common_attr_notice_toc", { up: [{ key: money[1], value: role.attr[money[0]] }] });
 }
 
-function refusal(id: number): Values {
+export function refusal(id: number): Values {
   return { succ: false, reason: { id } };
 }
 
@@ -156,7 +157,7 @@ function idList(value: unknown): number[] | null {
   return Array.isArray(value) && value.every((v) => Number.isInteger(v)) ? value.map(Number) : null;
 }
 
-function malformed(ctx: RequestContext, text: number): void {
+export function malformed(ctx: RequestContext, text: number): void {
   ctx.conn.push("m_equip_error_toc", { reason: { id: text } });
 }
 

@@ -2,7 +2,7 @@
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
 import { grantAwards } from "./Awards.js";
-import { dataRow, dataRows } from "./DataTables.js";
+import { commonNumbers, dataRow, dataRows } from "./DataTables.js";
 import { effectOf, growthOf } from "./Growth.js";
 import { addExp, grantExp, pushExpGrant } from "./LevelUp.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
@@ -128,11 +128,7 @@ interface LineState {
 type Row = Readonly<Record<string, unknown>>;
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const commonValue = (id: number): unknown => dataRow("Common", id)?.["Value"];
-const commonList = (id: number): number[] => {
-  const value = commonValue(id);
-  const list: unknown = typeof value === "string" ? JSON.parse(value) : value;
-  return Array.isArray(list) ? list.map(num) : [];
-};
+const commonList = commonNumbers;
 
 function rewardCount(row: Row | undefined, id: number): number {
   const rewards = Array.isArray(row?.["rewards"]) ? (row["rewards"] as unknown[][]) : [];

@@ -63,6 +63,42 @@ describe("the equipment pages in headless Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  it("the gem tab: its texts are glyphs, and a gem chosen for Clothes' first slot is set by the stand-in", async () => {
+    const { page, errors } = player();
+    await openTab("宝石");
+    await runClockUntil(page, () => globalThis.equipmentProbe!.gemPage() !== null);
+    // A page after the first one loads with its cover up; taps wait until it goes.
+    await page.clock.runFor(2000);
+    expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "点击镶嵌", "an empty slot's text"), 2)).toBe(true);
+    const slots = defined((await page.evaluate(() => globalThis.equipmentProbe!.gemPage())) ?? undefined, "the gem page").slots;
+    await tapBox(page, defined(slots[0], "the first slot"));
+    await runClockUntil(page, () => (globalThis.equipmentProbe!.gemChoice()?.length ?? 0) > 0);
+    await page.clock.runFor(500);
+    const choices = defined((await page.evaluate(() => globalThis.equipmentProbe!.gemChoice())) ?? undefined, "the choice");
+    await tapBox(page, defined(choices[0], "the first gem").set);
+    await runClockUntil(page, () => (globalThis.equipmentProbe!.gemPage()?.slots[0]?.gem ?? 0) > 0 && globalThis.equipmentProbe!.gemChoice() === null);
+    const after = defined((await page.evaluate(() => globalThis.equipmentProbe!.gemPage())) ?? undefined, "the gem page").slots;
+    await page.screenshot({ path: join(RESULTS, "equipment-gem.png") });
+    // The bag's green gems of levels 2 and 1, highest first.
+    expect([slots[0]?.gem, choices.map((c) => c.gem), after[0]?.gem]).toEqual([0, [2300102, 2300101], 2300102]);
+    expect(errors).toEqual([]);
+  });
+
+  it("the refine tab: its texts are glyphs, and a refine of Clothes brings level 1 with the stand-in's slots", async () => {
+    const { page, errors } = player();
+    await openTab("装备精炼");
+    await runClockUntil(page, () => globalThis.equipmentProbe!.refinePage() !== null);
+    await page.clock.runFor(2000);
+    expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "【极光】初级精炼", "the level name"), 4)).toBe(true);
+    const before = defined((await page.evaluate(() => globalThis.equipmentProbe!.refinePage())) ?? undefined, "the refine page");
+    await tapBox(page, defined(before.refine ?? undefined, "the refine button"));
+    await runClockUntil(page, () => globalThis.equipmentProbe!.refinePage()?.level === 1);
+    await page.clock.runFor(300);
+    await page.screenshot({ path: join(RESULTS, "equipment-refine.png") });
+    expect([before.part, before.level]).toEqual([1, 0]);
+    expect(errors).toEqual([]);
+  });
+
   it("the compose tab composes the stage-5 Red 1-star piece from three Orange pieces; the Device tabs show the worn Device in glyphs", async () => {
     const { page, errors } = player();
     // What the last case's maintenance brings up over the tab bar goes first.
@@ -116,5 +152,4 @@ describe("the equipment pages in headless Chromium", () => {
     expect([first.every((v) => v >= 10), second[2]]).toEqual([true, first[2]]);
     expect(errors).toEqual([]);
   });
-
 });

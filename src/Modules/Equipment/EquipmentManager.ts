@@ -3,6 +3,7 @@ import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
+import { Sex } from "../../Common/Sex";
 import { GoodsType } from "../../Common/GoodsType";
 import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
 import type { BaseView } from "../../Core/core/BaseView";
@@ -105,11 +106,50 @@ export interface TotleAttrCfg {
   attrs: [number, number][];
 }
 
-interface GemstoneCfg {
+export interface GemstoneCfg {
   id: number;
   type: number;
   lv: number;
   attrs: [number, number];
+  /** [money kind, worth of one gem]. */
+  prices?: [number, number];
+}
+
+/** A bag gem of a type: [item id, count in the bag, level]. */
+export type BagGem = [id: number, count: number, lv: number];
+
+/** What a gem's next level costs: the money kind, the worth to pay and the worth of the bag gems that pay first. */
+export interface GemLvUpPrice {
+  kind: number;
+  need: number;
+  own: number;
+}
+
+/** [kind, item id, count] triples of a cost. */
+export type ItemCost = [number, number, number][];
+
+/** A row of `Equip_Refine`: the cost of reaching `level` + 1 on a piece of that stage. */
+interface RefineCfg {
+  stage: number;
+  level: number;
+  maleCost?: ItemCost;
+  femaleCost?: ItemCost;
+  deviceCost?: ItemCost;
+}
+
+/** A set effect of refined clothing parts: `num` parts of the stage at the level. */
+export interface RefinePropCfg {
+  stage: number;
+  level: number;
+  num: number;
+  /** [effect id, value] pairs. */
+  effect: [number, number][];
+}
+
+/** The Device's own refine effect of a level (row id). */
+export interface DeviceRefinePropCfg {
+  id: number;
+  effect: [number, number][];
 }
 
 /** A row of `Equip_Compose`: what a target of the stage takes. */
@@ -287,6 +327,8 @@ export class EquipmentManager extends BaseManager implements WashRules {
   readonly equipCfgDic = new Map<number, EquipmentCfg>();
   readonly attrCfgDic = new Map<number, EffectCfg>();
   private readonly gemCfgDic = new Map<number, GemstoneCfg>();
+  /** Gem rows by type, then level. */
+  private readonly _gemstoneIdByTypeLv = new Map<number, Map<number, GemstoneCfg>>();
 
   constructor() {
     super();
@@ -678,13 +720,12 @@ export class EquipmentManager extends BaseManager implements WashRules {
     return !!best && (!worn || best.power > worn.power);
   }
 
-  // The pages' own checks come with their pages; until then they are not red.
   CheckGemstoneRedPoint(): boolean {
-    return this.storeRedPoint(EnumViewType.Gemstone, false);
+    return this.storeRedPoint(EnumViewType.Gemstone, allEquipParts.some((part) => this.PartGemRedPoint(part)));
   }
 
   checkRefineRedPoint(): boolean {
-    return this.storeRedPoint(EnumViewType.EquipRefine, false);
+    return this.storeRedPoint(EnumViewType.EquipRefine, allEquipParts.some((part) => this.canRefine(part)));
   }
 
   CheckMaintainRedPoint(): boolean {
@@ -869,9 +910,43 @@ export class EquipmentManager extends BaseManager implements WashRules {
 
   /** The five clothing parts each wear a piece of that stage refined to level 2 or more. */
   isRefineToLevel2(stage: number): boolean {
-    return allEquipParts
-      .filter((part) => !this.IsSpecialPart(part))
-      .every((part) => this.curEquip.get(part)?.stage === stage && (this._refineInfos.get(part)?.level ?? 0) >= 2);
+    return this.getRefinedPartNum(stage, 2) === this.SuitEquipMaxCount;
+  }
+
+  /** The clothing parts wearing a piece of that stage refined to the level or above. */
+  getRefinedPartNum(stage: number, level: number): number {
+    return allEquipParts.filter((part) => !this.IsSpecialPart(part) && this.curEquip.get(part)?.stage === stage && (this._refineInfos.get(part)?.level ?? 0) >= level).length;
+  }
+
+  private refineRow(stage: number, level: number): RefineCfg | null {
+    const row = this.table<RefineCfg>("Equip_Refine").find((r) => r.stage === stage && r.level === level) ?? null;
+    if (!row) Debug.logWarn("装备精炼消耗未配置, 阶=" + stage + " 精炼等级=" + level);
+    return row;
+  }
+
+  /** The items that take a piece of that stage on the part from the level to the next; none past the top or without a row. */
+  getRefineCost(stage: number, level: number, part: number): ItemCost {
+    if (level >= this.maxRefineLevel) return [];
+    const row = this.refineRow(stage, level);
+    if (!row) return [];
+    if (this.IsSpecialPart(part)) return row.deviceCost ?? [];
+    return ((Global.role_base?.sex ?? 0) === Sex.man ? row.maleCost : row.femaleCost) ?? [];
+  }
+
+  /** Below the top level, a refinable piece worn, its cost row there and the bag paying it. */
+  canRefine(part: number): boolean {
+    const level = this._refineInfos.get(part)?.level ?? 0;
+    const worn = this.curEquip.get(part);
+    if (level >= this.maxRefineLevel || !worn?.canRefine || !this.refineRow(worn.stage, level)) return false;
+    return this.getRefineCost(worn.stage, level, part).every(([, id, count]) => Global.PackGoodsNum(id) >= count);
+  }
+
+  getRefinePropCfg(stage: number, level: number): RefinePropCfg[] {
+    return this.table<RefinePropCfg>("Equip_RefineProp").filter((r) => r.stage === stage && r.level === level);
+  }
+
+  getDeviceRefinePropCfg(level: number): DeviceRefinePropCfg | null {
+    return this.table<DeviceRefinePropCfg>("Equip_DeviceRefineProp").find((r) => r.id === level) ?? null;
   }
 
   // ---- gems
@@ -895,6 +970,77 @@ export class EquipmentManager extends BaseManager implements WashRules {
     if (!cfg) return null;
     const [attrId, value] = cfg.attrs;
     return [item?.name ?? "", value, attrId, this.getAttrCfg(attrId)?.name ?? "", item?.color ?? 0];
+  }
+
+  /** The type's rows by level, built on first need. */
+  private gemsOfType(type: number): Map<number, GemstoneCfg> {
+    if (this._gemstoneIdByTypeLv.size === 0) {
+      for (const row of this.table<GemstoneCfg>("Equip_Gemstone")) {
+        let levels = this._gemstoneIdByTypeLv.get(row.type);
+        if (!levels) this._gemstoneIdByTypeLv.set(row.type, (levels = new Map()));
+        levels.set(row.lv, row);
+      }
+    }
+    return this._gemstoneIdByTypeLv.get(type) ?? new Map<number, GemstoneCfg>();
+  }
+
+  /** Bag gems of the type from the level (or the one a step away) on, moving by the step while the type has a row there. */
+  GetGemstoneByTypeLv(type: number, lv: number, step = 1, fromLevel = false): BagGem[] {
+    const levels = this.gemsOfType(type);
+    const found: BagGem[] = [];
+    for (let at = fromLevel ? lv : lv + step, row = levels.get(at); row; at += step, row = levels.get(at)) {
+      const count = Global.PackGoodsNum(row.id);
+      if (count > 0) found.push([row.id, count, at]);
+    }
+    return found;
+  }
+
+  HasGemTypeInBag(type: number): boolean {
+    return [...this.gemsOfType(type).values()].some((row) => Global.PackGoodsNum(row.id) > 0);
+  }
+
+  /** The bag holds a gem of the same type at a higher level. */
+  IsBagLvBigStoneLv(id: number): boolean {
+    const cfg = this.GetGemstoneCfg(id);
+    return !!cfg && this.GetGemstoneByTypeLv(cfg.type, cfg.lv).length > 0;
+  }
+
+  GetNextLvStoneId(id: number): GemstoneCfg | null {
+    const cfg = this.GetGemstoneCfg(id);
+    return cfg ? (this.gemsOfType(cfg.type).get(cfg.lv + 1) ?? null) : null;
+  }
+
+  GetStoneMaxLv(type: number): number {
+    return Math.max(-1, ...this.gemsOfType(type).keys());
+  }
+
+  /** The worth of the next level (the rate's gems less the one inlaid) and of the bag gems of the type at the level and below; null at the top. */
+  GetGemLvUpPrice(id: number): GemLvUpPrice | null {
+    const cfg = this.GetGemstoneCfg(id);
+    if (!cfg || cfg.lv >= this.GetStoneMaxLv(cfg.type)) return null;
+    const [kind = 0, worth = 0] = cfg.prices ?? [];
+    const levels = this.gemsOfType(cfg.type);
+    const own = this.GetGemstoneByTypeLv(cfg.type, cfg.lv, -1, true).reduce((sum, [, count, lv]) => sum + (levels.get(lv)?.prices?.[1] ?? 0) * count, 0);
+    return { kind, need: worth * (this._stoneLvUpLowToHighRate - 1), own };
+  }
+
+  IsStoneCanFreeLvUp(id: number): boolean {
+    const price = this.GetGemLvUpPrice(id);
+    return !!price && price.own >= price.need;
+  }
+
+  /** A slot's red point on a part with a worn piece: an open empty slot with a gem of the type in the bag, or a gem to better or to level for free. */
+  GemSlotRedPoint(part: number, slot: number): boolean {
+    const id = this.partGemstones.get(part)?.GemstoneIDs[slot] ?? -1;
+    if (!this.curEquip.has(part) || id < 0) return false;
+    if (id === 0) return this.HasGemTypeInBag(this.GetPartStoneType(part));
+    return this.IsBagLvBigStoneLv(id) || this.IsStoneCanFreeLvUp(id);
+  }
+
+  PartGemRedPoint(part: number): boolean {
+    if (!this.curEquip.has(part) || !this.HasGemTypeInBag(this.GetPartStoneType(part))) return false;
+    for (let slot = 1; slot <= gemSlotMaxCount; slot++) if (this.GemSlotRedPoint(part, slot)) return true;
+    return false;
   }
 
   GetTotleGemstoneLv(): number {

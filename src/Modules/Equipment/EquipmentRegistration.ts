@@ -13,12 +13,15 @@ import { PanelNewRefine } from "./View/PanelNewRefine";
 import { Panel_DeviceStageUp } from "./View/Panel_DeviceStageUp";
 import { Panel_DeviceStarUp } from "./View/Panel_DeviceStarUp";
 import { Panel_Equip } from "./View/Panel_Equip";
+import { Panel_EquipRefineIntro } from "./View/Panel_EquipRefineIntro";
 import { Panel_EquipXiLian } from "./View/Panel_EquipXiLian";
 import { Panel_Gemstone } from "./View/Panel_Gemstone";
 import { Panel_WearEquip } from "./View/Panel_WearEquip";
 import { PopviewGotNoWearTip } from "./View/PopviewGotNoWearTip";
 import { PopviewNotGotTip } from "./View/PopviewNotGotTip";
 import { PopviewWearEquipTip } from "./View/PopviewWearEquipTip";
+import { Popview_GemstoneLvUp } from "./View/Popview_GemstoneLvUp";
+import { Popview_SelectGemstone } from "./View/Popview_SelectGemstone";
 import { Popview_EquipComposeSelect } from "./View/Popview_EquipComposeSelect";
 
 /** Screens under the full names the hubs' tables and the extra files use. */
@@ -38,6 +41,9 @@ const SCREENS = {
   "Equip.PanelEquipmentFilter": PanelEquipmentFilter,
   "Equip.MsgUI_TotleAttr": MsgUI_TotleAttr,
   "Equip.MsgUI_EquipSuit": MsgUI_EquipSuit,
+  "Equip.Panel_EquipRefineIntro": Panel_EquipRefineIntro,
+  "Equip.Popview_SelectGemstone": Popview_SelectGemstone,
+  "Equip.Popview_GemstoneLvUp": Popview_GemstoneLvUp,
   "Equip.MsgUI_Introduction": MsgUI_Introduction,
   "Equip.Popview_EquipComposeSelect": Popview_EquipComposeSelect,
   "Equip.PanelEquipmentSelect": PanelEquipmentSelect,

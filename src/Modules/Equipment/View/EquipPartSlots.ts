@@ -1,10 +1,14 @@
 import { Box, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { findNode } from "../../../Core/findNode";
+import { EnumTipBtnType } from "../../Package/EnumTipBtnType";
 import { Tips } from "../../TipAlert/Tips";
 import { allEquipParts } from "../EnumEquipPart";
 import { EquipmentManager } from "../EquipmentManager";
 import { EquipItem } from "./EquipItem";
+
+/** The tip buttons a slot's widget hides: all but Change. */
+export const ONLY_CHANGE: readonly number[] = Object.values(EnumTipBtnType).filter((kind) => kind > EnumTipBtnType.Change && kind < EnumTipBtnType.MaxIndex);
 
 /** One part's node of a page's slot row: the widget and the node's named children. */
 interface PartSlot {
@@ -19,20 +23,22 @@ interface PartSlot {
 /**
  * The six part slots of an upgrade page (nodes "1" to "6" under the group): the worn piece or the empty-part
  * picture, the selection mark, a red point and a text. A tap on a slot with a piece selects its part; a tap on an
- * empty one shows the page's tip.
+ * empty one shows the page's tip. With tips on, a slot's piece opens its tip with the Change action alone.
  */
 export class EquipPartSlots {
   private readonly slots: PartSlot[];
   selected = 0;
 
-  constructor(group: Sprite | null, emptyTip: string, private readonly onSelect: (part: number) => void, showTip = false) {
+  /** Without an empty tip a tap on an empty slot selects its part too. */
+  constructor(group: Sprite | null, emptyTip: string | null, private readonly onSelect: (part: number) => void, showTip = false) {
     this.slots = allEquipParts.map((part) => {
       const node = group ? findNode(group, String(part), Box) : null;
       const item = new EquipItem(showTip);
+      item.tipBtnArgs = [...ONLY_CHANGE];
       // Over the empty picture and the selection mark, under the red point and the text.
       if (node) node.addChildAt(item, 2).pos(node.width / 2, node.height / 2);
       node?.on("click", this, () => {
-        if (getInstance(EquipmentManager).getCurEquipByPart(part)) this.onSelect(part);
+        if (emptyTip === null || getInstance(EquipmentManager).getCurEquipByPart(part)) this.onSelect(part);
         else Tips.ShowTip(emptyTip);
       });
       const child = <T extends Sprite>(name: string, type: abstract new (...a: never[]) => T): T | null => (node ? findNode(node, name, type) : null);
@@ -52,6 +58,12 @@ export class EquipPartSlots {
       if (slot.redPoint) slot.redPoint.visible = red(slot.part);
       if (slot.text) slot.text.text = text(slot.part);
     }
+  }
+
+  /** A named child of a part's node. */
+  nodeOf<T extends Sprite>(part: number, name: string, type: abstract new (...a: never[]) => T): T | null {
+    const item = this.itemOf(part);
+    return item?.parent ? findNode(item.parent as Sprite, name, type) : null;
   }
 
   /** The widget of a part, for effects over it. */

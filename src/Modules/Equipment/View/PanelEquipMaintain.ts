@@ -12,11 +12,11 @@ import { MsgUI_IntroTip } from "../../Common/View/MsgUI_IntroTip";
 import { Debug } from "../../../Common/Debug";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { EnumBtnsViewType } from "../../Package/EnumBtnsViewType";
-import { CommonItem } from "../../Package/View/CommonItem";
 import { Tips } from "../../TipAlert/Tips";
 import { EquipmentManager } from "../EquipmentManager";
 import { MaintainCheck } from "../MaintainCheck";
 import { EquipmentModel } from "../EquipmentModel";
+import { CostItemRow } from "./CostItemRow";
 import { EquipItem } from "./EquipItem";
 import { EquipPartSlots } from "./EquipPartSlots";
 import { registerEquipPage } from "./registerEquipPage";
@@ -30,10 +30,6 @@ const CHECK_TIPS: Readonly<Record<number, string>> = {
 const NO_WORN = 4;
 const RULES_ROW = 142;
 const ROWS = 3;
-const ITEM_GAP = 100;
-const ITEM_SCALE = 0.8;
-const SHORT = "#d82121";
-const ENOUGH = "#01992c";
 /** Frame effects: over every filled slot (maintain all) and over the large slot (one part). */
 const FX_ALL = { id: 199, pivot: 63, frames: 5 } as const;
 const FX_ONE = { id: 200, pivot: 150, frames: 15 } as const;
@@ -45,7 +41,7 @@ export class PanelEquipMaintain extends ui.Equipment.Panel_EquipMaintainUI {
   private slots!: EquipPartSlots;
   private readonly big = new EquipItem(true);
   private readonly effects: Animator[] = [];
-  private readonly cells: CommonItem[] = [];
+  private costs: CostItemRow | null = null;
   /** Parts of the requests not answered yet, oldest first; 0 for maintain all. */
   readonly _preMaintainParts: number[] = [];
 
@@ -160,10 +156,10 @@ export class PanelEquipMaintain extends ui.Equipment.Panel_EquipMaintainUI {
     if (!node) return;
     const icon = findNode(node, "ImgMoney", Image);
     const money = findNode(node, "TxtMoney", Text);
-    const items = findNode(node, "Items", Box);
     const fullText = findNode(node, "TxtFull", Text);
     if (fullText) fullText.visible = full;
-    for (const cell of this.cells) cell.removeSelf();
+    this.costs ??= new CostItemRow(findNode(node, "Items", Box));
+    this.costs.show([], 0);
     if (full) {
       if (icon) icon.visible = false;
       if (money) money.visible = false;
@@ -180,15 +176,7 @@ export class PanelEquipMaintain extends ui.Equipment.Panel_EquipMaintainUI {
       money.visible = amount > 0;
       money.text = String(amount);
     }
-    const list = row.items ?? [];
-    const left = (node.width - (list.length - 1) * ITEM_GAP) / 2;
-    list.forEach(([, id, count], i) => {
-      const cell = (this.cells[i] ??= new CommonItem(true, ITEM_SCALE));
-      cell.SetData(id, 1);
-      cell.SetNum(0);
-      cell.SetNumEnoughWord(Global.PackGoodsNum(id), count, SHORT, ENOUGH);
-      items?.addChild(cell).pos(left + i * ITEM_GAP - (CommonItem.width * ITEM_SCALE) / 2, 0);
-    });
+    this.costs.show(row.items ?? [], node.width);
   }
 
   onMaintain(): void {

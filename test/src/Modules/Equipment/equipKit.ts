@@ -10,6 +10,8 @@ import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { QuickUse } from "../../../../src/Modules/UIUpPanel/QuickUse";
 import { equipId } from "../../../../tools/equipmentTables";
+import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { addScreens } from "../GrowSys/growViewKit";
 import { roadClient } from "../Login/roadKit";
 import { deliver, type NetClient } from "../Net/netKit";
 
@@ -67,4 +69,17 @@ export async function equipClient(level = 35): Promise<EquipClient> {
   const offers: unknown[] = [];
   vi.spyOn(QuickUse.Ins, "AddShowItem").mockImplementation((r) => void offers.push(r));
   return { c, store: getInstance(EquipmentManager), sent, chat, offers };
+}
+
+export interface EquipPageClient extends EquipClient {
+  tips: string[];
+}
+
+/** `equipClient` with every layout in place and the tips shown recorded. */
+export async function equipPageClient(): Promise<EquipPageClient> {
+  const e = await equipClient();
+  await addScreens(e.c);
+  const tips: string[] = [];
+  vi.spyOn(Tips, "ShowTip").mockImplementation((text) => void tips.push(text ?? ""));
+  return { ...e, tips };
 }
