@@ -46,8 +46,9 @@ export class Popview_LimitExchange extends ui.Activity.Popview_LimitExchangeUI {
   }
 
   override onShow(): void {
-    this.UpdateView();
+    // The loop first: a view that closes itself for want of its activity clears it again.
     Engine.current.timer.loop(TICK_MS, this, this.Update);
+    this.UpdateView();
   }
 
   override onHide(): void {
