@@ -59,7 +59,8 @@ describe("the city in headless Chromium", () => {
       ["Guild", 220, 600],
       ["Train", 405, 785],
     ]);
-    for (const b of inView) expect(await shownShare(page, b)).toBeGreaterThan(0.9);
+    // The HUD's lower-left panels and the banquet's red point (the new role has banquets left) cover part of the banquet.
+    for (const b of inView) expect(await shownShare(page, b)).toBeGreaterThan(0.85);
     expect(buildings.find((b) => b.name === LOCKED)).toMatchObject({ visible: false, open: false });
     expect(player().errors).toEqual([]);
   });

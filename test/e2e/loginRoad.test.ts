@@ -86,11 +86,11 @@ describe("the login road in headless Chromium", () => {
     const percents = await page.evaluate(() => globalThis.roadProbe!.percents);
     expect(percents.at(-1)).toBe("资源加载中    100%");
     // The background's stand-in art of the weather shown, as the build wrote it, where the scrolled city puts it:
-    // a patch right of the middle, between the preview slot and the right button column and above the training building,
+    // a patch right of the middle, between the guild and the right button column and above the training building,
     // that neither buildings nor the HUD's button columns of a role at the city level cover.
     const bg = defined((await page.evaluate(() => globalThis.roadProbe!.cityBackground())) ?? undefined, "the city's background");
     const art = decodePng(await readFile(join(outDir, bg.skin)));
-    const [stageTop, rows, from, width] = [640, 60, 525, 100];
+    const [stageTop, rows, from, width] = [640, 60, 450, 160];
     const [top, left] = [stageTop - bg.y, from - bg.x];
     const shownBand = await stageRegion(page, from, stageTop, width, rows);
     const same = shownBand.filter((p, i) => {

@@ -50,6 +50,9 @@ const MINUTE_SECONDS = 60;
 /** The minute timer starts at once this early in a minute, else just after the next minute turns. */
 const START_AT_ONCE_BELOW_S = 5;
 const DELAY_BASE_S = 61;
+const DAY_MINUTES = 24 * 60;
+/** The most minutes one tick may stand for: a longer gap (a sleeping device) runs only the minute reached. */
+const MAX_TICK_STEP = 2;
 /** The head-skin frame, drawn under the head image's children. */
 const HEAD_SKIN_NAME = "headSkinImg";
 
@@ -131,6 +134,8 @@ export class PlayerManager extends BaseManager {
   delayTimerId: number | null | undefined = null;
   /** Minute-of-day callbacks; `time` holds the minute. */
   timerItemArry: TimerItem[] = [];
+  /** The minute of the server day the last tick ran. */
+  private lastMinute: number | null = null;
   myHeadSkinList: HeadSkinVo[] | null = null;
   HeadSkinDic = new Map<number, HeadSkinVo>();
   readonly levelUpManager: LevelUpManager;
@@ -423,11 +428,24 @@ export class PlayerManager extends BaseManager {
     this.playerTimerId = getInstance(TimerManager).SetTimer(this.onMinute, MINUTE_SECONDS, this);
   }
 
-  /** A failing callback is reported and the others and the timer go on. */
+  /**
+   * Runs the callbacks of the minute begun. A resynced server clock can move a tick across a minute's edge: a
+   * minute stepped over is run late, one already run is not run again. A failing callback is reported and the
+   * others and the timer go on.
+   */
   private onMinute(): void {
     // Callers give server-zone times of day: the device's zone would fire them at the wrong hour.
     const now = Global.GetServerTimeMs();
     const minute = Math.floor((now - TimeUtil.GetTimeByTimeKey(now, 0, 0, 0)) / (1000 * MINUTE_SECONDS));
+    const last = this.lastMinute;
+    const gap = last === null ? 1 : (minute - last + DAY_MINUTES) % DAY_MINUTES;
+    if (gap === 0 || gap > DAY_MINUTES - MAX_TICK_STEP) return;
+    this.lastMinute = minute;
+    const due = gap <= MAX_TICK_STEP ? gap : 1;
+    for (let k = due - 1; k >= 0; k--) this.runMinute((minute - k + DAY_MINUTES) % DAY_MINUTES);
+  }
+
+  private runMinute(minute: number): void {
     for (const item of this.timerItemArry.slice()) {
       if (item.time !== minute || !item.caller || !item.fun) continue;
       try {
@@ -522,6 +540,7 @@ export class PlayerManager extends BaseManager {
     timers.RemoveTimer(this.playerTimerId);
     timers.RemoveTimerOut(this.delayTimerId);
     this.playerTimerId = this.delayTimerId = null;
+    this.lastMinute = null;
     this.timerItemArry = [];
     this.myHeadSkinList = null;
     this.HeadSkinDic = new Map();

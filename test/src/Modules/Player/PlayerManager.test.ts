@@ -374,6 +374,27 @@ describe("the minute timer", () => {
     expect(ran).toEqual([firstTick, firstTick + 60]);
   });
 
+  it("a resynced clock: a minute stepped over runs late, one stepped back into does not run again", () => {
+    Global.SetServerTime(at(3));
+    const ran: number[] = [];
+    const caller = {};
+    for (const minute of [601, 602, 603, 604]) pm.AddTimerCallBack(minute, caller, () => ran.push(minute));
+    pm.StartPlayerTimer();
+    t.advance(60_300, 100);
+    expect(ran).toEqual([601]);
+    // 58 s ahead: the next tick falls at 10:03:01.
+    Global.SetServerTime(Global.GetServerTime() + 58);
+    t.advance(60_000, 100);
+    expect(ran).toEqual([601, 602, 603]);
+    // 59 s back: the next tick falls in 10:03 again, then 10:04 comes.
+    Global.SetServerTime(Global.GetServerTime() - 59);
+    t.advance(60_000, 100);
+    expect(ran).toEqual([601, 602, 603]);
+    // Each tick falls in the first frame after its time: they lag a frame more each minute.
+    t.advance(60_500, 100);
+    expect(ran).toEqual([601, 602, 603, 604]);
+  });
+
   it("a failing callback is reported; the others and the timer go on", () => {
     Global.SetServerTime(at(0));
     const ran: string[] = [];
