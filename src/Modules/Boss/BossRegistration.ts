@@ -4,6 +4,7 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { BossManager } from "./BossManager";
 import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
 import { PanelBossSelectView } from "./View/PanelBossSelectView";
+import { PanelBossMainView } from "./View/PanelBossMainView";
 import { SceneBoss } from "./View/SceneBoss";
 
 /** The banquets: their screens by name, and the entry that a link makes. */
@@ -12,6 +13,7 @@ export class BossRegistration {
   static register(): void {
     ScreenClasses.reg("SceneBoss", SceneBoss);
     ScreenClasses.reg("PanelBossSelectView", PanelBossSelectView);
+    ScreenClasses.reg("PanelBossMainView", PanelBossMainView);
     ScreenClasses.reg("PanelBanquetSelectView", PanelBanquetSelectView);
     // The link picks no soulmate, car or ship: the banquet service chooses them.
     FeatureOps.reg("BossManager.enterBanquet", (param) =>
