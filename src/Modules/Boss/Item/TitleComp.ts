@@ -1,4 +1,4 @@
-import { Engine, Image, Text, type Sprite } from "../../../../engine";
+import { Engine, Image, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ViewUtil } from "../../../Core/ViewUtil";
 import { ui } from "../../../ui/ui";
@@ -39,7 +39,7 @@ export class TitleComp {
     this.img_title = at("img_title", Image);
     this.img_targetFlag = at("img_targetFlag", Image);
     this.img_arrow = at("img_arrow", Image);
-    this.pb_hp = at("pb_hp", Image);
+    this.pb_hp = at("pb_hp", Sprite);
     this.bar2 = at("pb_hp/bar2", Image);
     this.hpBar = new ProgressMaskBar(this.bar2);
     this.lightBar = new ProgressMaskBar(at("pb_hp/bar1", Image));
