@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sprite, type Image } from "../../../../../engine";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
+import { Animator } from "../../../../../src/Modules/Animation/Animator";
 import { BossManager } from "../../../../../src/Modules/Boss/BossManager";
 import { UnitAction } from "../../../../../src/Modules/Boss/cls/UnitAction";
 import { BossFontType } from "../../../../../src/Modules/Boss/Item/BossFontType";
@@ -139,7 +140,7 @@ describe("the fight's views", () => {
     const { other } = build();
     await b.c.t.flushAll();
     const sk = (): string => other.model.getSk(0)?.playing ?? "";
-    const deadFx = (): boolean => other.roleNode.children.some((c) => c.constructor.name === "Animator" && c.visible);
+    const deadFx = (): boolean => other.roleNode.children.some((c) => c instanceof Animator && c.visible);
     fight.getRoleByPlaceId(2)!.updateHp(0);
     const seen: [number, string, boolean][] = [];
     for (const step of [499, 1, 499, 1, 799, 1]) {
@@ -165,12 +166,12 @@ describe("the fight's views", () => {
     unit.updateHp(0);
     b.c.t.advance(800);
     unit.updateHp(500);
-    const fxCount = (): number => other.node.children.filter((c) => c.constructor.name === "Animator").length;
+    const fxCount = (): number => other.node.children.filter((c) => c instanceof Animator).length;
     expect([other.curState, other.model.getSk(0)?.playing, fxCount()]).toEqual([RoleItemState.normal, "idle_" + HEAD, 1]);
     b.c.t.advance(1299);
     expect(fxCount()).toBe(1);
     b.c.t.advance(1);
-    expect([fxCount(), other.curState, other.roleNode.children.some((c) => c.constructor.name === "Animator" && c.visible)]).toEqual([0, RoleItemState.normal, false]);
+    expect([fxCount(), other.curState, other.roleNode.children.some((c) => c instanceof Animator && c.visible)]).toEqual([0, RoleItemState.normal, false]);
   });
 
   it("a walking role: progress 0.5 one second before its end, 1 at the last ms, then -1; a skill animation returns to the walk", async () => {
