@@ -329,7 +329,7 @@ export class SceneBoss extends ui.Boss.Scene_BossUI {
     const before = this.curBelongId === null ? null : items.getRoleItemByPlace(this.curBelongId);
     if (before) {
       this.placeAt(before.node, before.placeId);
-      this.box_playerNode.setChildIndex(before.node, before.placeId + 1);
+      this.box_playerNode.setChildIndex(before.node, before.placeId);
     }
     this.curBelongId = b;
     this.playShanXianAni();
