@@ -108,6 +108,13 @@ describe("skill scripts", () => {
     expect(bulletsIn(layer)).toEqual([[100, 600], [300, 200], [300, 200], [300, 200]]);
   });
 
+  it("go on past an effect without an `Animation` row", async () => {
+    const { service } = await started(skill(1, 0, 0, [EFFECT, 999, 1], [SK_ANI, "went on", 1]));
+    const unit = new FakeUnit([[0, 0]]);
+    service.useSkill(unit, [unit], 1);
+    expect(unit.played).toEqual([[1, "went on", 0]]);
+  });
+
   it("halt at a row of an unknown kind", async () => {
     const { service } = await started(skill(1, 0, 0, [SK_ANI, "a", 1], [9, 0], [SK_ANI, "b", 1]));
     const unit = new FakeUnit([[0, 0]]);
