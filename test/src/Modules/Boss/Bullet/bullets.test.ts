@@ -187,8 +187,11 @@ describe("the bullet pool", () => {
     await t.flush();
     bullets.show(4, from, to);
     expect(getInstance(Loader).getUrlCounter(SETTING_URL)).toBe(2);
+    const emitter = particleOf(nodes(layer)[0]!).emitter;
     bullets.destroy();
     await t.flushAll();
+    t.advance(1000);
+    expect(emitter.x).toBe(0);
     expect(getInstance(Loader).getUrlCounter(SETTING_URL)).toBe(0);
     expect(layer.children).toEqual([]);
     bullets.show(3, from, to);
