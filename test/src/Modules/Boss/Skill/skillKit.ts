@@ -54,8 +54,9 @@ export class FakeUnit implements SkillUnit {
     this.played.push([slot, name, duration]);
   }
 
+  /** Like a view that keeps its skeletons in an array, it answers -1 with its last one. */
   getSKPos(index: number): Point | null {
-    const c = this.centres[index];
+    const c = this.centres.at(index);
     return c ? new Point(c[0], c[1]) : null;
   }
 

@@ -85,7 +85,7 @@ describe("skill scripts", () => {
     const { t, layer, service } = await started([
       ...skill(1, 0, 0, [EFFECT, 302, 5, { pos: [360, 500] }]),
       ...skill(2, 0, 0, [EFFECT, 302, 3, { pos: [0, -20] }]),
-      ...skill(3, 0, 0, [EFFECT, 302, 4], [EFFECT, 302, 2], [EFFECT, 302, 1]),
+      ...skill(3, 0, 0, [EFFECT, 302, 4], [EFFECT, 302, 2], [EFFECT, 302, 1], [EFFECT, 302, 0], [EFFECT, 302, 6]),
     ]);
     const stage = t.engine.stage!;
     service.useSkill(new FakeUnit([[999, 999]]), [], 1);
@@ -94,8 +94,8 @@ describe("skill scripts", () => {
     expect(effectsIn(layer)).toEqual([[100, 580], [300, 580], [500, 580]]);
     service.clear();
     service.init(layer);
-    service.useSkill(boss, targets(), 3);
-    expect(effectsIn(layer)).toEqual([[140, 600], [540, 600], [300, 200]]);
+    service.useSkill(new FakeUnit([[300, 200], [340, 200]]), targets(), 3);
+    expect(effectsIn(layer)).toEqual([[140, 600], [540, 600], [340, 200], [300, 200]]);
   });
 
   it("fire an effect bullet at the first target only and a moving bullet at every target; a bullet without a row fires nothing", async () => {
