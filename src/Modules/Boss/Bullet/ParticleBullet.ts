@@ -34,6 +34,13 @@ export class ParticleBullet extends ParticleBulletBase {
     this.end();
   }
 
+  /** The move is on the emitter, which the node's destruction does not reach. */
+  override destroy(): void {
+    Tween.clear(this.move);
+    this.move = null;
+    super.destroy();
+  }
+
   protected onParticle(particle: Particle2D): void {
     if (!this.flying()) return;
     const e = this.elapsed();

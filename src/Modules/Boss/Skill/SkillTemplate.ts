@@ -90,7 +90,7 @@ export class SkillTemplate {
       if (stage) this.showEffect(row, animId, new Point(0, 0), stage);
       return;
     }
-    const anchors = code === 3 || code === 4 ? this.targets.map((t) => t.getSKPos(code - 3)) : [attacker.getSKPos(code - 1)];
+    const anchors = code === 3 || code === 4 ? this.targets.map((t) => t.getSKPos(code - 3)) : code === 1 || code === 2 ? [attacker.getSKPos(code - 1)] : [];
     for (const at of anchors) if (at) this.showEffect(row, animId, at, null);
   }
 
