@@ -20,7 +20,7 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { deliver } from "../Net/netKit";
 import { type BossClient, enterFight, frames, OWN, place, rec, vo } from "./bossKit";
-import { DRESSED, sceneClient } from "./sceneKit";
+import { DRESSED, SCENE_TABLES, sceneClient } from "./sceneKit";
 
 let b: BossClient;
 let scene: SceneBoss | null = null;
@@ -288,4 +288,37 @@ describe("drop offsets", () => {
     ["", []],
     ["[a,b]", []],
   ])("%j", (text, pairs) => expect(dropOffsets(text)).toEqual(pairs));
+});
+
+describe("bad inputs", () => {
+  it("a place beyond the containers gets no view and breaks nothing", () => {
+    const fight = enterFight([place(1, OWN, 1000, DRESSED), place(12, 8, 1000, DRESSED)]);
+    const s = show();
+    b.c.t.advance(100);
+    expect([s.itemController!.getEnemyKVList().length, fight.getEnemyKvList().length, s.itemController!.getMainRoleItem()?.placeId]).toEqual([0, 1, 1]);
+  });
+
+  it("without BossPos rows a player faces left and walks in from the left", async () => {
+    b = await sceneClient({ ...SCENE_TABLES, BossPos: [] });
+    vi.spyOn(getInstance(UIManager), "openView").mockImplementation(() => undefined);
+    vi.spyOn(getInstance(UIManager), "popView").mockImplementation(() => undefined);
+    const fight = enterFight([place(2, OWN, 1000, DRESSED)]);
+    fight.getMainRole()!.place.stime = Global.GetServerTime() + 2;
+    const s = show();
+    const own = s.itemController!.getMainRoleItem()!;
+    expect([own.faceTo, own.node.x, s.Content.x]).toEqual([1, s.leftEntranceNode.x, 0]);
+  });
+
+  it("a guest row with maxHp 0 shows a living guest's bar full", () => {
+    enterFight([place(1, OWN, 1000, DRESSED)]);
+    const s = show();
+    const guest = s.itemController!.getBossItem()!;
+    expect(guest.cfg.maxHp).toBe(5000);
+    const cfg = guest.boss.cfg as Record<string, unknown>;
+    cfg["maxHp"] = 0;
+    s.onHide();
+    s.onShow();
+    const bar = (s.itemController!.getBossItem()!.title.node.findChild("pb_hp/bar2") as Sprite).mask as Sprite;
+    expect(bar.width).toBe(120);
+  });
 });
