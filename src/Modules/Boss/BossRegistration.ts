@@ -2,6 +2,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { BossManager } from "./BossManager";
+import { PanelBanquetInfoView } from "./View/PanelBanquetInfoView";
 import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
 import { PanelBossSelectView } from "./View/PanelBossSelectView";
 import { PanelBossMainView } from "./View/PanelBossMainView";
@@ -15,6 +16,7 @@ export class BossRegistration {
     ScreenClasses.reg("PanelBossSelectView", PanelBossSelectView);
     ScreenClasses.reg("PanelBossMainView", PanelBossMainView);
     ScreenClasses.reg("PanelBanquetSelectView", PanelBanquetSelectView);
+    ScreenClasses.reg("PanelBanquetInfoView", PanelBanquetInfoView);
     // The link picks no soulmate, car or ship: the banquet service chooses them.
     FeatureOps.reg("BossManager.enterBanquet", (param) =>
       getInstance(BossManager).enterBanquet(param?.[0], null, null, null, param?.[1] as boolean, param?.[2]),
