@@ -7,7 +7,8 @@ import { byText, endsInGlyphs, runClockUntil, shownText } from "./harness.js";
 import { boxOf, newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player without a guild in headless Chromium, on the paused page clock: the city's guild building opens the
-// list page, founding a guild shows its info page, and a cast member's request is taken from the join-request page.
+// list page, founding a guild shows its info page, a cast member's request is taken from the join-request page, and
+// that member's card shows its figures and the president's buttons and options.
 
 declare global {
   var guildProbe: GuildProbe | undefined;
@@ -78,6 +79,25 @@ describe("the guild in headless Chromium", () => {
     await tapPath(page, I + "btnTab/item0");
     await runClockUntil(page, () => globalThis.guildProbe!.info()?.records.some((r) => r.endsWith("【卖家3】 加入财团 ")) === true);
     await page.screenshot({ path: join(RESULTS, "guild-joined.png") });
+    expect(errors).toEqual([]);
+  });
+
+  it("the new member's card shows both figures, the president's five buttons and the manage options", async () => {
+    const { page, errors } = player();
+    await tapPath(page, I + "btnTab/item1");
+    await runClockUntil(page, () => globalThis.guildProbe!.info()?.members.includes("卖家3") === true);
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.memberBox("卖家3")));
+    await runClockUntil(page, () => globalThis.guildProbe!.card()?.figures.every(([file, playing]) => file !== "" && playing !== "") === true);
+    const card = await page.evaluate(() => globalThis.guildProbe!.card());
+    expect(card).toMatchObject({ name: "卖家3", head: "Common/head_default.png", buttons: ["个人详情", "发送消息", "财团管理", "加为好友", "踢出财团"], options: null });
+    expect(await endsInGlyphs(page, await shownText(page, byText("踢出财团"), "the kick button"), 4)).toBe(true);
+    // A frame draws the figures that came in.
+    await page.clock.runFor(100);
+    await page.screenshot({ path: join(RESULTS, "guild-card.png") });
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.cardButton("btnList", "财团管理")));
+    await runClockUntil(page, () => globalThis.guildProbe!.card()?.options !== null);
+    expect((await page.evaluate(() => globalThis.guildProbe!.card()))?.options).toEqual(["转让会长", "任命副会长", "任命精英"]);
+    await page.screenshot({ path: join(RESULTS, "guild-card-manage.png") });
     expect(errors).toEqual([]);
   });
 });

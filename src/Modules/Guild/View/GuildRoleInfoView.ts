@@ -25,6 +25,7 @@ import { Tips } from "../../TipAlert/Tips";
 import { GuildManager, type GuildJobRow, type GuildMember } from "../GuildManager";
 import { GuildModel } from "../GuildModel";
 import { commonInt, commonText } from "../guildCommon";
+import { GuildCardSkins } from "./GuildCardSkins";
 import { guildNode } from "./guildNode";
 import { GuildOptionRender } from "./Render/GuildOptionRender";
 import { InfoBtnRender } from "./Render/InfoBtnRender";
@@ -43,8 +44,8 @@ export interface ManageOption {
   toLowerLev: boolean;
 }
 
-const PLAIN_SKIN = "Common/btn_001.png";
-const LOWER_SKIN = "Common/btn_003.png";
+const PLAIN_SKIN = GuildCardSkins.plain;
+const LOWER_SKIN = GuildCardSkins.lower;
 const DEFAULT_HEAD = "Common/head_default.png";
 /** The option id of an impeachment. */
 const IMPEACH = -1;
