@@ -412,6 +412,9 @@ export class PlayerManager extends BaseManager {
   /** Ticks fall just after each minute turns. */
   StartPlayerTimer(): void {
     if (this.playerTimerId != null) return;
+    // Registered first: a loop started at once runs the current minute's callbacks.
+    getInstance(AskManager).addAlert();
+    getInstance(WealManager).addAlert();
     const seconds = TimeUtil.GetLocalClock(Global.GetServerTimeMs()).seconds;
     if (seconds < START_AT_ONCE_BELOW_S) {
       this.startMinuteLoop();
@@ -419,13 +422,13 @@ export class PlayerManager extends BaseManager {
       this.playerTimerId = 0;
       this.delayTimerId = getInstance(TimerManager).SetTimeOut(this.startMinuteLoop, DELAY_BASE_S - seconds, this);
     }
-    getInstance(AskManager).addAlert();
-    getInstance(WealManager).addAlert();
   }
 
+  /** The loop starts just after a minute turned: that minute ticks at once, not only a minute later. */
   private startMinuteLoop(): void {
     this.delayTimerId = null;
     this.playerTimerId = getInstance(TimerManager).SetTimer(this.onMinute, MINUTE_SECONDS, this);
+    this.onMinute();
   }
 
   /**

@@ -356,8 +356,8 @@ describe("the minute timer", () => {
   const at = (second: number): number => (600 - 8 * 60) * 60 + second;
 
   it.each([
-    ["at second 3 ticks 60 s later, at 10:01", 3, 60],
-    ["at second 30 ticks 91 s later, after a 31 s delay, at 10:02", 30, 91],
+    ["at second 3 ticks at once, in 10:00", 3, 0],
+    ["at second 30 ticks after a 31 s delay, in 10:01", 30, 31],
   ])("started %s, then each minute", (_, second, firstTick) => {
     Global.SetServerTime(at(second));
     const ran: number[] = [];
@@ -366,11 +366,13 @@ describe("the minute timer", () => {
     pm.StartPlayerTimer();
     pm.StartPlayerTimer();
     // A timer runs in the first frame after its time has passed: frames of 100 ms.
-    t.advance(firstTick * 1000, 100);
-    expect(ran).toEqual([]);
-    t.advance(300, 100);
+    if (firstTick > 0) {
+      t.advance(firstTick * 1000, 100);
+      expect(ran).toEqual([]);
+      t.advance(300, 100);
+    }
     expect(ran).toEqual([firstTick]);
-    t.advance(60_000, 100);
+    t.advance(60_300, 100);
     expect(ran).toEqual([firstTick, firstTick + 60]);
   });
 
