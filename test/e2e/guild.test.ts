@@ -180,7 +180,10 @@ describe("the guild in headless Chromium", () => {
     expect(await endsInGlyphs(page, await shownText(page, byText("卖家3"), "the sender's name"), 3)).toBe(true);
     await page.screenshot({ path: join(RESULTS, "guild-packets.png") });
     await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.packetBox("卖家3")));
-    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.popBox("unopened", "btnOpen")));
+    const open = await boxOf(page, () => globalThis.guildProbe!.popBox("unopened", "btnOpen"));
+    expect(await page.evaluate(() => globalThis.guildProbe!.popText("unopened", "textName"))).toBe("卖家3");
+    await page.screenshot({ path: join(RESULTS, "guild-packet-unopened.png") });
+    await tapBox(page, open);
     await runClockUntil(page, () => (globalThis.guildProbe!.popText("opened", "textNum") ?? "") !== "");
     expect(await page.evaluate(() => globalThis.guildProbe!.popText("opened", "textNum"))).toBe("100");
     await page.screenshot({ path: join(RESULTS, "guild-packet-opened.png") });
