@@ -9,7 +9,8 @@ import { boxOf, newPlayerForSuite, RESULTS, tap, tapBox } from "./newPlayer.js";
 // A new player without a guild in headless Chromium, on the paused page clock: the city's guild building opens the
 // list page, founding a guild shows its info page, a cast member's request is taken from the join-request page, and
 // that member's card shows its figures and the president's buttons and options, a bought piece is donated into the
-// storehouse, the shop's salary row is signed, and red packets sent by that member and by the player are opened.
+// storehouse, the shop's salary row is signed, red packets sent by that member and by the player are opened, and the
+// festival tab's red-packet entry opens their window.
 
 declare global {
   var guildProbe: GuildProbe | undefined;
@@ -189,6 +190,25 @@ describe("the guild in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "guild-packet-opened.png") });
     await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.popBox("opened", "btnConfirm")));
     await runClockUntil(page, () => globalThis.guildProbe!.packets()?.find((p) => p.name === "卖家3")?.done === "已领取");
+    expect(errors).toEqual([]);
+  });
+
+  it("the festival tab lists the guild banquets and the red-packet entry, whose button opens the red-packet window", async () => {
+    const { page, errors } = player();
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.popBox("packets", "btnClose")));
+    await runClockUntil(page, () => globalThis.guildProbe!.packets() === null);
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.building()));
+    await runClockUntil(page, () => globalThis.guildProbe!.page() === "info");
+    await tapPath(page, I + "btnTab/item3");
+    await runClockUntil(page, () => globalThis.guildProbe!.festival().length > 0);
+    const entries = await page.evaluate(() => globalThis.guildProbe!.festival());
+    expect(entries.at(-1)).toEqual({ name: "财团红包", time: "全天开启", button: true });
+    expect(entries.length).toBeGreaterThan(1);
+    // The entry's name lies partly under the floating icon, which floats mid-screen; its hours are clear of it.
+    expect(await endsInGlyphs(page, await shownText(page, byText("全天开启"), "the red-packet entry's hours"), 4)).toBe(true);
+    await page.screenshot({ path: join(RESULTS, "guild-festival.png") });
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.cellBox("GuildInfoView/festivalView/list", globalThis.guildProbe!.festival().length - 1, "btn_enter")));
+    await runClockUntil(page, () => globalThis.guildProbe!.packets()?.length === 2);
     expect(errors).toEqual([]);
   });
 });
