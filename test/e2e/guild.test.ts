@@ -4,12 +4,13 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { GuildProbe } from "./fixtures/guildProbe.js";
 import { byText, endsInGlyphs, runClockUntil, shownText } from "./harness.js";
-import { boxOf, newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
+import { boxOf, newPlayerForSuite, RESULTS, tap, tapBox } from "./newPlayer.js";
 
 // A new player without a guild in headless Chromium, on the paused page clock: the city's guild building opens the
 // list page, founding a guild shows its info page, a cast member's request is taken from the join-request page, and
-// that member's card shows its figures and the president's buttons and options, and a bought piece is donated into the
-// storehouse.
+// that member's card shows its figures and the president's buttons and options, a bought piece is donated into the
+// storehouse, the shop's salary row is signed, red packets sent by that member and by the player are opened, and the
+// festival tab's red-packet entry opens their window.
 
 declare global {
   var guildProbe: GuildProbe | undefined;
@@ -128,6 +129,86 @@ describe("the guild in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "guild-storehouse.png") });
     const after = await page.evaluate((s) => globalThis.guildProbe!.slots(s + "equipList"), S);
     expect([before.includes(2161552), after.slice(0, 3), after.filter((id) => id === 2161552).length]).toEqual([false, [1091001, 1091002, 1091003], 1]);
+    expect(errors).toEqual([]);
+  });
+
+  it("the info page's sign-in opens the shop: the salary row first, then shop 31's goods; its tap turns it 已签到", async () => {
+    const { page, errors } = player();
+    await tapPath(page, I + "btnTab/item0");
+    await tapPath(page, I + "infoView/btnSign");
+    await runClockUntil(page, () => (globalThis.guildProbe!.shopRows()?.length ?? 0) > 1);
+    const rows = await page.evaluate(() => globalThis.guildProbe!.shopRows());
+    expect(rows?.map((r) => [r.desc, r.button, r.disabled])[0]).toEqual(["签到奖励", "签 到", false]);
+    expect(rows?.slice(1).map((r) => r.button)).toEqual(["兑 换", "兑 换", "兑 换"]);
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.shopButton(0)));
+    await runClockUntil(page, () => globalThis.guildProbe!.shopRows()?.[0]?.button === "已签到");
+    expect((await page.evaluate(() => globalThis.guildProbe!.shopRows()))?.[0]?.disabled).toBe(true);
+    // The salary's award pop-up comes over the shop; a tap on its mask below the awards closes it.
+    await runClockUntil(page, () => globalThis.guildProbe!.awards() !== null);
+    expect((await page.evaluate(() => globalThis.guildProbe!.awards()))?.ids).toEqual([1]);
+    await page.clock.runFor(600);
+    await page.screenshot({ path: join(RESULTS, "guild-shop-salary.png") });
+    const mask = await boxOf(page, () => globalThis.guildProbe!.awards()?.mask);
+    await tap(page, mask.x + mask.width / 2, mask.y + mask.height - 150);
+    await runClockUntil(page, () => globalThis.guildProbe!.awards() === null);
+    expect(await endsInGlyphs(page, await shownText(page, byText("已签到"), "the signed salary row"), 3)).toBe(true);
+    await page.screenshot({ path: join(RESULTS, "guild-shop.png") });
+    expect(errors).toEqual([]);
+  });
+
+  it("a member's packet shows the floating icon, which shakes; its window lists it beside one the player sends; opening shows the share", async () => {
+    const { page, errors } = player();
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.popBox("shop", "btn_close")));
+    await runClockUntil(page, () => globalThis.guildProbe!.shopRows() === null);
+    await tapPath(page, "title/btn_close");
+    await page.evaluate(() => globalThis.guildProbe!.gm("guild:packet,900003,1"));
+    await runClockUntil(page, () => globalThis.guildProbe!.redIcon()?.shown === true);
+    // The shake turns the icon within each second; the timer keeps it going.
+    const turns: number[] = [];
+    for (let i = 0; i < 24; i++) {
+      await page.clock.runFor(50);
+      turns.push((await page.evaluate(() => globalThis.guildProbe!.redIcon()))?.rotation ?? 0);
+    }
+    expect([turns.some((r) => r < 0), turns.some((r) => r > 0), (await page.evaluate(() => globalThis.guildProbe!.redIcon()))?.timer]).toEqual([true, true, true]);
+    await page.screenshot({ path: join(RESULTS, "guild-packet-icon.png") });
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.redIcon()?.box));
+    await runClockUntil(page, () => globalThis.guildProbe!.packets()?.length === 1);
+    expect(await page.evaluate(() => globalThis.guildProbe!.packets())).toEqual([{ name: "卖家3", open: true, done: "" }]);
+    await page.evaluate(() => globalThis.guildProbe!.gm("buy:1093001,1"));
+    await page.clock.runFor(500);
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.popBox("packets", "btnSend")));
+    await runClockUntil(page, () => globalThis.guildProbe!.packets()?.length === 2);
+    expect(await endsInGlyphs(page, await shownText(page, byText("卖家3"), "the sender's name"), 3)).toBe(true);
+    await page.screenshot({ path: join(RESULTS, "guild-packets.png") });
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.packetBox("卖家3")));
+    const open = await boxOf(page, () => globalThis.guildProbe!.popBox("unopened", "btnOpen"));
+    expect(await page.evaluate(() => globalThis.guildProbe!.popText("unopened", "textName"))).toBe("卖家3");
+    await page.screenshot({ path: join(RESULTS, "guild-packet-unopened.png") });
+    await tapBox(page, open);
+    await runClockUntil(page, () => (globalThis.guildProbe!.popText("opened", "textNum") ?? "") !== "");
+    expect(await page.evaluate(() => globalThis.guildProbe!.popText("opened", "textNum"))).toBe("100");
+    await page.screenshot({ path: join(RESULTS, "guild-packet-opened.png") });
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.popBox("opened", "btnConfirm")));
+    await runClockUntil(page, () => globalThis.guildProbe!.packets()?.find((p) => p.name === "卖家3")?.done === "已领取");
+    expect(errors).toEqual([]);
+  });
+
+  it("the festival tab lists the guild banquets and the red-packet entry, whose button opens the red-packet window", async () => {
+    const { page, errors } = player();
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.popBox("packets", "btnClose")));
+    await runClockUntil(page, () => globalThis.guildProbe!.packets() === null);
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.building()));
+    await runClockUntil(page, () => globalThis.guildProbe!.page() === "info");
+    await tapPath(page, I + "btnTab/item3");
+    await runClockUntil(page, () => globalThis.guildProbe!.festival().length > 0);
+    const entries = await page.evaluate(() => globalThis.guildProbe!.festival());
+    expect(entries.at(-1)).toEqual({ name: "财团红包", time: "全天开启", button: true });
+    expect(entries.length).toBeGreaterThan(1);
+    // The entry's name lies partly under the floating icon, which floats mid-screen; its hours are clear of it.
+    expect(await endsInGlyphs(page, await shownText(page, byText("全天开启"), "the red-packet entry's hours"), 4)).toBe(true);
+    await page.screenshot({ path: join(RESULTS, "guild-festival.png") });
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.cellBox("GuildInfoView/festivalView/list", globalThis.guildProbe!.festival().length - 1, "btn_enter")));
+    await runClockUntil(page, () => globalThis.guildProbe!.packets()?.length === 2);
     expect(errors).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { GuildManager, type GuildMember } from "../Guild/GuildManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { Tips } from "../TipAlert/Tips";
 import { GuildRedEnvelopeModel } from "./GuildRedEnvelopeModel";
+import { RedEnvelopeArt } from "./RedEnvelopeArt";
 import { GuildRedEnvelopeView } from "./View/GuildRedEnvelopeView";
 
 export type RedPacket = Struct<"p_redpacket">;
@@ -32,9 +33,7 @@ declare module "../../Common/EventKeys" {
   }
 }
 
-const ICON_SKIN = "MainUI/red_red_tip.png";
 const ICON_AT = [360, 640] as const;
-const ICON_PIVOT = [25, 75] as const;
 /** Seconds between shakes while a packet can be opened. */
 const SHAKE_EVERY_S = 1;
 /** The shake: rotation to an angle, its duration and its delay, all started together. */
@@ -159,9 +158,9 @@ export class GuildRedEnvelopeManager extends BaseManager {
   }
 
   private makeIcon(): Image {
-    const icon = new Image(ICON_SKIN);
+    const icon = new Image(RedEnvelopeArt.icon);
     icon.pos(ICON_AT[0], ICON_AT[1]);
-    icon.pivot(ICON_PIVOT[0], ICON_PIVOT[1]);
+    icon.pivot(RedEnvelopeArt.iconPivot[0], RedEnvelopeArt.iconPivot[1]);
     icon.mouseEnabled = true;
     icon.on("click", this, this.onIcon);
     LayerManager.UIUpUIView.addChild(icon);

@@ -17,6 +17,7 @@ import { PackageModel } from "../../../../src/Modules/Package/PackageModel";
 import { defined } from "../../../defined";
 import { click } from "../Login/loginKit";
 import { deliver } from "../Net/netKit";
+import { record } from "../RoleInfo/roleInfoKit";
 import { at, guildClient, joined, member, SELF, sentOf, type GuildClient } from "../Guild/guildKit";
 
 let g: GuildClient;
@@ -79,6 +80,28 @@ describe("the red-packet window", () => {
     click(at(view, "btnSend", Button));
     click(at(view, "btnSend", Button));
     expect([at(view, "imgRedPoint", Image).visible, sentOf(g, ProtoId.m_item_use_tos).map((m) => [m["goods_id"], m["use_num"]])]).toEqual([true, [[21, 1], [23, 1]]]);
+  });
+});
+
+describe("while the window is closed", () => {
+  const topHead = (view: GuildRedEnvelopeView, k: number): Image => at(defined(at(view, "rankBox" + k + "/headBox", Box).getChildAt(0) ?? undefined, "head"), "imgHead", Image);
+
+  it("a packet pushed before the window opens is listed when it opens", async () => {
+    deliver(ProtoId.m_redpacket_get_toc, { data: packet(8) });
+    const view = await open<GuildRedEnvelopeView>(GuildRedEnvelopeView);
+    expect(visibleCells(at(view, "redEnvelopeList", List)).map((c) => at(c, "btnOpen", Button).visible)).toEqual([true]);
+  });
+
+  it("a top box's profile sets its head while the window shows; one that comes after it closed changes nothing", async () => {
+    const view = await open<GuildRedEnvelopeView>(GuildRedEnvelopeView);
+    const [first, second] = [topHead(view, 0), topHead(view, 1)];
+    const before = second.skin;
+    deliver(ProtoId.m_role_info_role_toc, { role: record({ role_id: 1, hero_id: 1002 }) });
+    view.close();
+    await g.c.t.flushAll();
+    deliver(ProtoId.m_role_info_role_toc, { role: record({ role_id: 4, hero_id: 1002 }) });
+    await g.c.t.flushAll();
+    expect([first.skin, second.skin === before, view.destroyed]).toEqual(["Login/head_1002.png", true, true]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The festival tab over a stepped clock: a banquet's hours, its countdown and button from the opening second, the
-// hours again after the end, the level requirement, the guest range by world level, the red-packet entry, and the
-// opening timers stopped when the page hides.
+// hours again after the end, the level requirement, the guest range by world level, the red-packet entry, the
+// opening timers stopped when the page hides, and a table without guild banquets.
+import { readFile } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Image, List, Tab, Text, type Sprite } from "../../../../../engine";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
@@ -9,6 +10,7 @@ import { BossManager } from "../../../../../src/Modules/Boss/BossManager";
 import { PanelBossAwardsView } from "../../../../../src/Modules/Boss/View/PanelBossAwardsView";
 import { Global } from "../../../../../src/Modules/Common/Global";
 import { GrowSysManager } from "../../../../../src/Modules/GrowSys/GrowSysManager";
+import { GuildManager } from "../../../../../src/Modules/Guild/GuildManager";
 import { PanelGuild } from "../../../../../src/Modules/Guild/View/PanelGuild";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
@@ -97,6 +99,18 @@ describe("showing the page", () => {
     at(view, "GuildInfoView/btnTab", Tab).selectedIndex = 0;
     at(view, "GuildInfoView/btnTab", Tab).selectedIndex = 3;
     expect([pop.mock.calls.map((c) => c[0]), boss.isInSettle, cells().length]).toEqual([[PanelBossAwardsView], false, 3]);
+  });
+});
+
+describe("no guild banquet rows", () => {
+  it("leaves the red-packet entry alone, logged, and no banquet time", async () => {
+    const rows = JSON.parse(await readFile("data/config/BanquetInfo.json", "utf8")) as { type: number }[];
+    g = await guildClient(100, { BanquetInfo: rows.filter((r) => r.type !== 3) });
+    getInstance(GuildRedEnvelopeModel);
+    Global.SetServerTime(BEFORE + 2);
+    await openFestival();
+    const logged = g.c.t.console.texts("error").some((e) => e.includes("BanquetInfo"));
+    expect([cells().map((c) => at(c, "txt_name", Text).text), logged, getInstance(GuildManager).IsGuildBossTime()]).toEqual([["财团红包"], true, false]);
   });
 });
 
