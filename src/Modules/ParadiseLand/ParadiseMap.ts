@@ -1,6 +1,9 @@
 import { MathUtil, type PointLike, type RectLike } from "../Common/MathUtil";
 import { ParadiseMapData } from "./ParadiseMapData";
 
+/** Corners in cycle order: leftTop, rightTop, rightBottom, leftBottom. */
+type CornerNo = 0 | 1 | 2 | 3;
+
 /** A leg's repair around one island: no change, a detour (its inner corners), or no way past. */
 type Detour = readonly PointLike[] | "none" | "blocked";
 
@@ -107,10 +110,10 @@ export class ParadiseMap {
    * Around one side or the other; `sides` holds the corner numbers of the first side (left or top)
    * and then the second, each starting at t's end. The first wins only when strictly shorter.
    */
-  private aroundSides(t: PointLike, e: PointLike, land: ParadiseMapData, sides: readonly [number, number, number, number]): Detour {
+  private aroundSides(t: PointLike, e: PointLike, land: ParadiseMapData, sides: readonly [CornerNo, CornerNo, CornerNo, CornerNo]): Detour {
     const c = land.corners;
-    const first = this.alongSide(t, e, c[sides[0]]!, c[sides[1]]!, land.rect);
-    const second = this.alongSide(t, e, c[sides[2]]!, c[sides[3]]!, land.rect);
+    const first = this.alongSide(t, e, c[sides[0]], c[sides[1]], land.rect);
+    const second = this.alongSide(t, e, c[sides[2]], c[sides[3]], land.rect);
     if (!first && !second) return "blocked";
     if (!first || !second) return (first ?? second)!;
     return MathUtil.getPointsAllDistance([t, ...first, e]) < MathUtil.getPointsAllDistance([t, ...second, e]) ? first : second;
@@ -144,7 +147,7 @@ export class ParadiseMap {
 }
 
 /** Three crossed edges: the two corners of the middle edge, in the order they are tried. */
-const THREE_EDGE_CORNERS: Readonly<Record<"012" | "013" | "023" | "123", readonly [number, number]>> = {
+const THREE_EDGE_CORNERS: Readonly<Record<"012" | "013" | "023" | "123", readonly [CornerNo, CornerNo]>> = {
   "012": [1, 2],
   "013": [0, 1],
   "023": [0, 3],
