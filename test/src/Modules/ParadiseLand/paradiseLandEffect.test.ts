@@ -92,7 +92,7 @@ describe("ParadiseLandEffectView", () => {
   it("flies to the left edge from a start lower than it is far right", () => {
     t = freshClient();
     const view = scene();
-    view.birdNode.getChildByName("bird0")!.pos(100, 300);
+    (view.birdNode.getChildByName("bird0") as Sprite).pos(100, 300);
     new ParadiseLandEffectView(view).onShow();
     t.advance(4 * Math.hypot(100, 300) + 1, 16);
     const [bird] = birds(view);
