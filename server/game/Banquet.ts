@@ -148,7 +148,12 @@ interface Fight {
   over: boolean;
   skillReady: Map<number, number>;
   script: BanquetScript;
+  /** Told once when the fight ends, whether the guest was beaten. */
+  onEnd: FightEnd | null;
 }
+
+/** What a dungeon learns of its fight's end. */
+export type FightEnd = (won: boolean) => void;
 
 interface BanquetRole {
   state: number;
@@ -348,6 +353,13 @@ function giveUp(world: World, role: Role, fight: Fight): void {
   out.push("m_boss_party_toc", partyAnswer(world, role, s.partyId));
 }
 
+/** The end hook runs once, at the kill or at a leave or give-up before it. */
+function fightEnded(fight: Fight, won: boolean): void {
+  const end = fight.onEnd;
+  fight.onEnd = null;
+  end?.(won);
+}
+
 function finish(world: World, role: Role, fight: Fight): void {
   fight.over = true;
   const kind = kindOf(fight.partyId);
@@ -359,6 +371,7 @@ function finish(world: World, role: Role, fight: Fight): void {
   out.push("m_boss_finish_toc", fight.script.end);
   if (belong === role.role_id) grantAwards(out, role, awards as Award[]);
   out.push("m_boss_update_toc", { boss_info: { boss_id: fight.bossId, refresh_time: world.now() + GUEST_REST_SECONDS } });
+  fightEnded(fight, true);
 }
 
 function endFight(fight: Fight): void {
@@ -366,6 +379,7 @@ function endFight(fight: Fight): void {
   fight.timer?.cancel();
   fight.giveUp?.cancel();
   fight.timer = fight.giveUp = null;
+  fightEnded(fight, false);
 }
 
 /** A new fight: the own role on place 1, its walk ending in 2 or 3 seconds. */
@@ -378,10 +392,11 @@ function newFight(world: World, role: Role, partyId: number, bossId: number, via
     partyId, bossId, bossHp: maxHp, viaFb, seed, tick: 0, startMs: world.clock.now(), fighters: new Map([[1, own]]), inputs: [], belong: 0,
     timer: null, giveUp: null, held: [], over: false, skillReady: new Map(SKILLS.map(([id, after]) => [id, world.now() + after])),
     script: { start: {}, frames: [], end: null, pushes: [] },
+    onEnd: null,
   };
 }
 
-function startFight(ctx: RequestContext, role: Role, partyId: number, bossId: number, viaFb: boolean): void {
+function startFight(ctx: RequestContext, role: Role, partyId: number, bossId: number, viaFb: boolean, onEnd: FightEnd | null = null): void {
   const { world } = ctx;
   const s = banquetOf(role);
   const kind = kindOf(partyId);
@@ -394,6 +409,7 @@ function startFight(ctx: RequestContext, role: Role, partyId: number, bossId: nu
   const script = world.banquet.next;
   world.banquet.next = null;
   const fight = newFight(world, role, partyId, bossId, viaFb);
+  fight.onEnd = onEnd;
   s.fight = fight;
   s.state = State.fight;
   s.partyId = partyId;
@@ -416,7 +432,12 @@ function playScript(world: World, role: Role, fight: Fight, script: BanquetScrip
   });
 }
 
-function refuseEnter(ctx: RequestContext, text: number): void {
+/** A fight entered by `m_boss_enter_fb_tos` (a personal banquet or a dungeon), with its end hook. */
+export function enterFbFight(ctx: RequestContext, role: Role, partyId: number, bossId: number, onEnd: FightEnd | null): void {
+  startFight(ctx, role, partyId, bossId, true, onEnd);
+}
+
+export function refuseEnter(ctx: RequestContext, text: number): void {
   ctx.conn.push("m_boss_enter_toc", { succ: false, reason: reason(text), info: null });
 }
 
@@ -509,9 +530,6 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     answer(0);
   }),
   m_boss_focus_info_tos: withRole(({ conn }) => conn.push("m_boss_focus_info_toc", { focus_list: null })),
-  m_boss_fb_tos: withRole(({ conn, world }) =>
-    conn.push("m_boss_fb_toc", { fb_list: [{ boss_id: 6001, refresh_time: 0, cnt: 3 }, { boss_id: 6002, refresh_time: world.now() + 3725, cnt: 1 }, { boss_id: 6003, refresh_time: 0, cnt: 2 }] }),
-  ),
   m_boss_info_tos: withRole(({ conn, fields, world }) => conn.push("m_boss_info_toc", { party_id: Number(fields["party_id"]), list: guestsOf(Number(fields["party_id"]), world.now()) })),
   m_boss_party_tos: withRole(({ conn, fields, world }, role, s) => {
     const id = Number(fields["party_id"]);
@@ -533,7 +551,6 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     if (!guestsOf(s.partyId, 0).some((g) => g["boss_id"] === bossId)) return refuseEnter(ctx, BanquetText.guestAway);
     startFight(ctx, role, s.partyId, bossId, false);
   }),
-  m_boss_enter_fb_tos: withRole((ctx, role) => startFight(ctx, role, Number(ctx.fields["party_id"]), Number(ctx.fields["boss_id"]), true)),
   m_boss_pvp_tos: inFight(({ conn, fields }, _role, fight, own) => {
     const to = Number(fields["place_id"]);
     const answer = (text: number): void => conn.push("m_boss_pvp_toc", { succ: text === 0, reason: reason(text), place_id: to });

@@ -47,6 +47,7 @@ import { roleInfoBlock } from "./RoleInfo.js";
 import { shareBlock } from "./Share.js";
 import { shopBlock } from "./Shops.js";
 import { soulMateBlock } from "./SoulMates.js";
+import { talentFightBlock } from "./TalentFight.js";
 import { teachBlock } from "./Teach.js";
 import { titleBlock } from "./Titles.js";
 import { trainingBlock } from "./Training.js";
@@ -108,6 +109,7 @@ export const BLOCKS: readonly Block[] = [
   treasureBlock,
   soulMateBlock,
   banquetBlock,
+  talentFightBlock,
   catchDollBlock,
   lotteryBlock,
   quizBlock,

@@ -60,12 +60,14 @@ const LIMITED_SHOP = 60;
 const GOLD_KEY = 4;
 const DUST_KEY = 5;
 const WISH_KEY = 10;
+const TALENT_COIN_KEY = 9;
 /** Money kinds of prices: the attribute paid and its notice key. Bound diamonds pay through `payBoundFirst`. */
 const BALANCES: ReadonlyMap<number, readonly [keyof RoleAttr, number]> = new Map([
   [2, ["gold", GOLD_KEY]],
   [3, ["diamond_white", DIAMOND_KEY]],
   [5, ["score", DUST_KEY]],
   [10, ["wish", WISH_KEY]],
+  [9, ["assets", TALENT_COIN_KEY]],
 ]);
 const BOUND_DIAMOND = 1;
 /** The guild shop's price kind: the guild coin, an item of the bag. */

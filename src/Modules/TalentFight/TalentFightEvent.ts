@@ -1,11 +1,14 @@
 declare module "../../Common/EventKeys" {
   interface BusEvents {
+    [TalentFightEvent.TalentFightEvent_UpdateInfo]: [];
     [TalentFightEvent.TalentFightEvent_UpdateCoinNum]: [];
   }
 }
 
 /** Event keys of the talent dungeons. */
 export class TalentFightEvent {
+  /** The dungeon list changed. */
+  static readonly TalentFightEvent_UpdateInfo = "TalentFightEvent_UpdateInfo";
   /** The talent-fight coins changed. */
   static readonly TalentFightEvent_UpdateCoinNum = "TalentFightEvent_UpdateCoinNum";
 }
