@@ -10,16 +10,15 @@ import { TabExComponet } from "../../Common/View/TabExComponet";
 import { ConfigManager, type ConfigRow } from "../../Config/ConfigManager";
 import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
-import { PackageManager } from "../../Package/PackageManager";
 import { VipManager } from "../../Vip/VipManager";
 import { BanquetType } from "../BanquetType";
 import { BossEvent } from "../BossEvent";
 import { BossManager } from "../BossManager";
 import { BossModel } from "../BossModel";
 import { inertList, itemCellIn } from "./bossLists";
+import { buyBossCount } from "./buyBossCount";
 import { PanelBanquetBossItem, type GuestChoice } from "./PanelBanquetBossItem";
 import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
-import { PanelBuyBossCnt } from "./PanelBuyBossCnt";
 import { PopBossLog } from "./PopBossLog";
 
 type Guest = Struct<"p_boss_info">;
@@ -312,10 +311,7 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
   }
 
   private onBuyClick(): void {
-    const boss = getInstance(BossManager);
-    const item = boss.getCntItemByType(this.curType);
-    if (item && getInstance(PackageManager).GetPackGoodsNumByTypeId(item) >= 1) getInstance(UIManager).popView(PanelBuyBossCnt, [this.curType, item]);
-    else boss.buyBossCnt(this.curType);
+    buyBossCount(this.curType);
   }
 
   private onAttentionClick(): void {
