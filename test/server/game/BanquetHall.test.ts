@@ -119,7 +119,7 @@ describe("the guests' rest and the refresh items", () => {
     await enter();
     await beat(1002);
     const pushed = await useItem(1001009);
-    const hp = named(pushed, "m_boss_frame_toc").flatMap((f) => ((f["voList"] ?? []) as FightVo[]).filter((v) => v.type === 106).map((v) => v.value["new_hp"]));
+    const hp = named(pushed, "m_boss_frame_toc").flatMap((f) => ((f["voList"] ?? []) as FightVo[]).filter((v) => v.type === 106).map((v) => v.value?.["new_hp"]));
     expect([hp, named(pushed, "m_boss_update_toc").length]).toEqual([[12000], 0]);
   });
 });
