@@ -39,6 +39,14 @@ async function drawnInGlyphs(page: Page, box: { x: number; y: number; width: num
   return looksLikeGlyphs(await glyphCells(page, left, box.y + (box.height - box.fontSize) / 2, box.fontSize, count));
 }
 
+/** Leaves the fight by its exit button and the alert's confirmation. */
+async function exitFight(page: Page): Promise<void> {
+  const fight = await look(page, "the fight", () => globalThis.banquetProbe!.fight());
+  await page.evaluate(() => globalThis.banquetProbe!.hudThrough());
+  await tapBox(page, fight.exit);
+  await confirmAlert(page);
+}
+
 async function confirmAlert(page: Page): Promise<void> {
   await tapBox(page, await look(page, "the alert", () => globalThis.banquetProbe!.alertOk()));
 }
@@ -75,8 +83,7 @@ describe("the banquet road in headless Chromium", () => {
 
   it("the fight's exit leads back to the hall; a guest's avatar opens the team menu and a tapped figure starts its fight", async () => {
     const { page, game, errors } = player();
-    await tapBox(page, (await look(page, "the fight", () => globalThis.banquetProbe!.fight())).exit);
-    await confirmAlert(page);
+    await exitFight(page);
     const hall = await look(page, "the hall again", () => globalThis.banquetProbe!.hall());
     expect(asked("m_boss_leave_tos").map((f) => f["state"])).toEqual([2]);
     const other = defined(hall.other ?? undefined, "a guest's avatar in view");
@@ -96,8 +103,7 @@ describe("the banquet road in headless Chromium", () => {
 
   it("leaving the hall returns to the selection screen", async () => {
     const { page, errors } = player();
-    await tapBox(page, (await look(page, "the fight", () => globalThis.banquetProbe!.fight())).exit);
-    await confirmAlert(page);
+    await exitFight(page);
     const hall = await look(page, "the hall", () => globalThis.banquetProbe!.hall());
     await tapBox(page, hall.close);
     await confirmAlert(page);

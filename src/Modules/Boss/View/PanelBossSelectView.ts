@@ -416,6 +416,7 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements T
     const id = getInstance(BossManager).getBanquetRefreshItemByType(this.banquetType);
     const count = id ? getInstance(PackageManager).GetPackGoodsNumByTypeId(id) : 0;
     if (this.btn_refresh) this.btn_refresh.visible = count > 0;
+    if (this.refreshItemNode) this.refreshItemNode.visible = count > 0;
     if (count > 0) this.refreshItem?.setDataByTypeId(id, count);
   }
 

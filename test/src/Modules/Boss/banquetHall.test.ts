@@ -358,7 +358,7 @@ describe("the refresh item", () => {
 
   it("is hidden without the banquet's refresh item", async () => {
     const view = await hall();
-    expect(view.btn_refresh?.visible).toBe(false);
+    expect([view.btn_refresh?.visible, view.refreshItemNode?.visible]).toEqual([false, false]);
   });
 
   it.each<[string, number, string[], string[]]>([
