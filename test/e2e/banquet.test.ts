@@ -92,8 +92,8 @@ describe("the banquet road in headless Chromium", () => {
     expect(menu.roleId).toBe(other.id);
     await tapBox(page, menu.close);
     await runClockUntil(page, () => globalThis.banquetProbe!.teamMenu() === null);
-    const figure = defined(hall.figures.find((f) => f.id === 1002 && f.box.x > 0 && f.box.x + f.box.width < 720), "the second guest's figure in view");
-    await tap(page, figure.box.x + figure.box.width / 2, figure.box.y + figure.box.height / 2);
+    const figure = defined(hall.figures.find((f) => f.id === 1002)?.tap ?? undefined, "the second guest's figure in view");
+    await tap(page, figure.x, figure.y);
     await runClockUntil(page, () => globalThis.banquetProbe!.hall()?.me.walking === true);
     await runClocksFor(page, game, 4000, 100);
     expect(asked("m_boss_enter_tos").map((f) => f["boss_id"])).toEqual([1001, 1002]);
