@@ -16,7 +16,7 @@ import { BossEvent } from "../BossEvent";
 import { BossManager } from "../BossManager";
 import { BossModel } from "../BossModel";
 import { inertList, itemCellIn } from "./bossLists";
-import { buyBossCount } from "./buyBossCount";
+import { buyBossCount, showLeftCount } from "./bossCounts";
 import { PanelBanquetBossItem, type GuestChoice } from "./PanelBanquetBossItem";
 import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
 import { PopBossLog } from "./PopBossLog";
@@ -295,18 +295,8 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
     this.refreshBossInfo();
   }
 
-  /** The purchase confirmation is refilled only when the banquet service shows it for this kind. */
   updateLeftCnt(kind: number): void {
-    const boss = getInstance(BossManager);
-    if (kind === this.curType && COUNTED.includes(kind)) {
-      const max = boss.getMaxCntByType(kind) ?? 0;
-      const left = boss.leftCntDic.get(kind) ?? max;
-      if (this.txt_leftCnt) {
-        this.txt_leftCnt.text = left + "/" + max;
-        this.txt_leftCnt.color = left > 0 ? COUNT.left : COUNT.none;
-      }
-      boss.refreshBuyAlert(kind);
-    }
+    if (kind === this.curType && COUNTED.includes(kind)) showLeftCount(this.txt_leftCnt, kind, COUNT);
     this.refreshRedPoint();
   }
 

@@ -27,7 +27,7 @@ import { inertList } from "./bossLists";
 import { BossInfoItem } from "./BossInfoItem";
 import { BossSelectItem } from "./BossSelectItem";
 import { BossTeamItem, type TeamSlotOwner } from "./BossTeamItem";
-import { buyBossCount } from "./buyBossCount";
+import { buyBossCount, showLeftCount } from "./bossCounts";
 import { PanelBanquetEnterView } from "./PanelBanquetEnterView";
 import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
 import { PopBossInviteList } from "./PopBossInviteList";
@@ -435,17 +435,8 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements T
 
   // ---- counts
 
-  /** The purchase confirmation is refilled only when the banquet service shows it for this kind. */
   updateLeftCnt(kind: number): void {
-    if (kind !== this.banquetType) return;
-    const boss = getInstance(BossManager);
-    const max = boss.getMaxCntByType(kind) ?? 0;
-    const left = boss.leftCntDic.get(kind) ?? max;
-    if (this.txt_leftCnt) {
-      this.txt_leftCnt.text = left + "/" + max;
-      this.txt_leftCnt.color = left > 0 ? COUNT.left : COUNT.none;
-    }
-    boss.refreshBuyAlert(kind);
+    if (kind === this.banquetType) showLeftCount(this.txt_leftCnt, kind, COUNT);
   }
 
   private onBuyClick(): void {
