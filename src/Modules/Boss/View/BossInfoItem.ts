@@ -25,7 +25,8 @@ export class BossInfoItem extends BaseItemRender {
     this.guest = guest ?? null;
     this.index = index;
     if (!guest) return;
-    if (this.nameText) this.nameText.text = String(guest.cfg?.["name"] ?? "") + "(" + String(guest.cfg?.["level"] ?? "") + "级)";
+    const cfg = guest.cfg;
+    if (this.nameText) this.nameText.text = cfg ? String(cfg["name"] ?? "") + "(" + String(cfg["level"] ?? "") + "级)" : "";
     this.rest.start(guest);
   }
 

@@ -47,7 +47,8 @@ export class BossSelectItem {
     this.node.visible = true;
     const cfg = guest.cfg;
     if (this.nameText) this.nameText.text = String(cfg?.["name"] ?? "");
-    if (this.levelText) this.levelText.text = "(" + String(cfg?.["level"] ?? "") + "级)";
+    // A guest without its row shows no level rather than an empty one.
+    if (this.levelText) this.levelText.text = cfg ? "(" + String(cfg["level"] ?? "") + "级)" : "";
     this.loadSk(String(cfg?.["skRes"] ?? ""));
     this.rest.start(guest);
   }

@@ -309,6 +309,16 @@ describe("the guests", () => {
     expect(entries()).toEqual([1007]);
   });
 
+  it("shows a guest without its row nameless and levelless, and still walks to it", async () => {
+    const view = await hall([], [1001, 8888]);
+    const node = figure(view, 1).node;
+    const row = view.bossList?.cells[1];
+    const shown = [figure(view, 1).visible, findNode(node, "txt_name", Text)?.text, findNode(node, "txt_level", Text)?.text, findNode(row, "txt_name", Text)?.text];
+    view.onBossClick(figure(view, 1));
+    t().advance(10000, 50);
+    expect([shown, entries()]).toEqual([[true, "", "", ""], [8888]]);
+  });
+
   it("shows no figure and no row for a banquet without guests", async () => {
     boss().isOpenBanquet = true;
     deliver(ProtoId.m_boss_party_toc, { party_id: 101, list: null, role_list: null });
