@@ -11,7 +11,7 @@ import { faultSwitches } from "./FaultSwitches.js";
 import { addItems, bagOf, giveItems, goods } from "./BagStore.js";
 import { givePieces, isEquipmentItem } from "./EquipmentStore.js";
 import { pushEnergy } from "./Stages.js";
-import { useBanquetCountItem } from "./Banquet.js";
+import { useBanquetCountItem, useBanquetRefreshItem } from "./Banquet.js";
 
 /** What the bag block does wrong on purpose; tests switch these on the stand-in. */
 export interface BagFaults {
@@ -131,6 +131,7 @@ function useItem(ctx: RequestContext, role: Role): void {
   }
   unlockPendant(ctx, role, row.typeid);
   useBanquetCountItem(role, row.typeid, count);
+  useBanquetRefreshItem(ctx.world, role, row.typeid);
   if (newName !== null) {
     role.role_name = newName.trim();
     ctx.conn.push("m_client_rename_toc", { name: role.role_name });

@@ -370,6 +370,7 @@ function finish(world: World, role: Role, fight: Fight): void {
   fight.script.end = { belong_role: belong, awards };
   out.push("m_boss_finish_toc", fight.script.end);
   if (belong === role.role_id) grantAwards(out, role, awards as Award[]);
+  restGuest(role, fight.partyId, fight.bossId, world.now() + GUEST_REST_SECONDS);
   out.push("m_boss_update_toc", { boss_info: { boss_id: fight.bossId, refresh_time: world.now() + GUEST_REST_SECONDS } });
   fightEnded(fight, true);
 }
@@ -442,7 +443,115 @@ export function refuseEnter(ctx: RequestContext, text: number): void {
 }
 
 function partyAnswer(world: World, role: Role, partyId: number): Values {
-  return { party_id: partyId, collect_daily: 0, list: guestsOf(partyId, world.now()), collect_list: [], role_list: [partyRole(role)] };
+  return { party_id: partyId, collect_daily: 0, list: guestsWithRest(role, partyId, world.now()), collect_list: [], role_list: hallRoles(role, partyId) };
+}
+
+// ---- the hall: simulated guests, the guests' rest and the refresh items
+
+/** More simulated guests than the hall's crowd area has cells (50), so some share a cell. */
+const HALL_GUESTS = 55;
+/** After the banquet answer one more simulated guest arrives, and later one of the first leaves. */
+const HALL_ARRIVAL_MS = 3000;
+const HALL_DEPARTURE_MS = 6000;
+/** The hall's refresh items and the banquet kind each refreshes. */
+const REFRESH_ITEMS: ReadonlyMap<number, number> = new Map([
+  [1001009, Kind.normal],
+  [1001011, Kind.city],
+]);
+
+interface HallRole {
+  /** Guest id → the server second its rest ends, per banquet id. */
+  rest: Map<number, Map<number, number>>;
+  /** Watched guests as "banquet id:guest id". */
+  watched: Set<string>;
+}
+
+const hallOf = roleState((_role: Role): HallRole => ({ rest: new Map(), watched: new Set() }));
+
+function hallGuest(role: Role, i: number): Values {
+  return {
+    role_id: role.role_id * 1000 + 500 + i,
+    name: "宾客" + (i + 1),
+    guild_name: i % 3 === 0 ? "商会" : "",
+    sex: i % 2,
+    hero_id: 1 + (i % 2),
+    title_id: 0,
+    level: 20 + (i % 20),
+    icon: "",
+    fashion_id: 0,
+    guardian_id: 0,
+    beauty_id: 0,
+    beauty_skin: 0,
+    car_id: 0,
+    boat_id: 0,
+    power: 1000 + i,
+    pos: { x: 0, y: 0 },
+  };
+}
+
+/** Everyone in the banquet's hall: the role and the simulated guests (the island has its own scene). */
+function hallRoles(role: Role, partyId: number): Values[] {
+  const own = partyRole(role);
+  if (kindOf(partyId) === Kind.paradiseLand) return [own];
+  return [own, ...Array.from({ length: HALL_GUESTS }, (_, i) => hallGuest(role, i))];
+}
+
+/** One simulated guest arrives and one leaves while the role stays in that banquet. */
+function stirHall(world: World, role: Role, partyId: number): void {
+  if (kindOf(partyId) === Kind.paradiseLand) return;
+  const still = (): boolean => banquetOf(role).state !== State.idle && banquetOf(role).partyId === partyId;
+  world.clock.after(HALL_ARRIVAL_MS, () => {
+    if (still()) roleOutlet(world, role).push("m_boss_party_role_toc", { type: 1, role_id: role.role_id * 1000 + 500 + HALL_GUESTS, role: hallGuest(role, HALL_GUESTS) });
+  });
+  world.clock.after(HALL_DEPARTURE_MS, () => {
+    if (still()) roleOutlet(world, role).push("m_boss_party_role_toc", { type: 2, role_id: role.role_id * 1000 + 500, role: null });
+  });
+}
+
+/** The banquet's guests with the rests the role's fights left. */
+function guestsWithRest(role: Role, partyId: number, now: number): Values[] {
+  const rest = hallOf(role).rest.get(partyId);
+  return guestsOf(partyId, now).map((g) => {
+    const until = rest?.get(Number(g["boss_id"])) ?? 0;
+    return until > now ? { ...g, refresh_time: until } : g;
+  });
+}
+
+function restGuest(role: Role, partyId: number, bossId: number, until: number): void {
+  const s = hallOf(role);
+  let rest = s.rest.get(partyId);
+  if (!rest) s.rest.set(partyId, (rest = new Map()));
+  rest.set(bossId, until);
+}
+
+function watchGuest(role: Role, act: number, partyId: number, bossId: number): void {
+  const key = partyId + ":" + bossId;
+  if (act === 1) hallOf(role).watched.add(key);
+  else hallOf(role).watched.delete(key);
+}
+
+/**
+ * A refresh item of the role's banquet kind ends every rest there: the guest's full hp to its fighters, the guest
+ * record to the banquet, and the refresh alert to its watchers.
+ */
+export function useBanquetRefreshItem(world: World, role: Role, typeid: number): void {
+  const kind = REFRESH_ITEMS.get(typeid);
+  const s = banquetOf(role);
+  if (kind === undefined || s.state === State.idle || kindOf(s.partyId) !== kind) return;
+  const now = world.now();
+  const rest = hallOf(role).rest.get(s.partyId);
+  const out = roleOutlet(world, role);
+  for (const [bossId, until] of rest ?? []) {
+    if (until <= now) continue;
+    rest?.delete(bossId);
+    if (s.fight && s.fight.bossId === bossId) {
+      const hp = dataNumber(dataRow("BossInfo", bossId), "maxHp");
+      s.fight.bossHp = hp;
+      out.push("m_boss_frame_toc", { data: fightRecords([{ kind: 106, record: "p_boss_hp", values: { place_id: 0, new_hp: hp } }]) });
+    }
+    if (s.state === State.banquet) out.push("m_boss_update_toc", { boss_info: { boss_id: bossId, refresh_time: 0 } });
+    if (hallOf(role).watched.has(s.partyId + ":" + bossId)) out.push("m_boss_focus_refresh_toc", { party_id: s.partyId, boss_id: bossId });
+  }
 }
 
 // ---- simulated players
@@ -530,7 +639,7 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     answer(0);
   }),
   m_boss_focus_info_tos: withRole(({ conn }) => conn.push("m_boss_focus_info_toc", { focus_list: null })),
-  m_boss_info_tos: withRole(({ conn, fields, world }) => conn.push("m_boss_info_toc", { party_id: Number(fields["party_id"]), list: guestsOf(Number(fields["party_id"]), world.now()) })),
+  m_boss_info_tos: withRole(({ conn, fields, world }, role) => conn.push("m_boss_info_toc", { party_id: Number(fields["party_id"]), list: guestsWithRest(role, Number(fields["party_id"]), world.now()) })),
   m_boss_party_tos: withRole(({ conn, fields, world }, role, s) => {
     const id = Number(fields["party_id"]);
     const row = dataRow("BanquetInfo", id);
@@ -543,6 +652,7 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     s.state = State.banquet;
     s.partyId = id;
     conn.push("m_boss_party_toc", { ...partyAnswer(world, role, id), beauty_id: Number(fields["beauty_id"]) || 0, car_id: Number(fields["car_id"]) || 0, boat_id: Number(fields["boat_id"]) || 0 });
+    stirHall(world, role, id);
   }),
   m_boss_team_info_tos: withRole(({ conn }) => conn.push("m_boss_team_info_toc", { team_info: { team_id: 0, team_roles: [] } })),
   m_boss_enter_tos: withRole((ctx, role, s) => {
@@ -618,7 +728,10 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
       ],
     }),
   ),
-  m_boss_focus_tos: withRole(({ conn, fields }) => conn.push("m_boss_focus_toc", { act: Number(fields["act"]), party_id: Number(fields["party_id"]), boss_id: Number(fields["boss_id"]) })),
+  m_boss_focus_tos: withRole(({ conn, fields }, role) => {
+    watchGuest(role, Number(fields["act"]), Number(fields["party_id"]), Number(fields["boss_id"]));
+    conn.push("m_boss_focus_toc", { act: Number(fields["act"]), party_id: Number(fields["party_id"]), boss_id: Number(fields["boss_id"]) });
+  }),
 };
 
 /** "bossSim:join" and the like: the simulated players of the role's fight. */

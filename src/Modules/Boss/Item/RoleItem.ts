@@ -1,13 +1,9 @@
-import { Handler, Sprite, Tween } from "../../../../engine";
+import type { Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { Animator } from "../../Animation/Animator";
 import { Global } from "../../Common/Global";
 import { MathUtil, RandomSource } from "../../Common/MathUtil";
-import { ConfigManager } from "../../Config/ConfigManager";
-import { ConAndSoulManager } from "../../ConAndSoulMate/ConAndSoulManager";
 import { GrowSysManager } from "../../GrowSys/GrowSysManager";
-import { PatronSaintManager } from "../../PatronSaint/PatronSaintManager";
-import { PatronSaintSk } from "../../PatronSaint/View/PatronSaintSk";
 import { Tips } from "../../TipAlert/Tips";
 import { BossManager } from "../BossManager";
 import type { RoleCls } from "../cls/RoleCls";
@@ -22,6 +18,7 @@ import { DamageTxtPool } from "./DamageTxtPool";
 import { DialogPool } from "./DialogPool";
 import { faceLook } from "./faceLook";
 import { RoleItemState } from "./RoleItemState";
+import { addRoleSkeletons, GuardianFigure } from "./RoleLook";
 
 const SCALE = 0.75;
 const WALK_MS = 2000;
@@ -38,7 +35,6 @@ const DEAD_FX_MS = 500;
 const DEAD_STAGE_MS = 1300;
 const DEAD_FX = { id: 175, pivot: [36, 57], x: -118, y: -69 } as const;
 const REVIVE_FX = { id: 277, pivot: [109, 300], scale: 2, ms: 1300 } as const;
-const GUARDIAN = { dx: -60, dy: -20, bob: 10, ms: 1000 } as const;
 const NUMBER_AT = { dx: -75, dy: -100 } as const;
 /** The number's sideways jitter: uniform in [-2, 3). */
 const JITTER = { from: -2, span: 5 } as const;
@@ -49,7 +45,7 @@ export class RoleItem extends BaseItem {
   isTeammate = false;
   curState: RoleItemState;
   readonly isMe: boolean;
-  private guardian: { node: Sprite; sk: PatronSaintSk } | null = null;
+  private guardian: GuardianFigure | null = null;
   private deadFx: Animator | null = null;
 
   constructor(
@@ -66,14 +62,14 @@ export class RoleItem extends BaseItem {
     this.showHpBar();
     this.title.setData(info.name, info.title_id, info.guild_name);
     const onLoad = (): void => this.playCurStageAni();
-    this.model.addSk(getInstance(GrowSysManager).getFashionSKUrl(info.fashion_id, info.sex), onLoad, 0);
-    const particle = getInstance(ConfigManager).GetConfigByIdAync<{ particle?: string }>("Fashion", info.fashion_id)?.particle;
-    if (particle) this.model.addParticle(0, particle);
-    if (info.beauty_id !== 0) this.model.addSk(getInstance(ConAndSoulManager).getFashionSKUrl(info.beauty_id, info.beauty_skin), onLoad, 0);
+    addRoleSkeletons(this.model, info.fashion_id, info.sex, info.beauty_id, info.beauty_skin, onLoad);
     this.model.setPos(0, 0);
     const centre = this.model.getSkPos(0);
     if (centre) this.title.setPos(centre.x - this.offset, this.title.node.y);
-    if (info.guardian_id !== 0) this.addGuardian(info.guardian_id);
+    if (info.guardian_id !== 0) {
+      this.guardian = new GuardianFigure(this.model, SCALE);
+      this.guardian.show(info.guardian_id, this.faceTo);
+    }
     this.registerAction(UnitAction.skill, this, this.onSkill);
     this.registerAction(UnitAction.attack, this, this.onAttack);
     this.registerAction(UnitAction.beAttack, this, this.onBeAttack);
@@ -97,31 +93,13 @@ export class RoleItem extends BaseItem {
     this.title.setNameColor(manager.getNameColor(this.isMe, this.isTeammate));
   }
 
-  private addGuardian(guardianId: number): void {
-    const node = new Sprite();
-    this.model.node.addChildAt(node, 0);
-    node.scale(SCALE * this.faceTo, SCALE);
-    const sk = new PatronSaintSk(node);
-    sk.SetToLookCfg(getInstance(PatronSaintManager).GetLookCfg(guardianId, 1));
-    const c = this.model.getSkPos(0) ?? { x: 0, y: 0 };
-    node.pos(c.x + GUARDIAN.dx, c.y + GUARDIAN.dy);
-    node.visible = true;
-    this.guardian = { node, sk };
-    this.bob(node, node.y);
-  }
-
-  /** Up and down for ever, until the node goes. */
-  private bob(node: Sprite, y: number): void {
-    Tween.to(node, { y: y - GUARDIAN.bob }, GUARDIAN.ms, null, Handler.create(this, () => Tween.to(node, { y }, GUARDIAN.ms, null, Handler.create(this, () => this.bob(node, y)))));
-  }
-
   override get faceTo(): faceLook {
     return super.faceTo;
   }
 
   override set faceTo(face: faceLook) {
     super.faceTo = face;
-    if (this.guardian) this.guardian.node.scaleX = SCALE * face;
+    this.guardian?.setFace(face);
   }
 
   override getBusySenseLook(): number | null {
@@ -268,11 +246,8 @@ export class RoleItem extends BaseItem {
   }
 
   override destroy(): void {
-    if (this.guardian) {
-      Tween.clearAll(this.guardian.node);
-      this.guardian.node.destroy();
-      this.guardian = null;
-    }
+    this.guardian?.destroy();
+    this.guardian = null;
     this.deadFx?.destroy();
     this.deadFx = null;
     super.destroy();

@@ -10,16 +10,15 @@ import { TabExComponet } from "../../Common/View/TabExComponet";
 import { ConfigManager, type ConfigRow } from "../../Config/ConfigManager";
 import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
-import { PackageManager } from "../../Package/PackageManager";
 import { VipManager } from "../../Vip/VipManager";
 import { BanquetType } from "../BanquetType";
 import { BossEvent } from "../BossEvent";
 import { BossManager } from "../BossManager";
 import { BossModel } from "../BossModel";
 import { inertList, itemCellIn } from "./bossLists";
+import { buyBossCount, showLeftCount } from "./bossCounts";
 import { PanelBanquetBossItem, type GuestChoice } from "./PanelBanquetBossItem";
 import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
-import { PanelBuyBossCnt } from "./PanelBuyBossCnt";
 import { PopBossLog } from "./PopBossLog";
 
 type Guest = Struct<"p_boss_info">;
@@ -296,26 +295,13 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
     this.refreshBossInfo();
   }
 
-  /** The purchase confirmation is refilled only when the banquet service shows it for this kind. */
   updateLeftCnt(kind: number): void {
-    const boss = getInstance(BossManager);
-    if (kind === this.curType && COUNTED.includes(kind)) {
-      const max = boss.getMaxCntByType(kind) ?? 0;
-      const left = boss.leftCntDic.get(kind) ?? max;
-      if (this.txt_leftCnt) {
-        this.txt_leftCnt.text = left + "/" + max;
-        this.txt_leftCnt.color = left > 0 ? COUNT.left : COUNT.none;
-      }
-      boss.refreshBuyAlert(kind);
-    }
+    if (kind === this.curType && COUNTED.includes(kind)) showLeftCount(this.txt_leftCnt, kind, COUNT);
     this.refreshRedPoint();
   }
 
   private onBuyClick(): void {
-    const boss = getInstance(BossManager);
-    const item = boss.getCntItemByType(this.curType);
-    if (item && getInstance(PackageManager).GetPackGoodsNumByTypeId(item) >= 1) getInstance(UIManager).popView(PanelBuyBossCnt, [this.curType, item]);
-    else boss.buyBossCnt(this.curType);
+    buyBossCount(this.curType);
   }
 
   private onAttentionClick(): void {

@@ -1,0 +1,116 @@
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { defined } from "../defined.js";
+import type { BanquetProbe } from "./fixtures/banquetProbe.js";
+import { glyphCells, looksLikeGlyphs, runClockUntil, stepUntilFound } from "./harness.js";
+import { newPlayerForSuite, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
+
+// A player of level 30 in headless Chromium, on the paused page clock: the city's banquet building opens the selection
+// screen; the plan pop-up opens and closes; going in opens the hall, where the avatar walks to the chosen guest and the
+// fight starts; the fight's exit leads back to the hall, where a tapped guest's avatar opens the team menu and a tapped
+// guest figure starts its fight; leaving the hall returns to the selection screen.
+
+declare global {
+  var banquetProbe: BanquetProbe | undefined;
+}
+
+const ENTRY = fileURLToPath(new URL("./fixtures/banquet.ts", import.meta.url));
+
+const player = newPlayerForSuite(ENTRY, "banquetfan", {
+  prepare: (game) => {
+    game.accounts.newRoleLevel = 30;
+  },
+});
+
+/** The requests of that name the stand-in received, by their fields. */
+function asked(name: string): Record<string, unknown>[] {
+  return player()
+    .game.connections.flatMap((c) => c.received)
+    .flatMap((r) => (r.frame.kind === "message" && r.frame.name === name ? [r.frame.fields] : []));
+}
+
+const look = <T>(page: Page, what: string, probe: () => T | null): Promise<T> => stepUntilFound(page, () => page.evaluate(probe), what);
+
+/** Whether a shown text is drawn in real glyphs. */
+async function drawnInGlyphs(page: Page, box: { x: number; y: number; width: number; height: number; fontSize: number; textWidth: number }, count: number): Promise<boolean> {
+  const left = box.x + (box.width - box.textWidth) / 2;
+  return looksLikeGlyphs(await glyphCells(page, left, box.y + (box.height - box.fontSize) / 2, box.fontSize, count));
+}
+
+/** Leaves the fight by its exit button and the alert's confirmation. */
+async function exitFight(page: Page): Promise<void> {
+  const fight = await look(page, "the fight", () => globalThis.banquetProbe!.fight());
+  await page.evaluate(() => globalThis.banquetProbe!.hudThrough());
+  await tapBox(page, fight.exit);
+  await confirmAlert(page);
+}
+
+async function confirmAlert(page: Page): Promise<void> {
+  await tapBox(page, await look(page, "the alert", () => globalThis.banquetProbe!.alertOk()));
+}
+
+describe("the banquet road in headless Chromium", () => {
+  it("the banquet building opens the selection screen, whose plan pop-up opens and closes", async () => {
+    const { page, errors } = player();
+    await tapBox(page, await look(page, "the banquet building", () => globalThis.banquetProbe!.building()));
+    const select = await look(page, "the selection screen", () => globalThis.banquetProbe!.select());
+    expect(select.kinds).toBe("国际晚宴,城市晚宴,个人晚宴");
+    await runClockUntil(page, () => globalThis.banquetProbe!.select()?.guest === 1001);
+    expect(asked("m_boss_info_tos").map((f) => f["party_id"])).toContain(101);
+    await tapBox(page, select.plan);
+    await tapBox(page, (await look(page, "the plan pop-up", () => globalThis.banquetProbe!.plan())).ok);
+    await runClockUntil(page, () => globalThis.banquetProbe!.plan() === null);
+    await page.screenshot({ path: join(RESULTS, "banquet-select.png") });
+    expect(errors).toEqual([]);
+  });
+
+  it("going in opens the hall, where the avatar walks to the chosen guest and its fight starts", async () => {
+    const { page, game, errors } = player();
+    await tapBox(page, defined((await page.evaluate(() => globalThis.banquetProbe!.select())) ?? undefined, "the selection screen").go);
+    const hall = await look(page, "the hall", () => globalThis.banquetProbe!.hall());
+    expect(asked("m_boss_party_tos").map((f) => f["party_id"])).toEqual([101]);
+    expect([hall.title, hall.levels, hall.crowd, hall.figures.map((f) => f.id)]).toEqual(["宴会大厅", "(10级-30级)", 56, [1001, 1002, 1003, 9999]]);
+    expect(await drawnInGlyphs(page, hall.titleBox, 4)).toBe(true);
+    await page.screenshot({ path: join(RESULTS, "banquet-hall.png") });
+    await runClocksFor(page, game, 3000, 100);
+    expect(asked("m_boss_enter_tos").map((f) => f["boss_id"])).toEqual([1001]);
+    expect((await look(page, "the fight", () => globalThis.banquetProbe!.fight())).guest).toBe(1001);
+    await page.screenshot({ path: join(RESULTS, "banquet-fight.png") });
+    expect(errors).toEqual([]);
+  });
+
+  it("the fight's exit leads back to the hall; a guest's avatar opens the team menu and a tapped figure starts its fight", async () => {
+    const { page, game, errors } = player();
+    await exitFight(page);
+    const hall = await look(page, "the hall again", () => globalThis.banquetProbe!.hall());
+    expect(asked("m_boss_leave_tos").map((f) => f["state"])).toEqual([2]);
+    const other = defined(hall.other ?? undefined, "a guest's avatar in view");
+    await tap(page, other.x, other.y);
+    const menu = await look(page, "the team menu", () => globalThis.banquetProbe!.teamMenu());
+    expect(menu.roleId).toBe(other.id);
+    await tapBox(page, menu.close);
+    await runClockUntil(page, () => globalThis.banquetProbe!.teamMenu() === null);
+    const figure = defined(hall.figures.find((f) => f.id === 1002)?.tap ?? undefined, "the second guest's figure in view");
+    await tap(page, figure.x, figure.y);
+    await runClockUntil(page, () => globalThis.banquetProbe!.hall()?.me.walking === true);
+    await runClocksFor(page, game, 4000, 100);
+    expect(asked("m_boss_enter_tos").map((f) => f["boss_id"])).toEqual([1001, 1002]);
+    expect((await look(page, "the second fight", () => globalThis.banquetProbe!.fight())).guest).toBe(1002);
+    expect(errors).toEqual([]);
+  });
+
+  it("leaving the hall returns to the selection screen", async () => {
+    const { page, errors } = player();
+    await exitFight(page);
+    const hall = await look(page, "the hall", () => globalThis.banquetProbe!.hall());
+    await tapBox(page, hall.close);
+    await confirmAlert(page);
+    await look(page, "the selection screen", () => globalThis.banquetProbe!.select());
+    expect(asked("m_boss_leave_tos").map((f) => f["state"])).toEqual([2, 2, 1]);
+    expect(await page.evaluate(() => globalThis.banquetProbe!.hall())).toBeNull();
+    await page.screenshot({ path: join(RESULTS, "banquet-left.png") });
+    expect(errors).toEqual([]);
+  });
+});
