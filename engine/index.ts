@@ -43,7 +43,7 @@ export { VScrollBar } from "./ui/VScrollBar";
 export { HScrollBar } from "./ui/HScrollBar";
 export { Tab } from "./ui/Tab";
 export { TextInput } from "./ui/TextInput";
-export { HTMLDivElement, type HtmlRun, type HtmlPiece, type HtmlStyle } from "./ui/HTMLDivElement";
+export { HTMLDivElement, isResourcePath, type HtmlRun, type HtmlPiece, type HtmlStyle } from "./ui/HTMLDivElement";
 export { mapMarkupTags } from "./ui/markup";
 export { SkeletonPlayer } from "./ui/SkeletonPlayer";
 export { EffectAnimation } from "./ui/EffectAnimation";

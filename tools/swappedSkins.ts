@@ -27,6 +27,7 @@ import { PRODUCT_MENU_ENTRIES } from "../src/Modules/Products/ProductMenuKey.js"
 import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } from "../src/Modules/Order/View/OrderSceneArt.js";
 import { PVESkins } from "../src/Modules/PVE/View/PVESkins.js";
 import { EquipSkins } from "../src/Modules/Equipment/View/EquipSkins.js";
+import { GuildCardSkins } from "../src/Modules/Guild/View/GuildCardSkins.js";
 
 /** The menu button icon the company map's layout shows; the other actions' icons take its place. */
 const MENU_ICON = "Product/hd_info.png";
@@ -67,6 +68,7 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [WeekCalendarSkins.today, WeekCalendarSkins.day],
   [RoleInfoSkins.starLit, RoleInfoSkins.starUnlit],
   [RoleInfoSkins.luxuryStarLit, RoleInfoSkins.luxuryStarUnlit],
+  [GuildCardSkins.lower, GuildCardSkins.plain],
   ...[2, 3].map((n) => [placeSkin(RankSkins.medal, n), placeSkin(RankSkins.medal, 1)] as const),
   ...[1, 2, 3].map((n) => [placeSkin(RankSkins.medalBg, n), RankSkins.rowBg] as const),
   [RankSkins.female, RankSkins.male],

@@ -106,7 +106,7 @@ const OFF_BASE = /^(?:[a-z][a-z0-9+.-]*:|\/)/i;
 const UNSAFE_IN_PATH = /[\u0000-\u0020\u007f\\%]/;
 
 /** An atlas frame name or a file path under the resource base: relative, with no way up and nothing a browser would rewrite. */
-function isResourcePath(src: string): boolean {
+export function isResourcePath(src: string): boolean {
   return !OFF_BASE.test(src) && !UNSAFE_IN_PATH.test(src) && !src.split("/").includes("..");
 }
 

@@ -11,6 +11,7 @@ import { faultSwitches } from "./FaultSwitches.js";
 import { addItems, bagOf, giveItems, goods } from "./BagStore.js";
 import { givePieces, isEquipmentItem } from "./EquipmentStore.js";
 import { pushEnergy } from "./Stages.js";
+import { useBanquetCountItem } from "./Banquet.js";
 
 /** What the bag block does wrong on purpose; tests switch these on the stand-in. */
 export interface BagFaults {
@@ -129,6 +130,7 @@ function useItem(ctx: RequestContext, role: Role): void {
     pushEnergy(ctx.world, ctx.conn, role);
   }
   unlockPendant(ctx, role, row.typeid);
+  useBanquetCountItem(role, row.typeid, count);
   if (newName !== null) {
     role.role_name = newName.trim();
     ctx.conn.push("m_client_rename_toc", { name: role.role_name });

@@ -481,6 +481,19 @@ const inFight =
     if (s.fight && own && !s.fight.over) run(ctx, role, s.fight, own);
   });
 
+/** Simulated players whose chosen names hold markup: the log must show them as written. */
+const MARKUP_NAMES = ["<img src=x>", "</font>", "<#ff0000>红名</>"];
+
+/** A banquet's count item gives back one fight of its kind a piece: the next count answer shows it. */
+const COUNT_ITEMS: ReadonlyMap<number, number> = new Map([[1001004, Kind.normal]]);
+
+export function useBanquetCountItem(role: Role, typeid: number, count: number): void {
+  const kind = COUNT_ITEMS.get(typeid);
+  if (kind === undefined) return;
+  const s = banquetOf(role);
+  s.used.set(kind, (s.used.get(kind) ?? 0) - count);
+}
+
 export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
   m_boss_state_tos: withRole(({ conn }, _role, s) => conn.push("m_boss_state_toc", { state: s.state })),
   m_boss_party_info_tos: withRole(({ conn, fields }, role) => conn.push("m_boss_party_info_toc", countsOf(role, Number(fields["party_type"])))),
@@ -583,6 +596,8 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
       log_list: [
         { type: 1, args: [role.role_name, "嘉宾"], ctime: world.now() - 60 },
         { type: 1, args: ["对手", "嘉宾"], ctime: world.now() - 30 },
+        ...MARKUP_NAMES.map((name, i) => ({ type: 1, args: [name, "嘉宾"], ctime: world.now() - 20 + i })),
+        { type: 2, args: ["对手"], ctime: world.now() - 10 },
       ],
     }),
   ),

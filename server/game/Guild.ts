@@ -31,6 +31,9 @@ export const GuildText = {
   signed: 4813,
   packetGone: 4814,
   packetPicked: 4815,
+  notMember: 4816,
+  impeachEarly: 4817,
+  impeaching: 4818,
 } as const;
 
 const JOB_LEADER = 5;
@@ -44,6 +47,12 @@ const MAX_MEMBERS = 30;
 /** Record ids of a join, a leave, a notice and a rename. */
 const EVENT_JOIN = 1;
 const EVENT_LEAVE = 2;
+const EVENT_KICK = 3;
+const EVENT_RAISE = 4;
+const EVENT_LOWER = 5;
+const EVENT_IMPEACH = 7;
+const EVENT_IMPEACH_FAILED = 8;
+const EVENT_IMPEACHED = 9;
 const EVENT_NOTICE = 10;
 const EVENT_RENAME = 11;
 /** The `Common` row of a rename's price after the free one. */
@@ -101,6 +110,8 @@ interface GuildRec {
   store?: GuildStore;
   /** The guild's red packets, oldest first. */
   packets?: RedPacket[];
+  /** An impeachment runs: it ends a day after it began. */
+  impeaching?: boolean;
 }
 
 interface PacketPick {
@@ -228,19 +239,19 @@ function info(guild: GuildRec): Values {
 }
 
 /** Pushes to the online members that pass the test. */
-function toMembers(ctx: RequestContext, guild: GuildRec, name: string, values: Values, which: (m: Member) => boolean = () => true): void {
+function toMembers(world: World, guild: GuildRec, name: string, values: Values, which: (m: Member) => boolean = () => true): void {
   for (const m of guild.members.filter(which)) {
-    const role = ctx.world.accounts.byId(m.role_id);
-    if (role) roleOutlet(ctx.world, role).push(name, values);
+    const role = world.accounts.byId(m.role_id);
+    if (role) roleOutlet(world, role).push(name, values);
   }
 }
 
 const isOfficer = (m: Member): boolean => m.job >= JOB_SECOND;
 
-function addEvent(ctx: RequestContext, guild: GuildRec, event_id: number, args: string[]): void {
-  const event = { event_id, args, create_time: ctx.world.now() };
+function addEvent(world: World, guild: GuildRec, event_id: number, args: string[]): void {
+  const event = { event_id, args, create_time: world.now() };
   guild.events.push(event);
-  toMembers(ctx, guild, "m_guild_event_update_toc", { guild_event: event });
+  toMembers(world, guild, "m_guild_event_update_toc", { guild_event: event });
 }
 
 /** The id as the membership push's Int16 carries it. */
@@ -284,18 +295,18 @@ function join(ctx: RequestContext, guild: GuildRec, who: Joiner): void {
   if (who.role) who.role.guild_id = guild.guild_id;
   else ctx.world.guild.castGuild.set(member.role_id, guild.guild_id);
   for (const other of guilds(ctx.world).values()) other.requests = other.requests.filter((r) => r.role_id !== member.role_id);
-  toMembers(ctx, guild, "m_guild_mem_list_toc", { type: ctx.world.guild.strayMemberType ? STRAY_MEMBER_TYPE : 1, mem_list: [wireMember(member)] });
-  addEvent(ctx, guild, EVENT_JOIN, [member.name]);
+  toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: ctx.world.guild.strayMemberType ? STRAY_MEMBER_TYPE : 1, mem_list: [wireMember(member)] });
+  addEvent(ctx.world, guild, EVENT_JOIN, [member.name]);
   if (who.role) pushMembership(ctx.world, who.role);
 }
 
-/** A member leaves: the others hear it and the record says so; the last one out ends the guild. */
-function leave(ctx: RequestContext, guild: GuildRec, member: Member): void {
+/** A member leaves or is kicked: the others hear it and the record says so; the last one out ends the guild. */
+function leave(ctx: RequestContext, guild: GuildRec, member: Member, event = EVENT_LEAVE, args = [member.name]): void {
   guild.members = guild.members.filter((m) => m !== member);
   if (guild.members.length === 0) guilds(ctx.world).delete(guild.guild_id);
   else {
-    toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 2, mem_list: [wireMember(member)] });
-    addEvent(ctx, guild, EVENT_LEAVE, [member.name]);
+    toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: 2, mem_list: [wireMember(member)] });
+    addEvent(ctx.world, guild, event, args);
   }
 }
 
@@ -365,7 +376,7 @@ function request(ctx: RequestContext, role: Role): void {
 /** A join request reaches the online officers; a level at the guild's condition joins at once. */
 function apply(ctx: RequestContext, guild: GuildRec, entry: JoinRequest, who: Joiner): void {
   guild.requests.push(entry);
-  toMembers(ctx, guild, "m_guild_request_list_toc", { type: 1, update_list: [entry] }, isOfficer);
+  toMembers(ctx.world, guild, "m_guild_request_list_toc", { type: 1, update_list: [entry] }, isOfficer);
   if (guild.request_cond > 0 && entry.level >= guild.request_cond) join(ctx, guild, who);
 }
 
@@ -375,7 +386,7 @@ function respond(ctx: RequestContext, _role: Role, guild: GuildRec): void {
   const entry = guild.requests.find((r) => r.role_id === id);
   if (!entry) return ctx.conn.push(answer, refused(GuildText.noRequest, { request_id: id }));
   guild.requests = guild.requests.filter((r) => r !== entry);
-  toMembers(ctx, guild, "m_guild_request_list_toc", { type: 2, update_list: [entry] }, isOfficer);
+  toMembers(ctx.world, guild, "m_guild_request_list_toc", { type: 2, update_list: [entry] }, isOfficer);
   const applicant = joinerOf(ctx.world, id);
   if (ctx.fields["accept"] === true && applicant && joinerGuild(ctx.world, applicant) === 0) join(ctx, guild, applicant);
   ctx.conn.push(answer, { succ: true, request_id: id });
@@ -396,7 +407,7 @@ function updateText(ctx: RequestContext, role: Role, guild: GuildRec): void {
   } else if (maskShieldWords(str) !== str) return ctx.conn.push(answer, refused(GuildText.filtered, { type, str }));
   else guild.announcement = str;
   ctx.conn.push(answer, { succ: true, type, str });
-  addEvent(ctx, guild, type === 1 ? EVENT_RENAME : EVENT_NOTICE, type === 1 ? [role.role_name, guild.guild_name] : [role.role_name]);
+  addEvent(ctx.world, guild, type === 1 ? EVENT_RENAME : EVENT_NOTICE, type === 1 ? [role.role_name, guild.guild_name] : [role.role_name]);
 }
 
 function exit(ctx: RequestContext, role: Role, guild: GuildRec): void {
@@ -459,7 +470,7 @@ function storeUpdate(ctx: RequestContext, guild: GuildRec, add: Piece[], del: nu
   const store = storeOf(guild);
   store.pieces = store.pieces.filter((p) => !del.includes(p.id)).concat(add);
   store.logs.push(...logs);
-  toMembers(ctx, guild, "m_guild_store_update_toc", { add_list: add, del_list: del, log_list: logs });
+  toMembers(ctx.world, guild, "m_guild_store_update_toc", { add_list: add, del_list: del, log_list: logs });
 }
 
 function idsOf(ctx: RequestContext): number[] {
@@ -580,11 +591,11 @@ function sendPacket(ctx: RequestContext, guild: GuildRec, who: Actor, kind: Data
     guild_id: guild.guild_id, guild_name: guild.guild_name, left_val: dataNumber(kind, "value"), roles: [], ctime: ctx.world.now(),
   };
   packetsOf(guild).push(packet);
-  toMembers(ctx, guild, "m_redpacket_get_toc", { data: wirePacket(ctx.world, packet) });
+  toMembers(ctx.world, guild, "m_redpacket_get_toc", { data: wirePacket(ctx.world, packet) });
   const member = memberOf(guild, who.role_id);
   if (!member) return;
   member.rpk_num = (member.rpk_num ?? 0) + 1;
-  toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
+  toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
 }
 
 /** A packet item's use: the refusal's text id without a guild, else null once the packets are sent. */
@@ -611,7 +622,7 @@ function pick(ctx: RequestContext, guild: GuildRec, who: Actor, id: number): num
   const val = share(packet);
   packet.left_val -= val;
   packet.roles.push({ ...who, val, ctime: ctx.world.now() });
-  toMembers(ctx, guild, "m_redpacket_get_toc", { data: wirePacket(ctx.world, packet) });
+  toMembers(ctx.world, guild, "m_redpacket_get_toc", { data: wirePacket(ctx.world, packet) });
   return null;
 }
 
@@ -634,6 +645,97 @@ const packetRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_redpacket_pick_toc", { succ: true });
   }),
 };
+
+/** `Common` row of the seconds a president must have been away to be impeached. */
+const IMPEACH_AFTER_ROW = 189;
+/** An impeachment's wait for the president to come back. */
+const IMPEACH_WAIT_MS = 24 * 3600 * 1000;
+
+/** A right of a job's `Guild` row; none without the row. */
+const hasRight = (job: number, right: string): boolean => dataNumber(dataRow("Guild", JOB_ROW_BASE + job), right) === 1;
+
+/** For each job set: the own row's right, the member row's acceptance, and whether the setter must stand above the member. */
+const JOB_RIGHTS: Readonly<Record<number, readonly [string, string, boolean]>> = {
+  [JOB_LEADER]: ["ChangePresident", "AcceptPresident", false],
+  [JOB_SECOND]: ["ChangeSecondLeader", "AcceptSecond", false],
+  [JOB_SENIOR]: ["ChangeSenior", "AcceptSenior", true],
+  [JOB_JUNIOR]: ["ChangeJunior", "AcceptJunior", true],
+};
+
+/** New jobs reach every online member; each role among the changed hears its own membership. */
+function jobsChanged(world: World, guild: GuildRec, changed: Member[]): void {
+  toMembers(world, guild, "m_guild_mem_list_toc", { type: 1, mem_list: changed.map(wireMember) });
+  for (const m of changed) {
+    const role = world.accounts.byId(m.role_id);
+    if (role) pushMembership(world, role);
+  }
+}
+
+/** A job set; handing over the presidency gives the old president the member's job. */
+function setJob(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const answer = "m_guild_set_job_toc";
+  const self = memberOf(guild, role.role_id);
+  const target = memberOf(guild, Number(ctx.fields["target_id"]));
+  const job = Number(ctx.fields["job"]);
+  const rights = JOB_RIGHTS[job];
+  if (!self || !target || target === self) return ctx.conn.push(answer, refused(GuildText.notMember));
+  if (!rights || !hasRight(self.job, rights[0]) || !hasRight(target.job, rights[1]) || (rights[2] && self.job <= target.job)) return ctx.conn.push(answer, refused(GuildText.noRight));
+  const before = target.job;
+  target.job = job;
+  const changed = [target];
+  if (job === JOB_LEADER) {
+    self.job = before;
+    changed.push(self);
+  }
+  jobsChanged(ctx.world, guild, changed);
+  addEvent(ctx.world, guild, job > before ? EVENT_RAISE : EVENT_LOWER, [self.name, target.name, String(job)]);
+  ctx.conn.push(answer, { succ: true });
+}
+
+function kick(ctx: RequestContext, role: Role, guild: GuildRec): void {
+  const answer = "m_guild_kickout_toc";
+  const self = memberOf(guild, role.role_id);
+  const target = memberOf(guild, Number(ctx.fields["kick_id"]));
+  if (!self || !target || target === self) return ctx.conn.push(answer, refused(GuildText.notMember, { type: 0 }));
+  if (!hasRight(self.job, "Kick") || target.job >= JOB_SECOND) return ctx.conn.push(answer, refused(GuildText.noRight, { type: 0 }));
+  leave(ctx, guild, target, EVENT_KICK, [self.name, target.name]);
+  const kicked = ctx.world.accounts.byId(target.role_id);
+  if (kicked) {
+    kicked.guild_id = 0;
+    pushMembership(ctx.world, kicked);
+  } else ctx.world.guild.castGuild.delete(target.role_id);
+  ctx.conn.push(answer, { succ: true, type: 0 });
+}
+
+/** An impeachment has no answer of its own: a refusal comes as the guild error push, a start as the record. */
+function impeach(ctx: RequestContext, role: Role): void {
+  const refuse = (id: number): void => ctx.conn.push("m_guild_error_toc", refused(id));
+  const guild = guildOf(ctx.world, role);
+  const self = guild ? memberOf(guild, role.role_id) : undefined;
+  const president = guild ? leader(guild) : undefined;
+  if (!guild || !self) return refuse(GuildText.noGuild);
+  if (!president || !hasRight(self.job, "RemoveLeader") || !hasRight(president.job, "AcceptRemove")) return refuse(GuildText.noRight);
+  if (guild.impeaching) return refuse(GuildText.impeaching);
+  const started = ctx.world.now();
+  if (started - president.act_time < common(IMPEACH_AFTER_ROW)) return refuse(GuildText.impeachEarly);
+  guild.impeaching = true;
+  addEvent(ctx.world, guild, EVENT_IMPEACH, [self.name, president.name]);
+  const world = ctx.world;
+  world.clock.after(IMPEACH_WAIT_MS, () => endImpeachment(world, guild, self.role_id, president.role_id, started));
+}
+
+/** A day on: a president who came back, or left the post, keeps it; else the one who impeached takes it. */
+function endImpeachment(world: World, guild: GuildRec, byId: number, presidentId: number, started: number): void {
+  guild.impeaching = false;
+  if (!guilds(world).has(guild.guild_id)) return;
+  const by = memberOf(guild, byId);
+  const president = memberOf(guild, presidentId);
+  if (!by || !president || president.job !== JOB_LEADER || president.act_time >= started) return addEvent(world, guild, EVENT_IMPEACH_FAILED, []);
+  president.job = by.job;
+  by.job = JOB_LEADER;
+  jobsChanged(world, guild, [by, president]);
+  addEvent(world, guild, EVENT_IMPEACHED, [by.name]);
+}
 
 /** A list or search answer, held back under its fault. */
 function listAnswer(ctx: RequestContext, name: string, values: Values): void {
@@ -673,7 +775,7 @@ export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   m_guild_request_response_tos: onMember("m_guild_request_response_toc", (job) => job >= JOB_SENIOR, respond),
   m_guild_request_empty_tos: onMember("m_guild_request_empty_toc", officerJob, (ctx, _role, guild) => {
     guild.requests = [];
-    toMembers(ctx, guild, "m_guild_request_list_toc", { type: 3, update_list: [] }, isOfficer);
+    toMembers(ctx.world, guild, "m_guild_request_list_toc", { type: 3, update_list: [] }, isOfficer);
     ctx.conn.push("m_guild_request_empty_toc", { succ: true });
   }),
   m_guild_request_cond_tos: onMember("m_guild_request_cond_toc", officerJob, (ctx, _role, guild) => {
@@ -683,6 +785,11 @@ export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   }),
   m_guild_update_ad_tos: onMember("m_guild_update_ad_toc", anyJob, updateText),
   m_guild_exit_tos: onMember("m_guild_exit_toc", anyJob, exit),
+  m_guild_set_job_tos: onMember("m_guild_set_job_toc", anyJob, setJob),
+  m_guild_kickout_tos: onMember("m_guild_kickout_toc", anyJob, kick),
+  m_guild_impeach_tos: (ctx) => {
+    if (ctx.session.role) impeach(ctx, ctx.session.role);
+  },
   ...storeRequests,
   ...packetRequests,
 };
@@ -758,7 +865,7 @@ const CAST_ACTS: Readonly<Record<string, (ctx: RequestContext, cast: CastMember,
     if (state !== "0" && state !== "1") return "状态只能是0或1";
     member.online_state = Number(state);
     member.act_time = ctx.world.now();
-    toMembers(ctx, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
+    toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
     return null;
   },
 };
@@ -787,6 +894,10 @@ export const guildBlock: Block = {
   requests: guildRequests,
   commands: { guild: guildCommand },
   settings: { key: "guild", right: rightGuild },
-  onEnter: (ctx, role) => pushMembership(ctx.world, role),
+  onEnter: (ctx, role) => {
+    const self = guildOf(ctx.world, role)?.members.find((m) => m.role_id === role.role_id);
+    if (self) self.act_time = ctx.world.now();
+    pushMembership(ctx.world, role);
+  },
   atMidnight: (_ctx, role) => void (storeScore(role).signed = false),
 };

@@ -7,7 +7,9 @@ import { byText, endsInGlyphs, runClockUntil, shownText } from "./harness.js";
 import { boxOf, newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player without a guild in headless Chromium, on the paused page clock: the city's guild building opens the
-// list page, founding a guild shows its info page, and a cast member's request is taken from the join-request page.
+// list page, founding a guild shows its info page, a cast member's request is taken from the join-request page, and
+// that member's card shows its figures and the president's buttons and options, and a bought piece is donated into the
+// storehouse.
 
 declare global {
   var guildProbe: GuildProbe | undefined;
@@ -16,6 +18,7 @@ declare global {
 const ENTRY = fileURLToPath(new URL("./fixtures/guild.ts", import.meta.url));
 const player = newPlayerForSuite(ENTRY, "founder");
 const I = "GuildInfoView/";
+const S = I + "storehouseView/";
 
 /** Taps the window's node at a layout path once it shows. */
 async function tapPath(page: Page, path: string): Promise<void> {
@@ -78,6 +81,53 @@ describe("the guild in headless Chromium", () => {
     await tapPath(page, I + "btnTab/item0");
     await runClockUntil(page, () => globalThis.guildProbe!.info()?.records.some((r) => r.endsWith("【卖家3】 加入财团 ")) === true);
     await page.screenshot({ path: join(RESULTS, "guild-joined.png") });
+    expect(errors).toEqual([]);
+  });
+
+  it("the new member's card shows both figures, the president's five buttons and the manage options", async () => {
+    const { page, errors } = player();
+    await tapPath(page, I + "btnTab/item1");
+    await runClockUntil(page, () => globalThis.guildProbe!.info()?.members.includes("卖家3") === true);
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.memberBox("卖家3")));
+    await runClockUntil(page, () => globalThis.guildProbe!.card()?.figures.every(([file, playing]) => file !== "" && playing !== "") === true);
+    const card = await page.evaluate(() => globalThis.guildProbe!.card());
+    expect(card).toMatchObject({ name: "卖家3", head: "Common/head_default.png", buttons: ["个人详情", "发送消息", "财团管理", "加为好友", "踢出财团"], options: null });
+    expect(await endsInGlyphs(page, await shownText(page, byText("踢出财团"), "the kick button"), 4)).toBe(true);
+    // A frame draws the figures that came in.
+    await page.clock.runFor(100);
+    await page.screenshot({ path: join(RESULTS, "guild-card.png") });
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.cardButton("btnList", "财团管理")));
+    await runClockUntil(page, () => globalThis.guildProbe!.card()?.options !== null);
+    expect((await page.evaluate(() => globalThis.guildProbe!.card()))?.options).toEqual(["转让会长", "任命副会长", "任命精英"]);
+    await page.screenshot({ path: join(RESULTS, "guild-card-manage.png") });
+    expect(errors).toEqual([]);
+  });
+
+  it("the storehouse shows the three specials; a bought stage-6 piece donated from its page moves into the grid", async () => {
+    const { page, errors } = player();
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.cardBox("ManagerView/btnClose")));
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.cardBox("btnClose")));
+    await runClockUntil(page, () => globalThis.guildProbe!.card() === null);
+    await tapPath(page, "title/btn_close");
+    await page.evaluate(() => globalThis.guildProbe!.gm("buy:2161552,1"));
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.building()));
+    await runClockUntil(page, () => globalThis.guildProbe!.page() === "info");
+    await tapPath(page, I + "btnTab/item2");
+    await runClockUntil(page, () => globalThis.guildProbe!.slots("GuildInfoView/storehouseView/equipList").slice(0, 3).join() === "1091001,1091002,1091003");
+    const before = await page.evaluate((s) => globalThis.guildProbe!.slots(s + "equipList"), S);
+    await tapPath(page, S + "btnSell");
+    await runClockUntil(page, () => globalThis.guildProbe!.slots("GuildInfoView/storehouseView/ItemSellView/equipList").includes(2161552));
+    await tapPath(page, S + "ItemSellView/btnSell");
+    await page.clock.runFor(600);
+    await tapPath(page, S + "ItemSellView/btnSell");
+    await runClockUntil(page, () => globalThis.guildProbe!.alert() !== null);
+    await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.alert()?.ok));
+    await runClockUntil(page, () => globalThis.guildProbe!.slots("GuildInfoView/storehouseView/equipList").includes(2161552));
+    await tapPath(page, S + "ItemSellView/btnClose");
+    await page.clock.runFor(2000);
+    await page.screenshot({ path: join(RESULTS, "guild-storehouse.png") });
+    const after = await page.evaluate((s) => globalThis.guildProbe!.slots(s + "equipList"), S);
+    expect([before.includes(2161552), after.slice(0, 3), after.filter((id) => id === 2161552).length]).toEqual([false, [1091001, 1091002, 1091003], 1]);
     expect(errors).toEqual([]);
   });
 });

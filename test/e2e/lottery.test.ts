@@ -9,7 +9,8 @@ import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js
 
 // A new player in headless Chromium, on the paused page clock, with the stand-in's clock at 19:54:30 server time: the
 // lottery icon opens the window with the term's countdown and the undrawn levels; the first sign is bought with the new
-// role's diamonds; a fixed draw and the console's "open_zodiac" announce it and offer the prize, whose pop-up opens. At
+// role's diamonds; a fixed draw and the console's "open_zodiac" announce it and offer the prize, whose pop-up opens; the
+// history pop-up shows that win, and its second tab the stand-in's gains and, at a type button, its losses. At
 // 19:55 the quiz icon counts down in red; at 20:00 the start shows a question with four options and its countdown, and
 // a tap shows the marks, then the next question.
 
@@ -82,6 +83,37 @@ describe("the zodiac lottery and the daily quiz in headless Chromium", () => {
     expect([award.total, award.names]).toEqual(["50000", ["特等奖"]]);
     await tapBox(page, award.ok);
     await runClockUntil(page, () => globalThis.lotteryProbe!.award() === null);
+    await tapBox(page, defined((await main()).close ?? undefined, "the window's close"));
+    await runClockUntil(page, () => globalThis.lotteryProbe!.main() === null);
+    expect([player().errors, player().failed]).toEqual([[], []]);
+  });
+
+  it("the history pop-up opens on the own wins; its second tab shows the stand-in's gains, and a type button switches to the losses", async () => {
+    const { page } = player();
+    const history = async () => defined((await page.evaluate(() => globalThis.lotteryProbe!.history())) ?? undefined, "the history pop-up");
+    await tapBox(page, await stepUntilFound(page, () => page.evaluate(() => globalThis.iconProbe!.icon("Icon_Lottery")), "the lottery icon"));
+    await runClockUntil(page, () => globalThis.lotteryProbe!.main()?.history != null);
+    await tapBox(page, defined((await main()).history ?? undefined, "the history button"));
+    await runClockUntil(page, () => globalThis.lotteryProbe!.history() !== null);
+    const mine = await history();
+    await page.screenshot({ path: join(RESULTS, "lottery-history.png") });
+    expect([mine.person, mine.all, mine.wins]).toEqual([true, false, { count: "1", value: "50000", rows: [["特等奖", "1", "50000"], ["一等奖", "0", "0"], ["二等奖", "0", "0"], ["三等奖", "0", "0"]] }]);
+    expect(await endsInGlyphs(page, await shownText(page, byText("全服排行"), "the rankings tab"), 2)).toBe(true);
+    await tapBox(page, defined(mine.tabs[1], "the rankings tab"));
+    await runClockUntil(page, () => (globalThis.lotteryProbe!.history()?.listed ?? 0) > 0);
+    const gains = await history();
+    await page.screenshot({ path: join(RESULTS, "lottery-rankings.png") });
+    expect([gains.person, gains.all, gains.rankId, gains.valueName, gains.types.map((t) => t.color), gains.listed, gains.rows[0]?.[0], gains.own[0]]).toEqual([
+      false, true, 11, "收益", ["#42c7ff", "#c2e2e9"], 10, "1", "无排名",
+    ]);
+    await tapBox(page, defined(gains.types[1]?.box ?? undefined, "the losses button"));
+    await runClockUntil(page, () => globalThis.lotteryProbe!.history()?.rankId === 12 && (globalThis.lotteryProbe!.history()?.listed ?? 0) > 0);
+    const losses = await history();
+    expect([losses.valueName, losses.types.map((t) => t.color), losses.listed]).toEqual(["亏损", ["#c2e2e9", "#42c7ff"], 10]);
+    await tapBox(page, defined(losses.tabs[0], "the own wins' tab"));
+    await runClockUntil(page, () => globalThis.lotteryProbe!.history()?.person === true);
+    await tapBox(page, (await history()).close);
+    await runClockUntil(page, () => globalThis.lotteryProbe!.history() === null);
     await tapBox(page, defined((await main()).close ?? undefined, "the window's close"));
     await runClockUntil(page, () => globalThis.lotteryProbe!.main() === null);
     expect([player().errors, player().failed]).toEqual([[], []]);

@@ -470,7 +470,7 @@ export class BossManager extends BaseManager {
   endBossFightSettle(): void {
     let panel = false;
     if (this._isSettle && this.awards && this.awards.length > 0 && this.belongRoleId === Global.role_id) {
-      getInstance(UIManager).popView(PanelBossAwardsView, [this.awards]);
+      getInstance(UIManager).popView(PanelBossAwardsView, this.awards);
       CornerAlert.removeCornerAlert(CornerAlertType.BossRank);
       panel = true;
     }

@@ -2,8 +2,10 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { BossManager } from "./BossManager";
+import { PanelBanquetInfoView } from "./View/PanelBanquetInfoView";
 import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
 import { PanelBossSelectView } from "./View/PanelBossSelectView";
+import { PanelBossMainView } from "./View/PanelBossMainView";
 import { SceneBoss } from "./View/SceneBoss";
 
 /** The banquets: their screens by name, and the entry that a link makes. */
@@ -12,7 +14,9 @@ export class BossRegistration {
   static register(): void {
     ScreenClasses.reg("SceneBoss", SceneBoss);
     ScreenClasses.reg("PanelBossSelectView", PanelBossSelectView);
+    ScreenClasses.reg("PanelBossMainView", PanelBossMainView);
     ScreenClasses.reg("PanelBanquetSelectView", PanelBanquetSelectView);
+    ScreenClasses.reg("PanelBanquetInfoView", PanelBanquetInfoView);
     // The link picks no soulmate, car or ship: the banquet service chooses them.
     FeatureOps.reg("BossManager.enterBanquet", (param) =>
       getInstance(BossManager).enterBanquet(param?.[0], null, null, null, param?.[1] as boolean, param?.[2]),

@@ -15,6 +15,7 @@ import { commonInt } from "./guildCommon";
 import { GuildRedEnvelopeManager } from "../GuildRedEnvelope/GuildRedEnvelopeManager";
 import { Tips } from "../TipAlert/Tips";
 import { GuildModel } from "./GuildModel";
+import { GuildRoleInfoView } from "./View/GuildRoleInfoView";
 import { PanelGuild } from "./View/PanelGuild";
 
 /** The `BanquetInfo` rows of the guild's boss banquet. */
@@ -37,6 +38,23 @@ const JOB_TITLES: Readonly<Record<number, string>> = {
   1: "临时成员",
 };
 const DEFAULT_TITLE = "成员";
+
+/** A job's row of the `Guild` table: each right 1 = yes, and the daily salary. */
+export interface GuildJobRow {
+  id: number;
+  Kick?: number;
+  ChangePresident?: number;
+  RemoveLeader?: number;
+  ChangeSecondLeader?: number;
+  ChangeSenior?: number;
+  ChangeJunior?: number;
+  AcceptPresident?: number;
+  AcceptRemove?: number;
+  AcceptSecond?: number;
+  AcceptSenior?: number;
+  AcceptJunior?: number;
+  Salary?: unknown;
+}
 
 /** Ways of the member and join-request pushes. */
 export const enum GuildListChange {
@@ -152,10 +170,15 @@ export class GuildManager extends BaseManager {
     return row.iconUrl1;
   }
 
-  /** The daily salary of a job (`Guild` row 10 + job); none without the row. */
+  /** A job's rights and salary (`Guild` row 10 + job); a missing row is logged and gives none. */
+  GetJobCfg(job: number): GuildJobRow | null {
+    return (rowsById("Guild", [JOB_ROW_BASE + job])[0] as GuildJobRow | null) ?? null;
+  }
+
+  /** The daily salary of a job; none without the row. */
   GetJobSalary(job: number): number | null {
-    const row = rowsById("Guild", [JOB_ROW_BASE + job])[0] as { Salary?: unknown } | undefined;
-    return row ? (configNumber(row.Salary) ?? null) : null;
+    const row = this.GetJobCfg(job);
+    return row ? configNumber(row.Salary) : null;
   }
 
   GetJobNameById(job: number): string {
@@ -293,7 +316,11 @@ export class GuildManager extends BaseManager {
         }
       } else fresh.push(member);
       if (Number(member.role_id) === Global.role_id) this.selfGuildJob = member.job;
-      if (this.SelectMemberRole && Number(this.SelectMemberRole.role_id) === Number(member.role_id)) this.SelectMemberRole = member;
+      if (this.SelectMemberRole && Number(this.SelectMemberRole.role_id) === Number(member.role_id)) {
+        this.SelectMemberRole = member;
+        const card = GuildRoleInfoView.Instance;
+        if (card?.IsActive) card.SetData(member);
+      }
     }
     held.push(...fresh);
   }

@@ -153,8 +153,15 @@ export class PackageManager extends BaseManager {
 
   /** The bag holds the count of a [kind, item type id, count] cost; no cost, nothing to pay with. */
   CoversCost(cost: readonly number[] | null | undefined): boolean {
+    const counts = this.HeldOfCost(cost);
+    return counts !== null && counts[0] >= counts[1];
+  }
+
+  /** Owned and needed of a [kind, item type id, count] cost; none without one. */
+  HeldOfCost(cost: readonly number[] | null | undefined): [have: number, need: number] | null {
     const [, itemId, count] = cost ?? [];
-    return itemId !== undefined && count !== undefined && this.GetPackGoodsNumByTypeId(itemId) >= count;
+    if (itemId === undefined || count === undefined) return null;
+    return [this.GetPackGoodsNumByTypeId(itemId), count];
   }
 
   /** The count over the stacks of that item with that binding. */

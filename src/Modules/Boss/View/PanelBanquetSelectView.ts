@@ -1,4 +1,355 @@
+import { Handler, Image, type Box, type Button, type List, type Sprite, type Tab, type Text } from "../../../../engine";
+import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { StringUtil } from "../../../Common/StringUtil";
+import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
+import { Global } from "../../Common/Global";
+import { TabExComponet } from "../../Common/View/TabExComponet";
+import { ConfigManager, type ConfigRow } from "../../Config/ConfigManager";
+import { GrowSysManager } from "../../GrowSys/GrowSysManager";
+import type { Struct } from "../../Net/Proto/ProtoTypes";
+import { PackageManager } from "../../Package/PackageManager";
+import { VipManager } from "../../Vip/VipManager";
+import { BanquetType } from "../BanquetType";
+import { BossEvent } from "../BossEvent";
+import { BossManager } from "../BossManager";
+import { BossModel } from "../BossModel";
+import { inertList, itemCellIn } from "./bossLists";
+import { PanelBanquetBossItem, type GuestChoice } from "./PanelBanquetBossItem";
+import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
+import { PanelBuyBossCnt } from "./PanelBuyBossCnt";
+import { PopBossLog } from "./PopBossLog";
 
-/** The banquet choice. */
-export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI {}
+type Guest = Struct<"p_boss_info">;
+
+/** The kinds that may be top tabs, in order. */
+const NAV_TYPE: readonly number[] = [BanquetType.normal, BanquetType.city, BanquetType.person];
+const TIP_TEXT: ReadonlyMap<number, string> = new Map([
+  [BanquetType.normal, "国际晚宴中组队达成合作，队伍中每人都会获得一份奖励"],
+  [BanquetType.city, "若进入vip等级不满足的宴会，需要每次花费{0}绑钻"],
+]);
+/** The bound diamonds of entering below a banquet's VIP limit, quoted in the city tip. */
+const PAY_TO_ENTER = 17;
+/** Kinds with a daily count and a buy button. */
+const COUNTED: readonly number[] = [BanquetType.normal, BanquetType.person];
+const RED_POINT_STEP = 175;
+const RED_POINT_END = 38;
+const TAB = { redX: 130, redY: 0, width: 158, inView: 4 } as const;
+const TAB_LINE = { first: 158, step: 160, y: 34 } as const;
+const POWER = { above: "#fa2323", within: "#23df54" } as const;
+const COUNT = { left: "#22df53", none: "#ff7e00" } as const;
+const WATCH = {
+  on: ["Boss/banquet_new_003.png", "Boss/banquet_new_005.png", "取消关注"],
+  off: ["Boss/banquet_new_002.png", "Boss/banquet_new_004.png", "关注"],
+} as const;
+const DROP_SCALE = 1;
+
+const num = (row: ConfigRow | null | undefined, field: string): number => Number(row?.[field]) || 0;
+
+/** The banquet entry page: kinds, banquets, guests with their rest, and the way in. */
+export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implements GuestChoice {
+  declare tab_nav: Tab | undefined;
+  declare tabExNode: Box | undefined;
+  declare box_redPoint: Box | undefined;
+  declare box_tabLine: Box | undefined;
+  declare bossList: List | undefined;
+  declare txt_name: Text | undefined;
+  declare txt_power: Text | undefined;
+  declare awardList: List | undefined;
+  declare btn_attention: Button | undefined;
+  declare img_attentionFlag: Image | undefined;
+  declare txt_levelLimit: Text | undefined;
+  declare box_buy: Box | undefined;
+  declare btn_buy: Button | undefined;
+  declare txt_leftCnt: Text | undefined;
+  declare txt_tip: Text | undefined;
+  declare btn_plan: Button | undefined;
+  declare btn_go: Button | undefined;
+  declare btn_record: Button | undefined;
+
+  navTabList: number[] = [];
+  curType = 0;
+  banquetArr: ConfigRow[] = [];
+  banquetTabList: ConfigRow[] = [];
+  curBanquet: ConfigRow | null = null;
+  isLock = false;
+  curBossId = 0;
+  curSMId: number | undefined;
+  curCarId: number | undefined;
+  curShipId: number | undefined;
+  redPointList: Image[] = [];
+  tabLineList: Image[] = [];
+  banquetTab: TabExComponet | null = null;
+
+  override onInit(): void {
+    this.banquetArr = getInstance(ConfigManager).GetConfigSync<ConfigRow>("BanquetInfo") ?? [];
+    if (this.tabExNode) {
+      this.banquetTab = new TabExComponet(this.tabExNode, TAB.redX, TAB.redY, TAB.width, TAB.inView);
+      this.banquetTab.selectHandler = new Handler(this, this.onBanquetSelected);
+    }
+    if (this.tab_nav) this.tab_nav.selectHandler = new Handler(this, this.onTabTypeChange);
+    for (let i = 0; ; i++) {
+      const mark = this.box_redPoint?.getChildByName("img_redPoint" + i);
+      if (!(mark instanceof Image)) break;
+      mark.visible = false;
+      this.redPointList.push(mark);
+    }
+    const line = this.box_tabLine?.numChildren ? this.box_tabLine.getChildAt(0) : null;
+    if (line instanceof Image) this.tabLineList.push(line);
+    const guests = this.bossList;
+    if (guests) {
+      inertList(guests);
+      BaseItemRender.setListHandler(guests, PanelBanquetBossItem, this);
+      guests.mouseHandler = new Handler(this, this.onBossMouse);
+    }
+    inertList(this.awardList, true);
+    if (this.awardList) this.awardList.renderHandler = new Handler(this, this.renderDrop);
+    this.btn_attention?.on("click", this, this.onAttentionClick);
+    this.btn_buy?.on("click", this, this.onBuyClick);
+    this.btn_plan?.on("click", this, this.onPlanClick);
+    this.btn_go?.on("click", this, this.onGoClick);
+    this.btn_record?.on("click", this, this.onRecordClick);
+  }
+
+  override onShow(kind?: unknown, banquetId?: unknown, bossId?: unknown): void {
+    const boss = getInstance(BossManager);
+    boss.endBossFightSettle();
+    const bus = getInstance(EventDispatcher);
+    bus.on(BossEvent.BossEvent_BanquetListUpdate, this, this.updateLeftCnt);
+    bus.on(BossEvent.BossEvent_BossListUpdate, this, this.onBossListUpdate);
+    bus.on(BossEvent.BossEvent_BossAttentionUpdate, this, this.onAttentionUpdate);
+    const config = getInstance(ConfigManager);
+    if (kind === undefined || kind === null) {
+      this.curBanquet = config.GetConfigByIdAync("BanquetInfo", boss.banquetId);
+      if (this.curBanquet) {
+        this.curType = num(this.curBanquet, "type");
+        this.curBossId = boss.bossId;
+      }
+    } else {
+      this.curType = Number(kind) || 0;
+      this.curBanquet = config.GetConfigByIdAync("BanquetInfo", Number(banquetId) || 0);
+      this.curBossId = Number(bossId) || 0;
+    }
+    this.refreshBanquetTypeTab();
+  }
+
+  override onHide(): void {
+    const bus = getInstance(EventDispatcher);
+    bus.off(BossEvent.BossEvent_BanquetListUpdate, this, this.updateLeftCnt);
+    bus.off(BossEvent.BossEvent_BossListUpdate, this, this.onBossListUpdate);
+    bus.off(BossEvent.BossEvent_BossAttentionUpdate, this, this.onAttentionUpdate);
+    getInstance(UIManager).closeView2(PanelBanquetInfoView);
+  }
+
+  override onDispose(): void {
+    this.banquetTab?.destroy();
+  }
+
+  /** With no kind open there is no tab, no banquet and no guest: going sends nothing. */
+  refreshBanquetTypeTab(): void {
+    const boss = getInstance(BossManager);
+    this.navTabList = NAV_TYPE.filter((k) => boss.getOpenLevel(k) <= Global.level);
+    const nav = this.tab_nav;
+    if (nav) nav.labels = this.navTabList.map((k) => boss.getBanquetNameByType(k) ?? "").join(",");
+    if (this.navTabList.length > 0) {
+      const index = Math.max(0, this.navTabList.indexOf(this.curType));
+      if (!nav || nav.selectedIndex === index) this.onTabTypeChange(index);
+      else nav.selectedIndex = index;
+    } else {
+      this.curBanquet = null;
+      this.curBossId = 0;
+    }
+    this.refreshRedPoint();
+  }
+
+  refreshRedPoint(): void {
+    const boss = getInstance(BossManager);
+    this.redPointList.forEach((mark, i) => {
+      const kind = this.navTabList[i];
+      mark.visible = kind !== undefined && boss.checkRedPointByType(kind);
+    });
+    if (this.box_redPoint) this.box_redPoint.width = RED_POINT_STEP * (this.navTabList.length - 1) + RED_POINT_END;
+  }
+
+  /** The guest request of the selected banquet goes out before the kind's count request. */
+  onTabTypeChange(index: number): void {
+    const kind = this.navTabList[index];
+    if (kind === undefined) return;
+    this.curType = kind;
+    this.refreshBanquetTab();
+    getInstance(BossModel).getBanquetListTos(kind);
+  }
+
+  refreshBanquetTab(): void {
+    if (this.banquetArr.length === 0) return;
+    this.banquetTabList = this.banquetArr.filter((row) => num(row, "type") === this.curType);
+    const tab = this.banquetTab;
+    if (tab) tab.labels = this.banquetTabList.map((row) => String(row["name"] ?? ""));
+    const vip = getInstance(VipManager).NowVipLevel;
+    let index = 0;
+    this.banquetTabList.forEach((row, i) => {
+      if (num(row, "level_limit") <= Global.level && num(row, "vip_limit") <= vip) index = i;
+    });
+    this.refreshTabLines(this.banquetTabList.length - 1);
+    if (this.box_buy) this.box_buy.visible = COUNTED.includes(this.curType);
+    if (this.txt_tip) {
+      const tip = TIP_TEXT.get(this.curType) ?? "";
+      this.txt_tip.text = this.curType === BanquetType.city ? StringUtil.format(tip, getInstance(BossManager).setting(PAY_TO_ENTER)) : tip;
+    }
+    const current = this.curBanquet ? this.banquetTabList.indexOf(this.curBanquet) : -1;
+    if (current >= 0) index = current;
+    if (!tab || tab.selectedIndex === index) this.onBanquetSelected(index);
+    else tab.selectedIndex = index;
+  }
+
+  private refreshTabLines(count: number): void {
+    const template = this.tabLineList[0];
+    for (let i = this.tabLineList.length; i < count && template; i++) {
+      const line = new Image(template.skin);
+      line.pos(TAB_LINE.first + TAB_LINE.step * i, TAB_LINE.y);
+      this.box_tabLine?.addChild(line);
+      this.tabLineList.push(line);
+    }
+    this.tabLineList.forEach((line, i) => (line.visible = i < count));
+  }
+
+  onBanquetSelected(index: number): void {
+    const row = this.banquetTabList[index];
+    if (!row) return;
+    this.curBanquet = row;
+    const limit = num(row, "level_limit");
+    this.isLock = limit > Global.level;
+    if (this.btn_attention) this.btn_attention.visible = !this.isLock && this.curType !== BanquetType.person;
+    if (this.txt_levelLimit) {
+      this.txt_levelLimit.visible = this.isLock;
+      this.txt_levelLimit.text = limit + "级解锁";
+    }
+    const vip = num(row, "vip_limit");
+    if (this.btn_go) this.btn_go.label = vip > 0 ? "V" + vip + "前往合作" : "前往合作";
+    this.refreshBossList(null);
+    getInstance(BossModel).getBossInfoTos(num(row, "id"));
+  }
+
+  private onBossListUpdate(banquetId: number, list: Guest[]): void {
+    if (this.curBanquet && banquetId === num(this.curBanquet, "id")) this.refreshBossList(list);
+  }
+
+  refreshBossList(list: Guest[] | null): void {
+    const guests = this.bossList;
+    if (!list || list.length === 0) {
+      if (guests) {
+        guests.array = [];
+        guests.scrollTo(0);
+      }
+      return;
+    }
+    const sorted = list.filter((g) => g).sort((a, b) => a.boss_id - b.boss_id);
+    this.curBossId = (this.curType === BanquetType.person ? this.personGuest(sorted) : (sorted.find((g) => g.boss_id === this.curBossId) ?? sorted[0]))?.boss_id ?? 0;
+    if (guests) guests.array = sorted;
+    this.refreshBossInfo();
+  }
+
+  /** The guest of the highest unlock level the player has reached; the first on equal levels or when none is reached. */
+  private personGuest(sorted: Guest[]): Guest | undefined {
+    const limit = (g: Guest): number => num(getInstance(ConfigManager).GetConfigByIdAync("BossInfo", g.boss_id), "level_limit");
+    let best: Guest | undefined;
+    for (const g of sorted) if (limit(g) <= Global.level && (!best || limit(g) > limit(best))) best = g;
+    return best ?? sorted[0];
+  }
+
+  refreshBossInfo(): void {
+    const row = getInstance(ConfigManager).GetConfigByIdAync("BossInfo", this.curBossId);
+    if (!row) return;
+    if (this.txt_name) this.txt_name.text = StringUtil.format("{0}  Lv.{1}", String(row["name"] ?? ""), num(row, "level"));
+    const power = num(row, "power");
+    if (this.txt_power) {
+      this.txt_power.text = String(power);
+      this.txt_power.color = power > getInstance(GrowSysManager).fightPoint ? POWER.above : POWER.within;
+    }
+    const drops = row["dropTypeIds"];
+    if (this.awardList) this.awardList.array = Array.isArray(drops) ? drops : [];
+    if (this.isLock) return;
+    const [skin, flag, label] = getInstance(BossManager).focusBossDic?.has(this.curBossId) ? WATCH.on : WATCH.off;
+    if (this.btn_attention) {
+      this.btn_attention.skin = skin;
+      this.btn_attention.label = label;
+    }
+    if (this.img_attentionFlag) this.img_attentionFlag.skin = flag;
+  }
+
+  private renderDrop(cell: Sprite, index: number): void {
+    const entry = this.awardList?.array[index];
+    if (Array.isArray(entry)) itemCellIn(cell, DROP_SCALE).setDataByArray(entry.map(Number));
+  }
+
+  private onBossMouse(e: { type: string }, index: number): void {
+    if (e.type !== "click") return;
+    const guest = this.bossList?.array[index] as Guest | undefined;
+    if (guest) this.onBossItemClick(guest.boss_id);
+  }
+
+  onBossItemClick(bossId: number): void {
+    this.curBossId = bossId;
+    this.bossList?.refresh();
+    this.refreshBossInfo();
+  }
+
+  /** The purchase confirmation is refilled only when the banquet service shows it for this kind. */
+  updateLeftCnt(kind: number): void {
+    const boss = getInstance(BossManager);
+    if (kind === this.curType && COUNTED.includes(kind)) {
+      const max = boss.getMaxCntByType(kind) ?? 0;
+      const left = boss.leftCntDic.get(kind) ?? max;
+      if (this.txt_leftCnt) {
+        this.txt_leftCnt.text = left + "/" + max;
+        this.txt_leftCnt.color = left > 0 ? COUNT.left : COUNT.none;
+      }
+      boss.refreshBuyAlert(kind);
+    }
+    this.refreshRedPoint();
+  }
+
+  private onBuyClick(): void {
+    const boss = getInstance(BossManager);
+    const item = boss.getCntItemByType(this.curType);
+    if (item && getInstance(PackageManager).GetPackGoodsNumByTypeId(item) >= 1) getInstance(UIManager).popView(PanelBuyBossCnt, [this.curType, item]);
+    else boss.buyBossCnt(this.curType);
+  }
+
+  private onAttentionClick(): void {
+    if (!this.curBanquet) return;
+    const watched = getInstance(BossManager).focusBossDic?.has(this.curBossId) ?? false;
+    getInstance(BossModel).focusBossTos(watched ? 0 : 1, num(this.curBanquet, "id"), this.curBossId);
+  }
+
+  private onAttentionUpdate(): void {
+    this.refreshBossInfo();
+    this.bossList?.refresh();
+  }
+
+  private onPlanClick(): void {
+    if (!this.curBanquet) return;
+    getInstance(UIManager).popView(PanelBanquetInfoView, [num(this.curBanquet, "id"), this.onPlanChange.bind(this), this.curSMId, this.curCarId, this.curShipId]);
+  }
+
+  onPlanChange(smId: number, carId: number, shipId: number): void {
+    this.curSMId = smId;
+    this.curCarId = carId;
+    this.curShipId = shipId;
+  }
+
+  /** Unset companions are left to the banquet service's defaults. */
+  private onGoClick(): void {
+    if (!this.curBanquet) return;
+    const id = num(this.curBanquet, "id");
+    const boss = getInstance(BossManager);
+    if (this.curType === BanquetType.person) boss.enterBanquet(id, this.curSMId ?? null, 0, 0, false, this.curBossId);
+    else boss.enterBanquet(id, this.curSMId ?? null, this.curCarId ?? null, 0, true, this.curBossId);
+  }
+
+  private onRecordClick(): void {
+    if (this.curBanquet) getInstance(UIManager).popView(PopBossLog, [num(this.curBanquet, "id")]);
+  }
+}

@@ -1,4 +1,4 @@
-import { Button, Engine, Handler, Image, Point, Sprite, type Box } from "../../../../engine";
+import { Button, Engine, Handler, HTMLDivElement, Image, Point, Sprite, type Box } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { Debug } from "../../../Common/Debug";
 import { getInstance } from "../../../Common/GlobalFunctions";
@@ -6,91 +6,39 @@ import { UIManager } from "../../../Core/UIManager";
 import { ViewUtil } from "../../../Core/ViewUtil";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
+import { SliderByMask } from "../../CardFight/CommonUse/SliderByMask";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { ListCenterStartPos } from "../../Common/MathUtil";
 import { TabExComponet } from "../../Common/View/TabExComponet";
-import { BatchUseView } from "../../Package/View/BatchUseView";
+import { settingText } from "../../Config/settingValue";
+import { CommonItem } from "../../Package/View/CommonItem";
 import { PackageManager } from "../../Package/PackageManager";
 import { Tips } from "../../TipAlert/Tips";
 import { setText, show } from "../../Common/View/nodeBits";
-import type { BookInfo } from "../BookInfo";
 import { BusySenseManager } from "../BusySenseManager";
 import { BusySenseModel } from "../BusySenseModel";
 import { levelUpPairs } from "../levelUpPairs";
+import { LookStage } from "./LookStage";
 import { MsgUI_Skill } from "./MsgUI_Skill";
 import type { Popview_BusySense } from "./Popview_BusySense";
-import { SensePower } from "./senseArt";
+import { attrLine, attrRun, attrValue, SensePower } from "./senseArt";
+import { StudyBookItem } from "./StudyBookItem";
 
-const LONG_PRESS_MS = 600;
 const SLOT_SPACE = 100;
 const SLOTS_LAID_OUT = 5;
+const CELL_SPACE = 106;
+const CELL_SCALE = 0.8;
+const BAR = { front: "ProgressFront", width: 427, height: 13 } as const;
+const ATTR_LINES = 3;
+const ATTR_COLOURS = { name: "#353c4f", value: "#148fb5", rise: "#01992c" } as const;
+/** The `Common` rows of the pictures shown while no look is worn. */
+const NO_LOOK_IMG = 271;
+const NO_LOOK_NAME = 285;
 const NO_ITEMS = "材料不足";
-const BOOK_FULL = "已研读到上限";
-const NO_BOOK_ITEM = "研读消耗物品不足";
 
 const sense = (): BusySenseManager => getInstance(BusySenseManager);
 const bag = (id: number): number => getInstance(PackageManager).GetPackGoodsNumByTypeId(id);
-
-/** A book can be read: below its top level with a book item in the bag. */
-export function CanRead(book: BookInfo): boolean {
-  return book.lv < book.maxLv && bag(book.itemID) > 0;
-}
-
-/** One study book over its node "Books/<bookID>": tap to read once, hold 600 ms to pick a count. */
-class StudyBookItem {
-  constructor(
-    readonly node: Sprite,
-    readonly bookID: number,
-  ) {
-    const area = findNode(node, "ClickArea", Sprite) ?? node;
-    area.on("click", this, this.onTap);
-    area.on("mousedown", this, this.onPress);
-  }
-
-  private get book(): BookInfo | undefined {
-    return sense().studyBooks[this.bookID];
-  }
-
-  SetData(): void {
-    const book = this.book;
-    if (!book) return;
-    setText(this.node, "TxtLv", book.lv >= book.maxLv ? "MAX" : "Lv." + book.lv);
-    const can = CanRead(book);
-    for (const name of ["ImgRp", "ImgLcArrow", "ImgLcWord"]) show(findNode(this.node, name, Sprite), can);
-  }
-
-  private onTap(): void {
-    const book = this.book;
-    if (!book) return;
-    if (book.lv >= book.maxLv) return Tips.ShowTip(BOOK_FULL);
-    if (bag(book.itemID) > 0) return getInstance(BusySenseModel).m_book_readup_tos(book.bookID, 1);
-    Tips.ShowTip(NO_BOOK_ITEM);
-  }
-
-  private onPress(): void {
-    const book = this.book;
-    const stage = Engine.current.stage;
-    if (!book || !CanRead(book) || !stage) return;
-    Engine.current.timer.once(LONG_PRESS_MS, this, this.onLongPress, null, true);
-    stage.once("mouseup", this, this.StopPress);
-  }
-
-  StopPress(): void {
-    Engine.current.timer.clear(this, this.onLongPress);
-    Engine.current.stage?.off("mouseup", this, this.StopPress);
-  }
-
-  private onLongPress(): void {
-    this.StopPress();
-    const book = this.book;
-    if (!book) return;
-    getInstance(UIManager).popView(BatchUseView, [book.itemID, Handler.create(this, (picked: number) => {
-      const count = Math.min(picked, book.maxLv - book.lv);
-      if (count > 0) getInstance(BusySenseModel).m_book_readup_tos(book.bookID, count);
-    })]);
-  }
-}
 
 /** The basic page: the level with its slots, attributes and consumables ("提升"), and the study books ("研读"). */
 export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
@@ -98,6 +46,9 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
   private tabs: TabExComponet | null = null;
   private readonly books: StudyBookItem[] = [];
   private readonly slots: Sprite[] = [];
+  readonly cells: CommonItem[] = [];
+  expBar: SliderByMask | null = null;
+  lookStage: LookStage | null = null;
 
   override onInit(): void {
     if (this.tabNode) {
@@ -112,6 +63,9 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
       const node = book ? findNode(holder, String(book.bookID), Sprite) : null;
       if (book && node) this.books.push(new StudyBookItem(node, book.bookID));
     }
+    const slider = findNode(this, "NodePromote/Exp/SliderExp", Sprite);
+    if (slider?.getChildByName(BAR.front)) this.expBar = new SliderByMask(slider, BAR.front, BAR.width, BAR.height);
+    this.lookStage = new LookStage(this);
     this.makeSlots();
   }
 
@@ -121,23 +75,30 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
     const bus = getInstance(EventDispatcher);
     bus.on(BusySenseManager.EventLvExpChange, this, this.UpdatePromoteView);
     bus.on(BusySenseManager.EventBooksChange, this, this.UpdateBooks);
-    bus.on(CommonEnum.EventKey_PackageItem, this, this.UpdatePromoteView);
+    bus.on(BusySenseManager.EventWearLooksChange, this, this.UpdateWearLook);
+    bus.on(CommonEnum.EventKey_PackageItem, this, this.UpdateConsume);
     if (this.tabs) this.tabs.selectedIndex = 0;
     this.SelectTab(0);
+    this.UpdateWearLook();
     this.UpdateRedPoints();
+    this.lookStage?.StartFloat();
   }
 
   override onHide(): void {
     const bus = getInstance(EventDispatcher);
     bus.off(BusySenseManager.EventLvExpChange, this, this.UpdatePromoteView);
     bus.off(BusySenseManager.EventBooksChange, this, this.UpdateBooks);
-    bus.off(CommonEnum.EventKey_PackageItem, this, this.UpdatePromoteView);
+    bus.off(BusySenseManager.EventWearLooksChange, this, this.UpdateWearLook);
+    bus.off(CommonEnum.EventKey_PackageItem, this, this.UpdateConsume);
     for (const book of this.books) book.StopPress();
+    this.lookStage?.Stop();
     Engine.current.timer.clearAll(this);
   }
 
   override onDispose(): void {
     this.onHide();
+    this.lookStage?.destroy();
+    this.lookStage = null;
     this.tabs?.destroy();
     this.tabs = null;
   }
@@ -174,9 +135,9 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
       slot.x = start + SLOT_SPACE * k;
       row.addChild(slot);
       this.slots.push(slot);
-      slot.on("click", this, () => {
+      const bg = findNode(slot, "ImgBg", Sprite) ?? slot;
+      bg.on("click", this, () => {
         const cfg = info.Cfg;
-        const bg = findNode(slot, "ImgBg", Sprite) ?? slot;
         const at = bg.localToGlobal(new Point(0, 0));
         getInstance(UIManager).showMessageUI(MsgUI_Skill, [cfg?.name ?? "", null, GameStringUtil.HtmlFilterConfig(cfg?.busySenseDes ?? "", "#2a3258", 24), at, cfg?.icon ?? null]);
       });
@@ -209,10 +170,64 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
     const full = row.maxExp <= 0;
     setText(this, "NodePromote/Exp/TxtMax", full ? "已满级" : "");
     show(findNode(this, "NodePromote/Exp/TxtMax", Sprite), full);
+    const [num, max] = full ? [100, 100] : [m.basicExp, row.maxExp];
+    this.setBar(num, max);
+    // The bar's mask is drawn again once the page has its size.
+    Engine.current.timer.frameOnce(1, this, this.setBar, [num, max]);
     const up = findNode(this, "NodePromote/BtnUp", Button);
     if (up) up.disabled = full;
     show(findNode(this, "NodePromote/BtnUp/ImgRp", Image), m.CanLevelUp());
+    this.UpdateConsume();
+    this.updateAttrs();
     this.UpdatePower();
+  }
+
+  private setBar(num: number, max: number): void {
+    if (!this.expBar) return;
+    this.expBar.MaxNum = max;
+    this.expBar.Num = num;
+  }
+
+  /** A cell per consumable of the level row with its bag count, centred in "NodeConsume". */
+  UpdateConsume(): void {
+    const consumes = sense().GetLvCfg()?.consumes ?? [];
+    const holder = findNode(this, "NodePromote/NodeConsume", Sprite);
+    const start = ListCenterStartPos(0, CELL_SPACE, consumes.length);
+    consumes.forEach((itemId, i) => {
+      const cell = this.cells[i] ?? this.makeCell(holder);
+      const count = bag(itemId);
+      cell.visible = true;
+      cell.setDataByTypeId(itemId, count);
+      // The widget leaves a count of 1 unwritten; here it is the bag count.
+      if (count === 1) cell.SetNumTxt("1");
+      cell.x = start + CELL_SPACE * i;
+    });
+    this.cells.slice(consumes.length).forEach((cell) => (cell.visible = false));
+  }
+
+  private makeCell(holder: Sprite | null): CommonItem {
+    const cell = new CommonItem(true, CELL_SCALE);
+    holder?.addChild(cell);
+    this.cells.push(cell);
+    return cell;
+  }
+
+  /** The level row's pairs, each with the rise to the next level's pair at the same place when it has one. */
+  private updateAttrs(): void {
+    const m = sense();
+    const pairs = m.GetLvCfg()?.attrs ?? [];
+    const next = m.GetLvCfg(m.basicLv + 1)?.attrs;
+    for (let k = 0; k < ATTR_LINES; k++) {
+      const line = findNode(this, "NodePromote/NodeAttrs/TxtAttr" + (k + 1), HTMLDivElement);
+      const pair = pairs[k];
+      show(line, pair !== undefined);
+      if (!line || !pair) continue;
+      const [id, value] = pair;
+      const nextValue = next?.[k]?.[1];
+      const rise = nextValue === undefined ? "" : attrRun("（" + attrValue(id, nextValue - value) + "）", ATTR_COLOURS.rise);
+      line.style.align = "center";
+      line.innerHTML = attrLine(id, value, ATTR_COLOURS.name, ATTR_COLOURS.value, rise);
+    }
   }
 
   UpdateBooks(): void {
@@ -226,9 +241,18 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
     setText(this, "TxtPower", "+" + SensePower(pairs));
   }
 
+  /** The worn look at its worn star, or the pictures of no look without its effect. */
+  UpdateWearLook(): void {
+    const m = sense();
+    const row = m.wearLookID === null ? null : m.GetLookCfg(m.wearLookID, m.wearLookStar);
+    if (row) this.lookStage?.Show(row.lookImg ?? "", row.nameImg ?? "", row.fxAnimID);
+    else this.lookStage?.Show(settingText("Common", NO_LOOK_IMG), settingText("Common", NO_LOOK_NAME), null);
+  }
+
   UpdateRedPoints(): void {
     this.tabs?.showRedPoint(0, sense().CanLevelUp());
     this.tabs?.showRedPoint(1, sense().CanStudyBook());
+    show(findNode(this, "NodePromote/BtnUp/ImgRp", Image), sense().CanLevelUp());
     for (const book of this.books) book.SetData();
   }
 }

@@ -25,3 +25,10 @@ export function enableButton(button: Button | null, on: boolean): void {
   button.disabled = !on;
   button.filters = on ? [] : [getInstance(FiltersManager).GrayFilter];
 }
+
+/** A star row whose first half are the empty stars, always shown, and second half the lit ones: the first n lit. */
+export function lightStars(node: Sprite | null | undefined, n: number): void {
+  if (!node) return;
+  const half = Math.floor(node.numChildren / 2);
+  for (let i = 0; i < half; i++) show(node.getChildAt(half + i) as Sprite | null, i < n);
+}

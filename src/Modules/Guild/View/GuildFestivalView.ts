@@ -2,6 +2,7 @@ import { List, type Box } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { BossManager } from "../../Boss/BossManager";
 import { UIUtil } from "../../Common/UIUtil";
 import { GuildRedEnvelopeManager } from "../../GuildRedEnvelope/GuildRedEnvelopeManager";
 import { GuildManager } from "../GuildManager";
@@ -21,7 +22,9 @@ export class GuildFestivalView {
     BaseItemRender.setListHandler(this.list, GuildFestivalItem);
   }
 
+  /** A pending boss-fight award shows first. */
   OnShow(): void {
+    getInstance(BossManager).endBossFightSettle();
     this.node.visible = true;
     this.fill();
     const bus = getInstance(EventDispatcher);

@@ -4,6 +4,7 @@ import { findNode } from "../../../Core/findNode";
 import { PackageManager } from "../../Package/PackageManager";
 import { CommonItem } from "../../Package/View/CommonItem";
 import type { LooksInfo } from "../LooksInfo";
+import { lightStars } from "../../Common/View/nodeBits";
 import { show } from "./saintArt";
 
 const SELECTED_BG = "Common/common2_006_light.png";
@@ -33,10 +34,7 @@ export class LookItem extends BaseItemRender {
     const cell = this.nodeItem;
     const stars = findNode(cell, "StarNode", Sprite);
     show(stars, info.isActive && info.star > 0);
-    if (stars) {
-      const half = Math.floor(stars.numChildren / 2);
-      for (let i = 0; i < half; i++) show(stars.getChildAt(half + i) as Sprite | null, i < info.star);
-    }
+    lightStars(stars, info.star);
     show(findNode(cell, "TxtActive", Sprite), !info.isActive);
     const from = findNode(cell, "TxtFrom", Text);
     show(from, !info.isActive);

@@ -12,41 +12,33 @@ import { CommonItem } from "../../Package/View/CommonItem";
 import type { LooksInfo } from "../LooksInfo";
 import { NO_LOOK, PatronSaintManager, type LookRow } from "../PatronSaintManager";
 import { LookItem, type LookItemOwner } from "./LookItem";
-import { MoreTextCombimes } from "./MoreTextCombimes";
+import { LOOK_BUTTONS_X, LookAttrLines } from "./LookAttrLines";
+import type { MoreTextCombimes } from "./MoreTextCombimes";
 import { PatronSaintSk } from "./PatronSaintSk";
 import type { PatronSaintPage } from "./Popview_PatronSaint";
 import { SaintWalk } from "./SaintWalk";
 import { enableButton, powerText, show, stageName } from "./saintArt";
 
-const ATTR_LINES = 4;
-const NAME_COLOUR = "#353c4f";
-const VALUE_COLOUR = "#0174d6";
-const LAST_VALUE_COLOUR = "#ffe92d";
-const LAST_VALUE_STROKE = 2;
 const SCROLL_REFRESH_MS = 50;
-/** The star-up and wear buttons' x in their node, with a next star and at the top star. */
-const BUTTONS_X = { next: [-104, 72], top: [-166, 28] } as const;
 
 function saint(): PatronSaintManager {
   return getInstance(PatronSaintManager);
-}
-
-function held(cost: readonly number[] | null | undefined): [have: number, need: number] | null {
-  const [, itemId, count] = cost ?? [];
-  if (itemId === undefined || count === undefined) return null;
-  return [getInstance(PackageManager).GetPackGoodsNumByTypeId(itemId), count];
 }
 
 /** The looks page: every look in a list, the chosen one on the walking guardian with its attributes and costs. */
 export class View_PatronSaintLook extends ui.PatronSaint.View_PatronSaint_LookUI implements PatronSaintPage, LookItemOwner {
   selectedIndex = -1;
   lookInfo: LooksInfo | null = null;
-  readonly attrLines: MoreTextCombimes[] = [];
+  private attrs: LookAttrLines | null = null;
   readonly starUpItem = new CommonItem(false);
   readonly activeItem = new CommonItem(false);
   figure: PatronSaintSk | null = null;
   private walk: SaintWalk | null = null;
   private list: List | null = null;
+
+  get attrLines(): MoreTextCombimes[] {
+    return this.attrs?.lines ?? [];
+  }
 
   override onInit(): void {
     const figureNode = findNode(this, "SpPatron", Sprite);
@@ -60,11 +52,7 @@ export class View_PatronSaintLook extends ui.PatronSaint.View_PatronSaint_LookUI
       list.mouseHandler = new Handler(this, this.onCellMouse);
     }
     this.list = list;
-    for (let k = 1; k <= ATTR_LINES; k++) {
-      const line = new MoreTextCombimes();
-      findNode(this, "NodeAttr/attr" + k, Sprite)?.addChild(line);
-      this.attrLines.push(line);
-    }
+    this.attrs = new LookAttrLines(findNode(this, "NodeAttr", Sprite));
     findNode(this, "NodeConsume/Item", Sprite)?.addChild(this.starUpItem);
     findNode(this, "NodeActive/Item", Sprite)?.addChild(this.activeItem);
     this.button("NodeConsume/BtnStarUp")?.on("click", this, this.onStarUp);
@@ -168,20 +156,12 @@ export class View_PatronSaintLook extends ui.PatronSaint.View_PatronSaint_LookUI
 
   private showAttrs(row: LookRow): void {
     const store = getInstance(EquipmentManager);
-    this.attrLines.forEach((line, k) => {
-      const attr = row.activeAttrs?.[k];
-      line.visible = attr !== undefined;
-      if (!attr) return;
-      const [id, value] = attr;
-      const last = k === ATTR_LINES - 1;
-      line.SetTxts([store.getAttrCfg(id)?.name ?? "", store.getAttrValueStr(id, value) ?? ""], null, [NAME_COLOUR, last ? LAST_VALUE_COLOUR : VALUE_COLOUR]);
-      if (last) line.SetTxtStroke(1, LAST_VALUE_STROKE);
-    });
+    this.attrs?.Show(row.activeAttrs, (id, value) => store.getAttrValueStr(id, value) ?? "");
   }
 
   private showStarUpCost(info: LooksInfo): void {
     const cost = info.StarUpConsume;
-    const counts = held(cost);
+    const counts = getInstance(PackageManager).HeldOfCost(cost);
     const button = this.button("NodeConsume/BtnStarUp");
     show(this.starUpItem, counts !== null);
     if (cost && counts) {
@@ -190,7 +170,7 @@ export class View_PatronSaintLook extends ui.PatronSaint.View_PatronSaint_LookUI
     }
     enableButton(button, counts !== null && counts[0] >= counts[1]);
     if (button) button.label = counts ? "升星" : "已满星";
-    const [starX, wearX] = counts ? BUTTONS_X.next : BUTTONS_X.top;
+    const [starX, wearX] = counts ? LOOK_BUTTONS_X.next : LOOK_BUTTONS_X.top;
     if (button) button.x = starX;
     const wear = this.button("NodeConsume/BtnWear");
     if (wear) wear.x = wearX;
@@ -198,7 +178,7 @@ export class View_PatronSaintLook extends ui.PatronSaint.View_PatronSaint_LookUI
 
   private showActiveCost(info: LooksInfo): void {
     const row = saint().GetLookCfg(info.lookID, 0);
-    const counts = held(row?.starUpConsumes);
+    const counts = getInstance(PackageManager).HeldOfCost(row?.starUpConsumes);
     if (row?.starUpConsumes && counts) {
       this.activeItem.setDataByArray(row.starUpConsumes);
       this.activeItem.SetNumEnoughWord(...counts);

@@ -109,10 +109,25 @@ describe("the result display", () => {
     expect([texts, v.parent]).toEqual([["9", "450"], null]);
   });
 
-  it("in state 3 pops the result at once", async () => {
-    await quiz({ state: 3, score: 500, count: 10 });
+  it("in state 3 pops the result at once, whose closing closes the window", async () => {
+    const v = await quiz({ state: 3, score: 500, count: 10 });
     await t().flushAll();
-    expect(getInstance(UIManager).getView(AskResultView)).not.toBeNull();
+    const result = getInstance(UIManager).getView(AskResultView);
+    result?.close();
+    await t().flushAll();
+    expect([result instanceof AskResultView, v.parent]).toEqual([true, null]);
+  });
+});
+
+describe("a question id without a row", () => {
+  it("shows the record's box, number and score with no options, times out as any question, and shares nothing", async () => {
+    vi.spyOn(GuildManager.prototype, "ZedaGuild", "get").mockReturnValue(true);
+    const v = await quiz({ state: 1, id: 4, qid: 99, time: T, score: 100 });
+    v.btnChat?.event("click");
+    t().advance(61_500, 100);
+    expect([shown(v.boxAsk), v.indexTxt?.text, v.scoreTxt?.text, options(v), said().sent.filter(([n]) => n === "m_chat_msg_tos"), timeOuts() > 0]).toEqual([
+      true, "4/10", "100", [], [], true,
+    ]);
   });
 });
 

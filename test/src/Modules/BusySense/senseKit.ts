@@ -16,15 +16,15 @@ export const LOOK_COST = 1203004;
 
 const look = (outLookID: number, star: number, extra: Record<string, unknown> = {}) => ({
   outLookID, star, pvpAtkID: 49 + outLookID, starUpConsumes: [10, LOOK_COST, star + 1], activeAttrs: [[1, 10 * (star + 1)], [10, 5]],
-  specialTip: "tip", lookImg: `look_${outLookID}.png`, nameImg: `name_${outLookID}.png`, txtFrom: "商战商店", item: [10, 1203000 + outLookID, 1], ...extra,
+  fxAnimID: 206, specialTip: "tip", lookImg: `look_${outLookID}.png`, nameImg: `name_${outLookID}.png`, txtFrom: "商战商店", item: [10, 1203000 + outLookID, 1], ...extra,
 });
 
 export const SENSE_TABLES: Record<string, unknown[]> = {
   MainUI: [{ id: 66, OnlyName: "Icon_BusySense", Pos: 240, SortLev: 1, OpenLev: 1 }],
   GeneralsBase: [EXP_A, EXP_B, BOOK_A, BOOK_B, LOOK_COST, 1203001, 1203002, 1203003].map((typeid) => ({ typeid, name: "物品" + typeid, color: 3, kind: 0 })),
   Effect: [
-    { id: 1, name: "执行力", type: 1, tie: 1 },
-    { id: 2, name: "沟通力", type: 1, tie: 1 },
+    { id: 1, name: "执行力", type: 1, rate: 1, tie: 1 },
+    { id: 2, name: "沟通力", type: 1, rate: 1, tie: 1 },
     { id: 10, name: "执行力加成", type: 2, tie: 0 },
   ],
   Common: [
@@ -32,7 +32,7 @@ export const SENSE_TABLES: Record<string, unknown[]> = {
     { id: 271, Value: "BusySense/look_none.png" },
     { id: 285, Value: "BusySense/look_name_none.png" },
   ],
-  Skills: [3001, 3002, 3003].map((id) => ({ id, name: "技能" + id, icon: `SkillIcon/skill_${id}.png`, busySenseDes: "<#148fb5>说明</>" })),
+  Skills: [3001, 3002, 3003].map((id) => ({ id, name: "技能" + id, icon: `SkillIcon/skill_${id}.png`, busySenseDes: "<#148fb5说明>" })),
   BusySense_Lv: [
     { lv: 1, maxExp: 200, consumes: [EXP_A, EXP_B], itemExps: [100, 30], attrs: [[1, 30], [2, 20]] },
     { lv: 0, maxExp: 250, consumes: [EXP_A, EXP_B], itemExps: [100, 30], attrs: [[1, 10], [2, 10], [10, 4]] },
@@ -43,7 +43,7 @@ export const SENSE_TABLES: Record<string, unknown[]> = {
     { bookID: 1, consumeItemID: BOOK_A, maxLv: 5, baseAttrs: [[1, 100]], perLvAddAttrs: [[1, 20], [2, 5]] },
     { bookID: 2, consumeItemID: BOOK_B, maxLv: 3, baseAttrs: [[2, 50]], perLvAddAttrs: [[2, 15]] },
   ],
-  BusySense_Looks: [look(1, 0), look(1, 1), look(1, 2), look(2, 0), look(2, 1), look(3, 0), look(3, 2)],
+  BusySense_Looks: [look(1, 0), look(1, 1), look(1, 2), look(2, 0, { activeAttrs: [[1, 11], [2, 12], [1, 13], [2, 14]] }), look(2, 1), look(3, 0), look(3, 2)],
   Animation: [{ id: 206, atlas: "PatronSaintFx", flag: "aura", start: 1, end: 8, interval: 100 }],
 };
 

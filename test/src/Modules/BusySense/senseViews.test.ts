@@ -1,6 +1,6 @@
 // The business-sense window: the level-up's greedy pairs, reading books by tap and long press, the look page's buttons, the skill tip and the centring.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, Engine, Sprite, Text } from "../../../../engine";
+import { Button, Engine, HTMLDivElement, Image, Sprite, Text, type List } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
@@ -13,11 +13,14 @@ import { View_BusySenseBasic } from "../../../../src/Modules/BusySense/View/View
 import { ListCenterStartPos } from "../../../../src/Modules/Common/MathUtil";
 import { BatchUseView } from "../../../../src/Modules/Package/View/BatchUseView";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
+import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { defined } from "../../../defined";
 import { own } from "../GrowSys/growKit";
 import { addScreens } from "../GrowSys/growViewKit";
 import type { NetClient } from "../Net/netKit";
 import { spySent } from "../Player/playerKit";
+import { CommonItem } from "../../../../src/Modules/Package/View/CommonItem";
 import { BOOK_A, bookState, EXP_A, EXP_B, LOOK_COST, sense, senseClient } from "./senseKit";
 
 let c: NetClient;
@@ -47,6 +50,15 @@ const page = <T>(w: Popview_BusySense, cls: new () => T): T => {
   return child;
 };
 const text = (root: Sprite | null, path: string): string => findNode(root, path, Text)?.text ?? "";
+const node = (root: Sprite | null, path: string): Sprite => defined(findNode(root, path, Sprite) ?? undefined, path);
+/** A rich-text line as its shown runs: [text, colour]; hidden lines give null. */
+const runs = (root: Sprite | null, path: string): [string, string][] | null => {
+  const html = defined(findNode(root, path, HTMLDivElement) ?? undefined, path);
+  return html.visible ? html.runs().map((r) => [r.text, r.color] as [string, string]) : null;
+};
+/** The six spaces between an attribute's name and value. */
+const GAP: [string, string] = [" ".repeat(6), "#000000"];
+const cellNum = (item: CommonItem): string => item.lab_num.text;
 
 describe("pure helpers", () => {
   it.each<[number, number, number, number]>([
@@ -144,5 +156,167 @@ describe("the advanced page and the tip", () => {
     c.t.advance(100, 16);
     mask.event("click");
     expect([kept, tip.parent]).toEqual([true, null]);
+  });
+});
+
+describe("the basic page's level, consumables, attributes and worn look", () => {
+  it.each<[string, number, number, number, boolean, boolean]>([
+    ["level 0 with 50 of 250", 0, 50, 0.2, false, false],
+    ["the top level: full, 已满级, the button grey", 3, 0, 1, true, true],
+  ])("the experience bar: %s", async (_, lv, exp, value, maxShown, greyUp) => {
+    bookState(lv, exp);
+    const basic = page(await openWindow(), View_BusySenseBasic);
+    c.t.advance(16, 16);
+    const bar = defined(basic.expBar ?? undefined, "the bar");
+    const up = defined(findNode(basic, "NodePromote/BtnUp", Button) ?? undefined, "level-up");
+    expect([bar.Value, node(basic, "NodePromote/Exp/TxtMax").visible, up.disabled, text(basic, "NodePromote/Exp/TxtLv")]).toEqual([value, maxShown, greyUp, "Lv." + lv]);
+  });
+
+  it("a cell per consumable, centred 106 apart, with its bag count (1 written out), following the bag", async () => {
+    own(EXP_A, 1);
+    bookState(0, 0);
+    const basic = page(await openWindow(), View_BusySenseBasic);
+    const first = basic.cells.map((cell) => [cell.typeId, cell.x, cellNum(cell), cell.scaleX]);
+    own(EXP_B, 7);
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_PackageItem);
+    expect([first, basic.cells.map(cellNum)]).toEqual([[[EXP_A, -53, "1", 0.8], [EXP_B, 53, "0", 0.8]], ["1", "7"]]);
+  });
+
+  it.each<[string, number, ([string, string][] | null)[]]>([
+    ["level 0: each pair with its rise to level 1, a pair level 1 lacks without one", 0, [
+      [["执行力", "#353c4f"], GAP, ["+10", "#148fb5"], ["（+20）", "#01992c"]],
+      [["沟通力", "#353c4f"], GAP, ["+10", "#148fb5"], ["（+10）", "#01992c"]],
+      [["执行力加成", "#353c4f"], GAP, ["+0%", "#148fb5"]],
+    ]],
+    ["the top level: no rise, the third line hidden", 3, [
+      [["执行力", "#353c4f"], GAP, ["+100", "#148fb5"]],
+      [["沟通力", "#353c4f"], GAP, ["+70", "#148fb5"]],
+      null,
+    ]],
+  ])("attribute lines: %s", async (_, lv, lines) => {
+    bookState(lv, 0);
+    const basic = page(await openWindow(), View_BusySenseBasic);
+    expect([1, 2, 3].map((k) => runs(basic, "NodePromote/NodeAttrs/TxtAttr" + k))).toEqual(lines);
+  });
+
+  it("a book shows its item's name in its dark colour, the item with the bag count and its non-empty attribute lines", async () => {
+    own(BOOK_A, 4);
+    bookState(0, 0, [[1, 0]]);
+    const basic = page(await openWindow(), View_BusySenseBasic);
+    basic.SelectTab(1);
+    const name = defined(findNode(basic, "NodeStudy/Books/1/TxtName", Text) ?? undefined, "the name");
+    const item = defined(findNode(basic, "NodeStudy/Books/1/Item", Sprite)?.getChildAt(0) as CommonItem | undefined, "the item");
+    const atZero = [name.text, name.color, item.typeId, cellNum(item), item.lab_num.stroke, runs(basic, "NodeStudy/Books/1/TxtAttr1"), runs(basic, "NodeStudy/Books/1/TxtAttr2")];
+    bookState(0, 0, [[1, 3]]);
+    expect([atZero, runs(basic, "NodeStudy/Books/1/TxtAttr2")]).toEqual([
+      ["物品" + BOOK_A, CommonEnum.chatColor(3, 0), BOOK_A, "4", 4, [["执行力", "#2a3258"], GAP, ["+100", "#148fb5"]], null],
+      [["沟通力", "#2a3258"], GAP, ["+15", "#01992c"]],
+    ]);
+  });
+
+  it("no worn look: the Common pictures and no effect; a worn one: its star's pictures and looped effect, pivot 100 and scale 2", async () => {
+    bookState(0, 0);
+    const basic = page(await openWindow(), View_BusySenseBasic);
+    const stage = defined(basic.lookStage ?? undefined, "the look");
+    const none = [stage.look?.skin, stage.name?.skin, stage.fx?.visible ?? false];
+    bookState(0, 0, [], [[1, 2, true]]);
+    const fx = defined(stage.fx ?? undefined, "the effect");
+    const worn = [stage.look?.skin, stage.name?.skin, fx.visible, fx.pivotX, fx.pivotY, fx.scaleX, fx.parent?.name];
+    basic.onHide();
+    expect([none, worn, fx.visible]).toEqual([
+      ["BusySense/look_none.png", "BusySense/look_name_none.png", false],
+      ["look_1.png", "name_1.png", true, 100, 100, 2, "LookFx"],
+      false,
+    ]);
+  });
+
+  it("the look picture floats 20 down, then 20 above its place, 3 s a leg, and is back in place once hidden", async () => {
+    bookState(0, 0);
+    const basic = page(await openWindow(), View_BusySenseBasic);
+    const img = defined(basic.lookStage?.look ?? undefined, "the picture");
+    const y0 = img.y;
+    const ys: number[] = [];
+    for (let k = 0; k < 3; k++) {
+      c.t.advance(3000, 16);
+      ys.push(Math.round(img.y - y0));
+    }
+    basic.onHide();
+    c.t.advance(1500, 16);
+    expect([ys, img.y - y0]).toEqual([[20, -20, 20], 0]);
+  });
+
+  it("a skill slot: locked below its level with LV.n; a tap on it opens the tip with the skill's name, rich description and icon", async () => {
+    bookState(0, 0);
+    const basic = page(await openWindow(), View_BusySenseBasic);
+    const slot = defined(findNode(basic, "NodePromote/Skills", Sprite)?.getChildAt(1) as Sprite | undefined, "the second slot");
+    const lock = [node(slot, "ImgLock").visible, text(slot, "TxtLock"), findNode(slot, "ImgIcon", Image)?.skin, slot.x];
+    node(slot, "ImgBg").event("click");
+    await c.t.flushAll();
+    const tip = defined((getInstance(UIManager).getView(MsgUI_Skill) as MsgUI_Skill | null) ?? undefined, "the tip");
+    const des = defined(findNode(tip, "View/TxtDes", HTMLDivElement) ?? undefined, "the description");
+    expect([lock, text(tip, "View/TxtName"), des.runs().map((r) => [r.text, r.color]), findNode(tip, "View/ImgIcon", Image)?.skin]).toEqual([
+      [true, "LV.2", "SkillIcon/skill_3002.png", -100],
+      "技能3002",
+      [["说明", "#148fb5"]],
+      "SkillIcon/skill_3002.png",
+    ]);
+  });
+});
+
+describe("the advanced page's list, attributes and costs", () => {
+  const cell = (adv: View_BusySenseAdvance, k: number): Sprite => defined(findNode(adv, "ListItems", Sprite) as List | null ?? undefined, "the list").cells[k] as Sprite;
+  const shown = (root: Sprite, names: string[]): string[] => names.filter((n) => findNode(root, n, Sprite)?.visible);
+
+  it("cells: the item's name and widget, lit stars of an active look, where an inactive one is found, the worn mark and the selected background", async () => {
+    bookState(0, 0, [], [[1, 2, true], [2, 0, false]]);
+    const adv = page(await openWindow(2), View_BusySenseAdvance);
+    const rows = [0, 1, 2].map((k) => {
+      const at = cell(adv, k);
+      const stars = node(at, "StarNode");
+      return [
+        text(at, "TxtName"),
+        shown(at, ["StarNode", "TxtActive", "TxtFrom", "ImgWear", "TxtWear"]),
+        stars.visible ? stars.children.filter((s) => (s as Sprite).visible).map((s) => s.name) : [],
+        text(at, "TxtFrom"),
+        findNode(at, "Bg", Image)?.skin,
+      ];
+    });
+    expect(rows).toEqual([
+      ["物品1203001", ["StarNode", "ImgWear", "TxtWear"], ["Star1", "Star2", "Star3", "Lit1", "Lit2"], "", "Common/common2_006_light_new.png"],
+      ["物品1203002", [], [], "", "Common/common2_006.png"],
+      ["物品1203003", ["TxtActive", "TxtFrom"], [], "商战商店", "Common/common2_006.png"],
+    ]);
+  });
+
+  it("four attribute lines, the fourth value yellow with a 2 px outline; pictures, effect and power of the shown look", async () => {
+    bookState(0, 0, [], [[2, 0, false]]);
+    const adv = page(await openWindow(2), View_BusySenseAdvance);
+    adv.Select(1);
+    const attrLines = adv.attrLines?.lines ?? [];
+    const lines = attrLines.map((line) => line.pieces.map((p) => [p.text, p.color]));
+    const last = defined(attrLines[3]?.pieces[1], "the fourth value");
+    const stage = defined(adv.lookStage ?? undefined, "the look");
+    expect([lines, last.stroke, last.strokeColor, stage.look?.skin, stage.fx?.visible, text(adv, "TxtPower")]).toEqual([
+      [[["执行力", "#353c4f"], ["+11", "#0174d6"]], [["沟通力", "#353c4f"], ["+12", "#0174d6"]], [["执行力", "#353c4f"], ["+13", "#0174d6"]], [["沟通力", "#353c4f"], ["+14", "#ffe92d"]]],
+      2, "#101010", "look_2.png", true, "+" + 3 * (11 + 12 + 13 + 14),
+    ]);
+  });
+
+  it("costs: the next star's with owned and needed, grey while short and red when covered; the activation's likewise, the where-to-get text while short", async () => {
+    bookState(0, 0, [], [[1, 1, true]]);
+    const adv = page(await openWindow(2), View_BusySenseAdvance);
+    const up = defined(findNode(adv, "NodeConsume/BtnStarUp", Button) ?? undefined, "star-up");
+    const starUp = (): unknown[] => [adv.starUpItem.typeId, adv.starUpItem.txt_num_pre.text + adv.starUpItem.txt_num.text, adv.starUpItem.lab_num.visible, up.disabled, node(adv, "NodeConsume/BtnStarUp/ImgRp").visible, up.label, up.x];
+    const short = starUp();
+    own(LOOK_COST, 3);
+    getInstance(EventDispatcher).event(CommonEnum.EventKey_PackageItem);
+    const covered = starUp();
+    adv.Select(2);
+    const active = [adv.activeItem.txt_num_pre.text + adv.activeItem.txt_num.text, shown(adv, ["NodeActive/BtnActive", "NodeActive/TxtFrom", "NodeActive/TxtActive", "NodeActive/BtnActive/ImgRp"])];
+    expect([short, covered, active]).toEqual([
+      [LOOK_COST, "0/3", false, true, false, "升星", -104],
+      [LOOK_COST, "3/3", false, false, true, "升星", -104],
+      ["3/1", ["NodeActive/BtnActive", "NodeActive/BtnActive/ImgRp"]],
+    ]);
   });
 });

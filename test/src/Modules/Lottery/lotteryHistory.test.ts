@@ -1,7 +1,7 @@
 // The lottery's history pop-up with its own wins and the server-wide rankings paged one request at a time, the ranking
 // pop-up, and the last term's purchases marked won or not.
 import { describe, expect, it } from "vitest";
-import { Image, List, Text } from "../../../../engine";
+import { Image, List, Point, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
@@ -11,6 +11,7 @@ import { PanelLotteryLastBuyView } from "../../../../src/Modules/Lottery/View/Pa
 import { PanelLotteryRankView } from "../../../../src/Modules/Lottery/View/PanelLotteryRankView";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import { defined } from "../../../defined";
 import { deliver } from "../Net/netKit";
 import { DRAW, info, kvs, lotteryCases, opened, text } from "./lotteryKit";
 
@@ -42,6 +43,29 @@ describe("the own history", () => {
     const list = findNode(person, "recordList", List);
     const cells = (list?.cells ?? []).slice(0, 4).map((c) => ["txt_rank", "txt_num", "txt_value"].map((n) => findNode(c, n, Text)?.text ?? ""));
     expect([text(person, "txt_allNum"), text(person, "txt_allValue"), cells, view.allInfo?.visible]).toEqual([count, value, rows, false]);
+  });
+});
+
+describe("the history pop-up's tabs", () => {
+  /** Presses and releases the stage at the middle of the node, as a finger would. */
+  const tap = (node: Sprite | null | undefined): void => {
+    const stage = defined(t().engine.stage ?? undefined, "the stage");
+    const at = defined(node ?? undefined, "the tapped node").localToGlobal(new Point(node!.width / 2, node!.height / 2));
+    stage.dispatchPointer("mousedown", at.x, at.y);
+    stage.dispatchPointer("mouseup", at.x, at.y);
+  };
+
+  it("open on the own wins, and take taps on the second tab, a type button and the first tab where they are drawn", async () => {
+    const view = await opened(t(), PanelLotteryHistoryView);
+    const [mine, all] = view.nav_type?.items ?? [];
+    const pages = (): [boolean | undefined, boolean | undefined] => [view.personInfo?.visible, view.allInfo?.visible];
+    const first = pages();
+    tap(all);
+    const second = pages();
+    tap(findNode(view.allInfo, "box_rankType/txt_rank2", Text));
+    const valueName = text(view.allInfo, "txt_valueName");
+    tap(mine);
+    expect([first, second, valueName, asked(), pages()]).toEqual([[true, false], [false, true], "亏损", [[11, 1], [12, 1]], [true, false]]);
   });
 });
 

@@ -103,7 +103,7 @@ describe("where a record goes", () => {
     manager().ShowRoleInfo(B, EnumShowRoleInfoType.Guild);
     deliver(ProtoId.m_role_info_role_toc, { role: record() });
     await m.c.t.flushAll();
-    expect([getInstance(GuildManager).ZedaGuild, card.profile?.role_id ?? null, shownView(RoleInfoView)]).toEqual([guildId > 0, filled ? B : null, undefined]);
+    expect([getInstance(GuildManager).ZedaGuild, card.roleInfo?.role_id ?? null, shownView(RoleInfoView)]).toEqual([guildId > 0, filled ? B : null, undefined]);
   });
 
   it("the guild show type with no member card open does nothing", async () => {

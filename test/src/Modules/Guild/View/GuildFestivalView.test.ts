@@ -4,6 +4,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Image, List, Tab, Text, type Sprite } from "../../../../../engine";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
+import { UIManager } from "../../../../../src/Core/UIManager";
+import { BossManager } from "../../../../../src/Modules/Boss/BossManager";
+import { PanelBossAwardsView } from "../../../../../src/Modules/Boss/View/PanelBossAwardsView";
 import { Global } from "../../../../../src/Modules/Common/Global";
 import { GrowSysManager } from "../../../../../src/Modules/GrowSys/GrowSysManager";
 import { PanelGuild } from "../../../../../src/Modules/Guild/View/PanelGuild";
@@ -12,7 +15,7 @@ import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { GuildRedEnvelopeModel } from "../../../../../src/Modules/GuildRedEnvelope/GuildRedEnvelopeModel";
 import { defined } from "../../../../defined";
 import { deliver } from "../../Net/netKit";
-import { at, guildClient, joined, openGuild, type GuildClient } from "../guildKit";
+import { at, guildClient, joined, openGuild, SELF, type GuildClient } from "../guildKit";
 
 let g: GuildClient;
 let view: PanelGuild;
@@ -82,6 +85,18 @@ describe("a banquet entry", () => {
     at(view, "GuildInfoView/btnTab", Tab).selectedIndex = 0;
     g.c.t.advance(SECOND);
     expect(read(evening())).toEqual(["开启时间：\n20:00 ~ 20:30", false]);
+  });
+});
+
+describe("showing the page", () => {
+  it("lets a pending boss-fight award show first, once", async () => {
+    const boss = getInstance(BossManager);
+    boss.bossFightSettle(SELF, [Object.assign(new Net.classes.p_awards(), { type: 1, id: 1, count: 5 })]);
+    const pop = vi.spyOn(UIManager.prototype, "popView").mockImplementation(() => undefined);
+    await openFestival();
+    at(view, "GuildInfoView/btnTab", Tab).selectedIndex = 0;
+    at(view, "GuildInfoView/btnTab", Tab).selectedIndex = 3;
+    expect([pop.mock.calls.map((c) => c[0]), boss.isInSettle, cells().length]).toEqual([[PanelBossAwardsView], false, 3]);
   });
 });
 

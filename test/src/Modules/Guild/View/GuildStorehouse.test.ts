@@ -1,7 +1,7 @@
 // The storehouse tab: the specials and empty cells, the fill count, the selection across rebuilds and filters, the
 // exchange and its page, the filter drop-down, the donation page's rule and guard, and the destruction page.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Box, Button, Image, List, Text, TextInput, type Handler, type Sprite } from "../../../../../engine";
+import { Box, Button, HTMLDivElement, Image, List, Text, TextInput, type Handler, type Sprite } from "../../../../../engine";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { EquipmentManager } from "../../../../../src/Modules/Equipment/EquipmentManager";
 import { EquipmentModel } from "../../../../../src/Modules/Equipment/EquipmentModel";
@@ -11,6 +11,7 @@ import type { GuildEquipSlot } from "../../../../../src/Modules/Guild/View/Rende
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../../src/Modules/TipAlert/Alert";
+import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { defined } from "../../../../defined";
 import { click } from "../../Login/loginKit";
 import { deliver } from "../../Net/netKit";
@@ -247,5 +248,19 @@ describe("the destruction page", () => {
     tap(cells("ItemCleanView/equipList")[1]);
     deliver(ProtoId.m_guild_store_update_toc, { add_list: [], del_list: [1], log_list: [] });
     expect([ids("ItemCleanView/equipList"), at(view, C + "btnClean", Button).label]).toEqual([[2], "一键销毁"]);
+  });
+});
+
+describe("the storehouse log", () => {
+  const logLine = (name: string, act: number): Net.Struct<"p_store_log"> => Object.assign(new Net.classes.p_store_log(), { name, act, equip_id: SIX, ctime: 1_800_000_000 });
+  const runs = () => at(view, S + "record/recordMsgList", List).cells.filter((c) => c.visible).map((c) => at(c, "recordMsg", HTMLDivElement).runs());
+  it.each(["</font><img src='http://x/y.png'>", ...HOSTILE_TEXTS])("a donor named %j shows literally, with no picture, in the page's log and after a push", async (name) => {
+    joined(2);
+    view = await openGuild(g, [2]);
+    deliver(ProtoId.m_guild_store_toc, { list: [], log_list: [logLine(name, 1)], score: 0, cond_state: 0 });
+    deliver(ProtoId.m_guild_store_update_toc, { add_list: [piece(1)], del_list: [], log_list: [logLine(name, 3)] });
+    const lines = runs().map((line) => line.map((r) => r.text).join(""));
+    const pictures = runs().flat().filter((r) => r.image).length;
+    expect([lines.map((l) => l.slice(l.indexOf("【"))), pictures]).toEqual([[`【${name}】 捐献   钻石董事手表`, `【${name}】 销毁   钻石董事手表`], 0]);
   });
 });
