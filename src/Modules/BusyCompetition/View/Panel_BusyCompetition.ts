@@ -20,6 +20,9 @@ import type { PvpSkillExecutor } from "../../PvpSkill/PvpSkillExecutor";
 import { PvpSkillManager } from "../../PvpSkill/PvpSkillManager";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { BusyCompetitionManager } from "../BusyCompetitionManager";
+import { BusySkillBullet } from "../BusySkillBullet";
+import { BusySkillExec } from "../BusySkillExec";
+import { BusySkItem } from "../BusySkItem";
 import { EnumViewType } from "../EnumViewType";
 
 const DAMAGE_FONT = "BossRedFont";
@@ -79,8 +82,11 @@ export class Panel_BusyCompetition extends ui.BusyCompetition.Panel_BusyCompetit
     this.closeChild();
     this.animPool?.Destroy();
     this.animPool = null;
+    Pool.clearBySign(BusySkillExec.SIGN);
     this.skillManager?.ClearSkillPool();
+    BusySkillBullet.ClearObjAndPool();
     Pool.clearBySign(FightFloatText.PoolName);
+    BusySkItem.ClearObjAndPool();
     this.panelTimer?.destroy();
     this.panelTimer = null;
     const manager = getInstance(BusyCompetitionManager);
