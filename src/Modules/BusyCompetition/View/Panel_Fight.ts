@@ -80,7 +80,8 @@ export class Panel_Fight extends ui.BusyCompetition.Panel_FightUI {
   leftTime = 0;
   perRoundTime = 0;
   roundEndTime = 0;
-  tickStart = 0;
+  /** Engine time of the last 1-second tick; null while no tick runs. */
+  tickStart: number | null = null;
   timerOn = false;
   wholeTimerOn = false;
   FightShopSelectItemID = 0;
@@ -468,7 +469,7 @@ export class Panel_Fight extends ui.BusyCompetition.Panel_FightUI {
       this.endRound();
       this.StartFightRount();
     }
-    if (this.tickStart > 0 && now - this.tickStart >= TICK_MS) {
+    if (this.tickStart !== null && now - this.tickStart >= TICK_MS) {
       this.tickStart = now;
       this.SecondTimer();
     }
@@ -478,7 +479,7 @@ export class Panel_Fight extends ui.BusyCompetition.Panel_FightUI {
   SecondTimer(): void {
     this.leftTime -= 1;
     if (this.txtTime) this.txtTime.text = TimeUtil.toTime(Math.max(0, this.leftTime));
-    if (this.leftTime <= LAST_TICK) this.tickStart = 0;
+    if (this.leftTime <= LAST_TICK) this.tickStart = null;
     if (this.fightState === EnumFightState.FightReady && this.leftTime <= WHOLE_FROM && !this.wholeTimerOn) {
       this.wholeTimerOn = true;
       contestView()?.StartWholeTimer(this.leftTime);

@@ -57,11 +57,12 @@ export async function fightClient(tables: Record<string, unknown[]> = {}): Promi
   BusyCompetitionRegistration.register();
   getInstance(TimeSequenceManager).Init();
   const spy = vi.spyOn(SkeletonPlayer.prototype, "play");
+  const from = spy.mock.calls.length;
   const view = await openScreen(c, Panel_BusyCompetition);
   return {
     ...c,
     get played() {
-      return spy.mock.calls.map(([which]) => String(which));
+      return spy.mock.calls.slice(from).map(([which]) => String(which));
     },
     view,
   };

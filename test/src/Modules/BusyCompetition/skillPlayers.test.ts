@@ -69,7 +69,7 @@ describe("the contest caster", () => {
     ["from 1 to 2: caster to caster, with offsets", 1, 2, [110, 385], [100, 395]],
   ])("sends a bullet %s", async (_, from, to, start, end) => {
     const c = await fightClient();
-    const extra = from === 1 ? { from_offset: [10, -10] } : {};
+    const extra = from === 1 ? { from_offset: [10, -10] as [number, number] } : {};
     c.view.ChildView = null;
     const [a, b] = [await caster(c, 100, 500), await caster(c, 500, 500)];
     const shows = vi.spyOn(BusySkillBullet.prototype, "StartShow");
