@@ -7,6 +7,10 @@ import { Panel_BusyCompetition, type BusyCaster } from "../../../../src/Modules/
 import { BusySenseManager } from "../../../../src/Modules/BusySense/BusySenseManager";
 import { RandomSource } from "../../../../src/Modules/Common/MathUtil";
 import { PvpSkillExecutor } from "../../../../src/Modules/PvpSkill/PvpSkillExecutor";
+import { BaseView } from "../../../../src/Core/core/BaseView";
+import { ScreenClasses } from "../../../../src/Project/ScreenClasses";
+import { EnumViewType } from "../../../../src/Modules/BusyCompetition/EnumViewType";
+import { Panel_Fight } from "../../../../src/Modules/BusyCompetition/View/Panel_Fight";
 import { addScreens, openScreen } from "../GrowSys/growViewKit";
 import { contest, contestClient, CONTEST_TABLES } from "./contestKit";
 
@@ -99,5 +103,33 @@ describe("the contest container", () => {
     expect(shown()).toBeNull();
     c.t.advance(1000);
     expect(shown()).toBeNull();
+  });
+
+  it("closes the match view before the hall loads, and only refreshes the child of the kind shown", async () => {
+    const { c, view } = await container();
+    const order: string[] = [];
+    class Hall extends BaseView {
+      override onShow(): void {
+        order.push("hall shown");
+        view.ChildView = this;
+      }
+    }
+    ScreenClasses.reg("BusyCompetition.Panel_Hall", Hall);
+    vi.spyOn(Panel_Fight.prototype, "onShow").mockImplementation(function (this: Panel_Fight) {
+      order.push("fight shown");
+      view.ChildView = this;
+    });
+    vi.spyOn(Panel_Fight.prototype, "onHide").mockImplementation(() => void order.push("fight hidden"));
+    vi.spyOn(Panel_Fight.prototype, "onDispose").mockImplementation(() => void order.push("fight disposed"));
+    view.ChangeToView(EnumViewType.Fight);
+    await c.t.flushAll();
+    const fight = view.ChildView;
+    view.ChangeToView(EnumViewType.Fight);
+    expect(view.ChildView).toBe(fight);
+    view.ChangeToView(EnumViewType.Hall);
+    await c.t.flushAll();
+    expect(order).toEqual(["fight shown", "fight shown", "fight hidden", "fight disposed", "hall shown"]);
+    expect(view.ChildView).toBeInstanceOf(Hall);
+    expect(fight?.parent ?? null).toBeNull();
   });
 });
