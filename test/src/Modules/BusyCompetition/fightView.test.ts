@@ -8,6 +8,7 @@ import { TimeSequenceManager } from "../../../../src/Manager/TimeSequenceManager
 import { AnimatorItem } from "../../../../src/Modules/CardFight/CommonUse/AnimatorItem";
 import { BusyCompetitionModel } from "../../../../src/Modules/BusyCompetition/BusyCompetitionModel";
 import { BusySkillBullet } from "../../../../src/Modules/BusyCompetition/BusySkillBullet";
+import { BusySkillExec } from "../../../../src/Modules/BusyCompetition/BusySkillExec";
 import { BusySkItem } from "../../../../src/Modules/BusyCompetition/BusySkItem";
 import { EnumFightState } from "../../../../src/Modules/BusyCompetition/EnumFightState";
 import { EnumViewType } from "../../../../src/Modules/BusyCompetition/EnumViewType";
@@ -414,5 +415,20 @@ describe("replay determinism and its ends", () => {
     run(c, 9 * R);
     expect(log.filter((l) => l.includes("cast"))).toHaveLength(10);
     expect(pops()).toBe(1);
+  });
+
+  it("when closed gives both casters back with their avatars kept under the container, for the next view to take", async () => {
+    const c = await client();
+    const fight = await replay(c, rounds(2));
+    const casters = [fight.left, fight.right];
+    c.view.ChangeToView(EnumViewType.None);
+    await c.t.flushAll();
+    expect([c.view.ChildView, fight.destroyed]).toEqual([null, true]);
+    const again = [BusySkillExec.CreateFromPool(), BusySkillExec.CreateFromPool()];
+    expect(new Set(again)).toEqual(new Set(casters));
+    expect(again.map((e) => [e.roleView.destroyed, e.roleView.parent === c.view, e.roleView.visible])).toEqual([
+      [false, true, false],
+      [false, true, false],
+    ]);
   });
 });

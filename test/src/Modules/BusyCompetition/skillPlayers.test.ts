@@ -7,7 +7,7 @@ import { BusySkItem } from "../../../../src/Modules/BusyCompetition/BusySkItem";
 import { RoleData } from "../../../../src/Modules/BusyCompetition/Data/RoleData";
 import { BusySenseManager } from "../../../../src/Modules/BusySense/BusySenseManager";
 import { DOG_SK, fightClient, HEAD } from "./fightKit";
-import { unit } from "./contestKit";
+import { contest, unit } from "./contestKit";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -61,6 +61,17 @@ describe("the contest caster", () => {
     const worn = await caster(c, 300, 600, 3);
     expect(worn.GetAtkID()).toBe(50);
     expect(worn.GetRoleCenterGlobalPos()).toMatchObject({ x: 300, y: 495 });
+  });
+
+  it("plays an effect at its centre moved by the row's offset, only while the container is open", async () => {
+    const c = await fightClient();
+    const exec = await caster(c, 100, 500);
+    const fx = vi.spyOn(c.view, "SkillEffectFxById");
+    exec.AddEffect(301, 400, [5, 6], [10, -20], [2, 2]);
+    expect(fx.mock.calls).toEqual([[c.view.FxLayer, 301, 400, [5, 6], [110, 375], [2, 2]]]);
+    contest().view = null;
+    exec.AddEffect(301, 400, undefined, undefined, undefined);
+    expect(fx).toHaveBeenCalledTimes(1);
   });
 
   it.each([
