@@ -3,6 +3,7 @@
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards, MONEY_BY_TYPE } from "./Awards.js";
+import { scriptedRounds, type ContestScript } from "./ContestScripts.js";
 import type { Block } from "./Block.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { dataRows } from "./DataTables.js";
@@ -52,6 +53,8 @@ export interface ContestSettings {
   refuseBuy: boolean;
   /** Playoff loops in which every joined role has no opponent. */
   playoffByes: number[];
+  /** Every match record is reshaped so: its last round ended by an item, or rounds past the highest round number. */
+  script: ContestScript | null;
   /** The running day, or none. */
   day: Day | null;
 }
@@ -67,7 +70,7 @@ export interface Day {
 }
 
 export const rightContest = (): ContestSettings => ({
-  targetFirst: false, recordInReady: false, recordOver: false, enterInFighting: false, deleteUnknown: false, refuseBuy: false, playoffByes: [], day: null,
+  targetFirst: false, recordInReady: false, recordOver: false, enterInFighting: false, deleteUnknown: false, refuseBuy: false, playoffByes: [], script: null, day: null,
 });
 
 interface ItemRow {
@@ -284,7 +287,11 @@ function pushRecord(world: World, role: Role, d: Day): void {
   if (!opponent) return;
   const e = entrantOf(role);
   const me: Side = { unit: unitOf(role), key: role.role_id };
-  const { rounds, winner } = matchRecord(me, opponent, [...e.use], [], seedOf(d.phaseStart, d.nthloop, role.role_id), Number(setting(5) ?? 5));
+  const maxRounds = Number(setting(5) ?? 5);
+  const seeded = matchRecord(me, opponent, [...e.use], [], seedOf(d.phaseStart, d.nthloop, role.role_id), maxRounds);
+  const script = world.contest.script;
+  const rounds = script ? scriptedRounds(script, seeded.rounds, maxRounds) : seeded.rounds;
+  const winner = script === "itemEnd" ? me : seeded.winner;
   const won = winner === me;
   const gain = won ? WIN : LOSS;
   e.point += gain.point;
