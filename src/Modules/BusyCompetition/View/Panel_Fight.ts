@@ -236,6 +236,8 @@ export class Panel_Fight extends ui.BusyCompetition.Panel_FightUI {
   /** False when there is nothing to replay and no tick should run. */
   private drawReplay(): boolean {
     const m = this.manager;
+    // A redraw restarts the round: steps left from before it would show an earlier round's attacks.
+    this.clearSteps();
     if (this.wholeTimerOn) {
       this.wholeTimerOn = false;
       contestView()?.StartWholeTimer(0);

@@ -371,6 +371,22 @@ describe("replay determinism and its ends", () => {
     expect(contest().showPkMsgRound).toBe(4);
   });
 
+  it("runs on from the clock through a cut, and a record arriving after the resume joins at the round due", async () => {
+    const c = await client();
+    const log = record(c);
+    const list = rounds(4);
+    const fight = await replay(c, list);
+    run(c, 13000);
+    expect(contest().showPkMsgRound).toBe(3);
+    const before = log.length;
+    deliver(ProtoId.m_biz_pk_msg_toc, { start: Global.GetServerTime() - 13, rounds: list });
+    await showFight(c);
+    expect(contest().showPkMsgRound).toBe(3);
+    run(c, 2020);
+    expect(log.slice(before).map((l) => l.replace(/^\d+ /, "").replace(/ @\d+$/, ""))).toEqual([expect.stringMatching(/^cast \d$/), "hit -100", expect.stringMatching(/^cast \d$/)]);
+    expect(txt(fight, "RoleUI2/TxtHp")).toBe("700/1000");
+  });
+
   it("leaves no timer, time line or walking skeleton when hidden", async () => {
     const items = [...CONTEST_TABLES.BusyComp_Items!, { id: 10, name: "恶犬", desc: "", icon: "", color: 3, cost: [27, 10], buffType: [3], condItem: 0 }];
     const c = await client({ BusyComp_Items: items });
