@@ -135,3 +135,5 @@ export class BusySkItem {
   }
 }
 StaticReset.keep(BusySkItem);
+/** A fresh run starts with an empty pool. */
+StaticReset.add(() => Pool.clearBySign(BusySkItem.SIGN));

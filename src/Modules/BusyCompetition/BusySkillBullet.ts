@@ -151,3 +151,5 @@ export class BusySkillBullet {
   }
 }
 StaticReset.keep(BusySkillBullet);
+/** A fresh run starts with an empty pool. */
+StaticReset.add(() => Pool.clearBySign(BusySkillBullet.SIGN));

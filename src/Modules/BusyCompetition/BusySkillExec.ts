@@ -1,5 +1,6 @@
 import { Engine, Point, Pool } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { BusySenseManager } from "../BusySense/BusySenseManager";
 import type { BossBulletRow } from "../Boss/Skill/SkillRows";
 import { bulletRow } from "../PvpSkill/PvpSkillData";
@@ -80,6 +81,8 @@ export class BusySkillExec extends PvpSkillExecutor {
     Pool.recover(BusySkillExec.SIGN, this);
   }
 }
+/** A fresh run starts with an empty pool. */
+StaticReset.add(() => Pool.clearBySign(BusySkillExec.SIGN));
 
 function offset(p: Point, by: BossBulletRow["from_offset"]): Point {
   const [dx = 0, dy = 0] = by ?? [];

@@ -1,4 +1,5 @@
 import { Engine, Pool } from "../../../engine";
+import { StaticReset } from "../../Common/StaticReset";
 import { EnumActionType } from "./EnumActionType";
 import type { PvpSkillData } from "./PvpSkillData";
 import type { PvpSkillExecutor } from "./PvpSkillExecutor";
@@ -63,3 +64,5 @@ export class PvpSkillTemplate {
     }
   }
 }
+/** A fresh run starts with an empty pool. */
+StaticReset.add(() => Pool.clearBySign(PvpSkillTemplate.SIGN));
