@@ -33,6 +33,8 @@ const FILLERS: readonly { role_type: number; role_id: number; name: string }[] =
   { role_type: 0, role_id: 900001, name: "陈老板" },
   { role_type: 0, role_id: 900002, name: "林总" },
 ];
+/** Heroes of the creation screen, with their sex, that the fillers take in turn. */
+const FILLER_HEROES: readonly (readonly [hero: number, sex: number])[] = [[1002, 1], [2001, 2], [1003, 1], [2002, 2]];
 /** Points and medals of a win and of any other result. */
 const WIN = { point: 10, medal: 20 };
 const LOSS = { point: 3, medal: 10 };
@@ -142,7 +144,8 @@ function unitOf(role: Role): Values {
 function fillerUnit(i: number): Values {
   const f = FILLERS[i % FILLERS.length]!;
   const hp = 1100 + 150 * (i % FILLERS.length);
-  return { ...f, hp_max: hp, hp, atk: Math.floor(hp / 4), lev: 10 + i, point: 5 * i, medal: 0 };
+  const [hero_id, sex] = FILLER_HEROES[i % FILLER_HEROES.length]!;
+  return { ...f, hero_id, sex, hp_max: hp, hp, atk: Math.floor(hp / 4), lev: 10 + i, point: 5 * i, medal: 0 };
 }
 
 /** The match counts of setting 6 reached and not yet claimed. */
