@@ -3,6 +3,7 @@
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards, MONEY_BY_TYPE } from "./Awards.js";
+import { scriptedRounds, type ContestScript } from "./ContestScripts.js";
 import type { Block } from "./Block.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { dataRows } from "./DataTables.js";
@@ -32,6 +33,8 @@ const FILLERS: readonly { role_type: number; role_id: number; name: string }[] =
   { role_type: 0, role_id: 900001, name: "陈老板" },
   { role_type: 0, role_id: 900002, name: "林总" },
 ];
+/** Heroes of the creation screen, with their sex, that the fillers take in turn. */
+const FILLER_HEROES: readonly (readonly [hero: number, sex: number])[] = [[1002, 1], [2001, 2], [1003, 1], [2002, 2]];
 /** Points and medals of a win and of any other result. */
 const WIN = { point: 10, medal: 20 };
 const LOSS = { point: 3, medal: 10 };
@@ -52,6 +55,8 @@ export interface ContestSettings {
   refuseBuy: boolean;
   /** Playoff loops in which every joined role has no opponent. */
   playoffByes: number[];
+  /** Every match record is reshaped so: its last round ended by an item, or rounds past the highest round number. */
+  script: ContestScript | null;
   /** The running day, or none. */
   day: Day | null;
 }
@@ -67,7 +72,7 @@ export interface Day {
 }
 
 export const rightContest = (): ContestSettings => ({
-  targetFirst: false, recordInReady: false, recordOver: false, enterInFighting: false, deleteUnknown: false, refuseBuy: false, playoffByes: [], day: null,
+  targetFirst: false, recordInReady: false, recordOver: false, enterInFighting: false, deleteUnknown: false, refuseBuy: false, playoffByes: [], script: null, day: null,
 });
 
 interface ItemRow {
@@ -139,7 +144,8 @@ function unitOf(role: Role): Values {
 function fillerUnit(i: number): Values {
   const f = FILLERS[i % FILLERS.length]!;
   const hp = 1100 + 150 * (i % FILLERS.length);
-  return { ...f, hp_max: hp, hp, atk: Math.floor(hp / 4), lev: 10 + i, point: 5 * i, medal: 0 };
+  const [hero_id, sex] = FILLER_HEROES[i % FILLER_HEROES.length]!;
+  return { ...f, hero_id, sex, hp_max: hp, hp, atk: Math.floor(hp / 4), lev: 10 + i, point: 5 * i, medal: 0 };
 }
 
 /** The match counts of setting 6 reached and not yet claimed. */
@@ -284,7 +290,11 @@ function pushRecord(world: World, role: Role, d: Day): void {
   if (!opponent) return;
   const e = entrantOf(role);
   const me: Side = { unit: unitOf(role), key: role.role_id };
-  const { rounds, winner } = matchRecord(me, opponent, [...e.use], [], seedOf(d.phaseStart, d.nthloop, role.role_id), Number(setting(5) ?? 5));
+  const maxRounds = Number(setting(5) ?? 5);
+  const seeded = matchRecord(me, opponent, [...e.use], [], seedOf(d.phaseStart, d.nthloop, role.role_id), maxRounds);
+  const script = world.contest.script;
+  const rounds = script ? scriptedRounds(script, seeded.rounds, maxRounds) : seeded.rounds;
+  const winner = script === "itemEnd" ? me : seeded.winner;
   const won = winner === me;
   const gain = won ? WIN : LOSS;
   e.point += gain.point;

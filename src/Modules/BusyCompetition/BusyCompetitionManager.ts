@@ -39,7 +39,7 @@ export interface BusyItemRow extends ConfigRow {
 
 /** The contest container as the manager drives it. */
 export interface BusyContainer extends BaseView {
-  ChangeView(type: EnumViewType): void;
+  ChangeToView(type: EnumViewType): void;
 }
 
 export const SETTINGS = "BusyComp_Settings";
@@ -514,7 +514,7 @@ export class BusyCompetitionManager extends BaseManager {
     }
     this.viewType = type;
     if (this.view && ui.getCurrentView() === this.view) {
-      this.view.ChangeView(this.viewType);
+      this.view.ChangeToView(this.viewType);
       return;
     }
     const cls = ScreenClasses.view(CONTAINER) as ViewClass | undefined;
@@ -525,7 +525,7 @@ export class BusyCompetitionManager extends BaseManager {
   }
 
   BusyViewLoadEnd(): void {
-    if (this.view && getInstance(UIManager).getCurrentView() === this.view) this.view.ChangeView(this.viewType);
+    if (this.view && getInstance(UIManager).getCurrentView() === this.view) this.view.ChangeToView(this.viewType);
   }
 
   CloseAllPopView(): void {

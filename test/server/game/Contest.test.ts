@@ -95,6 +95,21 @@ describe("the contest day", () => {
     expect([names(fight), r.standIn.clock.seconds() - Number(record?.["start"]) >= 3600]).toEqual([["state", "enter", "pk_msg", "self"], true]);
   });
 
+  it.each([
+    ["itemEnd", (rounds: Record<string, unknown>[]) => {
+      const last = rounds[rounds.length - 1] as { skills: { item_id: number }[]; pks: { defer: { hp: number } }[] };
+      return [last.skills.map((u) => u.item_id), last.pks.length, last.pks[0]?.defer.hp];
+    }, [[3], 1, 0]],
+    ["tooManyRounds", (rounds: Record<string, unknown>[]) => [rounds.length > 6, rounds.map((x) => x["round"]).join()], [true, "0,1,2,3,4,5,6,7,8"]],
+  ] as const)("a scripted record: %s", async (script, read, expected) => {
+    r.standIn.contest.script = script;
+    await startAndJoin();
+    await nextPhase(Phase.HallWait);
+    const fight = await nextPhase(Phase.FightReady);
+    const record = fight.find((a) => a.constructor.name === "m_biz_pk_msg_toc");
+    expect(read((record?.["rounds"] ?? []) as Record<string, unknown>[])).toEqual(expected);
+  });
+
   it("a playoff bye: the target push of type 2 without a target", async () => {
     r.standIn.contest.playoffByes = [1];
     await startAndJoin();

@@ -6,7 +6,7 @@ import { BusySenseManager } from "../../BusySense/BusySenseManager";
 import { BulletPool } from "../Bullet/BulletPool";
 import { EffectPool } from "../Bullet/EffectPool";
 import { SkillData } from "./SkillData";
-import type { BossSkillRow } from "./SkillRows";
+import { groupSkillRows, type BossSkillRow } from "./SkillRows";
 import { SkillTemplate } from "./SkillTemplate";
 import type { SkillUnit } from "./SkillUnit";
 
@@ -26,15 +26,8 @@ export class SkillController {
   private readonly effects: EffectPool;
 
   constructor(layer: Node) {
-    const groups = new Map<number, BossSkillRow[]>();
-    for (const row of ConfigManager.Instance.GetConfigSync<BossSkillRow>("BossSkill") ?? []) {
-      const id = Number(row.id);
-      let rows = groups.get(id);
-      if (!rows) groups.set(id, (rows = []));
-      rows.push(row);
-    }
-    for (const id of [...groups.keys()].sort((a, b) => a - b)) {
-      const skill = new SkillData(id, groups.get(id) ?? []);
+    for (const [id, rows] of groupSkillRows(ConfigManager.Instance.GetConfigSync<BossSkillRow>("BossSkill") ?? [])) {
+      const skill = new SkillData(id, rows);
       const first = skill.getDataByIndex(0);
       this.skills.set(id, skill);
       this.weights.set(id, Number(first?.Probability) || 0);

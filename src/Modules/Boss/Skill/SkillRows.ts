@@ -30,3 +30,15 @@ export interface BossBulletRow {
   pivot?: [number, number];
   scale?: [number, number];
 }
+
+/** The rows grouped by skill id, in ascending id order; table order is kept inside a group. */
+export function groupSkillRows(rows: readonly BossSkillRow[]): [id: number, rows: BossSkillRow[]][] {
+  const groups = new Map<number, BossSkillRow[]>();
+  for (const row of rows) {
+    const id = Number(row.id);
+    let group = groups.get(id);
+    if (!group) groups.set(id, (group = []));
+    group.push(row);
+  }
+  return [...groups].sort((a, b) => a[0] - b[0]);
+}
