@@ -97,9 +97,9 @@ export async function popped<V extends BaseView>(f: FightCase, cls: ViewClass & 
   const ui = getInstance(UIManager);
   ui.popView(cls, args);
   await f.c.t.flushAll();
-  const view = ui.getView(cls);
+  const view: BaseView | null = ui.getView(cls);
   if (!(view instanceof cls)) throw new Error("not open: " + cls.name);
-  return view;
+  return view as V;
 }
 
 /** The text a rich-text block shows. */
