@@ -166,7 +166,7 @@ function draw(world: World, role: Role): string | null {
       server_id: OTHER_SERVERS[i % OTHER_SERVERS.length] ?? 0, rank: i + 2, wins: [], power: 10_000 * (8 - i),
     };
   });
-  f.guilds = [{ guild_id: own.guild_id, guild_name: own.guild_name, president: own.president, president_name: own.president_name, server_id: world.serverId, rank: 1, wins: [], power: 90_000 }, ...others];
+  f.guilds = [{ guild_id: own.guild_id, guild_name: own.guild_name, president: own.president, president_name: own.president_name, server_id: role.server_id, rank: 1, wins: [], power: 90_000 }, ...others];
   f.paths = freshPaths();
   f.texts = [];
   f.hall = [];

@@ -13,6 +13,7 @@ import { GuildFightMapItem, presidentHtml, stylePresident } from "./GuildFightMa
 import { lockedScroll } from "./lockedScroll";
 
 const VS_SKIN = "GuildFight/ct_icon_vs.png";
+const VS_SIZE = { width: 56, height: 44 };
 const MAP_SCROLL_X = 154;
 const TICK_MS = 1000;
 
@@ -160,6 +161,7 @@ export class PopGuildFightMap extends ui.GuildFight.Pop_GuildFightMapUI {
     let flag = this.spareFlags.pop();
     if (!flag) {
       flag = new Image(VS_SKIN);
+      flag.size(VS_SIZE.width, VS_SIZE.height);
       flag.anchorX = 0.5;
       flag.anchorY = 0.5;
       this.vsNode?.addChild(flag);
