@@ -5,6 +5,7 @@ import { ViewUtil } from "../../../Core/ViewUtil";
 import { ui } from "../../../ui/ui";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import type { GuildFightInfo } from "../GuildFightInfo";
+import { rankBadge } from "./GuildFightSkins";
 
 const PRESIDENT = "<#bff6fd>[会长]</>&nbsp;{0}";
 /** Seeds above this share the last badge and show their number. */
@@ -44,7 +45,7 @@ export class GuildFightMapItem {
 
   setData(info: GuildFightInfo): void {
     const record = info.pFightInfo;
-    const badge = "GuildFight/ct_rank_icon" + Math.min(4, record.rank) + ".png";
+    const badge = rankBadge(record.rank);
     if (this.imgRankBg && badge !== this.badge) this.imgRankBg.skin = badge;
     this.badge = badge;
     if (this.txtRank) this.txtRank.text = record.rank > OWN_BADGES ? String(record.rank) : "";

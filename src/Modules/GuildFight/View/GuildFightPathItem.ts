@@ -7,12 +7,9 @@ import { GuildFightManager } from "../GuildFightManager";
 import { GuildFightModel } from "../GuildFightModel";
 import { GuildFightPathState } from "../GuildFightPathState";
 import { GuildFightState } from "../GuildFightState";
+import { GuildFightSkins } from "./GuildFightSkins";
 import { lockedScroll } from "./lockedScroll";
 
-const WIN_FLAG = "GuildFight/ct_win_txt.png";
-const FAIL_FLAG = "GuildFight/ct_fail_txt.png";
-const OWN_BG = "GuildFight/guild_calendar_003.png";
-const OTHER_BG = "GuildFight/guild_calendar_002.png";
 
 /** One battle path's box: its name, result flag, members and the join or leave button. */
 export class GuildFightPathItem {
@@ -46,7 +43,7 @@ export class GuildFightPathItem {
     }
     if (this.imgFlag) {
       this.imgFlag.visible = data.state !== GuildFightPathState.normal;
-      if (this.imgFlag.visible) this.imgFlag.skin = data.state === GuildFightPathState.win ? WIN_FLAG : FAIL_FLAG;
+      if (this.imgFlag.visible) this.imgFlag.skin = data.state === GuildFightPathState.win ? GuildFightSkins.winFlag : GuildFightSkins.failFlag;
     }
     if (this.memberList) this.memberList.array = [...(data.role_list ?? [])];
   }
@@ -64,7 +61,7 @@ export class GuildFightPathItem {
     }
     if (name) name.text = role.name;
     if (power) power.text = String(role.power);
-    if (bg) bg.skin = role.role_id === Global.role_id ? OWN_BG : OTHER_BG;
+    if (bg) bg.skin = role.role_id === Global.role_id ? GuildFightSkins.ownBg : GuildFightSkins.otherBg;
   }
 
   private onJoin(): void {

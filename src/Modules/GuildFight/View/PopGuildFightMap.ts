@@ -9,11 +9,10 @@ import { GuildFightEvent } from "../GuildFightEvent";
 import { GuildFightManager } from "../GuildFightManager";
 import { GuildFightModel } from "../GuildFightModel";
 import { GuildFightState } from "../GuildFightState";
+import { GuildFightSkins } from "./GuildFightSkins";
 import { GuildFightMapItem, presidentHtml, stylePresident } from "./GuildFightMapItem";
 import { lockedScroll } from "./lockedScroll";
 
-const VS_SKIN = "GuildFight/ct_icon_vs.png";
-const VS_SIZE = { width: 56, height: 44 };
 const MAP_SCROLL_X = 154;
 const TICK_MS = 1000;
 
@@ -160,8 +159,8 @@ export class PopGuildFightMap extends ui.GuildFight.Pop_GuildFightMapUI {
   private takeFlag(): Image {
     let flag = this.spareFlags.pop();
     if (!flag) {
-      flag = new Image(VS_SKIN);
-      flag.size(VS_SIZE.width, VS_SIZE.height);
+      flag = new Image(GuildFightSkins.vs);
+      flag.size(...GuildFightSkins.vsSize);
       flag.anchorX = 0.5;
       flag.anchorY = 0.5;
       this.vsNode?.addChild(flag);
