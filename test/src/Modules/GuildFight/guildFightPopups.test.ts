@@ -175,6 +175,14 @@ describe("the battle paths", () => {
     ]);
   });
 
+  it("a result push of state 7 shows the fail flag; a push for a path not held changes no box", async () => {
+    const view = await paths(GuildFightState.fight);
+    deliver(ProtoId.m_gfight_part_state_toc, { part_id: 1, state: 7 });
+    deliver(ProtoId.m_gfight_part_state_toc, { part_id: 4, state: 1 });
+    const flag = at(box(view, 0), "img_flag", Image);
+    expect([flag.visible, flag.skin, view.pathItemList.length]).toEqual([true, "GuildFight/ct_fail_txt.png", 3]);
+  });
+
   it("the buttons send leave or join with the path id, and the fight greys them", async () => {
     const view = await paths(GuildFightState.prepare);
     f().sent.length = 0;
