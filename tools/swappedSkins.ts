@@ -29,6 +29,7 @@ import { PVESkins } from "../src/Modules/PVE/View/PVESkins.js";
 import { EquipSkins } from "../src/Modules/Equipment/View/EquipSkins.js";
 import { GuildCardSkins } from "../src/Modules/Guild/View/GuildCardSkins.js";
 import { RedEnvelopeArt } from "../src/Modules/GuildRedEnvelope/RedEnvelopeArt.js";
+import { GuildFightSkins, rankBadge } from "../src/Modules/GuildFight/View/GuildFightSkins.js";
 
 /** The menu button icon the company map's layout shows; the other actions' icons take its place. */
 const MENU_ICON = "Product/hd_info.png";
@@ -70,6 +71,9 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   [RoleInfoSkins.starLit, RoleInfoSkins.starUnlit],
   [RoleInfoSkins.luxuryStarLit, RoleInfoSkins.luxuryStarUnlit],
   [GuildCardSkins.lower, GuildCardSkins.plain],
+  ...[1, 2, 3].map((n) => [rankBadge(n), rankBadge(4)] as const),
+  [GuildFightSkins.failFlag, GuildFightSkins.winFlag],
+  [GuildFightSkins.ownBg, GuildFightSkins.otherBg],
   ...[2, 3].map((n) => [placeSkin(RankSkins.medal, n), placeSkin(RankSkins.medal, 1)] as const),
   ...[1, 2, 3].map((n) => [placeSkin(RankSkins.medalBg, n), RankSkins.rowBg] as const),
   [RankSkins.female, RankSkins.male],
@@ -90,6 +94,7 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
 /** Skins the client code shows where no layout names one, with the size it shows them at. */
 export const SizedSkins: readonly (readonly [skin: string, width: number, height: number])[] = [
   [METEOR_SKIN, 120, 24],
+  [GuildFightSkins.vs, ...GuildFightSkins.vsSize],
   [BOX_ICON, ...BOX_ICON_SIZE],
   ...Object.values(CORNER_ALERT_SKINS).map((skin) => [skin, 87, 87] as const),
   ...FINGER_FRAMES.map((skin) => [skin, ...FINGER_SIZE] as const),

@@ -25,6 +25,7 @@ import { guardianBlock } from "./Guardian.js";
 import { busySenseBlock } from "./BusySense.js";
 import { contestBlock } from "./Contest.js";
 import { guildBlock } from "./Guild.js";
+import { guildFightBlock } from "./GuildFight.js";
 import { guideBlock } from "./GuideStore.js";
 import { investBlock } from "./Invest.js";
 import { loginBlock } from "./LoginRoad.js";
@@ -106,6 +107,7 @@ export const BLOCKS: readonly Block[] = [
   departmentBlock,
   cultureBlock,
   guildBlock,
+  guildFightBlock,
   treasureBlock,
   soulMateBlock,
   banquetBlock,

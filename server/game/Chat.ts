@@ -86,7 +86,7 @@ function castMessage(member: CastMember, channel: number, targetId: number, body
 }
 
 /** The roles in the game now, each once. */
-function rolesOnline(world: World): Role[] {
+export function rolesOnline(world: World): Role[] {
   return [...new Set(world.connections.flatMap((c) => (c.session?.role ? [c.session.role] : [])))];
 }
 

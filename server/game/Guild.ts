@@ -571,6 +571,14 @@ function packetKindOfItem(itemId: number): DataRow | undefined {
   return dataRows("GuildRedEnvelope").find((r) => dataNumber(r, "itemId") === itemId);
 }
 
+/** The role's guild as the guild fight lists it: its president and its members' role ids. */
+export function fightSideOf(world: World, role: Role): { guild_id: number; guild_name: string; president: number; president_name: string; members: number[] } | null {
+  const guild = guildOf(world, role);
+  if (!guild) return null;
+  const president = leader(guild);
+  return { guild_id: guild.guild_id, guild_name: guild.guild_name, president: president?.role_id ?? 0, president_name: president?.name ?? "", members: guild.members.map((m) => m.role_id) };
+}
+
 export function isRedPacketItem(itemId: number): boolean {
   return packetKindOfItem(itemId) !== undefined;
 }

@@ -19,13 +19,13 @@ afterAll(async () => {
 });
 
 describe("the start in headless Chromium", () => {
-  it("runs the 51 module steps in order, reads the currency names and opens the login screen", async () => {
+  it("runs the 52 module steps in order, reads the currency names and opens the login screen", async () => {
     const state = await opened.page.evaluate(() => {
       const p = globalThis.startupProbe!;
       return { steps: p.steps, initStep: p.initStep(), money: p.money(), fps: p.fpsShown(), errorViews: p.errorViews() };
     });
     expect(state).toEqual({
-      steps: Array.from({ length: 51 }, (_, i) => i + 1),
+      steps: Array.from({ length: 52 }, (_, i) => i + 1),
       initStep: 100000,
       money: ["金币", "绑定钻石", "钻石"],
       fps: true,

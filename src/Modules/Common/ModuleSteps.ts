@@ -75,6 +75,8 @@ import { ChatRegistration } from "../Chat/ChatRegistration";
 import { EquipmentRegistration } from "../Equipment/EquipmentRegistration";
 import { ProductsRegistration } from "../Products/ProductsRegistration";
 import { GuildRegistration } from "../Guild/GuildRegistration";
+import { GuildFightModel } from "../GuildFight/GuildFightModel";
+import { GuildFightRegistration } from "../GuildFight/GuildFightRegistration";
 import { GuildRedEnvelopeModel } from "../GuildRedEnvelope/GuildRedEnvelopeModel";
 import { GuildRedEnvelopeRegistration } from "../GuildRedEnvelope/GuildRedEnvelopeRegistration";
 import { ConAndSoulMateRegistration } from "../ConAndSoulMate/ConAndSoulMateRegistration";
@@ -220,6 +222,8 @@ export class ModuleSteps {
       { registration: RankRegistration, steps: [create(50, RankModel)] },
       // A red packet may be pushed before the main interface's burst asks for the list.
       { registration: GuildRedEnvelopeRegistration, steps: [create(51, GuildRedEnvelopeModel)] },
+      // The fight's pushes come unasked after entering; a model made on first use would drop them.
+      { registration: GuildFightRegistration, steps: [create(52, GuildFightModel)] },
     ]);
   }
 

@@ -59,7 +59,7 @@ const MIDNIGHT: readonly (() => void)[] = [
   () => getInstance(ActivityModel).m_travel_info_tos(),
   () => getInstance(InvestModel).m_zero_giftbag_info_tos(),
   () => {
-    getInstance(GuildFightManager).CleanData();
+    getInstance(GuildFightManager).resetFight();
     getInstance(GuildFightModel).getGuildFightInfoTos();
   },
   () => getInstance(UIUpperPanelManager).UpdateSystemBtnShow(),

@@ -124,7 +124,7 @@ describe("the midnight push", () => {
   it("runs the eight daily resets in order", () => {
     const sent = spySent();
     const order: string[] = [];
-    vi.spyOn(GuildFightManager.prototype, "CleanData").mockImplementation(() => void order.push("guild fight reset"));
+    vi.spyOn(GuildFightManager.prototype, "resetFight").mockImplementation(() => void order.push("guild fight reset"));
     vi.spyOn(UIUpperPanelManager.prototype, "UpdateSystemBtnShow").mockImplementation(() => void order.push("buttons " + sent().length));
     deliver(ProtoId.m_client_midnight_toc);
     expect(sent().map((line) => line.split(" ")[0])).toEqual([

@@ -12,7 +12,6 @@ import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { defined } from "../../../defined";
 import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
 import { until, type NetClient, watchToc } from "../Net/netKit";
 import { closeAwards, spyPopups } from "./playerKit";
@@ -89,8 +88,9 @@ describe("the GM commands", () => {
     await until(c.t, () => Global.role_name === "新名", "the name");
     expect(await command("heads:1,1,3")).toBe("ok");
     await until(c.t, () => Global.role_base?.head === 1, "the heads");
+    const sent = vi.spyOn(c.net, "SendTos");
     expect(await command("midnight")).toBe("ok");
-    await until(c.t, () => defined([...run.standIn.sessions.values()].find((s) => s.role === role), "the session").requests.some((r) => r.name === "m_gfight_info_tos"), "the midnight requests");
+    await until(c.t, () => sent.mock.calls.some(([m]) => m.GetProtoId() === ProtoId.m_gfight_info_tos), "the midnight requests");
     expect([Global.role_base?.exp, Global.role_base?.heads, role.role_name, role.heads]).toEqual([250, [1, 3], "新名", [1, 3]]);
   });
 

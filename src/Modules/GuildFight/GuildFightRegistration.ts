@@ -1,0 +1,18 @@
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { PanelGuildFightMain } from "./View/PanelGuildFightMain";
+import { PanelGuildFightScene } from "./View/PanelGuildFightScene";
+import { PopGuildFightAwardScan } from "./View/PopGuildFightAwardScan";
+import { PopGuildFightMap } from "./View/PopGuildFightMap";
+import { PopGuildFightPath } from "./View/PopGuildFightPath";
+
+/** The guild fight: its hall, bracket, award preview and battle paths. */
+export class GuildFightRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    ScreenClasses.reg("GuildFight.PanelGuildFightMain", PanelGuildFightMain);
+    ScreenClasses.reg("GuildFight.PanelGuildFightScene", PanelGuildFightScene);
+    ScreenClasses.reg("GuildFight.PopGuildFightMap", PopGuildFightMap);
+    ScreenClasses.reg("GuildFight.PopGuildFightAwardScan", PopGuildFightAwardScan);
+    ScreenClasses.reg("GuildFight.PopGuildFightPath", PopGuildFightPath);
+  }
+}
