@@ -28,6 +28,7 @@ import { ORDER_CODE_SKINS, SCENE_NUMBERS, SCENE_PICTURE_SIZES, scenePictures } f
 import { PVESkins } from "../src/Modules/PVE/View/PVESkins.js";
 import { EquipSkins } from "../src/Modules/Equipment/View/EquipSkins.js";
 import { GuildCardSkins } from "../src/Modules/Guild/View/GuildCardSkins.js";
+import { BossSceneArt } from "../src/Modules/Boss/View/BossSceneArt.js";
 
 /** The menu button icon the company map's layout shows; the other actions' icons take its place. */
 const MENU_ICON = "Product/hd_info.png";
@@ -107,4 +108,5 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   [FightEndArt.loss, ...FightEndArt.titleSize],
   ...[PVESkins.stageBoss, PVESkins.stageLocked].map((skin) => [skin, ...PVESkins.stageSize] as const),
   ...FightEndArt.starStates.map((skin) => [skin, ...FightEndArt.starStateSize] as const),
+  [BossSceneArt.complete, ...BossSceneArt.completeSize],
 ];
