@@ -8,12 +8,12 @@ import type { BossProbe, BossSceneShown } from "./fixtures/bossProbe.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
 import { stageRegion, stepUntilFound, type Rgba } from "./harness.js";
-import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
+import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A new player at the banquet level in headless Chromium, the page clock paused and the stand-in's clock stepped
 // with it: the stand-in's seeded fight against guest 1003 with two simulated players, as the recorded fight plays
-// it. The own role walks in, the guest is tapped as the target, its bar shrinks under the numbers, and it is beaten:
-// the deal-done picture rises over it.
+// it. The own role walks in, the guest is tapped through the HUD as the target, its bar shrinks under the numbers, the
+// HUD counts a skill down, and the guest is beaten: the deal-done picture rises over it.
 
 declare global {
   var iconProbe: IconProbe | undefined;
@@ -63,9 +63,11 @@ const differing = (a: readonly Rgba[], b: readonly Rgba[]): number => a.filter((
 const standing = (s: BossSceneShown) => s.units.filter((u) => Math.abs(u.at[0] - u.home[0]) <= 1 && Math.abs(u.at[1] - u.home[1]) <= 1).map((u) => u.place);
 
 /** With the fill alone on the screen, its colour at its left end and how far along the row that colour reaches, as a share of the bar. */
-async function barFilled(page: Page, box: StageBox): Promise<number> {
+async function barFilled(page: Page): Promise<number> {
   await page.evaluate(() => globalThis.bossProbe!.quiet(true));
   await page.clock.runFor(50);
+  // Read after the step: the camera may still be moving.
+  const box = defined((await scene(page))?.guestBar?.box, "the guest's bar");
   const row = await stageRegion(page, Math.floor(box.x), Math.floor(box.y + box.height / 2), Math.ceil(box.width), 1);
   await page.evaluate(() => globalThis.bossProbe!.quiet(false));
   const fill = defined(row[2], "the bar's fill");
@@ -83,7 +85,7 @@ describe("the boss fight in headless Chromium", () => {
     await page.evaluate((g) => globalThis.bossProbe!.enterGuest(g), GUEST);
     const entered = await sceneWhen(page, game, "the fight scene", (s) => s.units.length >= 2);
     const fullBar = defined(entered.guestBar ?? undefined, "the guest's bar");
-    expect([fullBar.shown, (await barFilled(page, fullBar.box)) > 0.95]).toEqual([1, true]);
+    expect([fullBar.shown, (await barFilled(page)) > 0.95]).toEqual([1, true]);
     await gm(page, "bossSim:join,宾客甲");
     await gm(page, "bossSim:join,宾客乙");
 
@@ -105,17 +107,36 @@ describe("the boss fight in headless Chromium", () => {
     await page.evaluate(() => globalThis.bossProbe!.quiet(false));
     expect(drawnAt.sort()).toEqual([0, 1, 2, 3]);
 
-    // The guest tapped: it becomes the target, and the players' hits take its bar down.
+    // The idle switch drops the target; the guest, tapped through the HUD's empty parts, becomes it again, and the players' hits take its bar down.
+    const hudWhen = (what: string, done: (h: { idling: boolean; target: boolean }) => boolean) =>
+      stepUntilFound(page, async () => {
+        const h = await page.evaluate(() => globalThis.bossProbe!.hud());
+        return h && done(h) ? h : null;
+      }, what, { beforeStep: async () => void game.clock.advance(100) });
+    const hud = await hudWhen("the HUD", () => true);
+    await tapBox(page, hud.idle);
+    await hudWhen("idle", (h) => h.idling && !h.target);
     const guest = defined(arrived.units.find((u) => u.place === 0), "the guest");
     await tapBox(page, guest.box);
+    await hudWhen("the guest targeted again", (h) => !h.idling && h.target);
     const hit = await sceneWhen(page, game, "a number over a shrunk bar", (s) => (s.guestBar?.shown ?? 1) < 0.8 && s.numbers.length > 0);
     await page.clock.runFor(100);
     const number = defined(hit.numbers[0], "a number");
     const drawn = (await pixelsOf(page, number.box)).filter((p) => near(p, defined(FONT_COLOURS[number.font], number.font))).length;
     const shrunk = defined(hit.guestBar ?? undefined, "the bar");
-    const filled = await barFilled(page, shrunk.box);
+    const filled = await barFilled(page);
     await page.screenshot({ path: join(RESULTS, "boss-mid-fight.png") });
     expect([/^[-+]\d+$/.test(number.text), drawn > 10, Math.abs(shrunk.shown - shrunk.ratio) < 0.1, filled < 0.85, Math.abs(filled - shrunk.shown) < 0.1]).toEqual([true, true, true, true, true]);
+
+    // The HUD counts a soulmate skill down, its dark pie shrinking clockwise, over the fight.
+    const counting = await stepUntilFound(page, async () => (await page.evaluate(() => globalThis.bossProbe!.skills())).find((k) => k.cd !== null && Number(k.cd) >= 4) ?? null, "a skill counting down", {
+      beforeStep: async () => void game.clock.advance(100),
+    });
+    const at = defined((await page.evaluate(() => globalThis.bossProbe!.skills())).findIndex((k) => k.box.x === counting.box.x && k.box.y === counting.box.y), "the cell");
+    await runClocksFor(page, game, 2000, 100);
+    const later = defined((await page.evaluate(() => globalThis.bossProbe!.skills()))[at], "the cell later");
+    await page.screenshot({ path: join(RESULTS, "boss-hud-skill.png") });
+    expect([Number(later.cd) < Number(counting.cd), Number(later.cd) > 0, later.covered < counting.covered]).toEqual([true, true, true]);
 
     // The guest beaten: the deal-done picture over it, then the guest goes and the drop show settles.
     const done = await sceneWhen(page, game, "the deal-done picture", (s) => s.complete !== null, 60_000);
