@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sprite, type PieCommand } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
-import { UIManager } from "../../../../src/Core/UIManager";
 import { BossManager } from "../../../../src/Modules/Boss/BossManager";
 import { FightFrameType as K } from "../../../../src/Modules/Boss/cls/FightFrameType";
 import { drawSweep } from "../../../../src/Modules/Boss/View/BossSkillItem";
@@ -12,17 +11,14 @@ import { Global } from "../../../../src/Modules/Common/Global";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { deliver } from "../Net/netKit";
 import { type BossClient, enterFight, frames, OWN, place, requests, vo } from "./bossKit";
-import { DRESSED, sceneClient } from "./sceneKit";
+import { DRESSED, sceneClientByHand } from "./sceneKit";
 
 let b: BossClient;
 let scene: SceneBoss | null = null;
 let hud: PanelBossMainView | null = null;
 
 beforeEach(async () => {
-  b = await sceneClient();
-  vi.spyOn(getInstance(UIManager), "openView").mockImplementation(() => undefined);
-  vi.spyOn(getInstance(UIManager), "popView").mockImplementation(() => undefined);
-  vi.spyOn(getInstance(UIManager), "closeView2").mockImplementation(() => undefined);
+  b = await sceneClientByHand();
 });
 
 afterEach(() => {
