@@ -1,6 +1,7 @@
 // The fight's HUD over the scene: own and target boxes, idle and its restore, modes, counts, the skill sweep and the light bar.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Sprite, type PieCommand } from "../../../../engine";
+import { Sprite, Text, type PieCommand } from "../../../../engine";
+import { findNode } from "../../../../src/Core/findNode";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { BossManager } from "../../../../src/Modules/Boss/BossManager";
 import { FightFrameType as K } from "../../../../src/Modules/Boss/cls/FightFrameType";
@@ -137,6 +138,69 @@ describe("the fight HUD", () => {
     expect(seen).toEqual([
       ["8", 0], ["7", 0.13], ["6", 0.25], ["5", 0.38], ["4", 0.5], ["3", 0.63], ["2", 0.75], ["1", 0.88], ["2", 0.05], ["1", 0.52],
     ].map(([t, v]) => [t, v] as [string, number]));
+  });
+});
+
+describe("the HUD by banquet kind, the belong area and the ranking", () => {
+  it.each([
+    ["normal", 1, { count: "max", buy: true, team: true, belong: true }],
+    ["city", 2, { count: "无限制", buy: false, team: true, belong: true }],
+    ["guild", 3, { count: "无限制", buy: false, team: true, belong: false }],
+    ["personal", 4, { count: "max", buy: true, team: false, belong: false }],
+  ] as const)("a %s banquet: counts, team box and belong area", (_, kind, shows) => {
+    const h = showHud(0);
+    boss()._banquetCfg = { id: 1, type: kind };
+    h.refreshLeftCnt();
+    h.refreshTeam();
+    h.refreshBelongInfo();
+    const max = boss().getMaxCntByType(kind);
+    const count = shows.count === "max" ? max + "/" + max : shows.count;
+    expect([h.txt_leftCnt.text, h.btn_buy.visible, h.teamInfo.visible, h.belongInfo.visible]).toEqual([count, shows.buy, shows.team, shows.belong]);
+  });
+
+  it("tab 1 stays shown across a fold and guest updates refresh it; the ranking colours rank 1, the own row and the rest", () => {
+    const h = showHud(0);
+    const fight = boss().getFightController()!;
+    fight.belongList = [
+      { role_id: OWN, rank: 1, name: "我", belong: 12_000 },
+      { role_id: OTHER, rank: 2, name: "对手", belong: 500 },
+      { role_id: 9, rank: 3, name: "路人", belong: 10 },
+    ] as never;
+    h.refreshBelongInfo();
+    const row = (i: number, name: string) => findNode(h.belongList.cells[i], name, Text);
+    expect([0, 1, 2].map((i) => [row(i, "txt_rank")?.text, row(i, "txt_rank")?.color, row(i, "txt_value")?.text])).toEqual([
+      ["首选", "#ff8c11", "1.2万"],
+      ["2", "#ffffff", "500"],
+      ["3", "#ffffff", "10"],
+    ]);
+    h.tab_belong.selectedIndex = 1;
+    h.btn_fold.event("click");
+    expect([h.belongPanel.visible, h.btn_fold.scaleX]).toEqual([false, -1]);
+    h.btn_fold.event("click");
+    expect([h.belongPanel.visible, h.btn_fold.scaleX, h.curTab, h.box_state.visible, h.box_belong.visible]).toEqual([true, 1, 1, true, false]);
+  });
+
+  it("seize targets the living holder, or the guest when the holder is down", () => {
+    const h = showHud(0);
+    const fight = boss().getFightController()!;
+    vi.spyOn(fight, "getBelongPlaceId").mockReturnValue(2);
+    h.btn_seize.event("click");
+    fight.getRoleByPlaceId(2)!.isDead = true;
+    fight.getMainRole()!.curTarget = -1;
+    h.btn_seize.event("click");
+    expect(pvp()).toEqual(['m_boss_pvp_tos {"place_id":2}', 'm_boss_pvp_tos {"place_id":0}']);
+  });
+
+  it("the team box slides out in 150 ms with its button off meanwhile, then back", () => {
+    const h = showHud(0);
+    h.btn_teamFold.event("click");
+    b.c.t.advance(100);
+    const mid = [h.btn_teamFold.disabled, h.isTeamFold];
+    b.c.t.advance(100);
+    expect([mid, h.teamInfo.x, h.btn_teamFold.disabled, h.btn_teamFold.scaleX]).toEqual([[true, true], -105, false, -1]);
+    h.btn_teamFold.event("click");
+    b.c.t.advance(200);
+    expect([h.teamInfo.x, h.isTeamFold]).toEqual([0, false]);
   });
 });
 
