@@ -5,6 +5,10 @@ import { findNode } from "../../../../src/Core/findNode";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { BossManager } from "../../../../src/Modules/Boss/BossManager";
 import { FightFrameType as K } from "../../../../src/Modules/Boss/cls/FightFrameType";
+import { UnitAction } from "../../../../src/Modules/Boss/cls/UnitAction";
+import { PanelBuyBossCnt } from "../../../../src/Modules/Boss/View/PanelBuyBossCnt";
+import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
+import { UIManager } from "../../../../src/Core/UIManager";
 import { drawSweep } from "../../../../src/Modules/Boss/View/BossSkillItem";
 import { PanelBossMainView } from "../../../../src/Modules/Boss/View/PanelBossMainView";
 import { SceneBoss } from "../../../../src/Modules/Boss/View/SceneBoss";
@@ -138,6 +142,32 @@ describe("the fight HUD", () => {
     expect(seen).toEqual([
       ["8", 0], ["7", 0.13], ["6", 0.25], ["5", 0.38], ["4", 0.5], ["3", 0.63], ["2", 0.75], ["1", 0.88], ["2", 0.05], ["1", 0.52],
     ].map(([t, v]) => [t, v] as [string, number]));
+  });
+});
+
+describe("the HUD's hit flash and buying", () => {
+  it("a hit above 0 flashes the red overlay in 300 ms and out in 300 ms, once while it plays; a heal does not", () => {
+    const h = showHud(0);
+    const own = boss().getFightController()!.getMainRole()!;
+    own.eventAcion(UnitAction.beAttack, [0, -50, true, false]);
+    expect(h.isPlaying).toBe(false);
+    own.eventAcion(UnitAction.beAttack, [0, 100, true, false]);
+    b.c.t.advance(300);
+    own.eventAcion(UnitAction.beAttack, [0, 100, true, false]);
+    const top = h.img_beAttack.alpha;
+    b.c.t.advance(300);
+    expect([top, h.img_beAttack.alpha, h.isPlaying]).toEqual([1, 0, false]);
+  });
+
+  it("buying opens the count item's panel while the bag holds one, else the purchase confirm", () => {
+    const h = showHud(0);
+    const buy = vi.spyOn(boss(), "buyBossCnt").mockImplementation(() => undefined);
+    const bag = vi.spyOn(getInstance(PackageManager), "GetPackGoodsNumByTypeId").mockReturnValue(0);
+    h.btn_buy.event("click");
+    bag.mockReturnValue(1);
+    h.btn_buy.event("click");
+    const popped = vi.mocked(getInstance(UIManager).popView).mock.calls.filter(([cls]) => cls === PanelBuyBossCnt);
+    expect([buy.mock.calls, popped.map(([, args]) => args)]).toEqual([[[1]], [[1, 1001004]]]);
   });
 });
 
