@@ -38,8 +38,8 @@ export const SCENE_TABLES = {
 };
 
 /** The banquet client with the skeleton files in place and views opened by hand: the service's own openings stay out. */
-export async function sceneClientByHand(): Promise<BossClient> {
-  const b = await sceneClient();
+export async function sceneClientByHand(tables: Record<string, unknown[]> = SCENE_TABLES): Promise<BossClient> {
+  const b = await sceneClient(tables);
   const views = getInstance(UIManager);
   for (const opening of ["openView", "popView", "closeView2"] as const) vi.spyOn(views, opening).mockImplementation(() => undefined);
   return b;
