@@ -12,9 +12,9 @@ const ROUNDS = 5;
 /** A context that takes every call and draws nothing: what is measured is the renderer's own work. */
 function nullContext(): Canvas2D {
   const none = (): void => undefined;
-  const calls = { save: none, restore: none, setTransform: none, beginPath: none, rect: none, moveTo: none, lineTo: none, clip: none };
+  const calls = { save: none, restore: none, setTransform: none, beginPath: none, rect: none, moveTo: none, lineTo: none, arc: none, closePath: none, clip: none };
   const measureText = (): TextMetrics => ({ width: 0 }) as TextMetrics;
-  const paints = { fillRect: none, strokeRect: none, drawImage: none, fillText: none, strokeText: none, stroke: none };
+  const paints = { fillRect: none, strokeRect: none, drawImage: none, fillText: none, strokeText: none, stroke: none, fill: none };
   const text = { font: "", textAlign: "left" as CanvasTextAlign, textBaseline: "middle" as CanvasTextBaseline };
   const shadow = { shadowColor: "", shadowBlur: 0, shadowOffsetX: 0, shadowOffsetY: 0 };
   return { ...calls, ...paints, ...text, ...shadow, measureText, globalAlpha: 1, fillStyle: "", strokeStyle: "", lineWidth: 1 };

@@ -54,7 +54,7 @@ export { BitmapFont, type Glyph } from "./display/BitmapFont";
 export { SoundPlayer } from "./media/SoundPlayer";
 export { FrameAnimation } from "./anim/FrameAnimation";
 export { shakeNode } from "./display/shake";
-export { Graphics, type DrawCommand, type LineCommand, type RectCommand, type TextureCommand } from "./display/Graphics";
+export { Graphics, type DrawCommand, type LineCommand, type PieCommand, type RectCommand, type TextureCommand } from "./display/Graphics";
 export { Particle2D, ParticleEmitter } from "./particle/Particle2D";
 export { parseParticleSetting, type ParticleSetting } from "./particle/ParticleSetting";
 export { GlobalError, type GlobalErrorListener } from "./core/GlobalError";

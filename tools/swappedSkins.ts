@@ -30,6 +30,7 @@ import { EquipSkins } from "../src/Modules/Equipment/View/EquipSkins.js";
 import { GuildCardSkins } from "../src/Modules/Guild/View/GuildCardSkins.js";
 import { RedEnvelopeArt } from "../src/Modules/GuildRedEnvelope/RedEnvelopeArt.js";
 import { GuildFightSkins, rankBadge } from "../src/Modules/GuildFight/View/GuildFightSkins.js";
+import { BossSceneArt } from "../src/Modules/Boss/View/BossSceneArt.js";
 
 /** The menu button icon the company map's layout shows; the other actions' icons take its place. */
 const MENU_ICON = "Product/hd_info.png";
@@ -114,4 +115,5 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   ...[PVESkins.stageBoss, PVESkins.stageLocked].map((skin) => [skin, ...PVESkins.stageSize] as const),
   ...FightEndArt.starStates.map((skin) => [skin, ...FightEndArt.starStateSize] as const),
   [RedEnvelopeArt.icon, ...RedEnvelopeArt.iconSize],
+  [BossSceneArt.complete, ...BossSceneArt.completeSize],
 ];

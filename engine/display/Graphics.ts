@@ -31,7 +31,21 @@ export interface LineCommand {
   width: number;
 }
 
-export type DrawCommand = RectCommand | TextureCommand | LineCommand;
+/**
+ * A filled pie around (x, y) from `startAngle` clockwise to `endAngle`, in degrees from the positive x axis: a sweep
+ * of 360 or more is the whole disc, of 0 or less nothing (kept, so that as a mask it still hides everything).
+ */
+export interface PieCommand {
+  kind: "pie";
+  x: number;
+  y: number;
+  radius: number;
+  startAngle: number;
+  endAngle: number;
+  fill: string;
+}
+
+export type DrawCommand = RectCommand | TextureCommand | LineCommand | PieCommand;
 
 /** A node's own drawing as a list of commands, drawn after its texture and before its children. */
 export class Graphics {
@@ -48,6 +62,11 @@ export class Graphics {
 
   drawRect(x: number, y: number, width: number, height: number, fill: string): void {
     this.commands.push({ kind: "rect", x, y, width, height, fill });
+    this.changed();
+  }
+
+  drawPie(x: number, y: number, radius: number, startAngle: number, endAngle: number, fill: string): void {
+    this.commands.push({ kind: "pie", x, y, radius, startAngle, endAngle, fill });
     this.changed();
   }
 

@@ -1,5 +1,5 @@
 import type { Sprite } from "../../display/Sprite";
-import type { Graphics, LineCommand } from "../../display/Graphics";
+import type { Graphics, LineCommand, PieCommand } from "../../display/Graphics";
 import type { Matrix } from "../../math/Matrix";
 import { Text } from "../../display/Text";
 import type { Image } from "../../display/Image";
@@ -152,6 +152,14 @@ export function drawGraphics(ctx: Canvas2D, graphics: Graphics, m: Matrix, alpha
       strokeLine(ctx, cmd);
       continue;
     }
+    if (cmd.kind === "pie") {
+      ctx.beginPath();
+      if (piePath(ctx, cmd)) {
+        ctx.fillStyle = cmd.fill;
+        ctx.fill();
+      }
+      continue;
+    }
     const t = cmd.matrix ? m.clone().append(cmd.matrix) : m;
     ctx.setTransform(t.a, t.b, t.c, t.d, t.tx + t.a * cmd.x + t.c * cmd.y, t.ty + t.b * cmd.x + t.d * cmd.y);
     ctx.globalAlpha = alpha * cmd.alpha;
@@ -169,14 +177,35 @@ export function clipRect(ctx: Canvas2D, w: number, h: number): void {
   ctx.clip();
 }
 
-/** Clips what follows to the filled rectangles of a mask node (its own box when it has none) under `t`, its transform within the masked node's `m`. */
+/** Adds the pie's outline to the current path; false for an empty sweep, which adds nothing. */
+function piePath(ctx: Canvas2D, pie: PieCommand): boolean {
+  const sweep = pie.endAngle - pie.startAngle;
+  if (sweep <= 0 || pie.radius <= 0) return false;
+  if (sweep >= 360) {
+    ctx.moveTo(pie.x + pie.radius, pie.y);
+    ctx.arc(pie.x, pie.y, pie.radius, 0, 2 * Math.PI);
+  } else {
+    ctx.moveTo(pie.x, pie.y);
+    ctx.arc(pie.x, pie.y, pie.radius, (pie.startAngle * Math.PI) / 180, (pie.endAngle * Math.PI) / 180);
+  }
+  ctx.closePath();
+  return true;
+}
+
+/**
+ * Clips what follows to the filled rectangles and pies of a mask node (its own box when it has neither; only empty
+ * pies clip everything away) under `t`, its transform within the masked node's `m`.
+ */
 export function clipToMask(ctx: Canvas2D, m: Matrix, t: Matrix, mask: Sprite): void {
   ctx.save();
   ctx.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
   ctx.beginPath();
-  const rects = mask.graphics.commands.filter((cmd) => cmd.kind === "rect");
-  if (rects.length === 0) ctx.rect(0, 0, mask.width, mask.height);
-  for (const cmd of rects) ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
+  const shapes = mask.graphics.commands.filter((cmd) => cmd.kind === "rect" || cmd.kind === "pie");
+  if (shapes.length === 0) ctx.rect(0, 0, mask.width, mask.height);
+  for (const cmd of shapes) {
+    if (cmd.kind === "rect") ctx.rect(cmd.x, cmd.y, cmd.width, cmd.height);
+    else piePath(ctx, cmd);
+  }
   ctx.clip();
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }

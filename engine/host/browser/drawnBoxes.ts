@@ -60,6 +60,7 @@ export function addRect(to: Box, m: Matrix, x: number, y: number, w: number, h: 
 /** The rectangle a drawing command covers in the node's space. */
 function commandRect(c: DrawCommand): [number, number, number, number] {
   if (c.kind === "rect") return [c.x, c.y, c.width, c.height];
+  if (c.kind === "pie") return [c.x - c.radius, c.y - c.radius, 2 * c.radius, 2 * c.radius];
   if (c.kind === "line") {
     let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
     for (let i = 0; i + 1 < c.points.length; i += 2) {

@@ -32,6 +32,7 @@ import { MainRoleItem } from "../Item/MainRoleItem";
 import { RoleItem } from "../Item/RoleItem";
 import { RoleItemState } from "../Item/RoleItemState";
 import { BossSkillManager } from "../Skill/BossSkillManager";
+import { BossSceneArt } from "./BossSceneArt";
 import { PanelBossMainView } from "./PanelBossMainView";
 import { PanelBossRebirthView } from "./PanelBossRebirthView";
 import { PanelBossSelectView } from "./PanelBossSelectView";
@@ -45,7 +46,6 @@ const FLASH = { fadeMs: 100, endMs: 200, fx: 185, fxMs: 500, pivot: [35, 52], sc
 const DROP = { fx: 197, fxMs: 3000, pivot: [124, 117], scale: [2, 2], imageAt: 1000, imageUp: 200, imageRise: 175, imageMs: 1000, fadeMs: 800, flyMs: 1000, flyUp: 50, settleAfterFade: 900 } as const;
 const SETTING_DROP_DELAY = 28;
 const SETTING_DROP_PAIRS = 29;
-const COMPLETE_IMAGE = "Boss/complete.png";
 const NO_COUNT_ALERT = "您今日宴会的合作次数已用完，无法与宾客交谈";
 const REFRESH_ASK = "是否立刻刷新当前场景中的嘉宾?";
 const EXIT_ASK = "是否返回休息区？";
@@ -396,7 +396,7 @@ export class SceneBoss extends ui.Boss.Scene_BossUI {
   private showDealDone(): void {
     const boss = this.itemController?.getBossItem();
     if (!boss) return;
-    const image = new Image(COMPLETE_IMAGE);
+    const image = new Image(BossSceneArt.complete);
     image.anchorX = 0.5;
     this.dialogNode.addChild(image);
     image.pos(boss.node.x, boss.node.y - DROP.imageUp);

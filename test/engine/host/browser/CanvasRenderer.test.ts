@@ -591,6 +591,52 @@ describe("CanvasRenderer graphics and masks", () => {
     expect(s.graphics.commands.length).toBe(2);
   });
 
+  it("fills pies clockwise from their start angle, a sweep of 360 or more as the whole disc and of 0 or less not at all", () => {
+    const { ctx, stage, frame } = setup();
+    const s = stage.addChild(new Sprite()).pos(100, 0);
+    s.graphics.drawPie(20, 20, 10, -90, 180, "#000000");
+    s.graphics.drawPie(20, 20, 10, -90, 270, "#111111");
+    s.graphics.drawPie(20, 20, 10, 270, 270, "#222222");
+    frame();
+    const path = ctx.calls.filter((c) => ["moveTo", "arc", "closePath", "fill"].includes(c.op)).map((c) => [c.op, ...c.args]);
+    expect(path).toEqual([
+      ["moveTo", 20, 20],
+      ["arc", 20, 20, 10, -Math.PI / 2, Math.PI],
+      ["closePath"],
+      ["fill"],
+      ["moveTo", 30, 20],
+      ["arc", 20, 20, 10, 0, 2 * Math.PI],
+      ["closePath"],
+      ["fill"],
+    ]);
+    expect(ctx.of("fill").map((c) => [c.fillStyle, c.transform])).toEqual([
+      ["#000000", [1, 0, 0, 1, 100, 0]],
+      ["#111111", [1, 0, 0, 1, 100, 0]],
+    ]);
+    expect(s.graphics.commands.length).toBe(3);
+  });
+
+  it("clips to a pie mask redrawn each frame; an empty pie clips everything away, where a mask without shapes clips to its box", () => {
+    const { ctx, stage, frame } = setup();
+    const cover = stage.addChild(new Sprite()).pos(10, 10);
+    cover.texture = picture(40, 40, "cover");
+    const mask = cover.addChild(new Sprite()).size(40, 40);
+    cover.mask = mask;
+    const clipShapes = (): unknown[][] => ctx.calls.filter((c) => c.op === "arc" || (c.op === "rect" && c.transform[4] === 10)).map((c) => [c.op, ...c.args]);
+    const shapes: unknown[][][] = [];
+    for (const [from, to] of [[0, 270], [180, 270], [270, 270]] as const) {
+      mask.graphics.clear();
+      mask.graphics.drawPie(20, 20, 20, from, to, "#000000");
+      frame();
+      shapes.push(clipShapes());
+    }
+    mask.graphics.clear();
+    frame();
+    shapes.push(clipShapes());
+    expect(shapes).toEqual([[["arc", 20, 20, 20, 0, 1.5 * Math.PI]], [["arc", 20, 20, 20, Math.PI, 1.5 * Math.PI]], [], [["rect", 0, 0, 40, 40]]]);
+    expect(ctx.of("fill")).toEqual([]);
+  });
+
   it("clips a masked node and its children to the mask's rectangles and never draws the mask", () => {
     const { ctx, stage, frame } = setup();
     const bar = stage.addChild(new Sprite()).pos(10, 10);

@@ -123,21 +123,43 @@ export class PixelContext extends ContextState implements Canvas2D, RenderTarget
     this.pen = [x, y];
   }
 
+  /** A sector around the centre, as convex slices of at most 45 degrees; only the fills of pies use it. */
+  arc(x: number, y: number, r: number, from: number, to: number): void {
+    const m = this.transform;
+    const step = Math.PI / 4;
+    for (let a = from; a < to; a += step) {
+      const b = Math.min(to, a + step);
+      const slice: Point[] = [[x, y]];
+      for (let k = 0; k <= 4; k++) {
+        const t = a + ((b - a) * k) / 4;
+        slice.push([x + r * Math.cos(t), y + r * Math.sin(t)]);
+      }
+      this.path.push(slice.map(([px, py]) => apply(m, px, py)));
+    }
+  }
+
+  closePath(): void {}
+
+  fill(): void {
+    this.paints++;
+    for (const poly of this.path) this.fillPoly(poly, colourOf(String(this.fillStyle)));
+  }
+
   stroke(): void {
     this.paints++;
-    for (const poly of this.path) this.fill(poly, colourOf(String(this.strokeStyle)));
+    for (const poly of this.path) this.fillPoly(poly, colourOf(String(this.strokeStyle)));
   }
 
   fillRect(x: number, y: number, w: number, h: number): void {
     this.paints++;
-    this.fill(this.quad(x, y, w, h), colourOf(String(this.fillStyle)));
+    this.fillPoly(this.quad(x, y, w, h), colourOf(String(this.fillStyle)));
   }
 
   strokeRect(x: number, y: number, w: number, h: number): void {
     this.paints++;
     const colour = colourOf(String(this.strokeStyle));
     const lw = this.lineWidth;
-    for (const [sx, sy, sw, sh] of [[x, y, w, lw], [x, y + h - lw, w, lw], [x, y, lw, h], [x + w - lw, y, lw, h]] as const) this.fill(this.quad(sx, sy, sw, sh), colour);
+    for (const [sx, sy, sw, sh] of [[x, y, w, lw], [x, y + h - lw, w, lw], [x, y, lw, h], [x + w - lw, y, lw, h]] as const) this.fillPoly(this.quad(sx, sy, sw, sh), colour);
   }
 
   drawImage(source: unknown, ...args: number[]): void {
@@ -146,7 +168,7 @@ export class PixelContext extends ContextState implements Canvas2D, RenderTarget
       args.length >= 8 ? args : args.length >= 4 ? [0, 0, 0, 0, ...args] : [0, 0, 0, 0, args[0]!, args[1]!, sizeOf(source)[0], sizeOf(source)[1]];
     if (!(source instanceof PixelContext)) {
       const name = (source as { name?: string } | null)?.name ?? "picture";
-      this.fill(this.quad(dx!, dy!, dw!, dh!), colourOf(`${name}:${sx},${sy},${sw},${sh}`));
+      this.fillPoly(this.quad(dx!, dy!, dw!, dh!), colourOf(`${name}:${sx},${sy},${sw},${sh}`));
       return;
     }
     // Another pixel context: its pixels, stretched from the source rectangle (all of it when none).
@@ -166,12 +188,12 @@ export class PixelContext extends ContextState implements Canvas2D, RenderTarget
 
   fillText(text: string, x: number, y: number): void {
     this.paints++;
-    this.fill(this.textBox(text, x, y, 0), colourOf(`${String(this.fillStyle)}|${this.font}|${text}`));
+    this.fillPoly(this.textBox(text, x, y, 0), colourOf(`${String(this.fillStyle)}|${this.font}|${text}`));
   }
 
   strokeText(text: string, x: number, y: number): void {
     this.paints++;
-    this.fill(this.textBox(text, x, y, this.lineWidth / 2), colourOf(`${String(this.strokeStyle)}|${this.font}|${text}|stroke`));
+    this.fillPoly(this.textBox(text, x, y, this.lineWidth / 2), colourOf(`${String(this.strokeStyle)}|${this.font}|${text}|stroke`));
   }
 
   getImageData(sx: number, sy: number, sw: number, sh: number): ImageData {
@@ -241,7 +263,7 @@ export class PixelContext extends ContextState implements Canvas2D, RenderTarget
     return true;
   }
 
-  private fill(poly: Polygon, colour: [number, number, number]): void {
+  private fillPoly(poly: Polygon, colour: [number, number, number]): void {
     this.fillWith(poly, () => colour);
   }
 

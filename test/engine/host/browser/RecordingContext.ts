@@ -4,7 +4,7 @@ import { ContextState, type Paint, type SavedState, stateOf } from "./ContextSta
 
 /** One drawing call with the context state it ran under. */
 export interface DrawCall {
-  op: "fillRect" | "strokeRect" | "drawImage" | "fillText" | "strokeText" | "rect" | "moveTo" | "lineTo" | "stroke" | "clip" | "getImageData" | "putImageData";
+  op: "fillRect" | "strokeRect" | "drawImage" | "fillText" | "strokeText" | "rect" | "moveTo" | "lineTo" | "arc" | "closePath" | "fill" | "stroke" | "clip" | "getImageData" | "putImageData";
   args: unknown[];
   transform: number[];
   alpha: number;
@@ -96,6 +96,15 @@ export class RecordingContext extends ContextState implements Canvas2D, RenderTa
   }
   lineTo(...args: unknown[]): void {
     this.record("lineTo", args);
+  }
+  arc(...args: unknown[]): void {
+    this.record("arc", args);
+  }
+  closePath(...args: unknown[]): void {
+    this.record("closePath", args);
+  }
+  fill(...args: unknown[]): void {
+    this.record("fill", args);
   }
   stroke(...args: unknown[]): void {
     this.record("stroke", args);

@@ -20,17 +20,13 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { deliver } from "../Net/netKit";
 import { type BossClient, enterFight, frames, OWN, place, rec, vo } from "./bossKit";
-import { DRESSED, SCENE_TABLES, sceneClient } from "./sceneKit";
+import { DRESSED, SCENE_TABLES, sceneClient, sceneClientByHand } from "./sceneKit";
 
 let b: BossClient;
 let scene: SceneBoss | null = null;
 
 beforeEach(async () => {
-  b = await sceneClient();
-  // The scene is built by hand here: the banquet service's own opening of it stays out.
-  vi.spyOn(getInstance(UIManager), "openView").mockImplementation(() => undefined);
-  vi.spyOn(getInstance(UIManager), "popView").mockImplementation(() => undefined);
-  vi.spyOn(getInstance(UIManager), "closeView2").mockImplementation(() => undefined);
+  b = await sceneClientByHand();
 });
 
 afterEach(() => {

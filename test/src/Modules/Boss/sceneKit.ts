@@ -1,5 +1,7 @@
 // The banquet client with the fight's views: skeleton files, the unit templates and the tables the views read.
+import { vi } from "vitest";
 import { Sprite } from "../../../../engine";
+import { UIManager } from "../../../../src/Core/UIManager";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ViewUtil } from "../../../../src/Core/ViewUtil";
 import { BossManager } from "../../../../src/Modules/Boss/BossManager";
@@ -34,6 +36,14 @@ export const SCENE_TABLES = {
     { typeid: 14, name: "白", color: 0, icon: "" },
   ],
 };
+
+/** The banquet client with the skeleton files in place and views opened by hand: the service's own openings stay out. */
+export async function sceneClientByHand(tables: Record<string, unknown[]> = SCENE_TABLES): Promise<BossClient> {
+  const b = await sceneClient(tables);
+  const views = getInstance(UIManager);
+  for (const opening of ["openView", "popView", "closeView2"] as const) vi.spyOn(views, opening).mockImplementation(() => undefined);
+  return b;
+}
 
 /** The banquet client with the skeleton files in place. */
 export async function sceneClient(tables: Record<string, unknown[]> = SCENE_TABLES): Promise<BossClient> {

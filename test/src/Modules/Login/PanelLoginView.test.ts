@@ -146,7 +146,7 @@ describe("the login screen's opening", () => {
   it("on a pad covers both sides in black", async () => {
     Global.IsPadRate = true;
     await openLogin();
-    const rects = defined(LayerManager.UIMaskCoverLayer ?? undefined, "the mask layer").graphics.commands.map((cmd) => ("x" in cmd ? [cmd.x, cmd.y, cmd.width, cmd.height] : null));
+    const rects = defined(LayerManager.UIMaskCoverLayer ?? undefined, "the mask layer").graphics.commands.map((cmd) => (cmd.kind === "rect" ? [cmd.x, cmd.y, cmd.width, cmd.height] : null));
     expect(rects).toEqual([[-1024, 0, 1024, 1280], [720, 0, 1024, 1280]]);
   });
 
