@@ -42,7 +42,6 @@ async function drawnInGlyphs(page: Page, box: { x: number; y: number; width: num
 /** Leaves the fight by its exit button and the alert's confirmation. */
 async function exitFight(page: Page): Promise<void> {
   const fight = await look(page, "the fight", () => globalThis.banquetProbe!.fight());
-  await page.evaluate(() => globalThis.banquetProbe!.hudThrough());
   await tapBox(page, fight.exit);
   await confirmAlert(page);
 }
