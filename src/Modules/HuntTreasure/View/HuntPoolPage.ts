@@ -85,9 +85,12 @@ type PageDeclaration = new (...args: any[]) => BaseView;
 
 /** A pool page over its declaration: the showcase, draw buttons, pity and limited blocks, key line, score and history. */
 export function HuntPoolPage<B extends PageDeclaration>(Base: B, pool: number) {
-  const row = POOL_PAGES.find((r) => r.pool === pool)!;
   return class HuntPoolPageView extends Base implements PoolPage {
     readonly huntPool = pool;
+    /** Read when used: a page class is declared while the table's module may still be loading. */
+    private get row(): PoolPageRow {
+      return POOL_PAGES.find((r) => r.pool === pool)!;
+    }
     showItems: HuntAwardShowItem[] = [];
     huntBtns: HuntBtnItem[] = [];
     slider: FightScoreSlider | null = null;
@@ -185,7 +188,7 @@ export function HuntPoolPage<B extends PageDeclaration>(Base: B, pool: number) {
 
     EventTreasureInfoUpdateCB(type: number): void {
       if (type !== pool) return;
-      if (row.ladder) this.copyPity();
+      if (this.row.ladder) this.copyPity();
       this.EnableClickMask(false);
       this.UpdateView();
     }
@@ -211,10 +214,10 @@ export function HuntPoolPage<B extends PageDeclaration>(Base: B, pool: number) {
 
     private updatePity(record: PTreasure): void {
       const block = findNode(this, "NodeMinAward", Sprite);
-      if (block && !row.keepEmptyBlocks) block.visible = this.minAward.length > 0;
+      if (block && !this.row.keepEmptyBlocks) block.visible = this.minAward.length > 0;
       let max = this.minAwardTimes;
       let value = this.minAwardTimes > 0 ? record.times % this.minAwardTimes : 0;
-      if (row.ladder) {
+      if (this.row.ladder) {
         const base = hunt().GetEquipHuntMinAwardPre(record.times)?.minAwardTimes ?? 0;
         max = this.minAwardTimes - base;
         value = record.times - base;
@@ -224,7 +227,7 @@ export function HuntPoolPage<B extends PageDeclaration>(Base: B, pool: number) {
         this.slider.Num = value;
       }
       const txt = findNode(this, "NodeMinAward/Txt", HTMLDivElement);
-      if (txt) txt.innerHTML = run(max - value, GREEN, row.pitySize) + run("次后必得", BLACK, row.pitySize);
+      if (txt) txt.innerHTML = run(max - value, GREEN, this.row.pitySize) + run("次后必得", BLACK, this.row.pitySize);
       this.minItem?.Item.setDataByArray(this.minAward);
       this.ShowMinAward(record.times < this.minAwardNoShowTimes);
     }
@@ -238,7 +241,7 @@ export function HuntPoolPage<B extends PageDeclaration>(Base: B, pool: number) {
 
     private updateLimit(record: PTreasure): void {
       const block = findNode(this, "NodeLimitAward", Sprite);
-      if (block && !row.keepEmptyBlocks) block.visible = this.limitAward.length > 0;
+      if (block && !this.row.keepEmptyBlocks) block.visible = this.limitAward.length > 0;
       let html: string;
       if (record.state) html = run("已领取", BLACK, LIMIT_SIZE);
       else if (record.times >= this.limitAwardTimes) html = run("可领取", RED, LIMIT_SIZE);
@@ -313,8 +316,8 @@ export function HuntPoolPage<B extends PageDeclaration>(Base: B, pool: number) {
     }
 
     OnClickIntro(): void {
-      MsgUI_Introduction.WordInCommonID = row.rules;
-      if (row.title !== undefined) MsgUI_Introduction.TitleInCommonID = row.title;
+      MsgUI_Introduction.WordInCommonID = this.row.rules;
+      if (this.row.title !== undefined) MsgUI_Introduction.TitleInCommonID = this.row.title;
       getInstance(UIManager).showMessageUI(MsgUI_Introduction);
     }
 

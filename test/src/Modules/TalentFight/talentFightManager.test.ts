@@ -1,7 +1,5 @@
 // The dungeon list: the whole list, updates removing, inserting first and between, the red point and the clean-up.
 import { describe, expect, it } from "vitest";
-// The client kit first: it loads the feature registrations before any feature module.
-import "../../clientKit";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { MainIcons } from "../../../../src/Modules/Common/MainIcons";
