@@ -3,12 +3,14 @@ import { MsgUI_Award } from "./View/MsgUI_Award";
 import { MsgUI_FightEnd } from "./View/MsgUI_FightEnd";
 import { MsgUI_QuitAlert } from "./View/MsgUI_QuitAlert";
 import { Panel_BusyCompetition } from "./View/Panel_BusyCompetition";
+import { Panel_Hall } from "./View/Panel_Hall";
 import { Panel_Shop } from "./View/Panel_Shop";
 import { PopView_Rank } from "./View/PopView_Rank";
 
 /** Screens under the full names the bar, the resource table and the manager use. */
 const SCREENS = {
   "BusyCompetition.Panel_BusyCompetition": Panel_BusyCompetition,
+  "BusyCompetition.Panel_Hall": Panel_Hall,
   "BusyCompetition.Panel_Shop": Panel_Shop,
   "BusyCompetition.PopView_Rank": PopView_Rank,
   "BusyCompetition.MsgUI_FightEnd": MsgUI_FightEnd,

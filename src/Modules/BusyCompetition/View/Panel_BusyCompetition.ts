@@ -20,6 +20,7 @@ import type { PvpSkillExecutor } from "../../PvpSkill/PvpSkillExecutor";
 import { PvpSkillManager } from "../../PvpSkill/PvpSkillManager";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { BusyCompetitionManager } from "../BusyCompetitionManager";
+import { BusySkillExec } from "../BusySkillExec";
 import { EnumViewType } from "../EnumViewType";
 
 const DAMAGE_FONT = "BossRedFont";
@@ -81,6 +82,8 @@ export class Panel_BusyCompetition extends ui.BusyCompetition.Panel_BusyCompetit
     this.animPool = null;
     this.skillManager?.ClearSkillPool();
     Pool.clearBySign(FightFloatText.PoolName);
+    // Parked avatars are children of this screen and go with it.
+    Pool.clearBySign(BusySkillExec.SIGN);
     this.panelTimer?.destroy();
     this.panelTimer = null;
     const manager = getInstance(BusyCompetitionManager);
