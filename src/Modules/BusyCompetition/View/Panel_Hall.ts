@@ -165,7 +165,7 @@ export class Panel_Hall extends ui.BusyCompetition.Panel_HallUI {
   AddNewRole(record: RoleData | null): void {
     if (!record) return;
     const own = record.roleID === Global.role_id;
-    if (!own && this.roles.size >= this.limit) return;
+    if (!own && this.othersShown() >= this.limit) return;
     const had = this.roles.get(record.roleID);
     const exec = had ?? BusySkillExec.CreateFromPool();
     this.playerNode?.addChild(exec.roleView);
@@ -184,6 +184,11 @@ export class Panel_Hall extends ui.BusyCompetition.Panel_HallUI {
     pair[1] = Engine.current.timer.currTimer + RandomSource.next() * this.walkPeriod;
   }
 
+  /** The limit counts the others: the own avatar comes on top of it. */
+  private othersShown(): number {
+    return this.roles.size - (this.roles.has(Global.role_id) ? 1 : 0);
+  }
+
   RemoveRole(roleId: number): void {
     const exec = this.roles.get(roleId);
     if (exec) {
@@ -192,7 +197,7 @@ export class Panel_Hall extends ui.BusyCompetition.Panel_HallUI {
     }
     if (roleId === Global.role_id) return;
     for (const record of competitors()) {
-      if (this.roles.size >= this.limit) break;
+      if (this.othersShown() >= this.limit) break;
       if (!this.roles.has(record.roleID)) this.AddNewRole(record);
     }
   }
