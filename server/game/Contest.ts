@@ -6,7 +6,7 @@ import { awardsOfArrays, grantAwards, MONEY_BY_TYPE } from "./Awards.js";
 import type { Block } from "./Block.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { dataRows } from "./DataTables.js";
-import { onRole } from "./GmCommand.js";
+import { onRole, wholeNumbers } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 
@@ -229,6 +229,7 @@ function opponentFor(world: World, role: Role, d: Day): Side | null {
 function startPhase(world: World, status: number, nthloop: number): void {
   const d = day(world);
   if (!d) return;
+  d.timer?.cancel();
   d.status = status;
   d.nthloop = nthloop;
   d.phaseStart = world.now();
@@ -461,9 +462,21 @@ declare module "./World.js" {
   }
 }
 
-/** "biz": a contest day starts now. */
-const bizCommand = onRole((ctx) => {
-  startDay(ctx.world);
+/** "biz": a contest day starts now; "biz:next" moves the running day to its next phase now, "biz:status,nthloop" to that phase. */
+const bizCommand = onRole((ctx, _role, args) => {
+  const words = args.trim();
+  if (!words) {
+    startDay(ctx.world);
+    return null;
+  }
+  if (!day(ctx.world)) return "商战未开始";
+  if (words === "next") {
+    nextPhase(ctx.world);
+    return null;
+  }
+  const [status, nthloop, ...rest] = wholeNumbers(words) ?? [];
+  if (status === undefined || nthloop === undefined || rest.length > 0 || !Object.values(Phase).includes(status as never)) return "用法: biz | biz:next | biz:状态,轮次";
+  startPhase(ctx.world, status, nthloop);
   return null;
 });
 

@@ -150,3 +150,20 @@ describe("the contest's requests", () => {
     expect([JSON.stringify(one) === JSON.stringify(two), one.winner?.key, pks.every((n) => n === 3), one.rounds.length <= 6, draw.winner]).toEqual([true, 1, true, true, null]);
   });
 });
+
+describe("the short day of the browser cases", () => {
+  it("moves to the next phase or a named one when told, with the expiry still phase start + D; bad words are refused", async () => {
+    await startAndJoin();
+    const say = async (cmd: string) => {
+      r.send("m_client_exe_cmd_tos", { cmd });
+      return r.upTo("m_client_exe_cmd_toc");
+    };
+    const states: [unknown, unknown][] = [];
+    for (const cmd of ["biz:next", "biz:6,0"]) {
+      const s = (await say(cmd)).find((a) => a.constructor.name === "m_biz_state_toc");
+      states.push([s?.["status"], Number(s?.["expire"]) - r.standIn.clock.seconds()]);
+    }
+    const refused = [(await say("biz:42,1")).at(-1)?.["result"], (await say("biz:4")).at(-1)?.["result"]];
+    expect([states, refused]).toEqual([[[Phase.FightReady, D[4]], [Phase.PlayOff_HallWait, D[6]]], ["用法: biz | biz:next | biz:状态,轮次", "用法: biz | biz:next | biz:状态,轮次"]]);
+  });
+});
