@@ -77,14 +77,14 @@ export class Panel_Hall extends ui.BusyCompetition.Panel_HallUI {
     show(this.redPoint, false);
     findNode(this, "BtnClose", Button)?.on("click", this, this.onQuit);
     findNode(this, "ImgIntro", Image)?.on("click", this, () => getInstance(UIManager).showMessageUI(MsgUI_IntroTip, [settingText(SETTINGS, 10), settingText(SETTINGS, 11)]));
-    findNode(this.content, "UI/BtnRabk", Button)?.on("click", this, this.pop, ["BusyCompetition.PopView_Rank"]);
+    findNode(this, "UI/BtnRabk", Button)?.on("click", this, this.pop, ["BusyCompetition.PopView_Rank"]);
     findNode(this, "ImgShop", Image)?.on("click", this, this.pop, ["BusyCompetition.Panel_Shop"]);
-    findNode(this.content, "UI/BtnAwards", Button)?.on("click", this, this.pop, ["BusyCompetition.MsgUI_Award"]);
+    findNode(this, "UI/BtnAwards", Button)?.on("click", this, this.pop, ["BusyCompetition.MsgUI_Award"]);
     this.areaWalk?.on("click", this, this.OnClickPanelArea);
   }
 
   private get redPoint(): Sprite | null {
-    return findNode(this.content, "UI/BtnAwards/ImgRedPoint", Sprite);
+    return findNode(this, "UI/BtnAwards/ImgRedPoint", Sprite);
   }
 
   private pop(name: string): void {
@@ -319,23 +319,23 @@ export class Panel_Hall extends ui.BusyCompetition.Panel_HallUI {
   UpdateSelfTxtInfo(record: RoleData | null = manager().GetSelfRoleData()): void {
     const m = manager();
     const playoff = m.IsPlayoffFight();
-    const ui = (path: string): Text | null => findNode(this.content, "UI/" + path, Text);
+    const ui = (path: string): Text | null => findNode(this, "UI/" + path, Text);
     const unit = record?.bizUnit;
     if (unit) {
       const rank = m.GetSelfRank();
       const txt = ui("TxtRank");
       if (txt) txt.text = playoff ? String(unit.point) : unit.point + (rank > 0 ? "（第" + rank + "名）" : "（未上榜）");
-      setText(this.content, "UI/TxtWinTimes", unit.win_count + "/" + unit.pk_count);
+      setText(this, "UI/TxtWinTimes", unit.win_count + "/" + unit.pk_count);
     }
     const state = m.biz_state_toc;
     const loop = state?.nthloop ?? 0;
     if (playoff) {
-      setText(this.content, "UI/TxtMatchTimesWord", "季后赛");
+      setText(this, "UI/TxtMatchTimesWord", "季后赛");
       const n = state && AFTER_PLAYOFF_READY.has(state.status) ? loop - 1 : loop;
-      setText(this.content, "UI/TxtMatchTime", PLAYOFF_STAGES[Math.max(0, Math.min(n, PLAYOFF_STAGES.length - 1))] ?? "");
+      setText(this, "UI/TxtMatchTime", PLAYOFF_STAGES[Math.max(0, Math.min(n, PLAYOFF_STAGES.length - 1))] ?? "");
     } else {
-      setText(this.content, "UI/TxtMatchTimesWord", "谈判轮次");
-      setText(this.content, "UI/TxtMatchTime", loop + " / " + m.NormalFightLoopTimes);
+      setText(this, "UI/TxtMatchTimesWord", "谈判轮次");
+      setText(this, "UI/TxtMatchTime", loop + " / " + m.NormalFightLoopTimes);
     }
   }
 
@@ -357,7 +357,7 @@ export class Panel_Hall extends ui.BusyCompetition.Panel_HallUI {
   }
 
   private showTime(): void {
-    setText(this.content, "UI/TxtTime", TimeUtil.toTime(this.leftTime));
+    setText(this, "UI/TxtTime", TimeUtil.toTime(this.leftTime));
   }
 
   private onTick(): void {

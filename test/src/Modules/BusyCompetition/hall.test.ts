@@ -60,7 +60,7 @@ const frames = (c: { t: { advance(ms: number): void } }, ms: number) => {
   for (let left = ms; left > 0; left -= 100) c.t.advance(100);
 };
 const place = (v: RoleItemView) => [v.x, v.y];
-const ui = (view: Panel_Hall, path: string) => findNode(view.panel?.content ?? null, "UI/" + path, Text)?.text;
+const ui = (view: Panel_Hall, path: string) => findNode(view, "UI/" + path, Text)?.text;
 
 describe("avatars in the hall", () => {
   it("shows the limit of others and the player's own on top; a refresh at the limit is ignored; a removal refills in map order", async () => {
@@ -181,7 +181,7 @@ describe("the hall's texts and buttons", () => {
 
   it("the award red point follows the own claimable list; the quit button's left choice leaves once", async () => {
     const { c, view } = await hall([unit(SELF, { pk_award_ids: [5] })]);
-    const red = () => findNode(view.panel?.content ?? null, "UI/BtnAwards/ImgRedPoint", Image)?.visible;
+    const red = () => findNode(view, "UI/BtnAwards/ImgRedPoint", Image)?.visible;
     const first = red();
     deliver(ProtoId.m_biz_self_toc, { data: unit(SELF, { pk_award_ids: [] }) });
     const sent = spySent();
