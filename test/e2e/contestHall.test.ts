@@ -38,7 +38,8 @@ describe("the contest hall in headless Chromium", () => {
     const icon = await stepUntilFound(page, () => page.evaluate(() => globalThis.iconProbe!.icon("Icon_BusyCompetition")), "the contest icon");
     await tapBox(page, icon);
     const hall = await hallWhen(page, "the hall with its crowd", (h) => h.avatars >= 5 && h.own !== null);
-    expect([hall.loopWord, hall.loop, hall.wins, hall.rank.endsWith("）")]).toEqual(["谈判轮次", "0 / 2", "0/0", true]);
+    // The crowd is larger than the hall's limit of 30 others: the own avatar comes on top.
+    expect([hall.avatars, hall.loopWord, hall.loop, hall.wins, hall.rank.endsWith("）")]).toEqual([31, "谈判轮次", "0 / 2", "0/0", true]);
     await runClocksFor(page, game, 6000, 500);
     await hallWhen(page, "others walking", (h) => h.walking > 0);
     const beside = defined((await page.evaluate(() => globalThis.contestProbe!.hall()))?.floorBeside ?? undefined, "a floor point");
