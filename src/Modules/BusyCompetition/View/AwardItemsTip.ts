@@ -1,6 +1,7 @@
 import { Sprite } from "../../../../engine";
 import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
 import { CommonItem } from "../../Package/View/CommonItem";
+import { FillItemRow } from "./itemRow";
 
 const STEP = 130;
 const BG_PER_ITEM = 104;
@@ -13,14 +14,7 @@ export class AwardItemsTip extends CommonViewObj {
   ShowAt(x: number, y: number, list: readonly (readonly number[])[]): void {
     const view = this.findChild("View", Sprite);
     const items = this.findChild("View/Items", Sprite);
-    while (items && this.cells.length < list.length) this.cells.push(items.addChild(new CommonItem(false)));
-    this.cells.forEach((cell, a) => {
-      const entry = list[a];
-      cell.visible = entry !== undefined;
-      if (!entry) return;
-      cell.setDataByArray(entry);
-      cell.pos(STEP * a, 0);
-    });
+    if (items) FillItemRow(items, this.cells, list, 0, STEP, () => new CommonItem(false), (cell, entry) => cell.setDataByArray(entry));
     view?.pos(x, y);
     if (view) view.visible = true;
     const bg = this.findChild("View/Bg", Sprite);

@@ -12,6 +12,7 @@ import * as Net from "../../Net/Proto/Net";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { BusyTrueRoleID } from "../BizKeys";
 import { BusyCompetitionManager, SETTINGS } from "../BusyCompetitionManager";
+import { FillItemRow } from "./itemRow";
 
 const TITLE = "res/Image/BusyCompetition/pvp_txt_";
 const [WIN, LOSS, DRAW] = [1, 2, 3];
@@ -65,15 +66,8 @@ export class MsgUI_FightEnd extends ui.BusyCompetition.MsgUI_FightEndUI {
   private showAwards(list: readonly Net.Struct<"p_awards">[]): void {
     const items = findNode(this, "Items", Sprite);
     if (!items) return;
-    while (this.cells.length < list.length) this.cells.push(items.addChild(new CommonItem(true, CELL_SCALE)));
     const start = ListCenterStartPos(ROW_CENTRE, ROW_STEP, list.length);
-    this.cells.forEach((cell, n) => {
-      const entry = list[n];
-      cell.visible = entry !== undefined;
-      if (!entry) return;
-      cell.setP_awards(entry);
-      cell.pos(start + ROW_STEP * n, 0);
-    });
+    FillItemRow(items, this.cells, list, start, ROW_STEP, () => new CommonItem(true, CELL_SCALE), (cell, entry) => cell.setP_awards(entry));
   }
 
   private showSeconds(): void {

@@ -3,6 +3,7 @@ import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
 import { ListCenterStartPos } from "../../Common/MathUtil";
 import { setText } from "../../Common/View/nodeBits";
 import { CommonItem } from "../../Package/View/CommonItem";
+import { FillItemRow } from "./itemRow";
 
 const CENTRE = -65;
 const STEP = 130;
@@ -17,14 +18,6 @@ export class PlayoffAwardRow extends CommonViewObj {
     this.Show(list !== null);
     if (!list) return;
     const items = this.findChild("Items", Sprite);
-    while (items && this.cells.length < list.length) this.cells.push(items.addChild(new CommonItem(true)));
-    const start = ListCenterStartPos(CENTRE, STEP, list.length);
-    this.cells.forEach((cell, i) => {
-      const entry = list[i];
-      cell.visible = entry !== undefined;
-      if (!entry) return;
-      cell.setDataByArray(entry);
-      cell.pos(start + STEP * i, 0);
-    });
+    if (items) FillItemRow(items, this.cells, list, ListCenterStartPos(CENTRE, STEP, list.length), STEP, () => new CommonItem(true), (cell, entry) => cell.setDataByArray(entry));
   }
 }
