@@ -30,8 +30,9 @@ const MEDAL = 27;
 const FILLERS: readonly { role_type: number; role_id: number; name: string }[] = [
   { role_type: 1, role_id: 11, name: "商界新秀" },
   { role_type: 1, role_id: 12, name: "金牌掮客" },
-  { role_type: 0, role_id: 900001, name: "陈老板" },
-  { role_type: 0, role_id: 900002, name: "林总" },
+  // Members of the cast: their profiles and friend requests are answered.
+  { role_type: 0, role_id: 900_001, name: castMember(900_001)?.name ?? "" },
+  { role_type: 0, role_id: 900_002, name: castMember(900_002)?.name ?? "" },
 ];
 /** Heroes of the role creation's table, by sex. */
 const HEROES: Readonly<Record<number, readonly number[]>> = { 1: [1001, 1002, 1003, 1004], 2: [2001, 2002, 2003, 2004] };
@@ -149,8 +150,9 @@ function unitOf(role: Role): Values {
 function fillerUnit(i: number): Values {
   const f = FILLERS[i % FILLERS.length]!;
   const hp = 1100 + 150 * (i % FILLERS.length);
-  const sex = 1 + (i % 2);
-  return { ...f, hp_max: hp, hp, atk: Math.floor(hp / 4), lev: 10 + i, point: 5 * i, medal: 0, sex, hero_id: HEROES[sex]![i % 4] };
+  const member = f.role_type === 0 ? castMember(f.role_id) : null;
+  const sex = member?.sex ?? 1 + (i % 2);
+  return { ...f, hp_max: hp, hp, atk: Math.floor(hp / 4), lev: 10 + i, point: 5 * i, medal: 0, sex, hero_id: member?.hero_id ?? HEROES[sex]![i % 4] };
 }
 
 /** Crowd member i: the cast first, then robots; they stand in the hall and fight nobody. */
