@@ -42,6 +42,8 @@ afterEach(() => {
 async function hall(units: Net.Struct<"p_biz_unit">[], status: number = S.HallWait, nthloop = 0, expireIn = 60) {
   const c = await contestClient(TABLES);
   await addScreens(c);
+  const anims = ["idle_m1", "walk_m1", "atk_m1", "idle_w1", "walk_w1"].map((name) => ({ name, duration: 1000 }));
+  for (const url of ["res/sk/man.sk", "res/sk/girl.sk"]) c.t.files.set(url, JSON.stringify({ animations: anims }));
   BusyCompetitionRegistration.register();
   RandomSource.next = () => 0.5;
   state(status, nthloop, expireIn);
@@ -121,6 +123,26 @@ describe("avatars in the hall", () => {
     view.onHide();
     c.t.advance(5000);
     expect([view.roles.size, views.every((v) => !v.visible && v.parent === container), container.panelTimer?.visible]).toEqual([0, true, false]);
+  });
+});
+
+describe("the caster under an avatar", () => {
+  it("an animation with a duration idles after it; pooled with the idle pending, the caster walks in the hall undisturbed", async () => {
+    const { c, view } = await hall([unit(SELF, { hero_id: 10001, sex: 1 })]);
+    const exec = defined(view.roles.get(SELF), "the own caster");
+    const sk = exec.roleView.sk;
+    exec.PlaySKAni("atk", 600);
+    const played = [sk.playing, sk.loop];
+    frames(c, 600);
+    played.push(sk.playing, sk.loop);
+    exec.PlaySKAni("atk", 600);
+    view.RemoveRole(SELF);
+    deliver(ProtoId.m_biz_self_toc, { data: unit(SELF, { hero_id: 10001, sex: 1 }) });
+    const again = defined(view.roles.get(SELF), "the caster again");
+    await c.t.flushAll();
+    view.RoleWalkTo(SELF, new Point(again.roleView.x + 400, again.roleView.y));
+    frames(c, 700);
+    expect([played, again === exec, again.roleView.sk.playing, again.GetAtkID()]).toEqual([["atk_m1", false, "idle_m1", true], true, "walk_m1", null]);
   });
 });
 
