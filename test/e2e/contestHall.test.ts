@@ -48,10 +48,13 @@ describe("the contest hall in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "contest-hall.png") });
 
     // The hall wait runs down to its last ten seconds: the whole-screen count takes over.
-    await runClocksFor(page, game, 43_000, 1000);
-    const whole = await stepUntilFound(page, () => page.evaluate(() => globalThis.contestProbe!.whole()), "the whole-screen countdown");
+    let whole: string | null = null;
+    for (let s = 0; s < 60 && whole === null; s++) {
+      await runClocksFor(page, game, 1000, 1000);
+      whole = await page.evaluate(() => globalThis.contestProbe!.whole());
+    }
     const time = (await page.evaluate(() => globalThis.contestProbe!.hall()))?.time;
-    expect([Number(whole) <= 10, /^00:\d\d$/.test(time ?? "")]).toEqual([true, true]);
+    expect([whole !== null && Number(whole) <= 10, /^00:\d\d$/.test(time ?? "")]).toEqual([true, true]);
 
     // The preparation, then the match: the match view's replay is not looked at here.
     await gm(page, "biz:next");
