@@ -21,6 +21,9 @@ export class Node extends EventEmitter {
   onDispose?(): void;
 
   private _children: Node[] = [];
+  private _zOrder = 0;
+  /** Set once a child took a z order: from then on the children stay sorted by it. */
+  private zSorted = false;
   /** The mark epoch in which this node last told its ancestors of a change. */
   private markedIn = -1;
   /** The mark epoch in which this node itself, not a node below it, last changed. */
@@ -29,6 +32,29 @@ export class Node extends EventEmitter {
   constructor() {
     super();
     live++;
+  }
+
+  /** Drawing order among the siblings: lower first, equal ones in the order they were added. */
+  get zOrder(): number {
+    return this._zOrder;
+  }
+
+  set zOrder(value: number) {
+    if (value === this._zOrder) return;
+    this._zOrder = value;
+    const parent = this.parent;
+    if (!parent) return;
+    parent.zSorted = true;
+    parent.sortByZ();
+  }
+
+  private sortByZ(): void {
+    const before = this._children;
+    const after = before.map((c, i) => [c, i] as const).sort(([a, i], [b, j]) => a._zOrder - b._zOrder || i - j).map(([c]) => c);
+    if (after.every((c, i) => c === before[i])) return;
+    this._children = after;
+    this.invalidate();
+    this.childrenChanged();
   }
 
   get numChildren(): number {
@@ -57,6 +83,7 @@ export class Node extends EventEmitter {
     child.parent = this;
     this.invalidate();
     this.childrenChanged();
+    if (this.zSorted) this.sortByZ();
     return child;
   }
 

@@ -7,7 +7,8 @@ import { scriptedRounds, type ContestScript } from "./ContestScripts.js";
 import type { Block } from "./Block.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { dataRows } from "./DataTables.js";
-import { onRole } from "./GmCommand.js";
+import { castMember } from "./Cast.js";
+import { onRole, wholeNumbers } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 
@@ -30,11 +31,15 @@ const MEDAL = 27;
 const FILLERS: readonly { role_type: number; role_id: number; name: string }[] = [
   { role_type: 1, role_id: 11, name: "商界新秀" },
   { role_type: 1, role_id: 12, name: "金牌掮客" },
-  { role_type: 0, role_id: 900001, name: "陈老板" },
-  { role_type: 0, role_id: 900002, name: "林总" },
+  // Members of the cast: their profiles and friend requests are answered.
+  { role_type: 0, role_id: 900_001, name: castMember(900_001)?.name ?? "" },
+  { role_type: 0, role_id: 900_002, name: castMember(900_002)?.name ?? "" },
 ];
-/** Heroes of the creation screen, with their sex, that the fillers take in turn. */
-const FILLER_HEROES: readonly (readonly [hero: number, sex: number])[] = [[1002, 1], [2001, 2], [1003, 1], [2002, 2]];
+/** Heroes of the role creation's table, by sex. */
+const HEROES: Readonly<Record<number, readonly number[]>> = { 1: [1001, 1002, 1003, 1004], 2: [2001, 2002, 2003, 2004] };
+/** More of the hall's crowd than the hall shows at once (its limit is setting 25): robots and the cast's other members. */
+const CROWD_ROBOTS = 30;
+const CROWD_CAST = [900_003, 900_004, 900_005];
 /** Points and medals of a win and of any other result. */
 const WIN = { point: 10, medal: 20 };
 const LOSS = { point: 3, medal: 10 };
@@ -53,6 +58,8 @@ export interface ContestSettings {
   deleteUnknown: boolean;
   /** Every buy is refused. */
   refuseBuy: boolean;
+  /** The hall's crowd comes and goes, one member a phase; off, it stands still. */
+  crowdMoves: boolean;
   /** Playoff loops in which every joined role has no opponent. */
   playoffByes: number[];
   /** Every match record is reshaped so: its last round ended by an item, or rounds past the highest round number. */
@@ -68,11 +75,13 @@ export interface Day {
   phaseStart: number;
   /** Joined roles by id. */
   inside: Set<number>;
+  /** Phases begun so far. */
+  phases: number;
   timer: ClockTimer | null;
 }
 
 export const rightContest = (): ContestSettings => ({
-  targetFirst: false, recordInReady: false, recordOver: false, enterInFighting: false, deleteUnknown: false, refuseBuy: false, playoffByes: [], script: null, day: null,
+  targetFirst: false, recordInReady: false, recordOver: false, enterInFighting: false, deleteUnknown: false, refuseBuy: false, crowdMoves: true, playoffByes: [], script: null, day: null,
 });
 
 interface ItemRow {
@@ -144,8 +153,28 @@ function unitOf(role: Role): Values {
 function fillerUnit(i: number): Values {
   const f = FILLERS[i % FILLERS.length]!;
   const hp = 1100 + 150 * (i % FILLERS.length);
-  const [hero_id, sex] = FILLER_HEROES[i % FILLER_HEROES.length]!;
-  return { ...f, hero_id, sex, hp_max: hp, hp, atk: Math.floor(hp / 4), lev: 10 + i, point: 5 * i, medal: 0 };
+  const member = f.role_type === 0 ? castMember(f.role_id) : null;
+  const sex = member?.sex ?? 1 + (i % 2);
+  return { ...f, hp_max: hp, hp, atk: Math.floor(hp / 4), lev: 10 + i, point: 5 * i, medal: 0, sex, hero_id: member?.hero_id ?? HEROES[sex]![i % 4] };
+}
+
+/** Crowd member i: the cast first, then robots; they stand in the hall and fight nobody. */
+function crowdUnit(i: number): Values {
+  const member = castMember(CROWD_CAST[i] ?? 0);
+  const sex = member?.sex ?? 1 + (i % 2);
+  const who = member ? { role_type: 0, role_id: member.role_id, name: member.name } : { role_type: 1, role_id: 100 + i, name: FILLERS[i % 2]!.name + i };
+  return { ...who, hp_max: 1000, hp: 1000, atk: 250, lev: 5 + (i % 20), sex, hero_id: member?.hero_id ?? HEROES[sex]![i % 4], point: 0, medal: 0 };
+}
+
+const CROWD = CROWD_CAST.length + CROWD_ROBOTS;
+
+/** The crowd member out of the hall in this phase: one leaves at each phase and the one before comes back. */
+function crowdOut(world: World, d: Day): number {
+  return world.contest.crowdMoves ? d.phases % CROWD : -1;
+}
+
+function crowdUnits(world: World, d: Day): Values[] {
+  return Array.from({ length: CROWD }, (_, i) => i).filter((i) => i !== crowdOut(world, d)).map(crowdUnit);
 }
 
 /** The match counts of setting 6 reached and not yet claimed. */
@@ -235,13 +264,16 @@ function opponentFor(world: World, role: Role, d: Day): Side | null {
 function startPhase(world: World, status: number, nthloop: number): void {
   const d = day(world);
   if (!d) return;
+  d.timer?.cancel();
   d.status = status;
   d.nthloop = nthloop;
   d.phaseStart = world.now();
+  d.phases += 1;
   const c = world.contest;
   const ready = status === Phase.FightReady || status === Phase.PlayOff_FightReady;
   const fighting = status === Phase.Fighting || status === Phase.PlayOff_Fighting;
   const roles = insideRoles(world, d);
+  if (status !== Phase.FightEnd && c.crowdMoves) crowdMoves(world, d, roles);
   if (ready && c.targetFirst) roles.forEach((r) => pushTarget(world, r, d));
   for (const out of everyOutlet(world)) out.push("m_biz_state_toc", statePush(d));
   for (const role of roles) {
@@ -312,14 +344,30 @@ function pushRecord(world: World, role: Role, d: Day): void {
   out.push("m_biz_self_toc", { data: unitOf(role) });
 }
 
-function hallUnits(world: World, d: Day): Values[] {
+/** Who plays the day: the joined roles and the fillers. */
+function entrantUnits(world: World, d: Day): Values[] {
   return [...insideRoles(world, d).map(unitOf), ...FILLERS.map((_, i) => fillerUnit(i))];
+}
+
+function hallUnits(world: World, d: Day): Values[] {
+  return [...entrantUnits(world, d), ...crowdUnits(world, d)];
+}
+
+/** The crowd's turn at a phase start: the one out comes back, the next one leaves. */
+function crowdMoves(world: World, d: Day, roles: Role[]): void {
+  const back = d.phases > 1 ? crowdUnit((d.phases - 1) % CROWD) : null;
+  const gone = crowdUnit(crowdOut(world, d));
+  for (const role of roles) {
+    const out = roleOutlet(world, role);
+    if (back) out.push("m_biz_unit_add_toc", { unit: back });
+    out.push("m_biz_unit_del_toc", { role_id: key(gone) });
+  }
 }
 
 /** A day from now; one already running is dropped. */
 export function startDay(world: World): void {
   world.contest.day?.timer?.cancel();
-  world.contest.day = { status: Phase.NotStart, nthloop: 0, phaseStart: world.now(), inside: new Set(), timer: null };
+  world.contest.day = { status: Phase.NotStart, nthloop: 0, phaseStart: world.now(), inside: new Set(), phases: 0, timer: null };
   startPhase(world, Phase.HallWait, 0);
 }
 
@@ -347,7 +395,7 @@ function payPrice(ctx: RequestContext, role: Role, e: Entrant, [kind = 0, price 
 
 /** The bracket of playoff loop k: positions of the loops begun, winners of the ones fought. */
 function bracket(world: World, d: Day): Values[] {
-  const seeds = [...insideRoles(world, d).map(unitOf), ...FILLERS.map((_, i) => fillerUnit(i))];
+  const seeds = entrantUnits(world, d);
   const bases = [[101, 201], [301, 401], [501, 601], [701, 801]];
   const lists: Values[] = [];
   let field = Array.from({ length: 16 }, (_, i) => seeds[i] ?? null);
@@ -436,7 +484,7 @@ export const contestRequests: Readonly<Record<string, RequestHandler>> = {
   /** The rows come out of order: the client sorts them. */
   m_biz_rank_list_tos(ctx) {
     const d = day(ctx.world);
-    const units = d ? hallUnits(ctx.world, d).filter((u) => Number(u["role_type"]) === 0) : [];
+    const units = d ? entrantUnits(ctx.world, d).filter((u) => Number(u["role_type"]) === 0) : [];
     const sorted = units.sort((a, b) => Number(b["point"]) - Number(a["point"]));
     const list = sorted.map((u, i) => ({ rank: i + 1, role_id: u["role_id"], name: u["name"], guild_name: u["guild_name"] ?? "", point: u["point"] }));
     ctx.conn.push("m_biz_rank_list_toc", { list: list.reverse() });
@@ -471,9 +519,21 @@ declare module "./World.js" {
   }
 }
 
-/** "biz": a contest day starts now. */
-const bizCommand = onRole((ctx) => {
-  startDay(ctx.world);
+/** "biz": a contest day starts now; "biz:next" moves the running day to its next phase now, "biz:status,nthloop" to that phase. */
+const bizCommand = onRole((ctx, _role, args) => {
+  const words = args.trim();
+  if (!words) {
+    startDay(ctx.world);
+    return null;
+  }
+  if (!day(ctx.world)) return "商战未开始";
+  if (words === "next") {
+    nextPhase(ctx.world);
+    return null;
+  }
+  const [status, nthloop, ...rest] = wholeNumbers(words) ?? [];
+  if (status === undefined || nthloop === undefined || rest.length > 0 || !Object.values(Phase).includes(status as never)) return "用法: biz | biz:next | biz:状态,轮次";
+  startPhase(ctx.world, status, nthloop);
   return null;
 });
 

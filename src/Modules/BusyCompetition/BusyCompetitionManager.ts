@@ -1,4 +1,4 @@
-import { Engine } from "../../../engine";
+import { Engine, type Sprite } from "../../../engine";
 import { Dictionary } from "../../Common/Dictionary";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
@@ -39,7 +39,11 @@ export interface BusyItemRow extends ConfigRow {
 
 /** The contest container as the manager drives it. */
 export interface BusyContainer extends BaseView {
+  FxLayer: Sprite | null;
+  ChildView: BaseView | null;
   ChangeToView(type: EnumViewType): void;
+  SkillEffectFxById(parent: Sprite | null, animationId: number, duration: number, pivot?: readonly number[], pos?: readonly number[], scale?: readonly number[]): void;
+  StartWholeTimer(seconds: number): void;
 }
 
 export const SETTINGS = "BusyComp_Settings";

@@ -4,6 +4,7 @@ import { MsgUI_FightEnd } from "./View/MsgUI_FightEnd";
 import { MsgUI_QuitAlert } from "./View/MsgUI_QuitAlert";
 import { Panel_BusyCompetition } from "./View/Panel_BusyCompetition";
 import { Panel_Fight } from "./View/Panel_Fight";
+import { Panel_Hall } from "./View/Panel_Hall";
 import { Panel_Shop } from "./View/Panel_Shop";
 import { PopView_Rank } from "./View/PopView_Rank";
 
@@ -11,6 +12,7 @@ import { PopView_Rank } from "./View/PopView_Rank";
 const SCREENS = {
   "BusyCompetition.Panel_BusyCompetition": Panel_BusyCompetition,
   "BusyCompetition.Panel_Fight": Panel_Fight,
+  "BusyCompetition.Panel_Hall": Panel_Hall,
   "BusyCompetition.Panel_Shop": Panel_Shop,
   "BusyCompetition.PopView_Rank": PopView_Rank,
   "BusyCompetition.MsgUI_FightEnd": MsgUI_FightEnd,

@@ -16,7 +16,7 @@ const CASTER_CODES = 2;
 export class BusySkillExec extends PvpSkillExecutor {
   static readonly SIGN = "BusyCompetition.BusySkillExec";
   /** Half the avatar's click area: its centre above the feet. */
-  static readonly CENTRE_DY = RoleItemView.clickAreaWH.height / 2;
+  static readonly CENTRE_DY = RoleItemView.clickAreaWH[1] / 2;
 
   readonly roleView = new RoleItemView();
 

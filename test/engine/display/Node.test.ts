@@ -95,3 +95,20 @@ describe("Node tree", () => {
     expect([p.x, p.y]).toEqual([120, 70]);
   });
 });
+
+describe("z order", () => {
+  it("sorts siblings by it, equal ones in adding order, and keeps a later child in place by its own", () => {
+    const [a, b, c, d] = ["a", "b", "c", "d"].map((n) => named(n));
+    const root = named("root", a!, b!, c!);
+    const names = () => root.children.map((n) => n.name).join("");
+    const before = names();
+    a!.zOrder = 300;
+    b!.zOrder = 100;
+    const sorted = names();
+    c!.zOrder = 100;
+    const tie = names();
+    d!.zOrder = 200;
+    root.addChild(d!);
+    expect([before, sorted, tie, names()]).toEqual(["abc", "cba", "cba", "cbda"]);
+  });
+});

@@ -15,6 +15,8 @@ const WATCHED = [
 
 beforeEach(async () => {
   r = await roleInGame("biz", WATCHED);
+  // The crowd's comings and goings have a case of their own.
+  r.standIn.contest.crowdMoves = false;
 });
 
 afterEach(() => r.close());
@@ -163,5 +165,43 @@ describe("the contest's requests", () => {
     const pks = one.rounds.slice(1).map((x) => (x["pks"] as { atker: { hp: number } }[]).length);
     const draw = matchRecord({ unit: unit(1, 100, 0), key: 1 }, { unit: unit(2, 100, 0), key: 2 }, [], [], 0, 0);
     expect([JSON.stringify(one) === JSON.stringify(two), one.winner?.key, pks.every((n) => n === 3), one.rounds.length <= 6, draw.winner]).toEqual([true, 1, true, true, null]);
+  });
+});
+
+describe("the short day of the browser cases", () => {
+  it("moves to the next phase or a named one when told, with the expiry still phase start + D; bad words are refused", async () => {
+    await startAndJoin();
+    const say = async (cmd: string) => {
+      r.send("m_client_exe_cmd_tos", { cmd });
+      return r.upTo("m_client_exe_cmd_toc");
+    };
+    const states: [unknown, unknown][] = [];
+    for (const cmd of ["biz:next", "biz:6,0"]) {
+      const s = (await say(cmd)).find((a) => a.constructor.name === "m_biz_state_toc");
+      states.push([s?.["status"], Number(s?.["expire"]) - r.standIn.clock.seconds()]);
+    }
+    const refused = [(await say("biz:42,1")).at(-1)?.["result"], (await say("biz:4")).at(-1)?.["result"]];
+    expect([states, refused]).toEqual([[[Phase.FightReady, D[4]], [Phase.PlayOff_HallWait, D[6]]], ["用法: biz | biz:next | biz:状态,轮次", "用法: biz | biz:next | biz:状态,轮次"]]);
+  });
+});
+
+describe("the hall's crowd", () => {
+  it("holds more than the hall's limit; at each phase one leaves and the one gone before comes back", async () => {
+    await r.close();
+    r = await roleInGame("crowd", [...WATCHED, ProtoId.m_biz_unit_add_toc]);
+    r.send("m_client_exe_cmd_tos", { cmd: "biz" });
+    await r.next("m_client_exe_cmd_toc");
+    r.send("m_biz_join_tos");
+    const units = ((await r.next("m_biz_enter_toc"))["units"] as { role_type: number; role_id: number; hero_id: number }[] | null) ?? [];
+    const moves = async () => {
+      r.send("m_client_exe_cmd_tos", { cmd: "biz:next" });
+      return (await r.upTo("m_client_exe_cmd_toc")).filter((a) => /unit_(add|del)/.test(a.constructor.name));
+    };
+    const [first, second] = [await moves(), await moves()];
+    const key = (u: unknown) => ((u as { role_type: number; role_id: number }).role_type === 0 ? 1 : -1) * (u as { role_id: number }).role_id;
+    expect([units.length > 31, units.some((u) => u.role_type === 1), units.every((u) => u.hero_id > 0), names(first), names(second)]).toEqual([
+      true, true, true, ["unit_add", "unit_del"], ["unit_add", "unit_del"],
+    ]);
+    expect(key(second[0]?.["unit"])).toBe(first[1]?.["role_id"]);
   });
 });

@@ -3,44 +3,41 @@ import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { GetBizUnitRoleID } from "../BizKeys";
 
-/** Hero and sex of a unit that names no hero. */
-const NO_HERO = { hero_id: 10001, sex: 1 } as const;
+/** Shown for a unit without a hero: the first male head. */
+const DEFAULT_HERO = 10001;
+const MALE = 1;
 
 /** One competitor as the contest knows it; without a unit it marks a loop without an opponent. */
 export class RoleData {
-  readonly roleID: number;
-  readonly bizUnit: Struct<"p_biz_unit"> | null;
+  bizUnit: Struct<"p_biz_unit"> | null = null;
+  name = "";
+  sex = 0;
+  roleID = 0;
+  titleID = 0;
+  fashionID = 0;
+  heroID = 0;
+  roleHeadID = "";
 
-  /** A unit without a hero is changed in place to hero 10001, male, before anything reads it. */
-  constructor(unit: Struct<"p_biz_unit"> | null | undefined) {
-    if (unit && unit.hero_id <= 0) Object.assign(unit, NO_HERO);
-    this.bizUnit = unit ?? null;
-    this.roleID = GetBizUnitRoleID(this.bizUnit);
+  constructor(unit?: Struct<"p_biz_unit"> | null) {
+    this.InitBy_BizUnit(unit ?? null);
   }
 
-  get name(): string {
-    return this.bizUnit?.name ?? "";
-  }
-
-  get sex(): number {
-    return this.bizUnit?.sex ?? 0;
-  }
-
-  get heroID(): number {
-    return this.bizUnit?.hero_id ?? 0;
-  }
-
-  get fashionID(): number {
-    return this.bizUnit?.fashion_id ?? 0;
-  }
-
-  get titleID(): number {
-    return this.bizUnit?.title_id ?? 0;
-  }
-
-  /** The key that completes the avatar's animation names. */
-  get roleHeadID(): string {
-    return getInstance(GrowSysManager).getHeadByHeroId(this.heroID);
+  /** A unit without a hero is changed in place to the default male hero before its fields are read. */
+  InitBy_BizUnit(unit: Struct<"p_biz_unit"> | null): RoleData {
+    this.bizUnit = unit;
+    if (!unit) return this;
+    if (unit.hero_id <= 0) {
+      unit.hero_id = DEFAULT_HERO;
+      unit.sex = MALE;
+    }
+    this.name = unit.name;
+    this.sex = unit.sex;
+    this.roleID = GetBizUnitRoleID(unit);
+    this.titleID = unit.title_id;
+    this.fashionID = unit.fashion_id;
+    this.heroID = unit.hero_id;
+    this.roleHeadID = getInstance(GrowSysManager).getHeadByHeroId(unit.hero_id);
+    return this;
   }
 
   /** The business-sense look the competitor wears; 0 for none. */

@@ -100,6 +100,16 @@ describe("the rankings", () => {
     expect([inPlayoff, text(cell(2), "TxtName1"), findNode(cell(2), "ImgLock", Sprite)?.visible]).toEqual([["p101", "轮空", "轮空", false, ""], "", true]);
   });
 
+  it("bracket positions outside the table are left out; the cells and the final show only the known ones", async () => {
+    state(S.PlayOff_Fighting, 4);
+    deliver(ProtoId.m_biz_vs_list_toc, { nthloop: 4, lists: [vs(0, 9, 0, "零"), vs(-101, 8, 0, "负"), vs(999, 7, 7, "远"), vs(150, 6, 0, "中"), vs(103, 5, 0, "p103")] });
+    const rank = await open(PopView_Rank);
+    rank.SelectTab(RankTab.Confront);
+    const names = Array.from({ length: 14 }, (_, i) => [1, 2].map((k) => text(findNode(rank, `NodeConfront/${i + 1}`, Sprite), "TxtName" + k))).flat();
+    const final = [1, 2].map((k) => text(rank, "NodeConfront/Final/TxtName" + k));
+    expect([names.filter((n) => n && n !== "轮空"), final]).toEqual([["p103"], ["???", "???"]]);
+  });
+
   it("cells show their positions by loop and half", () => {
     const cells = [0, 3, 4, 5, 6, 7, 8, 9, 10, 13];
     expect(cells.map(CellPos)).toEqual([101, 107, 301, 303, 501, 601, 401, 403, 201, 207]);

@@ -9,7 +9,8 @@ import { addAtlases } from "../Animation/animKit";
 import { BULLETS, SETTING, SETTING_URL } from "../Boss/Skill/skillKit";
 import type { NetClient } from "../Net/netKit";
 import { addScreens, openScreen } from "../GrowSys/growViewKit";
-import { contestClient, CONTEST_TABLES, type ScreenLog } from "./contestKit";
+import { EnumViewType } from "../../../../src/Modules/BusyCompetition/EnumViewType";
+import { contest, contestClient, CONTEST_TABLES, type ScreenLog } from "./contestKit";
 
 export const HEAD = "h";
 export const SK = "res/Skeleton/Role/man_0.sk";
@@ -58,6 +59,8 @@ export async function fightClient(tables: Record<string, unknown[]> = {}): Promi
   getInstance(TimeSequenceManager).Init();
   const spy = vi.spyOn(SkeletonPlayer.prototype, "play");
   const from = spy.mock.calls.length;
+  // The container opens on no child (not the hall), so each case's switch to the match view is the first.
+  contest().viewType = EnumViewType.None;
   const view = await openScreen(c, Panel_BusyCompetition);
   return {
     ...c,

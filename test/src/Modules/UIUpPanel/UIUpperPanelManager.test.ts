@@ -115,8 +115,8 @@ describe("the bar table", () => {
     expect([spies.bottom.mock.calls, spies.money.mock.calls]).toEqual([[[false]], [[true, TopBarType.showBack]]]);
   });
 
-  it("holds 52 classes, of which those not built yet stay out until registered; an unknown class has no row", () => {
-    expect(MenuVo.rows.getCount()).toBe(50);
+  it("holds 52 classes, each once its screen is registered; an unknown class has no row", () => {
+    expect(MenuVo.rows.getCount()).toBe(52);
     expect(MenuVo.get("no such class")).toBeUndefined();
   });
 
