@@ -316,6 +316,11 @@ export class UIManager {
 
   private onChildLoaded(cls: ViewClass, layer: Sprite, args: ViewArgs, cover: boolean): void {
     if (cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
+    // The parent went while its child loaded: nothing is built, and the child's files are freed.
+    if (layer.destroyed) {
+      getInstance(Loader).clearResByGroup(ObjectUtil.getClsName(cls));
+      return;
+    }
     this.addViewToLayer(cls, null, layer, args);
   }
 

@@ -20,6 +20,11 @@ export class BusySkillExec extends PvpSkillExecutor {
 
   readonly roleView = new RoleItemView();
 
+  /** Empties the pool, destroying the parked avatars with their skeletons. */
+  static ClearPool(): void {
+    for (let e = Pool.getItem(BusySkillExec.SIGN); e; e = Pool.getItem(BusySkillExec.SIGN)) (e as BusySkillExec).roleView.destroy();
+  }
+
   static CreateFromPool(): BusySkillExec {
     return Pool.getItemByClass(BusySkillExec.SIGN, BusySkillExec);
   }
@@ -76,8 +81,13 @@ export class BusySkillExec extends PvpSkillExecutor {
     this.roleView.visible = false;
   }
 
+  /** Back to the pool; with no container to park the avatar under, the avatar is destroyed instead. */
   ToPool(): void {
     this.Clean();
+    if (!contestView()) {
+      this.roleView.destroy();
+      return;
+    }
     Pool.recover(BusySkillExec.SIGN, this);
   }
 }

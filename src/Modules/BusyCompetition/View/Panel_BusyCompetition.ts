@@ -1,7 +1,7 @@
 import { Sprite } from "../../../../engine";
 import { Pool } from "../../../Common/Pool";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import type { BaseView } from "../../../Core/core/BaseView";
+import { BaseView } from "../../../Core/core/BaseView";
 import { findNode } from "../../../Core/findNode";
 import { LayerManager } from "../../../Core/LayerManager";
 import { UIManager, type ViewArgs, type ViewClass } from "../../../Core/UIManager";
@@ -82,7 +82,7 @@ export class Panel_BusyCompetition extends ui.BusyCompetition.Panel_BusyCompetit
     this.closeChild();
     this.animPool?.Destroy();
     this.animPool = null;
-    Pool.clearBySign(BusySkillExec.SIGN);
+    BusySkillExec.ClearPool();
     this.skillManager?.ClearSkillPool();
     BusySkillBullet.ClearObjAndPool();
     Pool.clearBySign(FightFloatText.PoolName);
@@ -154,8 +154,9 @@ export class Panel_BusyCompetition extends ui.BusyCompetition.Panel_BusyCompetit
     this.panelTimer?.StartTimer(seconds);
   }
 
+  /** The child shown, or, while this screen is being released (its children's dispose ran first and let go), the one still under it. */
   private closeChild(): void {
-    const child = this.ChildView;
+    const child = this.ChildView ?? this.viewNode?.children.find((c): c is BaseView => c instanceof BaseView) ?? null;
     this.ChildView = null;
     child?.onHide();
     child?.close();

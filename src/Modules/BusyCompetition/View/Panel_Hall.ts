@@ -1,6 +1,7 @@
-import { Button, Engine, Image, Panel, Point, Sprite, Text } from "../../../../engine";
+import { Button, Engine, Handler, Image, Panel, Point, Sprite, Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { Loader } from "../../../Core/Loader";
 import { findNode } from "../../../Core/findNode";
 import { UIManager, type ViewClass } from "../../../Core/UIManager";
 import { ScreenClasses } from "../../../Project/ScreenClasses";
@@ -24,6 +25,7 @@ import { MsgUI_QuitAlert } from "./MsgUI_QuitAlert";
 import { RoleItemView } from "./RoleItemView";
 
 const FLOOR = "res/Image/BusyCompetition/pvp_under_bg.jpg";
+const FLOOR_GROUP = "BusyCompetition.Panel_Hall/floor";
 const DEFAULT_LIMIT = 30;
 /** Walking speed: milliseconds per pixel. */
 const MS_PER_PX = 5;
@@ -68,7 +70,7 @@ export class Panel_Hall extends ui.BusyCompetition.Panel_HallUI {
     UIUtil.HidehScrollBar(panel);
     if (panel?.hScrollBar) panel.hScrollBar.mouseWheelEnable = false;
     const floor = findNode(this.content, "ImgBg", Image);
-    if (floor) floor.skin = FLOOR;
+    if (floor) getInstance(Loader).load(FLOOR, FLOOR_GROUP, Handler.create(null, () => void (floor.destroyed || (floor.skin = FLOOR))));
     this.walkPeriod = settingNumber(SETTINGS, 4, 0);
     this.limit = settingNumber(SETTINGS, 25, DEFAULT_LIMIT);
     this.timers = new RegisterTimer(this);
@@ -125,6 +127,8 @@ export class Panel_Hall extends ui.BusyCompetition.Panel_HallUI {
   override onDispose(): void {
     this.stopAll();
     this.releaseRoles();
+    // The floor is loaded by hand, outside the preloads: it goes with the hall.
+    getInstance(Loader).clearResByGroup(FLOOR_GROUP);
     const container = manager().view;
     if (container?.ChildView === this) container.ChildView = null;
   }
