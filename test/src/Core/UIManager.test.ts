@@ -216,6 +216,16 @@ describe("UIManager lookups and the main interface", () => {
 });
 
 describe("UIManager resources", () => {
+  it("a child view whose parent is destroyed while it loads is not built, and its files are freed", async () => {
+    const t = screenClient();
+    addAtlas(t, "Card");
+    const parent = LayerManager.UIUpUIView.addChild(new A());
+    manager().addChildView(CardB, parent, null, false);
+    parent.destroy();
+    await t.flushAll();
+    expect([parent.numChildren, getInstance(Loader).getUrlCounter("res/atlas/Card.atlas"), t.engine.loader.getRes("res/atlas/Card.atlas")]).toEqual([0, 0, undefined]);
+  });
+
   it("two screens sharing an atlas fetch it once; it leaves the cache only after the second release", async () => {
     const t = screenClient();
     addAtlas(t, "Card");
