@@ -56,13 +56,24 @@ describe("the contest hall in headless Chromium", () => {
     const time = (await page.evaluate(() => globalThis.contestProbe!.hall()))?.time;
     expect([whole !== null && Number(whole) <= 10, /^00:\d\d$/.test(time ?? "")]).toEqual([true, true]);
 
-    // The preparation, then the match: the match view's replay is not looked at here.
+    // The preparation, then the match, replayed round by round until its result opens.
     await gm(page, "biz:next");
     await gm(page, "biz:next");
     await runClocksFor(page, game, 2000, 500);
-    await stepUntilFound(page, async () => ((await page.evaluate(() => globalThis.contestProbe!.child())) !== "hall" ? true : null), "the match in the container");
-    await page.evaluate(() => globalThis.contestProbe!.endRounds());
-    const result = await stepUntilFound(page, () => page.evaluate(() => globalThis.contestProbe!.result()), "the result");
+    const first = await stepUntilFound(page, () => page.evaluate(() => globalThis.contestProbe!.fight()), "the match view");
+    const numbers = new Set<string>();
+    let hp = first.hp;
+    let result = await page.evaluate(() => globalThis.contestProbe!.result());
+    for (let step = 0; step < 120 && result === null; step++) {
+      await runClocksFor(page, game, 500, 500);
+      const fight = await page.evaluate(() => globalThis.contestProbe!.fight());
+      if (fight && fight.numbers.length > 0 && numbers.size === 0) await page.screenshot({ path: join(RESULTS, "contest-replay.png") });
+      fight?.numbers.forEach((n) => numbers.add(n));
+      if (fight) hp = fight.hp;
+      result = await page.evaluate(() => globalThis.contestProbe!.result());
+    }
+    expect([numbers.size > 0, hp.join() !== first.hp.join(), result !== null]).toEqual([true, true, true]);
+    result = defined(result ?? undefined, "the result");
     expect([/pvp_txt_[123]\.png$/.test(result.title), result.click]).toEqual([true, "点击空白区返回  ( 5s )"]);
     await page.screenshot({ path: join(RESULTS, "contest-result.png") });
     await tapBox(page, result.bg);
