@@ -52,6 +52,8 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   ...[2, 3].map((attr) => [CommonEnum.AttrTypeImg(attr), CommonEnum.AttrTypeImg(1)] as const),
   ...Array.from({ length: 12 }, (_, i) => [zodiacSkin(i + 1, true), zodiacSkin(i + 1)] as const),
   [LOTTERY_MARKS.lost, LOTTERY_MARKS.won],
+  // The contest match's phase picture: its layout shows the preparation's.
+  ["BusyCompetition/pvp_state_2.png", "BusyCompetition/pvp_state_1.png"],
   ...[2, 3, 4, 5].map((n) => ["Ask/box_" + n + ".png", "Ask/box_1.png"] as const),
   [LoginSkins.tabFocused, LoginSkins.tab],
   [LoginSkins.serverBusy, LoginSkins.serverIdle],
