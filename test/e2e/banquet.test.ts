@@ -33,6 +33,9 @@ function asked(name: string): Record<string, unknown>[] {
 
 const look = <T>(page: Page, what: string, probe: () => T | null): Promise<T> => stepUntilFound(page, () => page.evaluate(probe), what);
 
+/** Steps until the stand-in has received that many requests of that name. */
+const askedUntil = (page: Page, name: string, count: number): Promise<true> => stepUntilFound(page, async () => (asked(name).length >= count ? true : null), name);
+
 /** Whether a shown text is drawn in real glyphs. */
 async function drawnInGlyphs(page: Page, box: { x: number; y: number; width: number; height: number; fontSize: number; textWidth: number }, count: number): Promise<boolean> {
   const left = box.x + (box.width - box.textWidth) / 2;
@@ -83,6 +86,7 @@ describe("the banquet road in headless Chromium", () => {
   it("the fight's exit leads back to the hall; a guest's avatar opens the team menu and a tapped figure starts its fight", async () => {
     const { page, game, errors } = player();
     await exitFight(page);
+    await askedUntil(page, "m_boss_leave_tos", 1);
     const hall = await look(page, "the hall again", () => globalThis.banquetProbe!.hall());
     expect(asked("m_boss_leave_tos").map((f) => f["state"])).toEqual([2]);
     const other = defined(hall.other ?? undefined, "a guest's avatar in view");
@@ -103,6 +107,7 @@ describe("the banquet road in headless Chromium", () => {
   it("leaving the hall returns to the selection screen", async () => {
     const { page, errors } = player();
     await exitFight(page);
+    await askedUntil(page, "m_boss_leave_tos", 2);
     const hall = await look(page, "the hall", () => globalThis.banquetProbe!.hall());
     await tapBox(page, hall.close);
     await confirmAlert(page);
