@@ -182,4 +182,61 @@ describe("the banquet road's pop-ups in headless Chromium", () => {
     expect(asked("m_boss_leave_tos").map((f) => f["state"])).toEqual([2, 2, 1]);
     expect(errors).toEqual([]);
   }, 180_000);
+
+  it("the selection's record shows the log; in a fight the HUD's scan shows the drops and its buy the count item; a revive alert toggles the watch", async () => {
+    const { page, game, errors } = player();
+    const buttons = () => page.evaluate(() => globalThis.bossRoadProbe!.buttons());
+    await tapBox(page, defined((await buttons()).record ?? undefined, "the record button"));
+    const log = await look(page, game, "the log", () => {
+      const pop = globalThis.bossRoadProbe!.log();
+      return pop && pop.rows > 0 ? pop : null;
+    });
+    // Six rows, the type-2 row among them empty; the names with markup show as written.
+    expect(log.rows).toBe(6);
+    expect(await legible(page, "合作记录")).toEqual([true, []]);
+    await page.screenshot({ path: join(RESULTS, "boss-log.png") });
+    await tapBox(page, log.close);
+    await runClockUntil(page, () => globalThis.bossRoadProbe!.log() === null);
+
+    await tapBox(page, await look(page, game, "the first guest's row", () => globalThis.bossRoadProbe!.guestRow(1001)));
+    await runClockUntil(page, () => globalThis.banquetProbe!.select()?.guest === 1001);
+    await page.screenshot({ path: join(RESULTS, "boss-selection.png") });
+    await tapBox(page, defined((await page.evaluate(() => globalThis.banquetProbe!.select())) ?? undefined, "the selection screen").go);
+    expect((await look(page, game, "the fight", () => globalThis.banquetProbe!.fight())).guest).toBe(1001);
+    const hud = await look(page, game, "the HUD's buttons", () => {
+      const b = globalThis.bossRoadProbe!.buttons();
+      return b.scan && b.buy ? b : null;
+    });
+    await tapBox(page, defined(hud.scan ?? undefined, "scan"));
+    const scan = await look(page, game, "the drop preview", () => globalThis.bossRoadProbe!.scan());
+    expect(scan.cells).toBe(4);
+    expect(await legible(page, "可能掉落")).toEqual([true, []]);
+    await page.screenshot({ path: join(RESULTS, "boss-drop-preview.png") });
+    await tapBox(page, { ...scan.mask, height: 200 });
+    await runClockUntil(page, () => globalThis.bossRoadProbe!.scan() === null);
+
+    // The beaten guest's awards left a count item in the bag: the buy button offers it.
+    await tapBox(page, defined(hud.buy ?? undefined, "buy"));
+    const count = await look(page, game, "the count item panel", () => globalThis.bossRoadProbe!.count());
+    expect(count.left).toBe("1");
+    expect(await legible(page, "合作次数")).toEqual([true, []]);
+    await page.screenshot({ path: join(RESULTS, "boss-count-item.png") });
+    const infos = asked("m_boss_party_info_tos").length;
+    await tapBox(page, count.use);
+    await askedUntil(page, game, "m_boss_party_info_tos", infos + 1);
+    expect([asked("m_item_use_tos").length, asked("m_boss_party_info_tos").at(-1)?.["party_type"]]).toEqual([1, 1]);
+    await look(page, game, "no item left", () => (globalThis.bossRoadProbe!.count()?.left === "0" ? true : null));
+    await tapBox(page, count.close);
+
+    await page.evaluate(() => globalThis.bossRoadProbe!.openAlert(101, 1002));
+    const alert = await look(page, game, "the revive alert", () => globalThis.bossRoadProbe!.alert());
+    expect(await legible(page, "继续关注")).toEqual([true, []]);
+    await page.screenshot({ path: join(RESULTS, "boss-revive-alert.png") });
+    await tapBox(page, alert.attention);
+    await askedUntil(page, game, "m_boss_focus_tos", 1);
+    expect([asked("m_boss_focus_tos").map((f) => [f["act"], f["party_id"], f["boss_id"]]), (await page.evaluate(() => globalThis.bossRoadProbe!.alert()))?.checked]).toEqual([[[0, 101, 1002]], false]);
+    await tapBox(page, alert.close);
+    await runClockUntil(page, () => globalThis.bossRoadProbe!.alert() === null);
+    expect(errors).toEqual([]);
+  }, 120_000);
 });
