@@ -53,6 +53,8 @@ const gm = async (page: Page, cmd: string): Promise<void> => {
 
 /** A text of the topmost pop-up drawn in real glyphs, and none of its texts lying under a picture. */
 async function legible(page: Page, text: string): Promise<[boolean, unknown[]]> {
+  // A few frames, so that the pictures the pop-up asked for have arrived.
+  await page.clock.runFor(500);
   await page.evaluate(() => globalThis.bossRoadProbe!.nameTopPop("top"));
   const covered = (await coveredTexts(page)).filter((c) => c.path.startsWith("/stage/UIRoot/UIPop/top/"));
   await page.evaluate(() => globalThis.bossRoadProbe!.nameTopPop(null));
@@ -71,6 +73,8 @@ describe("the banquet road's pop-ups in headless Chromium", () => {
     await tapBox(page, select.plan);
     const plan = await look(page, game, "the plan pop-up", () => globalThis.bossRoadProbe!.plan());
     expect([plan.sm !== null, plan.car !== null, plan.ship]).toEqual([true, true, null]);
+    expect(await legible(page, "出行安排")).toEqual([true, []]);
+    await page.screenshot({ path: join(RESULTS, "boss-plan.png") });
 
     await tapBox(page, defined(plan.car ?? undefined, "the car button"));
     const cars = await look(page, game, "the car picker", () => globalThis.bossRoadProbe!.picker());
@@ -100,6 +104,7 @@ describe("the banquet road's pop-ups in headless Chromium", () => {
     await page.evaluate(() => globalThis.bossRoadProbe!.openPlan(501));
     const island = await look(page, game, "the island's plan", () => globalThis.bossRoadProbe!.plan());
     expect([island.car, island.ship !== null]).toEqual([null, true]);
+    await page.screenshot({ path: join(RESULTS, "boss-island-plan.png") });
     await tapBox(page, defined(island.ship ?? undefined, "the yacht button"));
     const ships = await look(page, game, "the yacht picker", () => globalThis.bossRoadProbe!.picker());
     expect([ships.kind, ships.limit, ships.rows.map((r) => r.charm)]).toEqual(["ship", { text: "150/100", color: BLUE }, ["150"]]);
