@@ -28,6 +28,8 @@ const player = newPlayerForSuite(ENTRY, "roadfan", {
   prepare: (game) => {
     game.accounts.newRoleLevel = 30;
     game.banquet.seed = 7;
+    // The beaten guest still rests when the refresh item is used, however long the cases take.
+    game.banquet.restSeconds = 3600;
   },
 });
 
@@ -188,7 +190,7 @@ describe("the banquet road's pop-ups in headless Chromium", () => {
     expect(errors).toEqual([]);
   }, 180_000);
 
-  it("the selection's record shows the log; in a fight the HUD's scan shows the drops and its buy the count item; a revive alert toggles the watch", async () => {
+  it("the selection's record shows the log and its watch button watches; the HUD's scan shows the drops and its buy the count item; the hall's refresh item brings the watched guest's alert", async () => {
     const { page, game, errors } = player();
     const buttons = () => page.evaluate(() => globalThis.bossRoadProbe!.buttons());
     await tapBox(page, defined((await buttons()).record ?? undefined, "the record button"));
@@ -202,6 +204,12 @@ describe("the banquet road's pop-ups in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "boss-log.png") });
     await tapBox(page, log.close);
     await runClockUntil(page, () => globalThis.bossRoadProbe!.log() === null);
+
+    // The guest beaten before rests: watch it.
+    await tapBox(page, await look(page, game, "the second guest's row", () => globalThis.bossRoadProbe!.guestRow(1002)));
+    await runClockUntil(page, () => globalThis.banquetProbe!.select()?.guest === 1002);
+    await tapBox(page, defined((await buttons()).watch ?? undefined, "the watch button"));
+    await askedUntil(page, game, "m_boss_focus_tos", 1);
 
     await tapBox(page, await look(page, game, "the first guest's row", () => globalThis.bossRoadProbe!.guestRow(1001)));
     await runClockUntil(page, () => globalThis.banquetProbe!.select()?.guest === 1001);
@@ -233,13 +241,28 @@ describe("the banquet road's pop-ups in headless Chromium", () => {
     await look(page, game, "no item left", () => (globalThis.bossRoadProbe!.count()?.left === "0" ? true : null));
     await tapBox(page, count.close);
 
-    await page.evaluate(() => globalThis.bossRoadProbe!.openAlert(101, 1002));
+    // Back in the hall, the refresh item ends the rest: the watched guest's revive alert opens.
+    await gm(page, "buy:1001009,1");
+    const leaves = asked("m_boss_leave_tos").length;
+    await tapBox(page, (await look(page, game, "the fight", () => globalThis.banquetProbe!.fight())).exit);
+    await tapBox(page, await look(page, game, "the exit alert", () => globalThis.banquetProbe!.alertOk()));
+    await askedUntil(page, game, "m_boss_leave_tos", leaves + 1);
+    await look(page, game, "the hall", () => globalThis.banquetProbe!.hall());
+    await tapBox(page, await look(page, game, "the refresh button", () => globalThis.bossRoadProbe!.buttons().refresh));
+    await tapBox(page, await look(page, game, "the refresh alert", () => globalThis.banquetProbe!.alertOk()));
     const alert = await look(page, game, "the revive alert", () => globalThis.bossRoadProbe!.alert());
+    expect([asked("m_item_use_tos").length, alert.checked]).toEqual([2, true]);
     expect(await legible(page, "继续关注")).toEqual([true, []]);
     await page.screenshot({ path: join(RESULTS, "boss-revive-alert.png") });
     await tapBox(page, alert.attention);
-    await askedUntil(page, game, "m_boss_focus_tos", 1);
-    expect([asked("m_boss_focus_tos").map((f) => [f["act"], f["party_id"], f["boss_id"]]), (await page.evaluate(() => globalThis.bossRoadProbe!.alert()))?.checked]).toEqual([[[0, 101, 1002]], false]);
+    await askedUntil(page, game, "m_boss_focus_tos", 2);
+    expect([asked("m_boss_focus_tos").map((f) => [f["act"], f["party_id"], f["boss_id"]]), (await page.evaluate(() => globalThis.bossRoadProbe!.alert()))?.checked]).toEqual([
+      [
+        [1, 101, 1002],
+        [0, 101, 1002],
+      ],
+      false,
+    ]);
     await tapBox(page, alert.close);
     await runClockUntil(page, () => globalThis.bossRoadProbe!.alert() === null);
     expect(errors).toEqual([]);
