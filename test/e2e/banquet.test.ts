@@ -8,8 +8,8 @@ import { glyphCells, looksLikeGlyphs, runClockUntil, stepUntilFound } from "./ha
 import { newPlayerForSuite, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, on the paused page clock: the city's banquet building opens the selection
-// screen; the plan pop-up opens and closes; going in opens the hall, where the avatar walks to the chosen guest and the
-// fight starts; the fight's exit leads back to the hall, where a tapped guest's avatar opens the team menu and a tapped
+// screen; the plan pop-up opens and closes; going in opens the hall, where after the arrival cut-scene the avatar walks
+// to the chosen guest and the fight starts; the fight's exit leads back to the hall, where a tapped guest's avatar opens the team menu and a tapped
 // guest figure starts its fight; leaving the hall returns to the selection screen.
 
 declare global {
@@ -74,6 +74,8 @@ describe("the banquet road in headless Chromium", () => {
     const hall = await look(page, "the hall", () => globalThis.banquetProbe!.hall());
     expect(asked("m_boss_party_tos").map((f) => f["party_id"])).toEqual([101]);
     expect([hall.title, hall.levels, hall.crowd, hall.figures.map((f) => f.id)]).toEqual(["宴会大厅", "(10级-30级)", 56, [1001, 1002, 1003, 9999]]);
+    // The arrival cut-scene plays over the hall first; the walk waits for its end.
+    await runClocksFor(page, game, 9200, 100);
     expect(await drawnInGlyphs(page, hall.titleBox, 4)).toBe(true);
     await page.screenshot({ path: join(RESULTS, "banquet-hall.png") });
     await runClocksFor(page, game, 3000, 100);
