@@ -3,37 +3,24 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
+import { askedOf, banquetPlayer, confirmAlert, exitFight, look } from "./banquetKit.js";
 import type { BanquetEnterProbe } from "./fixtures/banquetEnterProbe.js";
-import type { BanquetProbe } from "./fixtures/banquetProbe.js";
 import type { StageBox } from "./fixtures/roadProbe.js";
-import { runClockUntil, stageRegion, stepUntilFound, type Rgba } from "./harness.js";
-import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
+import { runClockUntil, stageRegion, type Rgba } from "./harness.js";
+import { RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, on the paused page clock: going into the international banquet plays its
 // arrival cut-scene over the hall (the car drives into the picture), and at its end the avatar walks to the chosen
 // guest; back from that fight and out of the hall, going in again and tapping the skip button ends the cut-scene at once.
 
 declare global {
-  var banquetProbe: BanquetProbe | undefined;
   var banquetEnterProbe: BanquetEnterProbe | undefined;
 }
 
 const ENTRY = fileURLToPath(new URL("./fixtures/banquetEnter.ts", import.meta.url));
 
-const player = newPlayerForSuite(ENTRY, "arrivalfan", {
-  prepare: (game) => {
-    game.accounts.newRoleLevel = 30;
-  },
-});
-
-/** The requests of that name the stand-in received, by their fields. */
-function asked(name: string): Record<string, unknown>[] {
-  return player()
-    .game.connections.flatMap((c) => c.received)
-    .flatMap((r) => (r.frame.kind === "message" && r.frame.name === name ? [r.frame.fields] : []));
-}
-
-const look = <T>(page: Page, what: string, probe: () => T | null): Promise<T> => stepUntilFound(page, () => page.evaluate(probe), what);
+const player = banquetPlayer(ENTRY, "arrivalfan");
+const asked = (name: string): Record<string, unknown>[] => askedOf(player(), name);
 
 /** The canvas pixels of a stage box. */
 const region = (page: Page, box: StageBox): Promise<Rgba[]> => stageRegion(page, Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height));
@@ -80,12 +67,10 @@ describe("the banquet's arrival cut-scene in headless Chromium", () => {
 
   it("going in again, the skip button ends the cut-scene at once and the hall shows", async () => {
     const { page, errors } = player();
-    const fight = await look(page, "the fight", () => globalThis.banquetProbe!.fight());
-    await tapBox(page, fight.exit);
-    await tapBox(page, await look(page, "the alert", () => globalThis.banquetProbe!.alertOk()));
+    await exitFight(page);
     const hall = await look(page, "the hall", () => globalThis.banquetProbe!.hall());
     await tapBox(page, hall.close);
-    await tapBox(page, await look(page, "the alert", () => globalThis.banquetProbe!.alertOk()));
+    await confirmAlert(page);
     await goIn(page);
     const skip = defined((await page.evaluate(() => globalThis.banquetEnterProbe!.enter()))?.skip ?? undefined, "the skip button");
     await tapBox(page, skip);
