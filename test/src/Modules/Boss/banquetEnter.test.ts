@@ -190,6 +190,19 @@ describe("the scene", () => {
   });
 });
 
+describe("input", () => {
+  it.each<[number, number]>([
+    [360, 1100],
+    [20, 20],
+    [700, 1270],
+  ])("a tap at (%i, %i) lands on the cut-scene, not the hall beneath", async (x, y) => {
+    const view = await arrive();
+    let hit = Engine.current.stage?.hitTest(x, y) ?? null;
+    while (hit && hit !== view) hit = hit.parent;
+    expect(hit).toBe(view);
+  });
+});
+
 describe("skipping", () => {
   it.each<[number, boolean]>([
     [29, false],
@@ -209,9 +222,9 @@ describe("skipping", () => {
     to(ms);
     const waiting = [entries(), boss().goToBoss, ended];
     view.btn_skip?.event("click", { type: "click" });
-    const now = [isOpen(PanelBanquetEnterView), ended];
+    const now = [isOpen(PanelBanquetEnterView), ended, Engine.current.timer.has(view, view.doAction)];
     t().advance(10000, 50);
-    expect([waiting, now, ended, entries(), isOpen(PanelBossSelectView)]).toEqual([[[], 0, 0], [false, 1], 1, [1001], true]);
+    expect([waiting, now, ended, entries(), isOpen(PanelBossSelectView)]).toEqual([[[], 0, 0], [false, 1, false], 1, [1001], true]);
   });
 
   it("left to run out, the hall walks to the chosen guest after its end", async () => {
