@@ -173,15 +173,33 @@ describe("the crowd", () => {
   it("each showing builds the crowd anew and each hiding destroys it and stops the camera and timers", async () => {
     const view = await hall([201]);
     const before = view.roleDic.get(201) ?? fail();
+    const timer = f().c.t.engine.timer;
+    const sorting = timer.has(view, view.sortRoles);
     view.onHide();
-    const hidden = [before.destroyed, view.roleDic.size, view.sortedRoleList.length, view.camera?.isFollow];
-    const sorts = vi.spyOn(view, "sortRoles");
-    f().c.t.advance(1000, 100);
-    const sortedWhileHidden = sorts.mock.calls.length;
+    const hidden = [before.destroyed, view.roleDic.size, view.sortedRoleList.length, view.camera?.isFollow, timer.has(view, view.sortRoles)];
+    const left = view.txt_leftTime?.text;
+    f().c.t.advance(3000, 100);
+    const leftWhileHidden = view.txt_leftTime?.text;
     view.onShow();
     const right = view.camera?.isFollow;
     f().c.t.advance(20);
-    expect([hidden, sortedWhileHidden, right, view.camera?.isFollow, view.roleDic.size, me(view).x]).toEqual([[true, 0, 0, false], 0, false, true, 1, OWN_AT.x]);
+    expect([sorting, hidden, leftWhileHidden === left, right, view.camera?.isFollow, view.roleDic.size, me(view).x]).toEqual([true, [true, 0, 0, false, false], true, false, true, 1, OWN_AT.x]);
+  });
+  it("opened and left three times, the hall leaves no timer or listener behind", async () => {
+    const timer = f().c.t.engine.timer;
+    const bus = getInstance(EventDispatcher);
+    const left: number[][] = [];
+    for (let i = 0; i < 3; i++) {
+      const view = await hall([201, 202]);
+      tapGround(view, OWN_AT.x + 200, OWN_AT.y);
+      f().c.t.advance(300, 50);
+      deliver(ProtoId.m_gfight_leave_toc, {});
+      f().c.t.advance(100, 50);
+      left.push([timer.pendingCount, bus.listenerCount(), getInstance(UIManager).getView(PanelGuildFightScene) === null ? 1 : 0]);
+    }
+    // The first opening may make lasting listeners of other modules; the hall's own go with it.
+    const first = [0, left[0]?.[1] ?? -1, 1];
+    expect(left).toEqual([first, first, first]);
   });
 });
 
