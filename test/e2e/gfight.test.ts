@@ -6,7 +6,7 @@ import { defined } from "../defined.js";
 import type { GfightProbe } from "./fixtures/gfightProbe.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import { byText, endsInGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
-import { newPlayerForSuite, RESULTS, tap, tapBox } from "./newPlayer.js";
+import { boxOf, newPlayerForSuite, RESULTS, tap, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock, founds a guild; "gfight:start" and "gfight:next" bring
 // the fight to the first round's preparation: the fight icon shows, its bracket shows eight guild cells and four flags,
@@ -102,7 +102,10 @@ describe("the guild fight in headless Chromium", () => {
     await runClockUntil(page, () => globalThis.gfightProbe!.fight().state === 3 && (globalThis.gfightProbe!.paths() ?? []).every((p) => p.flag !== null));
     const paths = await look(page, "the path pop-up in the fight", () => globalThis.gfightProbe!.paths());
     await page.screenshot({ path: join(RESULTS, "gfight-paths-fight.png") });
+    await tapBox(page, await boxOf(page, () => globalThis.gfightProbe!.pathsClose()));
+    await runClockUntil(page, () => globalThis.gfightProbe!.paths() === null);
     const hall = await look(page, "the hall in the fight", () => globalThis.gfightProbe!.hall());
+    await page.screenshot({ path: join(RESULTS, "gfight-hall-fight.png") });
     // Only the second path has somebody on it: it is won, the others lost.
     expect(paths.map((p) => [p.disabled, p.flag])).toEqual([
       [true, "GuildFight/ct_fail_txt.png"],
