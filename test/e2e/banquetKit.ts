@@ -1,6 +1,7 @@
 // What the banquet's browser cases share: a player of level 30 for the suite, the requests the stand-in received, a
 // probe's look stepped until it shows, and leaving a fight.
 import type { Page } from "playwright-core";
+import type { StandIn } from "../../server/game/StandIn.js";
 import type { BanquetProbe } from "./fixtures/banquetProbe.js";
 import { stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, tapBox, type SuitePlayer } from "./newPlayer.js";
@@ -9,11 +10,12 @@ declare global {
   var banquetProbe: BanquetProbe | undefined;
 }
 
-/** The suite's new player of level 30, on the client built from `entry`. */
-export function banquetPlayer(entry: string, name: string): () => SuitePlayer {
+/** The suite's new player of level 30, on the client built from `entry`; `prepare` sets the stand-in up further. */
+export function banquetPlayer(entry: string, name: string, prepare: (game: StandIn) => void = () => {}): () => SuitePlayer {
   return newPlayerForSuite(entry, name, {
     prepare: (game) => {
       game.accounts.newRoleLevel = 30;
+      prepare(game);
     },
   });
 }

@@ -4,41 +4,32 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
-import type { BanquetProbe } from "./fixtures/banquetProbe.js";
+import { askedOf, banquetPlayer } from "./banquetKit.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import { byText, coveredTexts, endsInGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
-import { newPlayerForSuite, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
+import { RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, the page clock paused and the stand-in's stepped with it, the client's
 // random source seeded: the selection screen's plan pop-up opens the car and soulmate pickers (and an island's plan
-// the yacht picker), each listing what the GM words gave and answering the plan; going in with that plan, the own role
-// falls twice in its fight: the revive panel counts down, revives through the diamond offer, then gives up; a guest
-// tapped in the hall is beaten, its drops show, the awards panel opens, and the exit and the hall's leave lead back to
-// the selection screen.
+// the yacht picker), each listing what the GM words gave and answering the plan; going in with that plan, after the
+// arrival cut-scene, the own role falls twice in its fight: the revive panel counts down, revives through the diamond
+// offer, then gives up; a guest tapped in the hall is beaten, its drops show, the awards panel opens, and the exit and
+// the hall's leave lead back to the selection screen; there the log opens and a resting guest is watched, the fight's
+// HUD opens the drop preview and the count item panel, and the hall's refresh item brings the watched guest's alert.
 
 declare global {
-  var banquetProbe: BanquetProbe | undefined;
   var iconProbe: IconProbe | undefined;
 }
 
 const ENTRY = fileURLToPath(new URL("./fixtures/bossRoad.ts", import.meta.url));
 const BLUE = "#13579a";
 
-const player = newPlayerForSuite(ENTRY, "roadfan", {
-  prepare: (game) => {
-    game.accounts.newRoleLevel = 30;
-    game.banquet.seed = 7;
-    // The beaten guest still rests when the refresh item is used, however long the cases take.
-    game.banquet.restSeconds = 3600;
-  },
+const player = banquetPlayer(ENTRY, "roadfan", (game) => {
+  game.banquet.seed = 7;
+  // The beaten guest still rests when the refresh item is used, however long the cases take.
+  game.banquet.restSeconds = 3600;
 });
-
-/** The requests of that name the stand-in received, by their fields. */
-function asked(name: string): Record<string, unknown>[] {
-  return player()
-    .game.connections.flatMap((c) => c.received)
-    .flatMap((r) => (r.frame.kind === "message" && r.frame.name === name ? [r.frame.fields] : []));
-}
+const asked = (name: string): Record<string, unknown>[] => askedOf(player(), name);
 
 /** What the probe finds, both clocks stepping 100 ms at a time. */
 const look = <T>(page: Page, game: StandIn, what: string, probe: () => T | null, timeoutMs = 30_000): Promise<T> =>
