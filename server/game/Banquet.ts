@@ -2,6 +2,7 @@
 import { fightRecords, type Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards, type Award } from "./Awards.js";
+import { islandAtMidnight, islandFightAllowed, islandGuests, islandParty, islandRequests, rightIsland, type IslandSettings } from "./BanquetIsland.js";
 import type { Block } from "./Block.js";
 import { dataNumber, dataRow, dataRows } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
@@ -24,6 +25,7 @@ export const BanquetText = {
   noBanquet: 877,
   noCount: 878,
   peaceful: 747,
+  notThere: 890,
 } as const;
 
 /** What tests switch: odd fights. */
@@ -73,6 +75,8 @@ export interface BanquetSettings {
   next: BanquetScript | null;
   /** Every fight, oldest first, as it was sent. */
   played: BanquetScript[];
+  /** The island banquet's faults and meals. */
+  island: IslandSettings;
 }
 
 export const rightBanquet = faultSwitches<BanquetSettings>({
@@ -80,6 +84,7 @@ export const rightBanquet = faultSwitches<BanquetSettings>({
   seed: 1,
   next: null,
   played: [],
+  island: rightIsland,
 });
 
 declare module "./World.js" {
@@ -202,6 +207,9 @@ function guestsOf(partyId: number, now: number): Values[] {
   const ids = dataRow("BanquetInfo", partyId)?.["boss"];
   return (Array.isArray(ids) ? ids : []).map((boss_id) => ({ boss_id: Number(boss_id), refresh_time: now - 1 }));
 }
+
+/** The role's banquet id while it is in an island banquet's hall (not its fights), else 0. */
+const islandPartyOf = (role: Role): number => (banquetOf(role).state === State.banquet && kindOf(banquetOf(role).partyId) === Kind.paradiseLand ? banquetOf(role).partyId : 0);
 
 function partyRole(role: Role): Values {
   return { role_id: role.role_id, name: role.role_name, level: role.level, sex: role.sex, pos: { x: 360, y: 640 } };
@@ -442,8 +450,10 @@ export function refuseEnter(ctx: RequestContext, text: number): void {
   ctx.conn.push("m_boss_enter_toc", { succ: false, reason: reason(text), info: null });
 }
 
-function partyAnswer(world: World, role: Role, partyId: number): Values {
-  return { party_id: partyId, collect_daily: 0, list: guestsWithRest(role, partyId, world.now()), collect_list: [], role_list: hallRoles(role, partyId) };
+function partyAnswer(world: World, role: Role, partyId: number, boatId: number | null = null): Values {
+  const list = guestsWithRest(role, partyId, world.now());
+  if (kindOf(partyId) === Kind.paradiseLand) return { party_id: partyId, list: islandGuests(world, list), ...islandParty(world, role, partyRole(role), partyId, boatId, islandPartyOf) };
+  return { party_id: partyId, collect_daily: 0, list, collect_list: [], role_list: hallRoles(role, partyId) };
 }
 
 // ---- the hall: simulated guests, the guests' rest and the refresh items
@@ -625,6 +635,7 @@ export function useBanquetCountItem(role: Role, typeid: number, count: number): 
 }
 
 export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
+  ...islandRequests(islandPartyOf),
   m_boss_state_tos: withRole(({ conn }, _role, s) => conn.push("m_boss_state_toc", { state: s.state })),
   m_boss_party_info_tos: withRole(({ conn, fields }, role) => conn.push("m_boss_party_info_toc", countsOf(role, Number(fields["party_type"])))),
   m_boss_party_buy_tos: withRole(({ conn, fields }, role, s) => {
@@ -651,7 +662,7 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     }
     s.state = State.banquet;
     s.partyId = id;
-    conn.push("m_boss_party_toc", { ...partyAnswer(world, role, id), beauty_id: Number(fields["beauty_id"]) || 0, car_id: Number(fields["car_id"]) || 0, boat_id: Number(fields["boat_id"]) || 0 });
+    conn.push("m_boss_party_toc", { ...partyAnswer(world, role, id, Number(fields["boat_id"]) || 0), beauty_id: Number(fields["beauty_id"]) || 0, car_id: Number(fields["car_id"]) || 0, boat_id: Number(fields["boat_id"]) || 0 });
     stirHall(world, role, id);
   }),
   m_boss_team_info_tos: withRole(({ conn }) => conn.push("m_boss_team_info_toc", { team_info: { team_id: 0, team_roles: [] } })),
@@ -659,6 +670,7 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     if (s.state !== State.banquet) return refuseEnter(ctx, BanquetText.noBanquet);
     const bossId = Number(ctx.fields["boss_id"]);
     if (!guestsOf(s.partyId, 0).some((g) => g["boss_id"] === bossId)) return refuseEnter(ctx, BanquetText.guestAway);
+    if (!islandFightAllowed(role, s.partyId, bossId, islandPartyOf(role) !== 0)) return refuseEnter(ctx, BanquetText.notThere);
     startFight(ctx, role, s.partyId, bossId, false);
   }),
   m_boss_pvp_tos: inFight(({ conn, fields }, _role, fight, own) => {
@@ -756,6 +768,7 @@ export const banquetBlock: Block = {
     const s = banquetOf(role);
     s.used.clear();
     s.bought.clear();
+    islandAtMidnight(role);
   },
 };
 

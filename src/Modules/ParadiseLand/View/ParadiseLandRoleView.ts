@@ -10,6 +10,7 @@ import { BossManager } from "../../Boss/BossManager";
 import { faceLook } from "../../Boss/Item/faceLook";
 import { ModelItem } from "../../Boss/Item/ModelItem";
 import { addRoleSkeletons, GuardianFigure } from "../../Boss/Item/RoleLook";
+import { ParadiseLandArt } from "./ParadiseLandArt";
 import { TitleComp } from "../../Boss/Item/TitleComp";
 import { Global } from "../../Common/Global";
 import type { PointLike } from "../../Common/MathUtil";
@@ -125,7 +126,7 @@ export class ParadiseLandRoleView extends Sprite {
   set dir(dir: EnumActionDir) {
     this._dir = dir;
     const [picture, mirrored, soulmateY] = DIR_LOOK[dir];
-    if (this.isLoaded) this.img_ship.skin = this.dirAtlas + "/" + picture + ".png";
+    if (this.isLoaded) this.img_ship.skin = ParadiseLandArt.shipPicture(this.dirAtlas, picture);
     this.shipNode.scaleX = mirrored ? -1 : 1;
     const holder = this.modelItem.getSk(1)?.parent as Sprite | null | undefined;
     if (holder) holder.y = soulmateY;
@@ -168,7 +169,7 @@ export class ParadiseLandRoleView extends Sprite {
     if (model.dirAtlas === this.dirAtlas) return;
     this.dirAtlas = model.dirAtlas;
     this.isLoaded = false;
-    const url = "res/atlas/" + model.dirAtlas + ".atlas";
+    const url = ParadiseLandArt.shipAtlas(model.dirAtlas);
     getInstance(Loader).load(url, url, Handler.create(this, this.onAtlasLoaded, [model.dirAtlas, url]), null, Loader.TYPE_ATLAS);
   }
 

@@ -34,6 +34,7 @@ import { Alert } from "../../TipAlert/Alert";
 import { Tips } from "../../TipAlert/Tips";
 import { ParadiseMap } from "../ParadiseMap";
 import { IslandItem } from "./IslandItem";
+import { ParadiseLandArt } from "./ParadiseLandArt";
 import { ParadiseLandEffectView } from "./ParadiseLandEffectView";
 import { ParadiseLandRoleView, SHIP_GROUP } from "./ParadiseLandRoleView";
 
@@ -56,7 +57,7 @@ const MEAL_BAR = { width: 351, least: 16 } as const;
 const MEAL_SETTING = 23;
 const CLOCK_MS = 1000;
 const ORDER_MS = 100;
-const RESTAURANT = { skin: "ParadiseLand/island_buff.png", label: "海上餐厅", width: 220, height: 36, size: 20, color: "#ffffff", stroke: 2, strokeColor: "#162a47" } as const;
+const RESTAURANT = { skin: ParadiseLandArt.restaurant, label: "海上餐厅", width: 220, height: 36, size: 20, color: "#ffffff", stroke: 2, strokeColor: "#162a47" } as const;
 const TEXT = {
   noPath: "无法到达目标区域",
   noMeal: "您今天已经没有就餐次数",
