@@ -65,7 +65,7 @@ const MEAL_SETTING = 23;
 const RESTAURANTS = [1001, 1002, 1003] as const;
 /** The second restaurant opens a while after entering, so the scene counts down to it. */
 const LATE_OPENING_S = 90;
-const RESTAURANT_REST_S = 300;
+const RESTAURANT_REST_S = 60;
 const MEAL_AWARDS = [
   [1, 1, 50],
   [10, 1001004, 1],
@@ -304,3 +304,6 @@ export function islandRequests(partyOf: IslandPartyOf): Record<string, RequestHa
     },
   };
 }
+
+/** The role's yacht on the island, for tests. */
+export const islandStateOf = (role: Role): Readonly<Pick<IslandRole, "pos" | "meals">> => islandOf(role);
