@@ -59,7 +59,7 @@ const roles = (party: AnyProto): Record_[] => party["role_list"] as Record_[];
 const collects = (party: AnyProto): Collect[] => party["collect_list"] as Collect[];
 /** Reports a target and waits until the stand-in has it. */
 async function sailTo(p: Pos): Promise<void> {
-  r.send("m_boss_party_pos_tos", p);
+  r.send("m_boss_party_pos_tos", { ...p });
   r.send("m_boss_state_tos");
   await r.next("m_boss_state_toc");
 }

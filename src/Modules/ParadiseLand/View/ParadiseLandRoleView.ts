@@ -90,7 +90,7 @@ export class ParadiseLandRoleView extends Sprite {
   readonly titleCom: TitleComp;
   guardian: GuardianFigure | null = null;
   /** Wake 1 serves picture "1", wake 2 picture "2". */
-  private readonly waves: [Animator, Animator];
+  readonly waves: [Animator, Animator];
   private _dir: EnumActionDir = EnumActionDir.Up;
   private roleHead = "";
 
