@@ -7,6 +7,7 @@ import type { Block } from "./Block.js";
 import { dataNumber, dataRow, dataRows } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, type GmCommand } from "./GmCommand.js";
+import { simRecord } from "./PartyRoles.js";
 import { effectOf } from "./Growth.js";
 import { roleState } from "./RoleState.js";
 import type { ClockTimer } from "./StandInClock.js";
@@ -479,24 +480,7 @@ interface HallRole {
 const hallOf = roleState((_role: Role): HallRole => ({ rest: new Map(), watched: new Set() }));
 
 function hallGuest(role: Role, i: number): Values {
-  return {
-    role_id: role.role_id * 1000 + 500 + i,
-    name: "宾客" + (i + 1),
-    guild_name: i % 3 === 0 ? "商会" : "",
-    sex: i % 2,
-    hero_id: 1 + (i % 2),
-    title_id: 0,
-    level: 20 + (i % 20),
-    icon: "",
-    fashion_id: 0,
-    guardian_id: 0,
-    beauty_id: 0,
-    beauty_skin: 0,
-    car_id: 0,
-    boat_id: 0,
-    power: 1000 + i,
-    pos: { x: 0, y: 0 },
-  };
+  return simRecord({ role_id: role.role_id * 1000 + 500 + i, name: "宾客" + (i + 1), guild_name: i % 3 === 0 ? "商会" : "", sex: i % 2, hero_id: 1 + (i % 2), level: 20 + (i % 20), power: 1000 + i });
 }
 
 /** Everyone in the banquet's hall: the role and the simulated guests (the island has its own scene). */

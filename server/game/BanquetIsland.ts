@@ -5,6 +5,7 @@ import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards } from "./Awards.js";
 import { dataNumber, dataRow } from "./DataTables.js";
+import { simRecord } from "./PartyRoles.js";
 import { roleState } from "./RoleState.js";
 import { roleOutlet, type RequestHandler, type World } from "./World.js";
 
@@ -153,24 +154,7 @@ export function islandGuests(world: World, guests: Values[]): Values[] {
 }
 
 function simPlayer(role: Role, i: number, boatId: number, pos: Point): Values {
-  return {
-    role_id: role.role_id * 1000 + 700 + i,
-    name: "船客" + (i + 1),
-    guild_name: "",
-    sex: i % 2,
-    hero_id: 1 + (i % 2),
-    title_id: 0,
-    level: 30,
-    icon: "",
-    fashion_id: 0,
-    guardian_id: 0,
-    beauty_id: 0,
-    beauty_skin: 0,
-    car_id: 0,
-    boat_id: boatId,
-    power: 2000 + i,
-    pos,
-  };
+  return simRecord({ role_id: role.role_id * 1000 + 700 + i, name: "船客" + (i + 1), sex: i % 2, hero_id: 1 + (i % 2), boat_id: boatId, power: 2000 + i, pos });
 }
 
 function restaurantList(world: World, s: IslandRole): Values[] {

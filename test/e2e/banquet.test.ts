@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { BanquetProbe } from "./fixtures/banquetProbe.js";
 import { glyphCells, looksLikeGlyphs, runClockUntil, stepUntilFound } from "./harness.js";
-import { newPlayerForSuite, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
+import { askedOf, newPlayerForSuite, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, on the paused page clock: the city's banquet building opens the selection
 // screen; the plan pop-up opens and closes; going in opens the hall, where the avatar walks to the chosen guest and the
@@ -24,12 +24,7 @@ const player = newPlayerForSuite(ENTRY, "banquetfan", {
   },
 });
 
-/** The requests of that name the stand-in received, by their fields. */
-function asked(name: string): Record<string, unknown>[] {
-  return player()
-    .game.connections.flatMap((c) => c.received)
-    .flatMap((r) => (r.frame.kind === "message" && r.frame.name === name ? [r.frame.fields] : []));
-}
+const asked = (name: string): Record<string, unknown>[] => askedOf(player().game, name);
 
 const look = <T>(page: Page, what: string, probe: () => T | null): Promise<T> => stepUntilFound(page, () => page.evaluate(probe), what);
 

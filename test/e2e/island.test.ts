@@ -3,9 +3,10 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
+import type { BanquetProbe } from "./fixtures/banquetProbe.js";
 import type { IslandLook, IslandProbe } from "./fixtures/islandProbe.js";
 import { runClockUntil, stepUntilFound } from "./harness.js";
-import { newPlayerForSuite, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
+import { askedOf, newPlayerForSuite, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium joins the island banquet as the island selection does: the guest row
 // sails the yacht around to the first island's shore and its fight starts; back on the sea, the yacht sails over to a
@@ -13,6 +14,7 @@ import { newPlayerForSuite, RESULTS, runClocksFor, tap, tapBox } from "./newPlay
 
 declare global {
   var islandProbe: IslandProbe | undefined;
+  var banquetProbe: BanquetProbe | undefined;
 }
 
 const ENTRY = fileURLToPath(new URL("./fixtures/island.ts", import.meta.url));
@@ -23,11 +25,7 @@ const player = newPlayerForSuite(ENTRY, "islandfan", {
   },
 });
 
-function asked(name: string): Record<string, unknown>[] {
-  return player()
-    .game.connections.flatMap((c) => c.received)
-    .flatMap((r) => (r.frame.kind === "message" && r.frame.name === name ? [r.frame.fields] : []));
-}
+const asked = (name: string): Record<string, unknown>[] => askedOf(player().game, name);
 
 const look = <T>(page: Page, what: string, probe: () => T | null): Promise<T> => stepUntilFound(page, () => page.evaluate(probe), what);
 const island = (page: Page): Promise<IslandLook> => look(page, "the island", () => globalThis.islandProbe!.island());
@@ -73,14 +71,14 @@ describe("the paradise island in headless Chromium", () => {
     expect(asked("m_boss_party_pos_tos")).toHaveLength(1);
     await runClocksFor(page, game, 3000, 100);
     expect(asked("m_boss_enter_tos").map((f) => f["boss_id"])).toEqual([5001]);
-    expect((await look(page, "the fight", () => globalThis.islandProbe!.fight())).guest).toBe(5001);
+    expect((await look(page, "the fight", () => globalThis.banquetProbe!.fight())).guest).toBe(5001);
     expect(errors).toEqual([]);
   });
 
   it("back on the sea, the yacht sails to a restaurant and eats there, and the meal's awards show", async () => {
     const { page, game, errors } = player();
-    await tapBox(page, (await look(page, "the fight", () => globalThis.islandProbe!.fight())).exit);
-    await tapBox(page, await look(page, "the alert", () => globalThis.islandProbe!.alertOk()));
+    await tapBox(page, (await look(page, "the fight", () => globalThis.banquetProbe!.fight())).exit);
+    await tapBox(page, await look(page, "the alert", () => globalThis.banquetProbe!.alertOk()));
     await island(page);
     await sailToRestaurant(page, 1001);
     await runClockUntil(page, () => globalThis.islandProbe!.island()?.me.sailing === false);

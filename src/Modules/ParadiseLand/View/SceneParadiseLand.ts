@@ -1,13 +1,12 @@
 import { Engine, Handler, Image, Point, Sprite, Text, Tween, type Box, type Button, type List, type Panel, type PointerEventData } from "../../../../engine";
 import { EnumActionDir } from "../../../Common/EnumActionDir";
 import { EnumMusicType } from "../../../Common/EnumMusicType";
-import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { EventDispatcher, type BusRow } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { Loader } from "../../../Core/Loader";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
-import { BanquetState } from "../../Boss/BanquetState";
 import { BanquetType } from "../../Boss/BanquetType";
 import { BossEvent } from "../../Boss/BossEvent";
 import { BossManager } from "../../Boss/BossManager";
@@ -18,8 +17,7 @@ import { BossTeamItem, type TeamSlotOwner } from "../../Boss/View/BossTeamItem";
 import { inertList } from "../../Boss/View/bossLists";
 import { showLeftCount } from "../../Boss/View/bossCounts";
 import { PanelBanquetInfoView } from "../../Boss/View/PanelBanquetInfoView";
-import { PopBossInviteList } from "../../Boss/View/PopBossInviteList";
-import { PopBossTeamMenu } from "../../Boss/View/PopBossTeamMenu";
+import { askLeaveBanquet, askRefreshGuests, markTeammate, popInviteList, popRoleMenu, popSlotMenu, refreshTeamSlots, showRefreshItem } from "../../Boss/View/banquetSceneParts";
 import { Global } from "../../Common/Global";
 import { MathUtil, type PointLike, type RectLike } from "../../Common/MathUtil";
 import { ProgressCom } from "../../Common/ProgressCom";
@@ -27,10 +25,8 @@ import { TimeUtil } from "../../Common/TimeUtil";
 import { UIUtil } from "../../Common/UIUtil";
 import { ConfigManager } from "../../Config/ConfigManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
-import { PackageManager } from "../../Package/PackageManager";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { SoundManager } from "../../Sound/SoundManager";
-import { Alert } from "../../TipAlert/Alert";
 import { Tips } from "../../TipAlert/Tips";
 import { ParadiseMap } from "../ParadiseMap";
 import { IslandItem } from "./IslandItem";
@@ -52,7 +48,6 @@ const FOLD = {
   boss: { folded: -355, open: 0, ms: 300 },
   team: { folded: 720, open: 596, ms: 150 },
 } as const;
-const MENU = { width: 200, height: 330, right: 720, bottom: 1280 } as const;
 const MEAL_BAR = { width: 351, least: 16 } as const;
 const MEAL_SETTING = 23;
 const CLOCK_MS = 1000;
@@ -61,9 +56,6 @@ const RESTAURANT = { skin: ParadiseLandArt.restaurant, label: "海上餐厅", wi
 const TEXT = {
   noPath: "无法到达目标区域",
   noMeal: "您今天已经没有就餐次数",
-  refreshAsk: "是否立刻刷新当前宴会中的所有嘉宾状态?",
-  nothingToRefresh: "当前没有嘉宾需要刷新",
-  exitAsk: "确定退出宴会？",
 } as const;
 
 type Fold = keyof typeof FOLD;
@@ -129,6 +121,18 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI impl
   private refreshItem: CommonItem | null = null;
   private folded: Record<Fold, boolean> = { boss: false, team: false };
   private foldTweens: Record<Fold, Tween | null> = { boss: null, team: null };
+  private readonly busRows: readonly BusRow[] = [
+    [BossEvent.BossEvent_BanquetListUpdate, this.updateLeftCnt],
+    [BossEvent.BossEvent_CollectionUpdate, this.onCollectionUpdate],
+    [BossEvent.BossEvent_BossUpdate, this.refreshBoss],
+    [BossEvent.BossEvent_BanquetRoleEnter, this.onRoleEnter],
+    [BossEvent.BossEvent_BanquetRoleLeave, this.onRoleLeave],
+    [BossEvent.BossEvent_BanquetRoleUpdate, this.onRoleUpdate],
+    [BossEvent.BossEvent_BanquetRoleMove, this.onRoleMove],
+    [BossEvent.BossEvent_TeamUpdate, this.refreshTeam],
+    [BossEvent.BossEvent_TeamJoin, this.onTeamJoin],
+    [BossEvent.BossEvent_TeamLeave, this.onTeamLeave],
+  ];
   /** The own voyage's target as reported, with the role map it was reported in: a new banquet forgets it. */
   private reported: { at: PointLike; roles: Map<number, PartyRole> } | null = null;
 
@@ -188,17 +192,7 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI impl
     const boss = getInstance(BossManager);
     boss.endBossFightSettle();
     getInstance(SoundManager).PlayMusic(String(EnumMusicType.ParadiseIsland));
-    const bus = getInstance(EventDispatcher);
-    bus.on(BossEvent.BossEvent_BanquetListUpdate, this, this.updateLeftCnt);
-    bus.on(BossEvent.BossEvent_CollectionUpdate, this, this.onCollectionUpdate);
-    bus.on(BossEvent.BossEvent_BossUpdate, this, this.refreshBoss);
-    bus.on(BossEvent.BossEvent_BanquetRoleEnter, this, this.onRoleEnter);
-    bus.on(BossEvent.BossEvent_BanquetRoleLeave, this, this.onRoleLeave);
-    bus.on(BossEvent.BossEvent_BanquetRoleUpdate, this, this.onRoleUpdate);
-    bus.on(BossEvent.BossEvent_BanquetRoleMove, this, this.onRoleMove);
-    bus.on(BossEvent.BossEvent_TeamUpdate, this, this.refreshTeam);
-    bus.on(BossEvent.BossEvent_TeamJoin, this, this.onTeamJoin);
-    bus.on(BossEvent.BossEvent_TeamLeave, this, this.onTeamLeave);
+    getInstance(EventDispatcher).onRows(this, this.busRows);
     getInstance(UIManager).closeView2(PanelBanquetInfoView);
     this.refreshRoleList();
     this.refreshBoss();
@@ -215,17 +209,7 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI impl
   /** A hidden scene neither fights nor eats: the own voyage ends where it was reported to go. */
   override onHide(): void {
     getInstance(SoundManager).PlayMusic(String(EnumMusicType.MainUI));
-    const bus = getInstance(EventDispatcher);
-    bus.off(BossEvent.BossEvent_BanquetListUpdate, this, this.updateLeftCnt);
-    bus.off(BossEvent.BossEvent_CollectionUpdate, this, this.onCollectionUpdate);
-    bus.off(BossEvent.BossEvent_BossUpdate, this, this.refreshBoss);
-    bus.off(BossEvent.BossEvent_BanquetRoleEnter, this, this.onRoleEnter);
-    bus.off(BossEvent.BossEvent_BanquetRoleLeave, this, this.onRoleLeave);
-    bus.off(BossEvent.BossEvent_BanquetRoleUpdate, this, this.onRoleUpdate);
-    bus.off(BossEvent.BossEvent_BanquetRoleMove, this, this.onRoleMove);
-    bus.off(BossEvent.BossEvent_TeamUpdate, this, this.refreshTeam);
-    bus.off(BossEvent.BossEvent_TeamJoin, this, this.onTeamJoin);
-    bus.off(BossEvent.BossEvent_TeamLeave, this, this.onTeamLeave);
+    getInstance(EventDispatcher).offRows(this, this.busRows);
     this.stopCollect();
     Engine.current.timer.clearAll(this);
     this.camera?.stopFollow();
@@ -353,7 +337,7 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI impl
   }
 
   private onRoleClick(roleId: number, e: PointerEventData): void {
-    getInstance(UIManager).popView(PopBossTeamMenu, [roleId, e.stageX, e.stageY, e.stageX + MENU.width > MENU.right ? 1 : 0, e.stageY + MENU.height > MENU.bottom ? 1 : 0]);
+    popRoleMenu(roleId, e.stageX, e.stageY);
   }
 
   // ---- sailing
@@ -468,24 +452,11 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI impl
   }
 
   private refreshRefreshItem(): void {
-    const id = getInstance(BossManager).getBanquetRefreshItemByType(KIND);
-    const count = id ? getInstance(PackageManager).GetPackGoodsNumByTypeId(id) : 0;
-    if (this.btn_refresh) this.btn_refresh.visible = count > 0;
-    if (this.refreshItemNode) this.refreshItemNode.visible = count > 0;
-    if (count > 0) this.refreshItem?.setDataByTypeId(id, count);
+    showRefreshItem(KIND, this.btn_refresh, this.refreshItemNode, this.refreshItem);
   }
 
   private onRefreshItemClick(): void {
-    const id = getInstance(BossManager).getBanquetRefreshItemByType(KIND);
-    const stack = id ? getInstance(PackageManager).GetPackGoodsByTypeId(id)[0] : undefined;
-    if (!stack) return;
-    Alert.ShowAlert(
-      TEXT.refreshAsk,
-      Handler.create(this, () => {
-        if (!getInstance(BossManager).checkBossNeedRefresh()) return Tips.ShowTip(TEXT.nothingToRefresh);
-        getInstance(PackageManager).UseItem(id, stack.m_pgoods.id, 1);
-      }),
-    );
+    askRefreshGuests(KIND);
   }
 
   // ---- restaurants and meals
@@ -604,27 +575,23 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI impl
   }
 
   refreshTeam(): void {
-    if (this.teamList) this.teamList.array = [0, 1];
-    const boss = getInstance(BossManager);
-    for (const [id, view] of this.roleDic) view.setTeammate(boss.checkIsMyTeammate(id));
+    refreshTeamSlots(this.teamList, this.roleDic);
   }
 
   private onTeamJoin(roleId: number): void {
-    this.teamList?.refresh();
-    this.roleDic.get(roleId)?.setTeammate(true);
+    markTeammate(this.teamList, this.roleDic.get(roleId), true);
   }
 
   private onTeamLeave(roleId: number): void {
-    this.teamList?.refresh();
-    this.roleDic.get(roleId)?.setTeammate(false);
+    markTeammate(this.teamList, this.roleDic.get(roleId), false);
   }
 
   onTeammateClick(roleId: number, stageX: number, stageY: number): void {
-    getInstance(UIManager).popView(PopBossTeamMenu, [roleId, stageX, stageY, stageX + MENU.width > MENU.right ? 1 : 0, stageY + MENU.height > MENU.bottom ? 1 : 0]);
+    popSlotMenu(roleId, stageX, stageY);
   }
 
   onEmptySlotClick(): void {
-    getInstance(UIManager).popView(PopBossInviteList);
+    popInviteList();
   }
 
   private onFoldClick(which: Fold): void {
@@ -644,13 +611,6 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI impl
   }
 
   private onExitClick(): void {
-    Alert.ShowAlert(
-      TEXT.exitAsk,
-      Handler.create(this, () => {
-        const boss = getInstance(BossManager);
-        if (boss.isInBanquet) boss.leaveState(BanquetState.banquet);
-        else this.close();
-      }),
-    );
+    askLeaveBanquet(this);
   }
 }
