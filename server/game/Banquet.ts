@@ -464,10 +464,12 @@ const HALL_GUESTS = 55;
 /** After the banquet answer one more simulated guest arrives, and later one of the first leaves. */
 const HALL_ARRIVAL_MS = 3000;
 const HALL_DEPARTURE_MS = 6000;
-/** The hall's refresh items and the banquet kind each refreshes. */
+/** The refresh items and the banquet kind each refreshes: the island's banquet and guest items both end its rests. */
 const REFRESH_ITEMS: ReadonlyMap<number, number> = new Map([
   [1001009, Kind.normal],
   [1001011, Kind.city],
+  [1001007, Kind.paradiseLand],
+  [1001008, Kind.paradiseLand],
 ]);
 
 interface HallRole {

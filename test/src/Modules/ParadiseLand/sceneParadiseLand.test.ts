@@ -317,6 +317,19 @@ describe("yacht looks", () => {
   });
 });
 
+describe("the day's chances", () => {
+  it("shows the island's count, coloured by what is left, and refills only the island's own purchase confirmation", async () => {
+    const view = await island();
+    const refill = vi.spyOn(boss(), "refreshBuyAlert");
+    boss().updateBossCnt(1, 0);
+    const max = boss().getMaxCntByType(5) ?? 0;
+    boss().updateBossCnt(5, max);
+    const none = [view.txt_leftCnt?.text, view.txt_leftCnt?.color];
+    boss().updateBossCnt(5, 0);
+    expect([none, [view.txt_leftCnt?.text, view.txt_leftCnt?.color], refill.mock.calls]).toEqual([["0/" + max, "#ff7e00"], [max + "/" + max, "#22df53"], [[5], [5]]]);
+  });
+});
+
 describe("hiding and showing", () => {
   it("hidden mid-voyage, the yacht is shown at its reported target and no fight is asked", async () => {
     const view = await island();
