@@ -80,6 +80,8 @@ describe("the paradise island in headless Chromium", () => {
     await tapBox(page, (await look(page, "the fight", () => globalThis.banquetProbe!.fight())).exit);
     await tapBox(page, await look(page, "the alert", () => globalThis.banquetProbe!.alertOk()));
     await island(page);
+    await runClocksFor(page, game, 500, 100);
+    await page.screenshot({ path: join(RESULTS, "island-shore.png") });
     await sailToRestaurant(page, 1001);
     await runClockUntil(page, () => globalThis.islandProbe!.island()?.me.sailing === false);
     await runClocksFor(page, game, 6000, 100);

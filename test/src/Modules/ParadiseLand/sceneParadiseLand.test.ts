@@ -344,6 +344,16 @@ describe("hiding and showing", () => {
     expect([at(view.mainRole), fights(), reported().length, view.map.landList.length]).toEqual([target, [], 1, 2]);
   });
 
+  it("a new banquet answer places the yacht where it says, not at a target reported before", async () => {
+    const view = await island();
+    view.sailToTouch({ x: 2000, y: 3000 });
+    getInstance(UIManager).closeView2(SceneParadiseLand);
+    boss().isOpenBanquet = true;
+    deliver(ProtoId.m_boss_party_toc, { party_id: 501, list: [guest(5001)], collect_list: [], role_list: [role(OWN, { x: 500, y: 600 })] });
+    await t().flushAll();
+    expect([getInstance(UIManager).getView(SceneParadiseLand) === view, at(view.mainRole)]).toEqual([true, { x: 500, y: 600 }]);
+  });
+
   it("a hidden scene ends the meal and sends nothing", async () => {
     const view = await island();
     view.onCollectionClick(1001);
