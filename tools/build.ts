@@ -19,7 +19,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { bulletImageUses, campaignImageUses, dollImageUses, productMapImageUses, cityImageUses, orderImageUses, type HudTables, hudImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses, signGlowUses } from "./tableImages.js";
+import { bulletImageUses, campaignImageUses, dollImageUses, productMapImageUses, cityImageUses, orderImageUses, type HudTables, hudImageUses, islandImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses, shipAtlases, signGlowUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -137,7 +137,8 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
   const clipRows = (await readRows(join(dataDir, "config"), "Animation")) as ClipRow[];
   const clips = clipAtlases(clipRows);
   const extras = options.extraPreloads ?? (options.screens ? [] : [...extraScreenFiles(), ...extraSceneFiles()]);
-  const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...extras, ...clips.atlases];
+  const islandTables = await namedTables(join(dataDir, "config"), ["BossIsland", "LuxuryShipModel"]);
+  const preloads = [...screens.flatMap((row) => ("res" in row ? row.res : [])), ...extras, ...clips.atlases, ...shipAtlases(islandTables["LuxuryShipModel"] ?? [])];
   const uses = skinUses([...Object.values(layouts), ...Object.values(BUILT_IN)]);
   for (const [frame, use] of signGlowUses(clipRows, layouts)) if (!uses.has(frame)) uses.set(frame, use);
   for (const frame of clips.frames) if (!uses.has(frame)) uses.set(frame, { states: 1, grid: null, labelled: false });
@@ -155,6 +156,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...groupShareImageUses((await readRows(join(dataDir, "config"), "GroupShare")) as Record<string, unknown>[], layouts),
     ...profileImageUses(await readProfileTables(join(dataDir, "config")), layouts),
     ...bulletImageUses(cards),
+    ...islandImageUses(islandTables, layouts),
     ...dollImageUses((await readRows(join(dataDir, "config"), "CatchDoll_Doll")) as Record<string, unknown>[]),
     ...growImageUses(await namedTables(join(dataDir, "config"), ["Prevue", "Strengthen", "Talent", "RichGuide", "Title"]), layouts),
     ...cardImageUses(cards, layouts),

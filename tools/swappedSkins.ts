@@ -31,6 +31,7 @@ import { GuildCardSkins } from "../src/Modules/Guild/View/GuildCardSkins.js";
 import { RedEnvelopeArt } from "../src/Modules/GuildRedEnvelope/RedEnvelopeArt.js";
 import { GuildFightSkins, rankBadge } from "../src/Modules/GuildFight/View/GuildFightSkins.js";
 import { BossSceneArt } from "../src/Modules/Boss/View/BossSceneArt.js";
+import { ParadiseLandArt } from "../src/Modules/ParadiseLand/View/ParadiseLandArt.js";
 
 /** The menu button icon the company map's layout shows; the other actions' icons take its place. */
 const MENU_ICON = "Product/hd_info.png";
@@ -119,4 +120,5 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   ...FightEndArt.starStates.map((skin) => [skin, ...FightEndArt.starStateSize] as const),
   [RedEnvelopeArt.icon, ...RedEnvelopeArt.iconSize],
   [BossSceneArt.complete, ...BossSceneArt.completeSize],
+  [ParadiseLandArt.restaurant, ...ParadiseLandArt.restaurantSize],
 ];

@@ -9,6 +9,7 @@ import type { CreateRoleRow, FashionRow } from "../src/Modules/Player/Figure.js"
 import { HEAD_SKIN_SIZE, ROLE_IMAGE } from "../src/Modules/Player/RoleArt.js";
 import { CENTRE_PIVOT, clipFrameUrls } from "../src/Modules/Animation/AnimatorManager.js";
 import { SIGN_EFFECT, SignGlow } from "../src/Modules/Weal/View/SignGlowArt.js";
+import { ParadiseLandArt } from "../src/Modules/ParadiseLand/View/ParadiseLandArt.js";
 import type { ClipRow, SkinUse } from "./placeholderRes.js";
 
 export interface RoleTables {
@@ -251,4 +252,19 @@ export function dollImageUses(rows: readonly Readonly<Record<string, unknown>>[]
   return new Map(
     rows.filter((r) => typeof r["img"] === "string").map((r) => [r["img"] as string, { width: 90, height: Number(r["wish"]) === top ? 140 : 112, states: 1, grid: null, labelled: false }]),
   );
+}
+
+/** The yacht models' direction atlases. */
+export function shipAtlases(rows: readonly Readonly<Record<string, unknown>>[]): string[] {
+  return rows.flatMap((row) => (typeof row["dirAtlas"] === "string" && row["dirAtlas"] ? [ParadiseLandArt.shipAtlas(row["dirAtlas"])] : []));
+}
+
+/** The islands' pictures at the island's size, and each yacht model's two direction pictures at the yacht's. */
+export function islandImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const clone = layouts["ParadiseLand/ParadiseLandClone"];
+  const ship = sizeOf(clone, "img_ship");
+  const pictures = (tables["LuxuryShipModel"] ?? []).flatMap((row) =>
+    typeof row["dirAtlas"] === "string" && row["dirAtlas"] ? ([1, 2] as const).map((n) => [ParadiseLandArt.shipPicture(String(row["dirAtlas"]), n), ship] as const) : [],
+  );
+  return new Map([...rowImageUses(tables["BossIsland"] ?? [], clone, [["res", "img_island"]]), ...pictures]);
 }

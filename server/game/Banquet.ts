@@ -2,10 +2,12 @@
 import { fightRecords, type Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards, type Award } from "./Awards.js";
+import { islandAtMidnight, islandFightAllowed, islandGuests, islandParty, islandRequests, rightIsland, type IslandSettings } from "./BanquetIsland.js";
 import type { Block } from "./Block.js";
 import { dataNumber, dataRow, dataRows } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, type GmCommand } from "./GmCommand.js";
+import { simRecord } from "./PartyRoles.js";
 import { effectOf } from "./Growth.js";
 import { roleState } from "./RoleState.js";
 import type { ClockTimer } from "./StandInClock.js";
@@ -24,6 +26,7 @@ export const BanquetText = {
   noBanquet: 877,
   noCount: 878,
   peaceful: 747,
+  notThere: 890,
 } as const;
 
 /** What tests switch: odd fights. */
@@ -75,6 +78,8 @@ export interface BanquetSettings {
   next: BanquetScript | null;
   /** Every fight, oldest first, as it was sent. */
   played: BanquetScript[];
+  /** The island banquet's faults and meals. */
+  island: IslandSettings;
 }
 
 export const rightBanquet = faultSwitches<BanquetSettings>({
@@ -83,6 +88,7 @@ export const rightBanquet = faultSwitches<BanquetSettings>({
   restSeconds: 60,
   next: null,
   played: [],
+  island: rightIsland,
 });
 
 declare module "./World.js" {
@@ -204,6 +210,9 @@ function guestsOf(partyId: number, now: number): Values[] {
   const ids = dataRow("BanquetInfo", partyId)?.["boss"];
   return (Array.isArray(ids) ? ids : []).map((boss_id) => ({ boss_id: Number(boss_id), refresh_time: now - 1 }));
 }
+
+/** The role's banquet id while it is in an island banquet's hall (not its fights), else 0. */
+const islandPartyOf = (role: Role): number => (banquetOf(role).state === State.banquet && kindOf(banquetOf(role).partyId) === Kind.paradiseLand ? banquetOf(role).partyId : 0);
 
 function partyRole(role: Role): Values {
   return { role_id: role.role_id, name: role.role_name, level: role.level, sex: role.sex, pos: { x: 360, y: 640 } };
@@ -445,8 +454,10 @@ export function refuseEnter(ctx: RequestContext, text: number): void {
   ctx.conn.push("m_boss_enter_toc", { succ: false, reason: reason(text), info: null });
 }
 
-function partyAnswer(world: World, role: Role, partyId: number): Values {
-  return { party_id: partyId, collect_daily: 0, list: guestsWithRest(role, partyId, world.now()), collect_list: [], role_list: hallRoles(role, partyId) };
+function partyAnswer(world: World, role: Role, partyId: number, boatId: number | null = null): Values {
+  const list = guestsWithRest(role, partyId, world.now());
+  if (kindOf(partyId) === Kind.paradiseLand) return { party_id: partyId, list: islandGuests(world, list), ...islandParty(world, role, partyRole(role), partyId, boatId, islandPartyOf) };
+  return { party_id: partyId, collect_daily: 0, list, collect_list: [], role_list: hallRoles(role, partyId) };
 }
 
 // ---- the hall: simulated guests, the guests' rest and the refresh items
@@ -456,10 +467,12 @@ const HALL_GUESTS = 55;
 /** After the banquet answer one more simulated guest arrives, and later one of the first leaves. */
 const HALL_ARRIVAL_MS = 3000;
 const HALL_DEPARTURE_MS = 6000;
-/** The hall's refresh items and the banquet kind each refreshes. */
+/** The refresh items and the banquet kind each refreshes: the island's banquet and guest items both end its rests. */
 const REFRESH_ITEMS: ReadonlyMap<number, number> = new Map([
   [1001009, Kind.normal],
   [1001011, Kind.city],
+  [1001007, Kind.paradiseLand],
+  [1001008, Kind.paradiseLand],
 ]);
 
 interface HallRole {
@@ -472,24 +485,7 @@ interface HallRole {
 const hallOf = roleState((_role: Role): HallRole => ({ rest: new Map(), watched: new Set() }));
 
 function hallGuest(role: Role, i: number): Values {
-  return {
-    role_id: role.role_id * 1000 + 500 + i,
-    name: "宾客" + (i + 1),
-    guild_name: i % 3 === 0 ? "商会" : "",
-    sex: i % 2,
-    hero_id: 1 + (i % 2),
-    title_id: 0,
-    level: 20 + (i % 20),
-    icon: "",
-    fashion_id: 0,
-    guardian_id: 0,
-    beauty_id: 0,
-    beauty_skin: 0,
-    car_id: 0,
-    boat_id: 0,
-    power: 1000 + i,
-    pos: { x: 0, y: 0 },
-  };
+  return simRecord({ role_id: role.role_id * 1000 + 500 + i, name: "宾客" + (i + 1), guild_name: i % 3 === 0 ? "商会" : "", sex: i % 2, hero_id: 1 + (i % 2), level: 20 + (i % 20), power: 1000 + i });
 }
 
 /** Everyone in the banquet's hall: the role and the simulated guests (the island has its own scene). */
@@ -628,6 +624,7 @@ export function useBanquetCountItem(role: Role, typeid: number, count: number): 
 }
 
 export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
+  ...islandRequests(islandPartyOf),
   m_boss_state_tos: withRole(({ conn }, _role, s) => conn.push("m_boss_state_toc", { state: s.state })),
   m_boss_party_info_tos: withRole(({ conn, fields }, role) => conn.push("m_boss_party_info_toc", countsOf(role, Number(fields["party_type"])))),
   m_boss_party_buy_tos: withRole(({ conn, fields }, role, s) => {
@@ -654,7 +651,7 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     }
     s.state = State.banquet;
     s.partyId = id;
-    conn.push("m_boss_party_toc", { ...partyAnswer(world, role, id), beauty_id: Number(fields["beauty_id"]) || 0, car_id: Number(fields["car_id"]) || 0, boat_id: Number(fields["boat_id"]) || 0 });
+    conn.push("m_boss_party_toc", { ...partyAnswer(world, role, id, Number(fields["boat_id"]) || 0), beauty_id: Number(fields["beauty_id"]) || 0, car_id: Number(fields["car_id"]) || 0, boat_id: Number(fields["boat_id"]) || 0 });
     stirHall(world, role, id);
   }),
   m_boss_team_info_tos: withRole(({ conn }) => conn.push("m_boss_team_info_toc", { team_info: { team_id: 0, team_roles: [] } })),
@@ -662,6 +659,7 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     if (s.state !== State.banquet) return refuseEnter(ctx, BanquetText.noBanquet);
     const bossId = Number(ctx.fields["boss_id"]);
     if (!guestsOf(s.partyId, 0).some((g) => g["boss_id"] === bossId)) return refuseEnter(ctx, BanquetText.guestAway);
+    if (!islandFightAllowed(role, s.partyId, bossId, islandPartyOf(role) !== 0)) return refuseEnter(ctx, BanquetText.notThere);
     startFight(ctx, role, s.partyId, bossId, false);
   }),
   m_boss_pvp_tos: inFight(({ conn, fields }, _role, fight, own) => {
@@ -759,6 +757,7 @@ export const banquetBlock: Block = {
     const s = banquetOf(role);
     s.used.clear();
     s.bought.clear();
+    islandAtMidnight(role);
   },
 };
 

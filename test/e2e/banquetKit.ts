@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import type { StandIn } from "../../server/game/StandIn.js";
 import type { BanquetProbe } from "./fixtures/banquetProbe.js";
 import { stepUntilFound } from "./harness.js";
-import { newPlayerForSuite, tapBox, type SuitePlayer } from "./newPlayer.js";
+import { askedOf as gameAskedOf, newPlayerForSuite, tapBox, type SuitePlayer } from "./newPlayer.js";
 
 declare global {
   var banquetProbe: BanquetProbe | undefined;
@@ -22,9 +22,7 @@ export function banquetPlayer(entry: string, name: string, prepare: (game: Stand
 
 /** The requests of that name the player's stand-in received, by their fields. */
 export function askedOf(player: SuitePlayer, name: string): Record<string, unknown>[] {
-  return player.game.connections
-    .flatMap((c) => c.received)
-    .flatMap((r) => (r.frame.kind === "message" && r.frame.name === name ? [r.frame.fields] : []));
+  return gameAskedOf(player.game, name);
 }
 
 /** What the probe finds, stepping the page clock until it finds something. */

@@ -185,3 +185,8 @@ export async function runClocksFor(page: Page, game: StandIn, ms: number, stepMs
     await page.clock.runFor(step);
   }
 }
+
+/** The requests of that name the stand-in received, by their fields. */
+export function askedOf(game: StandIn, name: string): Record<string, unknown>[] {
+  return game.connections.flatMap((c) => c.received).flatMap((r) => (r.frame.kind === "message" && r.frame.name === name ? [r.frame.fields] : []));
+}

@@ -3,7 +3,7 @@ import type { LayoutNode } from "../../engine";
 import { CENTRE_PIVOT } from "../../src/Modules/Animation/AnimatorManager";
 import { SIGN_EFFECT, SignGlow } from "../../src/Modules/Weal/View/SignGlowArt";
 import type { SkinUse } from "../../tools/placeholderRes";
-import { campaignImageUses, cardImageUses, cityImageUses, groupShareImageUses, growImageUses, hudImageUses, itemImageUses, orderImageUses, payImageUses, roleImageUses, signGlowUses } from "../../tools/tableImages";
+import { campaignImageUses, cardImageUses, cityImageUses, groupShareImageUses, growImageUses, hudImageUses, islandImageUses, itemImageUses, orderImageUses, payImageUses, roleImageUses, shipAtlases, signGlowUses } from "../../tools/tableImages";
 
 const plain = { states: 1, grid: null, labelled: false };
 const layouts: Record<string, LayoutNode> = {
@@ -213,5 +213,25 @@ describe("the campaign's pictures", () => {
 
   it("names nothing for a boss without its scene list", () => {
     expect(campaignImageUses({ Character: [{ id: 2, sceneBg: "res/Image/CardFight/bg.jpg" }] }, campaign).size).toBe(0);
+  });
+});
+
+describe("the island's pictures", () => {
+  const clone: LayoutNode = {
+    type: "View",
+    child: [
+      { type: "Box", props: { name: "shipItem" }, child: [{ type: "Image", props: { name: "img_ship", width: 240, height: 160 } }] },
+      { type: "Box", props: { name: "landItem" }, child: [{ type: "Image", props: { name: "img_island", width: 500, height: 340 } }] },
+    ],
+  };
+  const tables = { BossIsland: [{ id: 1, res: "ParadiseLand/island_1.png" }], LuxuryShipModel: [{ id: 0, dirAtlas: "Ship/m0" }, { id: 1, dirAtlas: "" }] };
+
+  it("gives each island its picture's size and each yacht model's two pictures the yacht's; a model without an atlas gets none", () => {
+    expect([...islandImageUses(tables, { "ParadiseLand/ParadiseLandClone": clone })]).toEqual([
+      ["ParadiseLand/island_1.png", { ...plain, width: 500, height: 340 }],
+      ["Ship/m0/1.png", { ...plain, width: 240, height: 160 }],
+      ["Ship/m0/2.png", { ...plain, width: 240, height: 160 }],
+    ]);
+    expect(shipAtlases(tables.LuxuryShipModel)).toEqual(["res/atlas/Ship/m0.atlas"]);
   });
 });

@@ -42,6 +42,7 @@ import { LuxuryShipRegistration } from "../LuxuryShip/LuxuryShipRegistration";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PatronSaintModel } from "../PatronSaint/PatronSaintModel";
 import { PatronSaintRegistration } from "../PatronSaint/PatronSaintRegistration";
+import { ParadiseLandRegistration } from "../ParadiseLand/ParadiseLandRegistration";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PlayerModel } from "../Player/PlayerModel";
 import { ProductManager } from "../Products/ProductManager";
@@ -195,6 +196,7 @@ export class ModuleSteps {
       { registration: VipRegistration, steps: [create(36, RetrieveModel)] },
       { registration: PackageRegistration },
       { registration: BossRegistration },
+      { registration: ParadiseLandRegistration },
       { registration: CornerAlertRegistration },
       { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
       { registration: DrawRegistration, steps: [create(42, DrawModel)] },

@@ -89,7 +89,8 @@ describe("the hall's guests", () => {
 
   it("stay out of the island, which has its own scene", async () => {
     const party = await enter(501);
-    expect(((party["role_list"] ?? []) as unknown[]).length).toBe(1);
+    const names = ((party["role_list"] ?? []) as { name: string }[]).map((p) => p.name);
+    expect(names.filter((n) => n.startsWith("宾客"))).toEqual([]);
   });
 });
 

@@ -10,12 +10,8 @@ import { RandomSource } from "../../Common/MathUtil";
 import { UIUtil } from "../../Common/UIUtil";
 import { ConfigManager } from "../../Config/ConfigManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
-import { PackageManager } from "../../Package/PackageManager";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { SoundManager } from "../../Sound/SoundManager";
-import { Alert } from "../../TipAlert/Alert";
-import { Tips } from "../../TipAlert/Tips";
-import { BanquetState } from "../BanquetState";
 import { BanquetType } from "../BanquetType";
 import { BossEvent } from "../BossEvent";
 import { BossManager } from "../BossManager";
@@ -30,8 +26,7 @@ import { BossTeamItem, type TeamSlotOwner } from "./BossTeamItem";
 import { buyBossCount, showLeftCount } from "./bossCounts";
 import { PanelBanquetEnterView } from "./PanelBanquetEnterView";
 import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
-import { PopBossInviteList } from "./PopBossInviteList";
-import { PopBossTeamMenu } from "./PopBossTeamMenu";
+import { askLeaveBanquet, askRefreshGuests, markTeammate, popInviteList, popRoleMenu, popSlotMenu, refreshTeamSlots, showRefreshItem } from "./banquetSceneParts";
 
 type PartyRole = Struct<"p_party_role">;
 
@@ -43,10 +38,6 @@ const FOLD = {
   boss: { folded: -356, open: 2, ms: 300 },
   team: { folded: 720, open: 596, ms: 150 },
 } as const;
-/** Where the team menu turns to open leftwards or upwards. */
-const MENU = { width: 200, height: 330, right: 720, bottom: 1280, slotX: 200, slotY: 640 } as const;
-const REFRESH_ASK = "是否立刻刷新当前宴会中的所有嘉宾状态?";
-const NOTHING_TO_REFRESH = "当前没有嘉宾需要刷新";
 
 type Fold = keyof typeof FOLD;
 
@@ -413,24 +404,11 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements T
   }
 
   private refreshRefreshItem(): void {
-    const id = getInstance(BossManager).getBanquetRefreshItemByType(this.banquetType);
-    const count = id ? getInstance(PackageManager).GetPackGoodsNumByTypeId(id) : 0;
-    if (this.btn_refresh) this.btn_refresh.visible = count > 0;
-    if (this.refreshItemNode) this.refreshItemNode.visible = count > 0;
-    if (count > 0) this.refreshItem?.setDataByTypeId(id, count);
+    showRefreshItem(this.banquetType, this.btn_refresh, this.refreshItemNode, this.refreshItem);
   }
 
   private onRefreshItemClick(): void {
-    const id = getInstance(BossManager).getBanquetRefreshItemByType(this.banquetType);
-    const stack = id ? getInstance(PackageManager).GetPackGoodsByTypeId(id)[0] : undefined;
-    if (!stack) return;
-    Alert.ShowAlert(
-      REFRESH_ASK,
-      Handler.create(this, () => {
-        if (!getInstance(BossManager).checkBossNeedRefresh()) return Tips.ShowTip(NOTHING_TO_REFRESH);
-        getInstance(PackageManager).UseItem(id, stack.m_pgoods.id, 1);
-      }),
-    );
+    askRefreshGuests(this.banquetType);
   }
 
   // ---- counts
@@ -446,31 +424,27 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements T
   // ---- team
 
   refreshTeam(): void {
-    if (this.teamList) this.teamList.array = [0, 1];
-    const boss = getInstance(BossManager);
-    for (const [id, view] of this.roleDic) view.setTeammate(boss.checkIsMyTeammate(id));
+    refreshTeamSlots(this.teamList, this.roleDic);
   }
 
   private onTeamJoin(roleId: number): void {
-    this.teamList?.refresh();
-    this.roleDic.get(roleId)?.setTeammate(true);
+    markTeammate(this.teamList, this.roleDic.get(roleId), true);
   }
 
   private onTeamLeave(roleId: number): void {
-    this.teamList?.refresh();
-    this.roleDic.get(roleId)?.setTeammate(false);
+    markTeammate(this.teamList, this.roleDic.get(roleId), false);
   }
 
   onTeammateClick(roleId: number, stageX: number, stageY: number): void {
-    getInstance(UIManager).popView(PopBossTeamMenu, [roleId, stageX, stageY, stageX >= MENU.slotX ? 1 : 0, stageY >= MENU.slotY ? 1 : 0]);
+    popSlotMenu(roleId, stageX, stageY);
   }
 
   onEmptySlotClick(): void {
-    getInstance(UIManager).popView(PopBossInviteList);
+    popInviteList();
   }
 
   private onRoleClick(roleId: number, e: PointerEventData): void {
-    getInstance(UIManager).popView(PopBossTeamMenu, [roleId, e.stageX, e.stageY, e.stageX + MENU.width > MENU.right ? 1 : 0, e.stageY + MENU.height > MENU.bottom ? 1 : 0]);
+    popRoleMenu(roleId, e.stageX, e.stageY);
   }
 
   // ---- panels and leaving
@@ -501,13 +475,6 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements T
   }
 
   private onCloseClick(): void {
-    Alert.ShowAlert(
-      "确定退出宴会？",
-      Handler.create(this, () => {
-        const boss = getInstance(BossManager);
-        if (boss.isInBanquet) boss.leaveState(BanquetState.banquet);
-        else this.close();
-      }),
-    );
+    askLeaveBanquet(this);
   }
 }
