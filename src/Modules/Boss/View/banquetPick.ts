@@ -1,0 +1,125 @@
+import { Handler, Image, type Box, type Button, type List, type Sprite, type Text } from "../../../../engine";
+import { getInstance } from "../../../Common/GlobalFunctions";
+import { StringUtil } from "../../../Common/StringUtil";
+import { Global } from "../../Common/Global";
+import type { ConfigRow } from "../../Config/ConfigManager";
+import type { Struct } from "../../Net/Proto/ProtoTypes";
+import { VipManager } from "../../Vip/VipManager";
+import { BossManager } from "../BossManager";
+import { BossModel } from "../BossModel";
+import { itemCellIn } from "./bossLists";
+
+type Guest = Struct<"p_boss_info">;
+
+/** The nodes the banquet pickers (the selection screen and the island page) share. */
+export interface BanquetPickNodes {
+  bossList?: List | undefined;
+  txt_name?: Text | undefined;
+  txt_power?: Text | undefined;
+  awardList?: List | undefined;
+  btn_attention?: Button | undefined;
+  img_attentionFlag?: Image | undefined;
+  txt_levelLimit?: Text | undefined;
+  btn_go?: Button | undefined;
+}
+
+const TAB_LINE = { first: 158, step: 160, y: 34 } as const;
+const WATCH = {
+  on: ["Boss/banquet_new_003.png", "Boss/banquet_new_005.png", "取消关注"],
+  off: ["Boss/banquet_new_002.png", "Boss/banquet_new_004.png", "关注"],
+} as const;
+const DROP_SCALE = 1;
+
+export const num = (row: ConfigRow | null | undefined, field: string): number => Number(row?.[field]) || 0;
+
+/** The last row whose level and VIP limits the player meets (the first when none is met); the current row wins when listed. */
+export function defaultBanquetIndex(rows: readonly ConfigRow[], current: ConfigRow | null): number {
+  const vip = getInstance(VipManager).NowVipLevel;
+  let index = 0;
+  rows.forEach((row, i) => {
+    if (num(row, "level_limit") <= Global.level && num(row, "vip_limit") <= vip) index = i;
+  });
+  const at = current ? rows.indexOf(current) : -1;
+  return at >= 0 ? at : index;
+}
+
+/** The first separator of the box, which the others copy. */
+export function firstTabLine(box: Box | undefined): Image[] {
+  const line = box?.numChildren ? box.getChildAt(0) : null;
+  return line instanceof Image ? [line] : [];
+}
+
+/** `count` separators shown: missing ones made from the first's picture, extra ones hidden. */
+export function showTabLines(box: Box | undefined, lines: Image[], count: number): void {
+  const template = lines[0];
+  for (let i = lines.length; i < count && template; i++) {
+    const line = new Image(template.skin);
+    line.pos(TAB_LINE.first + TAB_LINE.step * i, TAB_LINE.y);
+    box?.addChild(line);
+    lines.push(line);
+  }
+  lines.forEach((line, i) => (line.visible = i < count));
+}
+
+/** A banquet chosen: its lock, level limit and go label; the guest list emptied until its guests come. Answers the lock. */
+export function showBanquetRow(nodes: BanquetPickNodes, row: ConfigRow, watchable: boolean): boolean {
+  const limit = num(row, "level_limit");
+  const locked = limit > Global.level;
+  if (nodes.btn_attention) nodes.btn_attention.visible = !locked && watchable;
+  if (nodes.txt_levelLimit) {
+    nodes.txt_levelLimit.visible = locked;
+    nodes.txt_levelLimit.text = limit + "级解锁";
+  }
+  const vip = num(row, "vip_limit");
+  if (nodes.btn_go) nodes.btn_go.label = vip > 0 ? "V" + vip + "前往合作" : "前往合作";
+  showGuests(nodes, []);
+  return locked;
+}
+
+/** The guests by id; an empty list scrolls back to the top. */
+export function showGuests(nodes: BanquetPickNodes, sorted: Guest[]): void {
+  const list = nodes.bossList;
+  if (!list) return;
+  list.array = sorted;
+  if (sorted.length === 0) list.scrollTo(0);
+}
+
+/** The guests of an answer by id, absent ones dropped. */
+export const sortGuests = (list: readonly (Guest | null | undefined)[]): Guest[] => list.filter((g): g is Guest => !!g).sort((a, b) => a.boss_id - b.boss_id);
+
+/** The chosen guest's name, level, power and drops; its watch look unless the banquet is locked. */
+export function showGuestInfo(nodes: BanquetPickNodes, row: ConfigRow, bossId: number, locked: boolean): void {
+  if (nodes.txt_name) nodes.txt_name.text = StringUtil.format("{0}  Lv.{1}", String(row["name"] ?? ""), num(row, "level"));
+  if (nodes.txt_power) nodes.txt_power.text = String(num(row, "power"));
+  const drops = row["dropTypeIds"];
+  if (nodes.awardList) nodes.awardList.array = Array.isArray(drops) ? drops : [];
+  if (locked) return;
+  const [skin, flag, label] = getInstance(BossManager).focusBossDic?.has(bossId) ? WATCH.on : WATCH.off;
+  if (nodes.btn_attention) {
+    nodes.btn_attention.skin = skin;
+    nodes.btn_attention.label = label;
+  }
+  if (nodes.img_attentionFlag) nodes.img_attentionFlag.skin = flag;
+}
+
+/** The drop list draws each [type, id, count] entry as an item cell with its tip. */
+export function renderDrops(list: List | undefined): void {
+  if (!list) return;
+  list.renderHandler = new Handler(null, (cell: Sprite, index: number) => {
+    const entry = list.array[index];
+    if (Array.isArray(entry)) itemCellIn(cell, DROP_SCALE).setDataByArray(entry.map(Number));
+  });
+}
+
+/** The tapped guest's id, for a click on a guest row. */
+export function tappedGuest(list: List | undefined, e: { type: string }, index: number): number | null {
+  if (e.type !== "click") return null;
+  const guest = list?.array[index] as Guest | undefined;
+  return guest ? guest.boss_id : null;
+}
+
+/** Watches the guest, or stops watching it when it is watched. */
+export function toggleWatch(banquetId: number, bossId: number): void {
+  const watched = getInstance(BossManager).focusBossDic?.has(bossId) ?? false;
+  getInstance(BossModel).focusBossTos(watched ? 0 : 1, banquetId, bossId);
+}
