@@ -1,9 +1,6 @@
 import { Handler, Image, type Box, type Button, type List, type Tab, type Text } from "../../../../engine";
-import { BaseItemRender } from "../../../Core/BaseItemRender";
-import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../Common/StringUtil";
-import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
 import { TabExComponet } from "../../Common/View/TabExComponet";
@@ -11,27 +8,23 @@ import { ConfigManager, type ConfigRow } from "../../Config/ConfigManager";
 import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { BanquetType } from "../BanquetType";
-import { BossEvent } from "../BossEvent";
 import { BossManager } from "../BossManager";
 import { BossModel } from "../BossModel";
-import { inertList } from "./bossLists";
 import {
   defaultBanquetIndex,
   firstTabLine,
+  listenPicker,
   num,
-  renderDrops,
   showBanquetRow,
   showGuestInfo,
   showGuests,
   showTabLines,
   sortGuests,
-  tappedGuest,
-  toggleWatch,
+  unlistenPicker,
+  wirePicker,
+  type BanquetPicker,
 } from "./banquetPick";
 import { buyBossCount, showLeftCount } from "./bossCounts";
-import { PanelBanquetBossItem, type GuestChoice } from "./PanelBanquetBossItem";
-import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
-import { PopBossLog } from "./PopBossLog";
 
 type Guest = Struct<"p_boss_info">;
 
@@ -52,7 +45,7 @@ const POWER = { above: "#fa2323", within: "#23df54" } as const;
 const COUNT = { left: "#22df53", none: "#ff7e00" } as const;
 
 /** The banquet entry page: kinds, banquets, guests with their rest, and the way in. */
-export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implements GuestChoice {
+export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implements BanquetPicker {
   declare tab_nav: Tab | undefined;
   declare tabExNode: Box | undefined;
   declare box_redPoint: Box | undefined;
@@ -100,28 +93,15 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
       this.redPointList.push(mark);
     }
     this.tabLineList = firstTabLine(this.box_tabLine);
-    const guests = this.bossList;
-    if (guests) {
-      inertList(guests);
-      BaseItemRender.setListHandler(guests, PanelBanquetBossItem, this);
-      guests.mouseHandler = new Handler(this, this.onBossMouse);
-    }
-    inertList(this.awardList, true);
-    renderDrops(this.awardList);
-    this.btn_attention?.on("click", this, this.onAttentionClick);
+    wirePicker(this);
     this.btn_buy?.on("click", this, this.onBuyClick);
-    this.btn_plan?.on("click", this, this.onPlanClick);
     this.btn_go?.on("click", this, this.onGoClick);
-    this.btn_record?.on("click", this, this.onRecordClick);
   }
 
   override onShow(kind?: unknown, banquetId?: unknown, bossId?: unknown): void {
     const boss = getInstance(BossManager);
     boss.endBossFightSettle();
-    const bus = getInstance(EventDispatcher);
-    bus.on(BossEvent.BossEvent_BanquetListUpdate, this, this.updateLeftCnt);
-    bus.on(BossEvent.BossEvent_BossListUpdate, this, this.onBossListUpdate);
-    bus.on(BossEvent.BossEvent_BossAttentionUpdate, this, this.onAttentionUpdate);
+    listenPicker(this);
     const config = getInstance(ConfigManager);
     if (kind === undefined || kind === null) {
       this.curBanquet = config.GetConfigByIdAync("BanquetInfo", boss.banquetId);
@@ -138,11 +118,7 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
   }
 
   override onHide(): void {
-    const bus = getInstance(EventDispatcher);
-    bus.off(BossEvent.BossEvent_BanquetListUpdate, this, this.updateLeftCnt);
-    bus.off(BossEvent.BossEvent_BossListUpdate, this, this.onBossListUpdate);
-    bus.off(BossEvent.BossEvent_BossAttentionUpdate, this, this.onAttentionUpdate);
-    getInstance(UIManager).closeView2(PanelBanquetInfoView);
+    unlistenPicker(this);
   }
 
   override onDispose(): void {
@@ -208,7 +184,7 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
     getInstance(BossModel).getBossInfoTos(num(row, "id"));
   }
 
-  private onBossListUpdate(banquetId: number, list: Guest[]): void {
+  onBossListUpdate(banquetId: number, list: Guest[]): void {
     if (this.curBanquet && banquetId === num(this.curBanquet, "id")) this.refreshBossList(list);
   }
 
@@ -235,17 +211,6 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
     if (this.txt_power) this.txt_power.color = num(row, "power") > getInstance(GrowSysManager).fightPoint ? POWER.above : POWER.within;
   }
 
-  private onBossMouse(e: { type: string }, index: number): void {
-    const bossId = tappedGuest(this.bossList, e, index);
-    if (bossId !== null) this.onBossItemClick(bossId);
-  }
-
-  onBossItemClick(bossId: number): void {
-    this.curBossId = bossId;
-    this.bossList?.refresh();
-    this.refreshBossInfo();
-  }
-
   updateLeftCnt(kind: number): void {
     if (kind === this.curType && COUNTED.includes(kind)) showLeftCount(this.txt_leftCnt, kind, COUNT);
     this.refreshRedPoint();
@@ -255,26 +220,6 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
     buyBossCount(this.curType);
   }
 
-  private onAttentionClick(): void {
-    if (this.curBanquet) toggleWatch(num(this.curBanquet, "id"), this.curBossId);
-  }
-
-  private onAttentionUpdate(): void {
-    this.refreshBossInfo();
-    this.bossList?.refresh();
-  }
-
-  private onPlanClick(): void {
-    if (!this.curBanquet) return;
-    getInstance(UIManager).popView(PanelBanquetInfoView, [num(this.curBanquet, "id"), this.onPlanChange.bind(this), this.curSMId, this.curCarId, this.curShipId]);
-  }
-
-  onPlanChange(smId: number, carId: number, shipId: number): void {
-    this.curSMId = smId;
-    this.curCarId = carId;
-    this.curShipId = shipId;
-  }
-
   /** Unset companions are left to the banquet service's defaults. */
   private onGoClick(): void {
     if (!this.curBanquet) return;
@@ -282,9 +227,5 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
     const boss = getInstance(BossManager);
     if (this.curType === BanquetType.person) boss.enterBanquet(id, this.curSMId ?? null, 0, 0, false, this.curBossId);
     else boss.enterBanquet(id, this.curSMId ?? null, this.curCarId ?? null, 0, true, this.curBossId);
-  }
-
-  private onRecordClick(): void {
-    if (this.curBanquet) getInstance(UIManager).popView(PopBossLog, [num(this.curBanquet, "id")]);
   }
 }

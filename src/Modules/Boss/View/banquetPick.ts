@@ -1,13 +1,20 @@
 import { Handler, Image, type Box, type Button, type List, type Sprite, type Text } from "../../../../engine";
+import { EventDispatcher, type BusRow } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../Common/StringUtil";
+import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { UIManager } from "../../../Core/UIManager";
 import { Global } from "../../Common/Global";
 import type { ConfigRow } from "../../Config/ConfigManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { VipManager } from "../../Vip/VipManager";
+import { BossEvent } from "../BossEvent";
 import { BossManager } from "../BossManager";
 import { BossModel } from "../BossModel";
-import { itemCellIn } from "./bossLists";
+import { inertList, itemCellIn } from "./bossLists";
+import { PanelBanquetBossItem, type GuestChoice } from "./PanelBanquetBossItem";
+import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
+import { PopBossLog } from "./PopBossLog";
 
 type Guest = Struct<"p_boss_info">;
 
@@ -21,6 +28,19 @@ export interface BanquetPickNodes {
   img_attentionFlag?: Image | undefined;
   txt_levelLimit?: Text | undefined;
   btn_go?: Button | undefined;
+}
+
+/** A banquet picker: its nodes, chosen banquet and guest, companion plan, and how it redraws. */
+export interface BanquetPicker extends BanquetPickNodes, GuestChoice {
+  btn_plan?: Button | undefined;
+  btn_record?: Button | undefined;
+  curBanquet: ConfigRow | null;
+  curSMId: number | undefined;
+  curCarId: number | undefined;
+  curShipId: number | undefined;
+  refreshBossInfo(): void;
+  updateLeftCnt(kind: number): void;
+  onBossListUpdate(banquetId: number, list: Guest[]): void;
 }
 
 const TAB_LINE = { first: 158, step: 160, y: 34 } as const;
@@ -111,15 +131,54 @@ export function renderDrops(list: List | undefined): void {
   });
 }
 
-/** The tapped guest's id, for a click on a guest row. */
-export function tappedGuest(list: List | undefined, e: { type: string }, index: number): number | null {
-  if (e.type !== "click") return null;
-  const guest = list?.array[index] as Guest | undefined;
-  return guest ? guest.boss_id : null;
+/** The guest cells and their taps, the drops, and the watch, plan and log buttons. */
+export function wirePicker(view: BanquetPicker): void {
+  const guests = view.bossList;
+  if (guests) {
+    inertList(guests);
+    BaseItemRender.setListHandler(guests, PanelBanquetBossItem, view);
+    guests.mouseHandler = new Handler(null, (e: { type: string }, index: number) => {
+      const guest = e.type === "click" ? (guests.array[index] as Guest | undefined) : undefined;
+      if (guest) pickGuest(view, guest.boss_id);
+    });
+  }
+  inertList(view.awardList, true);
+  renderDrops(view.awardList);
+  view.btn_attention?.on("click", view, () => {
+    if (!view.curBanquet) return;
+    const watched = getInstance(BossManager).focusBossDic?.has(view.curBossId) ?? false;
+    getInstance(BossModel).focusBossTos(watched ? 0 : 1, num(view.curBanquet, "id"), view.curBossId);
+  });
+  view.btn_plan?.on("click", view, () => {
+    if (!view.curBanquet) return;
+    const answer = (smId: number, carId: number, shipId: number): void => void Object.assign(view, { curSMId: smId, curCarId: carId, curShipId: shipId });
+    getInstance(UIManager).popView(PanelBanquetInfoView, [num(view.curBanquet, "id"), answer, view.curSMId, view.curCarId, view.curShipId]);
+  });
+  view.btn_record?.on("click", view, () => {
+    if (view.curBanquet) getInstance(UIManager).popView(PopBossLog, [num(view.curBanquet, "id")]);
+  });
 }
 
-/** Watches the guest, or stops watching it when it is watched. */
-export function toggleWatch(banquetId: number, bossId: number): void {
-  const watched = getInstance(BossManager).focusBossDic?.has(bossId) ?? false;
-  getInstance(BossModel).focusBossTos(watched ? 0 : 1, banquetId, bossId);
+/** A guest row tapped: that guest chosen, the rows and details redrawn. */
+export function pickGuest(view: BanquetPicker, bossId: number): void {
+  view.curBossId = bossId;
+  view.bossList?.refresh();
+  view.refreshBossInfo();
+}
+
+const pickerRows = (view: BanquetPicker): BusRow[] => [
+  [BossEvent.BossEvent_BanquetListUpdate, view.updateLeftCnt],
+  [BossEvent.BossEvent_BossListUpdate, view.onBossListUpdate],
+  [BossEvent.BossEvent_BossAttentionUpdate, () => pickGuest(view, view.curBossId)],
+];
+
+/** The picker's listeners on showing: counts, guests and watches. */
+export function listenPicker(view: BanquetPicker): void {
+  getInstance(EventDispatcher).onRows(view, pickerRows(view));
+}
+
+/** The picker's listeners off and its plan pop-up closed on hiding. */
+export function unlistenPicker(view: BanquetPicker): void {
+  getInstance(EventDispatcher).offAllCaller(view);
+  getInstance(UIManager).closeView2(PanelBanquetInfoView);
 }
