@@ -4,8 +4,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { BanquetProbe } from "./fixtures/banquetProbe.js";
-import { glyphCells, looksLikeGlyphs, runClockUntil, stepUntilFound } from "./harness.js";
-import { newPlayerForSuite, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
+import { glyphCells, looksLikeGlyphs, runClockUntil } from "./harness.js";
+import { lookIn, newPlayerForSuite, requestedUntil, requestsOf, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, on the paused page clock: the city's banquet building opens the selection
 // screen; the plan pop-up opens and closes; going in opens the hall, where the avatar walks to the chosen guest and the
@@ -24,17 +24,9 @@ const player = newPlayerForSuite(ENTRY, "banquetfan", {
   },
 });
 
-/** The requests of that name the stand-in received, by their fields. */
-function asked(name: string): Record<string, unknown>[] {
-  return player()
-    .game.connections.flatMap((c) => c.received)
-    .flatMap((r) => (r.frame.kind === "message" && r.frame.name === name ? [r.frame.fields] : []));
-}
-
-const look = <T>(page: Page, what: string, probe: () => T | null): Promise<T> => stepUntilFound(page, () => page.evaluate(probe), what);
-
-/** Steps until the stand-in has received that many requests of that name. */
-const askedUntil = (page: Page, name: string, count: number): Promise<true> => stepUntilFound(page, async () => (asked(name).length >= count ? true : null), name);
+const asked = (name: string): Record<string, unknown>[] => requestsOf(player().game, name);
+const look = lookIn;
+const askedUntil = (page: Page, name: string, count: number): Promise<true> => requestedUntil(page, player().game, name, count);
 
 /** Whether a shown text is drawn in real glyphs. */
 async function drawnInGlyphs(page: Page, box: { x: number; y: number; width: number; height: number; fontSize: number; textWidth: number }, count: number): Promise<boolean> {

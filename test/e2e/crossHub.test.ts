@@ -6,8 +6,8 @@ import { defined } from "../defined.js";
 import type { BanquetProbe } from "./fixtures/banquetProbe.js";
 import type { CrossHubProbe } from "./fixtures/crossHubProbe.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
-import { runClockUntil, stepUntilFound } from "./harness.js";
-import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
+import { runClockUntil } from "./harness.js";
+import { lookIn, newPlayerForSuite, requestedUntil, requestsOf, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, on the paused page and stand-in clocks: with stage 2012 passed the HUD's
 // dungeon icon opens the tower, whose resting dungeon counts down; the talent shop opens and closes; a challenge starts
@@ -28,14 +28,10 @@ const player = newPlayerForSuite(ENTRY, "crosshub", {
   },
 });
 
-function asked(name: string): Record<string, unknown>[] {
-  return player()
-    .game.connections.flatMap((c) => c.received)
-    .flatMap((r) => (r.frame.kind === "message" && r.frame.name === name ? [r.frame.fields] : []));
-}
+const asked = (name: string): Record<string, unknown>[] => requestsOf(player().game, name);
 
-const look = <T>(page: Page, what: string, probe: () => T | null): Promise<T> => stepUntilFound(page, () => page.evaluate(probe), what);
-const askedUntil = (page: Page, name: string, count: number): Promise<true> => stepUntilFound(page, async () => (asked(name).length >= count ? true : null), name);
+const look = lookIn;
+const askedUntil = (page: Page, name: string, count: number): Promise<true> => requestedUntil(page, player().game, name, count);
 
 describe("the dungeons and the cross-server hub in headless Chromium", () => {
   it("the dungeon icon opens the tower: a running countdown, the shop, a challenge, and the tower again after the fight", async () => {

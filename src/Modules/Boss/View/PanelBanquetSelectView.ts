@@ -11,13 +11,15 @@ import { BanquetType } from "../BanquetType";
 import { BossManager } from "../BossManager";
 import { BossModel } from "../BossModel";
 import {
-  defaultBanquetIndex,
+  banquetRows,
+  banquetTabBar,
+  chooseBanquet,
   firstTabLine,
   listenPicker,
   num,
-  showBanquetRow,
   showGuestInfo,
   showGuests,
+  selectDefaultBanquet,
   showTabLines,
   sortGuests,
   unlistenPicker,
@@ -40,7 +42,6 @@ const PAY_TO_ENTER = 17;
 const COUNTED: readonly number[] = [BanquetType.normal, BanquetType.person];
 const RED_POINT_STEP = 175;
 const RED_POINT_END = 38;
-const TAB = { redX: 130, redY: 0, width: 158, inView: 4 } as const;
 const POWER = { above: "#fa2323", within: "#23df54" } as const;
 const COUNT = { left: "#22df53", none: "#ff7e00" } as const;
 
@@ -80,11 +81,8 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
   banquetTab: TabExComponet | null = null;
 
   override onInit(): void {
-    this.banquetArr = getInstance(ConfigManager).GetConfigSync<ConfigRow>("BanquetInfo") ?? [];
-    if (this.tabExNode) {
-      this.banquetTab = new TabExComponet(this.tabExNode, TAB.redX, TAB.redY, TAB.width, TAB.inView);
-      this.banquetTab.selectHandler = new Handler(this, this.onBanquetSelected);
-    }
+    this.banquetArr = banquetRows();
+    this.banquetTab = banquetTabBar(this.tabExNode, (index) => this.onBanquetSelected(index));
     if (this.tab_nav) this.tab_nav.selectHandler = new Handler(this, this.onTabTypeChange);
     for (let i = 0; ; i++) {
       const mark = this.box_redPoint?.getChildByName("img_redPoint" + i);
@@ -171,17 +169,11 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
       const tip = TIP_TEXT.get(this.curType) ?? "";
       this.txt_tip.text = this.curType === BanquetType.city ? StringUtil.format(tip, getInstance(BossManager).setting(PAY_TO_ENTER)) : tip;
     }
-    const index = defaultBanquetIndex(this.banquetTabList, this.curBanquet);
-    if (!tab || tab.selectedIndex === index) this.onBanquetSelected(index);
-    else tab.selectedIndex = index;
+    selectDefaultBanquet(this, tab, (index) => this.onBanquetSelected(index));
   }
 
   onBanquetSelected(index: number): void {
-    const row = this.banquetTabList[index];
-    if (!row) return;
-    this.curBanquet = row;
-    this.isLock = showBanquetRow(this, row, this.curType !== BanquetType.person);
-    getInstance(BossModel).getBossInfoTos(num(row, "id"));
+    chooseBanquet(this, index, this.curType !== BanquetType.person);
   }
 
   onBossListUpdate(banquetId: number, list: Guest[]): void {

@@ -5,8 +5,9 @@ import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { UIManager } from "../../../Core/UIManager";
 import { Global } from "../../Common/Global";
-import type { ConfigRow } from "../../Config/ConfigManager";
+import { ConfigManager, type ConfigRow } from "../../Config/ConfigManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
+import { TabExComponet } from "../../Common/View/TabExComponet";
 import { VipManager } from "../../Vip/VipManager";
 import { BossEvent } from "../BossEvent";
 import { BossManager } from "../BossManager";
@@ -35,6 +36,8 @@ export interface BanquetPicker extends BanquetPickNodes, GuestChoice {
   btn_plan?: Button | undefined;
   btn_record?: Button | undefined;
   curBanquet: ConfigRow | null;
+  banquetTabList: ConfigRow[];
+  isLock: boolean;
   curSMId: number | undefined;
   curCarId: number | undefined;
   curShipId: number | undefined;
@@ -43,6 +46,7 @@ export interface BanquetPicker extends BanquetPickNodes, GuestChoice {
   onBossListUpdate(banquetId: number, list: Guest[]): void;
 }
 
+const TAB = { redX: 130, redY: 0, width: 158, inView: 4 } as const;
 const TAB_LINE = { first: 158, step: 160, y: 34 } as const;
 const WATCH = {
   on: ["Boss/banquet_new_003.png", "Boss/banquet_new_005.png", "取消关注"],
@@ -79,6 +83,33 @@ export function showTabLines(box: Box | undefined, lines: Image[], count: number
     lines.push(line);
   }
   lines.forEach((line, i) => (line.visible = i < count));
+}
+
+/** The banquet tab bar over its node, choosing by `choose`. */
+export function banquetTabBar(node: Box | undefined, choose: (index: number) => void): TabExComponet | null {
+  if (!node) return null;
+  const tab = new TabExComponet(node, TAB.redX, TAB.redY, TAB.width, TAB.inView);
+  tab.selectHandler = new Handler(null, choose);
+  return tab;
+}
+
+/** Every `BanquetInfo` row, in table order. */
+export const banquetRows = (): ConfigRow[] => getInstance(ConfigManager).GetConfigSync<ConfigRow>("BanquetInfo") ?? [];
+
+/** The default banquet's tab selected; when it is selected already, its choice runs directly. */
+export function selectDefaultBanquet(view: BanquetPicker, tab: TabExComponet | null, choose: (index: number) => void): void {
+  const index = defaultBanquetIndex(view.banquetTabList, view.curBanquet);
+  if (!tab || tab.selectedIndex === index) choose(index);
+  else tab.selectedIndex = index;
+}
+
+/** The banquet of that tab chosen, shown and its guests asked; the watch button only where `watchable`. */
+export function chooseBanquet(view: BanquetPicker, index: number, watchable: boolean): void {
+  const row = view.banquetTabList[index];
+  if (!row) return;
+  view.curBanquet = row;
+  view.isLock = showBanquetRow(view, row, watchable);
+  getInstance(BossModel).getBossInfoTos(num(row, "id"));
 }
 
 /** A banquet chosen: its lock, level limit and go label; the guest list emptied until its guests come. Answers the lock. */

@@ -1,17 +1,19 @@
-import { Handler, type Box, type Button, type Image, type List, type Text } from "../../../../engine";
+import type { Box, Button, Image, List, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ui } from "../../../ui/ui";
 import { BanquetType } from "../../Boss/BanquetType";
 import { BossManager } from "../../Boss/BossManager";
 import { BossModel } from "../../Boss/BossModel";
 import {
-  defaultBanquetIndex,
+  banquetRows,
+  banquetTabBar,
+  chooseBanquet,
   firstTabLine,
   listenPicker,
   num,
-  showBanquetRow,
   showGuestInfo,
   showGuests,
+  selectDefaultBanquet,
   showTabLines,
   sortGuests,
   unlistenPicker,
@@ -25,7 +27,6 @@ import type { Struct } from "../../Net/Proto/ProtoTypes";
 
 type Guest = Struct<"p_boss_info">;
 
-const TAB = { redX: 130, redY: 0, width: 158, inView: 4 } as const;
 const COUNT = { left: "#22df53", none: "#ff7e00" } as const;
 
 /** The island banquets of the cross-server hub: banquet tabs, guests, companions, chances and the way in. */
@@ -58,11 +59,8 @@ export class PageLandSelect extends ui.ParadiseLand.Page_LandSelectUI implements
   banquetTab: TabExComponet | null = null;
 
   override onInit(): void {
-    this.banquetArr = getInstance(ConfigManager).GetConfigSync<ConfigRow>("BanquetInfo") ?? [];
-    if (this.tabExNode) {
-      this.banquetTab = new TabExComponet(this.tabExNode, TAB.redX, TAB.redY, TAB.width, TAB.inView);
-      this.banquetTab.selectHandler = new Handler(this, this.onBanquetSelected);
-    }
+    this.banquetArr = banquetRows();
+    this.banquetTab = banquetTabBar(this.tabExNode, (index) => this.onBanquetSelected(index));
     this.tabLineList = firstTabLine(this.box_tabLine);
     wirePicker(this);
     this.btn_buy?.on("click", this, this.onBuyClick);
@@ -93,17 +91,11 @@ export class PageLandSelect extends ui.ParadiseLand.Page_LandSelectUI implements
     const tab = this.banquetTab;
     if (tab) tab.labels = this.banquetTabList.map((row) => String(row["name"] ?? ""));
     showTabLines(this.box_tabLine, this.tabLineList, this.banquetTabList.length - 1);
-    const index = defaultBanquetIndex(this.banquetTabList, this.curBanquet);
-    if (!tab || tab.selectedIndex === index) this.onBanquetSelected(index);
-    else tab.selectedIndex = index;
+    selectDefaultBanquet(this, tab, (index) => this.onBanquetSelected(index));
   }
 
   onBanquetSelected(index: number): void {
-    const row = this.banquetTabList[index];
-    if (!row) return;
-    this.curBanquet = row;
-    this.isLock = showBanquetRow(this, row, true);
-    getInstance(BossModel).getBossInfoTos(num(row, "id"));
+    chooseBanquet(this, index, true);
   }
 
   onBossListUpdate(banquetId: number, list: Guest[]): void {
