@@ -6,7 +6,7 @@ import { defined } from "../defined.js";
 import type { BanquetProbe } from "./fixtures/banquetProbe.js";
 import type { CrossHubProbe } from "./fixtures/crossHubProbe.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
-import { runClockUntil } from "./harness.js";
+import { coveredTexts, runClockUntil } from "./harness.js";
 import { lookIn, newPlayerForSuite, requestedUntil, requestsOf, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, on the paused page and stand-in clocks: with stage 2012 passed the HUD's
@@ -37,7 +37,10 @@ describe("the dungeons and the cross-server hub in headless Chromium", () => {
   it("the dungeon icon opens the tower: a running countdown, the shop, a challenge, and the tower again after the fight", async () => {
     const { page, game, errors } = player();
     await page.evaluate(() => globalThis.iconProbe!.gm("stage:2012,3"));
-    await tapBox(page, await look(page, "the dungeon icon", () => globalThis.iconProbe!.icon("Icon_TalentFight")));
+    const icon = await look(page, "the dungeon icon", () => globalThis.iconProbe!.icon("Icon_TalentFight"));
+    await page.screenshot({ path: join(RESULTS, "talent-icon.png") });
+    expect((await coveredTexts(page)).filter((c) => c.text === "天赋副本")).toEqual([]);
+    await tapBox(page, icon);
     const tower = await look(page, "the tower", () => {
       const t = globalThis.crossHubProbe!.tower();
       return t && t.cells.some((c) => c.name === "天赋试炼1") ? t : null;
