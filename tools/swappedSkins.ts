@@ -77,6 +77,7 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   ...[1, 2, 3].map((n) => [rankBadge(n), rankBadge(4)] as const),
   [GuildFightSkins.failFlag, GuildFightSkins.winFlag],
   [GuildFightSkins.ownBg, GuildFightSkins.otherBg],
+  ...[GuildFightSkins.plateWin, GuildFightSkins.plateLose].map((skin) => [skin, GuildFightSkins.plate] as const),
   ...[2, 3].map((n) => [placeSkin(RankSkins.medal, n), placeSkin(RankSkins.medal, 1)] as const),
   ...[1, 2, 3].map((n) => [placeSkin(RankSkins.medalBg, n), RankSkins.rowBg] as const),
   [RankSkins.female, RankSkins.male],

@@ -69,6 +69,8 @@ export interface BanquetSettings {
   faults: BanquetFaults;
   /** The seed of the next simulated fight. */
   seed: number;
+  /** How long a beaten guest rests, in seconds. */
+  restSeconds: number;
   /** The script the next fight entry plays, then forgotten. */
   next: BanquetScript | null;
   /** Every fight, oldest first, as it was sent. */
@@ -78,6 +80,7 @@ export interface BanquetSettings {
 export const rightBanquet = faultSwitches<BanquetSettings>({
   faults: { cutAtTick: null, lateBatch: false, doubledBatch: false, batchAfterLeave: false, secondGuestDeath: false, partyBeforeLeave: false, enterRefused: false },
   seed: 1,
+  restSeconds: 60,
   next: null,
   played: [],
 });
@@ -101,7 +104,6 @@ const TICK_MS = 1000;
 const PAY_TO_ENTER = 17;
 const REVIVE_PRICE = 3;
 const GIVE_UP_SECONDS = 4;
-const GUEST_REST_SECONDS = 60;
 const OWN_HP = 10_000;
 const SKILLS: readonly [number, number][] = [
   [201, 0],
@@ -370,8 +372,9 @@ function finish(world: World, role: Role, fight: Fight): void {
   fight.script.end = { belong_role: belong, awards };
   out.push("m_boss_finish_toc", fight.script.end);
   if (belong === role.role_id) grantAwards(out, role, awards as Award[]);
-  restGuest(role, fight.partyId, fight.bossId, world.now() + GUEST_REST_SECONDS);
-  out.push("m_boss_update_toc", { boss_info: { boss_id: fight.bossId, refresh_time: world.now() + GUEST_REST_SECONDS } });
+  const restEnd = world.now() + world.banquet.restSeconds;
+  restGuest(role, fight.partyId, fight.bossId, restEnd);
+  out.push("m_boss_update_toc", { boss_info: { boss_id: fight.bossId, refresh_time: restEnd } });
   fightEnded(fight, true);
 }
 

@@ -6,6 +6,7 @@ import { dataRows } from "./DataTables.js";
 import type { RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";
 
 /** What the car and yacht blocks do wrong on purpose; tests switch these on the stand-in. */
@@ -133,6 +134,23 @@ function answerWith(kind: AssetKind, ctx: RequestContext, name: string, car: Car
   ctx.conn.push(name, { succ: true, [kind.field]: kind.values(car) });
 }
 
+/** A newly owned asset: level 1, star 0. */
+const newAsset = (id: number): CarRecord => ({ id, level: 1, exp: 0, star: 0, charm: 0, component: new Map(), washs: new Map([[1, 10]]), wash_times: 0 });
+
+/** "car:ID,CHARM" and "boat:ID,CHARM": the role owns that asset of the table at that charm; the list is pushed again. */
+export function garageCommand(kind: AssetKind): GmCommand {
+  return onRole(({ conn }, role, args) => {
+    const [id, charm, ...rest] = wholeNumbers(args) ?? [];
+    if (id === undefined || charm === undefined || rest.length > 0 || !rowsOf<CarRow>(kind.table).some((r) => r.id === id)) return `${kind.field}:ID,CHARM`;
+    const owned = kind.owned(role);
+    const asset = owned.find((c) => c.id === id) ?? newAsset(id);
+    if (!owned.includes(asset)) owned.push(asset);
+    asset.charm = charm;
+    conn.push(`${kind.message}_info_toc`, { list: owned.map(kind.values) });
+    return null;
+  });
+}
+
 /** Activation, level-up, star and parts of a garage, as both garages answer them. */
 export function assetRequests(kind: AssetKind): Record<string, RequestHandler> {
   const grade = (g: number, level: number) => rowsOf<{ id: number; level: number; exp: number }>(kind.table + "Grade").find((r) => r.id === g && r.level === level);
@@ -159,7 +177,7 @@ export function assetRequests(kind: AssetKind): Record<string, RequestHandler> {
       if (kind.faults(ctx).refuse) return ctx.conn.push(name, refusal(CarText.refused));
       if (!row || kind.owned(role).some((c) => c.id === id)) return ctx.conn.push(name, refusal(CarText.noCar));
       if (!takeItems(ctx.conn, role, row.itemId, 1)) return ctx.conn.push(name, refusal(CarText.tooFew));
-      const car: CarRecord = { id, level: 1, exp: 0, star: 0, charm: 0, component: new Map(), washs: new Map([[1, 10]]), wash_times: 0 };
+      const car = newAsset(id);
       kind.owned(role).push(car);
       answerWith(kind, ctx, name, car);
     },
@@ -249,4 +267,4 @@ declare module "./World.js" {
   }
 }
 
-export const carBlock: Block = { name: "cars", requests: carRequests, settings: { key: "cars", right: rightCars } };
+export const carBlock: Block = { name: "cars", requests: carRequests, commands: { car: garageCommand(CARS) }, settings: { key: "cars", right: rightCars } };

@@ -1,7 +1,7 @@
 // The yacht block: each role's yachts with activation, level-ups on the yacht experience items, stars and parts.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { assetRequests, assetValues, rightCars, rowsOf, type AssetKind, type CarFaults, type CarRecord, type CarRow, type Pair } from "./Cars.js";
+import { assetRequests, assetValues, garageCommand, rightCars, rowsOf, type AssetKind, type CarFaults, type CarRecord, type CarRow, type Pair } from "./Cars.js";
 import type { RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { roleState } from "./RoleState.js";
@@ -42,4 +42,4 @@ declare module "./World.js" {
   }
 }
 
-export const yachtBlock: Block = { name: "yachts", requests: yachtRequests, settings: { key: "yachts", right: rightCars } };
+export const yachtBlock: Block = { name: "yachts", requests: yachtRequests, commands: { boat: garageCommand(YACHTS) }, settings: { key: "yachts", right: rightCars } };

@@ -3,46 +3,27 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
-import type { BanquetProbe } from "./fixtures/banquetProbe.js";
-import { glyphCells, looksLikeGlyphs, runClockUntil } from "./harness.js";
-import { lookIn, newPlayerForSuite, requestedUntil, requestsOf, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
+import { askedOf, banquetPlayer, confirmAlert, exitFight, look } from "./banquetKit.js";
+import { glyphCells, looksLikeGlyphs, runClockUntil, stepUntilFound } from "./harness.js";
+import { RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, on the paused page clock: the city's banquet building opens the selection
-// screen; the plan pop-up opens and closes; going in opens the hall, where the avatar walks to the chosen guest and the
-// fight starts; the fight's exit leads back to the hall, where a tapped guest's avatar opens the team menu and a tapped
-// guest figure starts its fight; leaving the hall returns to the selection screen.
-
-declare global {
-  var banquetProbe: BanquetProbe | undefined;
-}
+// screen; the plan pop-up opens and closes; going in opens the hall, where after the arrival cut-scene the avatar walks
+// to the chosen guest and the fight starts; the fight's exit leads back to the hall, where a tapped guest's avatar opens
+// the team menu and a tapped guest figure starts its fight; leaving the hall returns to the selection screen.
 
 const ENTRY = fileURLToPath(new URL("./fixtures/banquet.ts", import.meta.url));
 
-const player = newPlayerForSuite(ENTRY, "banquetfan", {
-  prepare: (game) => {
-    game.accounts.newRoleLevel = 30;
-  },
-});
+const player = banquetPlayer(ENTRY, "banquetfan");
+const asked = (name: string): Record<string, unknown>[] => askedOf(player(), name);
 
-const asked = (name: string): Record<string, unknown>[] => requestsOf(player().game, name);
-const look = lookIn;
-const askedUntil = (page: Page, name: string, count: number): Promise<true> => requestedUntil(page, player().game, name, count);
+/** Steps until the stand-in has received that many requests of that name. */
+const askedUntil = (page: Page, name: string, count: number): Promise<true> => stepUntilFound(page, async () => (asked(name).length >= count ? true : null), name);
 
 /** Whether a shown text is drawn in real glyphs. */
 async function drawnInGlyphs(page: Page, box: { x: number; y: number; width: number; height: number; fontSize: number; textWidth: number }, count: number): Promise<boolean> {
   const left = box.x + (box.width - box.textWidth) / 2;
   return looksLikeGlyphs(await glyphCells(page, left, box.y + (box.height - box.fontSize) / 2, box.fontSize, count));
-}
-
-/** Leaves the fight by its exit button and the alert's confirmation. */
-async function exitFight(page: Page): Promise<void> {
-  const fight = await look(page, "the fight", () => globalThis.banquetProbe!.fight());
-  await tapBox(page, fight.exit);
-  await confirmAlert(page);
-}
-
-async function confirmAlert(page: Page): Promise<void> {
-  await tapBox(page, await look(page, "the alert", () => globalThis.banquetProbe!.alertOk()));
 }
 
 describe("the banquet road in headless Chromium", () => {
@@ -66,6 +47,8 @@ describe("the banquet road in headless Chromium", () => {
     const hall = await look(page, "the hall", () => globalThis.banquetProbe!.hall());
     expect(asked("m_boss_party_tos").map((f) => f["party_id"])).toEqual([101]);
     expect([hall.title, hall.levels, hall.crowd, hall.figures.map((f) => f.id)]).toEqual(["宴会大厅", "(10级-30级)", 56, [1001, 1002, 1003, 9999]]);
+    // The arrival cut-scene plays over the hall first; the walk waits for its end.
+    await runClocksFor(page, game, 9200, 100);
     expect(await drawnInGlyphs(page, hall.titleBox, 4)).toBe(true);
     await page.screenshot({ path: join(RESULTS, "banquet-hall.png") });
     await runClocksFor(page, game, 3000, 100);

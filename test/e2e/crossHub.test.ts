@@ -3,11 +3,11 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
-import type { BanquetProbe } from "./fixtures/banquetProbe.js";
 import type { CrossHubProbe } from "./fixtures/crossHubProbe.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
-import { coveredTexts, runClockUntil } from "./harness.js";
-import { lookIn, newPlayerForSuite, requestedUntil, requestsOf, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
+import { coveredTexts, runClockUntil, stepUntilFound } from "./harness.js";
+import { askedOf, banquetPlayer, exitFight, look } from "./banquetKit.js";
+import { RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, on the paused page and stand-in clocks: with stage 2012 passed the HUD's
 // dungeon icon opens the tower, whose resting dungeon counts down; the talent shop opens and closes; a challenge starts
@@ -17,21 +17,12 @@ import { lookIn, newPlayerForSuite, requestedUntil, requestsOf, RESULTS, runCloc
 declare global {
   var crossHubProbe: CrossHubProbe | undefined;
   var iconProbe: IconProbe | undefined;
-  var banquetProbe: BanquetProbe | undefined;
 }
 
 const ENTRY = fileURLToPath(new URL("./fixtures/crossHub.ts", import.meta.url));
-
-const player = newPlayerForSuite(ENTRY, "crosshub", {
-  prepare: (game) => {
-    game.accounts.newRoleLevel = 30;
-  },
-});
-
-const asked = (name: string): Record<string, unknown>[] => requestsOf(player().game, name);
-
-const look = lookIn;
-const askedUntil = (page: Page, name: string, count: number): Promise<true> => requestedUntil(page, player().game, name, count);
+const player = banquetPlayer(ENTRY, "crosshub");
+const asked = (name: string): Record<string, unknown>[] => askedOf(player(), name);
+const askedUntil = (page: Page, name: string, count: number): Promise<true> => stepUntilFound(page, async () => (asked(name).length >= count ? true : null), name);
 
 describe("the dungeons and the cross-server hub in headless Chromium", () => {
   it("the dungeon icon opens the tower: a running countdown, the shop, a challenge, and the tower again after the fight", async () => {
@@ -66,9 +57,7 @@ describe("the dungeons and the cross-server hub in headless Chromium", () => {
     await tapBox(page, ready);
     await askedUntil(page, "m_boss_enter_fb_tos", 1);
     expect(asked("m_boss_enter_fb_tos").map((f) => [f["party_id"], f["boss_id"]])).toEqual([[601, 6001]]);
-    const fight = await look(page, "the dungeon fight", () => globalThis.banquetProbe!.fight());
-    await tapBox(page, fight.exit);
-    await tapBox(page, await look(page, "the leave alert", () => globalThis.banquetProbe!.alertOk()));
+    await exitFight(page);
     const again = await look(page, "the tower again", () => globalThis.crossHubProbe!.tower());
     expect(again.cells.some((c) => c.name === "天赋试炼1")).toBe(true);
     expect(errors).toEqual([]);

@@ -10,7 +10,7 @@ import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
 import type { RoadProbe, StageBox } from "./fixtures/roadProbe.js";
 import { afterAll, afterEach, beforeAll } from "vitest";
-import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, stepUntilFound, tapThroughStory } from "./harness.js";
+import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, tapThroughStory } from "./harness.js";
 
 declare global {
   var roadProbe: RoadProbe | undefined;
@@ -185,15 +185,3 @@ export async function runClocksFor(page: Page, game: StandIn, ms: number, stepMs
     await page.clock.runFor(step);
   }
 }
-
-/** The requests of that name the stand-in received, by their fields. */
-export function requestsOf(game: StandIn, name: string): Record<string, unknown>[] {
-  return game.connections.flatMap((c) => c.received).flatMap((r) => (r.frame.kind === "message" && r.frame.name === name ? [r.frame.fields] : []));
-}
-
-/** Steps the page until the probe inside it finds what it looks for. */
-export const lookIn = <T>(page: Page, what: string, probe: () => T | null): Promise<T> => stepUntilFound(page, () => page.evaluate(probe), what);
-
-/** Steps until the stand-in has received that many requests of that name. */
-export const requestedUntil = (page: Page, game: StandIn, name: string, count: number): Promise<true> =>
-  stepUntilFound(page, async () => (requestsOf(game, name).length >= count ? true : null), name);

@@ -16,6 +16,7 @@ import { GuildFightModel } from "./GuildFightModel";
 import { GuildFightPath } from "./GuildFightPath";
 import { GuildFightPathState } from "./GuildFightPathState";
 import { GuildFightState } from "./GuildFightState";
+import { GuildFightSkins } from "./View/GuildFightSkins";
 import { PanelGuildFightMain } from "./View/PanelGuildFightMain";
 import { PanelGuildFightScene } from "./View/PanelGuildFightScene";
 import { PopGuildFightMap } from "./View/PopGuildFightMap";
@@ -31,10 +32,9 @@ const PATH_NAMES: ReadonlyMap<number, string> = new Map([
 ]);
 
 const PATH_SKINS: ReadonlyMap<number, string> = new Map([
-  [GuildFightPathState.win, "GuildFight/ct_win_under_txt.png"],
-  [GuildFightPathState.lose, "GuildFight/ct_fail_under_txt.png"],
+  [GuildFightPathState.win, GuildFightSkins.plateWin],
+  [GuildFightPathState.lose, GuildFightSkins.plateLose],
 ]);
-const NORMAL_SKIN = "GuildFight/ct_normal_under.png";
 
 /** Scene titles by state; the rest read "未开启". */
 const STATE_TITLES: ReadonlyMap<number, string> = new Map([
@@ -141,7 +141,7 @@ export class GuildFightManager extends BaseManager {
   }
 
   getPathSkin(state: number): string {
-    return PATH_SKINS.get(state) ?? NORMAL_SKIN;
+    return PATH_SKINS.get(state) ?? GuildFightSkins.plate;
   }
 
   getPathMessageList(): FightText[] {

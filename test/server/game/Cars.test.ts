@@ -22,6 +22,7 @@ beforeEach(async () => {
     ProtoId.m_car_wash_toc,
     ProtoId.m_bag_update_notice_toc,
     ProtoId.m_common_attr_notice_toc,
+    ProtoId.m_client_exe_cmd_toc,
   ]);
 });
 
@@ -91,5 +92,19 @@ describe("the cars", () => {
     const list = (await r.next("m_car_info_toc"))["list"] as Car[];
     giveItems(role(), 1002101, 1);
     expect([list.map((c) => c.id), refusal(await ask("m_car_gift", { id: 1, item: 0, num: 0 })), heldItems(role(), 1002101)]).toEqual([[1, 99], [false, CarText.refused], 1]);
+  });
+
+  it("car:ID,CHARM gives an owned car that charm and a new one its own, pushing the list; bad words are refused", async () => {
+    const got: AnyProto[] = [];
+    for (const cmd of ["car:1,120", "car:2,300"]) {
+      r.send("m_client_exe_cmd_tos", { cmd });
+      got.push(...(await r.upTo("m_client_exe_cmd_toc")));
+    }
+    const list = defined(got.filter((a) => a.constructor.name === "m_car_info_toc").at(-1), "the list")["list"] as Car[];
+    expect(list.map((c) => [c.id, c.charm, c.level])).toEqual([[1, 120, 5], [2, 300, 1]]);
+    for (const cmd of ["car:99,10", "car:1", "car:1,x", "car:1,2,3"]) {
+      r.send("m_client_exe_cmd_tos", { cmd });
+      expect((await r.upTo("m_client_exe_cmd_toc")).at(-1)?.["exeok"]).toBe(false);
+    }
   });
 });

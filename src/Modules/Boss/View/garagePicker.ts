@@ -9,10 +9,15 @@ import { inertList } from "./bossLists";
 export const CHARM_MET = "#13579a";
 export const CHARM_SHORT = "#d82121";
 
+/** The banquet's car-charm bounds [lower, upper]; a missing one reads 0. */
+export function carCharmBounds(banquetId: number): [number, number] {
+  const limit = getInstance(ConfigManager).GetConfigByIdAync("BanquetInfo", banquetId)?.["car_limit"];
+  return Array.isArray(limit) ? [Number(limit[0]) || 0, Number(limit[1]) || 0] : [0, 0];
+}
+
 /** The banquet's lower car-charm bound: cars and yachts are measured against it. */
 export function carCharmBound(banquetId: number): number {
-  const limit = getInstance(ConfigManager).GetConfigByIdAync("BanquetInfo", banquetId)?.["car_limit"];
-  return Array.isArray(limit) ? Number(limit[0]) || 0 : 0;
+  return carCharmBounds(banquetId)[0];
 }
 
 /**

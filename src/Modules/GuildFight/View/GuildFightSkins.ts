@@ -11,4 +11,8 @@ export const GuildFightSkins = {
   failFlag: "GuildFight/ct_fail_txt.png",
   ownBg: "GuildFight/guild_calendar_003.png",
   otherBg: "GuildFight/guild_calendar_002.png",
+  /** The hall's path plates: undecided (the layout's), won and lost. */
+  plate: "GuildFight/ct_normal_under.png",
+  plateWin: "GuildFight/ct_win_under_txt.png",
+  plateLose: "GuildFight/ct_fail_under_txt.png",
 } as const;

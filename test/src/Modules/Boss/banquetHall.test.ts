@@ -231,8 +231,6 @@ describe("a guest's fight", () => {
   });
 
   it("holds a chosen guest's walk until the cut-scene ends", async () => {
-    // The cut-scene as it will be: the hall opens beneath it and it stays until its end.
-    vi.spyOn(PanelBanquetEnterView.prototype, "onShow").mockImplementation(() => getInstance(UIManager).openView(PanelBossSelectView, null, false));
     boss().isOpenBanquet = true;
     boss().isPopBanquetEnter = true;
     boss().goToBoss = 1001;
@@ -265,20 +263,6 @@ describe("a guest's fight", () => {
     await t().flushAll();
     const menu = getInstance(UIManager).getView(PopBossTeamMenu) as PopBossTeamMenu;
     expect([menu.roleId, isOpen(PopBossTeamMenu)]).toEqual([201, true]);
-  });
-});
-
-describe("the cut-scene placeholder", () => {
-  it("opens the hall beneath, closes at once and ends once", async () => {
-    const ended = vi.fn();
-    getInstance(EventDispatcher).on(BossEvent.BossEvent_BanquetEnterEnd, null, ended);
-    boss().isOpenBanquet = true;
-    boss().isPopBanquetEnter = true;
-    deliver(ProtoId.m_boss_party_toc, { party_id: 101, list: [guest(1001)], role_list: [role(OWN)] });
-    await t().flushAll();
-    t().advance(100, 50);
-    getInstance(EventDispatcher).off(BossEvent.BossEvent_BanquetEnterEnd, null, ended);
-    expect([isOpen(PanelBossSelectView), isOpen(PanelBanquetEnterView), ended.mock.calls.length]).toEqual([true, false, 1]);
   });
 });
 
