@@ -3,7 +3,9 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Image } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
-import { UIManager } from "../../../../src/Core/UIManager";
+import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
+import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
+import { BossEvent } from "../../../../src/Modules/Boss/BossEvent";
 import { BossManager } from "../../../../src/Modules/Boss/BossManager";
 import { PanelBanquetInfoView } from "../../../../src/Modules/Boss/View/PanelBanquetInfoView";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
@@ -84,6 +86,16 @@ describe("the hub", () => {
     await hub();
     guests(501, 5001, 5002);
     expect([hidden, page.visible, page.curBossId, getInstance(UIManager).getView(PanelCrossService) === view]).toEqual([[false, 5001], true, 5001, true]);
+  });
+
+  it("three openings leave no listener of the hub or its page behind", async () => {
+    for (let i = 0; i < 3; i++) {
+      const { hub: view } = await hub();
+      view.btn_close?.event("click");
+    }
+    const bus = getInstance(EventDispatcher);
+    const keys = [ON_LOAD_VIEW, BossEvent.BossEvent_BanquetListUpdate, BossEvent.BossEvent_BossListUpdate, BossEvent.BossEvent_BossAttentionUpdate] as const;
+    expect(keys.map((k) => bus.hasListener(k))).toEqual([false, false, false, false]);
   });
 });
 
