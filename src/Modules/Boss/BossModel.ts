@@ -7,6 +7,7 @@ import { UIManager } from "../../Core/UIManager";
 import { BaseModel } from "../../Manager/BaseModel";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
+import { MainIcons } from "../Common/MainIcons";
 import { ProtoId } from "../Net/Proto/ProtoId";
 import type { Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
@@ -14,6 +15,7 @@ import { Alert } from "../TipAlert/Alert";
 import { Tips } from "../TipAlert/Tips";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { BanquetState } from "./BanquetState";
+import { BanquetType } from "./BanquetType";
 import { BossEvent } from "./BossEvent";
 import { BossManager } from "./BossManager";
 import { TeamInfo } from "./TeamInfo";
@@ -169,15 +171,20 @@ export class BossModel extends BaseModel {
   }
 
   getBanquetListToc(t: Toc<"m_boss_party_info_toc">): void {
-    boss().updateBossCnt(t.party_type, t.daily_cnt, t.buy_cnt);
-    getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Boss);
+    this.countChanged(t.party_type, t.daily_cnt, t.buy_cnt);
   }
 
   buyBanquetCntToc(t: Toc<"m_boss_party_buy_toc">): void {
     if (!t.succ) return;
-    boss().updateBossCnt(t.party_type, t.new_cnt, t.buy_cnt);
-    getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Boss);
+    this.countChanged(t.party_type, t.new_cnt, t.buy_cnt);
     Tips.ShowTip("购买成功");
+  }
+
+  /** The island's chances light the cross-server icon, the other kinds the banquet button. */
+  private countChanged(kind: number, used: number, bought: number): void {
+    boss().updateBossCnt(kind, used, bought);
+    if (kind === BanquetType.paradiseLand) MainIcons.CheckShowRedPoint(CommonEnum.Icon_CrossService);
+    else getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Boss);
   }
 
   getBanquetStateToc(t: Toc<"m_boss_state_toc">): void {

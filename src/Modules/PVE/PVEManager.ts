@@ -466,14 +466,16 @@ export class PVEManager extends BaseManager {
     this.mapShown()?.SetData();
   }
 
-  /** One record; a new highest stage has the map select the next frontier. */
+  /** One record; a new highest stage has the map select the next frontier, and a first record lays the icons out again (some open on a stage). */
   UpdateStage(toc: Toc<"m_dungeon_update_toc">): void {
     const record = toc.dungeon;
     const row = record ? this.row(record.dungeon_id) : null;
     if (!record || !row) return;
     let chapter = this.stageList.get(row.chapter);
     if (!chapter) this.stageList.set(row.chapter, (chapter = new Dictionary()));
+    const first = !chapter.contain(record.dungeon_id);
     chapter.set(record.dungeon_id, record);
+    if (first) getInstance(UIUpperPanelManager).UpdateSystemBtnShow();
     if (record.dungeon_id > this.maxStageId) {
       this.maxStageId = record.dungeon_id;
       this.JumpStageId = this.GetFirstUnlockStageID();

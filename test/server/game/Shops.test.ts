@@ -44,9 +44,9 @@ async function buy(shop_id: number, id: number, num: number): Promise<AnyProto[]
 }
 
 describe("goods lists", () => {
-  it("come from the shop rows of that shop, the mystery shop's included, and none for an unknown shop", async () => {
-    const lists = [await info(1), await info(30), await info(99)].map((t) => goodsOf(t).map((g) => g.id));
-    expect(lists).toEqual([[101, 102], [3001], []]);
+  it("come from the shop rows of that shop, the mystery and talent shops' included, and none for an unknown shop", async () => {
+    const lists = [await info(1), await info(30), await info(29), await info(99)].map((t) => goodsOf(t).map((g) => g.id));
+    expect(lists).toEqual([[101, 102], [3001], [2901, 2902, 2903], []]);
   });
 });
 
@@ -64,11 +64,15 @@ describe("purchases", () => {
     ]);
   });
 
-  it("in the dust shop pay dust, told under key 5; short of dust they are refused", async () => {
-    expect((await buy(11, 1101, 1)).map((a) => [a.constructor.name, a["succ"]])).toEqual([["m_shop_buy_toc", false]]);
-    role().attr.score = 700;
-    const got = await buy(11, 1101, 1);
-    expect([names(got), got[0]?.["up"], role().attr.score]).toEqual([["m_common_attr_notice_toc", "m_bag_update_notice_toc", "m_shop_buy_toc"], [{ key: 5, value: 200 }], 200]);
+  it.each<[string, number, number, "score" | "assets", number, number]>([
+    ["the dust shop pays dust", 11, 1101, "score", 500, 5],
+    ["the talent shop pays talent coins", 29, 2901, "assets", 50, 9],
+  ])("in %s, told under its key; short of it they are refused", async (_shop, shop, id, money, price, key) => {
+    role().attr[money] = 0;
+    expect((await buy(shop, id, 1)).map((a) => [a.constructor.name, a["succ"]])).toEqual([["m_shop_buy_toc", false]]);
+    role().attr[money] = price + 200;
+    const got = await buy(shop, id, 1);
+    expect([names(got), got[0]?.["up"], role().attr[money]]).toEqual([["m_common_attr_notice_toc", "m_bag_update_notice_toc", "m_shop_buy_toc"], [{ key, value: 200 }], 200]);
   });
 
   it.each<[string, number, number, number, number]>([

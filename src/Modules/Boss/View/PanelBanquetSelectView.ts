@@ -1,25 +1,32 @@
-import { Handler, Image, type Box, type Button, type List, type Sprite, type Tab, type Text } from "../../../../engine";
-import { BaseItemRender } from "../../../Core/BaseItemRender";
-import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { Handler, Image, type Box, type Button, type List, type Tab, type Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../Common/StringUtil";
-import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
 import { TabExComponet } from "../../Common/View/TabExComponet";
 import { ConfigManager, type ConfigRow } from "../../Config/ConfigManager";
 import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
-import { VipManager } from "../../Vip/VipManager";
 import { BanquetType } from "../BanquetType";
-import { BossEvent } from "../BossEvent";
 import { BossManager } from "../BossManager";
 import { BossModel } from "../BossModel";
-import { inertList, itemCellIn } from "./bossLists";
+import {
+  banquetRows,
+  banquetTabBar,
+  chooseBanquet,
+  firstTabLine,
+  listenPicker,
+  num,
+  showGuestInfo,
+  showGuests,
+  selectDefaultBanquet,
+  showTabLines,
+  sortGuests,
+  unlistenPicker,
+  wirePicker,
+  type BanquetPicker,
+} from "./banquetPick";
 import { buyBossCount, showLeftCount } from "./bossCounts";
-import { PanelBanquetBossItem, type GuestChoice } from "./PanelBanquetBossItem";
-import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
-import { PopBossLog } from "./PopBossLog";
 
 type Guest = Struct<"p_boss_info">;
 
@@ -35,20 +42,11 @@ const PAY_TO_ENTER = 17;
 const COUNTED: readonly number[] = [BanquetType.normal, BanquetType.person];
 const RED_POINT_STEP = 175;
 const RED_POINT_END = 38;
-const TAB = { redX: 130, redY: 0, width: 158, inView: 4 } as const;
-const TAB_LINE = { first: 158, step: 160, y: 34 } as const;
 const POWER = { above: "#fa2323", within: "#23df54" } as const;
 const COUNT = { left: "#22df53", none: "#ff7e00" } as const;
-const WATCH = {
-  on: ["Boss/banquet_new_003.png", "Boss/banquet_new_005.png", "取消关注"],
-  off: ["Boss/banquet_new_002.png", "Boss/banquet_new_004.png", "关注"],
-} as const;
-const DROP_SCALE = 1;
-
-const num = (row: ConfigRow | null | undefined, field: string): number => Number(row?.[field]) || 0;
 
 /** The banquet entry page: kinds, banquets, guests with their rest, and the way in. */
-export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implements GuestChoice {
+export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implements BanquetPicker {
   declare tab_nav: Tab | undefined;
   declare tabExNode: Box | undefined;
   declare box_redPoint: Box | undefined;
@@ -83,11 +81,8 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
   banquetTab: TabExComponet | null = null;
 
   override onInit(): void {
-    this.banquetArr = getInstance(ConfigManager).GetConfigSync<ConfigRow>("BanquetInfo") ?? [];
-    if (this.tabExNode) {
-      this.banquetTab = new TabExComponet(this.tabExNode, TAB.redX, TAB.redY, TAB.width, TAB.inView);
-      this.banquetTab.selectHandler = new Handler(this, this.onBanquetSelected);
-    }
+    this.banquetArr = banquetRows();
+    this.banquetTab = banquetTabBar(this.tabExNode, (index) => this.onBanquetSelected(index));
     if (this.tab_nav) this.tab_nav.selectHandler = new Handler(this, this.onTabTypeChange);
     for (let i = 0; ; i++) {
       const mark = this.box_redPoint?.getChildByName("img_redPoint" + i);
@@ -95,30 +90,16 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
       mark.visible = false;
       this.redPointList.push(mark);
     }
-    const line = this.box_tabLine?.numChildren ? this.box_tabLine.getChildAt(0) : null;
-    if (line instanceof Image) this.tabLineList.push(line);
-    const guests = this.bossList;
-    if (guests) {
-      inertList(guests);
-      BaseItemRender.setListHandler(guests, PanelBanquetBossItem, this);
-      guests.mouseHandler = new Handler(this, this.onBossMouse);
-    }
-    inertList(this.awardList, true);
-    if (this.awardList) this.awardList.renderHandler = new Handler(this, this.renderDrop);
-    this.btn_attention?.on("click", this, this.onAttentionClick);
+    this.tabLineList = firstTabLine(this.box_tabLine);
+    wirePicker(this);
     this.btn_buy?.on("click", this, this.onBuyClick);
-    this.btn_plan?.on("click", this, this.onPlanClick);
     this.btn_go?.on("click", this, this.onGoClick);
-    this.btn_record?.on("click", this, this.onRecordClick);
   }
 
   override onShow(kind?: unknown, banquetId?: unknown, bossId?: unknown): void {
     const boss = getInstance(BossManager);
     boss.endBossFightSettle();
-    const bus = getInstance(EventDispatcher);
-    bus.on(BossEvent.BossEvent_BanquetListUpdate, this, this.updateLeftCnt);
-    bus.on(BossEvent.BossEvent_BossListUpdate, this, this.onBossListUpdate);
-    bus.on(BossEvent.BossEvent_BossAttentionUpdate, this, this.onAttentionUpdate);
+    listenPicker(this);
     const config = getInstance(ConfigManager);
     if (kind === undefined || kind === null) {
       this.curBanquet = config.GetConfigByIdAync("BanquetInfo", boss.banquetId);
@@ -135,11 +116,7 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
   }
 
   override onHide(): void {
-    const bus = getInstance(EventDispatcher);
-    bus.off(BossEvent.BossEvent_BanquetListUpdate, this, this.updateLeftCnt);
-    bus.off(BossEvent.BossEvent_BossListUpdate, this, this.onBossListUpdate);
-    bus.off(BossEvent.BossEvent_BossAttentionUpdate, this, this.onAttentionUpdate);
-    getInstance(UIManager).closeView2(PanelBanquetInfoView);
+    unlistenPicker(this);
   }
 
   override onDispose(): void {
@@ -186,67 +163,28 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
     this.banquetTabList = this.banquetArr.filter((row) => num(row, "type") === this.curType);
     const tab = this.banquetTab;
     if (tab) tab.labels = this.banquetTabList.map((row) => String(row["name"] ?? ""));
-    const vip = getInstance(VipManager).NowVipLevel;
-    let index = 0;
-    this.banquetTabList.forEach((row, i) => {
-      if (num(row, "level_limit") <= Global.level && num(row, "vip_limit") <= vip) index = i;
-    });
-    this.refreshTabLines(this.banquetTabList.length - 1);
+    showTabLines(this.box_tabLine, this.tabLineList, this.banquetTabList.length - 1);
     if (this.box_buy) this.box_buy.visible = COUNTED.includes(this.curType);
     if (this.txt_tip) {
       const tip = TIP_TEXT.get(this.curType) ?? "";
       this.txt_tip.text = this.curType === BanquetType.city ? StringUtil.format(tip, getInstance(BossManager).setting(PAY_TO_ENTER)) : tip;
     }
-    const current = this.curBanquet ? this.banquetTabList.indexOf(this.curBanquet) : -1;
-    if (current >= 0) index = current;
-    if (!tab || tab.selectedIndex === index) this.onBanquetSelected(index);
-    else tab.selectedIndex = index;
-  }
-
-  private refreshTabLines(count: number): void {
-    const template = this.tabLineList[0];
-    for (let i = this.tabLineList.length; i < count && template; i++) {
-      const line = new Image(template.skin);
-      line.pos(TAB_LINE.first + TAB_LINE.step * i, TAB_LINE.y);
-      this.box_tabLine?.addChild(line);
-      this.tabLineList.push(line);
-    }
-    this.tabLineList.forEach((line, i) => (line.visible = i < count));
+    selectDefaultBanquet(this, tab, (index) => this.onBanquetSelected(index));
   }
 
   onBanquetSelected(index: number): void {
-    const row = this.banquetTabList[index];
-    if (!row) return;
-    this.curBanquet = row;
-    const limit = num(row, "level_limit");
-    this.isLock = limit > Global.level;
-    if (this.btn_attention) this.btn_attention.visible = !this.isLock && this.curType !== BanquetType.person;
-    if (this.txt_levelLimit) {
-      this.txt_levelLimit.visible = this.isLock;
-      this.txt_levelLimit.text = limit + "级解锁";
-    }
-    const vip = num(row, "vip_limit");
-    if (this.btn_go) this.btn_go.label = vip > 0 ? "V" + vip + "前往合作" : "前往合作";
-    this.refreshBossList(null);
-    getInstance(BossModel).getBossInfoTos(num(row, "id"));
+    chooseBanquet(this, index, this.curType !== BanquetType.person);
   }
 
-  private onBossListUpdate(banquetId: number, list: Guest[]): void {
+  onBossListUpdate(banquetId: number, list: Guest[]): void {
     if (this.curBanquet && banquetId === num(this.curBanquet, "id")) this.refreshBossList(list);
   }
 
   refreshBossList(list: Guest[] | null): void {
-    const guests = this.bossList;
-    if (!list || list.length === 0) {
-      if (guests) {
-        guests.array = [];
-        guests.scrollTo(0);
-      }
-      return;
-    }
-    const sorted = list.filter((g) => g).sort((a, b) => a.boss_id - b.boss_id);
+    const sorted = sortGuests(list ?? []);
+    if (sorted.length === 0) return showGuests(this, []);
     this.curBossId = (this.curType === BanquetType.person ? this.personGuest(sorted) : (sorted.find((g) => g.boss_id === this.curBossId) ?? sorted[0]))?.boss_id ?? 0;
-    if (guests) guests.array = sorted;
+    showGuests(this, sorted);
     this.refreshBossInfo();
   }
 
@@ -261,38 +199,8 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
   refreshBossInfo(): void {
     const row = getInstance(ConfigManager).GetConfigByIdAync("BossInfo", this.curBossId);
     if (!row) return;
-    if (this.txt_name) this.txt_name.text = StringUtil.format("{0}  Lv.{1}", String(row["name"] ?? ""), num(row, "level"));
-    const power = num(row, "power");
-    if (this.txt_power) {
-      this.txt_power.text = String(power);
-      this.txt_power.color = power > getInstance(GrowSysManager).fightPoint ? POWER.above : POWER.within;
-    }
-    const drops = row["dropTypeIds"];
-    if (this.awardList) this.awardList.array = Array.isArray(drops) ? drops : [];
-    if (this.isLock) return;
-    const [skin, flag, label] = getInstance(BossManager).focusBossDic?.has(this.curBossId) ? WATCH.on : WATCH.off;
-    if (this.btn_attention) {
-      this.btn_attention.skin = skin;
-      this.btn_attention.label = label;
-    }
-    if (this.img_attentionFlag) this.img_attentionFlag.skin = flag;
-  }
-
-  private renderDrop(cell: Sprite, index: number): void {
-    const entry = this.awardList?.array[index];
-    if (Array.isArray(entry)) itemCellIn(cell, DROP_SCALE).setDataByArray(entry.map(Number));
-  }
-
-  private onBossMouse(e: { type: string }, index: number): void {
-    if (e.type !== "click") return;
-    const guest = this.bossList?.array[index] as Guest | undefined;
-    if (guest) this.onBossItemClick(guest.boss_id);
-  }
-
-  onBossItemClick(bossId: number): void {
-    this.curBossId = bossId;
-    this.bossList?.refresh();
-    this.refreshBossInfo();
+    showGuestInfo(this, row, this.curBossId, this.isLock);
+    if (this.txt_power) this.txt_power.color = num(row, "power") > getInstance(GrowSysManager).fightPoint ? POWER.above : POWER.within;
   }
 
   updateLeftCnt(kind: number): void {
@@ -304,28 +212,6 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
     buyBossCount(this.curType);
   }
 
-  private onAttentionClick(): void {
-    if (!this.curBanquet) return;
-    const watched = getInstance(BossManager).focusBossDic?.has(this.curBossId) ?? false;
-    getInstance(BossModel).focusBossTos(watched ? 0 : 1, num(this.curBanquet, "id"), this.curBossId);
-  }
-
-  private onAttentionUpdate(): void {
-    this.refreshBossInfo();
-    this.bossList?.refresh();
-  }
-
-  private onPlanClick(): void {
-    if (!this.curBanquet) return;
-    getInstance(UIManager).popView(PanelBanquetInfoView, [num(this.curBanquet, "id"), this.onPlanChange.bind(this), this.curSMId, this.curCarId, this.curShipId]);
-  }
-
-  onPlanChange(smId: number, carId: number, shipId: number): void {
-    this.curSMId = smId;
-    this.curCarId = carId;
-    this.curShipId = shipId;
-  }
-
   /** Unset companions are left to the banquet service's defaults. */
   private onGoClick(): void {
     if (!this.curBanquet) return;
@@ -333,9 +219,5 @@ export class PanelBanquetSelectView extends ui.Boss.Panel_BanquetSelectUI implem
     const boss = getInstance(BossManager);
     if (this.curType === BanquetType.person) boss.enterBanquet(id, this.curSMId ?? null, 0, 0, false, this.curBossId);
     else boss.enterBanquet(id, this.curSMId ?? null, this.curCarId ?? null, 0, true, this.curBossId);
-  }
-
-  private onRecordClick(): void {
-    if (this.curBanquet) getInstance(UIManager).popView(PopBossLog, [num(this.curBanquet, "id")]);
   }
 }
