@@ -26,11 +26,10 @@ import { faceLook } from "../Item/faceLook";
 import { inertList } from "./bossLists";
 import { BossInfoItem } from "./BossInfoItem";
 import { BossSelectItem } from "./BossSelectItem";
-import { BossTeamItem, type TeamSlotOwner } from "./BossTeamItem";
+import { BossTeamItem } from "./BossTeamItem";
 import { buyBossCount, showLeftCount } from "./bossCounts";
 import { PanelBanquetEnterView } from "./PanelBanquetEnterView";
 import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
-import { PopBossInviteList } from "./PopBossInviteList";
 import { PopBossTeamMenu } from "./PopBossTeamMenu";
 
 type PartyRole = Struct<"p_party_role">;
@@ -43,15 +42,13 @@ const FOLD = {
   boss: { folded: -356, open: 2, ms: 300 },
   team: { folded: 720, open: 596, ms: 150 },
 } as const;
-/** Where the team menu turns to open leftwards or upwards. */
-const MENU = { width: 200, height: 330, right: 720, bottom: 1280, slotX: 200, slotY: 640 } as const;
 const REFRESH_ASK = "是否立刻刷新当前宴会中的所有嘉宾状态?";
 const NOTHING_TO_REFRESH = "当前没有嘉宾需要刷新";
 
 type Fold = keyof typeof FOLD;
 
 /** The banquet hall: a room to walk in among the other guests, the guest figures and list, the team and counts. */
-export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements TeamSlotOwner {
+export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI {
   declare pl_banquet: Panel | undefined;
   declare playerNode: Box | undefined;
   declare mainPlayerNode: Box | undefined;
@@ -113,7 +110,7 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements T
       BaseItemRender.setListHandler(guests, BossInfoItem);
       guests.mouseHandler = new Handler(this, this.onBossListMouse);
     }
-    if (this.teamList) BaseItemRender.setListHandler(this.teamList, BossTeamItem, this);
+    if (this.teamList) BaseItemRender.setListHandler(this.teamList, BossTeamItem);
     if (this.refreshItemNode) this.refreshItem = this.refreshItemNode.addChild(new CommonItem(false));
     this.btn_buy?.on("click", this, this.onBuyClick);
     this.btn_refresh?.on("click", this, this.onRefreshItemClick);
@@ -461,16 +458,8 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements T
     this.roleDic.get(roleId)?.setTeammate(false);
   }
 
-  onTeammateClick(roleId: number, stageX: number, stageY: number): void {
-    getInstance(UIManager).popView(PopBossTeamMenu, [roleId, stageX, stageY, stageX >= MENU.slotX ? 1 : 0, stageY >= MENU.slotY ? 1 : 0]);
-  }
-
-  onEmptySlotClick(): void {
-    getInstance(UIManager).popView(PopBossInviteList);
-  }
-
   private onRoleClick(roleId: number, e: PointerEventData): void {
-    getInstance(UIManager).popView(PopBossTeamMenu, [roleId, e.stageX, e.stageY, e.stageX + MENU.width > MENU.right ? 1 : 0, e.stageY + MENU.height > MENU.bottom ? 1 : 0]);
+    PopBossTeamMenu.openAtTouch(roleId, e.stageX, e.stageY);
   }
 
   // ---- panels and leaving
