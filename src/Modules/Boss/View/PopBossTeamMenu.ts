@@ -89,8 +89,9 @@ export class PopBossTeamMenu extends ui.Boss.Pop_BossTeamMenuUI {
     const type = this.btnList?.array[index] as BossTeamMenuType | undefined;
     if (type === undefined) return;
     const button = cell.getChildByName("btn_menu") as Button | null;
-    if (button) button.label = this.getMenuNameByType(type);
-    if (cell.menuType === undefined) cell.on("click", this, this.onBtnClick, [cell]);
+    if (!button) return;
+    button.label = this.getMenuNameByType(type);
+    if (cell.menuType === undefined) button.on("click", this, this.onBtnClick, [cell]);
     cell.menuType = type;
   }
 
