@@ -445,6 +445,21 @@ function playScript(world: World, role: Role, fight: Fight, script: BanquetScrip
   });
 }
 
+/**
+ * Into a teammate's scene: the fight at its guest, where it joins the role, or the hall of the role's banquet.
+ * Out of a fight the client leaves first.
+ */
+export function followInto(ctx: RequestContext, role: Role, bossId: number, mate: { roleId: number; name: string }): void {
+  const s = banquetOf(role);
+  if (s.state === State.idle) return refuseEnter(ctx, BanquetText.noBanquet);
+  if (bossId === 0) {
+    s.state = State.banquet;
+    return ctx.conn.push("m_boss_party_toc", partyAnswer(ctx.world, role, s.partyId));
+  }
+  startFight(ctx, role, s.partyId, bossId, false);
+  if (s.fight && !s.fight.over) simPlayers.join(ctx.world, role, mate.name, ctx.world.serverId, mate.roleId);
+}
+
 /** A fight entered by `m_boss_enter_fb_tos` (a personal banquet or a dungeon), with its end hook. */
 export function enterFbFight(ctx: RequestContext, role: Role, partyId: number, bossId: number, onEnd: FightEnd | null): void {
   startFight(ctx, role, partyId, bossId, true, onEnd);
@@ -476,13 +491,15 @@ const REFRESH_ITEMS: ReadonlyMap<number, number> = new Map([
 ]);
 
 interface HallRole {
+  /** The hall's simulated guests by role id, as the role was last told them. */
+  present: Map<number, Values>;
   /** Guest id → the server second its rest ends, per banquet id. */
   rest: Map<number, Map<number, number>>;
   /** Watched guests as "banquet id:guest id". */
   watched: Set<string>;
 }
 
-const hallOf = roleState((_role: Role): HallRole => ({ rest: new Map(), watched: new Set() }));
+const hallOf = roleState((_role: Role): HallRole => ({ present: new Map(), rest: new Map(), watched: new Set() }));
 
 function hallGuest(role: Role, i: number): Values {
   return simRecord({ role_id: role.role_id * 1000 + 500 + i, name: "宾客" + (i + 1), guild_name: i % 3 === 0 ? "商会" : "", sex: i % 2, hero_id: 1 + (i % 2), level: 20 + (i % 20), power: 1000 + i });
@@ -490,20 +507,31 @@ function hallGuest(role: Role, i: number): Values {
 
 /** Everyone in the banquet's hall: the role and the simulated guests (the island has its own scene). */
 function hallRoles(role: Role, partyId: number): Values[] {
-  const own = partyRole(role);
-  if (kindOf(partyId) === Kind.paradiseLand) return [own];
-  return [own, ...Array.from({ length: HALL_GUESTS }, (_, i) => hallGuest(role, i))];
+  const guests = kindOf(partyId) === Kind.paradiseLand ? [] : Array.from({ length: HALL_GUESTS }, (_, i) => hallGuest(role, i));
+  hallOf(role).present = new Map(guests.map((g) => [Number(g["role_id"]), g]));
+  return [partyRole(role), ...guests];
+}
+
+/** A simulated guest of the role's banquet, while the role is in one and the guest has not left. */
+export function banquetGuestOf(role: Role, roleId: number): Values | null {
+  return banquetOf(role).state === State.idle ? null : (hallOf(role).present.get(roleId) ?? null);
 }
 
 /** One simulated guest arrives and one leaves while the role stays in that banquet. */
 function stirHall(world: World, role: Role, partyId: number): void {
   if (kindOf(partyId) === Kind.paradiseLand) return;
   const still = (): boolean => banquetOf(role).state !== State.idle && banquetOf(role).partyId === partyId;
+  const present = hallOf(role).present;
   world.clock.after(HALL_ARRIVAL_MS, () => {
-    if (still()) roleOutlet(world, role).push("m_boss_party_role_toc", { type: 1, role_id: role.role_id * 1000 + 500 + HALL_GUESTS, role: hallGuest(role, HALL_GUESTS) });
+    if (!still()) return;
+    const guest = hallGuest(role, HALL_GUESTS);
+    present.set(Number(guest["role_id"]), guest);
+    roleOutlet(world, role).push("m_boss_party_role_toc", { type: 1, role_id: guest["role_id"], role: guest });
   });
   world.clock.after(HALL_DEPARTURE_MS, () => {
-    if (still()) roleOutlet(world, role).push("m_boss_party_role_toc", { type: 2, role_id: role.role_id * 1000 + 500, role: null });
+    if (!still()) return;
+    present.delete(role.role_id * 1000 + 500);
+    roleOutlet(world, role).push("m_boss_party_role_toc", { type: 2, role_id: role.role_id * 1000 + 500, role: null });
   });
 }
 
@@ -557,11 +585,12 @@ export function useBanquetRefreshItem(world: World, role: Role, typeid: number):
 
 /** Players without a socket, moved by tests and GM words: each change is a record of the next tick. */
 export const simPlayers = {
-  join(world: World, role: Role, name: string, serverId = 2): number {
+  /** A player on the next free place; its role id made from the place unless given. */
+  join(world: World, role: Role, name: string, serverId = 2, roleId?: number): number {
     const fight = banquetOf(role).fight;
     if (!fight) return -1;
     const place = Math.max(...fight.fighters.keys()) + 1;
-    const f: Fighter = { place, roleId: role.role_id * 100 + place, name, hp: OWN_HP, maxHp: OWN_HP, target: 0, mode: 3, serverId, buffs: [], dealt: 0, sim: true, team: 0, stime: world.now() };
+    const f: Fighter = { place, roleId: roleId ?? role.role_id * 100 + place, name, hp: OWN_HP, maxHp: OWN_HP, target: 0, mode: 3, serverId, buffs: [], dealt: 0, sim: true, team: 0, stime: world.now() };
     fight.fighters.set(place, f);
     fight.inputs.push({ kind: "record", record: placeRecord(f) });
     return place;
@@ -654,7 +683,6 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     conn.push("m_boss_party_toc", { ...partyAnswer(world, role, id, Number(fields["boat_id"]) || 0), beauty_id: Number(fields["beauty_id"]) || 0, car_id: Number(fields["car_id"]) || 0, boat_id: Number(fields["boat_id"]) || 0 });
     stirHall(world, role, id);
   }),
-  m_boss_team_info_tos: withRole(({ conn }) => conn.push("m_boss_team_info_toc", { team_info: { team_id: 0, team_roles: [] } })),
   m_boss_enter_tos: withRole((ctx, role, s) => {
     if (s.state !== State.banquet) return refuseEnter(ctx, BanquetText.noBanquet);
     const bossId = Number(ctx.fields["boss_id"]);

@@ -3,6 +3,7 @@
 import { activityBlock } from "./Activities.js";
 import { bagBlock } from "./Bag.js";
 import { banquetBlock } from "./Banquet.js";
+import { banquetTeamBlock } from "./BanquetTeams.js";
 import type { Block } from "./Block.js";
 import { bubbleBlock } from "./Bubbles.js";
 import { buildingBlock } from "./Buildings.js";
@@ -111,6 +112,7 @@ export const BLOCKS: readonly Block[] = [
   treasureBlock,
   soulMateBlock,
   banquetBlock,
+  banquetTeamBlock,
   talentFightBlock,
   catchDollBlock,
   lotteryBlock,

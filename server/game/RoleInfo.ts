@@ -6,6 +6,7 @@ import { piecesOf } from "./EquipmentStore.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { castMember } from "./Cast.js";
+import { banquetGuestOf } from "./Banquet.js";
 
 /** What the role-info block does wrong on purpose; tests switch these on the stand-in. */
 export interface RoleInfoFaults {
@@ -93,11 +94,19 @@ function roleRecord(role: Role): Values {
   return { ...EMPTY, role_id: role.role_id, name: role.role_name, sex: role.sex, hero_id: role.hero_id, skin: 1, level: role.level, power: 0, head: role.head };
 }
 
-function recordOf(world: World, roleId: number): Values | null {
+/** A simulated banquet guest's record, from what the banquet told the asking role. */
+function guestRecord(guest: Values): Values {
+  const { role_id, name, sex, hero_id, level, power, guild_name } = guest;
+  return { ...EMPTY, role_id, name, sex, hero_id, skin: 1, level, power, guild: guild_name };
+}
+
+function recordOf(world: World, roleId: number, asking: Role | null): Values | null {
   const fake = FAKE_PLAYERS.find((p) => p.record["role_id"] === roleId);
   if (fake) return { ...EMPTY, ...fake.record };
   const role = world.accounts.byId(roleId);
-  return role ? roleRecord(role) : null;
+  if (role) return roleRecord(role);
+  const guest = asking ? banquetGuestOf(asking, roleId) : null;
+  return guest ? guestRecord(guest) : null;
 }
 
 function wornOf(world: World, roleId: number): Values[] {
@@ -111,7 +120,7 @@ export const roleInfoRequests: Readonly<Record<string, RequestHandler>> = {
   /** A role nobody knows gets no answer, as the real server sends none. */
   m_role_info_role_tos(ctx) {
     const roleId = Number(ctx.fields["id"]);
-    const role = recordOf(ctx.world, roleId);
+    const role = recordOf(ctx.world, roleId, ctx.session.role);
     if (!role) return ctx.world.log(`role info: no role ${roleId}`);
     const send = (): void => answer(ctx, () => ctx.conn.push("m_role_info_role_toc", { role }));
     const state = stateOf(ctx.world);

@@ -1,9 +1,11 @@
 import type { Sprite, Text } from "../../../../engine";
+import { UIManager } from "../../../Core/UIManager";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { Global } from "../../Common/Global";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { BossManager } from "../BossManager";
+import { PopBossTeamMenu } from "./PopBossTeamMenu";
 
 const COLOUR = { first: "#ff8c11", own: "#83db0f", other: "#ffffff" } as const;
 
@@ -11,7 +13,9 @@ const COLOUR = { first: "#ff8c11", own: "#83db0f", other: "#ffffff" } as const;
 export class BossBelongRankItem {
   rank: Struct<"p_boss_rank"> | null = null;
 
-  constructor(readonly cell: Sprite) {}
+  constructor(readonly cell: Sprite) {
+    cell.on("click", this, this.onClick);
+  }
 
   setData(rank: Struct<"p_boss_rank">): void {
     this.rank = rank;
@@ -29,6 +33,11 @@ export class BossBelongRankItem {
     }
     const flag = this.cell.getChildByName("img_teamFlag") as Sprite | null;
     if (flag) flag.visible = getInstance(BossManager).checkIsMyTeammate(rank.role_id);
+  }
+
+  /** Another player's row opens the role menu above and left of the touch. */
+  private onClick(e: { stageX: number; stageY: number }): void {
+    if (this.rank && !this.isOwn) getInstance(UIManager).popView(PopBossTeamMenu, [this.rank.role_id, e.stageX, e.stageY, 1, 1]);
   }
 
   get isOwn(): boolean {

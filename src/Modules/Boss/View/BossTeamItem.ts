@@ -2,23 +2,21 @@ import { Image, Text, type Sprite } from "../../../../engine";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { isServerImagePath } from "../../Common/ServerImage";
-import { ConfigManager } from "../../Config/ConfigManager";
+import { UIManager } from "../../../Core/UIManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { BossManager } from "../BossManager";
+import { bossHead } from "./bossHead";
+import { PopBossInviteList } from "./PopBossInviteList";
+import { PopBossTeamMenu } from "./PopBossTeamMenu";
 
 type TeamRole = Struct<"p_party_team_role">;
 
-/** What a teammate slot asks of its screen. */
-export interface TeamSlotOwner {
-  onTeammateClick(roleId: number, stageX: number, stageY: number): void;
-  onEmptySlotClick(): void;
-}
+/** Where a slot's menu turns to open leftwards or upwards. */
+const SLOT_TURN = { x: 200, y: 640 } as const;
 
-/** A teammate slot of the hall: the teammate's head, captain flag, level and name, or empty. */
+/** A teammate slot of the hall and the fight HUD: the teammate's head, captain flag, level and name, or empty. */
 export class BossTeamItem extends BaseItemRender {
   record: TeamRole | null = null;
-  private readonly owner: TeamSlotOwner | null;
   private readonly head: Image | null;
   private readonly capFlag: Image | null;
   private readonly add: Image | null;
@@ -27,7 +25,6 @@ export class BossTeamItem extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[] = []) {
     super(cell, args);
-    this.owner = (args[0] as TeamSlotOwner | undefined) ?? null;
     this.head = findNode(cell, "img_head", Image);
     this.capFlag = findNode(cell, "img_capFlag", Image);
     this.add = findNode(cell, "img_add", Image);
@@ -42,8 +39,7 @@ export class BossTeamItem extends BaseItemRender {
     if (this.add) this.add.visible = true;
     if (this.head) {
       this.head.visible = record !== null;
-      // A server-given head is shown only in the game's own resource form.
-      if (record) this.head.skin = isServerImagePath(record.icon) ? record.icon : heroIcon(record.hero_id);
+      if (record) this.head.skin = bossHead(record);
     }
     if (this.capFlag) this.capFlag.visible = record !== null && record.role_id === team?.teamId;
     if (this.levelText) this.levelText.text = record ? "Lv." + record.level : "";
@@ -51,11 +47,8 @@ export class BossTeamItem extends BaseItemRender {
   }
 
   private onClick(e: { stageX: number; stageY: number }): void {
-    if (this.record) this.owner?.onTeammateClick(this.record.role_id, e.stageX, e.stageY);
-    else this.owner?.onEmptySlotClick();
+    const ui = getInstance(UIManager);
+    if (!this.record) return void ui.popView(PopBossInviteList);
+    ui.popView(PopBossTeamMenu, [this.record.role_id, e.stageX, e.stageY, e.stageX < SLOT_TURN.x ? 0 : 1, e.stageY < SLOT_TURN.y ? 0 : 1]);
   }
-}
-
-function heroIcon(heroId: number): string {
-  return String(getInstance(ConfigManager).GetConfigByIdAync("CreateRole", heroId)?.["icon"] ?? "");
 }

@@ -2,6 +2,7 @@ import { Engine, Handler, Point, Tween, type Box, type Button, type Image, type 
 import type { BusRow } from "../../../Common/EventDispatcher";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { GameStringUtil } from "../../Common/GameStringUtil";
@@ -24,6 +25,7 @@ import { BossBelongRankItem } from "./BossBelongRankItem";
 import { BossBuffItem } from "./BossBuffItem";
 import { BossSkillItem } from "./BossSkillItem";
 import { BossStateItem } from "./BossStateItem";
+import { BossTeamItem } from "./BossTeamItem";
 import { bossHead } from "./bossHead";
 import { PanelBuyBossCnt } from "./PanelBuyBossCnt";
 import { PopBossAwardScan } from "./PopBossAwardScan";
@@ -133,6 +135,7 @@ export class PanelBossMainView extends ui.Boss.Panel_BossMainUI {
     this.tab_belong.selectHandler = new Handler(this, this.onTab);
     this.skillList.renderHandler = new Handler(this, this.renderSkill);
     this.belongList.renderHandler = new Handler(this, this.renderRank);
+    BaseItemRender.setListHandler(this.teamList, BossTeamItem);
     this.stateList.renderHandler = new Handler(this, this.renderState);
     this.myBuffList.renderHandler = new Handler(this, this.renderBuff);
     this.modeList.renderHandler = new Handler(this, this.renderMode);

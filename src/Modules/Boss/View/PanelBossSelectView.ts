@@ -22,11 +22,12 @@ import { faceLook } from "../Item/faceLook";
 import { inertList } from "./bossLists";
 import { BossInfoItem } from "./BossInfoItem";
 import { BossSelectItem } from "./BossSelectItem";
-import { BossTeamItem, type TeamSlotOwner } from "./BossTeamItem";
+import { BossTeamItem } from "./BossTeamItem";
 import { buyBossCount, showLeftCount } from "./bossCounts";
 import { PanelBanquetEnterView } from "./PanelBanquetEnterView";
 import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
-import { askLeaveBanquet, askRefreshGuests, markTeammate, popInviteList, popRoleMenu, popSlotMenu, refreshTeamSlots, showRefreshItem } from "./banquetSceneParts";
+import { askLeaveBanquet, askRefreshGuests, markTeammate, refreshTeamSlots, showRefreshItem } from "./banquetSceneParts";
+import { PopBossTeamMenu } from "./PopBossTeamMenu";
 
 type PartyRole = Struct<"p_party_role">;
 
@@ -42,7 +43,7 @@ const FOLD = {
 type Fold = keyof typeof FOLD;
 
 /** The banquet hall: a room to walk in among the other guests, the guest figures and list, the team and counts. */
-export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements TeamSlotOwner {
+export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI {
   declare pl_banquet: Panel | undefined;
   declare playerNode: Box | undefined;
   declare mainPlayerNode: Box | undefined;
@@ -104,7 +105,7 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements T
       BaseItemRender.setListHandler(guests, BossInfoItem);
       guests.mouseHandler = new Handler(this, this.onBossListMouse);
     }
-    if (this.teamList) BaseItemRender.setListHandler(this.teamList, BossTeamItem, this);
+    if (this.teamList) BaseItemRender.setListHandler(this.teamList, BossTeamItem);
     if (this.refreshItemNode) this.refreshItem = this.refreshItemNode.addChild(new CommonItem(false));
     this.btn_buy?.on("click", this, this.onBuyClick);
     this.btn_refresh?.on("click", this, this.onRefreshItemClick);
@@ -435,16 +436,8 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI implements T
     markTeammate(this.teamList, this.roleDic.get(roleId), false);
   }
 
-  onTeammateClick(roleId: number, stageX: number, stageY: number): void {
-    popSlotMenu(roleId, stageX, stageY);
-  }
-
-  onEmptySlotClick(): void {
-    popInviteList();
-  }
-
   private onRoleClick(roleId: number, e: PointerEventData): void {
-    popRoleMenu(roleId, e.stageX, e.stageY);
+    PopBossTeamMenu.openAtTouch(roleId, e.stageX, e.stageY);
   }
 
   // ---- panels and leaving

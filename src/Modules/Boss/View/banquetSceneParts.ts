@@ -1,22 +1,17 @@
 import { Handler, type List, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { UIManager } from "../../../Core/UIManager";
 import { PackageManager } from "../../Package/PackageManager";
 import type { CommonItem } from "../../Package/View/CommonItem";
 import { Alert } from "../../TipAlert/Alert";
 import { Tips } from "../../TipAlert/Tips";
 import { BanquetState } from "../BanquetState";
 import { BossManager } from "../BossManager";
-import { PopBossInviteList } from "./PopBossInviteList";
-import { PopBossTeamMenu } from "./PopBossTeamMenu";
 
-// What the hall and the island share: the refresh item, the team slots and menus, and leaving.
+// What the hall and the island share: the refresh item, the team slots and leaving.
 
 const REFRESH_ASK = "是否立刻刷新当前宴会中的所有嘉宾状态?";
 const NOTHING_TO_REFRESH = "当前没有嘉宾需要刷新";
 const LEAVE_ASK = "确定退出宴会？";
-/** Where a role's menu turns to open leftwards or upwards, and where a team slot's does. */
-const MENU = { width: 200, height: 330, right: 720, bottom: 1280, slotX: 200, slotY: 640 } as const;
 
 /** A figure whose name colour follows the team. */
 interface TeamMarked {
@@ -56,20 +51,6 @@ export function askLeaveBanquet(view: { close(): void }): void {
       else view.close();
     }),
   );
-}
-
-/** The team menu of a touched figure, opening away from the stage's right and bottom edges. */
-export function popRoleMenu(roleId: number, stageX: number, stageY: number): void {
-  getInstance(UIManager).popView(PopBossTeamMenu, [roleId, stageX, stageY, stageX + MENU.width > MENU.right ? 1 : 0, stageY + MENU.height > MENU.bottom ? 1 : 0]);
-}
-
-/** The team menu of a teammate's slot. */
-export function popSlotMenu(roleId: number, stageX: number, stageY: number): void {
-  getInstance(UIManager).popView(PopBossTeamMenu, [roleId, stageX, stageY, stageX >= MENU.slotX ? 1 : 0, stageY >= MENU.slotY ? 1 : 0]);
-}
-
-export function popInviteList(): void {
-  getInstance(UIManager).popView(PopBossInviteList);
 }
 
 /** The two team slots drawn again, and every figure's name colour by whether it is a teammate. */

@@ -30,8 +30,6 @@ const CROWD = { x: 20, width: 1400, y: 800, height: 400 } as const;
 const WALK_MS_PER_PX = 5;
 const SORT_MS = 100;
 const TICK_MS = 1000;
-/** The role menu opens leftwards or upwards where it would leave the stage. */
-const MENU = { width: 200, height: 330, right: 720, bottom: 1280 } as const;
 const LEAVE_ASK = "确认退出场景?";
 const BYE = "轮空";
 
@@ -244,10 +242,7 @@ export class PanelGuildFightScene extends ui.GuildFight.Panel_GuildFightSceneUI 
   }
 
   private onRoleTap(roleId: number, e: PointerEventData): void {
-    const { stageX: x, stageY: y } = e;
-    const flipX = x + MENU.width > MENU.right ? 1 : 0;
-    const flipY = y + MENU.height > MENU.bottom ? 1 : 0;
-    getInstance(UIManager).popView(PopBossTeamMenu, [roleId, x, y, flipX, flipY, BossTeamMenuKind.normal]);
+    PopBossTeamMenu.openAtTouch(roleId, e.stageX, e.stageY, BossTeamMenuKind.normal);
   }
 
   // ---- walking

@@ -13,11 +13,12 @@ import { BossManager } from "../../Boss/BossManager";
 import { BossModel } from "../../Boss/BossModel";
 import { BossRoleCamera } from "../../Boss/Item/BossRoleCamera";
 import { BossInfoItem } from "../../Boss/View/BossInfoItem";
-import { BossTeamItem, type TeamSlotOwner } from "../../Boss/View/BossTeamItem";
+import { BossTeamItem } from "../../Boss/View/BossTeamItem";
 import { inertList } from "../../Boss/View/bossLists";
 import { showLeftCount } from "../../Boss/View/bossCounts";
 import { PanelBanquetInfoView } from "../../Boss/View/PanelBanquetInfoView";
-import { askLeaveBanquet, askRefreshGuests, markTeammate, popInviteList, popRoleMenu, popSlotMenu, refreshTeamSlots, showRefreshItem } from "../../Boss/View/banquetSceneParts";
+import { askLeaveBanquet, askRefreshGuests, markTeammate, refreshTeamSlots, showRefreshItem } from "../../Boss/View/banquetSceneParts";
+import { PopBossTeamMenu } from "../../Boss/View/PopBossTeamMenu";
 import { Global } from "../../Common/Global";
 import { MathUtil, type PointLike, type RectLike } from "../../Common/MathUtil";
 import { ProgressCom } from "../../Common/ProgressCom";
@@ -81,7 +82,7 @@ function crossing(a: PointLike, b: PointLike, sides: readonly (readonly [PointLi
 }
 
 /** The paradise island: the own yacht sails a sea larger than the screen among islands, restaurants and other yachts. */
-export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI implements TeamSlotOwner {
+export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI {
   declare pl_scene: Panel | undefined;
   declare mapNode: Sprite | undefined;
   declare landNode: Sprite | undefined;
@@ -170,7 +171,7 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI impl
       BaseItemRender.setListHandler(guests, BossInfoItem);
       guests.mouseHandler = new Handler(this, this.onBossListMouse);
     }
-    if (this.teamList) BaseItemRender.setListHandler(this.teamList, BossTeamItem, this);
+    if (this.teamList) BaseItemRender.setListHandler(this.teamList, BossTeamItem);
     if (this.pb_collect) this.mealBar = new ProgressCom(this.pb_collect, MEAL_BAR.width, MEAL_BAR.least);
     this.collectTime = Number(getInstance(ConfigManager).GetConfigByIdAync("BossSetting", MEAL_SETTING)?.["value"]) || 0;
     if (this.refreshItemNode) this.refreshItem = this.refreshItemNode.addChild(new CommonItem(false));
@@ -337,7 +338,7 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI impl
   }
 
   private onRoleClick(roleId: number, e: PointerEventData): void {
-    popRoleMenu(roleId, e.stageX, e.stageY);
+    PopBossTeamMenu.openAtTouch(roleId, e.stageX, e.stageY);
   }
 
   // ---- sailing
@@ -584,14 +585,6 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI impl
 
   private onTeamLeave(roleId: number): void {
     markTeammate(this.teamList, this.roleDic.get(roleId), false);
-  }
-
-  onTeammateClick(roleId: number, stageX: number, stageY: number): void {
-    popSlotMenu(roleId, stageX, stageY);
-  }
-
-  onEmptySlotClick(): void {
-    popInviteList();
   }
 
   private onFoldClick(which: Fold): void {

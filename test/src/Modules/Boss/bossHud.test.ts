@@ -15,7 +15,7 @@ import { SceneBoss } from "../../../../src/Modules/Boss/View/SceneBoss";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { deliver } from "../Net/netKit";
-import { type BossClient, enterFight, frames, OWN, place, requests, vo } from "./bossKit";
+import { type BossClient, enterFight, frames, OWN, place, rec, requests, vo } from "./bossKit";
 import { DRESSED, sceneClientByHand } from "./sceneKit";
 
 let b: BossClient;
@@ -219,6 +219,35 @@ describe("the HUD by banquet kind, the belong area and the ranking", () => {
     fight.getMainRole()!.curTarget = -1;
     h.btn_seize.event("click");
     expect(pvp()).toEqual(['m_boss_pvp_tos {"place_id":2}', 'm_boss_pvp_tos {"place_id":0}']);
+  });
+
+  it("the team slots show the first two teammates, the captain flagged; a filled slot opens the menu, an empty one the invitation list", () => {
+    const h = showHud(0);
+    const mate = (role_id: number, name: string) => rec("p_party_team_role", { role_id, name, hero_id: 1001, icon: "http://evil.example/h.png", level: 31 });
+    deliver(ProtoId.m_boss_team_info_toc, { team_info: rec("p_party_team", { team_id: OTHER, team_roles: [mate(OTHER, "队长"), mate(OWN, "我")] }) });
+    const slot = (i: number) => h.teamList.cells[i]!;
+    const shown = [0, 1].map((i) => [findNode(slot(i), "txt_name", Text)?.text, findNode(slot(i), "txt_level", Text)?.text, findNode(slot(i), "img_capFlag", Sprite)?.visible, findNode(slot(i), "img_head", Sprite)?.visible]);
+    const pop = vi.mocked(getInstance(UIManager).popView);
+    pop.mockClear();
+    slot(0).event("click", { type: "click", stageX: 60, stageY: 700 });
+    slot(1).event("click", { type: "click", stageX: 60, stageY: 300 });
+    expect([shown, pop.mock.calls.map(([cls, args]) => [cls.name, args ?? null])]).toEqual([
+      [["队长", "Lv.31", true, true], ["", "", false, false]],
+      [["PopBossTeamMenu", [OTHER, 60, 700, 0, 1]], ["PopBossInviteList", null]],
+    ]);
+  });
+
+  it("a belong row other than the own opens the role menu above and left of the touch; the own row opens nothing", () => {
+    const h = showHud(0);
+    boss().getFightController()!.belongList = [
+      { role_id: OWN, rank: 1, name: "我", belong: 900 },
+      { role_id: OTHER, rank: 2, name: "对手", belong: 500 },
+    ] as never;
+    h.refreshBelongInfo();
+    const pop = vi.mocked(getInstance(UIManager).popView);
+    pop.mockClear();
+    for (const i of [0, 1]) h.belongList.cells[i]!.event("click", { type: "click", stageX: 500, stageY: 200 + i });
+    expect(pop.mock.calls.map(([cls, args]) => [cls.name, args])).toEqual([["PopBossTeamMenu", [OTHER, 500, 201, 1, 1]]]);
   });
 
   it("the team box slides out in 150 ms with its button off meanwhile, then back", () => {
