@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { CrossHubProbe } from "./fixtures/crossHubProbe.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
+import type { IslandProbe } from "./fixtures/islandProbe.js";
 import { coveredTexts, runClockUntil, stepUntilFound } from "./harness.js";
 import { askedOf, banquetPlayer, exitFight, look } from "./banquetKit.js";
 import { RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
@@ -12,11 +13,13 @@ import { RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 // A player of level 30 in headless Chromium, on the paused page and stand-in clocks: with stage 2012 passed the HUD's
 // dungeon icon opens the tower, whose resting dungeon counts down; the talent shop opens and closes; a challenge starts
 // the fight, and leaving it brings the tower back. The city's airship opens the cross-server hub on the island page with
-// its guests, and going in sends the island join.
+// its guests, and going in sends the island join; the island opens and the yacht sails to
+// the chosen guest, whose fight starts.
 
 declare global {
   var crossHubProbe: CrossHubProbe | undefined;
   var iconProbe: IconProbe | undefined;
+  var islandProbe: IslandProbe | undefined;
 }
 
 const ENTRY = fileURLToPath(new URL("./fixtures/crossHub.ts", import.meta.url));
@@ -63,8 +66,8 @@ describe("the dungeons and the cross-server hub in headless Chromium", () => {
     expect(errors).toEqual([]);
   }, 120_000);
 
-  it("the airship opens the hub's island tab with its guests; going in sends the island join", async () => {
-    const { page, errors } = player();
+  it("the airship opens the hub's island tab with its guests; going in sends the island join, the island shows and the chosen guest's fight starts", async () => {
+    const { page, errors, game } = player();
     await tapBox(page, defined((await page.evaluate(() => globalThis.crossHubProbe!.tower())) ?? undefined, "the tower").close);
     // Back in the city the day's offers open again; they are closed as a player would.
     await page.clock.runFor(1000);
@@ -82,6 +85,13 @@ describe("the dungeons and the cross-server hub in headless Chromium", () => {
     await askedUntil(page, "m_boss_party_tos", 1);
     expect(asked("m_boss_party_tos").map((f) => [f["party_id"], f["car_id"]])).toEqual([[501, 0]]);
     await runClockUntil(page, () => globalThis.crossHubProbe!.hub() === null);
+    // The island opens directly (no arrival cut-scene from the hub) and sails at once to the chosen guest, whose fight starts.
+    const fights = asked("m_boss_enter_tos").length;
+    const sea = await look(page, "the island", () => globalThis.islandProbe!.island());
+    expect([sea.islands, sea.rows.length]).toEqual([2, 2]);
+    await page.screenshot({ path: join(RESULTS, "cross-hub-island-scene.png") });
+    await askedUntil(page, "m_boss_enter_tos", fights + 1);
+    expect(asked("m_boss_enter_tos").slice(fights).map((f) => f["boss_id"])).toEqual([5001]);
     expect(errors).toEqual([]);
   }, 120_000);
 });
