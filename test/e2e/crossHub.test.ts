@@ -67,7 +67,7 @@ describe("the dungeons and the cross-server hub in headless Chromium", () => {
   }, 120_000);
 
   it("the airship opens the hub's island tab with its guests; going in sends the island join, the island shows and the chosen guest's fight starts", async () => {
-    const { page, errors, game } = player();
+    const { page, errors } = player();
     await tapBox(page, defined((await page.evaluate(() => globalThis.crossHubProbe!.tower())) ?? undefined, "the tower").close);
     // Back in the city the day's offers open again; they are closed as a player would.
     await page.clock.runFor(1000);
