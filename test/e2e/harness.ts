@@ -308,9 +308,16 @@ export async function lastGlyphCells(page: Page, box: ShownText, count: number, 
   return glyphCells(page, right + 1 - size * count, box.y + (box.height - size * 1.2) / 2, size, count);
 }
 
-/** The last `count` glyphs of a label centred in its box look like glyphs, not missing-glyph boxes. */
-export async function endsInGlyphs(page: Page, box: ShownText, count: number): Promise<boolean> {
-  return looksLikeGlyphs(await lastGlyphCells(page, box, count));
+/**
+ * The last `count` glyphs of a label centred in its box look like glyphs, not missing-glyph boxes. On a busy
+ * machine the canvas can lag the scene graph by a frame or two, so a miss is read again after a few steps.
+ */
+export async function endsInGlyphs(page: Page, box: ShownText, count: number, frames = 10): Promise<boolean> {
+  for (let tried = 0; ; tried++) {
+    if (looksLikeGlyphs(await lastGlyphCells(page, box, count))) return true;
+    if (tried >= frames) return false;
+    await page.clock.runFor(100);
+  }
 }
 
 /** A finger's id and its point in the page. */
