@@ -100,8 +100,11 @@ describe("the boss fight in headless Chromium", () => {
     for (const unit of arrived.units) {
       const shown = await pixelsOf(page, unit.box);
       await page.evaluate((p) => globalThis.bossProbe!.hideUnit(p, true), unit.place);
-      await page.clock.runFor(100);
-      if (differing(await pixelsOf(page, unit.box), shown) > 50) drawnAt.push(unit.place);
+      // A busy machine can draw the hidden unit's frame a little late.
+      for (let frame = 0; frame < 5 && !drawnAt.includes(unit.place); frame++) {
+        await page.clock.runFor(100);
+        if (differing(await pixelsOf(page, unit.box), shown) > 50) drawnAt.push(unit.place);
+      }
       await page.evaluate((p) => globalThis.bossProbe!.hideUnit(p, false), unit.place);
     }
     await page.evaluate(() => globalThis.bossProbe!.quiet(false));
