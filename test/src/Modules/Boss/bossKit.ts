@@ -44,9 +44,9 @@ export const BOSS_TABLES = {
     { id: 26, value: 14 },
   ],
   SoulMate_BossSkill: [
-    { id: 201, weight: 10, cd: 8000 },
-    { id: 202, weight: 5, cd: 12000 },
-    { id: 203, weight: 5, cd: 12000 },
+    { id: 201, name: "红颜助阵", des: "BOSS战中为你出手{0}", rateA: 0.001, weight: 10, cd: 8000 },
+    { id: 202, name: "倾心相助", des: "BOSS战中为你疗伤{0}", rateA: 0.001, weight: 5, cd: 12000 },
+    { id: 203, name: "红颜相伴", des: "BOSS战中为你助威{0}", rateA: 0.001, weight: 5, cd: 12000 },
   ],
   LangTxt: [
     { id: 726, name: "不能攻击队友" },
