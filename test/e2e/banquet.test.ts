@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import { askedOf, banquetPlayer, confirmAlert, exitFight, look } from "./banquetKit.js";
-import { glyphCells, looksLikeGlyphs, runClockUntil, stepUntilFound } from "./harness.js";
+import { glyphCells, readsAsGlyphs, runClockUntil, stepUntilFound } from "./harness.js";
 import { RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, on the paused page clock: the city's banquet building opens the selection
@@ -23,7 +23,7 @@ const askedUntil = (page: Page, name: string, count: number): Promise<true> => s
 /** Whether a shown text is drawn in real glyphs. */
 async function drawnInGlyphs(page: Page, box: { x: number; y: number; width: number; height: number; fontSize: number; textWidth: number }, count: number): Promise<boolean> {
   const left = box.x + (box.width - box.textWidth) / 2;
-  return looksLikeGlyphs(await glyphCells(page, left, box.y + (box.height - box.fontSize) / 2, box.fontSize, count));
+  return readsAsGlyphs(page, () => glyphCells(page, left, box.y + (box.height - box.fontSize) / 2, box.fontSize, count));
 }
 
 describe("the banquet road in headless Chromium", () => {

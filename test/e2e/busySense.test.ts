@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { SensePages, SenseProbe } from "./fixtures/senseProbe.js";
-import { byText, endsInGlyphs, glyphCells, looksLikeGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
+import { byText, endsInGlyphs, glyphCells, readsAsGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium on the paused page clock, given items by GM words: the business
@@ -99,7 +99,7 @@ describe("business sense and the contest in headless Chromium", () => {
     const adviser = defined(shop.rows.find((r) => r.name === "精英顾问"), "the diamond offer");
     await page.clock.runFor(500);
     const name = await shownText(page, byText("精英顾问"), "the offer's name");
-    const glyphs = looksLikeGlyphs(await glyphCells(page, name.x, name.y + (name.height - name.size * 1.2) / 2, name.size, 2));
+    const glyphs = await readsAsGlyphs(page, () => glyphCells(page, name.x, name.y + (name.height - name.size * 1.2) / 2, name.size, 2));
     // A new entrant holds no medals: every medal offer is grey.
     expect([shop.rows.length, shop.rows.filter((r) => r.buy.grey).length, adviser.buy.grey, glyphs]).toEqual([7, 6, false, true]);
     await tapBox(page, adviser.buy.box);

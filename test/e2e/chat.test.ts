@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ChatProbe } from "./fixtures/chatProbe.js";
-import { looksLikeGlyphs, runClockUntil, stagePixels } from "./harness.js";
+import { readsAsGlyphs, runClockUntil, stagePixels } from "./harness.js";
 import { boxOf, newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock: the city's chat bar shows the history's last lines,
@@ -36,7 +36,7 @@ describe("the chat in headless Chromium", () => {
     await runClockUntil(page, () => globalThis.chatProbe!.barLines().length === 3);
     const lines = await page.evaluate(() => globalThis.chatProbe!.barLines());
     expect(lines.map((l) => l.text.startsWith("【世界】"))).toEqual([true, true, true]);
-    for (const { box } of lines) expect(looksLikeGlyphs(await tagCells(page, Math.round(box.x), Math.round(box.y + 2)))).toBe(true);
+    for (const { box } of lines) expect(await readsAsGlyphs(page, () => tagCells(page, Math.round(box.x), Math.round(box.y + 2)))).toBe(true);
     await page.evaluate(() => globalThis.chatProbe!.gm("say:900004,1,大家好"));
     await runClockUntil(page, () => globalThis.chatProbe!.barLines().at(-1)?.text.endsWith("大家好") === true);
     await page.screenshot({ path: join(RESULTS, "chat-bar.png") });

@@ -309,15 +309,20 @@ export async function lastGlyphCells(page: Page, box: ShownText, count: number, 
 }
 
 /**
- * The last `count` glyphs of a label centred in its box look like glyphs, not missing-glyph boxes. On a busy
- * machine the canvas can lag the scene graph by a frame or two, so a miss is read again after a few steps.
+ * Whether the cells `read` gives look like glyphs, read again after a 100 ms step of the page clock up to `frames`
+ * times before giving up: on a busy machine the canvas can lag the scene graph by a frame or two.
  */
-export async function endsInGlyphs(page: Page, box: ShownText, count: number, frames = 10): Promise<boolean> {
+export async function readsAsGlyphs(page: Page, read: () => Promise<string[]>, frames = 10): Promise<boolean> {
   for (let tried = 0; ; tried++) {
-    if (looksLikeGlyphs(await lastGlyphCells(page, box, count))) return true;
+    if (looksLikeGlyphs(await read())) return true;
     if (tried >= frames) return false;
     await page.clock.runFor(100);
   }
+}
+
+/** The last `count` glyphs of a label centred in its box look like glyphs, not missing-glyph boxes. */
+export async function endsInGlyphs(page: Page, box: ShownText, count: number): Promise<boolean> {
+  return readsAsGlyphs(page, () => lastGlyphCells(page, box, count));
 }
 
 /** A finger's id and its point in the page. */

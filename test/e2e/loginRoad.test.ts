@@ -8,7 +8,7 @@ import { decodePng } from "../tools/decodePng.js";
 import type { GuideProbe } from "./fixtures/guideProbe.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
 import { cityLevel, closeLoginOffers, openBuilt, tap } from "./newPlayer.js";
-import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, runClockUntil, tapThroughStory, stageRegion } from "./harness.js";
+import { type BrowserSession, type OpenedPage, glyphCells, readsAsGlyphs, runClockUntil, tapThroughStory, stageRegion } from "./harness.js";
 
 // The login road as a new player takes it in headless Chromium, on the paused page clock: a new account,
 // role creation, the loading screen, the city; then a reload with the same account.
@@ -69,7 +69,7 @@ describe("the login road in headless Chromium", () => {
     expect(await drawableNames()).toContain(shown.name);
     const { field, fontSize: size, name } = shown;
     const left = field.x + (field.width - name.length * size) / 2;
-    expect(looksLikeGlyphs(await glyphCells(page, left, field.y + (field.height - size) / 2, size, name.length))).toBe(true);
+    expect(await readsAsGlyphs(page, () => glyphCells(page, left, field.y + (field.height - size) / 2, size, name.length))).toBe(true);
     expect(shown.heads).toHaveLength(4);
     expect(new Set(shown.heads.filter((skin) => skin !== "")).size).toBe(4);
   });

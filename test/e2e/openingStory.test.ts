@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { RoadProbe } from "./fixtures/roadProbe.js";
 import { openBuilt, tap } from "./newPlayer.js";
-import { type BrowserSession, type OpenedPage, glyphCells, looksLikeGlyphs, runClockUntil } from "./harness.js";
+import { type BrowserSession, type OpenedPage, glyphCells, readsAsGlyphs, runClockUntil } from "./harness.js";
 
 // The opening story as a new player meets it in headless Chromium: the first line typing out, a tap that
 // completes it, the last step closing it, role creation opening, and the seen flag stored.
@@ -52,8 +52,8 @@ describe("the opening story in headless Chromium", () => {
     expect(FIRST_LINE.startsWith(typing.line)).toBe(true);
     await page.screenshot({ path: join(RESULTS, "story-typing.png") });
     const { nameBox, lineBox, fontSize } = typing;
-    expect(looksLikeGlyphs(await glyphCells(page, nameBox.x, nameBox.y, 30, 2))).toBe(true);
-    expect(looksLikeGlyphs(await glyphCells(page, lineBox.x, lineBox.y, fontSize, 4))).toBe(true);
+    expect(await readsAsGlyphs(page, () => glyphCells(page, nameBox.x, nameBox.y, 30, 2))).toBe(true);
+    expect(await readsAsGlyphs(page, () => glyphCells(page, lineBox.x, lineBox.y, fontSize, 4))).toBe(true);
 
     await tap(page, 360, 400);
     expect((await story(page))?.line).toBe(FIRST_LINE);

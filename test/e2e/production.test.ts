@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { ProductionProbe } from "./fixtures/productionProbe.js";
-import { coveredTexts, glyphCells, looksLikeGlyphs, runClockUntil } from "./harness.js";
+import { coveredTexts, glyphCells, readsAsGlyphs, runClockUntil } from "./harness.js";
 import { newPlayerForSuite } from "./newPlayer.js";
 
 // A new player below the city level enters the production screen: the monster's name, a life bar falling with
@@ -37,7 +37,7 @@ describe("the production screen in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "production-screen.png") });
     const { name } = first;
     const left = name.x + (name.width - name.text.length * name.fontSize) / 2;
-    expect(looksLikeGlyphs(await glyphCells(page, left, name.y + (name.height - name.fontSize) / 2, name.fontSize, name.text.length))).toBe(true);
+    expect(await readsAsGlyphs(page, () => glyphCells(page, left, name.y + (name.height - name.fontSize) / 2, name.fontSize, name.text.length))).toBe(true);
     expect([name.text.length > 0, first.coin !== "", first.exp !== "", first.coinRate.endsWith("/分"), first.expRate.endsWith("/分")]).toEqual([true, true, true, true, true]);
     expect(later.life).toBeLessThan(first.life);
     expect(later.life).toBeGreaterThan(first.life - 3000 - 500);

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { SaintProbe } from "./fixtures/saintProbe.js";
-import { glyphCells, looksLikeGlyphs, runClockUntil, stepUntilFound } from "./harness.js";
+import { glyphCells, readsAsGlyphs, runClockUntil, stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium on the paused page clock: the guardian icon opens the guardian window, where
@@ -96,7 +96,7 @@ describe("the yacht garage in headless Chromium", () => {
     await page.clock.runFor(500);
     const { title } = locked;
     const left = title.box.x + (title.box.width - title.textWidth) / 2;
-    const glyphs = looksLikeGlyphs(await glyphCells(page, left, title.box.y + (title.box.height - title.fontSize) / 2, title.fontSize, 2));
+    const glyphs = await readsAsGlyphs(page, () => glyphCells(page, left, title.box.y + (title.box.height - title.fontSize) / 2, title.fontSize, 2));
     expect([locked.shipId, locked.locked, locked.labels, title.text, glyphs]).toEqual([1, true, ["升级"], "游艇 Lv.1", true]);
     await tapBox(page, defined(locked.active ?? undefined, "the activate button"));
     const owned = await stepUntilFound(page, async () => {
