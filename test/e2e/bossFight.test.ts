@@ -62,6 +62,31 @@ const differing = (a: readonly Rgba[], b: readonly Rgba[]): number => a.filter((
 /** The units the scene shows standing where it puts them. */
 const standing = (s: BossSceneShown) => s.units.filter((u) => Math.abs(u.at[0] - u.home[0]) <= 1 && Math.abs(u.at[1] - u.home[1]) <= 1).map((u) => u.place);
 
+const sameBox = (a: StageBox, b: StageBox): boolean => a.x === b.x && a.y === b.y;
+
+/**
+ * Whether the unit at that place is drawn where the scene shows it: hiding it changes the pixels of its box. The
+ * fight goes on meanwhile (a new belong holder moves to the belong spot, and the old one back), so each try reads
+ * the unit's box afresh and counts only when it stayed put while hidden.
+ */
+async function drawnWhereShown(page: Page, place: number, tries = 5): Promise<boolean> {
+  const boxAt = async () => (await scene(page))?.units.find((u) => u.place === place)?.box ?? null;
+  for (let tried = 0; tried < tries; tried++) {
+    const box = await boxAt();
+    if (box) {
+      const shown = await pixelsOf(page, box);
+      await page.evaluate((p) => globalThis.bossProbe!.hideUnit(p, true), place);
+      await page.clock.runFor(100);
+      const hidden = await pixelsOf(page, box);
+      const after = await boxAt();
+      await page.evaluate((p) => globalThis.bossProbe!.hideUnit(p, false), place);
+      if (after && sameBox(box, after) && differing(hidden, shown) > 50) return true;
+    }
+    await page.clock.runFor(100);
+  }
+  return false;
+}
+
 /** With the fill alone on the screen, its colour at its left end and how far along the row that colour reaches, as a share of the bar. */
 async function barFilled(page: Page): Promise<number> {
   await page.evaluate(() => globalThis.bossProbe!.quiet(true));
@@ -94,19 +119,10 @@ describe("the boss fight in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "boss-walk-in.png") });
     const arrived = await sceneWhen(page, game, "all four on their places", (s) => s.units.length === 4 && standing(s).length === 4);
     await page.clock.runFor(100);
-    const drawnAt: number[] = [];
     await page.evaluate(() => globalThis.bossProbe!.quiet(true));
     await page.clock.runFor(50);
-    for (const unit of arrived.units) {
-      const shown = await pixelsOf(page, unit.box);
-      await page.evaluate((p) => globalThis.bossProbe!.hideUnit(p, true), unit.place);
-      // A busy machine can draw the hidden unit's frame a little late.
-      for (let frame = 0; frame < 5 && !drawnAt.includes(unit.place); frame++) {
-        await page.clock.runFor(100);
-        if (differing(await pixelsOf(page, unit.box), shown) > 50) drawnAt.push(unit.place);
-      }
-      await page.evaluate((p) => globalThis.bossProbe!.hideUnit(p, false), unit.place);
-    }
+    const drawnAt: number[] = [];
+    for (const unit of arrived.units) if (await drawnWhereShown(page, unit.place)) drawnAt.push(unit.place);
     await page.evaluate(() => globalThis.bossProbe!.quiet(false));
     expect(drawnAt.sort()).toEqual([0, 1, 2, 3]);
 
