@@ -18,6 +18,7 @@ import { BossManager } from "../BossManager";
 import { BossModel } from "../BossModel";
 import { BossRoleCamera } from "../Item/BossRoleCamera";
 import { BossRoleView } from "../Item/BossRoleView";
+import { insertByDepth, sortByDepth, takeFigure } from "../Item/crowdOrder";
 import { faceLook } from "../Item/faceLook";
 import { inertList } from "./bossLists";
 import { BossInfoItem } from "./BossInfoItem";
@@ -200,8 +201,7 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI {
       const view = this._addRole(record);
       if (record.role_id !== Global.role_id) this.sortedRoleList.push(view);
     }
-    this.sortedRoleList.sort((a, b) => a.y - b.y);
-    this.sortedRoleList.forEach((view, i) => this.playerNode?.setChildIndex(view, i));
+    sortByDepth(this.sortedRoleList, this.playerNode);
     this.updateMyIndex();
     this.camera = new BossRoleCamera(this.pl_banquet ?? null, this.me);
     this.camera.updateImme();
@@ -262,12 +262,7 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI {
     if (!record) return;
     if (this.roleDic.has(roleId)) return this.updateRole(roleId);
     const view = this._addRole(record);
-    if (roleId !== Global.role_id) {
-      let at = this.sortedRoleList.findIndex((other) => other.y > view.y);
-      if (at < 0) at = this.sortedRoleList.length;
-      this.sortedRoleList.splice(at, 0, view);
-      this.playerNode?.setChildIndex(view, at);
-    }
+    if (roleId !== Global.role_id) this.playerNode?.setChildIndex(view, insertByDepth(this.sortedRoleList, view));
     this.updateMyIndex();
   }
 
@@ -278,11 +273,8 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI {
   }
 
   removeRole(roleId: number): void {
-    const view = this.roleDic.get(roleId);
+    const view = takeFigure(this.roleDic, this.sortedRoleList, roleId);
     if (!view) return;
-    this.roleDic.delete(roleId);
-    const at = this.sortedRoleList.indexOf(view);
-    if (at >= 0) this.sortedRoleList.splice(at, 1);
     const rows = this.gridDic.get(Math.floor(view.x / this.minWidth));
     rows?.set(Math.floor(view.y / this.minHeight), false);
     view.destroy();

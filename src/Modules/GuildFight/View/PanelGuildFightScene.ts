@@ -6,6 +6,7 @@ import { ui } from "../../../ui/ui";
 import { BossTeamMenuKind } from "../../Boss/BossTeamMenuKind";
 import { BossRoleCamera } from "../../Boss/Item/BossRoleCamera";
 import { BossRoleView } from "../../Boss/Item/BossRoleView";
+import { insertByDepth, sortByDepth, takeFigure } from "../../Boss/Item/crowdOrder";
 import { faceLook } from "../../Boss/Item/faceLook";
 import { PopBossTeamMenu } from "../../Boss/View/PopBossTeamMenu";
 import { Global } from "../../Common/Global";
@@ -211,10 +212,7 @@ export class PanelGuildFightScene extends ui.GuildFight.Panel_GuildFightSceneUI 
     if (!record) return;
     if (this.avatarOf(roleId)) return this.onRoleUpdate(roleId);
     const view = this.addRole(record);
-    let at = this.sortedRoleList.findIndex((other) => other.y > view.y);
-    if (at < 0) at = this.sortedRoleList.length;
-    this.sortedRoleList.splice(at, 0, view);
-    this.playerNode?.setChildIndex(view, at);
+    this.playerNode?.setChildIndex(view, insertByDepth(this.sortedRoleList, view));
   }
 
   private onRoleUpdate(roleId: number): void {
@@ -226,19 +224,12 @@ export class PanelGuildFightScene extends ui.GuildFight.Panel_GuildFightSceneUI 
   }
 
   private onRoleLeave(roleId: number): void {
-    const view = this.roleDic.get(roleId);
-    if (!view) return;
-    this.roleDic.delete(roleId);
-    const at = this.sortedRoleList.indexOf(view);
-    if (at >= 0) this.sortedRoleList.splice(at, 1);
-    view.destroy();
+    takeFigure(this.roleDic, this.sortedRoleList, roleId)?.destroy();
   }
 
   /** Avatars lower in the hall are drawn over those above them. */
   sortRoles(): void {
-    const node = this.playerNode;
-    this.sortedRoleList.sort((a, b) => a.y - b.y);
-    this.sortedRoleList.forEach((view, i) => node?.setChildIndex(view, i));
+    sortByDepth(this.sortedRoleList, this.playerNode);
   }
 
   private onRoleTap(roleId: number, e: PointerEventData): void {

@@ -12,6 +12,7 @@ import { BossEvent } from "../../Boss/BossEvent";
 import { BossManager } from "../../Boss/BossManager";
 import { BossModel } from "../../Boss/BossModel";
 import { BossRoleCamera } from "../../Boss/Item/BossRoleCamera";
+import { insertByDepth, sortByDepth, takeFigure } from "../../Boss/Item/crowdOrder";
 import { BossInfoItem } from "../../Boss/View/BossInfoItem";
 import { BossTeamItem } from "../../Boss/View/BossTeamItem";
 import { inertList } from "../../Boss/View/bossLists";
@@ -287,22 +288,14 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI {
 
   /** Lower yachts are drawn in front. */
   sortRoles(): void {
-    const layer = this.roleNode;
-    this.sortedRoleList.sort((a, b) => a.y - b.y);
-    if (!layer) return;
-    this.sortedRoleList.forEach((view, i) => {
-      if (view.parent === layer) layer.setChildIndex(view, Math.min(i, layer.numChildren - 1));
-    });
+    sortByDepth(this.sortedRoleList, this.roleNode);
   }
 
   private onRoleEnter(roleId: number): void {
     const record = getInstance(BossManager).banquetRoleDic?.get(roleId);
     if (!record || roleId === Global.role_id) return;
     if (this.roleDic.has(roleId)) return this.onRoleUpdate(roleId);
-    const view = this._addRole(record);
-    let at = this.sortedRoleList.findIndex((other) => other.y > view.y);
-    if (at < 0) at = this.sortedRoleList.length;
-    this.sortedRoleList.splice(at, 0, view);
+    insertByDepth(this.sortedRoleList, this._addRole(record));
     this.sortRoles();
   }
 
@@ -318,12 +311,7 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI {
   }
 
   private onRoleLeave(roleId: number): void {
-    const view = this.roleDic.get(roleId);
-    if (!view) return;
-    this.roleDic.delete(roleId);
-    const at = this.sortedRoleList.indexOf(view);
-    if (at >= 0) this.sortedRoleList.splice(at, 1);
-    view.destroy();
+    takeFigure(this.roleDic, this.sortedRoleList, roleId)?.destroy();
   }
 
   /** Another player's yacht sails (act 0) or jumps; the own yacht is never moved by a push. */
