@@ -26,6 +26,7 @@ import { BossBuffItem } from "./BossBuffItem";
 import { BossSkillItem } from "./BossSkillItem";
 import { BossStateItem } from "./BossStateItem";
 import { BossTeamItem } from "./BossTeamItem";
+import { FoldSlide, disabledWhileSliding } from "./FoldSlide";
 import { bossHead } from "./bossHead";
 import { PanelBuyBossCnt } from "./PanelBuyBossCnt";
 import { PopBossAwardScan } from "./PopBossAwardScan";
@@ -34,7 +35,7 @@ const IDLE = -1;
 const LIGHT_DELAY_MS = 200;
 const FLASH_MS = 300;
 const IDLE_TURN = 3;
-const TEAM_SLIDE = { ms: 150, out: -105 } as const;
+const TEAM_SLIDE = { folded: -105, open: 0, ms: 150 } as const;
 const COUNT_COLOUR = { left: "#83da0f", none: "#ff7e00" } as const;
 const NO_MODE = "当前战斗无法切换模式";
 const UNLIMITED = "无限制";
@@ -88,14 +89,14 @@ export class PanelBossMainView extends ui.Boss.Panel_BossMainUI {
 
   curTab = 0;
   isFold = false;
-  isTeamFold = false;
   readonly pb_myHp: ProgressMaskBar;
   readonly pb_bossHp: ProgressMaskBar;
   readonly pb_bossHp_light: ProgressMaskBar;
   targetItem: BaseItem | null = null;
   beAttackAni: Tween | null = null;
   isPlaying = false;
-  teamFoldTween: Tween | null = null;
+  /** The team box slides out and back; its state flips as the slide starts. */
+  private readonly teamFold = new FoldSlide(TEAM_SLIDE, disabledWhileSliding, true);
   private readonly skillItems = new Map<Sprite, BossSkillItem>();
   private readonly stateItems = new Map<Sprite, BossStateItem>();
   private readonly rankItems = new Map<Sprite, BossBelongRankItem>();
@@ -181,8 +182,7 @@ export class PanelBossMainView extends ui.Boss.Panel_BossMainUI {
     this.beAttackAni?.clear();
     this.beAttackAni = null;
     this.isPlaying = false;
-    this.teamFoldTween?.complete();
-    this.teamFoldTween = null;
+    this.teamFold.complete();
     for (const item of [...this.skillItems.values(), ...this.stateItems.values()]) item.dispose();
   }
 
@@ -457,15 +457,13 @@ export class PanelBossMainView extends ui.Boss.Panel_BossMainUI {
     BossItemController.instance?.getRoleItemById(roleId)?.setTeammate(this.manager.checkIsMyTeammate(roleId));
   }
 
+  /** Whether the team box is slid out. */
+  get isTeamFold(): boolean {
+    return this.teamFold.folded;
+  }
+
   private onTeamFold(): void {
-    this.btn_teamFold.disabled = true;
-    const out = this.isTeamFold;
-    this.isTeamFold = !this.isTeamFold;
-    this.teamFoldTween = Tween.to(this.teamInfo, { x: out ? 0 : TEAM_SLIDE.out }, TEAM_SLIDE.ms, null, Handler.create(this, () => {
-      this.btn_teamFold.disabled = false;
-      this.btn_teamFold.scaleX *= -1;
-      this.teamFoldTween = null;
-    }));
+    this.teamFold.toggle(this.teamInfo, this.btn_teamFold);
   }
 
   // ---- belong area

@@ -24,6 +24,7 @@ import { inertList } from "./bossLists";
 import { BossInfoItem } from "./BossInfoItem";
 import { BossSelectItem } from "./BossSelectItem";
 import { BossTeamItem } from "./BossTeamItem";
+import { FoldSlide, disabledWhileSliding } from "./FoldSlide";
 import { buyBossCount, showLeftCount } from "./bossCounts";
 import { PanelBanquetEnterView } from "./PanelBanquetEnterView";
 import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
@@ -75,10 +76,8 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI {
   camera: BossRoleCamera | null = null;
   banquetType = 0;
   refreshItem: CommonItem | null = null;
-  isBossFold = false;
-  isTeamFold = false;
-  bossFoldTween: Tween | null = null;
-  teamFoldTween: Tween | null = null;
+  private readonly bossFold = new FoldSlide(FOLD.boss, disabledWhileSliding);
+  private readonly teamFold = new FoldSlide(FOLD.team, disabledWhileSliding);
   /** The guest whose fight starts once the arrival cut-scene ends. */
   private pendingGuest: BossSelectItem | null = null;
 
@@ -147,8 +146,8 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI {
     this.stopWaiting();
     Engine.current.timer.clearAll(this);
     this.dropCrowd();
-    this.bossFoldTween?.complete();
-    this.teamFoldTween?.complete();
+    this.bossFold.complete();
+    this.teamFold.complete();
   }
 
   override onDispose(): void {
@@ -434,29 +433,18 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI {
 
   // ---- panels and leaving
 
-  private onFoldClick(which: Fold): void {
-    const [box, button, folded] = which === "boss" ? [this.box_bossList, this.btn_bossFold, this.isBossFold] : [this.box_teamList, this.btn_teamFold, this.isTeamFold];
-    if (!box || !button) return;
-    const fold = FOLD[which];
-    button.disabled = true;
-    const tween = Tween.to(box, { x: folded ? fold.open : fold.folded }, fold.ms, null, Handler.create(this, this.onFoldEnd, [which]));
-    if (which === "boss") this.bossFoldTween = tween;
-    else this.teamFoldTween = tween;
+  /** Fold states of the guest panel and of the teammates panel. */
+  get isBossFold(): boolean {
+    return this.bossFold.folded;
   }
 
-  private onFoldEnd(which: Fold): void {
-    const button = which === "boss" ? this.btn_bossFold : this.btn_teamFold;
-    if (button) {
-      button.disabled = false;
-      button.scaleX = -button.scaleX;
-    }
-    if (which === "boss") {
-      this.bossFoldTween = null;
-      this.isBossFold = !this.isBossFold;
-    } else {
-      this.teamFoldTween = null;
-      this.isTeamFold = !this.isTeamFold;
-    }
+  get isTeamFold(): boolean {
+    return this.teamFold.folded;
+  }
+
+  private onFoldClick(which: Fold): void {
+    if (which === "boss") this.bossFold.toggle(this.box_bossList, this.btn_bossFold);
+    else this.teamFold.toggle(this.box_teamList, this.btn_teamFold);
   }
 
   private onCloseClick(): void {

@@ -1,4 +1,4 @@
-import { Engine, Handler, Image, Point, Sprite, Text, Tween, type Box, type Button, type List, type Panel, type PointerEventData } from "../../../../engine";
+import { Engine, Handler, Image, Point, Sprite, Text, type Box, type Button, type List, type Panel, type PointerEventData } from "../../../../engine";
 import { EnumActionDir } from "../../../Common/EnumActionDir";
 import { EnumMusicType } from "../../../Common/EnumMusicType";
 import { EventDispatcher, type BusRow } from "../../../Common/EventDispatcher";
@@ -19,6 +19,7 @@ import { inertList } from "../../Boss/View/bossLists";
 import { showLeftCount } from "../../Boss/View/bossCounts";
 import { PanelBanquetInfoView } from "../../Boss/View/PanelBanquetInfoView";
 import { askLeaveBanquet, askRefreshGuests, markTeammate, refreshTeamSlots, showRefreshItem } from "../../Boss/View/banquetSceneParts";
+import { FoldSlide, untouchedWhileSliding } from "../../Boss/View/FoldSlide";
 import { PopBossTeamMenu } from "../../Boss/View/PopBossTeamMenu";
 import { Global } from "../../Common/Global";
 import { MathUtil, type PointLike, type RectLike } from "../../Common/MathUtil";
@@ -121,8 +122,8 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI {
   collectTime = 0;
   private mealBar: ProgressCom | null = null;
   private refreshItem: CommonItem | null = null;
-  private folded: Record<Fold, boolean> = { boss: false, team: false };
-  private foldTweens: Record<Fold, Tween | null> = { boss: null, team: null };
+  private readonly bossFold = new FoldSlide(FOLD.boss, untouchedWhileSliding);
+  private readonly teamFold = new FoldSlide(FOLD.team, untouchedWhileSliding);
   private readonly busRows: readonly BusRow[] = [
     [BossEvent.BossEvent_BanquetListUpdate, this.updateLeftCnt],
     [BossEvent.BossEvent_CollectionUpdate, this.onCollectionUpdate],
@@ -219,8 +220,8 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI {
     this.mainRole.stopMove();
     if (this.reported) this.mainRole.pos(this.reported.at.x, this.reported.at.y);
     this.dropOthers();
-    this.foldTweens.boss?.complete();
-    this.foldTweens.team?.complete();
+    this.bossFold.complete();
+    this.teamFold.complete();
     this.effect?.onHide();
     this.map.clearAllData();
   }
@@ -576,19 +577,8 @@ export class SceneParadiseLand extends ui.ParadiseLand.Scene_ParadiseLandUI {
   }
 
   private onFoldClick(which: Fold): void {
-    const box = which === "boss" ? this.box_bossList : this.box_teamList;
-    const button = which === "boss" ? this.btn_bossFold : this.btn_teamFold;
-    if (!box || !button) return;
-    const fold = FOLD[which];
-    button.mouseEnabled = false;
-    this.foldTweens[which] = Tween.to(box, { x: this.folded[which] ? fold.open : fold.folded }, fold.ms, null, Handler.create(this, this.onFoldEnd, [which, button]));
-  }
-
-  private onFoldEnd(which: Fold, button: Button): void {
-    button.mouseEnabled = true;
-    button.scaleX = -button.scaleX;
-    this.foldTweens[which] = null;
-    this.folded[which] = !this.folded[which];
+    if (which === "boss") this.bossFold.toggle(this.box_bossList, this.btn_bossFold);
+    else this.teamFold.toggle(this.box_teamList, this.btn_teamFold);
   }
 
   private onExitClick(): void {

@@ -13,6 +13,7 @@ import type { Struct } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import type { ParadiseLandRoleView } from "../../../../src/Modules/ParadiseLand/View/ParadiseLandRoleView";
 import { SceneParadiseLand } from "../../../../src/Modules/ParadiseLand/View/SceneParadiseLand";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { defined } from "../../../defined";
 import { deliver } from "../Net/netKit";
 import { OWN, rec } from "../Boss/bossKit";
 import { bossViewCases, NOW, VIEW_TABLES } from "../Boss/bossViewKit";
@@ -327,6 +328,23 @@ describe("the day's chances", () => {
     const none = [view.txt_leftCnt?.text, view.txt_leftCnt?.color];
     boss().updateBossCnt(5, 0);
     expect([none, [view.txt_leftCnt?.text, view.txt_leftCnt?.color], refill.mock.calls]).toEqual([["0/" + max, "#ff7e00"], [max + "/" + max, "#22df53"], [[5], [5]]]);
+  });
+});
+
+describe("the side panels", () => {
+  it("slide out and back, their buttons taking no touch meanwhile, not greyed, and mirrored after", async () => {
+    const view = await island();
+    const button = defined(view.btn_bossFold, "the guest list's fold button");
+    const scale = button.scaleX;
+    button.event("click");
+    const during = [button.mouseEnabled, button.disabled];
+    t().advance(300, 50);
+    const folded = [view.box_bossList?.x, button.mouseEnabled, button.scaleX];
+    button.event("click");
+    t().advance(300, 50);
+    view.btn_teamFold?.event("click");
+    t().advance(150, 50);
+    expect([during, folded, view.box_bossList?.x, button.scaleX, view.box_teamList?.x]).toEqual([[false, false], [-355, true, -scale], 0, scale, 720]);
   });
 });
 
