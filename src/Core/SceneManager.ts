@@ -56,6 +56,11 @@ export class SceneManager {
     if (!getInstance(PackLoader).loadView(cls, this.sceneConfig.get(cls), onDone)) this.loadsInFlight--;
   }
 
+  /** The session a scene still loading was asked in has ended: it builds nothing when its files come in. */
+  forgetLoadingScene(): void {
+    this.wanted = null;
+  }
+
   /** `onDispose` on every node of the scene's tree, deepest first and the scene last. */
   releaseScene(scene: BaseScene | null): void {
     scene?.forEachChildren((node) => node.onDispose?.());

@@ -39,6 +39,13 @@ function hideView(view: BaseView): void {
   view.visible = false;
 }
 
+/** A screen whose files are on the way: what to build once they are in, and the round it was asked in. */
+interface PendingLoad {
+  round: number;
+  cover: boolean;
+  build: () => void;
+}
+
 function callOnHide(node: Node): void {
   const hook = (node as Partial<Pick<BaseView, "onHide">>).onHide;
   if (typeof hook === "function") hook.call(node);
@@ -66,6 +73,10 @@ export class UIManager {
   curView: BaseView | null = null;
   /** The class whose opening or pop-up is being prepared; one marker for both. */
   loadingView: string | null = null;
+  /** Loads under way by class; one at a time per class, as the loader keeps one per group. */
+  private readonly pendingLoads = new Map<string, PendingLoad>();
+  /** Raised by `forgetLoadingViews`: a load asked in an earlier round builds nothing. */
+  private loadRound = 0;
 
   get UIConfig(): UIResConfig {
     return this.uiConfig;
@@ -83,27 +94,36 @@ export class UIManager {
     }
     this.updtCachViewInfoDic();
     if (cover) bus().event(EventKeys.EventKey_ShowLoadingTip, false);
-    if (!this.loadFiles(cls, Handler.create(this, this.onOpenLoaded, [cls, args, cover]), cover)) this.loadingView = marker;
+    if (!this.loadFiles(cls, () => this.onOpenLoaded(cls, args, cover), cover)) this.loadingView = marker;
   }
 
   popView(cls: ViewClass, args: ViewArgs = null, layerType: LayerType = LayerType.UIPop): void {
     const marker = this.loadingView;
     if (this.isLoadingOrCurView(ObjectUtil.getClsName(cls), this.popViewList)) return;
-    if (!this.loadFiles(cls, Handler.create(this, this.onPopLoaded, [cls, args, layerType]), false)) this.loadingView = marker;
+    if (!this.loadFiles(cls, () => this.onPopLoaded(cls, args, layerType), false)) this.loadingView = marker;
   }
 
   addChildView(cls: ViewClass, layer: Sprite, args: ViewArgs = null, cover = true): void {
     if (cover) bus().event(EventKeys.EventKey_ShowLoadingTip, false);
-    this.loadFiles(cls, Handler.create(this, this.onChildLoaded, [cls, layer, args, cover]), cover);
+    this.loadFiles(cls, () => this.onChildLoaded(cls, layer, args, cover), cover);
   }
 
   showMessageUI(cls: ViewClass, args: ViewArgs = null): void {
-    this.loadFiles(cls, Handler.create(this, this.onChildLoaded, [cls, LayerManager.UIMessage, args, false]), false);
+    this.loadFiles(cls, () => this.onChildLoaded(cls, LayerManager.UIMessage, args, false), false);
   }
 
   initMainUI(cls: ViewClass, args: ViewArgs = null): void {
     bus().event(EventKeys.EventKey_ShowLoadingTip, false);
-    this.loadFiles(cls, Handler.create(this, this.onMainLoaded, [cls, args]), true);
+    this.loadFiles(cls, () => this.onMainLoaded(cls, args), true);
+  }
+
+  /**
+   * The session the loads under way were asked in has ended: when their files come in they build nothing
+   * and are freed, unless their class is asked for again meanwhile.
+   */
+  forgetLoadingViews(): void {
+    this.loadRound++;
+    this.loadingView = null;
   }
 
   /** Selects the main-interface view of the class, creating it on first use. */
@@ -274,11 +294,42 @@ export class UIManager {
     return false;
   }
 
-  /** Loads the class's files; false when the loader drops the request, which then ends its cover here. */
-  private loadFiles(cls: ViewClass, onDone: Handler, cover: boolean): boolean {
-    if (getInstance(PackLoader).loadView(cls, this.uiConfig.get(cls), onDone)) return true;
-    if (cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
+  /**
+   * Loads the class's files and builds once they are in; false when the request is dropped (its class is
+   * loading already), which then ends its cover here. A load left from a forgotten round is taken over.
+   */
+  private loadFiles(cls: ViewClass, build: () => void, cover: boolean): boolean {
+    const id = ObjectUtil.getClsName(cls);
+    const pending = this.pendingLoads.get(id);
+    if (pending?.round === this.loadRound || (!pending && !this.startLoad(cls, id, { round: this.loadRound, cover, build }))) {
+      if (cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
+      return false;
+    }
+    if (pending) {
+      if (pending.cover && !cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
+      this.pendingLoads.set(id, { round: this.loadRound, cover, build });
+    }
+    return true;
+  }
+
+  private startLoad(cls: ViewClass, id: string, load: PendingLoad): boolean {
+    this.pendingLoads.set(id, load);
+    if (getInstance(PackLoader).loadView(cls, this.uiConfig.get(cls), Handler.create(this, this.onFilesIn, [id]))) return true;
+    this.pendingLoads.delete(id);
     return false;
+  }
+
+  private onFilesIn(id: string): void {
+    const load = this.pendingLoads.get(id);
+    this.pendingLoads.delete(id);
+    if (!load) return;
+    if (load.round === this.loadRound) {
+      load.build();
+      return;
+    }
+    if (this.loadingView === id) this.loadingView = null;
+    if (load.cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
+    getInstance(Loader).clearResByGroup(id);
   }
 
   private onOpenLoaded(cls: ViewClass, args: ViewArgs, cover: boolean): void {

@@ -4,6 +4,7 @@ import { Feedback } from "../Common/Feedback";
 import { EventDispatcher } from "../Common/EventDispatcher";
 import { getInstance } from "../Common/GlobalFunctions";
 import { UIManager, type ViewClass } from "../Core/UIManager";
+import { SceneManager } from "../Core/SceneManager";
 import { EventKeys } from "../Common/EventKeys";
 import { NetManager } from "../Modules/Net/NetManager";
 import { BaseManager } from "./BaseManager";
@@ -82,6 +83,9 @@ export class NetReconnectManager extends BaseManager {
     NetManager.Instance.CloseConnect();
     GameDataManager.Instance.CleanGameDate();
     const screens = getInstance(UIManager);
+    // A screen or scene of the old session still loading would open over the login screen.
+    screens.forgetLoadingViews();
+    getInstance(SceneManager).forgetLoadingScene();
     screens.closeAllViews(false);
     screens.CleanMainUI();
     Feedback.services.HideNetConnecting();

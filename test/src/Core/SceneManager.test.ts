@@ -91,6 +91,20 @@ describe("SceneManager", () => {
     expect(log.filter((l) => l.includes("LoadingTip"))).toEqual(["event ShowLoadingTip true", "event RemoveLoadingTip"]);
   });
 
+  it("a scene still loading when its session is forgotten is not entered, unless it is asked for again", async () => {
+    const t = screenClient();
+    scenes().joinScene(Company);
+    scenes().forgetLoadingScene();
+    await t.flushAll();
+    expect([scenes().curScene, getInstance(Loader).getUrlCounter("res/atlas/World.atlas")]).toEqual([null, 0]);
+    expect(log.filter((l) => l.includes("LoadingTip"))).toEqual(["event ShowLoadingTip true", "event RemoveLoadingTip"]);
+    scenes().joinScene(Company);
+    scenes().forgetLoadingScene();
+    scenes().joinScene(Company);
+    await t.flushAll();
+    expect(scenes().curScene).toBeInstanceOf(Company);
+  });
+
   it("names: the city scene is current by its screen name, by class and by node name", async () => {
     const t = screenClient();
     // The city and the main panel build on their authored layouts.

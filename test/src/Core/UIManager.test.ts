@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { FetchKind, FileFetcher } from "../../../engine/core/ports";
+import { MemoryFiles } from "../../../engine/testing/TestKit";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../src/Core/LayerManager";
 import { LayerType } from "../../../src/Core/LayerType";
@@ -251,6 +253,43 @@ describe("UIManager resources", () => {
     expect(manager().curView).toBeInstanceOf(CardA);
     expect(LoadingTip.loadFailUrl).toBe("res/atlas/A.atlas");
     expect(t.console.texts("log")).toContain("#loadError:res/atlas/A.atlas");
+  });
+
+  /** Card's atlas held back until the returned function is called. */
+  function holdCardAtlas(t: ReturnType<typeof screenClient>): () => void {
+    const later = new MemoryFiles();
+    addAtlas({ files: later } as ReturnType<typeof screenClient>, "Card");
+    let release = (): void => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    t.files.fallback = { fetch: (url: string, kind: FetchKind) => held.then(() => later.fetch(url, kind)) } as FileFetcher;
+    return release;
+  }
+
+  it("a screen still loading when its session is forgotten builds nothing over the next one, and its files are freed", async () => {
+    const t = screenClient();
+    const release = holdCardAtlas(t);
+    const m = manager();
+    m.openView(CardB, null, false);
+    m.popView(CardA);
+    m.forgetLoadingViews();
+    m.closeAllViews(false);
+    m.openView(A, null, false);
+    release();
+    await t.flushAll();
+    expect([m.curView, m.curView?.visible, m.getView(CardB), m.getView(CardA), m.loadingView]).toEqual([m.getView(A), true, null, null, null]);
+    expect(["res/atlas/Card.atlas", "res/atlas/A.atlas"].map((url) => getInstance(Loader).getUrlCounter(url))).toEqual([0, 0]);
+  });
+
+  it("a forgotten load whose screen is asked for again opens it, as asked the second time", async () => {
+    const t = screenClient();
+    const release = holdCardAtlas(t);
+    const m = manager();
+    m.openView(CardB, null, false);
+    m.forgetLoadingViews();
+    m.popView(CardB, null, LayerType.UIPop);
+    release();
+    await t.flushAll();
+    expect([m.curView, m.getView(CardB)?.parent]).toEqual([null, LayerManager.UIPop]);
   });
 
   it("a request the loader drops leaves the loading marker as it was, so the class opens later", async () => {
