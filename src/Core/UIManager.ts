@@ -301,15 +301,15 @@ export class UIManager {
   private loadFiles(cls: ViewClass, build: () => void, cover: boolean): boolean {
     const id = ObjectUtil.getClsName(cls);
     const pending = this.pendingLoads.get(id);
-    if (pending?.round === this.loadRound || (!pending && !this.startLoad(cls, id, { round: this.loadRound, cover, build }))) {
-      if (cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
-      return false;
-    }
-    if (pending) {
+    const load: PendingLoad = { round: this.loadRound, cover, build };
+    if (pending && pending.round !== this.loadRound) {
       if (pending.cover && !cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
-      this.pendingLoads.set(id, { round: this.loadRound, cover, build });
+      this.pendingLoads.set(id, load);
+      return true;
     }
-    return true;
+    if (!pending && this.startLoad(cls, id, load)) return true;
+    if (cover) bus().event(EventKeys.EventKey_RemoveLoadingTip);
+    return false;
   }
 
   private startLoad(cls: ViewClass, id: string, load: PendingLoad): boolean {

@@ -258,7 +258,7 @@ describe("UIManager resources", () => {
   /** Card's atlas held back until the returned function is called. */
   function holdCardAtlas(t: ReturnType<typeof screenClient>): () => void {
     const later = new MemoryFiles();
-    addAtlas({ files: later } as ReturnType<typeof screenClient>, "Card");
+    addAtlas({ files: later }, "Card");
     let release = (): void => undefined;
     const held = new Promise<void>((done) => (release = done));
     t.files.fallback = { fetch: (url: string, kind: FetchKind) => held.then(() => later.fetch(url, kind)) } as FileFetcher;

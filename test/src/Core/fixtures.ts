@@ -91,7 +91,7 @@ export class City extends RecScene {}
 export class Company extends RecScene {}
 
 /** An atlas description and its page, so that loads of it succeed. */
-export function addAtlas(t: TestEngine, name: string): void {
+export function addAtlas(t: Pick<TestEngine, "files">, name: string): void {
   t.files.set(`res/atlas/${name}.atlas`, JSON.stringify({ frames: { "f.png": { x: 0, y: 0, w: 2, h: 2 } } }));
   t.files.set(`res/atlas/${name}.png`, png(4, 4));
 }
