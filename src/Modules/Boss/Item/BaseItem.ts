@@ -1,4 +1,4 @@
-import { Engine, Point, type Method, type Sprite } from "../../../../engine";
+import { Engine, Node, Point, type Method, type Sprite } from "../../../../engine";
 import { Animator } from "../../Animation/Animator";
 import type { BaseUnitCls } from "../cls/BaseUnitCls";
 import type { UnitAction } from "../cls/UnitAction";
@@ -115,8 +115,18 @@ export abstract class BaseItem implements SkillUnit {
     if (pivot) fx.pivot(pivot[0], pivot[1]);
     if (scale) fx.scale(scale[0], scale[1]);
     fx.pos(c.x - this.offset + (offset?.[0] ?? 0), c.y + (offset?.[1] ?? 0));
-    this.after(duration, () => fx.destroy());
+    this.expire(fx, duration);
     return fx;
+  }
+
+  /**
+   * Destroys `fx` after `ms`. The timer is the effect's own, so a stage change
+   * clearing this view's steps leaves it running; an effect that goes sooner takes it along.
+   */
+  protected expire(fx: Node, ms: number): void {
+    const timer = Engine.current.timer;
+    timer.once(ms, fx, () => fx.destroy(), null, false);
+    fx.once(Node.DESTROYED, null, () => timer.clearAll(fx));
   }
 
   /** A timed step of this view; every one of them ends with `cancelTimers`. */

@@ -225,7 +225,7 @@ export class RoleItem extends BaseItem {
     fx.scale(REVIVE_FX.scale, REVIVE_FX.scale);
     fx.pos(0, 0);
     this.node.addChild(fx);
-    this.after(REVIVE_FX.ms, () => fx.destroy());
+    this.expire(fx, REVIVE_FX.ms);
   }
 
   protected onClick(): void {

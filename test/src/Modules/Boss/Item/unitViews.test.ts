@@ -1,6 +1,6 @@
 // The fight's unit views: the figure row's arithmetic, the title block, numbers, the player's stages and clicks.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Sprite, type Image } from "../../../../../engine";
+import { Engine, Sprite, type Image } from "../../../../../engine";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { Animator } from "../../../../../src/Modules/Animation/Animator";
 import { BossManager } from "../../../../../src/Modules/Boss/BossManager";
@@ -172,6 +172,21 @@ describe("the fight's views", () => {
     expect(fxCount()).toBe(1);
     b.c.t.advance(1);
     expect([fxCount(), other.curState, other.roleNode.children.some((c) => c instanceof Animator && c.visible)]).toEqual([0, RoleItemState.normal, false]);
+  });
+
+  it("an effect goes after its time though a stage change clears the view's steps; one destroyed sooner leaves no timer", async () => {
+    const { other } = build();
+    await b.c.t.flushAll();
+    const fx = other.addEffect(1, 185, 500)!;
+    b.c.t.advance(200);
+    other.changeStage(RoleItemState.dead);
+    b.c.t.advance(299);
+    expect([fx.destroyed, fx.parent]).toEqual([false, other.roleNode]);
+    b.c.t.advance(1);
+    expect(fx.destroyed).toBe(true);
+    const pending = Engine.current.timer.pendingCount;
+    other.addEffect(1, 185, 500)!.destroy();
+    expect(Engine.current.timer.pendingCount).toBe(pending);
   });
 
   it("a walking role: progress 0.5 one second before its end, 1 at the last ms, then -1; a skill animation returns to the walk", async () => {
