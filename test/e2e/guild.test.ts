@@ -44,18 +44,19 @@ describe("the guild in headless Chromium", () => {
     expect(errors).toEqual([]);
   });
 
-  it("founding 测试财团 shows the info page with its name, the default notice and the own row", async () => {
+  it("founding 金牌财团 shows the info page with its name, the default notice and the own row", async () => {
     const { page, errors } = player();
     await tapPath(page, "GuildListView/btnCreate");
     await tapPath(page, "CreatGuildView/inputName");
-    await page.keyboard.type("测试财团");
+    // Every character in the game font: a glyph it lacks is the browser's fallback, drawn or not as the machine has it.
+    await page.keyboard.type("金牌财团");
     await tapPath(page, "CreatGuildView/btnCreate");
-    await runClockUntil(page, () => globalThis.guildProbe!.page() === "info" && globalThis.guildProbe!.info()?.name === "测试财团");
+    await runClockUntil(page, () => globalThis.guildProbe!.page() === "info" && globalThis.guildProbe!.info()?.name === "金牌财团");
     await page.screenshot({ path: join(RESULTS, "guild-info.png") });
-    expect(await endsInGlyphs(page, await shownText(page, byText("测试财团"), "the guild's name"), 4)).toBe(true);
+    expect(await endsInGlyphs(page, await shownText(page, byText("金牌财团"), "the guild's name"), 4)).toBe(true);
     await tapPath(page, I + "btnTab/item1");
     await runClockUntil(page, () => globalThis.guildProbe!.info()?.ownJob === "会长");
-    expect(await info(page)).toMatchObject({ name: "测试财团", notice: "欢迎加入本财团！", ownJob: "会长", ownState: "在线" });
+    expect(await info(page)).toMatchObject({ name: "金牌财团", notice: "欢迎加入本财团！", ownJob: "会长", ownState: "在线" });
     expect(errors).toEqual([]);
   });
 
