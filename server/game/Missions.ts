@@ -7,6 +7,7 @@ import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
+import { secondOfServerDay } from "./ServerCalendar.js";
 
 /** What the mission blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface MissionFaults {
@@ -39,8 +40,6 @@ const UNKNOWN_MISSION_ID = 1999;
 /** The daily task an order finished on the production line counts for, and the timed one of the evening. */
 const ORDER_TASKS: readonly number[] = [1101, 1114];
 const FOREIGN_GOAL_TYPE = 99;
-/** The server's zone, in hours east of UTC, for the evening window. */
-const SERVER_ZONE_HOURS = 8;
 const EVENING = { from: 21 * 60, to: 21 * 60 + 30 } as const;
 
 interface Mission {
@@ -122,7 +121,7 @@ function complete(state: MissionState, mission: Mission): void {
 /** An order finished on the production line: its daily tasks move on, in the evening window the timed one too. */
 export function missionOrderFinished(world: World, conn: Outlet, role: Role): void {
   const state = stateOf(role);
-  const minute = Math.floor((world.now() + SERVER_ZONE_HOURS * 3600) / 60) % (24 * 60);
+  const minute = Math.floor(secondOfServerDay(world.now()) / 60);
   for (const id of ORDER_TASKS) {
     const mission = state.daily.get(id);
     if (!mission || mission.state !== State.doing) continue;

@@ -6,6 +6,7 @@ import { grantAwards, type Award } from "./Awards.js";
 import type { Block } from "./Block.js";
 import { dataNumber, dataRow, dataRows } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { secondOfServerDay, serverDay } from "./ServerCalendar.js";
 import { roleRequest, type RequestContext, type World } from "./World.js";
 
 /** What the quiz does wrong on purpose; tests switch these on the stand-in. */
@@ -45,9 +46,6 @@ export const QuizText = {
 } as const;
 
 const NO_ROLE: Values = { succ: false, reason: { id: QuizText.noQuestion } };
-const DAY_S = 86_400;
-/** The server's zone, hours east of UTC, as the client's `Global.ServerTimeZone`. */
-const ZONE_S = 8 * 3600;
 const OPEN_S = 20 * 3600;
 const CLOSE_S = 20 * 3600 + 30 * 60;
 const QUESTIONS = 10;
@@ -62,16 +60,13 @@ const MORE = 2;
 const DONE = 3;
 const LAST_SHOWN = 4;
 
-const dayOf = (now: number): number => Math.floor((now + ZONE_S) / DAY_S);
-const secondOfDay = (now: number): number => (now + ZONE_S) % DAY_S;
-
 function fresh(world: World, day: number): QuizRecord {
   return { day, state: world.quiz.faults.finishedAtLogin ? DONE : 0, id: 0, qid: 0, time: 0, score: 0, answer: 0, count: 0, awards: [] };
 }
 
 /** Today's record of the role, begun afresh on a new server day. */
 export function quizOf(world: World, role: Role): QuizRecord {
-  const day = dayOf(world.now());
+  const day = serverDay(world.now());
   let r = world.quiz.records.get(role);
   if (!r || r.day !== day) world.quiz.records.set(role, (r = fresh(world, day)));
   return r;
@@ -99,7 +94,7 @@ function question(ctx: RequestContext, role: Role): void {
   const answer = (values: Values = {}): void => ctx.conn.push("m_question_question_toc", { succ: true, res: recordValues(r), ...values });
   if (r.state === LAST_SHOWN) r.state = DONE;
   if (ctx.fields["new_question"] !== true) return answer();
-  const second = secondOfDay(world.now());
+  const second = secondOfServerDay(world.now());
   if (second < OPEN_S || second > CLOSE_S) return answer({ succ: false, reason: { id: QuizText.notOpen } });
   if (r.state !== 0 && r.state !== MORE) return answer();
   r.state = OPEN;
@@ -148,6 +143,6 @@ export const quizBlock: Block = {
   settings: { key: "quiz", right: rightQuiz },
   /** A new day's record, even where the clock was set back to the same day. */
   atMidnight: (ctx, role) => {
-    ctx.world.quiz.records.set(role, fresh(ctx.world, dayOf(ctx.world.now())));
+    ctx.world.quiz.records.set(role, fresh(ctx.world, serverDay(ctx.world.now())));
   },
 };

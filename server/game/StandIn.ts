@@ -30,6 +30,8 @@ export interface StandInOptions {
   heroes?: readonly HeroRow[];
   /** Caps and times against sockets and sessions nobody needs; generous ones when absent. */
   limits?: Partial<StandInLimits>;
+  /** The instant the clock starts at, in ms since the epoch; the wall clock's now when absent. */
+  startMs?: number;
 }
 
 /** The development data's `CreateRole` rows, read once. */
@@ -126,7 +128,7 @@ export class StandIn implements ConnectionHost, World {
     const admitter = (port: "main" | "backup") => (): boolean => standIn?.admit(port) ?? false;
     const log = options.log ?? ((line: string) => console.warn(line));
     const limits = { ...DEFAULT_LIMITS, ...options.limits };
-    const clock = new StandInClock(Date.now());
+    const clock = new StandInClock(options.startMs ?? Date.now());
     const gate = new SocketGate(limits, clock, log);
     const main = await listenGamePort(HOST, options.mainPort ?? 0, "main", gate, admitter("main"), log);
     try {

@@ -9,6 +9,7 @@ import { vipOf } from "./Vip.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
+import { DAY_S, secondOfServerDay, serverMonthDay } from "./ServerCalendar.js";
 import { pushEnergy } from "./Stages.js";
 
 /** What tests switch: odd records and answers. */
@@ -78,10 +79,7 @@ export interface PayActivity {
   acc3day_reward_flags: { key: number; value: number }[];
 }
 
-const DAY = 86_400;
-const OPEN_BEFORE = 2 * DAY + 3 * 3600;
-/** The server's zone, hours east of UTC, as the client's `Global.ServerTimeZone`. */
-const ZONE_HOURS = 8;
+const OPEN_BEFORE = 2 * DAY_S + 3 * 3600;
 const SEVEN_DAY_CLOSE = 7;
 const MEAL_CLAIMED = 2;
 /** Energy a claimed meal gives. */
@@ -135,12 +133,7 @@ function openTime(ctx: RequestContext): number {
 }
 
 function openDay(ctx: RequestContext): number {
-  return Math.ceil((ctx.world.now() - openTime(ctx)) / DAY);
-}
-
-/** The day of the month in the server's zone. */
-function monthDay(seconds: number): number {
-  return new Date((seconds + ZONE_HOURS * 3600) * 1000).getUTCDate();
+  return Math.ceil((ctx.world.now() - openTime(ctx)) / DAY_S);
 }
 
 /** A mask as it goes out, with the faults' extra bits. */
@@ -187,7 +180,7 @@ function levelValues(ctx: RequestContext, s: WealState): Values {
 export function rollWealDay(ctx: RequestContext, role: Role): void {
   const s = wealOf(role);
   const now = ctx.world.now();
-  if (monthDay(now) === 1) s.signin = 0;
+  if (serverMonthDay(now) === 1) s.signin = 0;
   s.open_day += 1;
   s.login_day += 1;
   s.pay.last_day_diamond = 0;
@@ -200,7 +193,7 @@ export function rollWealDay(ctx: RequestContext, role: Role): void {
 }
 
 function signin(ctx: RequestContext, role: Role, s: WealState): void {
-  const bit = monthDay(ctx.world.now()) - 1;
+  const bit = serverMonthDay(ctx.world.now()) - 1;
   if (has(bit, s.signin)) return ctx.conn.push("m_gift_signin_toc", { state: sentMask(ctx, s.signin, true), ...refused(WealText.taken) });
   s.signin = setBit(bit, s.signin);
   const row = dataRow("Signin", bit + 1);
@@ -333,7 +326,7 @@ function mealStates(s: WealState): Values[] {
 function mealOpening(now: number, row: DataRow): number | null {
   const [hour, minute] = String(row["openTime"] ?? "").split("_").map(Number);
   if (!Number.isInteger(hour) || !Number.isInteger(minute)) return null;
-  const dayStart = now - ((((now + ZONE_HOURS * 3600) % DAY) + DAY) % DAY);
+  const dayStart = now - secondOfServerDay(now);
   return dayStart + 3600 * (hour ?? 0) + 60 * (minute ?? 0);
 }
 

@@ -6,6 +6,7 @@ import type { ShownText } from "../../engine/debug/shownTexts";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
 import { defined } from "../defined.js";
 import { DIST, type OpenedPage, byText, clickBox, endsInGlyphs, closeBrowser, launchChromium, openPage, pauseClock, shownText as findText, shownTexts, stepping } from "./harness.js";
+import { CASE_START_MS } from "../instants.js";
 
 // The built client from the stand-in, on the page's paused clock, as a first-time visitor goes through it:
 // the loading bar, the login screen, the server picker, the account panel and the login request.
@@ -21,7 +22,7 @@ let opened: OpenedPage;
 let page: Page;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, root: DIST, game: {} });
+  server = await startServer({ port: 0, root: DIST, game: { startMs: CASE_START_MS } });
   // Only the game font can draw Chinese here.
   browser = await launchChromium({ withoutCjkFonts: true });
   opened = await openPage(browser, server.url, { beforeLoad: pauseClock });

@@ -8,10 +8,14 @@ import type { CoveredText } from "../../engine/debug/coveredTexts";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
 import type { StandInOptions } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
+import { CASE_START_MS } from "../instants.js";
 
 export const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
 
 export const PORTRAIT = { width: 720, height: 1280 };
+
+/** The pages' time zone. */
+const PAGE_ZONE = "UTC";
 
 const CHROMIUM_ARGS = [
   "--headless",
@@ -83,7 +87,8 @@ export async function closeBrowser(browser: Browser): Promise<void> {
 
 /** Opens `url` in a fresh context at the viewport (device scale 1), collecting console lines from the start. */
 export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: options.viewport ?? PORTRAIT, deviceScaleFactor: 1 });
+  // One zone for every page, whatever the machine's, so that no case depends on where it runs.
+  const context = await browser.newContext({ viewport: options.viewport ?? PORTRAIT, deviceScaleFactor: 1, timezoneId: PAGE_ZONE });
   const closes = contextCloses.get(browser) ?? [];
   contextCloses.set(browser, closes);
   const page = await context.newPage();
@@ -128,9 +133,12 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in on a free port over `root` (default dist/), with its game server when asked, and launches Chromium. */
+/**
+ * Starts the stand-in on a free port over `root` (default dist/), with its game server when asked (its clock at the
+ * case's start instant unless the options give another), and launches Chromium.
+ */
 export async function startSession(root = DIST, launch: LaunchOptions = {}, game?: StandInOptions): Promise<BrowserSession> {
-  const server = await startServer({ port: 0, root, ...(game && { game }) });
+  const server = await startServer({ port: 0, root, ...(game && { game: { startMs: CASE_START_MS, ...game } }) });
   let browser: Browser;
   try {
     browser = await launchChromium(launch);
@@ -149,10 +157,13 @@ export async function startSession(root = DIST, launch: LaunchOptions = {}, game
   };
 }
 
-/** Installs the page's fake clock and pauses it, so that only the test's own runFor moves page time. */
-export async function pauseClock(page: Page): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
+/**
+ * Installs the page's fake clock at an instant (the case's start instant by default, the stand-in's too) and pauses it
+ * a second later, so that only the test's own runFor moves page time.
+ */
+export async function pauseClock(page: Page, startMs = CASE_START_MS): Promise<void> {
+  await page.clock.install({ time: startMs });
+  await page.clock.pauseAt(startMs + 1000);
 }
 
 export interface StepOptions {

@@ -8,6 +8,7 @@ import { startServer, type RunningServer } from "../../server/GameServer.js";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { bundleScript } from "../../tools/bundle.js";
 import { closeBrowser, launchChromium, openPage, pauseClock, runClockUntil } from "./harness.js";
+import { CASE_START_MS } from "../instants.js";
 import { defined } from "../defined.js";
 
 const ENTRY = fileURLToPath(new URL("./fixtures/net.ts", import.meta.url));
@@ -32,7 +33,7 @@ beforeAll(async () => {
   temp = await mkdtemp(join(tmpdir(), "net-page-"));
   await writeFile(join(temp, "net.html"), PAGE);
   await writeFile(join(temp, "net.js"), await bundleScript(ENTRY));
-  server = await startServer({ port: 0, root: temp, game: { startSeq: 20, log: () => undefined } });
+  server = await startServer({ port: 0, root: temp, game: { startSeq: 20, log: () => undefined, startMs: CASE_START_MS } });
   standIn = server.game!;
   standIn.clock.set(5_000_000);
   browser = await launchChromium();

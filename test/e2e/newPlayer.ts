@@ -8,6 +8,7 @@ import type { Page } from "playwright-core";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
+import { CASE_START_MS } from "../instants.js";
 import type { RoadProbe, StageBox } from "./fixtures/roadProbe.js";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { type BrowserSession, type OpenedPage, pauseClock, runClockUntil, startSession, tapThroughStory } from "./harness.js";
@@ -117,6 +118,8 @@ export interface NewPlayerOptions {
   tutorial?: boolean;
   /** Leaves the day's login offers (first recharge, recharge tiers, daily pay) as they pop up; by default they are closed. */
   keepOffers?: boolean;
+  /** The instant the stand-in's clock and the page's start at; the case start instant by default. */
+  startMs?: number;
 }
 
 /**
@@ -141,7 +144,7 @@ async function newPlayer(entry: string, name: string, options: NewPlayerOptions,
   const built = await openBuilt(entry, name, async (game) => {
     if (!options.tutorial) game.guide.newRoleStore = await tutorialDone();
     options.prepare?.(game);
-  });
+  }, options.startMs);
   await playNewAccount(built.opened.page, name, entered);
   if (!options.keepOffers) await closeLoginOffers(built.opened.page, defined(built.session.server.game ?? undefined, "the game server"));
   return built;
@@ -164,13 +167,16 @@ export async function closeLoginOffers(page: Page, game: StandIn): Promise<void>
   while (await page.evaluate(() => globalThis.roadProbe!.closeOffer())) await step(500);
 }
 
-/** Builds the entry into a fresh folder, serves it with the stand-in, prepared by `prepare`, and opens it on the paused clock. */
-export async function openBuilt(entry: string, name: string, prepare: (game: StandIn) => void | Promise<void> = () => {}): Promise<NewPlayer> {
+/**
+ * Builds the entry into a fresh folder, serves it with the stand-in, prepared by `prepare`, and opens it on the paused
+ * clock; both clocks start at `startMs`.
+ */
+export async function openBuilt(entry: string, name: string, prepare: (game: StandIn) => void | Promise<void> = () => {}, startMs = CASE_START_MS): Promise<NewPlayer> {
   const outDir = await mkdtemp(join(tmpdir(), name + "-"));
   await build({ outDir, entry, log: () => {} });
-  const session = await startSession(outDir, {}, { log: () => undefined });
+  const session = await startSession(outDir, {}, { log: () => undefined, startMs });
   await prepare(defined(session.server.game ?? undefined, "the game server"));
-  const opened = await session.open("/", { beforeLoad: pauseClock });
+  const opened = await session.open("/", { beforeLoad: (page) => pauseClock(page, startMs) });
   return { outDir, session, opened };
 }
 

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll } from "vitest";
 import { type RunningServer, startServer } from "../../server/GameServer.js";
+import { CASE_START_MS } from "../instants.js";
 
 /** The stand-in of a test file and its empty root folder, set before the file's tests run. */
 export interface TempStandIn {
@@ -15,7 +16,7 @@ export function standInOnTempRoot(prefix: string): TempStandIn {
   const run = {} as TempStandIn;
   beforeAll(async () => {
     run.root = await mkdtemp(join(tmpdir(), prefix));
-    run.server = await startServer({ port: 0, root: run.root, game: { log: () => undefined } });
+    run.server = await startServer({ port: 0, root: run.root, game: { log: () => undefined, startMs: CASE_START_MS } });
   });
   afterAll(async () => {
     await run.server.close();

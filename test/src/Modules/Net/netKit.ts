@@ -16,6 +16,7 @@ import type { TocForId, TocId } from "../../../../src/Modules/Net/Proto/ProtoTyp
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { readLayouts } from "../../../../tools/uiLayouts";
 import { freshClient } from "../../clientKit";
+import { CASE_START_MS } from "../../../instants";
 
 const UI_DIR = fileURLToPath(new URL("../../../../data/ui", import.meta.url));
 let layouts: Record<string, LayoutNode> | null = null;
@@ -79,10 +80,10 @@ export function watchToc<I extends TocId>(id: I, take: (toc: TocForId<I>) => voi
   byId.set(id, take as TocHandler);
 }
 
-/** The stand-in on two free loopback ports, its log kept quiet in `log`. */
+/** The stand-in on two free loopback ports, its clock at the case's start instant, its log kept quiet in `log`. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn & { logged: string[] }> {
   const logged: string[] = [];
-  const standIn = await StandIn.start({ log: (line) => logged.push(line), ...options });
+  const standIn = await StandIn.start({ log: (line) => logged.push(line), startMs: CASE_START_MS, ...options });
   return Object.assign(standIn, { logged });
 }
 
