@@ -7,11 +7,12 @@ import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { SensePages, SenseProbe } from "./fixtures/senseProbe.js";
 import { byText, endsInGlyphs, glyphCells, readsAsGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
+import { CHOSEN_INSTANTS } from "../instants.js";
 
 // A new player in headless Chromium on the paused page clock, given items by GM words: the business
 // sense icon opens the window, where the level rises, a book is read by a tap and by a long press, and a look is
-// activated (then worn by itself) and raised a star; then a contest day starts, the player joins from the contest
-// icon while the matches wait, the shop opens by itself and a buy greys its button, and the rankings show both tabs.
+// activated (then worn by itself) and raised a star. Another new player, given diamonds, joins a contest day from the
+// contest icon while the matches wait: the shop opens by itself, a buy greys its button, and the rankings show both tabs.
 
 declare global {
   var iconProbe: IconProbe | undefined;
@@ -36,7 +37,7 @@ async function tapIcon(page: Page, name: string): Promise<void> {
   await tapBox(page, await stepUntilFound(page, () => page.evaluate((n) => globalThis.iconProbe!.icon(n), name), name));
 }
 
-describe("business sense and the contest in headless Chromium", () => {
+describe("business sense in headless Chromium", () => {
   it("the business sense window: level up, a book read by tap and by long press, a look activated, worn and raised a star", async () => {
     const { page, errors } = player();
     for (const cmd of ["buy:1201001,1", "buy:1202001,4", "buy:1203004,3"]) await gm(page, cmd);
@@ -82,11 +83,14 @@ describe("business sense and the contest in headless Chromium", () => {
     expect(errors).toEqual([]);
   }, 120_000);
 
+});
+
+// The contest's schedule and the HUD's timed icons read the server's calendar: the day is played at each chosen instant.
+describe.each(CHOSEN_INSTANTS.map(([name, ms], i) => [name, ms, i] as const))("the contest in headless Chromium, %s", (_, startMs, i) => {
+  const contestPlayer = newPlayerForSuite(ENTRY, "contestfan" + i, { startMs });
+
   it("a contest day: joined from the icon while the matches wait, the shop opens by itself and a buy greys its button; the rankings show both tabs", async () => {
-    const { page, errors, game } = player();
-    const left = await sense(page);
-    if (left) await tapBox(page, left.close);
-    await runClockUntil(page, () => globalThis.senseProbe!.sense() === null);
+    const { page, errors, game } = contestPlayer();
     await gm(page, "coin:3,1000");
     await gm(page, "biz");
     // The hall wait, the first match's preparation and the match itself, then the wait for the second.

@@ -8,6 +8,7 @@ import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { SenseProbe } from "./fixtures/senseProbe.js";
 import { stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
+import { CHOSEN_INSTANTS } from "../instants.js";
 
 // A new player in headless Chromium on the paused page clock joins a short contest day from the icon: the hall with
 // its walking avatars and strip, the countdown with its whole-screen part, a match (its replay left to the match view),
@@ -21,8 +22,6 @@ declare global {
 
 const ENTRY = fileURLToPath(new URL("./fixtures/contest.ts", import.meta.url));
 
-const player = newPlayerForSuite(ENTRY, "hallfan");
-
 const gm = (page: Page, cmd: string) => page.evaluate((c) => globalThis.iconProbe!.gm(c), cmd);
 const hallWhen = (page: Page, what: string, done: (h: HallState) => boolean) =>
   stepUntilFound(page, async () => {
@@ -30,7 +29,10 @@ const hallWhen = (page: Page, what: string, done: (h: HallState) => boolean) =>
     return h && done(h) ? h : null;
   }, what);
 
-describe("the contest hall in headless Chromium", () => {
+// The contest's schedule and the HUD's timed icons read the server's calendar: the day is played at each chosen instant.
+describe.each(CHOSEN_INSTANTS.map(([name, ms], i) => [name, ms, i] as const))("the contest hall in headless Chromium, %s", (_, startMs, i) => {
+  const player = newPlayerForSuite(ENTRY, "hallfan" + i, { startMs });
+
   it("joins a short day: walking avatars, the strip and countdown, a result, the hall with the shop, the rankings, the end", async () => {
     const { page, errors, game } = player();
     await gm(page, "biz");

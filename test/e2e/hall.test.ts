@@ -30,7 +30,7 @@ const START = Date.UTC(2026, 2, 10, 3, 59, 45);
 /** Lunch opens at 12:00 (the first `OnLineEnergy` row). */
 const LUNCH = Date.UTC(2026, 2, 10, 4, 0, 0);
 
-const player = newPlayerForSuite(ENTRY, ACCOUNT, { keepOffers: true, prepare: (game) => game.clock.set(START) });
+const player = newPlayerForSuite(ENTRY, ACCOUNT, { keepOffers: true, startMs: START });
 
 /** Taps the upper bar's icon of that name once it shows; the page clock runs between looks. */
 async function tapIcon(name: string): Promise<void> {

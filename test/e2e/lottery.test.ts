@@ -23,7 +23,7 @@ const ENTRY = fileURLToPath(new URL("./fixtures/lottery.ts", import.meta.url));
 /** 19:54:30 in the server's zone (UTC+8) on a fixed day. */
 const START_MS = Date.UTC(2026, 2, 10, 11, 54, 30);
 
-const player = newPlayerForSuite(ENTRY, "zodiac", { prepare: (game) => game.clock.set(START_MS) });
+const player = newPlayerForSuite(ENTRY, "zodiac", { startMs: START_MS });
 
 const gm = (cmd: string): Promise<void> => player().page.evaluate((c) => globalThis.iconProbe!.gm(c), cmd);
 const main = async () => defined((await player().page.evaluate(() => globalThis.lotteryProbe!.main())) ?? undefined, "the lottery window");

@@ -7,6 +7,7 @@ import type { StageBox } from "./fixtures/roadProbe.js";
 import type { WealProbe } from "./fixtures/wealProbe.js";
 import { runClockUntil } from "./harness.js";
 import { newPlayerForSuite, tap } from "./newPlayer.js";
+import { CHOSEN_INSTANTS } from "../instants.js";
 
 // A new player in headless Chromium, on the paused page clock: the welfare icon's red point, the task icon's
 // daily panel with its boxes, tasks and the retrieval tab.
@@ -21,9 +22,10 @@ const RETRIEVE_TAB = 3;
 
 const tapBox = (page: Page, b: StageBox): Promise<void> => tap(page, b.x + b.width / 2, b.y + b.height / 2);
 
-const player = newPlayerForSuite(ENTRY, "wealfan");
+// The sign-in's day and the daily panel's rolls read the server's calendar: a new player at each chosen instant.
+describe.each(CHOSEN_INSTANTS.map(([name, ms], i) => [name, ms, i] as const))("welfare and the daily panel in headless Chromium, %s", (_, startMs, i) => {
+  const player = newPlayerForSuite(ENTRY, "wealfan" + i, { startMs });
 
-describe("welfare and the daily panel in headless Chromium", () => {
   it("the welfare icon carries its red point: today is not signed", async () => {
     const { page } = player();
     await runClockUntil(page, () => globalThis.wealProbe!.icon("Weal")?.red === true);

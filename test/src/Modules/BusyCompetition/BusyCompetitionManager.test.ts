@@ -12,6 +12,7 @@ import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import type { NetClient } from "../Net/netKit";
 import { deliver } from "../Net/netKit";
+import { serverWallMs } from "../../../../server/game/ServerCalendar";
 import { spySent } from "../Player/playerKit";
 import { contest, contestClient, D, record, round, pk, SELF, state, unit, WED_1959_30, type ScreenLog } from "./contestKit";
 
@@ -195,6 +196,42 @@ describe("the clocks", () => {
     c.t.advance(5000);
     contest().GmStartBiz();
     expect([first, second, contest().GetBusyActivityHasTime(), contest().GetMainBtnTxt()]).toEqual([[-30, true, "00:30"], [-29, "00:29"], 0, "10:00"]);
+  });
+
+  // The schedule starts at 20:00 on Wednesdays and Saturdays, server time; every other day has no entry.
+  const SUN_2000_10 = serverWallMs(2027, 1, 3, 20, 0, 10) / 1000;
+  const DAY = 86_400;
+  it.each<[string, number, number]>([
+    ["Sunday", SUN_2000_10, 0],
+    ["Monday", SUN_2000_10 + DAY, 0],
+    ["Tuesday", SUN_2000_10 + 2 * DAY, 0],
+    ["Wednesday", SUN_2000_10 + 3 * DAY, 10],
+    ["Thursday", SUN_2000_10 + 4 * DAY, 0],
+    ["Friday", SUN_2000_10 + 5 * DAY, 0],
+    ["Saturday", SUN_2000_10 + 6 * DAY, 10],
+    ["Wednesday's last second", serverWallMs(2027, 1, 6, 23, 59, 59) / 1000, 4 * 3600 - 1],
+    ["Thursday's first second", serverWallMs(2027, 1, 7) / 1000, 0],
+    ["Saturday's last second, the year's last", serverWallMs(2022, 12, 31, 23, 59, 59) / 1000, 4 * 3600 - 1],
+    ["Sunday's first second, the new year's first", serverWallMs(2023, 1, 1) / 1000, 0],
+    ["Wednesday's first second", serverWallMs(2027, 1, 6) / 1000, -20 * 3600],
+  ])("seconds since today's start on %s, whatever the device's zone", (_, now, since) => {
+    state(S.HallWait, 0, 60);
+    const seen = [0, -480, 300].map((offsetMin) => {
+      c.t.clock.offsetMin = offsetMin;
+      Global.SetServerTime(now);
+      return contest().GetBusyActivityHasTime();
+    });
+    expect(seen).toEqual([since, since, since]);
+  });
+
+  it.each<[string, number, number[][]]>([
+    ["a day with an entry replaces it", serverWallMs(2027, 1, 6, 9, 15, 5) / 1000, [[3, 9, 15, 5], [6, 20, 0, 0]]],
+    ["a day without one adds one", serverWallMs(2027, 1, 3, 23, 59, 59) / 1000, [[3, 20, 0], [6, 20, 0, 0], [0, 23, 59, 59]]],
+  ])("biz on the GM console: %s, on the server's weekday", (_, now, schedule) => {
+    c.t.clock.offsetMin = -480;
+    Global.SetServerTime(now);
+    contest().GmStartBiz();
+    expect(contest()._actStartTimes).toEqual(schedule);
   });
 });
 
