@@ -10,6 +10,7 @@ import type { AnyProto, ProtoMessage } from "../src/Modules/Net/Proto/ProtoTypes
 import { messageFrame, serverFrame } from "../server/protocol/frameWriter";
 import { zipOne } from "../tools/archive";
 import { codeScript } from "../tools/build";
+import type { BenchSize } from "./size";
 import { printTable } from "./table";
 
 // Longs as plain numbers on both sides.
@@ -52,7 +53,7 @@ function role(i: number): AnyProto {
   Object.assign(r, {
     role_id: 4294967296 * 3 + 1000 + i,
     role_name: "玩家" + i,
-    account: "account_" + i,
+    account_name: "account_" + i,
     create_time: 1700000000 + i,
     agent_id: 1,
     server_id: 12,
@@ -96,19 +97,26 @@ function cases(): Case[] {
   ];
 }
 
+/** Calls of each contender to warm up, rounds, and milliseconds each runs in a round. */
+const TIMING: Record<BenchSize, { warmUp: number; rounds: number; ms: number }> = {
+  full: { warmUp: 3000, rounds: 5, ms: 200 },
+  quick: { warmUp: 10, rounds: 1, ms: 2 },
+};
+
 /**
- * Messages per second of each of `runs`: after a warm-up, five rounds in which each runs for 200 ms in
- * turn, the best round of each. Taking turns gives every contender the same share of a busy machine.
+ * Messages per second of each of `runs`: after a warm-up, rounds in which each runs for a while in turn,
+ * the best round of each. Taking turns gives every contender the same share of a busy machine.
  */
-function rates(runs: readonly (() => void)[]): number[] {
-  for (const run of runs) for (let i = 0; i < 3000; i++) run();
+function rates(runs: readonly (() => void)[], size: BenchSize): number[] {
+  const { warmUp, rounds, ms } = TIMING[size];
+  for (const run of runs) for (let i = 0; i < warmUp; i++) run();
   const best = runs.map(() => 0);
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < rounds; round++) {
     runs.forEach((run, k) => {
       let n = 0;
       const start = performance.now();
       let now = start;
-      while (now - start < 200) {
+      while (now - start < ms) {
         for (let i = 0; i < 200; i++) run();
         n += 200;
         now = performance.now();
@@ -131,7 +139,7 @@ function frameOf(c: Case): ByteBuffer {
   return frame;
 }
 
-export async function runCodecBench(): Promise<void> {
+export async function runCodecBench(size: BenchSize): Promise<void> {
   const codec = new CProto();
   let last: AnyProto | null = null;
   codec.hooks = { ...codec.hooks, OnTocReturn: (toc) => void (last = toc) };
@@ -189,7 +197,7 @@ export async function runCodecBench(): Promise<void> {
       decodeOurs,
       () => void pb.decode(pbBytes),
       decodePbFramed,
-    ]);
+    ], size);
     poolGrowth += codec.bytePoolCreated - created;
     rows.push(
       row(c, "encode", encode, bareEncode, framedEncode),

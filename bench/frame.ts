@@ -4,10 +4,14 @@ import { Handler, HTMLDivElement, Image, List, Sprite, Text, Texture, type Stage
 import { createTestEngine } from "../engine/testing/TestKit";
 import { CanvasRenderer } from "../engine/host/browser/CanvasRenderer";
 import type { Canvas2D } from "../engine/host/browser/Canvas2D";
+import type { BenchSize } from "./size";
 
 const ROWS = 46;
-const FRAMES = 200;
-const ROUNDS = 5;
+/** Frames of a round, and rounds of each timing. */
+const SIZES: Record<BenchSize, { frames: number; rounds: number }> = {
+  full: { frames: 200, rounds: 5 },
+  quick: { frames: 20, rounds: 1 },
+};
 
 /** A context that takes every call and draws nothing: what is measured is the renderer's own work. */
 function nullContext(): Canvas2D {
@@ -52,20 +56,21 @@ function cell(row: Sprite): HTMLDivElement {
 }
 
 /** Best microseconds per frame over the rounds, `before` run ahead of each frame. */
-function perFrame(renderer: CanvasRenderer, stage: Stage, before: () => void): number {
+function perFrame(renderer: CanvasRenderer, stage: Stage, size: BenchSize, before: () => void): number {
+  const { frames, rounds } = SIZES[size];
   let best = Infinity;
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < rounds; round++) {
     const start = performance.now();
-    for (let f = 0; f < FRAMES; f++) {
+    for (let f = 0; f < frames; f++) {
       before();
       renderer.render(stage);
     }
-    best = Math.min(best, ((performance.now() - start) * 1000) / FRAMES);
+    best = Math.min(best, ((performance.now() - start) * 1000) / frames);
   }
   return best;
 }
 
-export function runFrameBench(): void {
+export function runFrameBench(size: BenchSize): void {
   const t = createTestEngine();
   const stage = t.engine.initStage(720, 1280);
   const { count, moving, countdown, bar } = screen(stage);
@@ -73,12 +78,12 @@ export function runFrameBench(): void {
   const ctx = nullContext();
   const renderer = new CanvasRenderer({ ctx, windowSize: () => ({ width: 720, height: 1280, ratio: 1 }), setBackingSize: () => undefined }, () => 0);
   renderer.render(stage);
-  const full = perFrame(renderer, stage, () => renderer.forceFullRedraw());
-  const unchanged = perFrame(renderer, stage, () => undefined);
-  const oneChange = perFrame(renderer, stage, () => (moving.x = moving.x === 0 ? 1 : 0));
+  const full = perFrame(renderer, stage, size, () => renderer.forceFullRedraw());
+  const unchanged = perFrame(renderer, stage, size, () => undefined);
+  const oneChange = perFrame(renderer, stage, size, () => (moving.x = moving.x === 0 ? 1 : 0));
   let second = 0;
-  const text = perFrame(renderer, stage, () => (countdown.text = `00:${String(59 - (second++ % 60)).padStart(2, "0")}`));
-  const fill = perFrame(renderer, stage, () => (bar.width = bar.width === 16 ? 8 : 16));
+  const text = perFrame(renderer, stage, size, () => (countdown.text = `00:${String(59 - (second++ % 60)).padStart(2, "0")}`));
+  const fill = perFrame(renderer, stage, size, () => (bar.width = bar.width === 16 ? 8 : 16));
   const ratio = (us: number): string => (us / full).toFixed(3);
   console.log(`frame: a screen of ${count} nodes, per frame, against a full redraw`);
   console.log(`  full redraw ${full.toFixed(1)} us, unchanged ${unchanged.toFixed(2)} us (ratio 1/${Math.round(full / unchanged)}, goal <= 1/20)`);

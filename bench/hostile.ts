@@ -6,12 +6,17 @@ import { ProtoId } from "../src/Modules/Net/Proto/ProtoId";
 import { fightRecords } from "../server/protocol/fields";
 import { messageBody, pongFrame, serverFrame } from "../server/protocol/frameWriter";
 import { sampleAnswers } from "./codec";
+import type { BenchSize } from "./size";
 import { printTable } from "./table";
 
-/** Frames of each kind sent through the path; the goal is no exception out of it. */
-const FRAMES = 1_000_000;
-/** Distinct frames of each kind, sent round and round. */
-const DISTINCT = 4096;
+/**
+ * Frames of each kind sent through the path (the goal is no exception out of it),
+ * and the distinct frames of each kind, sent round and round.
+ */
+const SIZES: Record<BenchSize, { frames: number; distinct: number }> = {
+  full: { frames: 1_000_000, distinct: 4096 },
+  quick: { frames: 5000, distinct: 256 },
+};
 const SEED = 0x5eed;
 
 /** Xorshift: the same frames on every run. */
@@ -87,13 +92,13 @@ interface Run {
   exceptions: number;
 }
 
-function run(kind: string, codec: CProto, frames: readonly ByteBuffer[], counted: { answers: number }): Run {
+function run(kind: string, codec: CProto, frames: readonly ByteBuffer[], count: number, counted: { answers: number }): Run {
   counted.answers = 0;
   let exceptions = 0;
   const start = performance.now();
-  for (let sent = 0; sent < FRAMES; ) {
+  for (let sent = 0; sent < count; ) {
     for (const frame of frames) {
-      if (sent++ === FRAMES) break;
+      if (sent++ === count) break;
       try {
         codec.ReceiveToc(frame);
       } catch {
@@ -101,10 +106,11 @@ function run(kind: string, codec: CProto, frames: readonly ByteBuffer[], counted
       }
     }
   }
-  return { kind, rate: (FRAMES * 1000) / (performance.now() - start), answers: counted.answers, exceptions };
+  return { kind, rate: (count * 1000) / (performance.now() - start), answers: counted.answers, exceptions };
 }
 
-export function runHostileBench(): void {
+export function runHostileBench(size: BenchSize): void {
+  const { frames, distinct } = SIZES[size];
   const codec = new CProto();
   const counted = { answers: 0 };
   codec.hooks = { ...codec.hooks, OnTocReturn: () => void counted.answers++ };
@@ -115,12 +121,12 @@ export function runHostileBench(): void {
   const next = generator(SEED);
   const bodies = validBodies();
   const valid = [...bodies.map((b) => serverFrame(b, 1)), pongFrame(1700000000)].map(frameBuffer);
-  const damaged = Array.from({ length: DISTINCT }, (_, i) => frameBuffer(serverFrame(mutated(bodies[i % bodies.length]!, next), 1)));
+  const damaged = Array.from({ length: distinct }, (_, i) => frameBuffer(serverFrame(mutated(bodies[i % bodies.length]!, next), 1)));
   const answerIds = [...ProtoId.Walk()].filter(([name]) => name.endsWith("_toc")).map(([, id]) => id);
-  const noise = Array.from({ length: DISTINCT }, () => frameBuffer(serverFrame(random(next, answerIds), 1)));
+  const noise = Array.from({ length: distinct }, () => frameBuffer(serverFrame(random(next, answerIds), 1)));
   let runs: readonly [Run, ...Run[]];
   try {
-    runs = [run("valid", codec, valid, counted), run("mutated", codec, damaged, counted), run("random", codec, noise, counted)];
+    runs = [run("valid", codec, valid, frames, counted), run("mutated", codec, damaged, frames, counted), run("random", codec, noise, frames, counted)];
   } finally {
     Debug.IsShowLog = showLog;
     CProto.FightTocId = 0;
@@ -128,7 +134,7 @@ export function runHostileBench(): void {
   }
   const fmt = (n: number): string => Math.round(n).toLocaleString("en-US");
   const baseRate = runs[0].rate;
-  console.log(`hostile frames: ${fmt(FRAMES)} of each kind through the receive path (unmask, decode, dispatch); goal 0 exceptions out`);
+  console.log(`hostile frames: ${fmt(frames)} of each kind through the receive path (unmask, decode, dispatch); goal 0 exceptions out`);
   printTable(
     ["frames", "frames/s", "ratio to valid", "answers out", "exceptions out"],
     runs.map((r) => [r.kind, fmt(r.rate), (r.rate / baseRate).toFixed(2), fmt(r.answers), String(r.exceptions)]),

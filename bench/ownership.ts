@@ -7,15 +7,19 @@ import { CommonEnum } from "../src/Modules/Common/CommonEnum";
 import { Singleton } from "../src/Common/Singleton";
 import { TimeSequenceManager } from "../src/Manager/TimeSequenceManager";
 import { TimerManager } from "../src/Manager/TimerManager";
+import type { BenchSize } from "./size";
 
-const SMALL = 1000;
-const LARGE = 16000;
+/** Cells of the two trees, and rounds of each. */
+const SIZES: Record<BenchSize, { small: number; large: number; rounds: number }> = {
+  full: { small: 1000, large: 16000, rounds: 5 },
+  quick: { small: 200, large: 800, rounds: 1 },
+};
 const CELLS_PER_ROW = 100;
 
-/** Microseconds per cell to destroy `size` cells in rows of a hundred and see their subscriptions gone, best of five rounds. */
-function perCell(size: number): number {
+/** Microseconds per cell to destroy `size` cells in rows of a hundred and see their subscriptions gone, best of the rounds. */
+function perCell(size: number, rounds: number): number {
   let best = Infinity;
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < rounds; round++) {
     createTestEngine();
     Singleton.singletons.clear();
     const bus = getInstance(EventDispatcher);
@@ -42,10 +46,11 @@ function perCell(size: number): number {
   return best;
 }
 
-export function runOwnershipBench(): void {
-  perCell(SMALL);
-  const small = perCell(SMALL);
-  const large = perCell(LARGE);
-  console.log(`ownership: destroying cells that hold a bus listener, a timer and a sequence each (about 1 when linear, ${LARGE / SMALL} when quadratic)`);
-  console.log(`  ${SMALL} cells ${small.toFixed(2)} us/cell, ${LARGE} cells ${large.toFixed(2)} us/cell, ratio ${(large / small).toFixed(2)}`);
+export function runOwnershipBench(size: BenchSize): void {
+  const { small, large, rounds } = SIZES[size];
+  perCell(small, rounds);
+  const smallCost = perCell(small, rounds);
+  const largeCost = perCell(large, rounds);
+  console.log(`ownership: destroying cells that hold a bus listener, a timer and a sequence each (about 1 when linear, ${large / small} when quadratic)`);
+  console.log(`  ${small} cells ${smallCost.toFixed(2)} us/cell, ${large} cells ${largeCost.toFixed(2)} us/cell, ratio ${(largeCost / smallCost).toFixed(2)}`);
 }

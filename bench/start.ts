@@ -10,10 +10,14 @@ import { build } from "../tools/build";
 import { CONFIG_ZIP } from "../tools/configArchive";
 import { launchChromium } from "../test/e2e/harness";
 import { startServer } from "../server/GameServer";
+import type { BenchSize } from "./size";
 
 const PROBE = fileURLToPath(new URL("./fixtures/loginProbe.ts", import.meta.url));
-const RUNS = 7;
-const MOBILE_RUNS = 3;
+/** Turns of each timing on loopback, and on the mobile link. */
+const SIZES: Record<BenchSize, { runs: number; mobileRuns: number }> = {
+  full: { runs: 7, mobileRuns: 3 },
+  quick: { runs: 1, mobileRuns: 1 },
+};
 const VIEWPORTS = [
   { width: 720, height: 1280 },
   { width: 1080, height: 2340 },
@@ -117,7 +121,8 @@ async function turns(runs: number, a: () => Promise<number>, b: () => Promise<nu
 }
 
 /** Builds the client twice (as shipped, for its size; with the probe, for the timing) and times the start. */
-export async function runStartBench(): Promise<void> {
+export async function runStartBench(size: BenchSize): Promise<void> {
+  const { runs, mobileRuns } = SIZES[size];
   const temp = await mkdtemp(join(tmpdir(), "start-bench-"));
   try {
     const shipped = await build({ outDir: join(temp, "shipped"), log: () => {} });
@@ -135,9 +140,9 @@ export async function runStartBench(): Promise<void> {
       // One of each first, untimed: the browser's own first-use costs belong to neither side.
       await visit(browser, VIEWPORTS[0]!, start + "loopback-baseline.html", FETCHED);
       await visit(browser, VIEWPORTS[0]!, start, LOGIN);
-      console.log(`start on loopback: page open to login screen, against fetch + unzip of ${archives.join(", ")}; median of ${RUNS} fresh contexts`);
+      console.log(`start on loopback: page open to login screen, against fetch + unzip of ${archives.join(", ")}; median of ${runs} fresh contexts`);
       for (const viewport of VIEWPORTS) {
-        const [l, b] = await turns(RUNS, () => visit(browser, viewport, start, LOGIN), () => visit(browser, viewport, start + "loopback-baseline.html", FETCHED));
+        const [l, b] = await turns(runs, () => visit(browser, viewport, start, LOGIN), () => visit(browser, viewport, start + "loopback-baseline.html", FETCHED));
         console.log(`  ${viewport.width} x ${viewport.height}: login ${l.toFixed(0)} ms, archives ${b.toFixed(0)} ms, ratio ${(l / b).toFixed(2)} (goal <= 1.5)`);
       }
 
@@ -146,16 +151,16 @@ export async function runStartBench(): Promise<void> {
       const fresh = ["code.zip", "version.json", "ServerList/ServerList.json"];
       await writeFile(join(probed.outDir, "mobile-warm.html"), baselinePage(fresh));
       const link = `${MOBILE_LINK.latency} ms round trip, ${(MOBILE_LINK.downloadThroughput * 8) / 1e6} Mbit/s down, ${(MOBILE_LINK.uploadThroughput * 8) / 1e6} Mbit/s up`;
-      console.log(`start on a mobile link (${link}), ${PHONE.width} x ${PHONE.height}; median of ${MOBILE_RUNS} fresh contexts`);
+      console.log(`start on a mobile link (${link}), ${PHONE.width} x ${PHONE.height}; median of ${mobileRuns} fresh contexts`);
       const [cold, all] = await turns(
-        MOBILE_RUNS,
+        mobileRuns,
         () => visit(browser, PHONE, start, LOGIN, { mobile: true }),
         () => visit(browser, PHONE, start + "mobile-cold.html", FETCHED, { mobile: true }),
       );
       console.log(`  cold: login ${cold.toFixed(0)} ms, the ${files.length} files it fetches ${all.toFixed(0)} ms, ratio ${(cold / all).toFixed(2)} (goal <= 1.3)`);
       const warm: { login: number; code: number }[] = [];
       const again: number[] = [];
-      for (let i = 0; i < MOBILE_RUNS; i++) {
+      for (let i = 0; i < mobileRuns; i++) {
         warm.push(await warmStart(browser, start));
         again.push(await visit(browser, PHONE, start + "mobile-warm.html", FETCHED, { mobile: true, warm: start }));
       }
