@@ -93,7 +93,9 @@ describe("the campaign in headless Chromium", () => {
     const end = defined((await page.evaluate(() => globalThis.campaignProbe!.fightEnd())) ?? undefined, "the fight's result");
     await tapBox(page, end.box);
     const over = await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.stageOver()), "the stage result");
-    await runClocksFor(page, game, 1000);
+    // The countdown ticks on the first frame a second after it started, which can lie a frame past a step of exactly
+    // a second from wherever the wait above stopped; a little over a second has always ticked once, and not twice.
+    await runClocksFor(page, game, 1100);
     const later = defined((await page.evaluate(() => globalThis.campaignProbe!.stageOver())) ?? undefined, "the stage result");
     await page.screenshot({ path: join(RESULTS, "campaign-stage-over.png") });
     // The label floors the time left, so a second on it reads 9 or, a frame later, 8.
