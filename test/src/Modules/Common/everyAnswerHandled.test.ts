@@ -67,14 +67,16 @@ describe("a new player's road, as the browser suites walk it", () => {
       true,
       [CommonEnum.Icon_SceneChange, CommonEnum.Icon_Package, CommonEnum.Icon_Shop, CommonEnum.Icon_Task, CommonEnum.Icon_Weal, CommonEnum.Icon_Home, CommonEnum.Icon_Vip],
     ],
-    // A rare stall before entering, seen only inside the whole parallel suite, is retried once until it is traced.
-  ])("%s: login, the opening story and the role made; no answer or push goes unhandled", { retry: 1 }, async (_road, inCity, icons) => {
+  ])("%s: login, the opening story and the role made; no answer or push goes unhandled", async (_road, inCity, icons) => {
     if (inCity) run.standIn.accounts.newRoleLevel = await cityLevel();
     startLogin(await loginScreen(c, run.standIn), "road" + run.standIn.accepted + Math.random().toString(36).slice(2));
     await until(c.t, () => OperaManager.view !== null, "the opening story");
     OperaManager.endOpera();
     await until(c.t, () => getInstance(LoginManager).view !== null, "the creation screen");
-    click(defined(getInstance(LoginManager).view ?? undefined, "the creation screen").btn_create);
+    const creation = defined(getInstance(LoginManager).view ?? undefined, "the creation screen");
+    // The rows share the stand-in, which refuses a name a role holds: a drawn one can be the other row's.
+    creation.input_name.text = "新老板" + run.standIn.accepted;
+    click(creation.btn_create);
     await until(c.t, () => Global.role_id !== 0, "entering the game");
     await settle();
     for (const icon of icons) await tapIcon(icon);
