@@ -61,6 +61,13 @@ describe("the stand-in's list of blocks", () => {
     expect(reaching.map(([file, imports]) => `${file}: ${imports.filter((i) => blocks.has(i)).join(", ")}`)).toEqual([]);
   });
 
+  it("has every GM word in the console's table of docs/gm-words.md, and the table no other", () => {
+    const table = readFileSync(fileURLToPath(new URL("../../../docs/gm-words.md", import.meta.url)), "utf8");
+    const listed = [...table.matchAll(/^\| (`[^|]+`) \|/gm)].flatMap((row) => [...row[1]!.matchAll(/`(\w+)`/g)].map((word) => word[1]!));
+    const words = BLOCKS.flatMap((block) => Object.keys(block.commands ?? {}));
+    expect(listed.sort()).toEqual(words.sort());
+  });
+
   it("the circle check finds one", () => {
     expect(findCircle(new Map([["A", ["B"]], ["B", ["C"]], ["C", ["A"]], ["D", ["A"]]]))).toEqual(["A", "B", "C", "A"]);
   });
