@@ -37,12 +37,16 @@ describe("the sections", () => {
     expect([view.list1.height, title(view).visible, view.list2.visible, shown(view.cardItemList1).map(([id]) => id)]).toEqual([314 * 2 + 20, false, false, [1, 2, 3, 4, 5]]);
   });
 
-  it("reuses the cells: a card gained hides a not-owned cell and adds an owned one", async () => {
-    const s = await cardScreen([card(1)]);
+  // Card 1 has quality 4, card 2 quality 3 and card 4 quality 1: a gained card takes its place in card order, not the list's end.
+  it.each<[string, number, number, number[]]>([
+    ["after the owned one", 1, 2, [1, 2]],
+    ["before the owned one", 4, 1, [1, 4]],
+  ])("reuses the cells: a card gained %s hides a not-owned cell and adds an owned one in card order", async (_, owned, gained, order) => {
+    const s = await cardScreen([card(owned)]);
     const view = await s.open();
     const before = view.cardItemList2.length;
-    getInstance(CardManager).UpdateCard(card(2));
-    expect([view.cardItemList2.length, shown(view.cardItemList2).length, shown(view.cardItemList1).map(([id]) => id)]).toEqual([before, 3, [1, 2]]);
+    getInstance(CardManager).UpdateCard(card(gained));
+    expect([view.cardItemList2.length, shown(view.cardItemList2).length, shown(view.cardItemList1).map(([id]) => id)]).toEqual([before, 3, order]);
   });
 
   it("asks for the card list on showing and hides the chat bar", async () => {
