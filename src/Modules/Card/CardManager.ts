@@ -201,13 +201,19 @@ export class CardManager extends BaseManager {
     if (replaced) {
       bus.event(CardManager.EventCardUpdate, card.id);
       getInstance(OrderManager).AllCardDataUpdate();
-      this.redrawDetail(card.id, kind);
     } else {
       cards.push(card);
       bus.event(CardManager.EventGetNewCard, card.id);
-      if (this.panelCardView?.IsActive()) this.panelCardView.SetData();
     }
+    this.redrawDetail(card.id, kind);
     this.updateIconRedPoint();
+  }
+
+  /** A card pushed by the server, new or owned: applied, queued when new, and the card screen redrawn while it shows. */
+  AddCard(card: Card, isNew: boolean): void {
+    this.UpdateCard(card);
+    if (isNew) this.GetNewRole(card.id);
+    if (this.panelCardView?.IsActive()) this.panelCardView.SetData();
   }
 
   /** While the detail shows: its header for the card, then the open tab (the level tab's fill, or the advance or star tab with its result). */
