@@ -89,7 +89,7 @@ export class CardManager extends BaseManager {
 
   private jumpCardId = 0;
   /** The tab of the detail view to show the next time the card screen opens. */
-  jumpCardTab: unknown = null;
+  jumpCardTab = 0;
   /** Card ids waiting to be presented as new staff. */
   ShowCardList: number[] = [];
   /** Newly gained card ids whose tutorial chains are still to run; the last is taken first. */
@@ -642,7 +642,7 @@ export class CardManager extends BaseManager {
 
   CleanData(): void {
     this.JumpCardId = 0;
-    this.jumpCardTab = null;
+    this.jumpCardTab = 0;
     this.ShowCardList = [];
     this.NewCardList = [];
     this.OldCarAwards = [];

@@ -96,7 +96,7 @@ export class CardOverView {
 
   OnEnable(): void {
     const cards = getInstance(CardManager);
-    const tab = num(cards.jumpCardTab);
+    const tab = cards.jumpCardTab;
     cards.jumpCardTab = 0;
     this.SetData(this.curCardId);
     this.select(tab);
