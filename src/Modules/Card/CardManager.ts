@@ -7,7 +7,6 @@ import { Global } from "../Common/Global";
 import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager";
 import { type ConfigRow, commonRows, configNumber, configNumberList, readTables } from "../Config/ConfigManager";
 import { DrawManager } from "../Draw/DrawManager";
-import { GuideManager } from "../Guide/GuideManager";
 import { JobAppointManager } from "../JobAppointment/JobAppointManager";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
@@ -623,10 +622,9 @@ export class CardManager extends BaseManager {
     return this.NewCardList.includes(cardId);
   }
 
-  /** The pop-up closed: its queue empties, and after a draw the guide walks the new cards. */
+  /** The pop-up closes: the cards still queued are not shown. */
   CleanNewCardList(): void {
     this.ShowCardList = [];
-    if (this.IsShowNewCardGuid) getInstance(GuideManager).onGetNewCard(0);
   }
 
   /** The share of the new-card pop-up: a success claims the card's share reward. */
