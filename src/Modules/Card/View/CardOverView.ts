@@ -182,7 +182,7 @@ export class CardOverView {
 
   private onTrain(): void {
     const cards = getInstance(CardManager);
-    if (cards.GetCardManageLevel(this.curCardId) < cards.CardMaxManageLevel) getInstance(UIManager).openView(TrainView, [this.curCardId]);
+    if (cards.GetCardManageLevel(this.curCardId) < cards.CardMaxManageLevel) getInstance(UIManager).popView(TrainView, [this.curCardId]);
     else Tips.ShowTip("该员工管理等级已满级");
   }
 
