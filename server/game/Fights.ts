@@ -247,6 +247,8 @@ export const fightRequests: Readonly<Record<string, RequestHandler>> = {
     if (!world.fights.faults.noEndOnSkip) return sendEnd(world, role, fight);
     fight.late?.cancel();
   }),
+  /** Answered and otherwise ignored: the fight goes on as it was. */
+  m_fight_reset_tos: ({ conn, session }) => conn.push("m_fight_reset_toc", { succ: session.role !== null && fightOf(session.role).now !== null }),
   m_fight_leave_tos: withFight(({ world, conn }, role, fight) => {
     if (world.fights.faults.leaveRefused) return conn.push("m_fight_leave_toc", { succ: false });
     fight.late?.cancel();

@@ -20,6 +20,9 @@ const ENTRY = fileURLToPath(new URL("./fixtures/cardScreens.ts", import.meta.url
 /** The production manager's pieces: 20 recruit the card. */
 const PIECES = 1100103;
 const RECRUITED = 103;
+/** Card 105, of quality 3, and its pieces: recruited after card 103, of quality 2, it is listed before it. */
+const LATER = 105;
+const LATER_PIECES = 1100105;
 /** Card 101's pieces: 20 take it from star 1 to star 2. */
 const STAR_PIECES = 1100101;
 
@@ -58,6 +61,34 @@ describe("the staff screens in headless Chromium", () => {
     expect((await page.evaluate(() => globalThis.cardScreenProbe!.grid()))?.others.map((c) => c.id)).toEqual([104, 105]);
   });
 
+  it("a card recruited while the grid shows takes its place in card order, not the grid's end", async () => {
+    const { page } = player();
+    await page.evaluate((id) => globalThis.iconProbe!.gm("buy:" + id + ",20"), LATER_PIECES);
+    await page.clock.runFor(500);
+    // The detail's return redraws the grid with the new pieces.
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.grid()))?.owned[0], "card 101's cell").box);
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.detailNode("BtnReturn") != null);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.detailNode("BtnReturn"))) ?? undefined, "the return button"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.grid()?.others[0]?.recruit === true);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.grid()))?.others[0], "the recruitable cell").box);
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.newCard()?.alpha === 1);
+    const shown = (await page.evaluate(() => globalThis.cardScreenProbe!.newCard()))?.id;
+    await tapBox(page, { x: 360, y: 640, width: 0, height: 0 });
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.newCard() === null);
+    const grid = defined((await page.evaluate(() => globalThis.cardScreenProbe!.grid())) ?? undefined, "the grid");
+    await page.screenshot({ path: join(RESULTS, "card-grid-order.png") });
+    expect([shown, grid.owned.map((c) => [c.id, c.quality]), grid.others.map((c) => c.id)]).toEqual([
+      LATER,
+      [
+        [101, 4],
+        [102, 3],
+        [LATER, 3],
+        [RECRUITED, 2],
+      ],
+      [104],
+    ]);
+  });
+
   it("a card opens its detail; the level-up fills the bar and takes the gold", async () => {
     const { page } = player();
     const first = defined((await page.evaluate(() => globalThis.cardScreenProbe!.grid()))?.owned[0], "card 101's cell");
@@ -70,6 +101,24 @@ describe("the staff screens in headless Chromium", () => {
     const after = await page.evaluate(() => globalThis.cardScreenProbe!.levelTab());
     await page.screenshot({ path: join(RESULTS, "card-detail.png") });
     expect([before.level, after.level, after.gold < before.gold, after.fill >= 0, await page.evaluate(() => globalThis.cardScreenProbe!.bottomBarShown())]).toEqual(["1", "2", true, true, false]);
+  });
+
+  it("the train button opens the training window over the detail; closing it leaves no timer and no window behind", async () => {
+    const { page } = player();
+    const before = await page.evaluate(() => globalThis.cardScreenProbe!.training());
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.detailNode("btnTrain"))) ?? undefined, "the train button"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.trainNode("btnClose") != null);
+    const open = await page.evaluate(() => [globalThis.cardScreenProbe!.training(), globalThis.cardScreenProbe!.grid()?.detail] as const);
+    await page.screenshot({ path: join(RESULTS, "card-train.png") });
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.trainNode("btnClose"))) ?? undefined, "the training window's close"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.training().popped === false);
+    await page.clock.runFor(500);
+    const after = await page.evaluate(() => [globalThis.cardScreenProbe!.training(), globalThis.cardScreenProbe!.grid()?.detail] as const);
+    expect([before, open, after]).toEqual([
+      { popped: false, held: false, timers: before.timers },
+      [{ popped: true, held: true, timers: before.timers + 1 }, true],
+      [{ popped: false, held: false, timers: before.timers }, true],
+    ]);
   });
 
   it("the star tab shows the card's star; its pieces star it up, the result grows in and its confirm closes it", async () => {

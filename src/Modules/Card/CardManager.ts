@@ -7,7 +7,6 @@ import { Global } from "../Common/Global";
 import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager";
 import { type ConfigRow, commonRows, configNumber, configNumberList, readTables } from "../Config/ConfigManager";
 import { DrawManager } from "../Draw/DrawManager";
-import { GuideManager } from "../Guide/GuideManager";
 import { JobAppointManager } from "../JobAppointment/JobAppointManager";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
@@ -89,7 +88,7 @@ export class CardManager extends BaseManager {
 
   private jumpCardId = 0;
   /** The tab of the detail view to show the next time the card screen opens. */
-  jumpCardTab: unknown = null;
+  jumpCardTab = 0;
   /** Card ids waiting to be presented as new staff. */
   ShowCardList: number[] = [];
   /** Newly gained card ids whose tutorial chains are still to run; the last is taken first. */
@@ -201,13 +200,19 @@ export class CardManager extends BaseManager {
     if (replaced) {
       bus.event(CardManager.EventCardUpdate, card.id);
       getInstance(OrderManager).AllCardDataUpdate();
-      this.redrawDetail(card.id, kind);
     } else {
       cards.push(card);
       bus.event(CardManager.EventGetNewCard, card.id);
-      if (this.panelCardView?.IsActive()) this.panelCardView.SetData();
     }
+    this.redrawDetail(card.id, kind);
     this.updateIconRedPoint();
+  }
+
+  /** A card pushed by the server, new or owned: applied, queued when new, and the card screen redrawn while it shows. */
+  AddCard(card: Card, isNew: boolean): void {
+    this.UpdateCard(card);
+    if (isNew) this.GetNewRole(card.id);
+    if (this.panelCardView?.IsActive()) this.panelCardView.SetData();
   }
 
   /** While the detail shows: its header for the card, then the open tab (the level tab's fill, or the advance or star tab with its result). */
@@ -617,10 +622,9 @@ export class CardManager extends BaseManager {
     return this.NewCardList.includes(cardId);
   }
 
-  /** The pop-up closed: its queue empties, and after a draw the guide walks the new cards. */
+  /** The pop-up closes: the cards still queued are not shown. */
   CleanNewCardList(): void {
     this.ShowCardList = [];
-    if (this.IsShowNewCardGuid) getInstance(GuideManager).onGetNewCard(0);
   }
 
   /** The share of the new-card pop-up: a success claims the card's share reward. */
@@ -636,7 +640,7 @@ export class CardManager extends BaseManager {
 
   CleanData(): void {
     this.JumpCardId = 0;
-    this.jumpCardTab = null;
+    this.jumpCardTab = 0;
     this.ShowCardList = [];
     this.NewCardList = [];
     this.OldCarAwards = [];

@@ -17,8 +17,7 @@ export class CardModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_card_add_toc, (toc: Toc<"m_card_add_toc">) => {
       if (toc.succ) {
         if (!toc.new_card) return;
-        cards().UpdateCard(toc.new_card);
-        if (toc.card_id === 0) cards().GetNewRole(toc.new_card.id);
+        cards().AddCard(toc.new_card, toc.card_id === 0);
       } else if (toc.card_id !== 0 && (toc.awards?.length ?? 0) > 0) {
         cards().AddOldCardAwards(toc.awards ?? []);
       }

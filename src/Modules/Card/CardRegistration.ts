@@ -17,7 +17,7 @@ export class CardRegistration {
       if (!param || !present(param[0])) return;
       const cards = getInstance(CardManager);
       cards.JumpCardId = Number(param[0]);
-      if (present(param[1])) cards.jumpCardTab = param[1];
+      if (present(param[1])) cards.jumpCardTab = Number(param[1]);
     });
   }
 }

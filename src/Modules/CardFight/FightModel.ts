@@ -46,4 +46,14 @@ export class FightModel extends BaseModel {
   m_fight_skip_tos(): void {
     this.SendTos(ProtoId.m_fight_skip_tos);
   }
+
+  /** No screen asks for a reset; its answer changes nothing. */
+  FightResetTos(): void {
+    this.SendTos(ProtoId.m_fight_reset_tos);
+  }
+
+  /** Enters a stage; a fight stage is answered by the fight start. */
+  DungeonEnterTos(type: number, dungeonId: number): void {
+    this.SendTos(ProtoId.m_dungeon_enter_tos, { type, dungeon_id: dungeonId });
+  }
 }

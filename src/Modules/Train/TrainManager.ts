@@ -2,6 +2,7 @@ import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { Handler } from "../../../engine";
 import { GoodsType } from "../../Common/GoodsType";
+import { Debug } from "../../Common/Debug";
 import { StringUtil } from "../../Common/StringUtil";
 import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
@@ -23,10 +24,14 @@ import { TrainCompleteView } from "./View/TrainCompleteView";
 
 export type TrainRecord = Struct<"p_card_train">;
 
+/** The highest slot the mask holds: a shift counts modulo 32 and bit 31 reads as clear. */
+const MAX_SLOT = 30;
+
 /** Below this manage level after the gain, collecting a training offers to train the card again. */
 const TRAIN_AGAIN_BELOW = 10;
 
 const num = (value: unknown): number => configNumber(value) ?? 0;
+const inMask = (slot: number): boolean => Number.isInteger(slot) && slot >= 1 && slot <= MAX_SLOT;
 
 type TrainEvent = typeof TrainManager.EventGetTrainInfo | typeof TrainManager.EventTrainStart | typeof TrainManager.EventTrainFinish | typeof TrainManager.EventUnlockTrainSlot;
 
@@ -73,7 +78,14 @@ export class TrainManager extends BaseManager {
   // ---- slots and records
 
   isSlotUnlock(slot: number): boolean {
-    return MathUtil.getState(slot, this.slotState);
+    return inMask(slot) && MathUtil.getState(slot, this.slotState);
+  }
+
+  /** A slot of the table that the mask holds; any other from the server is warned about and ignored. */
+  private knownSlot(slot: number): boolean {
+    if (inMask(slot) && slot <= this.getSlotNum()) return true;
+    Debug.logWarn("training slot " + slot + " is not in the table; ignored");
+    return false;
   }
 
   isSlotEmpty(slot: number): boolean {
@@ -111,7 +123,7 @@ export class TrainManager extends BaseManager {
   // ---- answers
 
   GetTrainInfoToc(toc: Toc<"m_card_train_info_toc">): void {
-    this.slotState = (toc.index_list ?? []).reduce((mask, slot) => MathUtil.setState(slot, mask), 0);
+    this.slotState = (toc.index_list ?? []).filter((slot) => this.knownSlot(slot)).reduce((mask, slot) => MathUtil.setState(slot, mask), 0);
     this.trainInfos = [...(toc.train_list ?? [])];
     this.changed(TrainManager.EventGetTrainInfo);
   }
@@ -139,6 +151,7 @@ export class TrainManager extends BaseManager {
   }
 
   SlotUnlockToc(toc: Toc<"m_card_train_unlock_toc">): void {
+    if (!this.knownSlot(toc.index)) return;
     this.slotState = MathUtil.setState(toc.index, this.slotState);
     this.changed(TrainManager.EventUnlockTrainSlot);
     Tips.ShowTip("解锁了一个新的培训位置");

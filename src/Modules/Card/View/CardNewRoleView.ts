@@ -8,6 +8,7 @@ import type { Animator } from "../../Animation/Animator";
 import { effectIn } from "../../Animation/effectIn";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { ConfigManager, configNumber, configNumberList } from "../../Config/ConfigManager";
+import { GuideManager } from "../../Guide/GuideManager";
 import { PlayerManager } from "../../Player/PlayerManager";
 import { ShareManager } from "../../Share/ShareManager";
 import { ShareResult } from "../../Share/ShareResult";
@@ -164,15 +165,17 @@ export class CardNewRoleView extends ui.Card.PanelNewCardUI {
     this.ClosePanel();
   }
 
-  /** Empties the queue, closes, tells the draw, and after a draw hands over to the guide once. */
+  /** Empties the queue before telling the draw, closes, and after a draw hands the card shown over to the guide once. */
   ClosePanel(): void {
     if (this.closed) return;
     this.closed = true;
+    const cards = getInstance(CardManager);
+    cards.CleanNewCardList();
     getInstance(TimerManager).RemoveTimerOut(this.nextTimer);
     this.nextTimer = null;
     this.close();
     getInstance(EventDispatcher).event(CommonEnum.EventKey_CloseNewCard);
-    getInstance(CardManager).CleanNewCardList();
+    if (cards.IsShowNewCardGuid) getInstance(GuideManager).onGetNewCard(this.curCardId);
   }
 
   override onDispose(): void {

@@ -96,7 +96,7 @@ export class CardOverView {
 
   OnEnable(): void {
     const cards = getInstance(CardManager);
-    const tab = num(cards.jumpCardTab);
+    const tab = cards.jumpCardTab;
     cards.jumpCardTab = 0;
     this.SetData(this.curCardId);
     this.select(tab);
@@ -182,7 +182,7 @@ export class CardOverView {
 
   private onTrain(): void {
     const cards = getInstance(CardManager);
-    if (cards.GetCardManageLevel(this.curCardId) < cards.CardMaxManageLevel) getInstance(UIManager).openView(TrainView, [this.curCardId]);
+    if (cards.GetCardManageLevel(this.curCardId) < cards.CardMaxManageLevel) getInstance(UIManager).popView(TrainView, [this.curCardId]);
     else Tips.ShowTip("该员工管理等级已满级");
   }
 

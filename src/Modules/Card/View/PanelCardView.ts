@@ -104,7 +104,11 @@ export class PanelCardView extends ui.Card.Panel_CardUI {
   SetData(): void {
     const cards = getInstance(CardManager);
     this.cardDrawItem?.update();
-    const owned = (cards.GetCardList() ?? []).map((card) => cards.GetCardConfig(card.id)).filter((row): row is ConfigRow => row !== null);
+    // A card appended since the last full list still takes its place in card order.
+    const owned = [...(cards.GetCardList() ?? [])]
+      .sort((a, b) => cards.CardSortFun(a, b))
+      .map((card) => cards.GetCardConfig(card.id))
+      .filter((row): row is ConfigRow => row !== null);
     const others = cards
       .GetCardRows()
       .filter((row) => !cards.HasGetCard(num(row["id"])))

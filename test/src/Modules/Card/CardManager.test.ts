@@ -10,6 +10,7 @@ import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { OrderCardRoleView } from "../../../../src/Modules/Order/View/OrderCardRoleView";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
+import { FeatureOps } from "../../../../src/Project/FeatureOps";
 import { roadClient } from "../Login/roadKit";
 
 const TABLES = {
@@ -49,6 +50,17 @@ beforeEach(async () => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+describe("the jump's tab", () => {
+  it("is 0 on a new manager and after the return to login; a link's tab is kept as a number", () => {
+    const fresh = new CardManager().jumpCardTab;
+    cards.jumpCardTab = 2;
+    cards.CleanData();
+    const cleaned = cards.jumpCardTab;
+    FeatureOps.run("CardManager.JumpCard", [3, "2"]);
+    expect([fresh, cleaned, cards.jumpCardTab]).toEqual([0, 0, 2]);
+  });
+});
 
 describe("gold still missing", () => {
   it.each<[string, Partial<Net.Struct<"p_card">>, number, number]>([

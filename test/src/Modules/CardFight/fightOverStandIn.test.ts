@@ -83,6 +83,19 @@ describe("a stage fight over the stand-in", () => {
     expect([player.PlayerState, getInstance(PVEManager).GetStageStatusById(1)?.star]).toEqual([PlayerCommonState.Normal, 2]);
   });
 
+  it("the fight model's own senders over the wire: its dungeon entry starts the fight, its reset is answered and changes nothing", async () => {
+    getInstance(PVEModel).GetCheckEnergyTos();
+    await until(c.t, () => getInstance(PVEManager).energy > 0, "the energy");
+    const model = getInstance(FightModel);
+    model.DungeonEnterTos(1, 1);
+    await until(c.t, () => shown(PopViewMapDes) !== null, "the stage description");
+    const fight = getInstance(CardFightManager);
+    const resets = vi.spyOn(model, "FightResetToc");
+    model.FightResetTos();
+    await until(c.t, () => resets.mock.calls.length > 0, "the reset answer");
+    expect([fight.mapData?.["id"], fight.players.length, getInstance(PlayerManager).PlayerState, shown(PopViewMapDes) !== null]).toEqual([1, 1, PlayerCommonState.Fighting, true]);
+  });
+
   it("an entry refusal pushed after the end record leaves the player fighting while the fight panel is up", async () => {
     run.standIn.fights.faults.refusalAfterEnd = true;
     getInstance(PVEModel).GetCheckEnergyTos();

@@ -1,5 +1,6 @@
 // The training state from the four answers, the red point, and the rules the screens apply before a request.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Debug } from "../../../../src/Common/Debug";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
@@ -37,6 +38,21 @@ describe("the training answers", () => {
     deliver(ProtoId.m_card_train_toc, { succ: true, new_train: record(1, 2, 1, 1000, 1060) });
     deliver(ProtoId.m_card_train_unlock_toc, { succ: true, index: 2 });
     expect([refused, trains().getTrainInfo(1)?.card_id, trains().isCardTraining(2), slots(), s.tips]).toEqual([[0, [true, false, false]], 2, true, [true, true, false], ["解锁了一个新的培训位置"]]);
+  });
+
+  // The table has slots 1 to 3; a shift counts modulo 32, so slot 33 would set slot 1's bit.
+  it.each<[string, number[], number | null, boolean[]]>([
+    ["slot 33 in an info answer", [2, 33], null, [false, true, false]],
+    ["slot 4, past the table, in an info answer", [2, 4], null, [false, true, false]],
+    ["slot 0 in an info answer", [0, 2], null, [false, true, false]],
+    ["slot 33 in an unlock answer", [2], 33, [false, true, false]],
+    ["slot -31 in an unlock answer", [2], -31, [false, true, false]],
+  ])("%s is ignored with one warning", async (_, unlocked, unlock, open) => {
+    const s = await trainClient();
+    const warned = vi.spyOn(Debug, "logWarn").mockImplementation(() => undefined);
+    info(unlocked);
+    if (unlock !== null) deliver(ProtoId.m_card_train_unlock_toc, { succ: true, index: unlock });
+    expect([slots(), warned.mock.calls.length, s.tips]).toEqual([open, 1, []]);
   });
 
   it.each<[string, { key: number; value: number }[], Function, number[], number[], number[]]>([

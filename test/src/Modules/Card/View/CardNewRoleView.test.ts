@@ -1,12 +1,15 @@
 // The new-card pop-up on the stepped clock: cards two seconds apart, a tap finishing the fade or closing, the title, the share box, the guide and the queue.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Box, Sprite } from "../../../../../engine";
+import { EventDispatcher } from "../../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../../src/Core/LayerManager";
 import { findNode } from "../../../../../src/Core/findNode";
 import { PlayerCommonState } from "../../../../../src/Common/PlayerCommonState";
 import { CardManager } from "../../../../../src/Modules/Card/CardManager";
+import { CommonEnum } from "../../../../../src/Modules/Common/CommonEnum";
 import { CardNewRoleView } from "../../../../../src/Modules/Card/View/CardNewRoleView";
+import { DrawManager } from "../../../../../src/Modules/Draw/DrawManager";
 import { GuideManager } from "../../../../../src/Modules/Guide/GuideManager";
 import { PlayerManager } from "../../../../../src/Modules/Player/PlayerManager";
 import { ShareManager } from "../../../../../src/Modules/Share/ShareManager";
@@ -61,7 +64,27 @@ describe("the new-card pop-up", () => {
     tap();
     await s.c.t.flushAll();
     s.c.t.advance(4000, 50);
-    expect([fading, after, popup(), getInstance(CardManager).ShowCardList, walks]).toEqual([[0, true], [1, 1], undefined, [], [0]]);
+    expect([fading, after, popup(), getInstance(CardManager).ShowCardList, walks]).toEqual([[0, true], [1, 1], undefined, [], [1]]);
+  });
+
+  it.each<[string, number, number]>([
+    ["on the first card", 0, 1],
+    ["on the second", 2050, 2],
+  ])("an early close %s empties the queue before the draw hears it, so the draw stops listening; the guide gets the card shown", async (_, wait, shown) => {
+    const s = await cardScreen([]);
+    const walks: number[] = [];
+    vi.spyOn(getInstance(GuideManager), "onGetNewCard").mockImplementation((id) => void walks.push(id));
+    const cards = getInstance(CardManager);
+    cards.NewCardList = [1, 2, 3];
+    cards.ShowCardList = [1, 2, 3];
+    cards.IsShowNewCardGuid = true;
+    getInstance(DrawManager).ShowAwardCards();
+    await s.c.t.flushAll();
+    s.c.t.advance(1000 + wait, 50);
+    const shownId = popup()?.curCardId;
+    tap();
+    await s.c.t.flushAll();
+    expect([shownId, popup(), getInstance(EventDispatcher).hasListener(CommonEnum.EventKey_CloseNewCard), walks]).toEqual([shown, undefined, false, [shown]]);
   });
 
   it.each<[string, number[], boolean]>([
@@ -81,7 +104,7 @@ describe("the new-card pop-up", () => {
   });
 
   it.each<[string, boolean, number[]]>([
-    ["after a draw the close hands over to the guide once", true, [0]],
+    ["after a draw the close hands the card over to the guide once", true, [1]],
     ["after a recruit it does not", false, []],
   ])("the share button claims and closes: %s", async (_, guide, walked) => {
     const { s, walks } = await queued([1], [1], guide);

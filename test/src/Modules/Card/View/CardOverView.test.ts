@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Box, Button, List, Tab, Text } from "../../../../../engine";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
+import { LayerManager } from "../../../../../src/Core/LayerManager";
 import { UIManager } from "../../../../../src/Core/UIManager";
 import { findNode } from "../../../../../src/Core/findNode";
 import { CardManager } from "../../../../../src/Modules/Card/CardManager";
@@ -70,15 +71,30 @@ describe("the header and browsing", () => {
     expect([visible(view, "btnTrain"), text(view, "btnTrain/textTrainLevel")]).toEqual([train, "1级"]);
   });
 
-  it.each<[string, number, string[], number]>([
-    ["below the cap opens training", 0, [], 1],
-    ["at the cap only tells so", 100, ["该员工管理等级已满级"], 0],
+  it.each<[string, number, string[], boolean]>([
+    ["below the cap opens training over the detail", 0, [], true],
+    ["at the cap only tells so", 100, ["该员工管理等级已满级"], false],
   ])("the train button %s", async (_, market, tips, opened) => {
     const s = await cardScreen([card(1, { attr: Object.assign(new Net.classes.p_attr(), { market }) })]);
-    const [, view] = await detailOf(s, 1);
-    const open = vi.spyOn(getInstance(UIManager), "openView").mockImplementation(() => {});
+    const [detail, view] = await detailOf(s, 1);
     node(view, "btnTrain", Button).event("click");
-    expect([s.tips, open.mock.calls.filter(([cls]) => cls === TrainView).length]).toEqual([tips, opened]);
+    await s.c.t.flushAll();
+    const train = LayerManager.UIPop.children.some((n) => n instanceof TrainView);
+    expect([s.tips, train, view.IsActive(), detail.IsActive()]).toEqual([tips, opened, true, true]);
+  });
+
+  it("the training window opened from the detail leaves no timer behind when it closes", async () => {
+    const s = await cardScreen([card(1)]);
+    const [, view] = await detailOf(s, 1);
+    const timers = getInstance(TimerManager);
+    const before = timers.timerList.length;
+    node(view, "btnTrain", Button).event("click");
+    await s.c.t.flushAll();
+    const train = defined(getInstance(UIManager).getView(TrainView) ?? undefined, "the training window") as TrainView;
+    const during = timers.timerList.length;
+    train.btnClose.event("click");
+    await s.c.t.flushAll();
+    expect([during, timers.timerList.length, getInstance(UIManager).getView(TrainView)]).toEqual([before + 1, before, null]);
   });
 
   it("returning from a detail opened from the list keeps the list open with the bottom bar", async () => {

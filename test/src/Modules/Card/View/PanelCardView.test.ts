@@ -7,7 +7,8 @@ import type { PanelCardView } from "../../../../../src/Modules/Card/View/PanelCa
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { PackageManager } from "../../../../../src/Modules/Package/PackageManager";
 import { defined } from "../../../../defined";
-import { card, cardScreen, type CardScreen } from "./cardKit";
+import { deliver } from "../../Net/netKit";
+import { card, cardScreen, type CardScreen, detailOf } from "./cardKit";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -37,12 +38,32 @@ describe("the sections", () => {
     expect([view.list1.height, title(view).visible, view.list2.visible, shown(view.cardItemList1).map(([id]) => id)]).toEqual([314 * 2 + 20, false, false, [1, 2, 3, 4, 5]]);
   });
 
-  it("reuses the cells: a card gained hides a not-owned cell and adds an owned one", async () => {
-    const s = await cardScreen([card(1)]);
+  // Card 1 has quality 4, card 2 quality 3 and card 4 quality 1: a gained card takes its place in card order, not the list's end.
+  it.each<[string, number, number, number[]]>([
+    ["after the owned one", 1, 2, [1, 2]],
+    ["before the owned one", 4, 1, [1, 4]],
+  ])("reuses the cells: a card gained %s hides a not-owned cell and adds an owned one in card order", async (_, owned, gained, order) => {
+    const s = await cardScreen([card(owned)]);
     const view = await s.open();
     const before = view.cardItemList2.length;
-    getInstance(CardManager).UpdateCard(card(2));
-    expect([view.cardItemList2.length, shown(view.cardItemList2).length, shown(view.cardItemList1).map(([id]) => id)]).toEqual([before, 3, [1, 2]]);
+    deliver(ProtoId.m_card_add_toc, { succ: true, card_id: 0, new_card: card(gained) });
+    expect([view.cardItemList2.length, shown(view.cardItemList2).length, shown(view.cardItemList1).map(([id]) => id)]).toEqual([before, 3, order]);
+  });
+
+  it.each<[string, number, boolean, number[]]>([
+    ["a new card, the detail open: the detail turns to it", 2, true, [2]],
+    ["a new card, the list alone", 2, false, []],
+    ["an owned card replaced, the detail open", 1, true, [1]],
+    ["an owned card replaced, the list alone", 1, false, []],
+  ])("a pushed card redraws what shows: %s", async (_, pushed, open, detailDrawn) => {
+    const s = await cardScreen([card(1)]);
+    const [detail, view] = await detailOf(s, 1);
+    if (!open) detail.OnReturn();
+    const lists = vi.spyOn(view, "SetData");
+    const drawn: number[] = [];
+    vi.spyOn(detail, "SetData").mockImplementation((id) => void drawn.push(id));
+    deliver(ProtoId.m_card_add_toc, { succ: true, card_id: 0, new_card: card(pushed, { level: 2 }) });
+    expect([lists.mock.calls.length, drawn]).toEqual([1, detailDrawn]);
   });
 
   it("asks for the card list on showing and hides the chat bar", async () => {
