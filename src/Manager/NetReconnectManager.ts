@@ -87,6 +87,7 @@ export class NetReconnectManager extends BaseManager {
     screens.forgetLoadingViews();
     getInstance(SceneManager).forgetLoadingScene();
     screens.closeAllViews(false);
+    screens.releaseCachedViews();
     screens.CleanMainUI();
     Feedback.services.HideNetConnecting();
     const login = ScreenClasses.get(LOGIN_VIEW) as ViewClass | undefined;
