@@ -247,6 +247,18 @@ describe("the chapter list", () => {
   });
 });
 
+describe("a map reopened from the cache", () => {
+  it("after the campaign's data was cleared, hears its manager again: its sweep result opens over it", async () => {
+    const first = await map([[1, 3]]);
+    first.close();
+    pve().CleanData();
+    const again = await map([[1, 3]]);
+    deliver(ProtoId.m_dungeon_sweep_toc, { type: 1, dungeon_id: 1, times: 1, error: 0, awards: [] });
+    await f.c.t.flushAll();
+    expect([again === first, getInstance(UIManager).getView(PVESweepView) !== null]).toEqual([true, true]);
+  });
+});
+
 describe("the next account", () => {
   it("after a return to login, its map redraws for its stage list and its sweep result opens over the map", async () => {
     const first = await map([[1, 3], [2, 3], [3, 3], [4, 3]]);
