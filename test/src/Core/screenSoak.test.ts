@@ -220,7 +220,7 @@ describe("opening and closing every used screen", () => {
     expect(ends).toEqual(Array.from({ length: PASSES }, () => warm));
   });
 
-  it("a return to login leaves no screen of the last account: none kept in the cache, none on a layer", { timeout: 120_000 }, async () => {
+  it("a return to login leaves no screen or scene of the last account: none kept in the cache, none on a layer", { timeout: 120_000 }, async () => {
     const t = startClient(soak);
     await settle(t);
     finishTutorial();
@@ -236,10 +236,14 @@ describe("opening and closing every used screen", () => {
     // open, as a full-screen view or a pop-up, in any order.
     const step = fc.record({ screen: fc.nat({ max: soak.views.length - 1 }), opening: fc.constantFrom<Opening>(...OPENINGS), close: fc.boolean() });
     const everyScreenClosed = soak.views.map((_, screen) => ({ screen, opening: "full-screen" as const, close: true }));
+    const scenes = getInstance(SceneManager);
     await fc.assert(
-      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 30 }), async (steps) => {
+      fc.asyncProperty(fc.nat({ max: soak.scenes.length - 1 }), fc.array(step, { minLength: 1, maxLength: 30 }), async (scene, steps) => {
         m.closeAllViews();
         shown.clear();
+        scenes.joinScene(soak.scenes[scene]!);
+        await settle(t);
+        if (scenes.curScene) shown.add(scenes.curScene);
         for (const { screen, opening, close } of steps) {
           const cls = soak.views[screen]!;
           if (close) await openAndClose(t, cls, opening);
@@ -256,7 +260,7 @@ describe("opening and closing every used screen", () => {
         const kept = m.cachOpenViewDic.getEntrys().flatMap((e) => (e.value.UiView && last.includes(e.value.UiView) ? [e.value.UiView.className] : []));
         expect([kept, last.filter((view) => layers.has(view) || !view.destroyed).map((view) => (view as BaseView).className)]).toEqual([[], []]);
       }),
-      { numRuns: 8, examples: [[everyScreenClosed]] },
+      { numRuns: 8, examples: [[0, everyScreenClosed]] },
     );
   });
 
