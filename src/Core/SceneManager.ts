@@ -61,6 +61,20 @@ export class SceneManager {
     this.wanted = null;
   }
 
+  /**
+   * The session the scene was joined in has ended: it is released and leaves its layer, so that the next
+   * session's first screens do not show it again.
+   */
+  leaveCurrentScene(): void {
+    const old = this.curScene;
+    if (!old) return;
+    this.curScene = null;
+    this.releaseScene(old);
+    old.leaveScene();
+    old.destroy();
+    getInstance(Loader).clearResByGroup(old.className);
+  }
+
   /** `onDispose` on every node of the scene's tree, deepest first and the scene last. */
   releaseScene(scene: BaseScene | null): void {
     scene?.forEachChildren((node) => node.onDispose?.());
@@ -87,13 +101,7 @@ export class SceneManager {
       if (this.loadsInFlight === 0) this.removeCover();
       return;
     }
-    const old = this.curScene;
-    if (old) {
-      this.releaseScene(old);
-      old.leaveScene();
-      old.destroy();
-      getInstance(Loader).clearResByGroup(old.className);
-    }
+    this.leaveCurrentScene();
     const scene = new cls();
     scene.className = id;
     this.curScene = scene;

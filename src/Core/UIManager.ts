@@ -279,8 +279,20 @@ export class UIManager {
 
   /** The cache expiry check: every entry closed for at least its cache time is emptied and its view released. */
   updtCachViewInfoDic(): void {
+    this.releaseCached((info) => info.CheckNeedDispose());
+  }
+
+  /**
+   * Releases every view the cache keeps, whatever its time is: after the views are closed on a return to
+   * login, so that no screen object of one account comes back to the next.
+   */
+  releaseCachedViews(): void {
+    this.releaseCached((info) => info.UiView !== null);
+  }
+
+  private releaseCached(due: (info: OpenViewInfo) => boolean): void {
     for (const { value: info } of this.cachOpenViewDic.getEntrys()) {
-      if (!info.CheckNeedDispose()) continue;
+      if (!due(info)) continue;
       const view = info.UiView;
       info.resetData();
       if (view) this.releaseView(view);

@@ -78,15 +78,19 @@ export class NetReconnectManager extends BaseManager {
     Feedback.services.ShowTip("网络延迟过高");
   }
 
-  /** Leaves the game: the connection closes, every manager is reset, the screens close and the login screen opens. */
+  /** Leaves the game: the connection closes, every manager is reset, the screens and the scene go and the login screen opens. */
   ReturnToLogin(): void {
     NetManager.Instance.CloseConnect();
     GameDataManager.Instance.CleanGameDate();
     const screens = getInstance(UIManager);
     // A screen or scene of the old session still loading would open over the login screen.
     screens.forgetLoadingViews();
-    getInstance(SceneManager).forgetLoadingScene();
+    const scenes = getInstance(SceneManager);
+    scenes.forgetLoadingScene();
     screens.closeAllViews(false);
+    screens.releaseCachedViews();
+    // Else the last account's scene shows again under the next one's first screens once the login screen closes.
+    scenes.leaveCurrentScene();
     screens.CleanMainUI();
     Feedback.services.HideNetConnecting();
     const login = ScreenClasses.get(LOGIN_VIEW) as ViewClass | undefined;

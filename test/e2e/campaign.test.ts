@@ -2,23 +2,31 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import type { CampaignProbe, FloatText } from "./fixtures/campaignProbe.js";
+import type { CardScreenProbe } from "./fixtures/cardScreenProbe.js";
+import type { GuideProbe } from "./fixtures/guideProbe.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import { byText, endsInGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
-import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
+import { closeLoginOffers, newPlayerForSuite, playNewAccount, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 import { defined } from "../defined.js";
 
 // A new player in the city, in headless Chromium on the paused page clock: the stage icon opens the chapter map on the
 // first stage, and a tap on it opens its info with the first-pass awards; entering it plays the fight to its result and
-// the stage result, then back on the map a sweep and an energy purchase.
+// the stage result, then back on the map a sweep and an energy purchase. A switch of server to a second account, with
+// the first one's map and card detail still kept, shows the second its own cards and its own map.
 
 declare global {
   var iconProbe: IconProbe | undefined;
   var campaignProbe: CampaignProbe | undefined;
+  var cardScreenProbe: CardScreenProbe | undefined;
+  var guideProbe: GuideProbe | undefined;
 }
 
 const ENTRY = fileURLToPath(new URL("./fixtures/campaign.ts", import.meta.url));
 
 const player = newPlayerForSuite(ENTRY, "negotiator");
+/** A card that only the first account owns, and the cards every new role starts with. */
+const FIRST_ONLY_CARD = 103;
+const STARTING_CARDS = [101, 102];
 
 describe("the campaign in headless Chromium", () => {
   it("the stage icon opens chapter 1 with stage 1 enlarged in the red glow under a bobbing tip", async () => {
@@ -144,5 +152,34 @@ describe("the campaign in headless Chromium", () => {
     expect([after - before, (await page.evaluate(() => globalThis.campaignProbe!.map()))?.energy, player().errors]).toEqual([60, after + "/120", []]);
     // Every picture the campaign's rows and screens name was drawn by the build.
     expect(player().failed).toEqual([]);
+  });
+
+  it("a switch of server from a card's detail, the map closed before it: the second account sees its own card list, and its sweep result opens over its map", async () => {
+    const { page, game } = player();
+    await tapBox(page, defined((await page.evaluate(() => globalThis.campaignProbe!.map()))?.back, "the map's return"));
+    await page.evaluate((id) => globalThis.iconProbe!.gm("card:" + id), FIRST_ONLY_CARD);
+    await runClocksFor(page, game, 500);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.iconProbe!.icon("Card"))) ?? undefined, "the card icon"));
+    const grid = await stepUntilFound(page, () => page.evaluate((id) => (globalThis.cardScreenProbe!.grid()?.owned.some((c) => c.id === id) ? globalThis.cardScreenProbe!.grid() : null), FIRST_ONLY_CARD), "the first account's grid");
+    await tapBox(page, defined(grid.owned.find((c) => c.id === FIRST_ONLY_CARD)?.box, "the first account's card"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.grid()?.detail === true);
+    await page.evaluate(() => globalThis.guideProbe!.switchServer());
+    await playNewAccount(page, "negotiator2", () => globalThis.roadProbe!.inCity(), true);
+    await closeLoginOffers(page, game);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.iconProbe!.icon("Card"))) ?? undefined, "the card icon"));
+    const second = await stepUntilFound(page, () => page.evaluate(() => globalThis.cardScreenProbe!.grid()), "the second account's grid");
+    await page.screenshot({ path: join(RESULTS, "campaign-second-cards.png") });
+    expect([second.detail, second.owned.map((c) => c.id)]).toEqual([false, STARTING_CARDS]);
+    await tapBox(page, await shownText(page, byText("城市"), "the city button"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe?.grid() === null && globalThis.iconProbe?.icon("Stage") != null);
+    await page.evaluate(() => globalThis.iconProbe!.gm("stage:1,3"));
+    await runClocksFor(page, game, 500);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.iconProbe!.icon("Stage"))) ?? undefined, "the stage icon"));
+    const map = await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.map()), "the second account's map");
+    await tapBox(page, defined(map.cells[0]?.box, "stage 1"));
+    const info = await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.info()), "stage 1's info");
+    await tapBox(page, defined(info.sweep ?? undefined, "the sweep button"));
+    const sweep = await stepUntilFound(page, () => page.evaluate(() => globalThis.campaignProbe!.sweep()), "the second account's sweep result");
+    expect([sweep.entries, (await page.evaluate(() => globalThis.campaignProbe!.map())) !== null, player().errors]).toEqual([1, true, []]);
   });
 });

@@ -83,11 +83,17 @@ export function newPlayerForSuite(entry: string, name: string, options: SuiteOpt
   return () => defined(shown ?? undefined, "the new player");
 }
 
-/** A new account: the account panel, a name, the opening story tapped through, the role creation with its drawn name, then where the role enters. */
-async function playNewAccount(page: Page, account: string, entered: () => boolean): Promise<void> {
+/**
+ * A new account: the account panel, a name, the opening story tapped through, the role creation with its drawn name,
+ * then where the role enters. After an account has logged in, the enter button logs it in again: `another` opens the
+ * panel through the account button ("帐号", top right) and types the name over the last one's.
+ */
+export async function playNewAccount(page: Page, account: string, entered: () => boolean, another = false): Promise<void> {
   await runClockUntil(page, () => globalThis.roadProbe?.loginShown() === true);
-  await tap(page, 360, 990);
+  if (another) await tap(page, 620, 70);
+  else await tap(page, 360, 990);
   await tap(page, 420, 470);
+  if (another) await page.keyboard.press("ControlOrMeta+A");
   await page.keyboard.type(account);
   await tap(page, 360, 760);
   await tap(page, 360, 990);

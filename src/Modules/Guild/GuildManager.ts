@@ -361,6 +361,8 @@ export class GuildManager extends BaseManager {
     this.StoreScore = score;
     this.StoreCond = cond;
     this.window?.UpdtGuildStore();
+    // The whole storehouse comes after every show of its page, and may answer for pushes dropped while the window was closed.
+    this.infoPage?.UpdtRedIcon();
   }
 
   /** Applied only while the window shows: the storehouse page asks the whole storehouse on every show. */

@@ -1,15 +1,19 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import fc from "fast-check";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Engine, Handler, Node, Tween, View, type LayoutNode } from "../../../engine";
 import type { TestEngine } from "../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
+import type { BaseView } from "../../../src/Core/core/BaseView";
 import { BaseScene } from "../../../src/Core/core/BaseScene";
 import { Loader } from "../../../src/Core/Loader";
 import { SceneManager, type SceneClass } from "../../../src/Core/SceneManager";
 import { GuideManager } from "../../../src/Modules/Guide/GuideManager";
-import { UIManager, type ViewClass } from "../../../src/Core/UIManager";
+import { LayerManager } from "../../../src/Core/LayerManager";
+import { ON_LOAD_VIEW, UIManager, type ViewClass } from "../../../src/Core/UIManager";
+import { NetReconnectManager } from "../../../src/Manager/NetReconnectManager";
 import { TimeSequenceManager } from "../../../src/Manager/TimeSequenceManager";
 import { TimerManager } from "../../../src/Manager/TimerManager";
 import { CommonEnum } from "../../../src/Modules/Common/CommonEnum";
@@ -214,6 +218,50 @@ describe("opening and closing every used screen", () => {
     const { warm, ends, grown } = await soakRun(startClient(soak), soak, PASSES);
     expect(grown).toEqual([]);
     expect(ends).toEqual(Array.from({ length: PASSES }, () => warm));
+  });
+
+  it("a return to login leaves no screen or scene of the last account: none kept in the cache, none on a layer", { timeout: 120_000 }, async () => {
+    const t = startClient(soak);
+    await settle(t);
+    finishTutorial();
+    const m = getInstance(UIManager);
+    const shown = new Set<Node>();
+    getInstance(EventDispatcher).on(ON_LOAD_VIEW, null, (_cls, view) => void shown.add(view));
+    const onLayers = (): Set<Node> => {
+      const found = new Set<Node>();
+      LayerManager.UIRoot.forEachChildren((node) => found.add(node));
+      return found;
+    };
+    // Each screen (by its index, which a counterexample prints shorter than the class) is opened and closed, or left
+    // open, as a full-screen view or a pop-up, in any order.
+    const step = fc.record({ screen: fc.nat({ max: soak.views.length - 1 }), opening: fc.constantFrom<Opening>(...OPENINGS), close: fc.boolean() });
+    const everyScreenClosed = soak.views.map((_, screen) => ({ screen, opening: "full-screen" as const, close: true }));
+    const scenes = getInstance(SceneManager);
+    await fc.assert(
+      fc.asyncProperty(fc.nat({ max: soak.scenes.length - 1 }), fc.array(step, { minLength: 1, maxLength: 30 }), async (scene, steps) => {
+        m.closeAllViews();
+        shown.clear();
+        scenes.joinScene(soak.scenes[scene]!);
+        await settle(t);
+        if (scenes.curScene) shown.add(scenes.curScene);
+        for (const { screen, opening, close } of steps) {
+          const cls = soak.views[screen]!;
+          if (close) await openAndClose(t, cls, opening);
+          else {
+            if (opening === "pop-up") m.popView(cls, OPENING_ARGS.get(cls) ?? null);
+            else m.openView(cls, OPENING_ARGS.get(cls) ?? null);
+            await settle(t);
+          }
+        }
+        const last = [...shown];
+        getInstance(NetReconnectManager).ReturnToLogin();
+        await settle(t);
+        const layers = onLayers();
+        const kept = m.cachOpenViewDic.getEntrys().flatMap((e) => (e.value.UiView && last.includes(e.value.UiView) ? [e.value.UiView.className] : []));
+        expect([kept, last.filter((view) => layers.has(view) || !view.destroyed).map((view) => (view as BaseView).className)]).toEqual([[], []]);
+      }),
+      { numRuns: 8, examples: [[0, everyScreenClosed]] },
+    );
   });
 
   it("names a screen whose subscriptions outlive it, and not one whose own nodes hold them", async () => {

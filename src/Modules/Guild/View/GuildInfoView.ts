@@ -144,10 +144,9 @@ export class GuildInfoView {
     this.oderType = 0;
     this.requestView?.SetVisible(false);
     getInstance(GuildModel).GuildInfoTos();
-    if (this.NavToPage !== -1) {
-      this.btnTab.selectedIndex = this.NavToPage;
-      this.NavToPage = -1;
-    }
+    const tab = this.NavToPage !== -1 ? this.NavToPage : this.btnTab.selectedIndex;
+    this.NavToPage = -1;
+    this.showTab(tab);
     this.setNoticeState(0);
     const job = getInstance(GuildManager).SelfGuildJob;
     this.btnUpdtAd.visible = getInstance(GuildManager).isOfficer;
@@ -156,6 +155,13 @@ export class GuildInfoView {
 
   SetVisible(shown: boolean): void {
     this.node.visible = shown;
+  }
+
+  /** Selects the tab and shows its page even when it was selected already: a page reopened asks the server again. */
+  private showTab(index: number): void {
+    this.curTab = -1;
+    this.btnTab.selectedIndex = index;
+    if (this.curTab !== index) this.OnSwitch(index);
   }
 
   OnSwitch(index: number): void {

@@ -76,7 +76,6 @@ export class PVEStageView extends ui.PVE.Panel_PVEUI {
       line.skin = "res/Image/PVE/Route_UnLock_" + (k + 1) + ".png";
       this.imgLineList.push(line);
     }
-    getInstance(PVEManager).pVEStageView = this;
     this.panelBoxView = new PVEBoxView();
     this.panelBoxView.InitPanel(this.boxView, this);
     const badge = (this.expAddition = new ExpAddition());
@@ -85,6 +84,8 @@ export class PVEStageView extends ui.PVE.Panel_PVEUI {
   }
 
   override onShow(): void {
+    // On every show, not once: the manager forgets its map when its data is cleared, and the map may come back from the cache.
+    getInstance(PVEManager).pVEStageView = this;
     getInstance(EventDispatcher).on(PVEEvent.PVEEvent_UpdateEnergy, this, this.RefreshEnergy);
     getInstance(PVEModel).GetCheckEnergyTos();
     this.taskBar?.onShow();

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { CardManager } from "../../../../../src/Modules/Card/CardManager";
+import { NetReconnectManager } from "../../../../../src/Manager/NetReconnectManager";
 import { CardItem } from "../../../../../src/Modules/Card/View/CardItem";
 import type { PanelCardView } from "../../../../../src/Modules/Card/View/PanelCardView";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
@@ -153,5 +154,18 @@ describe("jumps", () => {
     detail.OnReturn();
     await s.c.t.flushAll();
     expect([detail.IsActive(), getInstance(CardManager).JumpCardId, view.IsActive(), s.bottom.at(-1)]).toEqual([false, 0, false, true]);
+  });
+});
+
+describe("the next account", () => {
+  it("after a return to login, opens on its own card list, not on the last account's card detail", async () => {
+    const s = await cardScreen([card(1), card(2)]);
+    const [, first] = await detailOf(s, 2);
+    first.close();
+    getInstance(NetReconnectManager).ReturnToLogin();
+    await s.c.t.flushAll();
+    getInstance(CardManager).SetCardList([card(3)]);
+    const next = await s.open();
+    expect([next === first, next.cardOverView.visible, shown(next.cardItemList1).map(([id]) => id), s.bottom.at(-1)]).toEqual([false, false, [3], true]);
   });
 });

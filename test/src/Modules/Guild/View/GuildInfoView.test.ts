@@ -5,10 +5,14 @@ import { Box, Button, Image, List, Panel, Sprite, Tab, Text, TextInput, type Han
 import { EventDispatcher } from "../../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../../src/Core/UIManager";
+import { BanquetState } from "../../../../../src/Modules/Boss/BanquetState";
+import { BossManager } from "../../../../../src/Modules/Boss/BossManager";
+import { CommonEnum } from "../../../../../src/Modules/Common/CommonEnum";
 import { BossDot } from "../../../../../src/Modules/Guild/GuildManager";
 import { GuildRoleInfoView } from "../../../../../src/Modules/Guild/View/GuildRoleInfoView";
 import { PanelGuild } from "../../../../../src/Modules/Guild/View/PanelGuild";
 import { GuildRedEnvelopeManager } from "../../../../../src/Modules/GuildRedEnvelope/GuildRedEnvelopeManager";
+import { MainUiManager } from "../../../../../src/Modules/MainUI/MainUiManager";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../../src/Modules/TipAlert/Alert";
@@ -61,6 +65,43 @@ describe("the tabs", () => {
     guild().BossDotStatus = BossDot.Armed;
     tab().selectedIndex = 3;
     expect([visible("festivalView"), guild().BossDotStatus]).toEqual([true, BossDot.Seen]);
+  });
+});
+
+describe("a window reopened from the cache", () => {
+  const equip = (id: number): Net.Struct<"p_equip"> => Object.assign(new Net.classes.p_equip(), { id, cfg_id: 2161552, bind: false, pos_id: 0 });
+  const stored = (): number[] => guild().StoreEquipList.map((e) => e.id);
+
+  it("on the storehouse tab asks the whole storehouse again, so a piece taken while it was closed leaves the grid and the red icon", async () => {
+    await open(4, {}, [2]);
+    deliver(ProtoId.m_guild_store_toc, { score: 0, cond_state: 0, list: Array.from({ length: 20 }, (_, i) => equip(i + 1)), log_list: [] });
+    view.guildInfoView?.UpdtRedIcon();
+    const full = [stored().length, visible("storeRedIcon")];
+    view.closePanel();
+    // Taken by another member while the window is closed: the push is not applied.
+    deliver(ProtoId.m_guild_store_update_toc, { add_list: [], del_list: [1], log_list: [] });
+    const asked = sentOf(g, ProtoId.m_guild_store_tos).length;
+    const again = await openGuild(g);
+    const reasked = sentOf(g, ProtoId.m_guild_store_tos).length - asked;
+    // The answers in the order of the requests: the information first, then the storehouse.
+    deliver(ProtoId.m_guild_info_toc, { info: guild().GuildInfo, role_info: guild().RoleGuildInfo });
+    deliver(ProtoId.m_guild_store_toc, { score: 0, cond_state: 0, list: Array.from({ length: 19 }, (_, i) => equip(i + 2)), log_list: [] });
+    const grid = at(view, I + "storehouseView/equipList", List).array as { equipVo: { id: number } | null }[];
+    expect([again === view, full, reasked, tab().selectedIndex, visible("storehouseView")]).toEqual([true, [20, true], 1, 2, true]);
+    expect([grid.some((slot) => slot.equipVo?.id === 1), grid.filter((slot) => slot.equipVo === null).length, visible("storeRedIcon")]).toEqual([false, 1, false]);
+  });
+
+  it("after its festival tab left for a guild banquet, the banquet's end shows the festival page", async () => {
+    const icon = vi.spyOn(MainUiManager.prototype, "OnClickIcon").mockImplementation(() => undefined);
+    await open(2);
+    const boss = getInstance(BossManager);
+    boss.curState = BanquetState.banquet;
+    boss.banquetId = guild().GetGuildBanquetList()[0]?.id ?? 0;
+    tab().selectedIndex = 3;
+    const left = [icon.mock.calls.map((call) => call[0]), view.visible];
+    boss.curState = BanquetState.idle;
+    const again = await openGuild(g, [3]);
+    expect([left, again === view, tab().selectedIndex, visible("festivalView"), visible("infoView")]).toEqual([[[CommonEnum.Icon_Boss], false], true, 3, true, false]);
   });
 });
 

@@ -4,6 +4,7 @@ import type { Image, Sprite } from "../../../../../engine";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../../src/Core/UIManager";
 import { FiltersManager } from "../../../../../src/Manager/FiltersManager";
+import { NetReconnectManager } from "../../../../../src/Manager/NetReconnectManager";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { ConfigManager } from "../../../../../src/Modules/Config/ConfigManager";
@@ -11,6 +12,7 @@ import { PVEManager, type PVERow } from "../../../../../src/Modules/PVE/PVEManag
 import { PopBoxAward } from "../../../../../src/Modules/PVE/View/PopBoxAward";
 import { PopStageInfo } from "../../../../../src/Modules/PVE/View/PopStageInfo";
 import { PVEChapterView } from "../../../../../src/Modules/PVE/View/PVEChapterView";
+import { PVESweepView } from "../../../../../src/Modules/PVE/View/PVESweepView";
 import { PVEStageView } from "../../../../../src/Modules/PVE/View/PVEStageView";
 import type { StageItem } from "../../../../../src/Modules/PVE/View/StageItem";
 import type { StageTip } from "../../../../../src/Modules/PVE/View/StageTip";
@@ -242,5 +244,32 @@ describe("the chapter list", () => {
     (list.chapterList.getCell(1)?.getChildByName("btn_go") as Sprite | null)?.event("click");
     await f.c.t.flushAll();
     expect([chapters, jump.mock.calls, getInstance(UIManager).getView(PVEChapterView)]).toEqual([[1, 2], [[2, false]], null]);
+  });
+});
+
+describe("a map reopened from the cache", () => {
+  it("after the campaign's data was cleared, hears its manager again: its sweep result opens over it", async () => {
+    const first = await map([[1, 3]]);
+    first.close();
+    pve().CleanData();
+    const again = await map([[1, 3]]);
+    deliver(ProtoId.m_dungeon_sweep_toc, { type: 1, dungeon_id: 1, times: 1, error: 0, awards: [] });
+    await f.c.t.flushAll();
+    expect([again === first, getInstance(UIManager).getView(PVESweepView) !== null]).toEqual([true, true]);
+  });
+});
+
+describe("the next account", () => {
+  it("after a return to login, its map redraws for its stage list and its sweep result opens over the map", async () => {
+    const first = await map([[1, 3], [2, 3], [3, 3], [4, 3]]);
+    first.close();
+    getInstance(NetReconnectManager).ReturnToLogin();
+    await f.c.t.flushAll();
+    const next = await map([]);
+    const opened = [next === first, next.curChapter];
+    deliver(ProtoId.m_dungeon_list_toc, { type: 1, dungeon_list: [1, 2, 3].map((id) => dungeon(id, 3)) });
+    deliver(ProtoId.m_dungeon_sweep_toc, { type: 1, dungeon_id: 1, times: 1, error: 0, awards: [] });
+    await f.c.t.flushAll();
+    expect([opened, next.curChapter, getInstance(UIManager).getView(PVESweepView) !== null]).toEqual([[false, 1], 2, true]);
   });
 });
