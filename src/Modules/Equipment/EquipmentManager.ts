@@ -805,8 +805,8 @@ export class EquipmentManager extends BaseManager implements WashRules {
         Alert.ShowAlert(
           DISASSEMBLE_ASK,
           Handler.create(this, () => {
-            const subject = this.equipTipEquipVol ?? piece;
-            getInstance(EquipmentModel).m_equip_god_split_tos(subject.id);
+            const subject = this.equipTipEquipVol;
+            if (subject) getInstance(EquipmentModel).m_equip_god_split_tos(subject.id);
           }),
           "确定",
           null,
