@@ -140,7 +140,7 @@ describe("the maintenance page", () => {
     expect([lv, text(view, ["TxtPartName"]).text, view.selectedPart, tips]).toEqual(["+6", "衣服", 1, ["未穿戴装备的部位不可保养"]]);
   });
 
-  it.each([
+  it.each<{ name: string; levels: Record<number, number>; shown: string }>([
     { name: "a worn part at level 0", levels: { 2: 0 }, shown: "裤子" },
     { name: "a worn part at level 9", levels: { 2: 9 }, shown: "裤子" },
     { name: "nothing worn", levels: {}, shown: "无" },
