@@ -64,6 +64,8 @@ const TOTAL = 35;
 const PAGE_ROWS = 10;
 const CAST_ROWS = 3;
 const FIRST_FILLER_ID = 910_001;
+/** A made-up player's level is this less its place. */
+const FILLER_TOP_LEVEL = 80;
 /** The role's place on the lists it is ranked on. */
 const OWN_PLACE = 5;
 const RANKED_LISTS: ReadonlySet<number> = new Set([1, 2]);
@@ -125,13 +127,27 @@ function ownRow(ctx: RequestContext, role: Role, rankId: number): Values {
   return row(ctx, place, { role_id: role.role_id, name: role.role_name, guild: "", sex: role.sex, vip: vipOf(role, ctx.world.vip.startLevel).vip_lv, value });
 }
 
+/** A made-up player below the cast: what its rank rows show, and the level and power of its profile. */
+export interface RankFiller extends RowOf {
+  level: number;
+}
+
+function fillerAt(place: number): RankFiller {
+  const guild = place % 3 === 0 ? FILLER_GUILD : "";
+  return { role_id: FIRST_FILLER_ID + place - 1, name: "玩家" + place, guild, sex: (place % 2) + 1, vip: place % 4, value: valueAt(place), level: FILLER_TOP_LEVEL - place };
+}
+
+/** The made-up player of a rank row's id, or null for any other id. */
+export function rankFiller(roleId: number): RankFiller | null {
+  const place = roleId - FIRST_FILLER_ID + 1;
+  return Number.isInteger(place) && place > CAST_ROWS && place <= TOTAL ? fillerAt(place) : null;
+}
+
 function rowAt(ctx: RequestContext, role: Role, rankId: number, place: number): Values {
   const member = TOP[place - 1];
-  const value = valueAt(place);
-  if (member) return row(ctx, place, { role_id: member.role_id, name: member.name, guild: "", sex: member.sex, vip: member.vip, value });
+  if (member) return row(ctx, place, { role_id: member.role_id, name: member.name, guild: "", sex: member.sex, vip: member.vip, value: valueAt(place) });
   if (place === ownPlace(ctx, rankId)) return ownRow(ctx, role, rankId);
-  const guild = place % 3 === 0 ? FILLER_GUILD : "";
-  return row(ctx, place, { role_id: FIRST_FILLER_ID + place - 1, name: "玩家" + place, guild, sex: (place % 2) + 1, vip: place % 4, value });
+  return row(ctx, place, fillerAt(place));
 }
 
 function listPage(ctx: RequestContext, role: Role): void {

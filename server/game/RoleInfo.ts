@@ -1,4 +1,5 @@
-// The role-info block: other players' public records and worn equipment, of the stand-in's roles and of a few fake players.
+// The role-info block: other players' public records and worn equipment, of the stand-in's roles, of a few fake players
+// and of the rank lists' made-up players.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
@@ -7,6 +8,7 @@ import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { castMember } from "./Cast.js";
 import { banquetGuestOf } from "./Banquet.js";
+import { rankFiller, type RankFiller } from "./Ranks.js";
 
 /** What the role-info block does wrong on purpose; tests switch these on the stand-in. */
 export interface RoleInfoFaults {
@@ -26,6 +28,10 @@ const EMPTY: Values = {
   car_level: 0, car_star: 0, car_charm: 0, car_total_charm: 0, boat_id: 0, boat_level: 0, boat_star: 0, boat_charm: 0, boat_total_charm: 0,
   mammon_id: [], guardian_id: 0, guardian_level: 0, head: 0,
 };
+
+/** The figures of made-up players, by sex. */
+const MAN_FIGURE = 1001;
+const WOMAN_FIGURE = 2001;
 
 /** A worn piece: [instance id, item id, slot]. */
 type Worn = readonly [number, number, number];
@@ -100,11 +106,19 @@ function guestRecord(guest: Values): Values {
   return { ...EMPTY, role_id, name, sex, hero_id, skin: 1, level, power, guild: guild_name };
 }
 
+/** A made-up player of the rank lists: the row's name, sex, guild and VIP, with its level and its power as the row's value. */
+function fillerRecord(filler: RankFiller): Values {
+  const { role_id, name, sex, vip, guild, level, value } = filler;
+  return { ...EMPTY, role_id, name, sex, hero_id: sex === 1 ? MAN_FIGURE : WOMAN_FIGURE, skin: 1, level, power: value, vip, guild };
+}
+
 function recordOf(world: World, roleId: number, asking: Role | null): Values | null {
   const fake = FAKE_PLAYERS.find((p) => p.record["role_id"] === roleId);
   if (fake) return { ...EMPTY, ...fake.record };
   const role = world.accounts.byId(roleId);
   if (role) return roleRecord(role);
+  const filler = rankFiller(roleId);
+  if (filler) return fillerRecord(filler);
   const guest = asking ? banquetGuestOf(asking, roleId) : null;
   return guest ? guestRecord(guest) : null;
 }

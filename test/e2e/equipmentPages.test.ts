@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import { endsInGlyphs, runClockUntil, shownText } from "./harness.js";
+import { openEquipTab } from "./equipmentTabs.js";
 import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 // A level-35 player opens the equipment window from the bottom bar and works its upgrade and compose tabs, in headless
@@ -10,25 +11,6 @@ import { newPlayerForSuite, RESULTS, tapBox } from "./newPlayer.js";
 
 const ENTRY = fileURLToPath(new URL("./fixtures/equipment.ts", import.meta.url));
 const player = newPlayerForSuite(ENTRY, "equippages", { prepare: (game) => void (game.accounts.newRoleLevel = 35) });
-
-async function openTab(label: string): Promise<void> {
-  const { page } = player();
-  if ((await page.evaluate(() => globalThis.equipmentProbe!.window())) === null) {
-    await tapBox(page, defined((await page.evaluate(() => globalThis.equipmentProbe!.equipButton())) ?? undefined, "the equipment button"));
-    await runClockUntil(page, () => globalThis.equipmentProbe!.window()?.page === "Panel_WearEquip");
-    // The loading cover of the first page goes with its load.
-    await page.clock.runFor(500);
-  }
-  // The arrow brings the hidden tabs in, a few at a time.
-  for (let i = 0; i < 8; i++) {
-    const window = defined((await page.evaluate(() => globalThis.equipmentProbe!.window())) ?? undefined, "the window");
-    const tab = window.tabs.find((t) => t.label === label);
-    if (tab) return tapBox(page, tab);
-    await tapBox(page, defined(window.arrow ?? undefined, "the tab arrow"));
-    await page.clock.runFor(800);
-  }
-  throw new Error("no tab " + label);
-}
 
 /** Taps wash, and "是" when the reminder about unlocked orange attributes asks; then waits for the new values. */
 async function wash(before: number[]): Promise<number[]> {
@@ -49,7 +31,7 @@ async function wash(before: number[]): Promise<number[]> {
 describe("the equipment pages in headless Chromium", () => {
   it("the maintenance tab: maintaining Clothes plays the effect and the slot reads +6 after the stand-in's mount answer", async () => {
     const { page, errors } = player();
-    await openTab("保养");
+    await openEquipTab(page, "保养");
     await runClockUntil(page, () => globalThis.equipmentProbe!.maintainPage() !== null);
     await page.clock.runFor(500);
     const before = defined((await page.evaluate(() => globalThis.equipmentProbe!.maintainPage())) ?? undefined, "the maintenance page");
@@ -65,7 +47,7 @@ describe("the equipment pages in headless Chromium", () => {
 
   it("the gem tab: its texts are glyphs, and a gem chosen for Clothes' first slot is set by the stand-in", async () => {
     const { page, errors } = player();
-    await openTab("宝石");
+    await openEquipTab(page, "宝石");
     await runClockUntil(page, () => globalThis.equipmentProbe!.gemPage() !== null);
     // A page after the first one loads with its cover up; taps wait until it goes.
     await page.clock.runFor(2000);
@@ -86,7 +68,7 @@ describe("the equipment pages in headless Chromium", () => {
 
   it("the refine tab: its texts are glyphs, and a refine of Clothes brings level 1 with the stand-in's slots", async () => {
     const { page, errors } = player();
-    await openTab("装备精炼");
+    await openEquipTab(page, "装备精炼");
     await runClockUntil(page, () => globalThis.equipmentProbe!.refinePage() !== null);
     await page.clock.runFor(2000);
     expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "【极光】初级精炼", "the level name"), 4)).toBe(true);
@@ -103,7 +85,7 @@ describe("the equipment pages in headless Chromium", () => {
     const { page, errors } = player();
     // What the last case's maintenance brings up over the tab bar goes first.
     await page.clock.runFor(3000);
-    await openTab("装备合成");
+    await openEquipTab(page, "装备合成");
     await runClockUntil(page, () => globalThis.equipmentProbe!.composePage() !== null);
     await page.clock.runFor(500);
     const empty = defined((await page.evaluate(() => globalThis.equipmentProbe!.composePage())) ?? undefined, "the compose page");
@@ -130,17 +112,17 @@ describe("the equipment pages in headless Chromium", () => {
     await page.screenshot({ path: join(RESULTS, "equipment-compose.png") });
     const made = defined((await page.evaluate(() => globalThis.equipmentProbe!.composePage())) ?? undefined, "the compose page");
     expect([made.chosen, made.effects > 0]).toEqual([0, true]);
-    // The tab strip moves on to the right only: the Device tabs come after the compose tab.
-    await openTab("设备进阶");
+    // The Device tabs lie to the right of the compose tab.
+    await openEquipTab(page, "设备进阶");
     expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "设备5阶", "the stage-up page's stage"), 2)).toBe(true);
-    await openTab("设备升星");
+    await openEquipTab(page, "设备升星");
     expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "2条附加属性", "the star-up page's star text"), 4)).toBe(true);
     expect(errors).toEqual([]);
   });
 
   it("the wash tab: after a first wash, a wash with position 3 locked keeps its value", async () => {
     const { page, errors } = player();
-    await openTab("装备洗练");
+    await openEquipTab(page, "装备洗练");
     await runClockUntil(page, () => globalThis.equipmentProbe!.washPage() !== null);
     await page.clock.runFor(500);
     expect(await endsInGlyphs(page, await shownText(page, (t) => t.text === "洗 练", "the wash button"), 2)).toBe(true);

@@ -615,7 +615,8 @@ export class EquipmentManager extends BaseManager implements WashRules {
 
   /** Rebuilds the worn set and the per-part state from the slot records of a mount answer. */
   updateCurEquipment(list: readonly Net.Struct<"p_equip_pos">[] | null): void {
-    for (const piece of this.curEquip.values()) this.equipList.get(piece.part)?.push(piece);
+    // A worn piece that a push took away since stays gone.
+    for (const piece of this.curEquip.values()) if (this.equipDic.has(piece.id)) this.equipList.get(piece.part)?.push(piece);
     this.curEquip.clear();
     this._p_equip_poses.clear();
     for (const pos of list ?? []) {
@@ -804,8 +805,8 @@ export class EquipmentManager extends BaseManager implements WashRules {
         Alert.ShowAlert(
           DISASSEMBLE_ASK,
           Handler.create(this, () => {
-            const subject = this.equipTipEquipVol ?? piece;
-            getInstance(EquipmentModel).m_equip_god_split_tos(subject.id);
+            const subject = this.equipTipEquipVol;
+            if (subject) getInstance(EquipmentModel).m_equip_god_split_tos(subject.id);
           }),
           "确定",
           null,

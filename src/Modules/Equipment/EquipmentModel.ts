@@ -109,11 +109,11 @@ export class EquipmentModel extends BaseModel {
     Debug.logError("m_equip_error_toc " + reasonText(toc.reason));
   }
 
-  /** The whole owned set replaces the one held; an empty list still tells the views that pieces went. */
+  /** The whole owned set replaces the one held; an empty list only empties the store. */
   getEquipListToc(toc: Toc<"m_equip_list_toc">): void {
     const store = this.equipmentMgr;
     store.CleanData();
-    store.addEquipmentList(toc.list ?? []);
+    if (toc.list?.length) store.addEquipmentList(toc.list);
   }
 
   getEquipInfoToc(toc: Toc<"m_equip_get_toc">): void {

@@ -18,6 +18,11 @@ export class ItemBuyConfirmTipShowData {
   /** Runs with the new state on every click of the box, so it must be made for repeated runs. */
   checkBtnCbHandler: Handler | null = null;
 
+  /** A fixed question in the standard message style. */
+  SetText(text: string): void {
+    this.msg = GameStringUtil.GetWholeHtmlString(text, MSG_COLOR, MSG_SIZE);
+  }
+
   /** The standard message: item {0} is short; spend icon {1} and cost {2} to buy {3} of it? */
   SetMsg(itemName: string, moneyIcon: string, cost: number, count: number, template: string | null = null): void {
     const html = GameStringUtil.GetWholeHtmlString(template || DEFAULT_TEMPLATE, MSG_COLOR, MSG_SIZE);

@@ -9,7 +9,7 @@ import { roleInGame, type RoleInGame } from "./roleKit";
 let r: RoleInGame;
 
 beforeEach(async () => {
-  r = await roleInGame("profiles", [ProtoId.m_role_info_role_toc, ProtoId.m_role_info_equip_toc, ProtoId.m_ex_mine_toc]);
+  r = await roleInGame("profiles", [ProtoId.m_role_info_role_toc, ProtoId.m_role_info_equip_toc, ProtoId.m_ex_mine_toc, ProtoId.m_rank_list_toc]);
 });
 
 afterEach(() => r.close());
@@ -42,6 +42,20 @@ describe("the stand-in's profiles", () => {
     expect(worn).toEqual([[2100003, 1], [2100001, 3], [2100004, 5]]);
     expect(answers.map((a) => a.constructor.name)).toEqual(["m_role_info_equip_toc"]);
     expect([slotsOf(answers[0] as AnyProto), r.standIn.logged.includes("role info: no role 42")]).toEqual([[], true]);
+  });
+
+  it("answers the rank lists' made-up players with the row's name, sex, guild and VIP, and its value as power; past the list, none", async () => {
+    r.send("m_rank_list_tos", { rank_id: 1, page_num: 4 });
+    const rows = (await r.next("m_rank_list_toc"))["rows"] as { role_id: number; name: string; guild_name: string; elements: number[]; args: number[] }[];
+    const profiles: AnyProto[] = [];
+    for (const row of rows) profiles.push(await record(row.role_id));
+    r.send("m_role_info_role_tos", { id: 910_036, type: 0 });
+    r.send("m_role_info_equip_tos", { id: 910_036, type: 0 });
+    const past = (await r.upTo("m_role_info_equip_toc")).map((a) => a.constructor.name);
+    expect(profiles.map((p) => [p["role_id"], p["name"], p["sex"], p["guild"], p["vip"], p["power"]])).toEqual(
+      rows.map((row) => [row.role_id, row.name, row.elements[2], row.guild_name, row.args[1], row.elements[0]]),
+    );
+    expect([rows.length, profiles.every((p) => Number(p["level"]) > 0), past]).toEqual([5, true, ["m_role_info_equip_toc"]]);
   });
 
   it("swapped records answer B before A; an extra piece list follows each; held answers wait for the release", async () => {

@@ -73,7 +73,7 @@ export class EquipItem extends ui.Equipment.EquipItemUI {
   OnClick(): void {
     const record = this.record;
     if (!this.tipOn || !record?.typeid) return;
-    if (record.GoodsType !== GoodsType.Equip) return ItemTip.showTip(record.typeid);
+    if (record.GoodsType !== GoodsType.Equip) return ItemTip.showTip(record.typeid, record instanceof EquipItemVo ? record.ext_attrs : null);
     if (!(record instanceof EquipItemVo)) return;
     const equipment = getInstance(EquipmentManager);
     equipment.equipTipEquipVol = record;

@@ -105,7 +105,7 @@ export class PanelEquipMaintain extends ui.Equipment.Panel_EquipMaintainUI {
     this.big.SetEquip(worn);
     const lv = store.GetPartMaintainLv(part);
     const name = findNode(this, "TxtPartName", Text);
-    if (name) name.text = worn ? (CommonEnum.equipmentPart2Str[part] ?? "") + (lv > 0 ? " +" + lv : "") : "无";
+    if (name) name.text = worn ? (CommonEnum.equipmentPart2Str[part] ?? "") : "无";
     for (const node of ["NodeAttrs", "NodeConsume"]) {
       const shown = findNode(this, node, Sprite);
       if (shown) shown.visible = !!worn;

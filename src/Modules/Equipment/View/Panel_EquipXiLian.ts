@@ -3,6 +3,7 @@ import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { GoodsColor } from "../../../Common/GoodsColor";
 import { findNode } from "../../../Core/findNode";
+import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { GameStringUtil } from "../../Common/GameStringUtil";
@@ -10,7 +11,8 @@ import { Global } from "../../Common/Global";
 import { MainIcons } from "../../Common/MainIcons";
 import { GeneralsBase } from "../../Config/GeneralsBase";
 import { CommonItem } from "../../Package/View/CommonItem";
-import { Alert } from "../../TipAlert/Alert";
+import { ItemBuyConfirmTip } from "../../TipAlert/ItemBuyConfirmTip";
+import { ItemBuyConfirmTipShowData } from "../../TipAlert/ItemBuyConfirmTipShowData";
 import { Tips } from "../../TipAlert/Tips";
 import { ATTR_UNIT, EquipmentManager } from "../EquipmentManager";
 import { EquipmentModel } from "../EquipmentModel";
@@ -210,11 +212,19 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
     if (item > 0 && Global.PackGoodsNum(item) < count) return Tips.ShowTip((GeneralsBase.Row(item)?.name ?? "") + " 不足");
     const [kind = 0, amount = 0] = moneyRow.money ?? [];
     if (info.diamondLock && amount > 0 && !Global.IsMoneyEnough(kind, amount)) return Tips.ShowTip((GeneralsBase.Row(kind)?.name ?? "") + " 不足");
-    if (store.colorAttrNoLockTipShow && info.HasColorNoLock(GoodsColor.Orange)) {
-      Alert.ShowAlert(ORANGE_ASK, Handler.create(this, () => this.wash(info)), "是", null, "否");
-      return;
-    }
+    if (store.colorAttrNoLockTipShow && info.HasColorNoLock(GoodsColor.Orange)) return this.askOrange(info);
     this.wash(info);
+  }
+
+  /** "是" washes; the ticked box keeps the question away until the next return to login. */
+  private askOrange(info: EquipXiLianInfo): void {
+    const data = new ItemBuyConfirmTipShowData();
+    data.SetText(ORANGE_ASK);
+    data.txtRightBtn = "是";
+    data.txtLeftBtn = "否";
+    data.rightCbHandler = Handler.create(this, () => this.wash(info));
+    data.checkBtnCbHandler = Handler.create(this, (ticked: boolean) => (getInstance(EquipmentManager).colorAttrNoLockTipShow = !ticked), null, false);
+    getInstance(UIManager).showMessageUI(ItemBuyConfirmTip, [data]);
   }
 
   private wash(info: EquipXiLianInfo): void {

@@ -6,6 +6,7 @@ import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { ItemTip } from "../../../../src/Modules/Package/View/ItemTip";
 import { defined } from "../../../defined";
 import { roadClient } from "../Login/roadKit";
+import { pequip } from "./equipKit";
 
 const COFFEE = 1501001;
 const SUIT = 2100001;
@@ -46,7 +47,18 @@ describe("Equip.EquipItem", () => {
     tap();
     item.ShowTip = false;
     tap();
-    expect([shown.mock.calls, item.CommonItem.IsShowTip]).toEqual([[[COFFEE]], false]);
+    expect([shown.mock.calls, item.CommonItem.IsShowTip]).toEqual([[[COFFEE, null]], false]);
+  });
+
+  it("a tap on a piece's record that is no equipment opens the item tip with the piece's extra attributes", () => {
+    const shown = vi.spyOn(ItemTip, "showTip").mockImplementation(() => undefined);
+    const piece = new EquipItemVo();
+    piece.m_pequip = pequip(3, COFFEE, 0, [[101, 250]]);
+    piece.InitDataByID(COFFEE);
+    const item = new EquipItem();
+    item.SetEquip(piece);
+    item.getChildByName("ClickArea")?.event("click");
+    expect(shown.mock.calls.map(([typeid, extra]) => [typeid, extra?.map((kv) => [kv.key, kv.value])])).toEqual([[COFFEE, [[101, 250]]]]);
   });
 
   it("showing none empties the cell", () => {

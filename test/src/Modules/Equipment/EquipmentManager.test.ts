@@ -60,14 +60,14 @@ describe("the owned and worn pieces", () => {
     expect([worn(), e.store.getEquipListByPart(0), e.store.equipDic.size, e.store.GetPartMaintainLv(1)]).toEqual([[undefined, undefined, undefined, undefined, undefined, undefined], [], 0, 5]);
   });
 
-  it("a mount answer raises its six events in order; an empty list answer still tells the views", () => {
+  it("a mount answer raises its six events in order; an empty list answer empties the store and raises none", () => {
     sendList(LIST);
     events.length = 0;
     sendMount(SLOTS);
     const mount = [...events];
     events.length = 0;
     sendList([]);
-    expect([mount, events, e.store.equipDic.size]).toEqual([MOUNT_EVENTS, MOUNT_EVENTS.slice(0, 2), 0]);
+    expect([mount, events, e.store.equipDic.size, ids(e.store.getEquipListByPart(0))]).toEqual([MOUNT_EVENTS, [], 0, []]);
   });
 
   it("a pushed piece writes its chat line and is offered for wearing, or queued while a boss settlement shows", () => {
@@ -121,6 +121,21 @@ describe("the owned and worn pieces", () => {
     deliver(ProtoId.m_equip_del_toc, { id: 1 });
     deliver(ProtoId.m_equip_del_toc, { id: 99 });
     expect([e.store.getCurEquipByPart(1)?.id, e.store.getEquipById(1), events]).toEqual([1, null, [...MOUNT_EVENTS.slice(0, 2), ...MOUNT_EVENTS.slice(0, 2)]]);
+  });
+
+  it("a worn piece that a push took away stays out of every list after the next mount answer", () => {
+    sendList(LIST);
+    sendMount(SLOTS);
+    // A compose that consumed the worn Clothes: its removal, the new piece, then the slots without it.
+    deliver(ProtoId.m_equip_del_toc, { id: 1 });
+    push(pequip(60, equipId(6, 1, 1, 5, 2)));
+    sendMount([slot(1, { id: 0 }), ...SLOTS.slice(1)]);
+    expect([e.store.getCurEquipByPart(1), ids(e.store.getEquipListByPart(1)), ids(e.store.getEquipListByPart(0)).includes(1), worn().slice(1)]).toEqual([
+      null,
+      [7, 8, 60],
+      false,
+      [2, 3, 4, 5, 6],
+    ]);
   });
 
   it("a pushed piece worn on part 3 takes the part; the one worn before is in no unworn list, yet still owned", () => {

@@ -137,7 +137,17 @@ describe("the maintenance page", () => {
     sendMount([slot(1, { id: 1, strong: 6 })]);
     const lv = text(view, ["EquipSlots", "1", "TxtLv"]).text;
     findNode(findNode(view, "EquipSlots", Sprite), "3", Sprite)?.event("click");
-    expect([lv, text(view, ["TxtPartName"]).text, view.selectedPart, tips]).toEqual(["+6", "衣服 +6", 1, ["未穿戴装备的部位不可保养"]]);
+    expect([lv, text(view, ["TxtPartName"]).text, view.selectedPart, tips]).toEqual(["+6", "衣服", 1, ["未穿戴装备的部位不可保养"]]);
+  });
+
+  it.each<{ name: string; levels: Record<number, number>; shown: string }>([
+    { name: "a worn part at level 0", levels: { 2: 0 }, shown: "裤子" },
+    { name: "a worn part at level 9", levels: { 2: 9 }, shown: "裤子" },
+    { name: "nothing worn", levels: {}, shown: "无" },
+  ])("the part name of $name is $shown", async ({ levels, shown }) => {
+    wear(levels);
+    const view = await page();
+    expect(text(view, ["TxtPartName"]).text).toBe(shown);
   });
 });
 

@@ -153,6 +153,15 @@ describe("tip buttons", () => {
     ]);
   });
 
+  it("Disassemble confirmed after the tip piece was cleared sends nothing", () => {
+    sendList([pequip(9, equipId(6, 1, 2, 6, 3))]);
+    e.store.equipTipEquipVol = e.store.getEquipById(9);
+    e.store.OnClickEquipTipBtn(EnumTipBtnType.Disassemble, null, null);
+    e.store.equipTipEquipVol = null;
+    alerts[0]?.[1]?.run();
+    expect([alerts.length, e.sent]).toEqual([1, []]);
+  });
+
   it("Compose presets the compose page from the piece and opens its tab", () => {
     sendList([pequip(3, red5(2, 2))]);
     e.store.equipTipEquipVol = e.store.getEquipById(3);

@@ -131,6 +131,16 @@ describe("the tips", () => {
     ]);
   });
 
+  it("the worn tip at maintenance level 0 still brackets every maintenance attribute, with +0", async () => {
+    Global.level = 35;
+    wornSet();
+    e.store.equipTipEquipVol = e.store.getEquipById(2);
+    getInstance(UIManager).showMessageUI(PopviewWearEquipTip, [2, red5(2)]);
+    const text = attrText(await popped(PopviewWearEquipTip));
+    const maintained = e.store.GetMaintainAddAttrs(2)?.PerLvAddAttrs.length ?? 0;
+    expect([e.store.GetPartMaintainLv(2), text.split("（+0）").length - 1, text.split("（").length - 1, maintained > 0]).toEqual([0, maintained, maintained, true]);
+  });
+
   it("a Pink piece's god attributes show at the default rate; an owned unworn piece has no maintenance bracket", async () => {
     Global.level = 35;
     wornSet([pequip(9, equipId(6, 1, 2, 6, 3))]);

@@ -5,6 +5,8 @@ import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { GoodsColor } from "../../../../src/Common/GoodsColor";
 import { findNode } from "../../../../src/Core/findNode";
+import { LayerManager } from "../../../../src/Core/LayerManager";
+import { GameDataManager } from "../../../../src/Manager/GameDataManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { EnumViewType } from "../../../../src/Modules/Equipment/EnumViewType";
@@ -14,7 +16,7 @@ import { Panel_Equip } from "../../../../src/Modules/Equipment/View/Panel_Equip"
 import { Panel_EquipXiLian } from "../../../../src/Modules/Equipment/View/Panel_EquipXiLian";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import { Alert } from "../../../../src/Modules/TipAlert/Alert";
+import { ItemBuyConfirmTip } from "../../../../src/Modules/TipAlert/ItemBuyConfirmTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
 import { addScreens, openScreen } from "../GrowSys/growViewKit";
@@ -23,15 +25,12 @@ import { equipClient, pequip, red5, sendList, sendMount, slot, type EquipClient 
 const WASH_STONE = 2310002;
 let e: EquipClient;
 let tips: string[];
-let alerts: string[];
 
 beforeEach(async () => {
   e = await equipClient();
   await addScreens(e.c);
   tips = [];
-  alerts = [];
   vi.spyOn(Tips, "ShowTip").mockImplementation((text) => void tips.push(text ?? ""));
-  vi.spyOn(Alert, "ShowAlert").mockImplementation((text) => void alerts.push(text));
   Global.PackGoodsNum = (id) => (id === WASH_STONE ? 10 : 0);
   Global.role_attr = Object.assign(new Net.classes.p_role_attr(), { diamond_white: 100 });
 });
@@ -55,6 +54,8 @@ async function page(): Promise<Panel_EquipXiLian> {
 
 const rowText = (view: Sprite, position: number): string => findNode(findNode(findNode(view, "NodeAttrs", Sprite), String(position), Sprite), "Txt", Text)?.text ?? "";
 const washesSent = (): Record<string, unknown>[] => e.sent.filter((m) => m.id === ProtoId.m_equip_wash_tos).map((m) => ({ pos: m.fields["pos"], locks: m.fields["locks"], use_diamond: m.fields["use_diamond"] }));
+const confirmTip = (): ItemBuyConfirmTip | undefined => LayerManager.UIMessage.children.find((c): c is ItemBuyConfirmTip => c instanceof ItemBuyConfirmTip);
+const plain = (html: string): string => html.replace(/<[^>]*>/g, "");
 const FIVE: [number, number, number][] = [[1, 1, 40], [2, 2, 50], [3, 3, 20], [4, 1, 60], [5, 2, 25]];
 
 describe("the wash rules", () => {
@@ -122,9 +123,36 @@ describe("the wash page", () => {
     washed([[1, 1, 95]]);
     const view = await page();
     view.onWash();
+    await e.c.t.flushAll();
+    const asked = [plain(defined(confirmTip(), "the warning").txt_msg.innerHTML), washesSent().length];
     e.store.colorAttrNoLockTipShow = false;
     view.onWash();
-    expect([alerts, washesSent().length]).toEqual([["有橙色以上属性未锁定，洗炼后可能会消失 ，是否继续 "], 1]);
+    expect([asked, washesSent().length]).toEqual([["有橙色以上属性未锁定，洗炼后可能会消失 ，是否继续 ", 0], 1]);
+  });
+
+  it("the warning's box, ticked, keeps the warning away until the next return to login; unticked again, it stays", async () => {
+    washed([[1, 1, 95]]);
+    let view = await page();
+    const ask = async (): Promise<ItemBuyConfirmTip | undefined> => {
+      e.c.t.advance(200);
+      view.onWash();
+      await e.c.t.flushAll();
+      return confirmTip();
+    };
+    const tip = defined(await ask(), "the warning");
+    const shown = [tip.btn_right.label, tip.btn_left.label, tip._checkBtn?.isSelect];
+    const box = defined(tip._checkBtn ?? undefined, "the box").RootNode;
+    box.event("click");
+    box.event("click");
+    const untickedAgain = e.store.colorAttrNoLockTipShow;
+    box.event("click");
+    tip.btn_right.clickHandler?.run();
+    const ticked = [e.store.colorAttrNoLockTipShow, washesSent().length, await ask(), washesSent().length];
+    GameDataManager.Instance.CleanGameDate();
+    washed([[1, 1, 95]]);
+    view = await page();
+    const again = !!(await ask());
+    expect([shown, untickedAgain, ticked, again, washesSent().length]).toEqual([["是", "否", false], true, [false, 1, undefined, 2], true, 2]);
   });
 
   it("short of stones: the stone's name and \" 不足\", nothing sent", async () => {
