@@ -78,6 +78,15 @@ describe("the quiz", () => {
     expect(rec(await question(false)).state).toBe(3);
   });
 
+  it("keeps the day's record to its last second and reads a fresh one from the next day's first, without the midnight word", async () => {
+    at(20, 5);
+    await question(true);
+    at(23, 59, 59);
+    const last = rec(await question(false));
+    at(24, 0);
+    expect([last.state, last.id, rec(await question(false))]).toMatchObject([1, 1, { state: 0, id: 0 }]);
+  });
+
   it("starts a fresh record at midnight", async () => {
     at(20, 5);
     await question(true);
