@@ -18,6 +18,7 @@ import { WealManager } from "../../../../../src/Modules/Weal/WealManager";
 import { WealModel } from "../../../../../src/Modules/Weal/WealModel";
 import { serverWallMs } from "../../../../../server/game/ServerCalendar";
 import { defined } from "../../../../defined";
+import { inEngineZone } from "../../../../engineZone";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { click } from "../../Login/loginKit";
 import { roadClient } from "../../Login/roadKit";
@@ -158,6 +159,9 @@ describe("the hall's pages", () => {
     ["UTC", 0],
     ["UTC-5", 300],
   ])("sign-in's today with the device in %s", (_zone, offsetMin) => {
+    // The script engine runs in a zone of its own, as it may wherever the client runs: none of the device's.
+    inEngineZone("Pacific/Kiritimati");
+
     it.each([
       ["the last second of February", serverWallMs(2027, 2, 28, 23, 59, 59), 28],
       ["the first second of March", serverWallMs(2027, 3, 1), 1],
