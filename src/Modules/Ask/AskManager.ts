@@ -39,8 +39,9 @@ export class AskManager extends BaseManager {
   readonly NoticeHours = 19;
   readonly NoticeMinits = 55;
 
-  /** The player's record as last received. */
-  info: AskRecord | null = null;
+  private record: AskRecord | null = null;
+  /** The server day (ms at its midnight) on which the record arrived. */
+  private recordDay = Number.NaN;
   view: AskWindow | null = null;
   /** The server day (ms at its midnight) whose instants are held. */
   private day = Number.NaN;
@@ -58,6 +59,16 @@ export class AskManager extends BaseManager {
       };
     }
     return this.instants;
+  }
+
+  /** The player's record as last received. */
+  get info(): AskRecord | null {
+    return this.record;
+  }
+
+  set info(record: AskRecord | null) {
+    this.record = record;
+    this.recordDay = TimeUtil.GetTodayTime(0, 0, 0);
   }
 
   get openS(): number {
@@ -96,8 +107,9 @@ export class AskManager extends BaseManager {
     return AskIcon.close;
   }
 
+  /** A record finished on an earlier server day does not hide the icon: that day's quiz is not today's. */
   showIcon(): boolean {
-    if (this.info && this.info.state > 2) return false;
+    if (this.record && this.record.state > 2 && this.recordDay === TimeUtil.GetTodayTime(0, 0, 0)) return false;
     const now = Global.GetServerTimeMs();
     return this.showS <= now && now <= this.closeS;
   }

@@ -158,6 +158,15 @@ export class TimeUtil {
     return new Date(1000 * (Global.ServerTime + 3600 * (Global.ServerTimeZone - zoneHours)));
   }
 
+  /**
+   * The server's wall clock at the last synchronisation: the fields of `GetServerDate` read in the device's zone
+   * (the engine's device clock), never in the zone the script engine happens to run in.
+   */
+  static GetServerWallClock(): { day: number; hours: number; minutes: number; seconds: number; weekday: number } {
+    const { day, hours, minutes, seconds, weekday } = localFields(TimeUtil.GetServerDate().getTime());
+    return { day, hours, minutes, seconds, weekday };
+  }
+
   /** Hours, minutes, seconds and weekday (0 Sunday) of an instant (ms) on the device's clock. */
   static GetLocalClock(ms: number): { hours: number; minutes: number; seconds: number; weekday: number } {
     const { hours, minutes, seconds, weekday } = localFields(ms);

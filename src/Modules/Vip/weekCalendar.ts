@@ -10,7 +10,7 @@ const SUNDAY = 7;
 
 /** Today's weekday in the server's zone, 1 Monday to 7 Sunday, as the data number the days. */
 export function serverWeekday(): number {
-  const day = TimeUtil.GetLocalClock(TimeUtil.GetServerDate().getTime()).weekday;
+  const day = TimeUtil.GetServerWallClock().weekday;
   return day === 0 ? SUNDAY : day;
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MissionText } from "../../../server/game/Missions";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { serverWallMs } from "../../../server/game/ServerCalendar";
 import { defined } from "../../defined";
 import { roleInGame, type RoleInGame } from "./roleKit";
 
@@ -135,14 +136,15 @@ describe("liveness boxes", () => {
 });
 
 describe("the production line", () => {
-  it("counts a finished order for its daily task and pushes the task and the liveness", async () => {
-    // The evening order task counts from 21:00 to 21:30 server time (UTC+8): the order ends outside that window.
-    const minuteAtEnd = (): number => Math.floor((r.standIn.now() + DAILY_ORDER_MS / 1000 + 8 * 3600) / 60) % (24 * 60);
-    // Stepped with a request between, so the stand-in keeps the connection.
-    while (minuteAtEnd() >= 20 * 60 + 55 && minuteAtEnd() <= 21 * 60 + 31) {
-      r.standIn.clock.advance(DAILY_ORDER_MS / 3);
-      await liveness();
-    }
+  // The evening task counts an order that ends from 21:00 to 21:30 server time, that last minute whole.
+  it.each<[string, boolean, number]>([
+    ["20:59:59", false, serverWallMs(2026, 3, 10, 20, 59, 59)],
+    ["21:00:00", true, serverWallMs(2026, 3, 10, 21)],
+    ["21:30:59", true, serverWallMs(2026, 3, 10, 21, 30, 59)],
+    ["21:31:00", false, serverWallMs(2026, 3, 10, 21, 31)],
+  ])("counts an order finished at %s for its daily task, and for the evening task too: %s", async (_end, evening, endMs) => {
+    // A day before the case's start: the connection's idle check lies beyond the steps.
+    r.standIn.clock.set(endMs - DAILY_ORDER_MS);
     r.send("m_order_list_tos");
     const orders = (await r.next("m_order_list_toc"))["list"] as Rec[];
     const order = defined(orders.find((o) => Number(o["refresh_cnt"]) > 0 && Number(o["type"]) === 2), "a daily order");
@@ -153,9 +155,12 @@ describe("the production line", () => {
       if (third > 0) await liveness();
       r.standIn.clock.advance(DAILY_ORDER_MS / 3);
     }
-    const update = await r.next("m_mission_update_toc");
-    const info = await r.next("m_liveness_info_toc");
-    expect([pick(update["mission"], ["id", "cur", "state"]), pick(info, ["daily_cnt"])]).toEqual([{ id: 1101, cur: 1, state: 1 }, { daily_cnt: 0 }]);
+    const pushed = await r.upTo("m_liveness_info_toc");
+    const updates = pushed.filter((a) => a.constructor.name === "m_mission_update_toc").map((a) => pick(a["mission"], ["id", "cur", "state"]));
+    expect([updates, pick(pushed.at(-1), ["daily_cnt"])]).toEqual([
+      [{ id: 1101, cur: 1, state: 1 }, ...(evening ? [{ id: 1114, cur: 1, state: 2 }] : [])],
+      { daily_cnt: evening ? 30 : 0 },
+    ]);
   });
 });
 

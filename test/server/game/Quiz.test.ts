@@ -5,6 +5,11 @@ import { dataRow } from "../../../server/game/DataTables";
 import { QuizText } from "../../../server/game/Quiz";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { getInstance } from "../../../src/Common/GlobalFunctions";
+import { AskIcon } from "../../../src/Modules/Ask/AskIcon";
+import { AskManager } from "../../../src/Modules/Ask/AskManager";
+import { Global } from "../../../src/Modules/Common/Global";
+import { CHOSEN_INSTANTS } from "../../instants";
 import { roleInGame, type RoleInGame } from "./roleKit";
 
 let r: RoleInGame;
@@ -78,6 +83,15 @@ describe("the quiz", () => {
     expect(rec(await question(false)).state).toBe(3);
   });
 
+  it("keeps the day's record to its last second and reads a fresh one from the next day's first, without the midnight word", async () => {
+    at(20, 5);
+    await question(true);
+    at(23, 59, 59);
+    const last = rec(await question(false));
+    at(24, 0);
+    expect([last.state, last.id, rec(await question(false))]).toMatchObject([1, 1, { state: 0, id: 0 }]);
+  });
+
   it("starts a fresh record at midnight", async () => {
     at(20, 5);
     await question(true);
@@ -94,5 +108,16 @@ describe("the quiz", () => {
     r.standIn.quiz.faults.finishedAtLogin = true;
     await gm("midnight");
     expect([refused["succ"], rec(await question(false)).state]).toEqual([false, 3]);
+  });
+});
+
+describe.each(CHOSEN_INSTANTS)("on %s", (_name, startMs) => {
+  it("the stand-in opens a question exactly when the client's schedule reads the quiz open", async () => {
+    await r.close();
+    r = await roleInGame("quiz", [ProtoId.m_question_question_toc, ProtoId.m_question_answer_toc], undefined, { startMs });
+    Global.SetServerTime(r.standIn.clock.seconds());
+    const open = getInstance(AskManager).openState() === AskIcon.open;
+    const asked = await question(true);
+    expect([asked["succ"], rec(asked).state]).toEqual(open ? [true, 1] : [false, 0]);
   });
 });

@@ -11,6 +11,9 @@ import { MEAL_ENERGY, wealOf, WealText, type WealFaults } from "../../../server/
 import { WealManager } from "../../../src/Modules/Weal/WealManager";
 import { WealModel } from "../../../src/Modules/Weal/WealModel";
 import { defined } from "../../defined";
+import { serverWallMs } from "../../../server/game/ServerCalendar";
+import { TimeUtil } from "../../../src/Modules/Common/TimeUtil";
+import { CHOSEN_INSTANTS } from "../../instants";
 import { roleInGame, type RoleInGame } from "./roleKit";
 
 let r: RoleInGame;
@@ -171,6 +174,51 @@ describe("the stand-in's welfare", () => {
     wealOf(role()).signin = 0b111;
     const total = await ask("m_gift_signin_total_tos", "m_gift_signin_total_toc", { id: 1 });
     expect([record["data"] ?? null, Number(total["total"]) & (1 << 20)]).toEqual([null, 1 << 20]);
+  });
+});
+
+/** The role anew on a stand-in whose clock starts at that instant. */
+async function roleAt(startMs: number): Promise<void> {
+  await r.close();
+  r = await roleInGame("weal", WATCHED, undefined, { startMs });
+}
+
+/** The sign-in's answer, and the client's red point before and after it, the day as the client's calendar reads it. */
+async function signToday(): Promise<[day: number, state: number, red: number[]]> {
+  const info = (await ask("m_gift_info_tos", "m_gift_info_toc")) as Toc<"m_gift_info_toc">;
+  const signed = (await ask("m_gift_signin_tos", "m_gift_signin_toc")) as Toc<"m_gift_signin_toc">;
+  Global.SetServerTime(r.standIn.clock.seconds());
+  getInstance(WealModel).m_gift_info_toc(info);
+  const before = getInstance(WealManager).getRedSign1();
+  getInstance(WealModel).m_gift_signin_toc(signed);
+  return [TimeUtil.GetServerWallClock().day, signed.state, [before, getInstance(WealManager).getRedSign1()]];
+}
+
+describe.each(CHOSEN_INSTANTS)("the stand-in's sign-in on %s", (_name, startMs) => {
+  it("signs the server's day of the month, the client's red point following", async () => {
+    await roleAt(startMs);
+    const [day, state, red] = await signToday();
+    expect([state, red]).toEqual([1 << (day - 1), [1, 0]]);
+  });
+});
+
+describe("the stand-in's sign-in across its midnight", () => {
+  it.each([
+    ["into the next day of a month", serverWallMs(2026, 6, 21, 23, 59, 30), 22, (1 << 20) | (1 << 21)],
+    ["into March, the signs of February gone", serverWallMs(2027, 2, 28, 23, 59, 30), 1, 1],
+    ["into the new year, the signs of December gone", serverWallMs(2026, 12, 31, 23, 59, 30), 1, 1],
+  ])("%s: signs the day it rolled into", async (_name, startMs, nextDay, nextState) => {
+    await roleAt(startMs);
+    await signToday();
+    // Past the midnight in steps with a request between, so the stand-in keeps the quiet connection.
+    for (let step = 0; step < 2; step++) {
+      r.standIn.clock.advance(20_000);
+      await ask("m_gift_info_tos", "m_gift_info_toc");
+    }
+    r.send("m_client_exe_cmd_tos", { cmd: "midnight" });
+    await r.upTo("m_find_list_toc");
+    const [day, state, red] = await signToday();
+    expect([day, state, red]).toEqual([nextDay, nextState, [1, 0]]);
   });
 });
 

@@ -1,4 +1,5 @@
 // A client connected to a fresh stand-in as a new role that has entered the game, with the answers it watches.
+import type { StandInOptions } from "../../../server/game/StandIn";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { LoginModel } from "../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
@@ -14,9 +15,12 @@ export interface RoleSession {
   answers: AnyProto[];
 }
 
-/** Logs `account` in, creates its role and takes every answer up to entering the game; `prepare` sees the session first (to set the fresh stand-in's faults). */
-export async function enterNewRole(account: string, watched: readonly TocId[], prepare?: (s: RoleSession) => void): Promise<RoleSession> {
-  const s: RoleSession = { c: await netClient(), standIn: await startStandIn(), answers: [] };
+/**
+ * Logs `account` in, creates its role and takes every answer up to entering the game; `prepare` sees the session
+ * first (to set the fresh stand-in's faults); `options` start the stand-in (its clock at another instant).
+ */
+export async function enterNewRole(account: string, watched: readonly TocId[], prepare?: (s: RoleSession) => void, options?: StandInOptions): Promise<RoleSession> {
+  const s: RoleSession = { c: await netClient(), standIn: await startStandIn(options), answers: [] };
   prepare?.(s);
   getInstance(LoginModel);
   for (const id of [ProtoId.m_client_enter_game_toc, ...watched]) watchToc(id, (toc) => s.answers.push(toc), s.c.net);
@@ -55,8 +59,8 @@ export interface RoleInGame extends RoleSession {
 }
 
 /** `enterNewRole` with its helpers bound to the session. */
-export async function roleInGame(account: string, watched: readonly TocId[], prepare?: (s: RoleSession) => void): Promise<RoleInGame> {
-  const s = await enterNewRole(account, watched, prepare);
+export async function roleInGame(account: string, watched: readonly TocId[], prepare?: (s: RoleSession) => void, options?: StandInOptions): Promise<RoleInGame> {
+  const s = await enterNewRole(account, watched, prepare, options);
   const upTo = (name: string): Promise<AnyProto[]> => takeUpTo(s, name);
   return {
     ...s,

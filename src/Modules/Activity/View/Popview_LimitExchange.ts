@@ -19,6 +19,25 @@ function countdownText(days: number, hours: number, minutes: number, seconds: nu
   return "活动倒计时：" + days + "天" + hours + "小时" + minutes + "分" + seconds + "秒";
 }
 
+const WEEK = 7;
+
+/** A weekday 0 (Sunday) to 6 (Saturday); 7 is Sunday too. */
+function weekdayOf(n: number): number {
+  return ((Math.trunc(n) % WEEK) + WEEK) % WEEK;
+}
+
+/**
+ * Whole days from the weekday to the period's last weekday, the period being [first, last]: a period within one
+ * week from Sunday counts to its last day up to it and is over after it; one running past Saturday (first after
+ * last) ends in the coming week. Null once the period is over.
+ */
+function daysToPeriodEnd(weekday: number, period: readonly unknown[]): number | null {
+  const last = weekdayOf(Number(period[1] ?? weekday));
+  const first = weekdayOf(Number(period[0] ?? 0));
+  if (first <= last) return weekday <= last ? last - weekday : null;
+  return weekday >= first || weekday <= last ? (last - weekday + WEEK) % WEEK : null;
+}
+
 /** Used-up exchanges after the others, then by `sort`. */
 function exchangeOrder(a: LimitExchangeData, b: LimitExchangeData): number {
   const spent = (d: LimitExchangeData): number => (d.left === 0 ? 1 : 0);
@@ -82,12 +101,11 @@ export class Popview_LimitExchange extends ui.Activity.Popview_LimitExchangeUI {
     this.SetLeftTime();
   }
 
-  /** To 23:59:59 of the period's last weekday on the server's clock; past it, 0. */
+  /** To 23:59:59 of the period's last weekday on the server's clock; once the period is over, 0. */
   SetLeftTime(): void {
-    const { weekday, hours, minutes, seconds } = TimeUtil.GetLocalClock(TimeUtil.GetServerDate().getTime());
-    const endDay = Number(getInstance(ActivityManager).weekMidActOpenTime[1] ?? weekday);
-    const left = ((24 * (endDay - weekday) + 23 - hours) * 60 + 59 - minutes) * 60 + 59 - seconds;
-    this.leftTime = Math.max(0, left);
+    const { weekday, hours, minutes, seconds } = TimeUtil.GetServerWallClock();
+    const days = daysToPeriodEnd(weekday, getInstance(ActivityManager).weekMidActOpenTime);
+    this.leftTime = days === null ? 0 : ((24 * days + 23 - hours) * 60 + 59 - minutes) * 60 + 59 - seconds;
     this.showLeft();
   }
 

@@ -39,7 +39,7 @@ export class Sign1Item extends SignGlowItem {
     if (this.v1) this.v1.text = StringUtil.format("V{0}双倍", row.vip);
     const signed = info !== null && MathUtil.getState(index, info.signin);
     show(this.img2, signed);
-    const today = TimeUtil.GetServerDate().getDate();
+    const today = TimeUtil.GetServerWallClock().day;
     show(this.img4, today > row.id || (today === row.id && signed));
     this.canSign = today === row.id && !signed;
     this.glow(this.canSign);

@@ -167,6 +167,8 @@ describe("the time left", () => {
     ["[6,3,6,5] after its end", [6, 3, 6, 5], at(2026, 6, 6, 0, 0, 1), 0],
     ["across the new year, from its first day", [12, 30, 1, 2], at(2026, 12, 31, 10), at(2027, 1, 2, 23, 59, 59) - at(2026, 12, 31, 10)],
     ["across the new year, in its new-year part", [12, 30, 1, 2], at(2027, 1, 1, 10), at(2027, 1, 2, 23, 59, 59) - at(2027, 1, 1, 10)],
+    ["across the new year, at the old year's last second", [12, 30, 1, 2], at(2026, 12, 31, 23, 59, 59), 2 * 86_400],
+    ["the new year's first days, half an hour into them, still the old year in UTC", [1, 1, 1, 5], at(2027, 1, 1, 0, 30), at(2027, 1, 5, 23, 59, 59) - at(2027, 1, 1, 0, 30)],
     ["no show time", undefined, at(2026, 6, 3), null],
     ["a month out of range", [0, 7, 0, 0], at(2026, 6, 3), null],
   ])("%s", (_what, showTime, now, left) => {

@@ -6,6 +6,8 @@ import { findNode } from "../../../../src/Core/findNode";
 import { Panel_WeekMid2Activity } from "../../../../src/Modules/Activity/View/Panel_WeekMid2Activity";
 import { Popview_LimitExchange } from "../../../../src/Modules/Activity/View/Popview_LimitExchange";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { serverWallMs } from "../../../../server/game/ServerCalendar";
+import { defined } from "../../../defined";
 import { click } from "../Login/loginKit";
 import { item, list, party, registry } from "./activityKit";
 import { MID_TABLES, midPage, openMidWeek, travel } from "./midWeekKit";
@@ -87,6 +89,31 @@ describe("the countdown", () => {
     expect(leftText(page)).toBe("活动倒计时：0天0小时59分57秒");
     c.t.advance(3600_000, 1000);
     expect([leftText(page), page.leftTime]).toEqual(["活动倒计时：0天0小时0分0秒", 0]);
+  });
+
+  /** Each day of the week of 2026-03-08 (a Sunday) at its first and its last second in the server's zone. */
+  const WEEK = Array.from({ length: 7 }, (_v, day) => [serverWallMs(2026, 3, 8 + day) / 1000, serverWallMs(2026, 3, 8 + day, 23, 59, 59) / 1000]);
+  it.each<[string, unknown[], (number | null)[]]>([
+    // Whole days left on Sunday .. Saturday; null once the period is over.
+    ["Monday to Thursday", [1, 4], [4, 3, 2, 1, 0, null, null]],
+    ["Friday to Monday, past Saturday", [5, 1], [1, 0, null, null, null, 3, 2]],
+    ["Saturday to Sunday written 0", [6, 0], [0, null, null, null, null, null, 1]],
+    ["Saturday to Sunday written 7", [6, 7], [0, null, null, null, null, null, 1]],
+    ["Monday to Sunday written 7", [1, 7], [0, 6, 5, 4, 3, 2, 1]],
+  ])("for a period %s counts to its last second from each day's first and last, the device in UTC-5", async (_name, period, days) => {
+    c.t.clock.offsetMin = 300;
+    Global.SetServerTime(at("2026-12-31T15:00:00Z"));
+    const page = await exchange();
+    registry().weekMidActOpenTime = period;
+    const texts = WEEK.map(([first, last]) =>
+      [first, last].map((now) => {
+        Global.SetServerTime(defined(now, "the instant"));
+        page.SetLeftTime();
+        return leftText(page);
+      }),
+    );
+    const text = (d: number | null, h: number, m: number, s: number): string => (d === null ? "活动倒计时：0天0小时0分0秒" : `活动倒计时：${d}天${h}小时${m}分${s}秒`);
+    expect(texts).toEqual(days.map((d) => [text(d, 23, 59, 59), text(d, 0, 0, 0)]));
   });
 
   it("past the last weekday starts at 0 and stays", async () => {

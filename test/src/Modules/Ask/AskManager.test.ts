@@ -53,6 +53,18 @@ describe("the record", () => {
     expect([before, ask().showIcon(), rebuilds.mock.calls.length]).toEqual([true, false, 1]);
   });
 
+  it.each([
+    ["19:55:00 of the next day", true, at(19, 55) + DAY],
+    ["20:30:00 of the next day", true, at(20, 30) + DAY],
+    ["20:20:00 of its own day", false, at(20, 20)],
+  ])("finished at 20:10, at %s the icon shows: %s", (_when, icon, second) => {
+    getInstance(AskModel);
+    setClock(20, 10);
+    quizAnswer({ state: 3 });
+    Global.SetServerTime(second);
+    expect([ask().info?.state, ask().showIcon()]).toEqual([3, icon]);
+  });
+
   it("is kept from an answer that failed, and cleared at the return to login", () => {
     getInstance(AskModel);
     quizAnswer({ state: 1, id: 3 });

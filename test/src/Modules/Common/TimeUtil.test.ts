@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createTestEngine, ManualDeviceClock, type TestEngine } from "../../../../engine/testing/TestKit";
+import { serverWallMs } from "../../../../server/game/ServerCalendar";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { TimeUtil } from "../../../../src/Modules/Common/TimeUtil";
+import { inEngineZone } from "../../../engineZone";
 
 const utcSeconds = (...fields: [number, number, number, number?, number?, number?]): number =>
   Date.UTC(...fields) / 1000;
@@ -119,6 +121,19 @@ describe.each(ZONES)("on a device in %s", (_zone, offsetMin) => {
       // 01:00 on the 6th in the server's zone.
       expect(TimeUtil.GetTimeByTimeKey(Date.UTC(2024, 0, 5, 17), 23, 59, 59)).toBe(Date.UTC(2024, 0, 6, 15, 59, 59));
       expect(TimeUtil.GetTimeByTimeKey(Date.UTC(2024, 0, 5, 15), 23, 59, 59)).toBe(Date.UTC(2024, 0, 5, 15, 59, 59));
+    });
+
+    describe("in a script engine whose own zone is none of the device's", () => {
+      inEngineZone("Pacific/Kiritimati");
+
+      it.each([
+        ["the year's last second", serverWallMs(2026, 12, 31, 23, 59, 59), { day: 31, hours: 23, minutes: 59, seconds: 59, weekday: 4 }],
+        ["the new year's first second", serverWallMs(2027, 1, 1), { day: 1, hours: 0, minutes: 0, seconds: 0, weekday: 5 }],
+      ])("GetServerWallClock at %s is the server's, the last synchronisation's", (_when, ms, clock) => {
+        Global.SetServerTime(ms / 1000);
+        t.advance(5000);
+        expect(TimeUtil.GetServerWallClock()).toEqual(clock);
+      });
     });
 
     it("GetServerDate shows the server's wall clock of the last synchronisation", () => {

@@ -168,6 +168,23 @@ describe("the day's share state", () => {
     expect([old, [m.shareACount, m.shareBCount, m.shareBtakes, m.getShareDcount(0), m.getShareDcount(1)]]).toEqual([[0, 0, [], 0], [2, 4, [1], 3, 0]]);
   });
 
+  it.each<[string, number, number, number]>([
+    // The server clock at an instant of UTC, read on the device's own calendar.
+    ["the new year in UTC+8, still the old one in UTC", -480, Date.UTC(2026, 11, 31, 16, 30), 20270101],
+    ["the old year's last second in UTC", 0, Date.UTC(2026, 11, 31, 23, 59, 59), 20261231],
+    ["the new year's first second in UTC", 0, Date.UTC(2027, 0, 1), 20270101],
+    ["February's last day in UTC-5, March in UTC", 300, Date.UTC(2027, 2, 1, 3), 20270228],
+  ])("today's date is the device's: %s", (_when, offsetMin, ms, today) => {
+    t.clock.offsetMin = offsetMin;
+    Global.SetServerTime(ms / 1000);
+    const m = getInstance(ShareManager);
+    const counts = [today - 1, today, today + 1].map((date) => {
+      deliver(4203, state({ b: [date, 4, [1]] }));
+      return m.shareBCount;
+    });
+    expect(counts).toEqual([0, 4, 0]);
+  });
+
   it("a state without lists reads empty; the level boxes taken reach the growth hub", () => {
     const m = getInstance(ShareManager);
     const refreshed = vi.fn();

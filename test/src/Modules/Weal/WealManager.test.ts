@@ -15,6 +15,7 @@ import { AwardState } from "../../../../src/Modules/Weal/AwardState";
 import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
 import { WealManager, type ChargeRow, type WealHall } from "../../../../src/Modules/Weal/WealManager";
 import { WealModel } from "../../../../src/Modules/Weal/WealModel";
+import { serverWallMs } from "../../../../server/game/ServerCalendar";
 import { freshClient } from "../../clientKit";
 import { loadArchive, packTables } from "../Config/configKit";
 import { deliver } from "../Net/netKit";
@@ -154,18 +155,25 @@ describe("the welfare counts", () => {
   });
 });
 
-describe("today's sign-in red point", () => {
+describe.each([
+  ["the server's zone", -480],
+  ["UTC", 0],
+  ["UTC-5", 300],
+])("today's sign-in red point with the device in %s", (_zone, offsetMin) => {
+  // The server's day of the month on either side of its midnights; the device's own calendar may show another day.
   it.each([
-    ["the server's zone", -480],
-    ["UTC", 0],
-    ["UTC-5", 300],
-  ])("reads the server's day of the month with the device in %s, just after the server's midnight", (_zone, offsetMin) => {
+    ["just after the server's midnight", SERVER_MIDNIGHT_PLUS_30 * 1000, 10],
+    ["at the last second of February", serverWallMs(2027, 2, 28, 23, 59, 59), 28],
+    ["at the first second of March", serverWallMs(2027, 3, 1), 1],
+    ["at the last second of the year", serverWallMs(2026, 12, 31, 23, 59, 59), 31],
+    ["at the first second of the new year", serverWallMs(2027, 1, 1), 1],
+  ])("reads the server's day of the month %s", (_when, ms, day) => {
     clock.offsetMin = offsetMin;
-    // Day 10 in the server's zone; the device's own calendar may still show the 9th.
-    giftInfo({ signin: 1 << 8 });
-    expect(weal().getRedSign1()).toBe(1);
-    giftInfo({ signin: 1 << 9 });
-    expect(weal().getRedSign1()).toBe(0);
+    Global.SetServerTime(ms / 1000);
+    giftInfo({ signin: ~(1 << (day - 1)) });
+    const unsigned = weal().getRedSign1();
+    giftInfo({ signin: 1 << (day - 1) });
+    expect([unsigned, weal().getRedSign1()]).toEqual([1, 0]);
   });
 });
 

@@ -16,6 +16,7 @@ import { RetrieveModel } from "../../../../../src/Modules/Vip/RetrieveModel";
 import { PanelDailyLive } from "../../../../../src/Modules/Vip/View/PanelDailyLive";
 import { PanelRetrieveTips } from "../../../../../src/Modules/Vip/View/PanelRetrieveTips";
 import { WeekCalendarSkins } from "../../../../../src/Modules/Vip/WeekCalendarSkins";
+import { serverWallMs } from "../../../../../server/game/ServerCalendar";
 import { defined } from "../../../../defined";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { click } from "../../Login/loginKit";
@@ -26,9 +27,8 @@ import { addPopupFiles } from "../../TipAlert/popups";
 let c: NetClient;
 let sent: Net.AnyProto[];
 
-/** 2026-03-09 (a Monday) and 2026-03-08 (a Sunday), 10:00 in the server's zone. */
+/** 2026-03-09, a Monday, 10:00 in the server's zone. */
 const MONDAY = Date.UTC(2026, 2, 9, 2) / 1000;
-const SUNDAY = Date.UTC(2026, 2, 8, 2) / 1000;
 /** The timed task of the development data, and its window. */
 const NIGHT_SHIFT = 1114;
 const NIGHT_WINDOW = MISSION_WINDOWS.get(NIGHT_SHIFT);
@@ -204,11 +204,19 @@ describe("the daily panel", () => {
   });
 });
 
-describe("the week calendar", () => {
-  it.each([
-    ["Monday", MONDAY, 1, 0],
-    ["Sunday", SUNDAY, 7, 6],
-  ])("on a %s lights the day's row and scrolls to it", async (_day, now, dayNum, index) => {
+/** Each day of the week of 2026-03-09 at its first and its last second in the server's zone, with its row's `dayNum`. */
+const WEEK = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"].flatMap((name, i) => [
+  [name + " 00:00:00", serverWallMs(2026, 3, 9 + i) / 1000, i + 1] as const,
+  [name + " 23:59:59", serverWallMs(2026, 3, 9 + i, 23, 59, 59) / 1000, i + 1] as const,
+]);
+
+describe.each([
+  ["the server's zone", -480],
+  ["UTC", 0],
+  ["UTC-5", 300],
+])("the week calendar with the device in %s", (_zone, offsetMin) => {
+  it.each(WEEK)("on %s lights the day's row and scrolls to it", async (_day, now, dayNum) => {
+    c.t.clock.offsetMin = offsetMin;
     Global.SetServerTime(now);
     liveness(0);
     const scroll = vi.spyOn(List.prototype, "scrollTo");
@@ -219,11 +227,14 @@ describe("the week calendar", () => {
     expect([lit.indexOf(true) + 1, lit.filter(Boolean).length, scroll.mock.calls.at(-1)?.[0], view.weekCalenderRoot?.visible, view.activeRoot?.visible]).toEqual([
       dayNum,
       1,
-      index,
+      dayNum - 1,
       true,
       false,
     ]);
   });
+});
+
+describe("the week calendar", () => {
 
   it("heads its columns with the title row and fills each day's columns", async () => {
     liveness(0);

@@ -16,7 +16,9 @@ import { TipsNotice } from "../../../../../src/Modules/TipAlert/TipsNotice";
 import { PanelWeal } from "../../../../../src/Modules/Weal/View/PanelWeal";
 import { WealManager } from "../../../../../src/Modules/Weal/WealManager";
 import { WealModel } from "../../../../../src/Modules/Weal/WealModel";
+import { serverWallMs } from "../../../../../server/game/ServerCalendar";
 import { defined } from "../../../../defined";
+import { inEngineZone } from "../../../../engineZone";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { click } from "../../Login/loginKit";
 import { roadClient } from "../../Login/roadKit";
@@ -149,6 +151,36 @@ describe("the hall's pages", () => {
       [false, false, true],
       [false, false, false],
     ]);
+  });
+
+  // The server's wall clock (UTC+8) at each end of a month's and a year's last second; the device's zone is another.
+  describe.each([
+    ["the server's zone", -480],
+    ["UTC", 0],
+    ["UTC-5", 300],
+  ])("sign-in's today with the device in %s", (_zone, offsetMin) => {
+    // The script engine runs in a zone of its own, as it may wherever the client runs: none of the device's.
+    inEngineZone("Pacific/Kiritimati");
+
+    it.each([
+      ["the last second of February", serverWallMs(2027, 2, 28, 23, 59, 59), 28],
+      ["the first second of March", serverWallMs(2027, 3, 1), 1],
+      ["the last second of the year", serverWallMs(2026, 12, 31, 23, 59, 59), 31],
+      ["the first second of the new year", serverWallMs(2027, 1, 1), 1],
+      ["half past midnight on the 10th", serverWallMs(2026, 3, 10, 0, 30), 10],
+    ])("at %s the server's day glows, the days before it are past", async (_when, ms, today) => {
+      c.t.clock.offsetMin = offsetMin;
+      Global.SetServerTime(ms / 1000);
+      giftInfo();
+      const list = defined((await openHall()).listSign1, "the sign-in list");
+      const days = [today - 1, today, today + 1].filter((d) => d >= 1 && d <= list.length);
+      const seen = days.map((d) => {
+        list.scrollTo(d - 1);
+        const cell = list.getCell(d - 1);
+        return [d, shows(cell, "img4"), cell?.children.some((n) => n instanceof FrameAnimation && n.visible)];
+      });
+      expect(seen).toEqual(days.map((d) => [d, d < today, d === today]));
+    });
   });
 
   it("seven days: day 1 first, then day 3 (the login day) after each claim; day 5 lacks the days", async () => {
