@@ -15,7 +15,7 @@ import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { at } from "../Guild/guildKit";
 import { click } from "../Login/loginKit";
 import { deliver } from "../Net/netKit";
-import { NOW, SELF, eight, fightCases, info, own, part, partyRole, popped, rec, sentIds, shownHtml, text } from "./gfightKit";
+import { GUILD_ID, NOW, SELF, eight, fightCases, info, own, part, partyRole, popped, rec, sentIds, shownHtml, text } from "./gfightKit";
 
 const f = fightCases();
 
@@ -149,8 +149,8 @@ describe("the award preview", () => {
 });
 
 describe("the battle paths", () => {
-  async function paths(state: number, fields: Parameters<typeof own>[2] = {}): Promise<PopGuildFightPath> {
-    info([own(1, null, fields), ...eight().slice(1)], state, 1);
+  async function paths(state: number, fields: Parameters<typeof own>[2] = {}, others = eight().slice(1)): Promise<PopGuildFightPath> {
+    info([own(1, null, fields), ...others], state, 1);
     deliver(ProtoId.m_gfight_enter_toc, { state, round: 1, role_list: [partyRole(SELF, { name: "我" }), partyRole(8, { name: "队友" })] });
     getInstance(UIManager).closeAllPopViews();
     deliver(ProtoId.m_gfight_part_toc, { part_list: [part(1, [SELF, 8]), part(2, [], 1), part(3, [77], 0)], text_list: [text(5, "老消息"), text(9, "新消息")] });
@@ -213,6 +213,12 @@ describe("the battle paths", () => {
     deliver(ProtoId.m_gfight_text_toc, { text: text(9, "又一条") });
     const rows = view.pl_message!.box.children.filter((c) => (c as unknown as { visible: boolean }).visible).map((c) => at(c, "txt_word", Text).text);
     expect([(f().sent[0] as unknown as { text: string }).text.length, rows]).toEqual([50, ["新消息", "又一条", "老消息"]]);
+  });
+
+  it("with a guild of another server listed under the own guild's id, the rows and the write button stay the own president's", async () => {
+    const view = await paths(GuildFightState.prepare, {}, [...eight().slice(1, 7), rec(8, null, { guild_id: GUILD_ID })]);
+    const row = view.pl_message!.box.children[0]!;
+    expect([at(row, "txt_name", Text).text, view.btn_write!.visible]).toEqual(["会长1：", true]);
   });
 
   it.each(["</font><img src='http://x/y.png'>", ...HOSTILE_TEXTS])("a president name and message %j show literally", async (name) => {
