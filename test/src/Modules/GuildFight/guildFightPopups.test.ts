@@ -110,6 +110,13 @@ describe("the bracket", () => {
     expect([map.usedItems.length, map.usedFlags.length, map.box_winner!.visible, map.txt_winnerGuild!.text, shownHtml(map.txt_winnerPresident)]).toEqual([0, 0, true, "财团4", "[会长] 会长4"]);
   });
 
+  it("the president lines of the cells and the champion box are outlined 2 px in black", async () => {
+    const map = await popped(f(), PopGuildFightMap);
+    info(eight(), GuildFightState.prepare, 1);
+    const lines = [map.usedItems[0]!.view!.getChildByName("txt_president"), map.txt_winnerPresident] as HTMLDivElement[];
+    expect(lines.map((h) => [h.style.stroke, h.style.strokeColor, h.style.fontSize])).toEqual([[2, "#000000", 20], [2, "#000000", 30]]);
+  });
+
   it("seed 2 has badge 2 and no number; seed 6 badge 4 and \"6\"", async () => {
     const map = await popped(f(), PopGuildFightMap);
     info([rec(2), rec(6)], GuildFightState.prepare, 1);
