@@ -42,8 +42,8 @@ export class GuildModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_guild_mem_list_toc, (toc: Toc<"m_guild_mem_list_toc">) => guild().UpdtMemberList(toc.type, toc.mem_list ?? []));
     this.AddTocHandle(ProtoId.m_guild_sign_toc, (toc: Toc<"m_guild_sign_toc">) => {
       if (toc.succ) {
-        const own = guild().RoleGuildInfo;
-        if (own) own.sign = 1;
+        // The day is signed even when the guild's information came without the player's own.
+        (guild().RoleGuildInfo ??= new Net.classes.p_role_guild_info()).sign = 1;
         PanelGuild.active()?.guildInfoView?.UpdtSign();
         if (toc.awards?.length) getInstance(PlayerManager).ShowAwardsTip(toc.awards);
       }
