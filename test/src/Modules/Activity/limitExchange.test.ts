@@ -58,7 +58,7 @@ describe("the rows", () => {
     const shippedTables = {
       ...TABLES,
       CommonActivityItem: [...TABLES.CommonActivityItem.filter((r) => ![30301, 30302].includes((r as { id: number }).id)), ...rows],
-      GeneralsBase: [...(TABLES["GeneralsBase"] ?? []), ...items],
+      GeneralsBase: [...(MID_TABLES["GeneralsBase"] ?? []), ...items],
     };
     c = await weekendClient(shippedTables);
     travel(true);
