@@ -49,6 +49,9 @@ export interface HtmlStyle {
   font: string;
   /** Px added after every character. */
   letterSpacing: number;
+  /** Outline width in px drawn under every piece of text, 0 for none, as a label's. */
+  stroke: number;
+  strokeColor: string;
 }
 
 /** Every entity the game's escaper writes, and the few others markup commonly holds. */
@@ -131,6 +134,8 @@ export class HTMLDivElement extends Sprite {
     wordWrap: true,
     font: "",
     letterSpacing: 0,
+    stroke: 0,
+    strokeColor: "#000000",
   }, () => this.layoutChanged());
 
   private _innerHTML = "";

@@ -154,7 +154,8 @@ function freshPaths(): FightPath[] {
   return PATHS.map((part_id) => ({ part_id, role_list: [], state: PathState.normal }));
 }
 
-/** Eight guilds: the role's own on this server at seed 1, seven others of two other servers led by the cast. */
+/** Eight guilds: the role's own on this server at seed 1, seven others of two other servers led by the cast; ids repeat
+ *  across servers, so the own guild's first opponent (seed 8) has the own guild's id. */
 function draw(world: World, role: Role): string | null {
   const own = fightSideOf(world, role);
   if (!own) return "没有财团";
@@ -162,7 +163,7 @@ function draw(world: World, role: Role): string | null {
   const others = Array.from({ length: 7 }, (_, i): FightGuild => {
     const cast = CAST[i % CAST.length];
     return {
-      guild_id: 70_001 + i, guild_name: "外服财团" + (i + 1), president: (cast?.role_id ?? 0) + 100 * i, president_name: (cast?.name ?? "会长") + (i + 1),
+      guild_id: i + 2 === 8 ? own.guild_id : 70_001 + i, guild_name: "外服财团" + (i + 1), president: (cast?.role_id ?? 0) + 100 * i, president_name: (cast?.name ?? "会长") + (i + 1),
       server_id: OTHER_SERVERS[i % OTHER_SERVERS.length] ?? 0, rank: i + 2, wins: [], power: 10_000 * (8 - i),
     };
   });

@@ -9,7 +9,8 @@ import { byText, endsInGlyphs, runClockUntil, shownText, stepUntilFound } from "
 import { boxOf, newPlayerForSuite, RESULTS, tap, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock, founds a guild; "gfight:start" and "gfight:next" bring
-// the fight to the first round's preparation: the fight icon shows, its bracket shows eight guild cells and four flags,
+// the fight to the first round's preparation: the fight icon shows, its bracket shows eight guild cells and four flags
+// (the own guild's opponent is a guild of another server with the own guild's id),
 // and its join button enters the hall with the own avatar and a cast member's; a tap on the ground walks the avatar
 // with the camera following; the hall's path pop-up lists three paths and joining one offers to leave it; the next
 // phase, the fight, greys the path buttons and shows the results on the flags and the hall's plates.
@@ -26,7 +27,7 @@ const player = newPlayerForSuite(ENTRY, "gfight", { prepare: (game) => void (gam
 const gm = (cmd: string): Promise<void> => player().page.evaluate((c) => globalThis.iconProbe!.gm(c), cmd);
 
 describe("the guild fight in headless Chromium", () => {
-  it("a founded guild's fight in round 1: the icon opens the bracket with eight guilds and four flags, inked", async () => {
+  it("a founded guild's fight in round 1: the icon opens the bracket with eight guilds and four flags, inked, the own guild against a same-id guild", async () => {
     const { page, errors } = player();
     await page.evaluate(() => globalThis.gfightProbe!.found("测试财团"));
     await runClockUntil(page, () => globalThis.gfightProbe!.hasGuild());
@@ -39,7 +40,7 @@ describe("the guild fight in headless Chromium", () => {
     await runClockUntil(page, () => (globalThis.gfightProbe!.map()?.cells.length ?? 0) === 8);
     const map = defined((await page.evaluate(() => globalThis.gfightProbe!.map())) ?? undefined, "the bracket");
     await page.screenshot({ path: join(RESULTS, "gfight-map.png") });
-    expect([map.cells.length, map.cells.includes("测试财团"), map.flags, map.label]).toEqual([8, true, 4, "参加"]);
+    expect([map.cells.length, map.cells.includes("测试财团"), map.cells.includes("外服财团7"), map.flags, map.label]).toEqual([8, true, true, 4, "参加"]);
     expect(await endsInGlyphs(page, await shownText(page, byText("测试财团"), "the own guild's cell"), 3)).toBe(true);
     expect(errors).toEqual([]);
   }, 120_000);
@@ -57,7 +58,7 @@ describe("the guild fight in headless Chromium", () => {
     const hall = await look(page, "the hall", () => globalThis.gfightProbe!.hall());
     await page.screenshot({ path: join(RESULTS, "gfight-hall.png") });
     expect([f.roster.length, f.roster.includes("卖家1"), f.scene, await page.evaluate(() => globalThis.gfightProbe!.map())]).toEqual([2, true, true, null]);
-    expect([f.roster.includes(hall.me.name), hall.me.name === "卖家1", hall.others, hall.own, hall.title, hall.scroll]).toEqual([true, false, ["卖家1"], "测试财团", "第一轮等待中", 726 - 360]);
+    expect([f.roster.includes(hall.me.name), hall.me.name === "卖家1", hall.others, hall.own, hall.enemy, hall.title, hall.scroll]).toEqual([true, false, ["卖家1"], "测试财团", "外服财团7", "第一轮等待中", 726 - 360]);
     expect(hall.left).toMatch(/^00:\d\d:\d\d$/);
     expect(await endsInGlyphs(page, await shownText(page, byText("第一轮等待中"), "the hall's title"), 3)).toBe(true);
     expect(errors).toEqual([]);

@@ -248,9 +248,10 @@ export function drawButton(ctx: Canvas2D, node: Button): void {
   ctx.fillText(node.label, w / 2, h / 2);
 }
 
-/** The rich text's laid-out pieces, each in its own style. */
+/** The rich text's laid-out pieces, each in its own style, outlined first when the block has a stroke. */
 export function drawHtml(ctx: Canvas2D, node: HTMLDivElement): void {
-  const family = node.style.font || Text.defaultFont;
+  const { font, stroke, strokeColor } = node.style;
+  const family = font || Text.defaultFont;
   if (!PageFonts.usable(family)) return;
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
@@ -258,8 +259,14 @@ export function drawHtml(ctx: Canvas2D, node: HTMLDivElement): void {
     // Image pieces are the block's image children.
     if (p.image !== undefined) continue;
     ctx.font = cssFont(family, p.fontSize, p.bold, p.italic);
+    const y = p.y + p.lineHeight / 2;
+    if (stroke > 0) {
+      ctx.lineWidth = stroke;
+      ctx.strokeStyle = strokeColor;
+      ctx.strokeText(p.text, p.x, y);
+    }
     ctx.fillStyle = p.color;
-    ctx.fillText(p.text, p.x, p.y + p.lineHeight / 2);
+    ctx.fillText(p.text, p.x, y);
   }
 }
 

@@ -16,6 +16,7 @@ import { GuildRedEnvelopeManager } from "../GuildRedEnvelope/GuildRedEnvelopeMan
 import { Tips } from "../TipAlert/Tips";
 import { GuildModel } from "./GuildModel";
 import { GuildRoleInfoView } from "./View/GuildRoleInfoView";
+import { GuildStorehouse } from "./View/GuildStorehouse";
 import { PanelGuild } from "./View/PanelGuild";
 
 /** The `BanquetInfo` rows of the guild's boss banquet. */
@@ -384,6 +385,12 @@ export class GuildManager extends BaseManager {
 
   UpdtGuildStoreView(): void {
     this.window?.UpdtGuildStore();
+  }
+
+  /** After a donation: the shown storehouse's donation page, if shown, is rebuilt with its selection cleared. */
+  UpdtGuildSellView(): void {
+    const page = GuildStorehouse.Instance;
+    if (page?.IsActive) page.UpdtSellView();
   }
 
   /** Keeps the condition switch, the selected member, the banquet dot and rows and the cached configuration. */

@@ -8,7 +8,6 @@ import { PlayerManager } from "../Player/PlayerManager";
 import { Tips } from "../TipAlert/Tips";
 import { GuildListChange, GuildManager } from "./GuildManager";
 import type { GuildListView } from "./View/GuildListView";
-import { GuildStorehouse } from "./View/GuildStorehouse";
 import { PanelGuild } from "./View/PanelGuild";
 
 /** The list page while the window shows; later list answers are dropped. */
@@ -42,8 +41,8 @@ export class GuildModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_guild_mem_list_toc, (toc: Toc<"m_guild_mem_list_toc">) => guild().UpdtMemberList(toc.type, toc.mem_list ?? []));
     this.AddTocHandle(ProtoId.m_guild_sign_toc, (toc: Toc<"m_guild_sign_toc">) => {
       if (toc.succ) {
-        const own = guild().RoleGuildInfo;
-        if (own) own.sign = 1;
+        // The day is signed even when the guild's information came without the player's own.
+        (guild().RoleGuildInfo ??= new Net.classes.p_role_guild_info()).sign = 1;
         PanelGuild.active()?.guildInfoView?.UpdtSign();
         if (toc.awards?.length) getInstance(PlayerManager).ShowAwardsTip(toc.awards);
       }
@@ -82,7 +81,7 @@ export class GuildModel extends BaseModel {
     );
     this.AddTocHandle(ProtoId.m_guild_store_sell_toc, (toc: Toc<"m_guild_store_sell_toc">) => {
       this.scoreAnswer(toc, "捐献成功");
-      if (toc.succ) GuildStorehouse.Instance?.UpdtSellView();
+      if (toc.succ) guild().UpdtGuildSellView();
     });
     this.AddTocHandle(ProtoId.m_guild_store_buy_toc, (toc: Toc<"m_guild_store_buy_toc">) => this.scoreAnswer(toc, "兑换成功"));
     this.AddTocHandle(ProtoId.m_guild_item_buy_toc, (toc: Toc<"m_guild_item_buy_toc">) => {

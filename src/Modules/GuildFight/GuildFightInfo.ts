@@ -18,12 +18,15 @@ const AREA_BY_RANK: ReadonlyMap<number, number> = new Map([
 export class GuildFightInfo {
   readonly pFightInfo: GFightRecord;
   readonly id: number;
+  /** Ids repeat across servers: the fight tells its guilds apart by server and id. */
+  readonly key: string;
   /** Undefined for a seed outside 1..8. */
   readonly areaId: number | undefined;
 
   constructor(record: GFightRecord) {
     this.pFightInfo = record;
     this.id = record.guild_id;
+    this.key = GuildFightInfo.keyOf(record.server_id, record.guild_id);
     this.areaId = GuildFightInfo.rank2AreaId(record.rank);
   }
 
@@ -39,6 +42,10 @@ export class GuildFightInfo {
   get isLose(): boolean {
     const wins = this.pFightInfo.wins;
     return !!wins && wins.length > 0 && wins[wins.length - 1] !== 1;
+  }
+
+  static keyOf(serverId: number, guildId: number): string {
+    return `${serverId}:${guildId}`;
   }
 
   static rank2AreaId(rank: number): number | undefined {

@@ -52,9 +52,10 @@ export class GuildFightManager extends BaseManager {
   curRound = 0;
   targetTime = 0;
   private _isInGuildFight = false;
-  readonly guildInfoDic = new Map<number, GuildFightInfo>();
-  readonly guildIndexDic = new Map<number, number>();
-  readonly matchDic = new Map<number, Map<number, number>>();
+  /** Guilds, areas and bracket slots by `GuildFightInfo.key`. */
+  readonly guildInfoDic = new Map<string, GuildFightInfo>();
+  readonly guildIndexDic = new Map<number, string>();
+  readonly matchDic = new Map<number, Map<number, string>>();
   roleDic: Map<number, PartyRole> | null = null;
   fightPathInfo: Map<number, FightPart> | null = null;
   pathMessage: FightText[] = [];
@@ -77,23 +78,22 @@ export class GuildFightManager extends BaseManager {
     return StringUtil.format(title, CommonEnum.num2Str[this.curRound] ?? String(this.curRound));
   }
 
-  getGuildInfoById(id: number | null | undefined): GuildFightInfo | undefined {
-    return id == null ? undefined : this.guildInfoDic.get(id);
+  getGuildInfoById(key: string | null | undefined): GuildFightInfo | undefined {
+    return key == null ? undefined : this.guildInfoDic.get(key);
   }
 
   getGuildInfoByAreaId(area: number | null | undefined): GuildFightInfo | undefined {
     return area == null ? undefined : this.getGuildInfoById(this.guildIndexDic.get(area));
   }
 
-  getMatchInfo(level: number, slot: number): number | undefined {
+  getMatchInfo(level: number, slot: number): string | undefined {
     return this.matchDic.get(level)?.get(slot);
   }
 
   getMyGuildInfo(): GuildFightInfo | undefined {
     const own = getInstance(GuildManager).GuildInfo;
-    if (!own) return undefined;
-    const info = this.guildInfoDic.get(own.guild_id);
-    return info && info.pFightInfo.server_id === Global.ServerId ? info : undefined;
+    const server = Global.ServerId;
+    return own && server !== null ? this.guildInfoDic.get(GuildFightInfo.keyOf(server, own.guild_id)) : undefined;
   }
 
   checkHasMyGuild(): boolean {
@@ -101,8 +101,8 @@ export class GuildFightManager extends BaseManager {
   }
 
   /** The opponent of the current fight, or of the fight the guild lost; undefined for a bye or an open slot. */
-  getCurEnemyById(id: number): number | undefined {
-    const info = this.guildInfoDic.get(id);
+  getCurEnemyById(key: string): string | undefined {
+    const info = this.guildInfoDic.get(key);
     if (!info || info.areaId === undefined) return undefined;
     const level = info.isLose ? info.fightCnt - 1 : this.curRound - 1;
     if (level < 0) return undefined;
@@ -114,11 +114,11 @@ export class GuildFightManager extends BaseManager {
     return slot % 2 === 0 ? slot + 1 : slot - 1;
   }
 
-  /** In `end`: the guild with the most fights, a not-lost one winning a tie, the lowest id first. */
+  /** In `end`: the guild with the most fights, a not-lost one winning a tie, the lowest id (then server) first. */
   getChampion(): GuildFightInfo | undefined {
     if (this._curState !== GuildFightState.end) return undefined;
     let best: GuildFightInfo | undefined;
-    for (const info of [...this.guildInfoDic.values()].sort((a, b) => a.id - b.id)) {
+    for (const info of [...this.guildInfoDic.values()].sort((a, b) => a.id - b.id || a.pFightInfo.server_id - b.pFightInfo.server_id)) {
       if (!best || info.fightCnt > best.fightCnt || (info.fightCnt === best.fightCnt && !info.isLose)) best = info;
     }
     return best;
@@ -171,14 +171,14 @@ export class GuildFightManager extends BaseManager {
     this.matchDic.clear();
     for (const record of answer.comp_list ?? []) {
       const info = new GuildFightInfo(record);
-      this.guildInfoDic.set(info.id, info);
+      this.guildInfoDic.set(info.key, info);
       if (info.areaId === undefined) continue;
-      this.guildIndexDic.set(info.areaId, info.id);
+      this.guildIndexDic.set(info.areaId, info.key);
       const won = info.isLose ? info.fightCnt - 1 : info.fightCnt;
       for (let level = 1; level <= won; level++) {
         let slots = this.matchDic.get(level);
         if (!slots) this.matchDic.set(level, (slots = new Map()));
-        slots.set(Math.floor(info.areaId / 2 ** level), info.id);
+        slots.set(Math.floor(info.areaId / 2 ** level), info.key);
       }
     }
     this.matchDic.set(0, this.guildIndexDic);

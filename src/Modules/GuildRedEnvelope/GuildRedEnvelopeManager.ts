@@ -7,7 +7,7 @@ import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { TimerManager } from "../../Manager/TimerManager";
 import { Global } from "../Common/Global";
-import { rowsById, ConfigManager } from "../Config/ConfigManager";
+import { ConfigManager } from "../Config/ConfigManager";
 import { GuildManager, type GuildMember } from "../Guild/GuildManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { Tips } from "../TipAlert/Tips";
@@ -55,6 +55,8 @@ export class GuildRedEnvelopeManager extends BaseManager {
   aniTimerKey = -1;
   /** The last non-zero guild id held: a change to another one asks the list again. */
   private lastGuildId = 0;
+  /** Kinds without a row already warned about. */
+  private readonly unknownKinds = new Set<number>();
 
   /** The membership push's guild id: a change to another guild empties the list and asks the new one's; the first guild seen asks nothing. */
   onGuildId(guildId: number): void {
@@ -75,7 +77,6 @@ export class GuildRedEnvelopeManager extends BaseManager {
   onGetRedEnvelopeInfo(answer: Toc<"m_redpacket_get_toc">): void {
     const data = answer.data;
     if (!data) return;
-    if (!this.kindOf(data.cfg_id)) return Debug.logError("red packet " + data.id + " of no kind " + data.cfg_id);
     const at = this.redEnvelopeList.findIndex((p) => Number(p.id) === Number(data.id));
     if (at >= 0) this.redEnvelopeList[at] = data;
     else this.redEnvelopeList.push(data);
@@ -97,9 +98,14 @@ export class GuildRedEnvelopeManager extends BaseManager {
     this.redEnvelopeList.sort((a, b) => Number(this.openable(b)) - Number(this.openable(a)));
   }
 
-  /** The kind row of a packet; a missing one is logged by the lookup. */
+  /** The kind row of a packet; a kind without one is warned about once, and what needs the row skips the packet. */
   kindOf(cfgId: number): RedEnvelopeRow | null {
-    return (rowsById("GuildRedEnvelope", [cfgId])[0] as RedEnvelopeRow | null) ?? null;
+    const row = getInstance(ConfigManager).GetConfigByIdAync<RedEnvelopeRow>("GuildRedEnvelope", cfgId);
+    if (!row && !this.unknownKinds.has(cfgId)) {
+      this.unknownKinds.add(cfgId);
+      Debug.logWarn("GuildRedEnvelope has no row id=" + cfgId);
+    }
+    return row;
   }
 
   /** Every kind, in table order. */

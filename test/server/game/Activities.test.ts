@@ -1,6 +1,7 @@
 // The stand-in's activity block: a new role's list, claims with their pushes, the GM words and the faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ActivityFaults } from "../../../server/game/Activities";
+import { dataNumber, dataRows } from "../../../server/game/DataTables";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { roleInGame, type RoleInGame } from "./roleKit";
@@ -58,6 +59,16 @@ async function gm(cmd: string): Promise<unknown[]> {
 }
 
 describe("a new role's activities", () => {
+  it("every tier of the recharge, weekend login and party activities has the award band its page shows and its claim grants", () => {
+    const items = new Map(dataRows("CommonActivityItem").map((row) => [dataNumber(row, "id"), row]));
+    const tiers = dataRows("CommonActivity")
+      .filter((row) => [301, 302, 401, 402, 403].includes(dataNumber(row, "id")))
+      .flatMap((row) => (row["item_list"] as number[] | undefined) ?? [])
+      .filter((id) => dataNumber(items.get(id), "finish_type") === 1);
+    const banded = new Set(dataRows("WeekAct_RechargeItems").map((row) => dataNumber(row, "actItemID")));
+    expect([tiers, tiers.filter((id) => !banded.has(id))]).toEqual([[30101, 30201, 40101, 40201, 40301, 40302], []]);
+  });
+
   it("are listed with the limited exchange first", async () => {
     const list = await listed();
     expect(list.map((a) => a.id)).toEqual([303, 201, 301, 302, 401, 402, 403, 404, 700, 701, 702, 703, 704, 705, 706, 707]);

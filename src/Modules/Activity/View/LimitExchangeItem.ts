@@ -3,6 +3,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { findNode } from "../../../Core/findNode";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { CustomListItem } from "../../Common/CustomListItem";
+import { readAwardArray } from "../../Common/itemCell";
 import { PackageManager } from "../../Package/PackageManager";
 import { CommonItem } from "../../Package/View/CommonItem";
 import type { CommonActivityItemRow, PPartyItem } from "../ActivityManager";
@@ -47,7 +48,8 @@ export class LimitExchangeItem extends CustomListItem {
     if (!data) return;
     const award = Array.isArray(data.cfgData.awards) ? data.cfgData.awards[0] : undefined;
     const cost = data.cfgData.pays?.[0] ?? [];
-    const row = PackageManager.GetGeneralBaseCfg(award?.[1] ?? 0);
+    // Rows give an award as [type id, count] or [kind, type id, count].
+    const row = PackageManager.GetGeneralBaseCfg(award ? readAwardArray(award)[1] : 0);
     const name = this.text("nameText", row?.name ?? "");
     if (name && row) name.color = CommonEnum.getColorStr(row.color);
     if (award) this.item?.setDataByArray(award);

@@ -28,6 +28,12 @@ const FACES = 6;
 /** The dice board: twenty grids round a loop, the player's figure, the die's flight, the walk and the awards. */
 export class Popview_LivenessCruise extends ui.Activity.Popview_LivenessCruiseUI {
   static readonly _maxCount = 20;
+
+  /** The server's position on the board, 0 to 19 whatever number it sent. */
+  static boardGrid(pos: number): number {
+    const max = Popview_LivenessCruise._maxCount;
+    return ((pos % max) + max) % max;
+  }
   static readonly _diceTypeID = 1080510;
   static readonly _perGridMoveTime = 500;
   static readonly _dicePerPathTime = [100, 200, 300, 500, 300] as const;
@@ -179,7 +185,7 @@ export class Popview_LivenessCruise extends ui.Activity.Popview_LivenessCruiseUI
     const info = getInstance(ActivityManager).travelInfoToc;
     if (this._hasSetToInitPos || !info) return;
     this._hasSetToInitPos = true;
-    const grid = info.pos % Popview_LivenessCruise._maxCount;
+    const grid = Popview_LivenessCruise.boardGrid(info.pos);
     this._curGrid = this._preWalkTocPos = grid;
     this.RoleSetToGrid(grid);
     const cell = this._grids[grid];
@@ -227,7 +233,7 @@ export class Popview_LivenessCruise extends ui.Activity.Popview_LivenessCruiseUI
     if (!toc) return;
     if (!toc.succ) return this.rollDone();
     const max = Popview_LivenessCruise._maxCount;
-    const pos = toc.pos % max;
+    const pos = Popview_LivenessCruise.boardGrid(toc.pos);
     this._diceVal = (pos - this._preWalkTocPos + max) % max;
     this._preWalkTocPos = pos;
     this.StartDiceAnim(true);
@@ -275,7 +281,7 @@ export class Popview_LivenessCruise extends ui.Activity.Popview_LivenessCruiseUI
   private afterFace(): void {
     if (this.face) this.face.visible = false;
     const toc = getInstance(ActivityManager).travelWalkToc;
-    if (toc) this.RoleWalkToGrid(toc.pos % Popview_LivenessCruise._maxCount);
+    if (toc) this.RoleWalkToGrid(Popview_LivenessCruise.boardGrid(toc.pos));
     else this.rollDone();
   }
 

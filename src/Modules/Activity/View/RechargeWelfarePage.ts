@@ -13,7 +13,7 @@ import { EnumActCfgPage } from "../EnumActCfgPage";
 import { EnumWeekendActType } from "../EnumWeekendActType";
 import { RechargeWelfareItem, type WelfareRowSource } from "./RechargeWelfareItem";
 import { ViewTypeBtn } from "./ViewTypeBtn";
-import { WeekendActItemData } from "./WeekendActItemData";
+import { RechargeWelfareData } from "./RechargeWelfareData";
 import type { WeekendRowSource } from "./WeekendActItemRender";
 import { weekendRowOrder } from "./WeekendItemPage";
 import { weekendTimeText } from "./weekendTimeText";
@@ -82,6 +82,11 @@ export class RechargeWelfarePage implements WeekendRowSource, WelfareRowSource {
   OnClickViewType(type: number): void {
     this.statics.SelectViewType = type;
     this.UpdateView();
+    this.ChangeSelectViewBtn(type);
+  }
+
+  /** The sub-tab of that type shows as selected, the others not. */
+  ChangeSelectViewBtn(type: number): void {
     for (const btn of this.btns) btn.Select(btn.viewType === type);
   }
 
@@ -102,7 +107,7 @@ export class RechargeWelfarePage implements WeekendRowSource, WelfareRowSource {
       this.timeText.visible = row !== null;
       if (row) this.timeText.text = weekendTimeText(row.show_time);
     }
-    const rows = (act.items ?? []).map((item) => new WeekendActItemData(item, registry.itemRow(item.id), act.id));
+    const rows = (act.items ?? []).map((item) => new RechargeWelfareData(item, registry.itemRow(item.id), act.id));
     if (!this.list) return;
     this.list.array = rows.sort(weekendRowOrder);
     this.list.scrollTo(0);

@@ -25,12 +25,10 @@ export interface WeekendItemPageKind {
   cell: RenderClass;
 }
 
-/** Claimable first, claimed last, by `need` within a state; states 0 and 1 keep the server's order among themselves. */
+/** Claimable first, claimed last, the rest by state; by `need` within a state. */
 export function weekendRowOrder(a: WeekendActItemData, b: WeekendActItemData): number {
   const rank = (d: WeekendActItemData): number => (d.item.state === CLAIMABLE ? 0 : d.item.state === CLAIMED ? 2 : 1);
-  const byRank = rank(a) - rank(b);
-  if (byRank !== 0) return byRank;
-  return a.item.state === b.item.state ? (a.cfg?.need ?? 0) - (b.cfg?.need ?? 0) : 0;
+  return rank(a) - rank(b) || a.item.state - b.item.state || (a.cfg?.need ?? 0) - (b.cfg?.need ?? 0);
 }
 
 /** The body of a weekend item page: its list of the activity's items, the time text and its listener. */

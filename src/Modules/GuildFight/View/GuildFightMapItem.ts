@@ -22,6 +22,8 @@ export function stylePresident(html: HTMLDivElement | null, fontSize: number): v
   html.style.fontSize = fontSize;
   html.style.color = "#42c7ff";
   html.style.align = "center";
+  html.style.stroke = 2;
+  html.style.strokeColor = "#000000";
 }
 
 /** One guild on the bracket: a copy of the clone layout's "mapItem" on the map's cell layer. */

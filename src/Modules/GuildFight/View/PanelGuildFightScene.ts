@@ -157,7 +157,7 @@ export class PanelGuildFightScene extends ui.GuildFight.Panel_GuildFightSceneUI 
     // Closed after the current call: a close inside the first show would leave the screen manager half done.
     if (!own) return void timer.callLater(this, this.close);
     if (this.txt_myGuildName) this.txt_myGuildName.text = own.pFightInfo.guild_name;
-    const enemy = m.getGuildInfoById(m.getCurEnemyById(own.id));
+    const enemy = m.getGuildInfoById(m.getCurEnemyById(own.key));
     if (this.txt_enemyGuildName) this.txt_enemyGuildName.text = enemy ? enemy.pFightInfo.guild_name : BYE;
     for (const [id, plate] of this.pathDic) {
       const path = m.getPathInfoByPathType(id);

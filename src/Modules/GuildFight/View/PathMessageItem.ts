@@ -15,9 +15,9 @@ export class PathMessageItem implements VerticalListRow {
     this.txtWord = findNode(view, "txt_word", Text);
   }
 
-  /** Filled only while the guild is listed. */
-  setData(guildId: number | undefined, message: FightText): void {
-    const guild = getInstance(GuildFightManager).getGuildInfoById(guildId);
+  /** Filled only while the guild (its `GuildFightInfo.key`) is listed. */
+  setData(guildKey: string | undefined, message: FightText): void {
+    const guild = getInstance(GuildFightManager).getGuildInfoById(guildKey);
     if (!guild) return;
     if (this.txtName) this.txtName.text = guild.pFightInfo.president_name + "：";
     if (this.txtWord) this.txtWord.text = message.text;

@@ -117,7 +117,7 @@ export class PopGuildFightMap extends ui.GuildFight.Pop_GuildFightMapUI {
     const m = getInstance(GuildFightManager);
     if (this.box_winner) this.box_winner.visible = m.curState === GuildFightState.end;
     if (m.curState === GuildFightState.end) return this.showChampion(m);
-    const drawn = new Set<number>();
+    const drawn = new Set<string>();
     for (let area = 0; area < GuildFightManager.guildNum; area++) {
       const info = m.getGuildInfoByAreaId(area);
       if (!info || info.isLose) continue;
@@ -131,14 +131,14 @@ export class PopGuildFightMap extends ui.GuildFight.Pop_GuildFightMapUI {
       const item = this.takeItem();
       item.setPos(slot.x, slot.y);
       item.setData(info);
-      const enemy = m.getCurEnemyById(info.id);
+      const enemy = m.getCurEnemyById(info.key);
       const pairing = this.vsPosDic[level]?.[Math.floor(area / 2 ** (level + 1))];
       if (enemy !== undefined && drawn.has(enemy) && pairing) {
         const flag = this.takeFlag();
         flag.pos(pairing.x, pairing.y);
         flag.scale(level >= 1 ? 1 : 0.8, level >= 1 ? 1 : 0.8);
       }
-      drawn.add(info.id);
+      drawn.add(info.key);
     }
   }
 

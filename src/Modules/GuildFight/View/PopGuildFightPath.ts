@@ -33,15 +33,15 @@ export class PopGuildFightPath extends ui.GuildFight.Pop_GuildFightPathUI {
     lockedScroll(this.pl_message);
     if (this.pl_message) {
       this.pl_message.itemCreator = PathMessageItem;
-      this.pl_message.renderHandler = new Handler(null, (row: PathMessageItem, message: FightText) => row.setData(this.curGuild?.id, message));
+      this.pl_message.renderHandler = new Handler(null, (row: PathMessageItem, message: FightText) => row.setData(this.curGuild?.key, message));
     }
     this.btn_write?.on("click", this, this.onWrite);
     this.btn_close?.on("click", this, this.close);
   }
 
-  override onShow(guildId?: number): void {
+  override onShow(guildKey?: string): void {
     const m = getInstance(GuildFightManager);
-    this.curGuild = guildId === undefined || guildId === null ? m.getMyGuildInfo() : m.getGuildInfoById(guildId);
+    this.curGuild = guildKey === undefined || guildKey === null ? m.getMyGuildInfo() : m.getGuildInfoById(guildKey);
     if (this.btn_write) {
       const record = this.curGuild?.pFightInfo;
       this.btn_write.visible = !!record && record.server_id === Global.ServerId && record.president === Global.role_id;

@@ -45,8 +45,11 @@ export class GuildRedEnvelopeDetailView extends ui.GuildRedEnvelope.Panel_RedEnv
     PlayerHeadItem.in(at("openedBox/headBox", Box)).setData(packet.hero_id);
     const kind = reds.kindOf(packet.cfg_id);
     const roles = packet.roles ?? [];
-    at("textNumCount", Text).text = roles.length + "/" + (kind?.num ?? 0);
-    at("textMoneyCount", Text).text = (kind ? kind.value - packet.left_val : 0) + "/" + (kind?.value ?? 0);
+    // The counts need the kind's shares and value.
+    if (kind) {
+      at("textNumCount", Text).text = roles.length + "/" + kind.num;
+      at("textMoneyCount", Text).text = kind.value - packet.left_val + "/" + kind.value;
+    }
     this.list.array = roles;
   }
 }

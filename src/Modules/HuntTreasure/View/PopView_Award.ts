@@ -199,14 +199,15 @@ export class PopView_Award extends ui.HuntTreasur.PopView_AwardUI {
     this.UpdateAwards(special, 0, this.huntType);
   }
 
-  /** The repeat checks keys and money as the pool's draw buttons do, without their confirmation. */
+  /** The repeat checks keys and money as the pool's draw buttons do, without their confirmation, and hunts the pool
+   *  the shown answer named, whatever page is selected meanwhile. */
   OnClickRight(): void {
     const { cost, kind } = hunt().KeyShortfall(this.huntType, this.layout);
     if (cost > 0 && !Global.IsMoneyEnough(kind, cost)) {
       Alert.ShowDiamondAlert(Handler.create(this, this.close));
       return;
     }
-    getInstance(HuntTreasureModel).m_treasure_hunt_tos(this.repeatTimes, hunt().huntType);
+    getInstance(HuntTreasureModel).m_treasure_hunt_tos(this.repeatTimes, this.huntType);
   }
 
   EventKey_DustUpdtCB(): void {

@@ -1,4 +1,4 @@
-import { List, Text } from "../../../../engine";
+import { Engine, List, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
@@ -14,6 +14,8 @@ const OTHER = "#c2e2e9";
 const LOSS_RANK = 12;
 /** A page is asked for once the rows left below the view are shorter than this share of the list's height. */
 const PAGE_AHEAD = 1.1;
+/** Engine ms after which an unanswered page request no longer holds back the next one. */
+const PENDING_MS = 10_000;
 
 /** The server-wide gain (11) and loss (12) rankings, paged as the list scrolls. */
 export class PageLotteryServerHistory extends LotteryPage {
@@ -27,6 +29,8 @@ export class PageLotteryServerHistory extends LotteryPage {
   scrollBarVal = 0;
   /** The page asked for and not yet answered; 0 for none. */
   pendingPage = 0;
+  /** Engine time of that request. */
+  private pendingAt = 0;
   rows: LotteryRankRow[] = [];
   private readonly cellHeight: number;
   private readonly list: List | null;
@@ -86,10 +90,12 @@ export class PageLotteryServerHistory extends LotteryPage {
     this.requestPage(1);
   }
 
-  /** One page request at a time. */
+  /** One page request at a time, until it is answered or has waited too long. */
   private requestPage(page: number): void {
-    if (this.pendingPage !== 0) return;
+    const now = Engine.current.timer.currTimer;
+    if (this.pendingPage !== 0 && now - this.pendingAt < PENDING_MS) return;
     this.pendingPage = page;
+    this.pendingAt = now;
     getInstance(RankModel).rankListTos(this.curRankId, page);
   }
 
@@ -100,10 +106,11 @@ export class PageLotteryServerHistory extends LotteryPage {
     if (this.rows.length * this.cellHeight - value < PAGE_AHEAD * list.height) this.requestPage(this.pageCnt + 1);
   }
 
-  /** Only the selected ranking's answers count, and only the page after the last one appended is appended. */
+  /** Only the selected ranking's answers count, and only the page after the last one appended is appended; any of
+   *  them ends the wait, so a page answered wrongly is asked again on the next scroll. */
   SetRankListData(answer: RankListToc): void {
     if (answer.rank_id !== this.curRankId) return;
-    if (answer.page_num === this.pendingPage) this.pendingPage = 0;
+    this.pendingPage = 0;
     if (answer.self) {
       showRankRow([findNode(this.node, "txt_myRank", Text), findNode(this.node, "txt_myName", Text), findNode(this.node, "txt_myValue", Text)], answer.self);
     }

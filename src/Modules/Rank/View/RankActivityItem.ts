@@ -7,6 +7,8 @@ import type { RankActivityRow } from "../RankRows";
 const TEXT_SIZE = 24;
 const EVEN_COLOUR = "#ffffff";
 const ODD_COLOUR = "#83da0f";
+const TEXT_STROKE = 4;
+const STROKE_COLOUR = "#101010";
 const AWARD_SPACE = 10;
 
 /** The condition of one tier as coloured pieces, escaped: even pieces white, odd ones green. */
@@ -22,6 +24,7 @@ export class RankActivityItem extends ui.Rank.RankActivityItemUI {
   constructor() {
     super();
     GameStringUtil.initHtml(this.text, EVEN_COLOUR, TEXT_SIZE);
+    Object.assign(this.text.style, { stroke: TEXT_STROKE, strokeColor: STROKE_COLOUR });
     const awards = this.awardList;
     awards.itemRender = CommonItem;
     awards.spaceX = AWARD_SPACE;

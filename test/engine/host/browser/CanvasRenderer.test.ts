@@ -286,6 +286,20 @@ describe("CanvasRenderer UI kinds", () => {
     expect(ctx.calls.map((c) => c.op).slice(-3)).toEqual(["rect", "clip", "drawImage"]);
   });
 
+  it.each<[string, number, string[]]>([
+    ["a stroked block outlines each piece under its fill", 2, ["strokeText", "fillText", "strokeText", "fillText"]],
+    ["a block without a stroke only fills", 0, ["fillText", "fillText"]],
+  ])("rich text: %s", (_, stroke, ops) => {
+    const { ctx, stage, frame } = setup();
+    const html = stage.addChild(new HTMLDivElement());
+    Object.assign(html.style, { stroke, strokeColor: "#123456" });
+    html.innerHTML = "<font color='#bff6fd'>[会长]</font> 名字";
+    frame();
+    const drawn = ctx.calls.filter((c) => c.op === "strokeText" || c.op === "fillText");
+    expect(drawn.map((c) => c.op)).toEqual(ops);
+    expect(ctx.of("strokeText").map((c) => [c.args[0], c.lineWidth, c.strokeStyle])).toEqual(stroke ? [["[会长]", 2, "#123456"], [" 名字", 2, "#123456"]] : []);
+  });
+
   it("clips a masked node and its children to a plain mask's own box, placed in the node's space", () => {
     const { ctx, stage, frame } = setup();
     const bar = stage.addChild(new Sprite()).size(200, 20);

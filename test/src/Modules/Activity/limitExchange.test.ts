@@ -1,5 +1,6 @@
 // The limited exchange page: costless exchanges unlisted, used-up ones last, the claim, the page closing itself
 // without 303, and the countdown to the period's last second on the stepped clock.
+import { readFile } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, List, Sprite, Text } from "../../../../engine";
 import { findNode } from "../../../../src/Core/findNode";
@@ -51,6 +52,23 @@ const ids = (page: Popview_LimitExchange): number[] => (findNode(page, "itemList
 const leftText = (page: Popview_LimitExchange): string | undefined => findNode(page, "leftTimeText", Text)?.text;
 
 describe("the rows", () => {
+  it("name the award items of the shipped rows, whose awards are [type id, count] pairs", async () => {
+    const shipped = async (table: string, key: string, ids: number[]): Promise<Record<string, unknown>[]> =>
+      (JSON.parse(await readFile("data/config/" + table + ".json", "utf8")) as Record<string, unknown>[]).filter((r) => ids.includes(r[key] as number));
+    const rows = await shipped("CommonActivityItem", "id", [30301, 30302]);
+    const items = await shipped("GeneralsBase", "typeid", [1, 2, 1099005, 1099006]);
+    const shippedTables = {
+      ...TABLES,
+      CommonActivityItem: [...TABLES.CommonActivityItem.filter((r) => ![30301, 30302].includes((r as { id: number }).id)), ...rows],
+      GeneralsBase: [...(MID_TABLES["GeneralsBase"] ?? []), ...items],
+    };
+    c = await weekendClient(shippedTables);
+    travel(true);
+    const page = await exchange([item(30301, 1), item(30302, 1)]);
+    const cells = (findNode(page, "itemList", List)?.cells ?? []).slice(0, 2);
+    expect(cells.map((cell) => findNode(cell, "nameText", Text)?.text)).toEqual(["限时礼券", "兑换宝箱"]);
+  });
+
   it("leave out costless exchanges and sink used-up ones, the others by sort", async () => {
     const page = await exchange();
     expect(ids(page)).toEqual([30304, 30301, 30302]);

@@ -49,10 +49,14 @@ function walked(pos: number, pass = 0): void {
 const run = (ms: number): void => c.t.advance(ms, 10);
 
 describe("placement", () => {
-  it("puts the figure on pos modulo 20 and hides that grid's icon", async () => {
-    const page = await board(23);
-    expect([page._curGrid, page._grids[3]?.icon.visible, page._grids[4]?.icon.visible]).toEqual([3, false, true]);
-    const at = page.globalToLocal(page._grids[3]!.GlobalRolePos);
+  it.each([
+    [23, 3],
+    [-3, 17],
+    [-40, 0],
+  ])("puts the figure for pos %i on grid %i and hides that grid's icon", async (pos, grid) => {
+    const page = await board(pos);
+    expect([page._curGrid, page._grids[grid]?.icon.visible, page._grids[(grid + 1) % 20]?.icon.visible]).toEqual([grid, false, true]);
+    const at = page.globalToLocal(page._grids[grid]!.GlobalRolePos);
     expect([page.figure?.x, page.figure?.y]).toEqual([at.x, at.y]);
   });
 });
@@ -75,6 +79,14 @@ describe("a roll", () => {
     run(40);
     expect(shown.map(([t, n]) => [t - start >= 2000 + 500 * grids - 10 && t - start <= 2000 + 500 * grids + 20, n])).toEqual([[true, 1]]);
     expect([page._curGrid, page.walkBtn?.mouseEnabled]).toEqual([to, true]);
+  });
+
+  it("a roll to a position below 0 walks to that grid modulo 20 and gives the button back", async () => {
+    const page = await board(2);
+    click(page.walkBtn);
+    walked(-15);
+    run(2000 + 500 * 3 + 100);
+    expect([page._curGrid, page.walkBtn?.mouseEnabled, shown.length]).toEqual([5, true, 1]);
   });
 
   it("crossing grid 0 without ending there runs no landing animation", async () => {

@@ -1,12 +1,13 @@
 // The mid-week windows: the stored tab in either variant, the same tab shown again, the tab-3 red point, the closed
 // board closing either window, two quick clicks; and the daily limited shop pages.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, List, Sprite, Text } from "../../../../engine";
+import { Button, Image, List, Sprite, Text } from "../../../../engine";
 import { findNode } from "../../../../src/Core/findNode";
 import { Panel_WeekMid2Activity } from "../../../../src/Modules/Activity/View/Panel_WeekMid2Activity";
 import { Panel_WeekMidActivity } from "../../../../src/Modules/Activity/View/Panel_WeekMidActivity";
 import { Popview_DailyLimitBuy } from "../../../../src/Modules/Activity/View/Popview_DailyLimitBuy";
 import { Popview_DailyLimitBuy2 } from "../../../../src/Modules/Activity/View/Popview_DailyLimitBuy2";
+import { RechargeWelfareData } from "../../../../src/Modules/Activity/View/RechargeWelfareData";
 import { Popview_RechargeWelfare } from "../../../../src/Modules/Activity/View/Popview_RechargeWelfare";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -181,6 +182,15 @@ describe("the recharge welfare", () => {
     Global.level = 25;
     getInstance(EventDispatcher).event(EquipmentManager.EventRoleLvChange);
     expect(Popview_RechargeWelfare.ActRoleLv).toBe(levelType > 0 ? 8 : 25);
+  });
+
+  it("rows are milestone records; ChangeSelectViewBtn marks the sub-tab of its type and leaves the list", async () => {
+    list([party(301, [item(30101, 2)]), party(302, [item(30201, 1)])]);
+    const page = await welfare();
+    const records = (findNode(page, "ListItems", List)?.array ?? []).map((d) => d instanceof RechargeWelfareData);
+    page.page.ChangeSelectViewBtn(2);
+    const look = [1, 2].map((k) => [findNode(page, "ViewBtns/Btn" + k + "/Bg", Image)?.visible, findNode(page, "ViewBtns/Btn" + k + "/Txt", Text)?.color]);
+    expect([records, look, rows(page)]).toEqual([[true], [[false, "#ffffff"], [true, "#860401"]], [30101]]);
   });
 
   it("a milestone without a band row shows no awards and can still be claimed", async () => {

@@ -41,6 +41,18 @@ describe("the daily recharge page", () => {
     expect(findNode(page, "TxtActivityTime", Text)?.text).toBe("6月3日00:00 - 6月5日23:59");
   });
 
+  it.each([
+    [[0, 1, 2]],
+    [[0, 2, 1]],
+    [[1, 0, 2]],
+    [[2, 1, 0]],
+  ])("orders rows of states 0 and 1 by state, then need, whatever the server's order (%j)", async (order) => {
+    const items = [item(40102, 0), item(40103, 1), item(40101, 0)];
+    list([party(401, order.map((k) => items[k]!))]);
+    const page = pageOf(await openWeekend(c, 401), Pv_WeekendDailyRecharge);
+    expect(rows(page).map((r) => [r.item.state, r.cfg?.need])).toEqual([[0, 10], [0, 50], [1, 30]]);
+  });
+
   it("lays its four texts on one line and claims a claimable row", async () => {
     list([party(401, [item(40103, 2, 12)])]);
     const page = pageOf(await openWeekend(c, 401), Pv_WeekendDailyRecharge);

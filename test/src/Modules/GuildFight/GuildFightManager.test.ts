@@ -11,7 +11,7 @@ import { GuildFightState } from "../../../../src/Modules/GuildFight/GuildFightSt
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { deliver } from "../Net/netKit";
-import { GUILD_ID, eight, fight, fightCases, info, own, part, partyRole, rec, sentIds, text } from "./gfightKit";
+import { GUILD_ID, SERVER, eight, fight, fightCases, info, key, own, part, partyRole, rec, sentIds, text } from "./gfightKit";
 
 const f = fightCases();
 
@@ -20,29 +20,29 @@ const areas = (): (number | undefined)[] => [0, 1, 2, 3, 4, 5, 6, 7].map((a) => 
 describe("the bracket", () => {
   it("puts seeds 1, 8, 4, 5, 2, 7, 3, 6 in areas 0..7 with level 1 empty; seed 4 meets seed 5 in round 1", () => {
     info(eight(), GuildFightState.prepare, 1);
-    expect([areas(), fight().matchDic.get(1), fight().getCurEnemyById(104)]).toEqual([[1, 8, 4, 5, 2, 7, 3, 6], undefined, 105]);
+    expect([areas(), fight().matchDic.get(1), fight().getCurEnemyById(key(4))]).toEqual([[1, 8, 4, 5, 2, 7, 3, 6], undefined, key(5)]);
   });
 
-  it.each<[string, number[], [number, number][], boolean, number | undefined]>([
+  it.each<[string, number[], [number, number][], boolean, string | undefined]>([
     ["two wins", [1, 1], [[1, 2], [2, 1]], false, undefined],
-    ["a win, then a loss", [1, 0], [[1, 2]], true, 103],
+    ["a win, then a loss", [1, 0], [[1, 2]], true, key(3)],
   ])("area 5 (seed 7) with %s sits at %j, lost %s, opponent %s", (_, wins, slots, lost, enemy) => {
     // Seed 3 (area 6) won its first fight, so it holds slot 3 of level 1, the opponent slot of seed 7's.
     info([...eight({ 7: wins, 3: [1] })], GuildFightState.fight, 3);
-    const seven = fight().getGuildInfoById(107)!;
-    const placed = [1, 2, 3].flatMap((level) => [...(fight().matchDic.get(level) ?? [])].filter(([, id]) => id === 107).map(([slot]) => [level, slot]));
-    expect([placed, seven.isLose, fight().getCurEnemyById(107)]).toEqual([slots, lost, enemy]);
+    const seven = fight().getGuildInfoById(key(7))!;
+    const placed = [1, 2, 3].flatMap((level) => [...(fight().matchDic.get(level) ?? [])].filter(([, id]) => id === key(7)).map(([slot]) => [level, slot]));
+    expect([placed, seven.isLose, fight().getCurEnemyById(key(7))]).toEqual([slots, lost, enemy]);
   });
 
   it("a winner of round 1 whose round-2 opponent slot is empty has a bye", () => {
     info(eight({ 1: [1], 8: [0] }), GuildFightState.prepare, 2);
-    expect([fight().getCurEnemyById(101), fight().getMatchInfo(1, 0), fight().getMatchInfo(1, 1)]).toEqual([undefined, 101, undefined]);
+    expect([fight().getCurEnemyById(key(1)), fight().getMatchInfo(1, 0), fight().getMatchInfo(1, 1)]).toEqual([undefined, key(1), undefined]);
   });
 
   it("a seed of 9 is listed without an area and in no slot", () => {
     info([rec(9, [1]), ...eight()], GuildFightState.prepare, 1);
-    const nine = fight().getGuildInfoById(109)!;
-    expect([nine.areaId, [...fight().guildIndexDic.values()].includes(109), fight().matchDic.get(1)]).toEqual([undefined, false, undefined]);
+    const nine = fight().getGuildInfoById(key(9))!;
+    expect([nine.areaId, [...fight().guildIndexDic.values()].includes(key(9)), fight().matchDic.get(1)]).toEqual([undefined, false, undefined]);
   });
 
   it.each<[string, number, { [seed: number]: number[] }, number | undefined]>([
@@ -200,5 +200,21 @@ describe("the roster, paths and messages", () => {
   it("the own guild is found by id and this server", () => {
     info([own(3), rec(1, null, { guild_id: GUILD_ID + 1, server_id: 1 })], GuildFightState.prepare);
     expect([fight().getMyGuildInfo()?.pFightInfo.rank, fight().checkHasMyGuild()]).toEqual([3, true]);
+  });
+
+  it.each<[string, number]>([
+    ["listed after the own guild", 1],
+    ["listed before the own guild", 0],
+  ])("a guild of another server with the own guild's id, %s, is the own guild's opponent and hides nothing", (_, at) => {
+    const twin = rec(8, null, { guild_id: GUILD_ID });
+    const list = [own(1), ...eight().slice(1, 7)];
+    list.splice(at === 0 ? 0 : list.length, 0, twin);
+    info(list, GuildFightState.prepare);
+    const mine = fight().getMyGuildInfo();
+    const enemy = fight().getGuildInfoById(fight().getCurEnemyById(mine?.key ?? ""));
+    expect([fight().guildInfoDic.size, mine?.pFightInfo.server_id, enemy?.pFightInfo.server_id, enemy?.id, fight().getGuildInfoByAreaId(0)?.pFightInfo.server_id])
+      .toEqual([8, SERVER, 2, GUILD_ID, SERVER]);
+    fight().joinGuildFight();
+    expect(sentIds(f())).toEqual([ProtoId.m_gfight_enter_tos]);
   });
 });

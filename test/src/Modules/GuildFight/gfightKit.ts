@@ -7,6 +7,7 @@ import { UIManager, type ViewClass } from "../../../../src/Core/UIManager";
 import type { BaseView } from "../../../../src/Core/core/BaseView";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { GuildModel } from "../../../../src/Modules/Guild/GuildModel";
+import { GuildFightInfo } from "../../../../src/Modules/GuildFight/GuildFightInfo";
 import { GuildFightManager } from "../../../../src/Modules/GuildFight/GuildFightManager";
 import { GuildFightModel } from "../../../../src/Modules/GuildFight/GuildFightModel";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
@@ -30,6 +31,9 @@ export function rec(rank: number, wins: number[] | null = null, fields: Partial<
     guild_id: 100 + rank, guild_name: "财团" + rank, president: 500 + rank, president_name: "会长" + rank, server_id: 2, rank, wins, ...fields,
   });
 }
+
+/** The fight's key of the guild of that seed on server 2. */
+export const key = (rank: number): string => GuildFightInfo.keyOf(2, 100 + rank);
 
 export const own = (rank: number, wins: number[] | null = null, fields: Partial<Record> = {}): Record =>
   rec(rank, wins, { guild_id: GUILD_ID, server_id: SERVER, president: SELF, ...fields });

@@ -77,13 +77,15 @@ async function enterHall(): Promise<void> {
 }
 
 describe("the fight over the stand-in", () => {
-  it("start pushes wait without a new round; the next phase's new round asks the full info with the own guild seeded 1", async () => {
+  it("start pushes wait without a new round; the next phase's new round asks the full info with the own guild seeded 1, against a guild of another server with its id", async () => {
     expect(await gm("gfight:start")).toBe("ok");
     await until(c.t, () => fight().curState === GuildFightState.wait, "wait");
     const asked = infos;
     expect(await gm("gfight:next")).toBe("ok");
     await until(c.t, () => fight().guildInfoDic.size === 8, "the guilds");
-    expect([asked, fight().checkGuildFightOpen(), fight().getMyGuildInfo()?.pFightInfo.rank, fight().getCurEnemyById(fight().getMyGuildInfo()!.id)]).toEqual([0, true, 1, 70_007]);
+    const mine = fight().getMyGuildInfo()!;
+    const enemy = fight().getGuildInfoById(fight().getCurEnemyById(mine.key))!;
+    expect([asked, fight().checkGuildFightOpen(), mine.pFightInfo.rank, enemy.pFightInfo.rank, enemy.id === mine.id, enemy.pFightInfo.server_id === mine.pFightInfo.server_id]).toEqual([0, true, 1, 8, true, false]);
   });
 
   it("entering in wait is refused and changes nothing", async () => {

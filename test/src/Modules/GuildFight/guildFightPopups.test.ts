@@ -15,7 +15,7 @@ import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { at } from "../Guild/guildKit";
 import { click } from "../Login/loginKit";
 import { deliver } from "../Net/netKit";
-import { NOW, SELF, eight, fightCases, info, own, part, partyRole, popped, rec, sentIds, shownHtml, text } from "./gfightKit";
+import { GUILD_ID, NOW, SELF, eight, fightCases, info, own, part, partyRole, popped, rec, sentIds, shownHtml, text } from "./gfightKit";
 
 const f = fightCases();
 
@@ -110,6 +110,13 @@ describe("the bracket", () => {
     expect([map.usedItems.length, map.usedFlags.length, map.box_winner!.visible, map.txt_winnerGuild!.text, shownHtml(map.txt_winnerPresident)]).toEqual([0, 0, true, "财团4", "[会长] 会长4"]);
   });
 
+  it("the president lines of the cells and the champion box are outlined 2 px in black", async () => {
+    const map = await popped(f(), PopGuildFightMap);
+    info(eight(), GuildFightState.prepare, 1);
+    const lines = [map.usedItems[0]!.view!.getChildByName("txt_president"), map.txt_winnerPresident] as HTMLDivElement[];
+    expect(lines.map((h) => [h.style.stroke, h.style.strokeColor, h.style.fontSize])).toEqual([[2, "#000000", 20], [2, "#000000", 30]]);
+  });
+
   it("seed 2 has badge 2 and no number; seed 6 badge 4 and \"6\"", async () => {
     const map = await popped(f(), PopGuildFightMap);
     info([rec(2), rec(6)], GuildFightState.prepare, 1);
@@ -149,8 +156,8 @@ describe("the award preview", () => {
 });
 
 describe("the battle paths", () => {
-  async function paths(state: number, fields: Parameters<typeof own>[2] = {}): Promise<PopGuildFightPath> {
-    info([own(1, null, fields), ...eight().slice(1)], state, 1);
+  async function paths(state: number, fields: Parameters<typeof own>[2] = {}, others = eight().slice(1)): Promise<PopGuildFightPath> {
+    info([own(1, null, fields), ...others], state, 1);
     deliver(ProtoId.m_gfight_enter_toc, { state, round: 1, role_list: [partyRole(SELF, { name: "我" }), partyRole(8, { name: "队友" })] });
     getInstance(UIManager).closeAllPopViews();
     deliver(ProtoId.m_gfight_part_toc, { part_list: [part(1, [SELF, 8]), part(2, [], 1), part(3, [77], 0)], text_list: [text(5, "老消息"), text(9, "新消息")] });
@@ -213,6 +220,12 @@ describe("the battle paths", () => {
     deliver(ProtoId.m_gfight_text_toc, { text: text(9, "又一条") });
     const rows = view.pl_message!.box.children.filter((c) => (c as unknown as { visible: boolean }).visible).map((c) => at(c, "txt_word", Text).text);
     expect([(f().sent[0] as unknown as { text: string }).text.length, rows]).toEqual([50, ["新消息", "又一条", "老消息"]]);
+  });
+
+  it("with a guild of another server listed under the own guild's id, the rows and the write button stay the own president's", async () => {
+    const view = await paths(GuildFightState.prepare, {}, [...eight().slice(1, 7), rec(8, null, { guild_id: GUILD_ID })]);
+    const row = view.pl_message!.box.children[0]!;
+    expect([at(row, "txt_name", Text).text, view.btn_write!.visible]).toEqual(["会长1：", true]);
   });
 
   it.each(["</font><img src='http://x/y.png'>", ...HOSTILE_TEXTS])("a president name and message %j show literally", async (name) => {

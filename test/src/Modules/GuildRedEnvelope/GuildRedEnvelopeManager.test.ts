@@ -2,6 +2,7 @@
 // list asked again on a change of guild, and the clean-up on return to login.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Tween } from "../../../../engine";
+import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { TimerManager } from "../../../../src/Manager/TimerManager";
 import { GuildRedEnvelopeManager, type RedPacket } from "../../../../src/Modules/GuildRedEnvelope/GuildRedEnvelopeManager";
@@ -45,10 +46,12 @@ describe("the list", () => {
     expect([ids(), reds().showRedPoint()]).toEqual([[], false]);
   });
 
-  it("a push of an unknown kind is skipped; one without pickers reads as picked by nobody", () => {
+  it("a push of an unknown kind is listed and can be picked, its kind warned about once; one without pickers reads as picked by nobody", () => {
+    const warn = vi.spyOn(Debug, "logWarn").mockImplementation(() => undefined);
     deliver(ProtoId.m_redpacket_get_toc, { data: packet(8, 1, { cfg_id: 99 }) });
     deliver(ProtoId.m_redpacket_get_toc, { data: packet(9, 1, { roles: null }) });
-    expect([ids(), reds().canOpenEnvelope(9)]).toEqual([[9], true]);
+    const kinds = [reds().kindOf(99), reds().kindOf(99), reds().kindOf(1)?.id];
+    expect([ids(), reds().canOpenEnvelope(8), reds().canOpenEnvelope(9), kinds, warn.mock.calls]).toEqual([[8, 9], true, true, [null, null, 1], [["GuildRedEnvelope has no row id=99"]]]);
   });
 
   it("ranks members by packets sent, leaving out those with none", () => {

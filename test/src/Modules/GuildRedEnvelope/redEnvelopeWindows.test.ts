@@ -2,6 +2,7 @@
 // window to the share, the detail's counts and the ranking's own place; player names shown as plain text.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box, Button, Image, List, Text, type Sprite } from "../../../../engine";
+import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager, type ViewClass } from "../../../../src/Core/UIManager";
 import type { RedPacket } from "../../../../src/Modules/GuildRedEnvelope/GuildRedEnvelopeManager";
@@ -129,6 +130,15 @@ describe("opening a packet", () => {
     deliver(ProtoId.m_redpacket_get_toc, { data: packet(6, { roles: [pick(2, 100), pick(3, 150), pick(4, 50)], left_val: 700 }) });
     const cell = defined(visibleCells(at(detail, "memberList", List))[0], "cell");
     expect([before, counts(), at(cell, "textMoney", Text).text, at(cell, "textName", Text).text]).toEqual([["2/10", "250/1000"], ["3/10", "300/1000"], "100", "p2"]);
+  });
+
+  it("a packet of an unknown kind lists its pickers without the counts, warned about once over its redraws", async () => {
+    const warn = vi.spyOn(Debug, "logWarn").mockImplementation(() => undefined);
+    deliver(ProtoId.m_redpacket_get_toc, { data: packet(5, { cfg_id: 99, roles: [pick(2, 100)], left_val: 900 }) });
+    const detail = await open<GuildRedEnvelopeDetailView>(GuildRedEnvelopeDetailView, [5]);
+    deliver(ProtoId.m_redpacket_get_toc, { data: packet(5, { cfg_id: 99, roles: [pick(2, 100), pick(3, 50)], left_val: 850 }) });
+    const names = visibleCells(at(detail, "memberList", List)).map((cell) => at(cell, "textName", Text).text);
+    expect([at(detail, "textNumCount", Text).text, at(detail, "textMoneyCount", Text).text, names, warn.mock.calls.length]).toEqual(["", "", ["p2", "p3"], 1]);
   });
 });
 

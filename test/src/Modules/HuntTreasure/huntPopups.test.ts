@@ -133,16 +133,17 @@ describe("glows and pops", () => {
 });
 
 describe("the repeat", () => {
-  it.each<[string, Record<number, number>, number, boolean]>([
-    ["keys and no diamonds sends", { [KEY + 1]: 10 }, 0, true],
-    ["no keys and the missing keys' diamonds sends", {}, 500, true],
-    ["no keys and too few diamonds shows the diamond alert", { [KEY + 1]: 9 }, 49, false],
-  ])("%s", async (_what, keys, diamonds, sends) => {
+  it.each<[string, Record<number, number>, number, boolean, number]>([
+    ["keys and no diamonds sends", { [KEY + 1]: 10 }, 0, true, 2],
+    ["no keys and the missing keys' diamonds sends", {}, 500, true, 2],
+    ["no keys and too few diamonds shows the diamond alert", { [KEY + 1]: 9 }, 49, false, 2],
+    ["the answer's pool, whose keys it counted, is hunted while another pool's page is selected", { [KEY + 1]: 10 }, 0, true, 1],
+  ])("%s", async (_what, keys, diamonds, sends, selected) => {
     bagOf(keys);
     balances(diamonds);
     const alert = vi.spyOn(Alert, "ShowDiamondAlert").mockImplementation(() => {});
     const view = await popup(2, plain(10));
-    hunt().huntType = 2;
+    hunt().huntType = selected;
     const asked = sent();
     view.OnClickRight();
     expect([asked.map(([n, f]) => [n, f["type"], f["times"]]), alert.mock.calls.length]).toEqual([sends ? [["m_treasure_hunt_tos", 2, 10]] : [], sends ? 0 : 1]);

@@ -110,6 +110,22 @@ describe("the server-wide rankings", () => {
     expect([asked(), server.rows.length]).toEqual([[[11, 1], [11, 2]], 35]);
   });
 
+  it.each<[string, () => void]>([
+    ["a lost page is asked again once its wait of 10 s is over", () => t().advance(10_000)],
+    ["a page answered with another number is asked again at once", () => page(11, 4, 10)],
+  ])("%s", async (_, after) => {
+    const { server } = await history();
+    page(11, 1, 10);
+    server.onScroll(500);
+    t().advance(9_999);
+    server.onScroll(600);
+    const waiting = asked().length;
+    after();
+    server.onScroll(700);
+    page(11, 2, 10);
+    expect([waiting, asked(), server.rows.length]).toEqual([2, [[11, 1], [11, 2], [11, 2]], 20]);
+  });
+
   it("take an answer without own row or rows", async () => {
     const { server } = await history();
     const before = text(server.node, "txt_myRank");

@@ -53,6 +53,8 @@ describe("the tabs", () => {
     click(defined(view.goList?.cells[1], "second link"));
     const item = view.rankList?.cells[0];
     expect([tiers, item instanceof RankActivityItem, defined(view.goList, "links").array.length, link.mock.calls]).toEqual([[12, 10, 11], true, 2, [[2]]]);
+    const style = (item as RankActivityItem).text.style;
+    expect([style.stroke, style.strokeColor]).toEqual([4, "#101010"]);
     const html = demandHtml(["排名<b>", "1", "名"]);
     expect([html.match(/#[0-9a-f]{6}/g), html.includes("排名&lt;b&gt;"), html.includes("<b>")]).toEqual([["#ffffff", "#83da0f", "#ffffff"], true, false]);
   });

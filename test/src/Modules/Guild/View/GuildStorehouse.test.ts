@@ -5,7 +5,8 @@ import { Box, Button, HTMLDivElement, Image, List, Text, TextInput, type Handler
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
 import { EquipmentManager } from "../../../../../src/Modules/Equipment/EquipmentManager";
 import { EquipmentModel } from "../../../../../src/Modules/Equipment/EquipmentModel";
-import type { StoreEquip } from "../../../../../src/Modules/Guild/GuildManager";
+import { GuildManager, type StoreEquip } from "../../../../../src/Modules/Guild/GuildManager";
+import { GuildStorehouse } from "../../../../../src/Modules/Guild/View/GuildStorehouse";
 import { PanelGuild } from "../../../../../src/Modules/Guild/View/PanelGuild";
 import type { GuildEquipSlot } from "../../../../../src/Modules/Guild/View/Render/GuildEquipRender";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
@@ -214,6 +215,20 @@ describe("the donation page", () => {
     deliver(ProtoId.m_equip_del_toc, { id: 11 });
     deliver(ProtoId.m_guild_store_sell_toc, { succ: true, new_score: 130 });
     expect([ids("ItemSellView/equipList"), btn.label, at(view, V + "imgCheck/imgSelect", Image).visible, label("labScore").text]).toEqual([[12], "全选", false, "130"]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ["a shown storehouse rebuilds its donation page with the selection cleared", true, "全选"],
+    ["a hidden storehouse leaves its donation page", false, "捐献"],
+  ])("the manager's donation update: %s", async (_, shown, label) => {
+    await openStore(2);
+    bag([[6, 0, false]]);
+    click(at(view, S + "btnSell", Button));
+    const btn = at(view, V + "btnSell", Button);
+    click(btn);
+    defined(GuildStorehouse.Instance ?? undefined, "the storehouse").SetVisible(shown);
+    getInstance(GuildManager).UpdtGuildSellView();
+    expect(btn.label).toBe(label);
   });
 
   it("an empty list and no selection: the press does nothing", async () => {

@@ -8,6 +8,7 @@ import type { ShopGoods } from "../../../../../src/Modules/Dust/DustShopManager"
 import { DustShopModel } from "../../../../../src/Modules/Dust/DustShopModel";
 import { clampCount } from "../../../../../src/Modules/Dust/View/ShopBuyView";
 import { ShopBuyView } from "../../../../../src/Modules/Dust/View/ShopBuyView";
+import { GuildManager } from "../../../../../src/Modules/Guild/GuildManager";
 import { PopGuildShop } from "../../../../../src/Modules/Guild/View/PopGuildShop";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
@@ -103,6 +104,16 @@ describe("signing in", () => {
     click(cellButton(0));
     deliver(ProtoId.m_guild_sign_toc, { succ: true, awards: [] });
     expect([cellButton(0).disabled, cellButton(0).label]).toEqual([true, "已签到"]);
+  });
+
+  it("a success records the day when the guild's information came without the player's: the next drawing shows 已签到", async () => {
+    await openShop();
+    deliver(ProtoId.m_guild_info_toc, { info: getInstance(GuildManager).GuildInfo, role_info: null });
+    answer([]);
+    click(cellButton(0));
+    deliver(ProtoId.m_guild_sign_toc, { succ: true, awards: [] });
+    answer([]);
+    expect([getInstance(GuildManager).RoleGuildInfo?.sign, cellButton(0).disabled, cellButton(0).label]).toEqual([1, true, "已签到"]);
   });
 
   it("a day already signed opens as 已签到", async () => {
