@@ -8,8 +8,8 @@ export const NameText = { nameEmpty: 4, nameTooLong: 6, nameTaken: 7, nameIllega
 /** Names are counted in UTF-16 units, as the client counts them. */
 export const MAX_NAME_LENGTH = 6;
 
-/** Control characters, NUL among them, and format characters: zero-width ones, direction marks, embeddings, overrides, isolates. */
-const UNSEEN = /[\p{Cc}\p{Cf}]/u;
+/** Control characters, NUL among them, format characters (zero-width ones, direction marks, embeddings, overrides, isolates) and lone surrogates. */
+const UNSEEN = /[\p{Cc}\p{Cf}\p{Cs}]/u;
 
 /** The text with each word of the word filter masked by as many "*" as it has characters, as the client masks it. */
 export function maskShieldWords(text: string): string {
