@@ -8,6 +8,7 @@ import { CAST, castMember, CastParts, type CastMember } from "./Cast.js";
 import { dataNumber, dataRow, dataRows } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { friendsOf, hasBanned } from "./Friends.js";
+import { hasUnseen } from "./NameRules.js";
 import { onRole, type GmCommand } from "./GmCommand.js";
 import { vipOf } from "./Vip.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
@@ -37,6 +38,8 @@ export const ChatText = {
   notFriend: 7103,
   tooLong: 7104,
   empty: 7105,
+  /** The same row as an empty message's: its text names illegal characters. */
+  illegal: 7105,
   banned: 7106,
   notice: 7107,
   sysNotice: 7108,
@@ -108,6 +111,8 @@ function listeners(world: World, sender: Role, channel: number, targetId: number
 function refusal(world: World, role: Role, channel: number, targetId: number, body: string): number | null {
   if (body === "") return ChatText.empty;
   if (body.length > MAX_BODY) return ChatText.tooLong;
+  // What no client can type: control, zero-width and direction characters, lone surrogates.
+  if (hasUnseen(body)) return ChatText.illegal;
   switch (channel) {
     case Channel.World:
       return role.level < levelRow(WORLD_LEVEL_ROW) ? ChatText.lowLevel : null;
