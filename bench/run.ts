@@ -6,10 +6,12 @@ import { runOwnershipBench } from "./ownership";
 import { runFrameBench } from "./frame";
 import type { BenchSize } from "./size";
 import { runStartBench } from "./start";
+import { runWorldChatBench } from "./worldChat";
 
 const size: BenchSize = process.argv.includes("--quick") ? "quick" : "full";
 await runCodecBench(size);
 runOwnershipBench(size);
 runHostileBench(size);
 runFrameBench(size);
+await runWorldChatBench(size);
 await runStartBench(size);

@@ -1,14 +1,18 @@
 // The chat block: each message relayed to its listeners (the sender too), the history after entering, recall,
 // the notices, and the cast's lines for tests and local play. Bubbles are their own block.
 import type { Values } from "../protocol/fields.js";
+import { sharedMessageFrame } from "../protocol/frameWriter.js";
 import type { Role } from "./Accounts.js";
 import type { Block } from "./Block.js";
 import { bubbleInUse, unlockBubble } from "./Bubbles.js";
 import { CAST, castMember, CastParts, type CastMember } from "./Cast.js";
 import { dataNumber, dataRow, dataRows } from "./DataTables.js";
+import { fanOut } from "./FanOut.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { friendsOf, hasBanned } from "./Friends.js";
+import { hasUnseen } from "./NameRules.js";
 import { onRole, type GmCommand } from "./GmCommand.js";
+import type { Session } from "./Session.js";
 import { vipOf } from "./Vip.js";
 import type { RequestContext, RequestHandler, World } from "./World.js";
 
@@ -37,6 +41,8 @@ export const ChatText = {
   notFriend: 7103,
   tooLong: 7104,
   empty: 7105,
+  /** The same row as an empty message's: its text names illegal characters. */
+  illegal: 7105,
   banned: 7106,
   notice: 7107,
   sysNotice: 7108,
@@ -90,24 +96,37 @@ export function rolesOnline(world: World): Role[] {
   return [...new Set(world.connections.flatMap((c) => (c.session?.role ? [c.session.role] : [])))];
 }
 
-/** Who hears a message of the channel: the sender always. */
-function listeners(world: World, sender: Role, channel: number, targetId: number): Role[] {
-  const online = rolesOnline(world);
+/** The sessions of the roles in the game now, one a role: the one it entered last. */
+function sessionsOnline(world: World): Map<Role, Session> {
+  const sessions = new Map<Role, Session>();
+  for (const conn of world.connections) if (conn.session?.role) sessions.set(conn.session.role, conn.session);
+  return sessions;
+}
+
+/** Whether a role hears a message of the channel: the sender always. */
+function hears(role: Role, sender: Role, channel: number, targetId: number): boolean {
   switch (channel) {
     case Channel.World:
-      return online.filter((r) => r.server_id === sender.server_id);
+      return role.server_id === sender.server_id;
     case Channel.Family:
-      return online.filter((r) => r.guild_id === sender.guild_id);
+      return role.guild_id === sender.guild_id;
     case Channel.Private:
-      return online.filter((r) => r === sender || r.role_id === targetId);
+      return role === sender || role.role_id === targetId;
   }
-  return online;
+  return true;
+}
+
+/** The sessions that hear a message of the channel. */
+function listeners(world: World, sender: Role, channel: number, targetId: number): Session[] {
+  return [...sessionsOnline(world)].flatMap(([role, session]) => (hears(role, sender, channel, targetId) ? [session] : []));
 }
 
 /** The refusal's text id of a message, or null when it may go. */
 function refusal(world: World, role: Role, channel: number, targetId: number, body: string): number | null {
   if (body === "") return ChatText.empty;
   if (body.length > MAX_BODY) return ChatText.tooLong;
+  // What no client can type: control, zero-width and direction characters, lone surrogates.
+  if (hasUnseen(body)) return ChatText.illegal;
   switch (channel) {
     case Channel.World:
       return role.level < levelRow(WORLD_LEVEL_ROW) ? ChatText.lowLevel : null;
@@ -136,7 +155,7 @@ export const chatRequests: Readonly<Record<string, RequestHandler>> = {
     if (reason !== null) return refuse(ctx, reason);
     const text = filtered(body);
     const sent = roleMessage(role, channel, channel === Channel.Private ? targetId : 0, channel === Channel.Cross ? `${role.server_id}#${text}` : text, ctx.world.now());
-    for (const listener of listeners(ctx.world, role, channel, targetId)) ctx.world.sessionOf(listener)?.push("m_chat_msg_toc", { data: sent });
+    fanOut(ctx.world, sharedMessageFrame("m_chat_msg_toc", { data: sent }), listeners(ctx.world, role, channel, targetId));
   },
 };
 

@@ -11,7 +11,7 @@ import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { equipmentOf, equipRow, givePieces, type Piece } from "./EquipmentStore.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
-import { maskShieldWords, nameRefusal } from "./NameRules.js";
+import { hasUnseen, maskShieldWords, nameRefusal } from "./NameRules.js";
 import { roleOutlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 
 /** Text ids of the guild refusals (rows of the client's text table). */
@@ -34,7 +34,13 @@ export const GuildText = {
   notMember: 4816,
   impeachEarly: 4817,
   impeaching: 4818,
+  noticeEmpty: 4819,
+  noticeTooLong: 4820,
+  noBadge: 4821,
 } as const;
+
+/** A notice is at most this many UTF-16 units. */
+const MAX_NOTICE = 100;
 
 const JOB_LEADER = 5;
 const JOB_SECOND = 4;
@@ -338,21 +344,36 @@ function payDiamonds(ctx: RequestContext, role: Role, cost: number, moneyType: n
   return true;
 }
 
+/** The refusal of a notice: too long, or holding a filtered word or a character no client can type; null when it may stand. */
+function noticeRefusal(text: string): number | null {
+  if (text.length > MAX_NOTICE) return GuildText.noticeTooLong;
+  return hasUnseen(text) || maskShieldWords(text) !== text ? GuildText.filtered : null;
+}
+
+/** The refusal of a founding's announcement and badge (one of the creation window's, as the `Guild` row draws them). */
+function foundingRefusal(announcement: string, badge: number): number | null {
+  if (announcement.trim() === "") return GuildText.noticeEmpty;
+  const refusal = noticeRefusal(announcement);
+  if (refusal !== null) return refusal;
+  return Number.isInteger(badge) && dataRow("Guild", 1)?.["iconUrl" + badge] !== undefined ? null : GuildText.noBadge;
+}
+
 function create(ctx: RequestContext, role: Role): void {
   const answer = "m_guild_create_toc";
   if (guildOf(ctx.world, role)) return ctx.conn.push(answer, refused(GuildText.inGuild, { guild_id: 0 }));
   const name = String(ctx.fields["name"] ?? "");
   const taken = (trimmed: string): boolean => [...guilds(ctx.world).values()].some((g) => g.guild_name === trimmed);
-  const bad = nameRefusal(name, taken);
+  const announcement = String(ctx.fields["announcement"] ?? "");
+  const badge = Number(ctx.fields["badge"] ?? 1);
+  const bad = nameRefusal(name, taken) ?? foundingRefusal(announcement, badge);
   if (bad !== null) return ctx.conn.push(answer, refused(bad, { guild_id: 0 }));
   const price = dataRow("Guild", 1);
   if (!payDiamonds(ctx, role, dataNumber(price, "money"), dataNumber(price, "moneyType"))) return ctx.conn.push(answer, refused(GuildText.tooPoor, { guild_id: 0 }));
   if (ctx.world.guild.wrappingIds) ctx.world.guild.nextId = Math.max(ctx.world.guild.nextId, WRAPPING_ID);
   const id = ctx.world.guild.nextId++;
   const now = ctx.world.now();
-  const badge = Number(ctx.fields["badge"] ?? 1);
   guilds(ctx.world).set(id, {
-    guild_id: id, guild_name: name.trim(), badge, rename_cnt: 0, announcement: String(ctx.fields["announcement"] ?? ""), request_cond: 0, create_time: now,
+    guild_id: id, guild_name: name.trim(), badge, rename_cnt: 0, announcement, request_cond: 0, create_time: now,
     members: [{ role_id: role.role_id, name: role.role_name, level: role.level, job: JOB_LEADER, power: 0, online_state: 1, act_time: now, join_time: now }],
     requests: [], events: [],
   });
@@ -404,8 +425,11 @@ function updateText(ctx: RequestContext, role: Role, guild: GuildRec): void {
     if (guild.rename_cnt > 0 && !payDiamonds(ctx, role, dataNumber(dataRow("Common", RENAME_PRICE_ROW), "Value"), 3)) return ctx.conn.push(answer, refused(GuildText.tooPoor, { type, str }));
     guild.guild_name = str.trim();
     guild.rename_cnt += 1;
-  } else if (maskShieldWords(str) !== str) return ctx.conn.push(answer, refused(GuildText.filtered, { type, str }));
-  else guild.announcement = str;
+  } else {
+    const bad = noticeRefusal(str);
+    if (bad !== null) return ctx.conn.push(answer, refused(bad, { type, str }));
+    guild.announcement = str;
+  }
   ctx.conn.push(answer, { succ: true, type, str });
   addEvent(ctx.world, guild, type === 1 ? EVENT_RENAME : EVENT_NOTICE, type === 1 ? [role.role_name, guild.guild_name] : [role.role_name]);
 }

@@ -8,8 +8,13 @@ export const NameText = { nameEmpty: 4, nameTooLong: 6, nameTaken: 7, nameIllega
 /** Names are counted in UTF-16 units, as the client counts them. */
 export const MAX_NAME_LENGTH = 6;
 
-/** Control characters, NUL among them, and format characters: zero-width ones, direction marks, embeddings, overrides, isolates. */
-const UNSEEN = /[\p{Cc}\p{Cf}]/u;
+/** Control characters, NUL among them, format characters (zero-width ones, direction marks, embeddings, overrides, isolates) and lone surrogates. */
+const UNSEEN = /[\p{Cc}\p{Cf}\p{Cs}]/u;
+
+/** Whether the text holds a character that no name, message or notice may hold. */
+export function hasUnseen(text: string): boolean {
+  return UNSEEN.test(text);
+}
 
 /** The text with each word of the word filter masked by as many "*" as it has characters, as the client masks it. */
 export function maskShieldWords(text: string): string {
@@ -26,6 +31,6 @@ export function nameRefusal(name: string, taken: (trimmed: string) => boolean, m
   const trimmed = name.trim();
   if (trimmed === "") return NameText.nameEmpty;
   if (trimmed.length > max) return NameText.nameTooLong;
-  if (UNSEEN.test(name) || maskShieldWords(name) !== name) return NameText.nameIllegal;
+  if (hasUnseen(name) || maskShieldWords(name) !== name) return NameText.nameIllegal;
   return taken(trimmed) ? NameText.nameTaken : null;
 }

@@ -70,7 +70,7 @@ export class Session {
   }
 
   /** Builds the next message frame under its number and keeps it for resending. */
-  private sendMessage(build: (no: number) => Uint8Array): void {
+  sendMessage(build: (no: number) => Uint8Array): void {
     // Built before it is counted, so that a frame that fails to build leaves no gap in the numbers.
     const frame = build(this.sentMessages + 1);
     this.sentMessages++;

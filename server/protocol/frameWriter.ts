@@ -50,6 +50,23 @@ export function messageBody(name: string, values: Values): Uint8Array {
   return w.toBytes();
 }
 
+/**
+ * A push written and masked once for many sessions: each takes a copy under its own number, which only the
+ * trailer holds.
+ */
+export function sharedMessageFrame(name: string, values: Values): (recvNo: number) => Uint8Array {
+  const frame = serverFrame(messageBody(name, values), 0);
+  const end = frame.length - 2;
+  const plainSum = ((frame[end] ?? 0) << 8) | (frame[end + 1] ?? 0);
+  return (recvNo) => {
+    const copy = frame.slice();
+    const sum = (plainSum + recvNo) & 0xffff;
+    copy[end] = sum >>> 8;
+    copy[end + 1] = sum & 0xff;
+    return copy;
+  };
+}
+
 /** A message frame of an answer or push by name; `recvNo` is its 1-based number among the session's message frames. */
 export function messageFrame(name: string, values: Values, recvNo: number): Uint8Array {
   return serverFrame(messageBody(name, values), recvNo);

@@ -9,6 +9,8 @@ const FIRST_STRONG_ISOLATE = "\u2068";
 const POP_ISOLATE = "\u2069";
 /** The marks that open an isolate: left-to-right, right-to-left, first strong. */
 const ISOLATE_OPENS = "\u2066\u2067\u2068";
+/** Half of a surrogate pair standing alone. */
+const LONE_SURROGATE = /\p{Cs}/u;
 
 function argText(value: unknown): string {
   return value === null || value === undefined ? "null" : String(value);
@@ -34,6 +36,11 @@ export class StringUtil {
   static isolate(text: string): string {
     const bare = text.replace(DIRECTION_CONTROLS, "");
     return bare === "" ? "" : FIRST_STRONG_ISOLATE + bare + POP_ISOLATE;
+  }
+
+  /** Whether the text holds half a surrogate pair without its other half, which no font draws. */
+  static hasLoneSurrogate(text: string): boolean {
+    return LONE_SURROGATE.test(text);
   }
 
   /** The text cut at every `mark` that stands outside all isolates; marks inside one belong to it. */

@@ -3,6 +3,7 @@ import { runCodecBench } from "../../bench/codec";
 import { runFrameBench } from "../../bench/frame";
 import { runHostileBench } from "../../bench/hostile";
 import { runOwnershipBench } from "../../bench/ownership";
+import { runWorldChatBench } from "../../bench/worldChat";
 import { figure, printedBy } from "./figures";
 
 // Each benchmark at its quick size prints every one of its figures as a number; what the figures are is the
@@ -40,6 +41,16 @@ const BENCHES: { name: string; run: () => unknown; figures: RegExp[] }[] = [
       figure(/^ {2}a row moved # us \(ratio #\)$/),
       figure(/^ {2}a countdown's text # us \(ratio #, goal <= 0\.1\)$/),
       figure(/^ {2}a bar's fill # us \(ratio #, goal <= 0\.1\)$/),
+    ],
+  },
+  {
+    name: "world chat",
+    run: () => runWorldChatBench("quick"),
+    figures: [
+      figure(/^world chat, # roles online, # requests a second for # s:$/),
+      figure(/^ {2}logins p50 # ms, p99 # ms, # of # entered$/),
+      ...["no world lines \\(baseline\\)", "a tenth world lines"].map((what) => figure(new RegExp(`^ {2}${what}: # of # queries answered \\(# lost\\), p50 # ms, p99 # ms$`))),
+      figure(/^ {2}# world lines, # of # deliveries \(goal: every query answered, p99 under 100 ms, every line to every listener once\): (met|missed)$/),
     ],
   },
 ];

@@ -38,7 +38,7 @@ describe("the banquet team in headless Chromium", () => {
     await page.evaluate((id) => globalThis.iconProbe!.gm("team:invite," + id), guest.id);
 
     const invitation = await look(page, "the invitation", () => globalThis.banquetTeamProbe!.invitation());
-    expect(invitation.text).toMatch(new RegExp("^" + guest.name + "\\(\\d+级\\)要与您结为同盟，是否同意？$"));
+    expect(invitation.text).toMatch(new RegExp("^\u2068" + guest.name + "\u2069\\(\\d+级\\)要与您结为同盟，是否同意？$"));
     await page.screenshot({ path: join(RESULTS, "banquet-team-invitation.png") });
     await tapBox(page, invitation.agree);
     const filled = await look(page, "the filled slot", () => {

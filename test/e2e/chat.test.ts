@@ -47,7 +47,7 @@ describe("the chat in headless Chromium", () => {
     const { page, errors } = player();
     await page.evaluate(() => globalThis.chatProbe!.gm("say:900004,1,<font color='#ff0000'>红</font><img src='x'>"));
     await runClockUntil(page, () => globalThis.chatProbe!.barLines().at(-1)?.text.includes("<font") === true);
-    expect(await page.evaluate(lastLine)).toBe("【世界】路人甲: <font color='#ff0000'>红</font><img src='x'>");
+    expect(await page.evaluate(lastLine)).toBe("【世界】\u2068路人甲\u2069: <font color='#ff0000'>红</font><img src='x'>");
     expect(errors).toEqual([]);
   });
 

@@ -81,7 +81,7 @@ describe("the guild in headless Chromium", () => {
     await runClockUntil(page, () => globalThis.guildProbe!.info()?.members.includes("卖家3") === true);
     await tapPath(page, I + "requestView/btnClose");
     await tapPath(page, I + "btnTab/item0");
-    await runClockUntil(page, () => globalThis.guildProbe!.info()?.records.some((r) => r.endsWith("【卖家3】 加入财团 ")) === true);
+    await runClockUntil(page, () => globalThis.guildProbe!.info()?.records.some((r) => r.endsWith("【\u2068卖家3\u2069】 加入财团 ")) === true);
     await page.screenshot({ path: join(RESULTS, "guild-joined.png") });
     expect(errors).toEqual([]);
   });

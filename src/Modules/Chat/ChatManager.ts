@@ -334,7 +334,7 @@ export class ChatManager extends BaseManager {
     getInstance(EventDispatcher).event(ChatManager.EventGetPrivateMsg, [msg]);
   }
 
-  /** The bar line of a message of a tagged channel: tag, escaped name, escaped body, then faces. */
+  /** The bar line of a message of a tagged channel: tag, isolated name, escaped body with its faces. */
   private setLatestMsg(msg: ChatMsg): void {
     const tag = BAR_TAGS[msg.channel_id];
     if (tag === undefined) return;
@@ -342,11 +342,11 @@ export class ChatManager extends BaseManager {
     const nameColor = msg.channel_id === ChatMsgType.Cross && own ? BAR_OWN_CROSS_COLOR : BAR_NAME_COLOR;
     const line =
       GameStringUtil.GetColorString(tag, BAR_TAG_COLOR, BAR_SIZE) +
-      GameStringUtil.GetColorString(msg.role_name + ":", nameColor, BAR_SIZE) +
+      GameStringUtil.GetColorString(StringUtil.isolate(msg.role_name) + ":", nameColor, BAR_SIZE) +
       "&nbsp;" +
-      GameStringUtil.GetColorString(msg.body, BAR_BODY_COLOR, BAR_SIZE);
+      this.MsgToFaceHtml(GameStringUtil.GetColorString(msg.body, BAR_BODY_COLOR, BAR_SIZE), BAR_BODY_COLOR, BAR_SIZE);
     if (this.lastMsgList.length >= this.LastMsgNum) this.lastMsgList.shift();
-    this.lastMsgList.push({ roleId: msg.role_id, msg: this.MsgToFaceHtml(line, BAR_BODY_COLOR, BAR_SIZE) });
+    this.lastMsgList.push({ roleId: msg.role_id, msg: line });
   }
 }
 

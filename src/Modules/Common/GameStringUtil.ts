@@ -6,6 +6,7 @@ import { CommonEnum } from "./CommonEnum";
 import { EffectDefaultRate, EnumEffectID } from "./EnumEffectID";
 import { Global } from "./Global";
 import { StaticReset } from "../../Common/StaticReset";
+import { StringUtil } from "../../Common/StringUtil";
 
 /** A field's entry in a message's field-type map: a type name, or a list of elements of a type. */
 export type ProtoFieldType = string | { isArry: true; type: string };
@@ -295,6 +296,11 @@ export class GameStringUtil {
       GameStringUtil.GetColorString(have, have >= need ? enoughColor : lackColor, size) +
       GameStringUtil.GetColorString("/" + need, slashColor, size)
     );
+  }
+
+  /** Another player's or the server's text for rich text or a template: escaped, and held in an isolate. */
+  static OutsideText(text: string | null | undefined): string {
+    return GameStringUtil.HtmlStrDecode(StringUtil.isolate(text ?? ""));
   }
 
   /** Escapes the five markup characters in one pass (an existing entity is escaped again). */

@@ -1,5 +1,6 @@
 import { Handler, type Button, type Text, type TextInput } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StringUtil } from "../../Common/StringUtil";
 import { ui } from "../../ui/ui";
 import { ChatManager } from "../Chat/ChatManager";
 import { Global } from "../Common/Global";
@@ -93,11 +94,11 @@ export class PanelChangeName extends ui.Player.Panel_ChangeNameUI {
     this.close();
   }
 
-  /** False, with a tip and the field focused, for a name too long, empty or holding a shielded word. */
+  /** False, with a tip and the field focused, for a name too long, empty, or holding a shielded word or a lone surrogate. */
   private checkName(name: string, rule: NameRule): boolean {
     const problem = name.length > rule.max ? rule.tooLong : name === "" ? rule.empty : null;
     const masked = problem === null ? getInstance(ChatManager).ReplaceShieldWord(name) : name;
-    if (problem === null && masked === name) return true;
+    if (problem === null && masked === name && !StringUtil.hasLoneSurrogate(name)) return true;
     Tips.ShowTip(problem ?? SHIELDED);
     if (problem === null && rule.showMasked) this.inputName.text = masked;
     this.inputName.focus = true;

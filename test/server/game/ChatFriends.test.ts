@@ -54,6 +54,13 @@ describe("the chat block", () => {
     ["a private line to no friend", 3, 900_004, "x", ChatText.notFriend],
     ["51 units", 1, 0, "a".repeat(51), ChatText.tooLong],
     ["an empty text", 1, 0, "", ChatText.empty],
+    ["a right-to-left override", 1, 0, "\u202e反转", ChatText.illegal],
+    ["a direction isolate", 1, 0, "\u2066左\u2069右", ChatText.illegal],
+    ["a zero-width space", 1, 0, "你\u200b好", ChatText.illegal],
+    ["a byte-order mark", 1, 0, "\ufeff你好", ChatText.illegal],
+    ["a control character", 1, 0, "你\u001b[31m好", ChatText.illegal],
+    ["a lone surrogate", 1, 0, "你\ud800好", ChatText.illegal],
+    ["an override after another server's index", 4, 0, "99#\u202e反转", ChatText.illegal],
   ])("refuses %s with 702 and relays nothing", async (_, channel_id, target_id, body, id) => {
     r.send("m_chat_msg_tos", { channel_id, target_id, body });
     const got = await r.upTo("m_chat_error_toc");

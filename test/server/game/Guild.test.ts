@@ -49,7 +49,7 @@ function reasonId(toc: AnyProto): unknown {
 const membership = (toc: AnyProto): unknown[] => [toc["guild_id"], toc["guild_name"], toc["job"]];
 
 async function found(name = "测试财团"): Promise<number> {
-  const answer = await ask("m_guild_create_tos", "m_guild_create_toc", { name, badge: 2, announcement: "" });
+  const answer = await ask("m_guild_create_tos", "m_guild_create_toc", { name, badge: 2, announcement: "欢迎" });
   return Number(answer["guild_id"]);
 }
 
@@ -74,11 +74,11 @@ describe("the stand-in's guilds", () => {
 
   it("found a guild for 50 diamonds: the balance, the answer, then the membership as president", async () => {
     await r.next("m_guild_role_toc");
-    r.send("m_guild_create_tos", { name: "测试财团", badge: 2, announcement: "" });
+    r.send("m_guild_create_tos", { name: "测试财团", badge: 2, announcement: "欢迎" });
     const [notice, created, pushed] = (await r.upTo("m_guild_role_toc")).slice(-3);
     expect([notice?.constructor.name, created?.["succ"], membership(defined(pushed, "push"))]).toEqual(["m_common_attr_notice_toc", true, [created?.["guild_id"], "测试财团", 5]]);
     expect(role().attr.diamond_white).toBe(50);
-    const again = await ask("m_guild_create_tos", "m_guild_create_toc", { name: "另一个", badge: 1, announcement: "" });
+    const again = await ask("m_guild_create_tos", "m_guild_create_toc", { name: "另一个", badge: 1, announcement: "欢迎" });
     const info = (await ask("m_guild_info_tos", "m_guild_info_toc"))["info"] as AnyProto;
     expect([reasonId(again), info["guild_name"], (info["mem_list"] as AnyProto[]).map((m) => m["job"])]).toEqual([GuildText.inGuild, "测试财团", [5]]);
   });
@@ -90,8 +90,33 @@ describe("the stand-in's guilds", () => {
     ["too few diamonds", "测试财团", 49, GuildText.tooPoor],
   ])("refuse founding with %s", async (_case, name, diamonds, reason) => {
     role().attr.diamond_white = diamonds;
-    const answer = await ask("m_guild_create_tos", "m_guild_create_toc", { name, badge: 1, announcement: "" });
+    const answer = await ask("m_guild_create_tos", "m_guild_create_toc", { name, badge: 1, announcement: "欢迎" });
     expect([answer["succ"], reasonId(answer), role().guild_id, role().attr.diamond_white]).toEqual([false, reason, 0, diamonds]);
+  });
+
+  it.each<[string, string, number, number]>([
+    ["an empty announcement", "", 1, GuildText.noticeEmpty],
+    ["an announcement of blanks", " \u3000 ", 1, GuildText.noticeEmpty],
+    ["a filtered word in the announcement", "大坏蛋", 1, GuildText.filtered],
+    ["an announcement of 5,000 characters", "长".repeat(5000), 1, GuildText.noticeTooLong],
+    ["an override in the announcement", "\u202e欢迎", 1, GuildText.filtered],
+    ["a zero-width space in the announcement", "欢\u200b迎", 1, GuildText.filtered],
+    ["a control character in the announcement", "欢\u0007迎", 1, GuildText.filtered],
+    ["a lone surrogate in the announcement", "欢\ud800迎", 1, GuildText.filtered],
+    ["badge -7", "欢迎", -7, GuildText.noBadge],
+    ["badge 0", "欢迎", 0, GuildText.noBadge],
+    ["badge 4", "欢迎", 4, GuildText.noBadge],
+    ["badge 32767", "欢迎", 32767, GuildText.noBadge],
+  ])("refuse a forged founding with %s: nothing paid, nothing stored", async (_case, announcement, badge, reason) => {
+    const answer = await ask("m_guild_create_tos", "m_guild_create_toc", { name: "测试财团", badge, announcement });
+    const listed = (await ask("m_guild_search_tos", "m_guild_search_toc", { search: "测试财团" }))["guild_list"] as AnyProto[] | null;
+    expect([answer["succ"], reasonId(answer), role().guild_id, role().attr.diamond_white, listed?.length ?? 0]).toEqual([false, reason, 0, 100, 0]);
+  });
+
+  it.each([1, 2, 3])("found a guild with the window's badge %i and keep it", async (badge) => {
+    await ask("m_guild_create_tos", "m_guild_create_toc", { name: "测试财团", badge, announcement: "欢迎" });
+    const info = (await ask("m_guild_info_tos", "m_guild_info_toc"))["info"] as AnyProto;
+    expect([info["badge"], info["announcement"]]).toEqual([badge, "欢迎"]);
   });
 
   it("take a join request once, and mark the row requested", async () => {
@@ -185,9 +210,16 @@ describe("the cast in the player's guild", () => {
     expect(answer["total"]).toBe(27);
   });
 
-  it("refuses a notice with a filtered word", async () => {
-    const answer = await ask("m_guild_update_ad_tos", "m_guild_update_ad_toc", { type: 2, str: "大坏蛋" });
-    expect([answer["succ"], reasonId(answer)]).toEqual([false, GuildText.filtered]);
+  it.each([
+    ["a filtered word", "大坏蛋", GuildText.filtered],
+    ["5,000 characters", "长".repeat(5000), GuildText.noticeTooLong],
+    ["an override", "\u202e公告", GuildText.filtered],
+    ["a zero-width joiner", "公\u200d告", GuildText.filtered],
+    ["a bell", "公\u0007告", GuildText.filtered],
+  ])("refuses a notice with %s and keeps the old one", async (_case, str, reason) => {
+    const answer = await ask("m_guild_update_ad_tos", "m_guild_update_ad_toc", { type: 2, str });
+    const info = (await ask("m_guild_info_tos", "m_guild_info_toc"))["info"] as AnyProto;
+    expect([answer["succ"], reasonId(answer), info["announcement"]]).toEqual([false, reason, "欢迎"]);
   });
 });
 
@@ -202,7 +234,7 @@ describe("the guild block's faults", () => {
   it("a member, a request and a record push follow the membership before the information is asked", async () => {
     await r.next("m_guild_role_toc");
     r.standIn.guild.pushesBeforeInfo = true;
-    r.send("m_guild_create_tos", { name: "测试财团", badge: 1, announcement: "" });
+    r.send("m_guild_create_tos", { name: "测试财团", badge: 1, announcement: "欢迎" });
     const tocs = await r.upTo("m_guild_event_update_toc");
     expect(names(tocs).slice(-4)).toEqual(["m_guild_role_toc", "m_guild_mem_list_toc", "m_guild_request_list_toc", "m_guild_event_update_toc"]);
   });

@@ -51,7 +51,7 @@ function impeach(brings: "m_guild_event_update_toc" | "m_guild_error_toc"): Prom
 beforeEach(async () => {
   r = await roleInGame("jobs", WATCHED);
   await r.next("m_guild_role_toc");
-  r.send("m_guild_create_tos", { name: "职位财团", badge: 1, announcement: "" });
+  r.send("m_guild_create_tos", { name: "职位财团", badge: 1, announcement: "欢迎" });
   await r.upTo("m_guild_role_toc");
   await gm("guild:join," + CAST);
 });

@@ -49,7 +49,7 @@ describe("red packets", () => {
 
   describe("in a guild", () => {
     beforeEach(async () => {
-      r.send("m_guild_create_tos", { name: "红包财团", badge: 1, announcement: "" });
+      r.send("m_guild_create_tos", { name: "红包财团", badge: 1, announcement: "欢迎" });
       await r.upTo("m_guild_role_toc");
       await gm("guild:join,900001");
     });

@@ -57,7 +57,7 @@ async function store(): Promise<AnyProto> {
 beforeEach(async () => {
   r = await roleInGame("store", WATCHED);
   await r.next("m_guild_role_toc");
-  r.send("m_guild_create_tos", { name: "仓库财团", badge: 1, announcement: "" });
+  r.send("m_guild_create_tos", { name: "仓库财团", badge: 1, announcement: "欢迎" });
   await r.upTo("m_guild_role_toc");
 });
 

@@ -30,6 +30,10 @@ describe("the names the stand-in takes", () => {
     ["a left-to-right mark", "老板\u200e", NameText.nameIllegal],
     ["a direction isolate", "\u2067老板\u2069", NameText.nameIllegal],
     ["an Arabic letter mark", "老\u061c板", NameText.nameIllegal],
+    ["a lone high surrogate", "老\ud800板", NameText.nameIllegal],
+    ["a lone low surrogate at the end", "老板\udfff", NameText.nameIllegal],
+    ["a pair out of order", "老\ude00\ud83d", NameText.nameIllegal],
+    ["an emoji, a whole pair", "老板😀", null],
   ])("%s: %j", (_, name, expected) => {
     expect(refusal(name)).toBe(expected);
   });

@@ -16,12 +16,12 @@ import { styleRich } from "./bossRichText";
 const COOPERATION = 1;
 
 /**
- * One log row. The server's arguments are names players chose: each is escaped before the row is
- * put together, so only the row's own colour marks become markup.
+ * One log row. The server's arguments are names players chose: each is escaped and isolated before the
+ * row is put together, so only the row's own colour marks become markup.
  */
 export function bossLogText(row: Struct<"p_party_log">): string {
   if (row.type !== COOPERATION) return "";
-  const arg = (i: number): string => GameStringUtil.HtmlStrDecode(row.args?.[i] ?? "");
+  const arg = (i: number): string => GameStringUtil.OutsideText(row.args?.[i]);
   const ms = row.ctime * 1000;
   const when = TimeUtil.toYearMonthDayFormat(ms) + " " + TimeUtil.toHMSFormat(ms);
   return StringUtil.Str2ColorCode("<#2e9500>" + arg(0) + "</>&nbsp;在&nbsp;<#2e9500>" + when + "</>&nbsp;与&nbsp;<#ef7203>" + arg(1) + "</>&nbsp;达成了合作。");

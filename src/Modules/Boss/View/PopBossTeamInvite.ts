@@ -7,9 +7,9 @@ import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { BossModel } from "../BossModel";
 import { styleRich } from "./bossRichText";
 
-/** The invitation text; the inviter's name is the player's own choice, so it is escaped before it joins the marks. */
+/** The invitation text; the inviter's name is the player's own choice, so it is escaped and isolated before it joins the marks. */
 export function teamInviteText(inviter: Struct<"p_party_team_role">): string {
-  return StringUtil.Str2ColorCode("<#ffd43f>" + GameStringUtil.HtmlStrDecode(inviter.name) + "(" + inviter.level + "级)</>要与您结为同盟，是否同意？");
+  return StringUtil.Str2ColorCode("<#ffd43f>" + GameStringUtil.OutsideText(inviter.name) + "(" + inviter.level + "级)</>要与您结为同盟，是否同意？");
 }
 
 /** Another player's invitation into a team: agree joins, refuse and close only close. */

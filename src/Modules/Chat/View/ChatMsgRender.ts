@@ -3,6 +3,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { GameStringUtil } from "../../Common/GameStringUtil";
+import { isServerImagePath } from "../../Common/ServerImage";
 import { Global } from "../../Common/Global";
 import { GuildManager } from "../../Guild/GuildManager";
 import { IpLocalManager } from "../../Login/IpLocalManager";
@@ -37,14 +38,9 @@ const DEFAULT_HEAD = "Common/head_default.png";
 const PLAIN_BUBBLES: ReadonlySet<number> = new Set([0, 1]);
 /** Channels whose senders' heads open no profile. */
 const NO_PROFILE: ReadonlySet<number> = new Set([ChatMsgType.Cross, ChatMsgType.Business, ChatMsgType.Boss]);
-/** A head picture: an https address, or a frame or path under the resources with no scheme, no root and no way up. */
-const HTTPS = /^https:\/\//i;
-const OFF_BASE = /^(?:[a-z][a-z0-9+.-]*:|\/)/i;
-
-/** The head a sender's picture may show; anything else shows the default head. */
+/** The head a sender's picture may show: the game's own picture, else the default head. */
 export function headPicture(pic: string): string {
-  if (HTTPS.test(pic)) return pic;
-  return pic !== "" && !OFF_BASE.test(pic) && !pic.includes("\\") && !pic.split("/").includes("..") ? pic : DEFAULT_HEAD;
+  return isServerImagePath(pic) ? pic : DEFAULT_HEAD;
 }
 
 /** One message of the chat list: head, name line and the text in its bubble, on the sender's side. */
@@ -140,9 +136,9 @@ export class ChatMsgRender extends BaseItemRender {
   }
 }
 
-/** The location in brackets, then the name, both as typed; in the guild channel the job title after them. */
+/** The location in brackets, then the name, both isolated; in the guild channel the job title after them. */
 function nameLine(msg: ChatMsg): string {
   const place = msg.role_pos || String(IpLocalManager.info.city ?? "");
-  const line = StringUtil.Str2ColorCode(StringUtil.format("<{0}>[{1}]</>{2}", PLACE_COLOR, GameStringUtil.HtmlStrDecode(place), GameStringUtil.HtmlStrDecode(msg.role_name)));
+  const line = StringUtil.Str2ColorCode(StringUtil.format("<{0}>[{1}]</>{2}", PLACE_COLOR, GameStringUtil.OutsideText(place), GameStringUtil.OutsideText(msg.role_name)));
   return msg.channel_id === ChatMsgType.Family ? line + "&nbsp;" + GameStringUtil.HtmlStrDecode(getInstance(GuildManager).GetJobNameById(msg.role_job)) : line;
 }

@@ -1,5 +1,6 @@
 import { Box, Button, Image, Text, TextInput } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StringUtil } from "../../../Common/StringUtil";
 import { GoodsType } from "../../../Common/GoodsType";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { ChatManager } from "../../Chat/ChatManager";
@@ -76,7 +77,7 @@ export class GuildCreatView {
     if (!notice) return Tips.ShowTip("公告不能为空");
     const chat = getInstance(ChatManager);
     const maskedName = chat.ReplaceShieldWord(name);
-    if (maskedName !== name) {
+    if (maskedName !== name || StringUtil.hasLoneSurrogate(name)) {
       this.inputName.text = maskedName;
       return Tips.ShowTip("名字包含非法字符");
     }

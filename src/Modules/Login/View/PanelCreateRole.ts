@@ -1,5 +1,6 @@
 import { Tween, type Box, type Button, type HTMLDivElement, type Image, type List, type TextInput } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StringUtil } from "../../../Common/StringUtil";
 import { Sex } from "../../../Common/Sex";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { Loader, type LoadUrl } from "../../../Core/Loader";
@@ -168,7 +169,7 @@ export class PanelCreateRole extends ui.Login.Panel_CreatRoleNewUI {
         ? "角色名过长，请重新输入"
         : name === ""
           ? "请输入角色名字"
-          : getInstance(ChatManager).ReplaceShieldWord(name) !== name
+          : getInstance(ChatManager).ReplaceShieldWord(name) !== name || StringUtil.hasLoneSurrogate(name)
             ? "名字不可用：包含非法字符"
             : null;
     if (refusal) {

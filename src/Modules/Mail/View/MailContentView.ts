@@ -5,6 +5,7 @@ import { UIManager } from "../../../Core/UIManager";
 import { HostObject } from "../../../Project/HostObject";
 import { ui } from "../../../ui/ui";
 import { GameStringUtil } from "../../Common/GameStringUtil";
+import { PMsgDecoder } from "../../Common/PMsgDecoder";
 import { Global } from "../../Common/Global";
 import { TimeUtil } from "../../Common/TimeUtil";
 import { UIUtil } from "../../Common/UIUtil";
@@ -84,7 +85,7 @@ export class MailContentView extends ui.Mail.MailContentViewUI {
     this.btnGetAttachment.visible = unread && attached;
     this.textAttachment.text = unread && attached ? "附件" : "附件（已领取）";
     this.htmlTxt.width = this.contentPanel.width;
-    this.htmlTxt.innerHTML = letterMarkup(letter.text?.msg ?? "");
+    this.htmlTxt.innerHTML = letterMarkup(letter.text ? PMsgDecoder.MarkupText(letter.text) : "");
     this.contentPanel.scrollTo(0, 0);
   }
 

@@ -214,7 +214,7 @@ describe("the cooperation log", () => {
     const view = await popped(t(), PopBossLog, [101]);
     deliver(ProtoId.m_boss_party_logs_toc, { party_id: 101, log_list: [log(1, ["甲", "嘉宾甲"]), log(2, ["乙", "嘉宾乙"])] });
     t().advance(20);
-    expect([said().sent, rows(view)]).toEqual([[["m_boss_party_logs_tos", expect.objectContaining({ party_id: 101 })]], [`甲 在 ${local(NOW)} 与 嘉宾甲 达成了合作。`, ""]]);
+    expect([said().sent, rows(view)]).toEqual([[["m_boss_party_logs_tos", expect.objectContaining({ party_id: 101 })]], [`\u2068甲\u2069 在 ${local(NOW)} 与 \u2068嘉宾甲\u2069 达成了合作。`, ""]]);
   });
 
   it("leaves the list to another banquet's answer and stops listening when closed", async () => {
@@ -231,7 +231,7 @@ describe("the cooperation log", () => {
     deliver(ProtoId.m_boss_party_logs_toc, { party_id: 101, log_list: [log(1, [name, "嘉宾甲"])] });
     t().advance(20);
     const row = findNode(view.logList?.cells[0], "txt_log", HTMLDivElement);
-    expect([shows(row).startsWith(name + " 在"), row?.runs().some((r) => r.image)]).toEqual([true, false]);
+    expect([shows(row).startsWith("\u2068" + name + "\u2069 在"), row?.runs().some((r) => r.image)]).toEqual([true, false]);
   });
 });
 

@@ -160,7 +160,7 @@ describe("the invitation received", () => {
     deliver(ProtoId.m_boss_team_invite_toc, { invite_info: teamRole(CAPTAIN, { name, level: 33 }) });
     await t().flushAll();
     const view = getInstance(UIManager).getView(PopBossTeamInvite) as PopBossTeamInvite;
-    expect(shows(view.txt_content)).toBe(name + "(33级)要与您结为同盟，是否同意？");
+    expect(shows(view.txt_content)).toBe("\u2068" + name + "\u2069(33级)要与您结为同盟，是否同意？");
   });
 
   it.each<[string, string, string[]]>([

@@ -39,6 +39,9 @@ function lastRow(view: PanelChat): [string, string] {
   return [html("htmlName"), html("labMsg")];
 }
 
+/** A name as the bar and the window show it: in an isolate. */
+const held = (text: string): string => "\u2068" + text + "\u2069";
+
 const live = (m: ReturnType<typeof msg>): void => deliver(ProtoId.m_chat_msg_toc, { data: m });
 /** The words the filter masks are no markup; a text holding one is left out of the cases that filter. */
 const unfiltered = HOSTILE_TEXTS.filter((t) => !/坏蛋|骗子|外挂|fuck|a\+b/.test(t));
@@ -47,7 +50,7 @@ describe.each(unfiltered.map((t) => [t]))("the hostile text %j", (text) => {
   it("as a sender's name, body and location shows literally in the bar line and the window's row", () => {
     const view = openWorldTab();
     live(msg(ChatMsgType.World, 20, text, { role_name: text, role_pos: text }));
-    expect([shows(chat().GetLastMsgList().at(-1)?.msg ?? ""), lastRow(view)]).toEqual([`【世界】${text}: ${text}`, [`[${text}]${text}`, text]]);
+    expect([shows(chat().GetLastMsgList().at(-1)?.msg ?? ""), lastRow(view)]).toEqual([`【世界】${held(text)}: ${text}`, [`[${held(text)}]${held(text)}`, text]]);
   });
 
   it("as a named sender's system line shows literally in the system list", () => {
@@ -57,7 +60,7 @@ describe.each(unfiltered.map((t) => [t]))("the hostile text %j", (text) => {
 
   it.skipIf(text.includes("#"))("as a cross-server index shows literally in the server tag", () => {
     live(msg(ChatMsgType.Cross, 20, text + "#hi", { role_name: "甲" }));
-    expect(shows(chat().GetLastMsgList().at(-1)?.msg ?? "")).toBe(`【跨服】[${text}服]甲: hi`);
+    expect(shows(chat().GetLastMsgList().at(-1)?.msg ?? "")).toBe(`【跨服】${held(`[${text}服]甲`)}: hi`);
   });
 });
 
@@ -69,7 +72,7 @@ describe("head pictures", () => {
     ["javascript:alert(1)", "Common/head_default.png"],
     ["", "Common/head_default.png"],
     ["Common/head_1.png", "Common/head_1.png"],
-    ["https://cdn.example/h.png", "https://cdn.example/h.png"],
+    ["https://cdn.example/h.png", "Common/head_default.png"],
   ])("%j shows %j", (pic, shown) => {
     expect(headPicture(pic)).toBe(shown);
     const view = openWorldTab();

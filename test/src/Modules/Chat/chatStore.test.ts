@@ -24,7 +24,8 @@ const shown = (markup: string): string => {
   div.innerHTML = markup;
   return div.runs().map((r) => r.text || `[${r.image}]`).join("");
 };
-const barTexts = (): string[] => chat().GetLastMsgList().map((l) => shown(l.msg));
+/** The words of the bar lines, the isolates around the names left out. */
+const barTexts = (): string[] => chat().GetLastMsgList().map((l) => shown(l.msg).replace(/[\u2068\u2069]/g, ""));
 
 describe("the channel lists", () => {
   it("a list of 66 loses its 20 oldest before the 67th: 47 left, the newest last", () => {

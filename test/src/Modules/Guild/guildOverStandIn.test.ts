@@ -80,7 +80,7 @@ describe("the guild over the stand-in", () => {
     const records = at(view, I + "infoView/record/recordMsgList", List);
     await until(c.t, () => records.array.length > 0, "the record");
     const line = at(records.cells[records.array.length - 1]!, "recordMsg", HTMLDivElement).runs().map((r) => r.text).join("");
-    expect([lit, at(view, I + "redIcon", Image).visible, line.endsWith("【卖家3】 加入财团 ")]).toEqual([[true, true, 1], false, true]);
+    expect([lit, at(view, I + "redIcon", Image).visible, line.endsWith("【\u2068卖家3\u2069】 加入财团 ")]).toEqual([[true, true, 1], false, true]);
   });
 
   it("a guild id past the Int16 limit arrives wrapped in the membership and whole in the information", async () => {

@@ -45,7 +45,7 @@ beforeEach(async () => {
   getInstance(EventDispatcher).on(GuildFightEvent.GuildFightEvent_FightInfoUpdate, null, () => void (infos += 1));
   watchToc(ProtoId.m_client_exe_cmd_toc, (toc) => answers.push(toc.exeok ? "ok" : toc.result));
   watchToc(ProtoId.m_gfight_error_toc, (toc) => refusals.push(toc.reason?.id ?? 0));
-  c.net.SendTos(Object.assign(defined(CProto.Instance.GetTosById(ProtoId.m_guild_create_tos) ?? undefined, "create"), { name: "战队" + run.standIn.accepted, badge: 1 }));
+  c.net.SendTos(Object.assign(defined(CProto.Instance.GetTosById(ProtoId.m_guild_create_tos) ?? undefined, "create"), { name: "战队" + run.standIn.accepted, badge: 1, announcement: "欢迎" }));
   await until(c.t, () => getInstance(GuildManager).GuildInfo !== null, "the founded guild");
 });
 

@@ -145,6 +145,8 @@ describe("a new account", () => {
     ["7 with a shielded word still read as too long", "坏蛋二三四五六", "角色名过长，请重新输入"],
     ["an empty name is refused", "", "请输入角色名字"],
     ["a shielded word is refused", "坏蛋", "名字不可用：包含非法字符"],
+    ["a lone surrogate is refused", "老\ud800板", "名字不可用：包含非法字符"],
+    ["a whole pair is sent", "老板😀", null],
   ])("%s", async (_, name, tip) => {
     const view = await creationScreen();
     const tips = vi.spyOn(Tips, "ShowTip");

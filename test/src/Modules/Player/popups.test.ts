@@ -146,6 +146,8 @@ describe("the rename dialog", () => {
     ["8 characters for the guild", GUILD, "一二三四五六七八", "财团名称过长，请重新输入", "一二三四五六七八"],
     ["an empty name for the guild", GUILD, "", "请输入财团名称", ""],
     ["a shielded word for the guild, shown masked", GUILD, "坏蛋财团", "名字不可用：包含非法字符", "**财团"],
+    ["a lone surrogate for the role", [88], "老\udc00板", "名字不可用：包含非法字符", "老\udc00板"],
+    ["a lone surrogate for the guild", GUILD, "财\ud800团", "名字不可用：包含非法字符", "财\ud800团"],
   ])("refuses %s, sends nothing and focuses the field", async (_, args, name, text, shown) => {
     const view = await open(args);
     type(view, name);

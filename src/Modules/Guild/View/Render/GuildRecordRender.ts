@@ -1,5 +1,6 @@
 import { HTMLDivElement, type Sprite } from "../../../../../engine";
 import { getInstance } from "../../../../Common/GlobalFunctions";
+import { StringUtil } from "../../../../Common/StringUtil";
 import { BaseItemRender } from "../../../../Core/BaseItemRender";
 import { CommonEnum } from "../../../Common/CommonEnum";
 import { GameStringUtil } from "../../../Common/GameStringUtil";
@@ -39,7 +40,7 @@ const EVENT_SENTENCES: Readonly<Record<number, readonly Part[]>> = {
 const LOG_WORDS: Readonly<Record<number, string>> = { 1: " 捐献 ", 2: " 兑换 ", 3: " 销毁 ", 4: " 兑换 " };
 
 const words = (text: string): string => GameStringUtil.GetColorString(text, WORD_COLOR, SIZE);
-const name = (text: string): string => GameStringUtil.GetColorString("【" + text + "】", NAME_COLOR, SIZE);
+const name = (text: string): string => GameStringUtil.GetColorString("【" + StringUtil.isolate(text) + "】", NAME_COLOR, SIZE);
 
 function eventLine(e: GuildEvent): string {
   const args = e.args ?? [];

@@ -44,18 +44,18 @@ const log = (act: number, name: string, equip_id = 1091001): object => Object.as
 
 describe("record lines", () => {
   it.each([
-    [1, ["甲"], "【甲】 加入财团 "],
-    [2, ["甲"], "【甲】 退出了财团 "],
-    [3, ["甲", "乙"], "【甲】 将 【乙】 踢出财团 "],
-    [4, ["甲", "乙", "3"], "【甲】 将 【乙】 升为 精英 "],
-    [5, ["甲", "乙", "1"], "【甲】 将 【乙】 降为 临时成员 "],
-    [4, ["甲", "乙", "x"], "【甲】 将 【乙】 升为 成员 "],
-    [6, ["甲"], "   会长已自动转让为【甲】"],
-    [7, ["甲", "乙"], "【甲】 发起了对会长 【乙】 的弹劾 "],
+    [1, ["甲"], "【\u2068甲\u2069】 加入财团 "],
+    [2, ["甲"], "【\u2068甲\u2069】 退出了财团 "],
+    [3, ["甲", "乙"], "【\u2068甲\u2069】 将 【\u2068乙\u2069】 踢出财团 "],
+    [4, ["甲", "乙", "3"], "【\u2068甲\u2069】 将 【\u2068乙\u2069】 升为 精英 "],
+    [5, ["甲", "乙", "1"], "【\u2068甲\u2069】 将 【\u2068乙\u2069】 降为 临时成员 "],
+    [4, ["甲", "乙", "x"], "【\u2068甲\u2069】 将 【\u2068乙\u2069】 升为 成员 "],
+    [6, ["甲"], "   会长已自动转让为【\u2068甲\u2069】"],
+    [7, ["甲", "乙"], "【\u2068甲\u2069】 发起了对会长 【\u2068乙\u2069】 的弹劾 "],
     [8, [], "   弹劾失败 "],
-    [9, ["甲"], "   弹劾成功,【甲】 已成为会长 "],
-    [10, ["甲"], "【甲】 更新了公告 "],
-    [11, ["甲", "新名"], "【甲】 修改财团名称为 【新名】"],
+    [9, ["甲"], "   弹劾成功,【\u2068甲\u2069】 已成为会长 "],
+    [10, ["甲"], "【\u2068甲\u2069】 更新了公告 "],
+    [11, ["甲", "新名"], "【\u2068甲\u2069】 修改财团名称为 【\u2068新名\u2069】"],
     [12, ["甲"], ""],
     [3, [], "【】 将 【】 踢出财团 "],
   ])("event %i with %j reads the date and %j", (id, args, sentence) => {
@@ -69,11 +69,11 @@ describe("record lines", () => {
     [4, " 兑换 "],
     [9, " "],
   ])("a storehouse log of act %i reads %j", (act, word) => {
-    expect(line(log(act, "甲"))).toBe(DATE() + "【甲】" + word + "  强化石");
+    expect(line(log(act, "甲"))).toBe(DATE() + "【\u2068甲\u2069】" + word + "  强化石");
   });
 
   it("an item without a row shows no name", () => {
-    expect(line(log(1, "甲", 424242))).toBe(DATE() + "【甲】 捐献   ");
+    expect(line(log(1, "甲", 424242))).toBe(DATE() + "【\u2068甲\u2069】 捐献   ");
   });
 });
 
@@ -119,8 +119,8 @@ describe("hostile texts", () => {
       const names = at(view, "GuildInfoView/memberView/memberList", List).cells.map((c) => at(c, "labName", Text).text);
       const recordCell = at(view, "GuildInfoView/infoView/record/recordMsgList", List).cells[0]!;
       const record = at(recordCell, "recordMsg", HTMLDivElement).runs().map((r) => r.text).join("");
-      expect([at(view, "GuildInfoView/infoView/guildName", Text).text, at(view, "GuildInfoView/infoView/labLeader", Text).text, names.includes(text), record]).toEqual([text, text, true, DATE() + `【${text}】 修改财团名称为 【${text}】`]);
-      expect(line(log(1, text))).toBe(DATE() + `【${text}】 捐献   强化石`);
+      expect([at(view, "GuildInfoView/infoView/guildName", Text).text, at(view, "GuildInfoView/infoView/labLeader", Text).text, names.includes(text), record]).toEqual([text, text, true, DATE() + `【\u2068${text}\u2069】 修改财团名称为 【\u2068${text}\u2069】`]);
+      expect(line(log(1, text))).toBe(DATE() + `【\u2068${text}\u2069】 捐献   强化石`);
     });
 
     it("as a listed guild's name, president and notice shows literally", async () => {

@@ -128,6 +128,7 @@ describe("the creation page", () => {
     ["an empty notice", 50, "甲", "", "公告不能为空", "甲", ""],
     ["a masked word in the name", 50, "大坏蛋", "n", "名字包含非法字符", "大**", "n"],
     ["a masked word in the notice", 50, "甲", "骗子们", "包含非法字符", "甲", "**们"],
+    ["a lone surrogate in the name", 50, "甲\ud800", "n", "名字包含非法字符", "甲\ud800", "n"],
   ])("%s: the tip, the inputs, and nothing sent", async (_, diamonds, name, notice, tip, nameShown, noticeShown) => {
     view.closePanel();
     g = await guildClient(diamonds);

@@ -276,6 +276,6 @@ describe("the storehouse log", () => {
     deliver(ProtoId.m_guild_store_update_toc, { add_list: [piece(1)], del_list: [], log_list: [logLine(name, 3)] });
     const lines = runs().map((line) => line.map((r) => r.text).join(""));
     const pictures = runs().flat().filter((r) => r.image).length;
-    expect([lines.map((l) => l.slice(l.indexOf("【"))), pictures]).toEqual([[`【${name}】 捐献   钻石董事手表`, `【${name}】 销毁   钻石董事手表`], 0]);
+    expect([lines.map((l) => l.slice(l.indexOf("【"))), pictures]).toEqual([[`【\u2068${name}\u2069】 捐献   钻石董事手表`, `【\u2068${name}\u2069】 销毁   钻石董事手表`], 0]);
   });
 });
