@@ -18,7 +18,7 @@ import { Tips } from "../../TipAlert/Tips";
 import { setText, show } from "../../Common/View/nodeBits";
 import { BusySenseManager } from "../BusySenseManager";
 import { BusySenseModel } from "../BusySenseModel";
-import { levelUpPairs } from "../levelUpPairs";
+import { levelUpPlan } from "../levelUpPlan";
 import { LookStage } from "./LookStage";
 import { MsgUI_Skill } from "./MsgUI_Skill";
 import type { Popview_BusySense } from "./Popview_BusySense";
@@ -120,7 +120,7 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
     const m = sense();
     const row = m.GetLvCfg();
     if (!row) return;
-    const items = levelUpPairs(row, m.basicExp, bag);
+    const items = levelUpPlan(row, m.basicExp, bag).pairs;
     if (items.length === 0) return Tips.ShowTip(NO_ITEMS);
     getInstance(BusySenseModel).m_book_uplev_tos(items);
   }

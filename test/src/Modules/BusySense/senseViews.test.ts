@@ -5,7 +5,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { BusySenseRegistration } from "../../../../src/Modules/BusySense/BusySenseRegistration";
-import { levelUpPairs } from "../../../../src/Modules/BusySense/levelUpPairs";
+import { levelUpPlan } from "../../../../src/Modules/BusySense/levelUpPlan";
 import { MsgUI_Skill } from "../../../../src/Modules/BusySense/View/MsgUI_Skill";
 import { Popview_BusySense } from "../../../../src/Modules/BusySense/View/Popview_BusySense";
 import { View_BusySenseAdvance } from "../../../../src/Modules/BusySense/View/View_BusySenseAdvance";
@@ -71,14 +71,14 @@ describe("pure helpers", () => {
   });
 
   const row = { lv: 0, maxExp: 250, consumes: [EXP_A, EXP_B], itemExps: [100, 30] };
-  it.each<[string, number, Record<number, number>, number[]]>([
-    ["need 250 with 2 and 5: the second covers the last 50 with 2", 0, { [EXP_A]: 2, [EXP_B]: 5 }, [EXP_A, 2, EXP_B, 2]],
-    ["too few: everything owned", 0, { [EXP_A]: 1, [EXP_B]: 2 }, [EXP_A, 1, EXP_B, 2]],
-    ["the first covers the need: the greedy stops there", 0, { [EXP_A]: 3, [EXP_B]: 5 }, [EXP_A, 3]],
-    ["none owned: nothing", 0, {}, []],
-    ["need already met: no count of 0", 250, { [EXP_A]: 2 }, []],
-  ])("level-up pairs: %s", (_, exp, bag, pairs) => {
-    expect(levelUpPairs(row, exp, (id) => bag[id] ?? 0)).toEqual(pairs);
+  it.each<[string, number, Record<number, number>, number[], boolean]>([
+    ["need 250 with 2 and 5: the second covers the last 50 with 2", 0, { [EXP_A]: 2, [EXP_B]: 5 }, [EXP_A, 2, EXP_B, 2], true],
+    ["too few: everything owned", 0, { [EXP_A]: 1, [EXP_B]: 2 }, [EXP_A, 1, EXP_B, 2], false],
+    ["the first covers the need: the greedy stops there", 0, { [EXP_A]: 3, [EXP_B]: 5 }, [EXP_A, 3], true],
+    ["none owned: nothing", 0, {}, [], false],
+    ["need already met: no count of 0", 250, { [EXP_A]: 2 }, [], false],
+  ])("level-up plan: %s", (_, exp, bag, pairs, finishes) => {
+    expect(levelUpPlan(row, exp, (id) => bag[id] ?? 0)).toEqual({ pairs, finishes });
   });
 });
 
@@ -95,6 +95,20 @@ describe("the basic page", () => {
     own(EXP_B, 5);
     basic.LevelUp();
     expect([startTab, tips, sent()]).toEqual([0, ["材料不足"], [`m_book_uplev_tos items=[${EXP_A},2,${EXP_B},2]`]]);
+  });
+
+  it.each<[string, number, number, [number, number][], boolean, string[]]>([
+    ["held experience at the need, no items: dark, and the tip", 1, 200, [], false, ["材料不足"]],
+    ["held experience at the need, items in the bag: dark, and the tip", 1, 200, [[EXP_A, 2]], false, ["材料不足"]],
+    ["items that finish the level: lit, and sent", 0, 0, [[EXP_A, 2], [EXP_B, 2]], true, []],
+  ])("the level-up button's red point promises only what it sends: %s", async (_, lv, exp, bag, red, tipped) => {
+    const sent = spySent();
+    for (const [item, count] of bag) own(item, count);
+    bookState(lv, exp);
+    const basic = page(await openWindow(), View_BusySenseBasic);
+    const lit = node(basic, "NodePromote/BtnUp/ImgRp").visible;
+    basic.LevelUp();
+    expect([lit, sent().length > 0, tips]).toEqual([red, red, tipped]);
   });
 
   it("a book: MAX at the top with the tip; a tap reads once; a long press two below the top picking 5 sends 2; a release before 600 ms sends nothing", async () => {
