@@ -557,6 +557,14 @@ function watchGuest(role: Role, act: number, partyId: number, bossId: number): v
   else hallOf(role).watched.delete(key);
 }
 
+/** The watched guests as the watch list's pairs: the banquet id keys its guest id. */
+function watchList(role: Role): Values[] {
+  return [...hallOf(role).watched].map((key) => {
+    const [party, boss] = key.split(":").map(Number);
+    return { key: party, value: boss };
+  });
+}
+
 /**
  * A refresh item of the role's banquet kind ends every rest there: the guest's full hp to its fighters, the guest
  * record to the banquet, and the refresh alert to its watchers.
@@ -667,7 +675,7 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     attrNotice(conn, balances);
     answer(0);
   }),
-  m_boss_focus_info_tos: withRole(({ conn }) => conn.push("m_boss_focus_info_toc", { focus_list: null })),
+  m_boss_focus_info_tos: withRole(({ conn }, role) => conn.push("m_boss_focus_info_toc", { focus_list: watchList(role) })),
   m_boss_info_tos: withRole(({ conn, fields, world }, role) => conn.push("m_boss_info_toc", { party_id: Number(fields["party_id"]), list: guestsWithRest(role, Number(fields["party_id"]), world.now()) })),
   m_boss_party_tos: withRole(({ conn, fields, world }, role, s) => {
     const id = Number(fields["party_id"]);

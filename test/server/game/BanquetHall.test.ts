@@ -22,6 +22,7 @@ beforeEach(async () => {
     ProtoId.m_boss_leave_toc,
     ProtoId.m_boss_focus_toc,
     ProtoId.m_boss_focus_refresh_toc,
+    ProtoId.m_boss_focus_info_toc,
     ProtoId.m_boss_info_toc,
     ProtoId.m_bag_get_bag_info_toc,
     ProtoId.m_item_use_toc,
@@ -107,6 +108,16 @@ describe("the guests' rest and the refresh items", () => {
     expect(named(pushed, "m_boss_update_toc").map((u) => (u["boss_info"] as { boss_id: number; refresh_time: number } | null)?.boss_id)).toEqual([1002]);
     expect(named(pushed, "m_boss_focus_refresh_toc").map((u) => [u["party_id"], u["boss_id"]])).toEqual([[101, 1002]]);
     expect(rests(after).every(([, resting]) => !resting)).toBe(true);
+  });
+
+  it("the watch list answers with the watches kept: one set and kept, one set and taken back", async () => {
+    for (const [act, party_id, boss_id] of [[1, 101, 1002], [1, 102, 1001], [0, 102, 1001]] as const) {
+      r.send("m_boss_focus_tos", { act, party_id, boss_id });
+      await r.next("m_boss_focus_toc");
+    }
+    r.send("m_boss_focus_info_tos");
+    const list = ((await r.next("m_boss_focus_info_toc"))["focus_list"] ?? []) as AnyProto[];
+    expect(list.map((kv) => [kv["key"], kv["value"]])).toEqual([[101, 1002]]);
   });
 
   it("the city's item does nothing in an international banquet, and an unwatched guest sends no alert", async () => {
