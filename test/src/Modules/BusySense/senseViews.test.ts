@@ -6,6 +6,8 @@ import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { BusySenseRegistration } from "../../../../src/Modules/BusySense/BusySenseRegistration";
 import { levelUpPlan } from "../../../../src/Modules/BusySense/levelUpPlan";
+import { BusySenseSkillItem } from "../../../../src/Modules/BusySense/View/BusySenseSkillItem";
+import { BusySenseTypeBtn } from "../../../../src/Modules/BusySense/View/BusySenseTypeBtn";
 import { MsgUI_Skill } from "../../../../src/Modules/BusySense/View/MsgUI_Skill";
 import { Popview_BusySense } from "../../../../src/Modules/BusySense/View/Popview_BusySense";
 import { View_BusySenseAdvance } from "../../../../src/Modules/BusySense/View/View_BusySenseAdvance";
@@ -139,6 +141,24 @@ describe("the basic page", () => {
     const basic = page(await openWindow(), View_BusySenseBasic);
     // level 0: 10 + 10 (type 1), 4 of type 2; book 1 at 3: 160 + 15; book 2: 50.
     expect(text(basic, "TxtPower")).toBe("+" + 3 * (10 + 10 + 160 + 15 + 50));
+  });
+});
+
+describe("the window's item classes", () => {
+  it("a BusySenseTypeBtn picks its page, shows it selected and its red point; a BusySenseSkillItem locks below its level and tips on a tap", async () => {
+    bookState(0, 0);
+    const w = await openWindow();
+    const item = new BusySenseSkillItem(node(page(w, View_BusySenseBasic), "NodePromote/Skills").getChildAt(1) as Sprite);
+    item.SetData(defined(sense().skillInfos[1], "the second skill"));
+    node(item.RootNode, "ImgBg").event("click");
+    await c.t.flushAll();
+    const slot = [node(item.RootNode, "ImgLock").visible, text(item.RootNode, "TxtLock"), text(getInstance(UIManager).getView(MsgUI_Skill) as MsgUI_Skill | null, "View/TxtName")];
+    let picked = 0;
+    const type = new BusySenseTypeBtn(node(w, "TypeBtns/2"), () => picked++);
+    findNode(w, "TypeBtns/2/Btn", Button)?.event("click");
+    type.Select(true);
+    type.ShowRedPoint(false);
+    expect([slot, picked, findNode(w, "TypeBtns/2/Btn", Button)?.selected, node(w, "TypeBtns/2/ImgRedPoint").visible]).toEqual([[true, "LV.2", "技能3002"], 1, true, false]);
   });
 });
 
