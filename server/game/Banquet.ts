@@ -271,6 +271,7 @@ function tick(world: World, role: Role, fight: Fight): void {
   fight.timer = null;
   if (fight.over) return;
   fight.tick += 1;
+  const standing = living(fight);
   const rand = draws(fight.seed * 7919 + fight.tick);
   const records: FrameRecord[] = [];
   const hitGuest = (from: Fighter, skill: number): void => {
@@ -318,6 +319,7 @@ function tick(world: World, role: Role, fight: Fight): void {
   }
   if (fight.bossHp <= 0 && world.banquet.faults.secondGuestDeath) records.push({ kind: 106, record: "p_boss_hp", values: { place_id: 0, new_hp: 0 } });
   sendBatch(world, role, fight, records);
+  for (const f of standing) if (f.hp <= 0) logEntry(world, role, fight.partyId, LogType.fall, [f.name]);
   if (top && top.dealt > 0) pushTold(world, role, fight, "m_boss_rank_toc", { rank_list: rankOf(fight) });
   const own = fight.fighters.get(ownPlace(fight, role));
   if (own && own.hp <= 0 && !fight.giveUp) ownDeath(world, role, fight);
@@ -380,6 +382,9 @@ function finish(world: World, role: Role, fight: Fight): void {
   const out: Outlet = { push: (name, values = {}) => pushTold(world, role, fight, name, values) };
   fight.script.end = { belong_role: belong, awards };
   out.push("m_boss_finish_toc", fight.script.end);
+  const holder = [...fight.fighters.values()].find((f) => f.roleId === belong)?.name ?? role.role_name;
+  logEntry(world, role, fight.partyId, LogType.cooperation, [holder, String(row?.["name"] ?? "")]);
+  for (const a of awards as Award[]) logEntry(world, role, fight.partyId, LogType.drop, [holder, String(a.id), String(a.count)]);
   if (belong === role.role_id) grantAwards(out, role, awards as Award[]);
   const restEnd = world.now() + world.banquet.restSeconds;
   restGuest(role, fight.partyId, fight.bossId, restEnd);
@@ -497,9 +502,24 @@ interface HallRole {
   rest: Map<number, Map<number, number>>;
   /** Watched guests as "banquet id:guest id". */
   watched: Set<string>;
+  /** Per banquet id, what its fights left, oldest first: `p_party_log` entries. */
+  logs: Map<number, Values[]>;
 }
 
-const hallOf = roleState((_role: Role): HallRole => ({ present: new Map(), rest: new Map(), watched: new Set() }));
+const hallOf = roleState((_role: Role): HallRole => ({ present: new Map(), rest: new Map(), watched: new Set(), logs: new Map() }));
+
+/** The log's kinds: a guest won over (player, guest), a fall (player), a drop (player, item id, count). */
+const LogType = { cooperation: 1, fall: 2, drop: 3 } as const;
+/** Entries a banquet's log keeps. */
+const LOG_KEPT = 50;
+
+/** Adds an entry to the banquet's log, with the names as they are now. */
+function logEntry(world: World, role: Role, partyId: number, type: number, args: string[]): void {
+  const logs = hallOf(role).logs;
+  const list = logs.get(partyId) ?? [];
+  list.push({ type, args, ctime: world.now() });
+  logs.set(partyId, list.slice(-LOG_KEPT));
+}
 
 function hallGuest(role: Role, i: number): Values {
   return simRecord({ role_id: role.role_id * 1000 + 500 + i, name: "宾客" + (i + 1), guild_name: i % 3 === 0 ? "商会" : "", sex: i % 2, hero_id: 1 + (i % 2), level: 20 + (i % 20), power: 1000 + i });
@@ -555,6 +575,14 @@ function watchGuest(role: Role, act: number, partyId: number, bossId: number): v
   const key = partyId + ":" + bossId;
   if (act === 1) hallOf(role).watched.add(key);
   else hallOf(role).watched.delete(key);
+}
+
+/** The watched guests as the watch list's pairs: the banquet id keys its guest id. */
+function watchList(role: Role): Values[] {
+  return [...hallOf(role).watched].map((key) => {
+    const [party, boss] = key.split(":").map(Number);
+    return { key: party, value: boss };
+  });
 }
 
 /**
@@ -639,9 +667,6 @@ const inFight =
     if (s.fight && own && !s.fight.over) run(ctx, role, s.fight, own);
   });
 
-/** Simulated players whose chosen names hold markup: the log must show them as written. */
-const MARKUP_NAMES = ["<img src=x>", "</font>", "<#ff0000>红名</>"];
-
 /** A banquet's count item gives back one fight of its kind a piece: the next count answer shows it. */
 const COUNT_ITEMS: ReadonlyMap<number, number> = new Map([[1001004, Kind.normal]]);
 
@@ -667,7 +692,7 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     attrNotice(conn, balances);
     answer(0);
   }),
-  m_boss_focus_info_tos: withRole(({ conn }) => conn.push("m_boss_focus_info_toc", { focus_list: null })),
+  m_boss_focus_info_tos: withRole(({ conn }, role) => conn.push("m_boss_focus_info_toc", { focus_list: watchList(role) })),
   m_boss_info_tos: withRole(({ conn, fields, world }, role) => conn.push("m_boss_info_toc", { party_id: Number(fields["party_id"]), list: guestsWithRest(role, Number(fields["party_id"]), world.now()) })),
   m_boss_party_tos: withRole(({ conn, fields, world }, role, s) => {
     const id = Number(fields["party_id"]);
@@ -746,17 +771,10 @@ export const banquetRequests: Readonly<Record<string, RequestHandler>> = {
     s.state = State.idle;
     conn.push("m_boss_leave_toc", leaveAnswer(State.idle));
   }),
-  m_boss_party_logs_tos: withRole(({ conn, fields, world }, role) =>
-    conn.push("m_boss_party_logs_toc", {
-      party_id: Number(fields["party_id"]),
-      log_list: [
-        { type: 1, args: [role.role_name, "嘉宾"], ctime: world.now() - 60 },
-        { type: 1, args: ["对手", "嘉宾"], ctime: world.now() - 30 },
-        ...MARKUP_NAMES.map((name, i) => ({ type: 1, args: [name, "嘉宾"], ctime: world.now() - 20 + i })),
-        { type: 2, args: ["对手"], ctime: world.now() - 10 },
-      ],
-    }),
-  ),
+  m_boss_party_logs_tos: withRole(({ conn, fields }, role) => {
+    const partyId = Number(fields["party_id"]);
+    conn.push("m_boss_party_logs_toc", { party_id: partyId, log_list: banquetLogOf(role, partyId) });
+  }),
   m_boss_focus_tos: withRole(({ conn, fields }, role) => {
     watchGuest(role, Number(fields["act"]), Number(fields["party_id"]), Number(fields["boss_id"]));
     conn.push("m_boss_focus_toc", { act: Number(fields["act"]), party_id: Number(fields["party_id"]), boss_id: Number(fields["boss_id"]) });
@@ -791,3 +809,5 @@ export const banquetBlock: Block = {
 
 /** The role's banquet state, for tests. */
 export const banquetStateOf = (role: Role): Readonly<BanquetRole> => banquetOf(role);
+/** The banquet's log as the role's log answer gives it. */
+export const banquetLogOf = (role: Role, partyId: number): readonly Values[] => hallOf(role).logs.get(partyId) ?? [];

@@ -48,6 +48,8 @@ const LOSS = { point: 3, medal: 10 };
 export interface ContestSettings {
   /** The target push goes before its state push instead of after it. */
   targetFirst: boolean;
+  /** The target push of the coming match goes out at the start of the wait before its preparation phase. */
+  targetEarly: boolean;
   /** The match record comes in the preparation phase instead of the fighting phase. */
   recordInReady: boolean;
   /** The match record starts so long ago that its replay is over. */
@@ -81,7 +83,7 @@ export interface Day {
 }
 
 export const rightContest = (): ContestSettings => ({
-  targetFirst: false, recordInReady: false, recordOver: false, enterInFighting: false, deleteUnknown: false, refuseBuy: false, crowdMoves: true, playoffByes: [], script: null, day: null,
+  targetFirst: false, targetEarly: false, recordInReady: false, recordOver: false, enterInFighting: false, deleteUnknown: false, refuseBuy: false, crowdMoves: true, playoffByes: [], script: null, day: null,
 });
 
 interface ItemRow {
@@ -276,12 +278,16 @@ function startPhase(world: World, status: number, nthloop: number): void {
   if (status !== Phase.FightEnd && c.crowdMoves) crowdMoves(world, d, roles);
   if (ready && c.targetFirst) roles.forEach((r) => pushTarget(world, r, d));
   for (const out of everyOutlet(world)) out.push("m_biz_state_toc", statePush(d));
+  const waitBeforeReady = status === Phase.HallWait || status === Phase.WaitMatch;
+  if (waitBeforeReady && c.targetEarly) roles.forEach((r) => pushTarget(world, r, { ...d, status: Phase.FightReady, nthloop: nthloop + 1 }));
   for (const role of roles) {
     const out = roleOutlet(world, role);
     const e = entrantOf(role);
     if (status === Phase.WaitMatch || status === Phase.PlayOff_WaitMatch || status === Phase.PlayOff_HallWait) e.bought.clear();
     if (ready) {
-      if (!c.targetFirst) pushTarget(world, role, d);
+      // An early target went out at the wait; one who joined after it gets the target here.
+      const early = c.targetEarly && targets(role).has(d.nthloop * 10 + d.status);
+      if (!c.targetFirst && !early) pushTarget(world, role, d);
       if (c.recordInReady) pushRecord(world, role, d);
       if (c.deleteUnknown) out.push("m_biz_unit_del_toc", { role_id: 424242 });
     }

@@ -2,6 +2,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { banquetLogOf } from "../../server/game/Banquet.js";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import { askedOf, banquetPlayer } from "./banquetKit.js";
@@ -189,8 +190,9 @@ describe("the banquet road's pop-ups in headless Chromium", () => {
       const pop = globalThis.bossRoadProbe!.log();
       return pop && pop.rows > 0 ? pop : null;
     });
-    // Six rows, the type-2 row among them empty; the names with markup show as written.
-    expect(log.rows).toBe(6);
+    // The road's own history of that banquet: the falls (empty rows), the beaten guest and its drops.
+    const history = banquetLogOf(defined(game.accounts.rolesOf("roadfan")[0], "the role"), Number(asked("m_boss_party_logs_tos").at(-1)?.["party_id"]));
+    expect([log.rows, history.some((row) => row["type"] === 1)]).toEqual([history.length, true]);
     expect(await legible(page, "合作记录")).toEqual([true, []]);
     await page.screenshot({ path: join(RESULTS, "boss-log.png") });
     await tapBox(page, log.close);

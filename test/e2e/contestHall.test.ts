@@ -100,4 +100,29 @@ describe.each(CHOSEN_INSTANTS.map(([name, ms], i) => [name, ms, i] as const))("t
     await page.screenshot({ path: join(RESULTS, "contest-end.png") });
     expect(errors).toEqual([]);
   }, 240_000);
+
+  it("quits a day while the coming match's target waits: the preparation push that follows opens nothing", async () => {
+    const { page, errors, game } = player();
+    game.contest.targetEarly = true;
+    // The day before may have left its end alert open.
+    const ok = await page.evaluate(() => globalThis.contestProbe!.alertOk());
+    if (ok) await tapBox(page, ok);
+    await gm(page, "biz");
+    await runClocksFor(page, game, 2000, 1000);
+    await tapBox(page, await stepUntilFound(page, () => page.evaluate(() => globalThis.iconProbe!.icon("Icon_BusyCompetition")), "the contest icon"));
+    const hall = await hallWhen(page, "the hall", (h) => h.own !== null);
+    // The wait before the first match: its target comes now and is held for the preparation.
+    await gm(page, "biz:3,0");
+    await runClocksFor(page, game, 1000, 500);
+    await tapBox(page, hall.buttons.close);
+    await tapBox(page, await stepUntilFound(page, () => page.evaluate(() => globalThis.contestProbe!.quitLeave()), "the quit confirmation"));
+    await stepUntilFound(page, async () => ((await page.evaluate(() => globalThis.contestProbe!.child())) === null ? true : null), "the contest closed");
+    await gm(page, "biz:4,1");
+    await runClocksFor(page, game, 3000, 500);
+    expect(await page.evaluate(() => [globalThis.contestProbe!.child(), globalThis.contestProbe!.fight()])).toEqual([null, null]);
+    game.contest.targetEarly = false;
+    await gm(page, "biz:10,0");
+    await runClocksFor(page, game, 1000, 500);
+    expect(errors).toEqual([]);
+  }, 120_000);
 });

@@ -180,11 +180,11 @@ export class BossModel extends BaseModel {
     Tips.ShowTip("购买成功");
   }
 
-  /** The island's chances light the cross-server icon, the other kinds the banquet button. */
+  /** Every kind re-lights the banquet button; the island's chances also light the cross-server icon. */
   private countChanged(kind: number, used: number, bought: number): void {
     boss().updateBossCnt(kind, used, bought);
+    getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Boss);
     if (kind === BanquetType.paradiseLand) MainIcons.CheckShowRedPoint(CommonEnum.Icon_CrossService);
-    else getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Boss);
   }
 
   getBanquetStateToc(t: Toc<"m_boss_state_toc">): void {

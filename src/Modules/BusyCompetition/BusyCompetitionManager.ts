@@ -564,6 +564,9 @@ export class BusyCompetitionManager extends BaseManager {
     this.ShowBusyCompoetitionView(false);
     if (this.inBusyGame && this.loop >= this._wholeActLoopTimes) this.endAlertLater();
     this.inBusyGame = false;
+    // A held push would bring the left contest back at the next phase.
+    this._waitTargetToc = null;
+    this._inWaitPkMsg = false;
   }
 
   private endAlertLater(): void {

@@ -10,6 +10,7 @@ import type { Toc } from "../Net/Proto/ProtoTypes";
 import { PackageManager } from "../Package/PackageManager";
 import { BookInfo, type BookRow } from "./BookInfo";
 import { BusySenseModel } from "./BusySenseModel";
+import { levelUpPlan } from "./levelUpPlan";
 import { LooksInfo } from "./LooksInfo";
 import { SkillInfo } from "./SkillInfo";
 
@@ -195,12 +196,11 @@ export class BusySenseManager extends BaseManager {
     return getInstance(PackageManager).GetPackGoodsNumByTypeId(itemId);
   }
 
+  /** Lit only when the button's level-up would send items that finish the level. */
   CanLevelUp(): boolean {
     const row = this.GetLvCfg();
     if (this.basicLv >= this.maxLv || !row) return false;
-    const exps = row.itemExps ?? [];
-    const held = (row.consumes ?? []).reduce((sum, id, i) => sum + this.bagCount(id) * (exps[i] ?? 0), 0);
-    return this.basicExp + held >= row.maxExp;
+    return levelUpPlan(row, this.basicExp, (id) => this.bagCount(id)).finishes;
   }
 
   CanStudyBook(): boolean {

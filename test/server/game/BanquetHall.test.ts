@@ -1,10 +1,11 @@
 // The stand-in's banquet hall: simulated guests beyond the crowd's cells who come and go, the guests' rest after a
-// fight, and the refresh items that end it for the banquet, the watchers and the fighters.
+// fight, the refresh items that end it for the banquet, the watchers and the fighters, the watch list and the log.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { banquetStateOf } from "../../../server/game/Banquet";
+import { banquetStateOf, simPlayers } from "../../../server/game/Banquet";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, FightVo } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { dataRow } from "../../../server/game/DataTables";
 import { defined } from "../../defined";
 import { roleInGame, type RoleInGame } from "./roleKit";
 
@@ -22,6 +23,8 @@ beforeEach(async () => {
     ProtoId.m_boss_leave_toc,
     ProtoId.m_boss_focus_toc,
     ProtoId.m_boss_focus_refresh_toc,
+    ProtoId.m_boss_focus_info_toc,
+    ProtoId.m_boss_party_logs_toc,
     ProtoId.m_boss_info_toc,
     ProtoId.m_bag_get_bag_info_toc,
     ProtoId.m_item_use_toc,
@@ -109,6 +112,16 @@ describe("the guests' rest and the refresh items", () => {
     expect(rests(after).every(([, resting]) => !resting)).toBe(true);
   });
 
+  it("the watch list answers with the watches kept: one set and kept, one set and taken back", async () => {
+    for (const [act, party_id, boss_id] of [[1, 101, 1002], [1, 102, 1001], [0, 102, 1001]] as const) {
+      r.send("m_boss_focus_tos", { act, party_id, boss_id });
+      await r.next("m_boss_focus_toc");
+    }
+    r.send("m_boss_focus_info_tos");
+    const list = ((await r.next("m_boss_focus_info_toc"))["focus_list"] ?? []) as AnyProto[];
+    expect(list.map((kv) => [kv["key"], kv["value"]])).toEqual([[101, 1002]]);
+  });
+
   it("the city's item does nothing in an international banquet, and an unwatched guest sends no alert", async () => {
     await beatAndLeave();
     const city = await useItem(1001011);
@@ -122,5 +135,32 @@ describe("the guests' rest and the refresh items", () => {
     const pushed = await useItem(1001009);
     const hp = named(pushed, "m_boss_frame_toc").flatMap((f) => ((f["voList"] ?? []) as FightVo[]).filter((v) => v.type === 106).map((v) => v.value?.["new_hp"]));
     expect([hp, named(pushed, "m_boss_update_toc").length]).toEqual([[12000], 0]);
+  });
+});
+
+describe("the cooperation log", () => {
+  it("is the banquet's own: the falls, the won guest and its drops, names with markup as the players chose them", async () => {
+    await enter();
+    r.send("m_boss_enter_tos", { boss_id: 1002 });
+    await r.next("m_boss_enter_toc");
+    const [a, , c] = ["<img src=x>", "</font>", "<#ff0000>红名</>"].map((name) => simPlayers.join(r.standIn as never, role(), name));
+    simPlayers.fall(role(), defined(a, "a"));
+    simPlayers.fall(role(), defined(c, "c"));
+    r.send("m_boss_pvp_tos", { place_id: 0 });
+    await r.next("m_boss_pvp_toc");
+    for (let i = 0; i < 120 && !banquetStateOf(role()).fight?.over; i++) {
+      r.standIn.clock.advance(1000);
+      await r.upTo("m_boss_frame_toc");
+    }
+    const awards = (banquetStateOf(role()).fight?.script.end?.["awards"] ?? []) as { id: number; count: number }[];
+    const logOf = async (party_id: number): Promise<[number, string[]][]> => {
+      r.send("m_boss_party_logs_tos", { party_id });
+      return (((await r.next("m_boss_party_logs_toc"))["log_list"] ?? []) as AnyProto[]).map((row) => [row["type"] as number, row["args"] as string[]]);
+    };
+    const guest = String(dataRow("BossInfo", 1002)?.["name"] ?? "");
+    expect([await logOf(101), await logOf(102)]).toEqual([
+      [[2, ["<img src=x>"]], [2, ["<#ff0000>红名</>"]], [1, [role().role_name, guest]], ...awards.map((w): [number, string[]] => [3, [role().role_name, String(w.id), String(w.count)]])],
+      [],
+    ]);
   });
 });

@@ -1,17 +1,16 @@
-// The stand-in's banquet selection road: the count item giving a fight back, the purchase refused without money, and
-// the cooperation log with names that hold markup.
+// The stand-in's banquet selection road: the count item giving a fight back and the purchase refused without money
+// (the cooperation log, made by the fights, is the hall's).
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { giveItems } from "../../../server/game/BagStore";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
-import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";
 import { roleInGame, type RoleInGame } from "./roleKit";
 
 let r: RoleInGame;
 
 beforeEach(async () => {
-  r = await roleInGame("banquetRoad", [ProtoId.m_boss_party_info_toc, ProtoId.m_boss_party_buy_toc, ProtoId.m_boss_party_logs_toc, ProtoId.m_item_use_toc, ProtoId.m_bag_update_notice_toc]);
+  r = await roleInGame("banquetRoad", [ProtoId.m_boss_party_info_toc, ProtoId.m_boss_party_buy_toc, ProtoId.m_item_use_toc, ProtoId.m_bag_update_notice_toc]);
   CProto.Instance.InitProtoNames();
   role().level = 30;
 });
@@ -42,13 +41,5 @@ describe("the purchase", () => {
     r.send("m_boss_party_buy_tos", { party_type: 1 });
     const answer = await r.next("m_boss_party_buy_toc");
     expect([answer["succ"], answer["buy_cnt"], role().attr.diamond]).toEqual([false, 0, 10]);
-  });
-});
-
-describe("the cooperation log", () => {
-  it("holds players whose names carry markup, and a row of another type", async () => {
-    r.send("m_boss_party_logs_tos", { party_id: 101 });
-    const log = ((await r.next("m_boss_party_logs_toc"))["log_list"] ?? []) as AnyProto[];
-    expect([log.map((row) => (row["args"] as string[])[0]).slice(2, 5), log.at(-1)?.["type"]]).toEqual([["<img src=x>", "</font>", "<#ff0000>红名</>"], 2]);
   });
 });

@@ -87,6 +87,14 @@ describe("the contest day", () => {
     expect(names(await nextPhase(Phase.HallWait))).toEqual(expected);
   });
 
+  it("fault: the coming match's target at the wait before its preparation, none in it; one who joined later gets it there", async () => {
+    r.standIn.contest.targetEarly = true;
+    await startAndJoin();
+    const phases: string[][] = [];
+    for (const status of [Phase.HallWait, Phase.FightReady, Phase.Fighting, Phase.WaitMatch, Phase.FightReady]) phases.push(names(await nextPhase(status)));
+    expect(phases).toEqual([["state", "target"], ["state", "pk_msg", "self"], ["state", "target"], ["state"], ["state", "pk_msg", "self"]]);
+  });
+
   it("faults of the fight: an enter push, and a record whose replay is over", async () => {
     r.standIn.contest.enterInFighting = true;
     r.standIn.contest.recordOver = true;

@@ -125,6 +125,8 @@ export class BossFightController extends FightControllerBase {
     unit.registerAction(UnitAction.die, this, () => this.onPlayerGone(unit.placeId));
     unit.registerAction(UnitAction.destroy, this, () => this.onPlayerGone(unit.placeId));
     unit.registerAction(UnitAction.rebirth, this, this.retargetWhenIdle);
+    // Built down, a player lies fallen from the start and falls on screen like any other.
+    if (unit.hp <= 0) unit.die();
     return unit;
   }
 

@@ -1,26 +1,19 @@
-import { Button, Handler, Image, List, Sprite } from "../../../../engine";
+import { Button, Image, List, Sprite } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
-import { GoodsType } from "../../../Common/GoodsType";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { UIManager } from "../../../Core/UIManager";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
-import { CommonEnum } from "../../Common/CommonEnum";
-import { Global } from "../../Common/Global";
 import { MsgUI_IntroTip } from "../../Common/View/MsgUI_IntroTip";
 import { settingText } from "../../Config/settingValue";
 import { CheckBtn } from "../../Order/View/CheckBtn";
 import { BusyCompetitionManager, SETTINGS } from "../BusyCompetitionManager";
 import { BusyCompetitionModel } from "../BusyCompetitionModel";
-import { enableButton, setText } from "../../Common/View/nodeBits";
+import { setText } from "../../Common/View/nodeBits";
+import { ShopListItem } from "./ShopListItem";
 
 const manager = (): BusyCompetitionManager => getInstance(BusyCompetitionManager);
-
-/** The price can be paid: medals from the own record, any other money from the player's. */
-export function CanPay([kind = 0, price = 0]: readonly number[]): boolean {
-  if (kind === GoodsType.Busy_Medal) return (manager().GetSelfRoleData()?.bizUnit?.medal ?? 0) >= price;
-  return Global.IsMoneyEnough(kind, price);
-}
 
 /** The medal shop: this loop's offer, the medals held and the switch that opens it after each fight. */
 export class Panel_Shop extends ui.BusyCompetition.Panel_ShopUI {
@@ -29,7 +22,7 @@ export class Panel_Shop extends ui.BusyCompetition.Panel_ShopUI {
 
   override onInit(): void {
     this.list = findNode(this, "ListShop", List);
-    if (this.list) this.list.renderHandler = new Handler(this, this.renderCell);
+    if (this.list) BaseItemRender.setListHandler(this.list, ShopListItem);
     const box = findNode(this, "CheckAutoShow", Sprite);
     if (box) {
       this.check = new CheckBtn(box);
@@ -70,24 +63,5 @@ export class Panel_Shop extends ui.BusyCompetition.Panel_ShopUI {
   private onCheck(): void {
     manager().isFightEndAutoShop = !manager().isFightEndAutoShop;
     getInstance(EventDispatcher).event(BusyCompetitionManager.EventFightEndAutoShop);
-  }
-
-  private renderCell(cell: Sprite | null, index: number): void {
-    const id = (this.list?.array[index] as { id: number } | undefined)?.id;
-    const row = manager().allShopItemCfgs.find((r) => r.id === id);
-    if (!cell || !row) return;
-    const m = manager();
-    const skill = findNode(cell, "ImgSkill", Image);
-    if (skill) skill.skin = row.icon;
-    const money = findNode(cell, "ImgMoney", Image);
-    if (money) money.skin = CommonEnum.MoneyImgByType(row.cost[0] ?? 0);
-    setText(cell, "TxtName", row.name);
-    setText(cell, "TxtDes", row.desc);
-    setText(cell, "TxtCount", m.RoleHasItemCount(row.id));
-    setText(cell, "TxtMedal", row.cost[1] ?? 0);
-    const buy = findNode(cell, "BtnGet", Button);
-    enableButton(buy, !m.nthloopGetItemIDs.includes(row.id) && CanPay(row.cost));
-    buy?.offAll("click");
-    buy?.on("click", this, () => getInstance(BusyCompetitionModel).m_biz_shop_buy_tos(row.id));
   }
 }

@@ -1,6 +1,7 @@
-import { Button, Handler, Image, List, Sprite, Text } from "../../../../engine";
+import { Button, Image, List, Sprite, Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
@@ -9,6 +10,8 @@ import { BusyCompetitionManager } from "../BusyCompetitionManager";
 import { BusyCompetitionModel } from "../BusyCompetitionModel";
 import { BYE_NAME, CellPos, ConfrontData, FinalView, LOOP_CELLS } from "../Data/ConfrontData";
 import { setText, show } from "../../Common/View/nodeBits";
+import { RankListItem } from "./RankListItem";
+import { RankTabBtn } from "./RankTabBtn";
 
 export const RankTab = { None: 0, RankList: 1, Confront: 2 } as const;
 type RankTab = (typeof RankTab)[keyof typeof RankTab];
@@ -95,11 +98,12 @@ export class PopView_Rank extends ui.BusyCompetition.PopView_RankUI {
   private tab: RankTab = RankTab.RankList;
   private list: List | null = null;
   private readonly cells: ConfrontItem[] = [];
+  private readonly tabBtns = new Map<RankTab, RankTabBtn>();
 
   override onInit(): void {
-    for (const tab of [RankTab.RankList, RankTab.Confront]) findNode(this, `Btns/${tab}/Bg`, Sprite)?.on("click", this, () => this.SelectTab(tab));
+    for (const tab of [RankTab.RankList, RankTab.Confront]) this.tabBtns.set(tab, new RankTabBtn(findNode(this, `Btns/${tab}`, Sprite), () => this.SelectTab(tab)));
     this.list = findNode(this, "NodeRank/ListRank", List);
-    if (this.list) this.list.renderHandler = new Handler(this, this.renderRow);
+    if (this.list) BaseItemRender.setListHandler(this.list, RankListItem);
     const page = findNode(this, "NodeConfront", Sprite);
     for (let i = 1; ; i++) {
       const node = findNode(page, String(i), Sprite);
@@ -135,12 +139,7 @@ export class PopView_Rank extends ui.BusyCompetition.PopView_RankUI {
 
   SelectTab(tab: RankTab): void {
     this.tab = tab;
-    for (const t of [RankTab.RankList, RankTab.Confront]) {
-      const bg = findNode(this, `Btns/${t}/Bg`, Image);
-      if (bg) bg.skin = t === tab ? "Common/tab_new_001_02.png" : "Common/tab_new_001_01.png";
-      const txt = findNode(this, `Btns/${t}/Txt`, Text);
-      if (txt) txt.color = t === tab ? "#ffffff" : "#2b5666";
-    }
+    for (const [t, btn] of this.tabBtns) btn.Select(t === tab);
     if (tab === RankTab.RankList) this.RedrawRank();
     else this.RedrawConfront();
     show(findNode(this, "NodeRank", Sprite), tab === RankTab.RankList);
@@ -156,22 +155,6 @@ export class PopView_Rank extends ui.BusyCompetition.PopView_RankUI {
     setText(this, "NodeRank/TxtRank", own && own.rank > 0 ? own.rank : NOT_RANKED);
     setText(this, "NodeRank/TxtConsort", self?.guild_name ?? "");
     setText(this, "NodeRank/TxtInte", self?.point ?? 0);
-  }
-
-  private renderRow(cell: Sprite | null, index: number): void {
-    const row = this.list?.array[index] as Struct<"p_biz_rank"> | undefined;
-    if (!cell || !row) return;
-    setText(cell, "TxtRank", row.rank);
-    setText(cell, "TxtName", row.name);
-    setText(cell, "TxtConsort", row.guild_name);
-    setText(cell, "TxtInte", row.point);
-    const badge = row.rank >= 1 && row.rank <= 3;
-    const bg = findNode(cell, "BgRank", Image);
-    const icon = findNode(cell, "ImgRank", Image);
-    if (bg && badge) bg.skin = `Rank/rank_under_${row.rank}.png`;
-    if (icon && badge) icon.skin = `Rank/rank_icon${row.rank}.png`;
-    show(bg, badge);
-    show(icon, badge);
   }
 
   RedrawConfront(): void {

@@ -9,6 +9,7 @@ import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { BusySenseManager } from "../BusySenseManager";
 import { EnumViewType } from "../EnumViewType";
+import { BusySenseTypeBtn } from "./BusySenseTypeBtn";
 
 /** A page of the window, which refreshes its own red points. */
 export interface BusySensePage extends BaseView {
@@ -27,12 +28,13 @@ export class Popview_BusySense extends ui.BusySense.Popview_BusySenseUI {
   viewType: EnumViewType = EnumViewType.None;
   ChildView: BusySensePage | null = null;
   private area: Sprite | null = null;
+  private readonly typeBtns = new Map<EnumViewType, BusySenseTypeBtn>();
 
   override onInit(): void {
     this.area = findNode(this, "ChildView", Sprite);
     for (let type: number = EnumViewType.Basic; type < EnumViewType.Max; type++) {
       const t = type as EnumViewType;
-      findNode(this, `TypeBtns/${t}/Btn`, Button)?.on("click", this, () => this.OnClickViewBtn(t));
+      this.typeBtns.set(t, new BusySenseTypeBtn(findNode(this, `TypeBtns/${t}`, Sprite), () => this.OnClickViewBtn(t)));
     }
     this.btnReturn?.on("click", this, this.close);
     this.btnClose?.on("click", this, this.close);
@@ -73,20 +75,13 @@ export class Popview_BusySense extends ui.BusySense.Popview_BusySenseUI {
 
   OnClickViewBtn(type: EnumViewType): void {
     this.ChangeToView(type);
-    for (let t: number = EnumViewType.Basic; t < EnumViewType.Max; t++) {
-      const btn = findNode(this, `TypeBtns/${t}/Btn`, Button);
-      if (btn) btn.selected = t === type;
-    }
+    for (const [t, btn] of this.typeBtns) btn.Select(t === type);
   }
 
   UpdateRedPoints(): void {
     const m = getInstance(BusySenseManager);
-    const red = (t: EnumViewType, on: boolean) => {
-      const point = findNode(this, `TypeBtns/${t}/ImgRedPoint`, Sprite);
-      if (point) point.visible = on;
-    };
-    red(EnumViewType.Basic, m.CanLevelUp() || m.CanStudyBook());
-    red(EnumViewType.Advance, m.CanLookWearOrStarUp());
+    this.typeBtns.get(EnumViewType.Basic)?.ShowRedPoint(m.CanLevelUp() || m.CanStudyBook());
+    this.typeBtns.get(EnumViewType.Advance)?.ShowRedPoint(m.CanLookWearOrStarUp());
     this.ChildView?.UpdateRedPoints();
   }
 }

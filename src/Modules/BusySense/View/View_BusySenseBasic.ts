@@ -1,14 +1,12 @@
-import { Button, Engine, Handler, HTMLDivElement, Image, Point, Sprite, type Box } from "../../../../engine";
+import { Button, Engine, Handler, HTMLDivElement, Image, Sprite, type Box } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { Debug } from "../../../Common/Debug";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { UIManager } from "../../../Core/UIManager";
 import { ViewUtil } from "../../../Core/ViewUtil";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { SliderByMask } from "../../CardFight/CommonUse/SliderByMask";
 import { CommonEnum } from "../../Common/CommonEnum";
-import { GameStringUtil } from "../../Common/GameStringUtil";
 import { ListCenterStartPos } from "../../Common/MathUtil";
 import { TabExComponet } from "../../Common/View/TabExComponet";
 import { settingText } from "../../Config/settingValue";
@@ -18,10 +16,10 @@ import { Tips } from "../../TipAlert/Tips";
 import { setText, show } from "../../Common/View/nodeBits";
 import { BusySenseManager } from "../BusySenseManager";
 import { BusySenseModel } from "../BusySenseModel";
-import { levelUpPairs } from "../levelUpPairs";
+import { levelUpPlan } from "../levelUpPlan";
 import { LookStage } from "./LookStage";
-import { MsgUI_Skill } from "./MsgUI_Skill";
 import type { Popview_BusySense } from "./Popview_BusySense";
+import { BusySenseSkillItem } from "./BusySenseSkillItem";
 import { attrLine, attrRun, attrValue, SensePower } from "./senseArt";
 import { StudyBookItem } from "./StudyBookItem";
 
@@ -45,7 +43,7 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
   declare tabNode: Box;
   private tabs: TabExComponet | null = null;
   private readonly books: StudyBookItem[] = [];
-  private readonly slots: Sprite[] = [];
+  private readonly slots: BusySenseSkillItem[] = [];
   readonly cells: CommonItem[] = [];
   expBar: SliderByMask | null = null;
   lookStage: LookStage | null = null;
@@ -120,7 +118,7 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
     const m = sense();
     const row = m.GetLvCfg();
     if (!row) return;
-    const items = levelUpPairs(row, m.basicExp, bag);
+    const items = levelUpPlan(row, m.basicExp, bag).pairs;
     if (items.length === 0) return Tips.ShowTip(NO_ITEMS);
     getInstance(BusySenseModel).m_book_uplev_tos(items);
   }
@@ -128,34 +126,22 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
   private makeSlots(): void {
     const row = findNode(this, "NodePromote/Skills", Sprite);
     const start = ListCenterStartPos(0, SLOT_SPACE, SLOTS_LAID_OUT);
-    sense().skillInfos.forEach((info, k) => {
+    sense().skillInfos.forEach((_info, k) => {
       const slot = ViewUtil.CloneViewComp(ui.BusySense.View_BusySense_BasicUI, "FabSkill");
       if (!slot || !row) return;
       slot.visible = true;
       slot.x = start + SLOT_SPACE * k;
       row.addChild(slot);
-      this.slots.push(slot);
-      const bg = findNode(slot, "ImgBg", Sprite) ?? slot;
-      bg.on("click", this, () => {
-        const cfg = info.Cfg;
-        const at = bg.localToGlobal(new Point(0, 0));
-        getInstance(UIManager).showMessageUI(MsgUI_Skill, [cfg?.name ?? "", null, GameStringUtil.HtmlFilterConfig(cfg?.busySenseDes ?? "", "#2a3258", 24), at, cfg?.icon ?? null]);
-      });
+      const item = new BusySenseSkillItem(slot);
+      item.itemID = k;
+      this.slots.push(item);
     });
   }
 
   /** Icons of the slots, dark and locked below their unlock level. */
   private updateSlots(): void {
-    const m = sense();
-    this.slots.forEach((slot, k) => {
-      const info = m.skillInfos[k];
-      if (!info) return;
-      const icon = findNode(slot, "ImgIcon", Image);
-      if (icon) icon.skin = info.Cfg?.icon ?? "";
-      const locked = m.basicLv < info.unlockLv;
-      for (const name of ["ImgLock", "TxtLock", "ImgBlackMask"]) show(findNode(slot, name, Sprite), locked);
-      setText(slot, "TxtLock", "LV." + info.unlockLv);
-    });
+    const infos = sense().skillInfos;
+    this.slots.forEach((slot, k) => slot.SetData(infos[k]));
   }
 
   UpdatePromoteView(): void {

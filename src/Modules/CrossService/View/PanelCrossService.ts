@@ -49,15 +49,17 @@ export class PanelCrossService extends ui.CrossService.Panel_CrossServiceUI {
     const bus = getInstance(EventDispatcher);
     bus.on(ON_LOAD_VIEW, this, this.onLoadView);
     bus.on(BossEvent.BossEvent_BanquetListUpdate, this, this.refreshRedPoint);
+    const open = this.curOpenTab;
     const index = Math.max(0, this.curTabList.indexOf(this.pageIndex));
     const tab = this.tab;
     if (tab) tab.labels = this.curTabList.map((i) => CrossServiceManager.getNameByType(this.index2Type.get(i) ?? -1) ?? "");
     if (!tab || tab.selectedIndex === index) this.onSelectTab(index);
     else tab.selectedIndex = index;
     this.refreshRedPoint();
-    if (this.curOpenTab && !this.curOpenTab.visible) {
-      this.curOpenTab.visible = true;
-      this.curOpenTab.onShow();
+    // A page open before this showing shows again, hidden or not; one the selection just showed is left be.
+    if (open && open === this.curOpenTab) {
+      open.visible = true;
+      open.onShow();
     }
   }
 

@@ -113,6 +113,20 @@ describe("target rules", () => {
     expect([requests(b), fight.getEnemyKvList().map(([p]) => p)]).toEqual([['m_boss_pvp_tos {"place_id":3}'], [3]]);
   });
 
+  it.each<[string, () => void]>([
+    ["in the enter record", () => void enterFight([place(1, OWN), place(2, 8, 0)], 0)],
+    ["by a place record", () => (enterFight([place(1, OWN)], 0), frames(vo(K.place, "p_boss_place", place(2, 8, 0))))],
+  ])("a player built down %s lies fallen, falling 500 ms after: never a valid target, nor the automatic one", (_, build) => {
+    build();
+    const fight = getInstance(BossManager).getFightController()!;
+    frames(vo(K.target, "p_boss_target", { from: 1, to: 0 }));
+    const log = actionLog([fight.getRoleByPlaceId(2)!]);
+    b.sent.length = 0;
+    getInstance(BossManager).autoChangeTarget(true);
+    b.c.t.advance(600, 100);
+    expect([fight.getRoleByPlaceId(2)?.isDead, getInstance(BossManager).checkTargetValid(2), requests(b, ["m_boss_pvp_tos"]), log]).toEqual([true, false, [], ["500 2 die []"]]);
+  });
+
   it("with the guest beaten in mode all, the lowest valid place is asked", () => {
     enterFight([place(2, OWN), place(3, 8), place(1, 9)], 0);
     b.sent.length = 0;

@@ -1,4 +1,4 @@
-// A boss fight against the stand-in as a new player plays it, with the connection's and the frames' faults.
+// A boss fight against the stand-in as a new player plays it, with the connection's and the frames' faults; watches kept over a return to login.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { rightBanquet } from "../../../../server/game/Banquet";
 import { rightFaults } from "../../../../server/game/Faults";
@@ -115,5 +115,18 @@ describe("a fight over the stand-in", () => {
     await runFor(1000);
     const [got, want] = await settled();
     expect(got).toEqual(want);
+  });
+});
+
+describe("watches over the stand-in", () => {
+  it("a watched guest keeps its mark after the return to login: the watch list asked again brings it back", async () => {
+    getInstance(BossModel).getFocusInfoTos();
+    await until(c.t, () => boss().focusBossDic !== null, "the first watch list");
+    getInstance(BossModel).focusBossTos(1, 101, 1002);
+    await until(c.t, () => boss().focusBossDic?.has(1002) === true, "the watch");
+    boss().CleanData();
+    getInstance(BossModel).getFocusInfoTos();
+    await until(c.t, () => boss().focusBossDic !== null, "the watch list");
+    expect([...(boss().focusBossDic ?? [])]).toEqual([[1002, 101]]);
   });
 });

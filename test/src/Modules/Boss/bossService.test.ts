@@ -11,7 +11,9 @@ import { PanelBossAwardsView } from "../../../../src/Modules/Boss/View/PanelBoss
 import { PanelBossSelectView } from "../../../../src/Modules/Boss/View/PanelBossSelectView";
 import { SceneBoss } from "../../../../src/Modules/Boss/View/SceneBoss";
 import { ChatManager } from "../../../../src/Modules/Chat/ChatManager";
+import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { MainIcons } from "../../../../src/Modules/Common/MainIcons";
 import { ConAndSoulManager } from "../../../../src/Modules/ConAndSoulMate/ConAndSoulManager";
 import { CornerAlert } from "../../../../src/Modules/CornerAlert/CornerAlert";
 import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
@@ -21,6 +23,7 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { QuickUse } from "../../../../src/Modules/UIUpPanel/QuickUse";
 import { AlertVipView } from "../../../../src/Modules/TipAlert/AlertVipView";
+import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { deliver } from "../Net/netKit";
 import { holdVipLevel } from "../Vip/vipKit";
 import { BOSS_TABLES, bossClient, enterFight, OWN, place, rec, requests, type BossClient } from "./bossKit";
@@ -71,6 +74,19 @@ describe("counts, purchase pop-up and red points", () => {
     deliver(ProtoId.m_boss_party_info_toc, { party_type: kind, daily_cnt: used, buy_cnt: 0 });
     const max = boss().getMaxCntByType(kind);
     expect([boss().leftCntDic.get(kind), max === null ? "无限制" : boss().leftCntDic.get(kind) + "/" + max, boss().checkRedPointByType(kind)]).toEqual([left, shown, red]);
+  });
+
+  const counted = (party_type: number) => (): void => deliver(ProtoId.m_boss_party_info_toc, { party_type, daily_cnt: 0, buy_cnt: 0 });
+  it.each<[string, () => void, string[]]>([
+    ["a normal count", counted(1), [CommonEnum.Icon_Boss]],
+    ["an island count", counted(5), [CommonEnum.Icon_Boss, CommonEnum.Icon_CrossService]],
+    ["an island purchase", () => deliver(ProtoId.m_boss_party_buy_toc, { succ: true, party_type: 5, buy_cnt: 1, new_cnt: 0 }), [CommonEnum.Icon_Boss, CommonEnum.Icon_CrossService]],
+  ])("%s re-lights the banquet button, the island's also the cross-server icon", (_, answer, icons) => {
+    const lit: string[] = [];
+    vi.spyOn(UIUpperPanelManager.prototype, "updateBottomBtnRedPointByType").mockImplementation((key) => void lit.push(key));
+    vi.spyOn(MainIcons, "CheckShowRedPoint").mockImplementation((key) => (lit.push(key), false));
+    answer();
+    expect(lit).toEqual(icons);
   });
 
   it.each<[string, number, number, number, [number, string, string]]>([

@@ -157,6 +157,19 @@ describe("the end of a contest", () => {
     expect([sent(), alerts, m.roleDatas.getCount(), m.targetRoles, m.GetNewVsData(), m.pk_msg_toc, m._waitTargetToc, m._inWaitPkMsg]).toEqual([["m_biz_quit_tos"], [], 0, [], null, null, null, false]);
   });
 
+  it.each<[string, number, () => void, number]>([
+    ["a held target: the preparation push", S.WaitMatch, () => deliver(ProtoId.m_biz_target_toc, { type: 1, nthloop: 2, target: rival }), S.FightReady],
+    ["a held record: the fighting push", S.FightReady, () => deliver(ProtoId.m_biz_pk_msg_toc, record(rival, 3)), S.Fighting],
+  ])("quitting drops %s that follows opens nothing and leaves the player out", (_, before, hold, next) => {
+    state(before, 2);
+    deliver(ProtoId.m_biz_enter_toc, { units: [unit(SELF), rival] });
+    hold();
+    contest().QuitFight();
+    c.asks.length = 0;
+    state(next, 2);
+    expect([c.asks, contest().inBusyGame, contest()._waitTargetToc, contest()._inWaitPkMsg]).toEqual([[], false, null, false]);
+  });
+
   it("the result pop-up's close returns to the hall and checks the shop, except after the end", () => {
     const shop = vi.spyOn(contest(), "CheckAutoShwoShop");
     state(S.WaitMatch, 1);

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Image, List, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { BaseItemRender } from "../../../../src/Core/BaseItemRender";
 import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { BusyCompetitionModel } from "../../../../src/Modules/BusyCompetition/BusyCompetitionModel";
@@ -10,6 +11,8 @@ import { CellPos, ConfrontData, FinalView } from "../../../../src/Modules/BusyCo
 import { EnumFightState as S } from "../../../../src/Modules/BusyCompetition/EnumFightState";
 import { Panel_Shop } from "../../../../src/Modules/BusyCompetition/View/Panel_Shop";
 import { PopView_Rank, RankTab } from "../../../../src/Modules/BusyCompetition/View/PopView_Rank";
+import { RankListItem } from "../../../../src/Modules/BusyCompetition/View/RankListItem";
+import { ShopListItem } from "../../../../src/Modules/BusyCompetition/View/ShopListItem";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { defined } from "../../../defined";
@@ -39,6 +42,7 @@ async function open<T extends typeof Panel_Shop | typeof PopView_Rank>(cls: T): 
 
 const vs = (pos: number, role_id: number, winner_id = 0, name = "p" + pos): Net.Struct<"p_biz_vs"> => Object.assign(new Net.classes.p_biz_vs(), { pos, role_id, name, winner_id });
 const text = (root: Sprite | null, path: string): string => findNode(root, path, Text)?.text ?? "";
+const renderOf = (cell: Sprite | null): unknown => (cell as (Sprite & Record<string, unknown>) | null)?.[BaseItemRender.renderScriptPro];
 
 describe("the shop", () => {
   it.each<[string, number, number[], boolean[]]>([
@@ -55,6 +59,19 @@ describe("the shop", () => {
     const list = defined(findNode(shop, "ListShop", List) ?? undefined, "the list");
     const cells = [0, 1].map((i) => list.getCell(i));
     expect(cells.map((cell) => findNode(cell, "BtnGet", Button)?.disabled === false)).toEqual(enabled);
+  });
+
+  it("each cell is a ShopListItem keeping the item id it shows; its buy sends that id", async () => {
+    state(S.WaitMatch, 1);
+    deliver(ProtoId.m_biz_self_toc, { data: unit(SELF, { medal: 50 }) });
+    deliver(ProtoId.m_biz_shop_items_toc, { nthloop: 1, items: [2, 1].map((id) => Object.assign(new Net.classes.p_biz_item(), { id, count: 1 })) });
+    const shop = await open(Panel_Shop);
+    shop.Redraw();
+    const list = defined(findNode(shop, "ListShop", List) ?? undefined, "the list");
+    const sent = spySent();
+    const renders = [0, 1].map((i) => renderOf(list.getCell(i)));
+    findNode(list.getCell(0), "BtnGet", Button)?.event("click");
+    expect([renders.map((r) => r instanceof ShopListItem && r.itemId), sent().filter((m) => m.startsWith("m_biz_shop_buy"))]).toEqual([[2, 1], ["m_biz_shop_buy_tos item_id=2"]]);
   });
 
   it("a buy marks the item and sends once; a failed answer frees it; the check box flips and flips back", async () => {
@@ -85,6 +102,17 @@ describe("the rankings", () => {
     const rows = [0, 1, 2, 3].map((i) => list.getCell(i));
     expect([rows.map((r) => text(r, "TxtRank")), rows.map((r) => findNode(r, "ImgRank", Image)?.visible), text(rank, "NodeRank/TxtRank"), text(rank, "NodeRank/TxtInte")]).toEqual([
       ["1", "2", "3", "4"], [true, true, true, false], "未上榜", "42",
+    ]);
+  });
+
+  it("rows are RankListItems; a touch on a RankTabBtn's background chooses its page and lights it", async () => {
+    deliver(ProtoId.m_biz_rank_list_toc, { list: [Object.assign(new Net.classes.p_biz_rank(), { rank: 1, role_id: 101, name: "r1", point: 9 })] });
+    const rank = await open(PopView_Rank);
+    findNode(rank, "Btns/2/Bg", Sprite)?.event("click");
+    const row = renderOf(defined(findNode(rank, "NodeRank/ListRank", List) ?? undefined, "the list").getCell(0));
+    const lit = [1, 2].map((t) => [findNode(rank, `Btns/${t}/Bg`, Image)?.skin, findNode(rank, `Btns/${t}/Txt`, Text)?.color]);
+    expect([row instanceof RankListItem, findNode(rank, "NodeConfront", Sprite)?.visible, lit]).toEqual([
+      true, true, [["Common/tab_new_001_01.png", "#2b5666"], ["Common/tab_new_001_02.png", "#ffffff"]],
     ]);
   });
 

@@ -95,7 +95,9 @@ describe("the state answer", () => {
 describe("red points", () => {
   it.each<[string, number, number, [number, number][], [boolean, boolean, boolean, boolean]]>([
     ["nothing in the bag", 0, 0, [], [false, false, false, false]],
-    ["experience held reaches the need without items", 1, 200, [], [true, false, false, true]],
+    // The button has nothing to send then ("材料不足"), so its red point stays dark.
+    ["experience held reaches the need without items", 1, 200, [], [false, false, false, false]],
+    ["experience held reaches the need, items in the bag", 1, 200, [[EXP_A, 2]], [false, false, false, false]],
     ["items cover the need", 0, 0, [[EXP_A, 2], [EXP_B, 2]], [true, false, false, true]],
     ["items one short", 0, 0, [[EXP_A, 2], [EXP_B, 1]], [false, false, false, false]],
     ["the top level with items", 3, 0, [[EXP_A, 99]], [false, false, false, false]],

@@ -5,7 +5,9 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { BusySenseRegistration } from "../../../../src/Modules/BusySense/BusySenseRegistration";
-import { levelUpPairs } from "../../../../src/Modules/BusySense/levelUpPairs";
+import { levelUpPlan } from "../../../../src/Modules/BusySense/levelUpPlan";
+import { BusySenseSkillItem } from "../../../../src/Modules/BusySense/View/BusySenseSkillItem";
+import { BusySenseTypeBtn } from "../../../../src/Modules/BusySense/View/BusySenseTypeBtn";
 import { MsgUI_Skill } from "../../../../src/Modules/BusySense/View/MsgUI_Skill";
 import { Popview_BusySense } from "../../../../src/Modules/BusySense/View/Popview_BusySense";
 import { View_BusySenseAdvance } from "../../../../src/Modules/BusySense/View/View_BusySenseAdvance";
@@ -71,14 +73,14 @@ describe("pure helpers", () => {
   });
 
   const row = { lv: 0, maxExp: 250, consumes: [EXP_A, EXP_B], itemExps: [100, 30] };
-  it.each<[string, number, Record<number, number>, number[]]>([
-    ["need 250 with 2 and 5: the second covers the last 50 with 2", 0, { [EXP_A]: 2, [EXP_B]: 5 }, [EXP_A, 2, EXP_B, 2]],
-    ["too few: everything owned", 0, { [EXP_A]: 1, [EXP_B]: 2 }, [EXP_A, 1, EXP_B, 2]],
-    ["the first covers the need: the greedy stops there", 0, { [EXP_A]: 3, [EXP_B]: 5 }, [EXP_A, 3]],
-    ["none owned: nothing", 0, {}, []],
-    ["need already met: no count of 0", 250, { [EXP_A]: 2 }, []],
-  ])("level-up pairs: %s", (_, exp, bag, pairs) => {
-    expect(levelUpPairs(row, exp, (id) => bag[id] ?? 0)).toEqual(pairs);
+  it.each<[string, number, Record<number, number>, number[], boolean]>([
+    ["need 250 with 2 and 5: the second covers the last 50 with 2", 0, { [EXP_A]: 2, [EXP_B]: 5 }, [EXP_A, 2, EXP_B, 2], true],
+    ["too few: everything owned", 0, { [EXP_A]: 1, [EXP_B]: 2 }, [EXP_A, 1, EXP_B, 2], false],
+    ["the first covers the need: the greedy stops there", 0, { [EXP_A]: 3, [EXP_B]: 5 }, [EXP_A, 3], true],
+    ["none owned: nothing", 0, {}, [], false],
+    ["need already met: no count of 0", 250, { [EXP_A]: 2 }, [], false],
+  ])("level-up plan: %s", (_, exp, bag, pairs, finishes) => {
+    expect(levelUpPlan(row, exp, (id) => bag[id] ?? 0)).toEqual({ pairs, finishes });
   });
 });
 
@@ -95,6 +97,20 @@ describe("the basic page", () => {
     own(EXP_B, 5);
     basic.LevelUp();
     expect([startTab, tips, sent()]).toEqual([0, ["材料不足"], [`m_book_uplev_tos items=[${EXP_A},2,${EXP_B},2]`]]);
+  });
+
+  it.each<[string, number, number, [number, number][], boolean, string[]]>([
+    ["held experience at the need, no items: dark, and the tip", 1, 200, [], false, ["材料不足"]],
+    ["held experience at the need, items in the bag: dark, and the tip", 1, 200, [[EXP_A, 2]], false, ["材料不足"]],
+    ["items that finish the level: lit, and sent", 0, 0, [[EXP_A, 2], [EXP_B, 2]], true, []],
+  ])("the level-up button's red point promises only what it sends: %s", async (_, lv, exp, bag, red, tipped) => {
+    const sent = spySent();
+    for (const [item, count] of bag) own(item, count);
+    bookState(lv, exp);
+    const basic = page(await openWindow(), View_BusySenseBasic);
+    const lit = node(basic, "NodePromote/BtnUp/ImgRp").visible;
+    basic.LevelUp();
+    expect([lit, sent().length > 0, tips]).toEqual([red, red, tipped]);
   });
 
   it("a book: MAX at the top with the tip; a tap reads once; a long press two below the top picking 5 sends 2; a release before 600 ms sends nothing", async () => {
@@ -125,6 +141,24 @@ describe("the basic page", () => {
     const basic = page(await openWindow(), View_BusySenseBasic);
     // level 0: 10 + 10 (type 1), 4 of type 2; book 1 at 3: 160 + 15; book 2: 50.
     expect(text(basic, "TxtPower")).toBe("+" + 3 * (10 + 10 + 160 + 15 + 50));
+  });
+});
+
+describe("the window's item classes", () => {
+  it("a BusySenseTypeBtn picks its page, shows it selected and its red point; a BusySenseSkillItem locks below its level and tips on a tap", async () => {
+    bookState(0, 0);
+    const w = await openWindow();
+    const item = new BusySenseSkillItem(node(page(w, View_BusySenseBasic), "NodePromote/Skills").getChildAt(1) as Sprite);
+    item.SetData(defined(sense().skillInfos[1], "the second skill"));
+    node(item.RootNode, "ImgBg").event("click");
+    await c.t.flushAll();
+    const slot = [node(item.RootNode, "ImgLock").visible, text(item.RootNode, "TxtLock"), text(getInstance(UIManager).getView(MsgUI_Skill) as MsgUI_Skill | null, "View/TxtName")];
+    let picked = 0;
+    const type = new BusySenseTypeBtn(node(w, "TypeBtns/2"), () => picked++);
+    findNode(w, "TypeBtns/2/Btn", Button)?.event("click");
+    type.Select(true);
+    type.ShowRedPoint(false);
+    expect([slot, picked, findNode(w, "TypeBtns/2/Btn", Button)?.selected, node(w, "TypeBtns/2/ImgRedPoint").visible]).toEqual([[true, "LV.2", "技能3002"], 1, true, false]);
   });
 });
 

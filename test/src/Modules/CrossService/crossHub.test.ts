@@ -88,6 +88,16 @@ describe("the hub", () => {
     expect([hidden, page.visible, page.curBossId, getInstance(UIManager).getView(PanelCrossService) === view]).toEqual([[false, 5001], true, 5001, true]);
   });
 
+  it("a showing that follows no hiding still reruns the open page's show: the default banquet again", async () => {
+    Global.level = 30;
+    vi.spyOn(VipManager.prototype, "NowVipLevel", "get").mockReturnValue(3);
+    const { hub: view, page } = await hub();
+    page.banquetTab!.selectedIndex = 0;
+    const chosen = page.curBanquet?.["id"];
+    view.onShow();
+    expect([chosen, page.visible, page.curBanquet?.["id"]]).toEqual([501, true, 502]);
+  });
+
   it("three openings leave no listener of the hub or its page behind", async () => {
     for (let i = 0; i < 3; i++) {
       const { hub: view } = await hub();
