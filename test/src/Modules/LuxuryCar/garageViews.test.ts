@@ -118,7 +118,7 @@ describe("the garage", () => {
     const tips = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
     const sent = spySent();
     const view = await garage();
-    const button = defined(findNode(view, "pageStack/page0/box_upgrade/btn_upgrade", Button), "the level-up button");
+    const button = defined(findNode(view, "pageStack/page0/box_upgrade/btn_upgrade", Button) ?? undefined, "the level-up button");
     tapWhereDrawn(defined(client().t.engine.stage ?? undefined, "the stage"), button);
     expect([tips.mock.calls.map(([tip]) => tip), sent(), (button.filters ?? []).length > 0]).toEqual([tipped, sentNow, grey]);
   });
