@@ -5,6 +5,7 @@ import type { Outlet, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
+import { commonNumbers, dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 
 /** What the growth block does wrong on purpose, and the world level it tells; tests switch these on the stand-in. */
 export interface GrowthSettings {
@@ -42,6 +43,33 @@ export const growthOf = roleState((role: Role): Growth => {
 /** A bonus effect's value, in 1/10000; 0 when the role has none. */
 export function effectOf(role: Role, id: number): number {
   return growthOf(role).effects.get(id) ?? 0;
+}
+
+const GOLD_EFFECT = 5001;
+const EXP_EFFECT = 5002;
+/** Common rows: the level from which the world level's lead counts, the power thresholds and their worth rates. */
+const WORLD_LV_START_ROW = 188;
+const POWER_THRESHOLDS_ROW = 239;
+const POWER_RATES_ROW = 240;
+
+/** The WorldLv row of the world level's lead over the role's level: the last one the lead reaches. */
+function worldLvRow(role: Role, worldLv: number): DataRow | undefined {
+  const lead = worldLv - role.level;
+  if (role.level < dataNumber(dataRow("Common", WORLD_LV_START_ROW), "Value") || lead <= 0) return undefined;
+  return [...dataRows("WorldLv")].sort((a, b) => dataNumber(a, "deltaLv") - dataNumber(b, "deltaLv")).filter((r) => dataNumber(r, "deltaLv") <= lead).at(-1);
+}
+
+/** The worth rate of the role's power: the rate of the last threshold it passed. */
+function powerRate(role: Role): number {
+  const passed = commonNumbers(POWER_THRESHOLDS_ROW).filter((threshold) => threshold <= growthOf(role).power).length;
+  return passed > 0 ? (commonNumbers(POWER_RATES_ROW)[passed - 1] ?? 0) : 0;
+}
+
+/** What raises an order's money and experience awards: the bonus effects, the world level's lead and the power's worth rate. */
+export function awardBonuses(role: Role, worldLv: number): { money: number; exp: number } {
+  const row = worldLvRow(role, worldLv);
+  const rate = powerRate(role);
+  return { money: effectOf(role, GOLD_EFFECT) / 10000 + dataNumber(row, "moneyAdd") + rate, exp: effectOf(role, EXP_EFFECT) / 10000 + dataNumber(row, "expAdd") + rate };
 }
 
 function attr(analyze: number, design: number, product: number): Values {

@@ -3,7 +3,7 @@ import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
 import { grantAwards } from "./Awards.js";
 import { commonNumbers, dataRow, dataRows } from "./DataTables.js";
-import { effectOf, growthOf } from "./Growth.js";
+import { awardBonuses, effectOf, growthOf } from "./Growth.js";
 import { addExp, grantExp, pushExpGrant } from "./LevelUp.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 import { missionOrderFinished } from "./Missions.js";
@@ -83,6 +83,7 @@ const OWN_FINISH_GRACE_MS = 5000;
 const SYNC_SLACK_MS = 1000;
 const GOLD = { type: 2, key: 4 } as const;
 const EXP = 8;
+const TALENT_COIN = 6;
 const GOLD_EFFECT = 5001;
 const EXP_EFFECT = 5002;
 /** Ms between the updates of a running limited-time order, after its preparation. */
@@ -228,17 +229,19 @@ function runSeconds(order: LineOrder): number {
   return order.type === Kind.LimitOrder ? RUN_SECONDS.breakthrough : RUN_SECONDS.daily;
 }
 
-/** The awards of an order's row. */
-function orderAwards(order: LineOrder): Values[] {
+/** The awards of an order's row, money and experience raised by the role's bonuses as the order list shows them. */
+function orderAwards(world: World, role: Role, order: LineOrder): Values[] {
   const row = dataRow("Order", order.type_id);
   const rewards = Array.isArray(row?.["rewards"]) ? (row["rewards"] as unknown[][]) : [];
-  return rewards.map((entry) => ({ type: num(entry[0]), id: num(entry[1]), count: num(entry[2]) }));
+  const { money, exp } = awardBonuses(role, world.growth.worldLv);
+  const bonus = (id: number): number => (id === GOLD.type || id === TALENT_COIN ? money : id === EXP ? exp : 0);
+  return rewards.map((entry) => ({ type: num(entry[0]), id: num(entry[1]), count: Math.round(num(entry[2]) * (1 + bonus(num(entry[1])))) }));
 }
 
 /** The claim: the award answer and what it announces credited, the order back in the book or the next breakthrough, and the monster. */
 function claim(world: World, conn: Outlet, role: Role, state: LineState, order: LineOrder): void {
   const faults = world.line;
-  const awards = (LIMITED.has(order.id) ? order.awards : orderAwards(order)).map((a) => ({ type: num(a["type"]), id: num(a["id"]), count: num(a["count"]) }));
+  const awards = (LIMITED.has(order.id) ? order.awards : orderAwards(world, role, order)).map((a) => ({ type: num(a["type"]), id: num(a["id"]), count: num(a["count"]) }));
   const shown = faults.unknownAwardIds ? [...awards, { type: UNKNOWN_ITEM_ID, id: UNKNOWN_ITEM_ID, count: 1 }] : awards;
   conn.push("m_order_finish_toc", { id: order.id, type_id: faults.claimUnknownTypeId ? UNKNOWN_TYPE_ID : order.type_id, type: order.type, awards: shown });
   grantAwards(conn, role, awards);

@@ -61,13 +61,15 @@ const GOLD_KEY = 4;
 const DUST_KEY = 5;
 const WISH_KEY = 10;
 const TALENT_COIN_KEY = 9;
+/** The talent coin as a price kind; its notice key differs. */
+const TALENT_COIN = 6;
 /** Money kinds of prices: the attribute paid and its notice key. Bound diamonds pay through `payBoundFirst`. */
 const BALANCES: ReadonlyMap<number, readonly [keyof RoleAttr, number]> = new Map([
   [2, ["gold", GOLD_KEY]],
   [3, ["diamond_white", DIAMOND_KEY]],
   [5, ["score", DUST_KEY]],
   [10, ["wish", WISH_KEY]],
-  [9, ["assets", TALENT_COIN_KEY]],
+  [TALENT_COIN, ["assets", TALENT_COIN_KEY]],
 ]);
 const BOUND_DIAMOND = 1;
 /** The guild shop's price kind: the guild coin, an item of the bag. */

@@ -84,8 +84,10 @@ describe("the draw block", () => {
     expect([got.filter((a) => a[0] === "m_card_add_toc").length, got.find((a) => a[0] === "m_common_attr_notice_toc"), got.at(-2)?.[1], got.at(-1)]).toEqual([10, ["m_common_attr_notice_toc", [[8, 300]]], true, ["m_draw_info_toc", 10, 3, 40]]);
   });
 
-  it("pool 2 without tickets cannot buy them", async () => {
-    expect(await draw(2, 2, 1)).toEqual([["m_draw_get_toc", false, 2014, []]]);
+  it("pool 2 without tickets buys them with diamonds, at the row's 500 each", async () => {
+    expect(await gm("coin:3,500")).toBe("");
+    const got = await draw(2, 2, 1);
+    expect([got.filter((a) => a[0] === "m_common_attr_notice_toc").length, got.at(-2)?.[1]]).toEqual([1, true]);
   });
 
   it("drawtime:SECS moves pool 1's free draw; a bad argument is refused", async () => {

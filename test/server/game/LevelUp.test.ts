@@ -66,7 +66,8 @@ describe("an order's claim", () => {
 
   afterEach(() => r.close());
 
-  it("credits the gold and the experience it announces: the daily order's 500 takes level 1 to 2 with 200 carried", async () => {
+  // A new role's 5 % gold and 10 % experience effects and the 5 % worth rate of its 1200 power raise the row's 1000 and 500, as the order list shows them.
+  it("credits the gold and the experience it announces, raised by the bonuses: the daily order's 575 takes level 1 to 2 with 275 carried", async () => {
     const role = r.standIn.accounts.rolesOf("lvorder")[0];
     const gold = role?.attr.gold ?? NaN;
     r.send("m_order_list_tos");
@@ -82,9 +83,9 @@ describe("an order's claim", () => {
     }
     expect([after, role?.attr.gold, role?.level, role?.exp]).toEqual([
       ["m_order_finish_toc", "m_common_attr_notice_toc", "m_common_level_up_toc", "m_common_add_exp_toc"],
-      gold + 1000,
+      gold + 1100,
       2,
-      200,
+      275,
     ]);
   });
 });

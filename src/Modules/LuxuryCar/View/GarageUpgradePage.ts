@@ -2,6 +2,7 @@ import { Button, Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { findNode } from "../../../Core/findNode";
 import { PackageManager } from "../../Package/PackageManager";
+import { greyed } from "../../Card/View/greyed";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { Tips } from "../../TipAlert/Tips";
 import type { GarageAsset, GarageKind } from "../GarageKind";
@@ -66,8 +67,8 @@ export class GarageUpgradePage<T extends GarageAsset> implements GaragePage<T> {
         this.expItems[i]?.setDataByTypeId(item, have);
         return have;
       });
-      const button = this.button("box_upgrade/btn_upgrade");
-      if (button) button.disabled = counts.every((n) => n === 0);
+      // Drawn disabled but still tapped, so the shortage tip is told.
+      greyed(this.button("box_upgrade/btn_upgrade"), counts.every((n) => n === 0));
     }
     this.refreshRedPoint();
   }

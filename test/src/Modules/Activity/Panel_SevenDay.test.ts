@@ -13,7 +13,7 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { CommonItem } from "../../../../src/Modules/Package/View/CommonItem";
 import { ItemTip } from "../../../../src/Modules/Package/View/ItemTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { click } from "../Login/loginKit";
+import { click, tapWhereDrawn } from "../Login/loginKit";
 import { deliver } from "../Net/netKit";
 import { activityClient, activityLayouts, item, list, party, TABLES } from "./activityKit";
 
@@ -53,6 +53,18 @@ function taskCells(win: Panel_SevenDay): Box[] {
 const text = (root: Box | Panel_SevenDay, path: string): string | undefined => findNode(root, path, Text)?.text;
 
 const DAY_ONE = [item(70101, 3), item(70102, 1, 2), item(70103, 2)];
+
+describe("the return arrow", () => {
+  it("closes the window when tapped where it is drawn", async () => {
+    list([party(700), party(701, DAY_ONE)]);
+    const win = await openWindow();
+    const arrow = findNode(win, "btnReturn", Button);
+    if (!arrow || !t.engine.stage) throw new Error("no return arrow");
+    tapWhereDrawn(t.engine.stage, arrow);
+    await t.flushAll();
+    expect(getInstance(UIManager).getView(Panel_SevenDay)).toBeNull();
+  });
+});
 
 describe("the day buttons", () => {
   it.each<[string, number, boolean[]]>([

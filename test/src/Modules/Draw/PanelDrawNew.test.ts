@@ -115,8 +115,15 @@ describe("the draw screen", () => {
     expect([alert?.text, paid, d.sent.length, d.tips]).toEqual(["700钻石购买7个道具", [draw(1, 2, 10)], 1, ["钻石数量不足无法购买道具"]]);
   });
 
-  it("moneyType 0 without enough tickets names the ticket item and opens no alert; enough tickets draw", async () => {
+  it("the development data's pool 2 without tickets offers them for diamonds", async () => {
     const d = await drawClient();
+    const view = await drawScreen(d);
+    tap(view, "lpView/btnOnce");
+    expect([d.tips, d.alerts.map((a) => a.text)]).toEqual([[], ["500钻石购买1个道具"]]);
+  });
+
+  it("moneyType 0 without enough tickets names the ticket item and opens no alert; enough tickets draw", async () => {
+    const d = await drawClient([], { Draw: [{ id: 13, goodsId: 1001002, goodsNum: 1, moneyType: 0, moneyNum: 0 }] });
     const view = await drawScreen(d);
     tap(view, "lpView/btnOnce");
     d.bag.set(1001002, 1);

@@ -28,9 +28,9 @@ export interface DrawClient {
   bag: Map<number, number>;
 }
 
-/** The client at server second 1000 with the card tables and `common` rows; its draw model made. */
-export async function drawClient(common: { id: number; Value: unknown }[] = []): Promise<DrawClient> {
-  const c = await roadClient({ ...CARD_TABLES, Common: [...CARD_TABLES.Common, { id: 73, Value: 3 }, ...common] });
+/** The client at server second 1000 with the card tables, `common` rows and other `tables`; its draw model made. */
+export async function drawClient(common: { id: number; Value: unknown }[] = [], tables: Record<string, unknown[]> = {}): Promise<DrawClient> {
+  const c = await roadClient({ ...CARD_TABLES, Common: [...CARD_TABLES.Common, { id: 73, Value: 3 }, ...common], ...tables });
   getInstance(DrawModel);
   getInstance(CardManager).CleanData();
   Global.role_attr = Object.assign(new Net.classes.p_role_attr(), { diamond_white: 1000, diamond: 0, gold: 0 });

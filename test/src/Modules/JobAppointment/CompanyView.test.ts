@@ -10,6 +10,7 @@ import { MainIcons } from "../../../../src/Modules/Common/MainIcons";
 import { CompanyView } from "../../../../src/Modules/JobAppointment/View/CompanyView";
 import { DepartStructureView } from "../../../../src/Modules/JobAppointment/View/DepartStructureView";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import { CommonItem } from "../../../../src/Modules/Package/View/CommonItem";
 import { click } from "../Login/loginKit";
 import { jobClient, LEVEL_ITEM, list, node, opened, own, sentOf, type JobClient } from "./jobKit";
 
@@ -51,6 +52,14 @@ describe("the company overview", () => {
     const count = text(view, 1, "nextLevelBox/TxtItemCount");
     expect([count.text, count.color, lvUp(view, 1).disabled, shown(view, 1, "nextLevelBox/imgLevelUpRedPoint")]).toEqual(expected);
     expect(text(view, 1, "nextLevelBox/BtnLvUp/TxtMoney").text).toBe("2万");
+  });
+
+  it("draws the level-up item of the development rows: its icon on its quality frame", async () => {
+    list([[1, 1, []], [2, 1, []], [3, 1, []]]);
+    const view = await opened(j, CompanyView);
+    const cell = node(panel(view, 1), "nextLevelBox/NodeItem", Sprite).getChildAt(0);
+    if (!(cell instanceof CommonItem)) throw new Error("no item cell");
+    expect([cell.icon.skin, cell.icon.visible]).toEqual(["res/Image/Icon/1080701.png", true]);
   });
 
   it("a tap sends the level-up of the panel's department; money or item short since the refresh gives its tip instead", async () => {

@@ -20,8 +20,8 @@ import { roadClient } from "../Login/roadKit";
 import { deliver, type NetClient } from "../Net/netKit";
 import { pops } from "../Mammon/mammonKit";
 
-/** The development rows: levels 0 to 5; post 6 opens at 0, 3 and 5 at 1, 1 and 2 at 2, 4 at 3; level 1 costs 20000 gold and two of item 2001. */
-export const LEVEL_ITEM = 2001;
+/** The development rows: levels 0 to 5; post 6 opens at 0, 3 and 5 at 1, 1 and 2 at 2, 4 at 3; level 1 costs 20000 gold and two of item 1080701. */
+export const LEVEL_ITEM = 1080701;
 
 export interface JobClient {
   c: NetClient;

@@ -1,5 +1,5 @@
 // Server rows, a served list on the internal content server (its buster is a query, which the memory files ignore), and the build switches.
-import type { Node } from "../../../../engine";
+import { Point, type Node, type Sprite, type Stage } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -45,6 +45,13 @@ export function buildSwitches(on: readonly Switch[]): void {
 /** A click on a node as the stage delivers it, with its event data. */
 export function click(node: Node | null | undefined): void {
   node?.event("click", { type: "click", target: node, currentTarget: node, stageX: 0, stageY: 0, delta: 0, stopped: false, stopPropagation() {} });
+}
+
+/** A press and a release at the middle of the node, where it is drawn: whatever lies on top takes them. */
+export function tapWhereDrawn(stage: Stage, node: Sprite): void {
+  const at = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+  stage.dispatchPointer("mousedown", at.x, at.y);
+  stage.dispatchPointer("mouseup", at.x, at.y);
 }
 
 /** Kick-off types and their alerts; any type but 1 to 4 reads as a forced one. */

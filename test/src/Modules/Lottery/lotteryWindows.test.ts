@@ -1,7 +1,7 @@
 // The lottery's main window and purchase: titles, the last draw, the bought rows and their heights, buying and
 // collecting with their guards, the day's rules pop-up per role, and the purchase pop-up's slots and prices.
 import { describe, expect, it } from "vitest";
-import { Image, LocalStorage } from "../../../../engine";
+import { Image, LocalStorage, Point } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
@@ -10,6 +10,7 @@ import { PanelLotteryBuyView } from "../../../../src/Modules/Lottery/View/PanelL
 import { PanelLotteryTipView } from "../../../../src/Modules/Lottery/View/PanelLotteryTipView";
 import { PanelLotteryView } from "../../../../src/Modules/Lottery/View/PanelLotteryView";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import { tapWhereDrawn } from "../Login/loginKit";
 import { deliver } from "../Net/netKit";
 import { DRAW, info, kvs, lotteryCases, names, opened, shown, text } from "./lotteryKit";
 
@@ -106,6 +107,24 @@ describe("the day's rules pop-up", () => {
     t().advance(DAY * 1000);
     const nextDay = await showAgain();
     expect([first, sameDay, otherRole, badStore, nextDay, Number(LocalStorage.getItem("7002_LotteryTime")) - Global.GetServerTime()]).toEqual([true, false, true, true, true, 0]);
+  });
+
+  it("that opened by itself closes by its close tapped where drawn, and the window's purchase then answers a tap", async () => {
+    info({ time: 3725 });
+    const w = await main();
+    const stage = t().engine.stage;
+    const tip = getInstance(UIManager).getView(PanelLotteryTipView);
+    if (!stage || !(tip instanceof PanelLotteryTipView) || !tip.btn_close || !w.btn_buy) throw new Error("no rules pop-up over the window");
+    const close = tip.btn_close.localToGlobal(new Point(0, 0));
+    const desc = tip.txt_desc?.localToGlobal(new Point(0, 0));
+    // A drawn close above the rule text, inside the stage, not a bare node name under it.
+    expect([tip.btn_close.skin !== "", tip.btn_close.label, close.y < (desc?.y ?? 0), close.x + tip.btn_close.width <= 720]).toEqual([true, "", true, true]);
+    tapWhereDrawn(stage, tip.btn_close);
+    await t().flushAll();
+    const closed = !tipOpen();
+    tapWhereDrawn(stage, w.btn_buy);
+    await t().flushAll();
+    expect([closed, getInstance(UIManager).getView(PanelLotteryBuyView) !== null]).toEqual([true, true]);
   });
 
   it("shows Common 147 as rich text", async () => {

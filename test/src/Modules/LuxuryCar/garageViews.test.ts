@@ -18,6 +18,7 @@ import { ItemBuyConfirmTip } from "../../../../src/Modules/TipAlert/ItemBuyConfi
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
 import { kvi, own } from "../GrowSys/growKit";
+import { tapWhereDrawn } from "../Login/loginKit";
 import { openScreen } from "../GrowSys/growViewKit";
 import { spySent } from "../Player/playerKit";
 import { garageClient } from "./garageKit";
@@ -106,6 +107,20 @@ describe("the garage", () => {
     cell.event("mousedown", { type: "mousedown" });
     cell.event("mouseup", { type: "mouseup" });
     expect(tips.mock.calls).toEqual([["该部位已达改装上限"]]);
+  });
+
+  it.each<[string, number, string[], string[], boolean]>([
+    ["without experience items is drawn grey and tells the shortage when tapped", 0, ["豪车升级所需道具不足！"], [], true],
+    ["with an experience item sends the level-up", 2, [], ["m_car_gift_tos id=3 item=0 num=0"], false],
+  ])("升级 %s", async (_what, items, tipped, sentNow, grey) => {
+    owned(3, { level: 1 });
+    if (items > 0) own(1002101, items);
+    const tips = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
+    const sent = spySent();
+    const view = await garage();
+    const button = defined(findNode(view, "pageStack/page0/box_upgrade/btn_upgrade", Button) ?? undefined, "the level-up button");
+    tapWhereDrawn(defined(client().t.engine.stage ?? undefined, "the stage"), button);
+    expect([tips.mock.calls.map(([tip]) => tip), sent(), (button.filters ?? []).length > 0]).toEqual([tipped, sentNow, grey]);
   });
 
   it("the star event plays the chosen car's show animations, then its loops", async () => {

@@ -1,4 +1,5 @@
 // The dungeon tower window, its cells (empty, locked, next, unlocked with count and countdown), the challenge and the talent shop.
+import { readFile } from "node:fs/promises";
 import { describe, expect, it, vi } from "vitest";
 import { Box, Button, Image, List, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -109,7 +110,7 @@ describe("the countdown and the challenge", () => {
 
 describe("the talent shop", () => {
   const goods = (id: number, price: number): ShopGoods =>
-    Object.assign(new Net.classes.p_shop_goods(), { id, type_id: 1001004, amount: 2, price_type: 9, price, daily_cnt: -1, weekly_cnt: -1, total_cnt: -1 });
+    Object.assign(new Net.classes.p_shop_goods(), { id, type_id: 1001004, amount: 2, price_type: 6, price, daily_cnt: -1, weekly_cnt: -1, total_cnt: -1 });
 
   it("shows the talent coins, asks shop 29, lists its goods only and follows the balance", async () => {
     getInstance(PlayerModel);
@@ -134,6 +135,17 @@ describe("the talent shop", () => {
     const open = vi.spyOn(ShopBuyView, "open").mockImplementation(() => {});
     findNode(cell, "btn_buy", Button)?.event("click");
     expect(open.mock.calls.map(([g, s]) => [g.id, s])).toEqual([[2901, 29]]);
+  });
+
+  it("buys the development data's goods with talent coins from the quantity pop-up", async () => {
+    getInstance(DustShopModel);
+    Global.role_attr = rec("p_role_attr", { assets: 120 });
+    const rows = JSON.parse(await readFile("data/config/shop.json", "utf8")) as ShopGoods[];
+    ShopBuyView.open(Object.assign(new Net.classes.p_shop_goods(), defined(rows.find((r) => r.id === 2901), "goods 2901")), 29);
+    await t().flushAll();
+    const view = defined(getInstance(UIManager).getView(ShopBuyView) as ShopBuyView | null ?? undefined, "the quantity pop-up");
+    view.b1.event("click");
+    expect([said().tips, said().sent.filter(([n]) => n === "m_shop_buy_tos").map(([, f]) => [f["shop_id"], f["id"], f["num"]])]).toEqual([[], [[29, 2901, 1]]]);
   });
 
   it("opens from the tower's shop button", async () => {
