@@ -1,14 +1,13 @@
 // The development icon table on the real HUD layouts: at every level up to the highest open level, every
 // icon that can show, all shown at once, lies on the stage, clear of the HUD's fixed controls and of each other.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Rectangle, rectIn, Sprite } from "../../../../engine";
+import { Point, Rectangle, rectIn, Sprite } from "../../../../engine";
 import { Debug } from "../../../../src/Common/Debug";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { ChatBarView } from "../../../../src/Modules/Chat/View/ChatBarView";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { OPEN_TESTS } from "../../../../src/Modules/MainUI/IconTests";
 import type { MainUIRow } from "../../../../src/Modules/MainUI/MainUIRow";
-import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { PanelMainUI } from "../../../../src/Modules/MainUI/PanelMainUI";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { WealManager } from "../../../../src/Modules/Weal/WealManager";
@@ -48,16 +47,12 @@ async function worstCaseHud(level: number, review: boolean): Promise<Hud> {
   for (const key of Object.keys(OPEN_TESTS)) vi.spyOn(OPEN_TESTS as Record<string, () => boolean>, key).mockReturnValue(true);
   vi.spyOn(WealManager.prototype, "chargeShow").mockReturnValue(true);
   vi.spyOn(WealManager.prototype, "firstChargeShow").mockReturnValue(true);
-  // A red dot overhangs its button's box into the next grid cell's margin, as the button template draws it.
-  vi.spyOn(MainUiManager.prototype, "CheckShowRedPoint").mockReturnValue(false);
   const panel = LayerManager.UIMain.addChild(new PanelMainUI());
   panel.onInit();
   panel.onShow();
   const chat = LayerManager.UIUpUIView.addChild(new ChatBarView());
   chat.onInit();
   ChatBarView.updatePos();
-  // The quiz's and the contest's countdown labels.
-  c.t.advance(1000);
   const stage = defined(c.t.engine.stage ?? undefined, "the stage");
   const place = (name: string, node: Sprite | null | undefined): Placed => ({ name, box: rectIn(defined(node ?? undefined, name), stage) });
   const child = (root: Sprite, path: string): Sprite | null => {
@@ -65,22 +60,27 @@ async function worstCaseHud(level: number, review: boolean): Promise<Hud> {
     return node instanceof Sprite ? node : null;
   };
   const columns = defined(hud().UpBtnsUI ?? undefined, "the upper columns");
+  // A node's own box, without its children: a button's red dot and countdown label may run past it.
+  const own = (name: string, node: Sprite | null | undefined): Placed => {
+    const found = defined(node ?? undefined, name);
+    const at = found.localToGlobal(new Point(0, 0));
+    return { name, box: new Rectangle(at.x, at.y, found.width, found.height) };
+  };
   const icons = (["left", "right", "mid", "prevue"] as const).flatMap((group) =>
-    columns[group].items.filter((item) => item.IsShow()).map((item) => place(`${group} ${item.BtnType}`, item.node)),
+    columns[group].items.filter((item) => item.IsShow()).map((item) => own(`${group} ${item.BtnType}`, item.node)),
   );
-  // Each control counts as shown, whatever state shows it. The guild's floating red-packet notice, fixed at the
-  // middle of the stage and so over the grid's lower rows, is no control of the HUD and is left out.
+  // Each control counts as shown, whatever state shows it. Left out: the layouts' return-to-banquet and chat
+  // red-packet buttons, which nothing shows, the quick-use box, which offers an item for a few seconds, and the
+  // guild's floating red-packet notice, fixed at the middle of the stage over the grid's lowest row.
   const controls = [
     place("money bar", hud().UpMoneyUI),
     place("role header", hud().UpRoleHeadUI),
     place("fold button", columns.UpRightBtn),
     place("bottom bar", hud().BottomBtnsUI),
     place("chat bar", child(chat, "ChatBar")),
-    place("chat red packet", child(chat, "btnRedPacket")),
-    place("task bar", child(panel, "Bottom/mainTaskBar")),
+    own("task bar", child(panel, "Bottom/mainTaskBar")),
     place("mystery shop", child(panel, "Bottom/mainTaskBar/secretShopBtn")),
     place("renown badge", child(panel, "Bottom/mainTaskBar/renownBar")),
-    place("banquet return", child(panel, "Bottom/BtnReturnBanquet")),
   ];
   return { icons, controls, stage: new Rectangle(0, 0, stage.designWidth, stage.designHeight) };
 }

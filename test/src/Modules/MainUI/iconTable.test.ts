@@ -202,10 +202,10 @@ describe("getIconListByType", () => {
     [1, 100, ["Company", "Product", "Boss", "Icon_CrossService", "Guild"]],
     [1, 210, ["Card", "Icon_EquipMain", "Icon_JobAppoint", "Package", "Shop"]],
     [1, 220, ["Task", "Mail", "Icon_Setting", "Friend", "GM"]],
-    // The right column holds only activities, none of which runs without its data; a new role's grid holds the orders and the welfare hall.
-    [1, 230, []],
-    [10, 230, []],
-    [1, 240, ["Icon_Order", "Weal"]],
+    // A new role's columns hold only the orders and the welfare hall; the grid fills at the city's level.
+    [1, 230, ["Icon_Order", "Weal"]],
+    [1, 240, []],
+    [10, 230, ["Icon_Order", "Weal", "Draw", "Icon_Invest", "Activity"]],
     [1, 999, []],
   ])("at level %i group %i lists its open rows by SortLev: %j", (level, pos, keys) => {
     Global.level = level;
@@ -213,8 +213,8 @@ describe("getIconListByType", () => {
   });
 
   it.each<[number, string[]]>([
-    [10, ["Icon_Order", "Weal", "Draw", "Icon_Invest", "Activity", "Icon_Vip", "Stage", "Charge", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide", "Icon_PatronSaint", "LuxuryCar", "LuxuryShip", "Icon_BusySense"]],
-    [20, ["Icon_Order", "Weal", "Draw", "Icon_Invest", "Icon_HuntTreasure", "Icon_Lottery", "Activity", "Icon_Vip", "Stage", "Charge", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide", "Icon_PatronSaint", "LuxuryCar", "LuxuryShip", "Icon_BusySense"]],
+    [10, ["Icon_Vip", "Stage", "Charge", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide", "Icon_PatronSaint", "LuxuryCar", "LuxuryShip", "Icon_BusySense"]],
+    [20, ["Icon_Vip", "Stage", "Charge", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide", "Icon_PatronSaint", "LuxuryCar", "LuxuryShip", "Icon_BusySense", "Icon_HuntTreasure", "Icon_Lottery"]],
   ])("rows above the role level join their group once the level is reached: at %i", (level, keys) => {
     Global.level = level;
     expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(keys);

@@ -192,9 +192,9 @@ describe("the HUD pieces", () => {
     c = await hudClient(30);
     hud().UpdateSystemBtnShow();
     hud().ShowUpSystemBtnsUI(true);
-    const grid = defined(hud().UpBtnsUI ?? undefined, "the columns").mid.items;
-    expect(grid.filter((item) => item.IsShow()).length).toBe(getInstance(MainUiManager).getIconListByType(UIUpperPanelManager.btnTypeMid).length);
-    expect(grid.some((item) => item.IsShow() && item.node.name === CommonEnum.Icon_Order)).toBe(true);
+    const right = defined(hud().UpBtnsUI ?? undefined, "the columns").right.items;
+    expect(right.filter((item) => item.IsShow()).length).toBe(getInstance(MainUiManager).getIconListByType(UIUpperPanelManager.btnTypeRight).length);
+    expect(right.some((item) => item.IsShow() && item.node.name === CommonEnum.Icon_Order)).toBe(true);
   });
 
   it("the right column folds and unfolds through the columns, once they exist", () => {
