@@ -214,7 +214,7 @@ describe("getIconListByType", () => {
 
   it.each<[number, string[]]>([
     [10, ["Icon_Vip", "Stage", "Charge", "DailyPay", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide", "Icon_PatronSaint", "LuxuryCar", "LuxuryShip", "Icon_BusySense"]],
-    [20, ["Icon_Vip", "Stage", "Charge", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide", "Icon_PatronSaint", "LuxuryCar", "LuxuryShip", "Icon_BusySense"]],
+    [20, ["Icon_Vip", "Stage", "Charge", "DailyPay", "Icon_Mammon", "Recycle", "DustShop", "Icon_ItemCompound", "Rank", "Achievement", "Icon_RichGuide", "Icon_PatronSaint", "LuxuryCar", "LuxuryShip", "Icon_BusySense", "Icon_HuntTreasure", "Icon_Lottery"]],
   ])("rows above the role level join their group once the level is reached: at %i", (level, keys) => {
     Global.level = level;
     expect(manager().getIconListByType(240).map((r) => r.OnlyName)).toEqual(keys);

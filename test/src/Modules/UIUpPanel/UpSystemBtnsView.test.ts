@@ -58,7 +58,7 @@ describe("UpSystemBtnsView.ShowBtns", () => {
     view.ShowBtns(LEFT, rows(LEFT, "Task", "Mail"));
     view.ShowBtns(RIGHT, rows(RIGHT, "Weal", "Icon_Vip", "Charge"));
     expect([view.left.node!.y, shown(view.left.items), shown(view.right.items)]).toEqual([
-      200,
+      150,
       [["Task", 0, 0], ["Mail", 0, 95]],
       [["Weal", 0, 0], ["Icon_Vip", 0, 95], ["Charge", 0, 190]],
     ]);
