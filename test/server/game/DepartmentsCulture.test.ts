@@ -58,8 +58,8 @@ describe("departments", () => {
   });
 });
 
-/** The level-1 row's price of the next level: 20000 gold (of a new role's 128000) and two of item 2001. */
-const LEVEL_ITEM = 2001;
+/** The level-1 row's price of the next level: 20000 gold (of a new role's 128000) and two of the department book. */
+const LEVEL_ITEM = 1080701;
 
 describe("department level-ups and appointments", () => {
   it.each<[string, string[], number, unknown[]]>([
