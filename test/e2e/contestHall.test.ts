@@ -80,9 +80,12 @@ describe.each(CHOSEN_INSTANTS.map(([name, ms], i) => [name, ms, i] as const))("t
     await page.screenshot({ path: join(RESULTS, "contest-result.png") });
     await tapBox(page, result.bg);
 
-    const shop = await stepUntilFound(page, () => page.evaluate(() => globalThis.senseProbe!.shop()), "the shop after the match");
+    // The shop opens at once and fills when the stand-in's answer to its request comes.
+    await stepUntilFound(page, async () => {
+      const s = await page.evaluate(() => globalThis.senseProbe!.shop());
+      return s && s.rows.length > 0 ? s : null;
+    }, "the shop after the match with its offer");
     const back = await hallWhen(page, "the hall again", (h) => h.wins.endsWith("/1"));
-    expect(shop.rows.length > 0).toBe(true);
     await page.screenshot({ path: join(RESULTS, "contest-hall-shop.png") });
     await tapBox(page, defined((await page.evaluate(() => globalThis.contestProbe!.popClose("BusyCompetition.Panel_Shop"))) ?? undefined, "the shop's close"));
     await stepUntilFound(page, async () => ((await page.evaluate(() => globalThis.senseProbe!.shop())) === null ? true : null), "the shop closed");
