@@ -8,7 +8,7 @@ import { dataNumber, dataRow, dataRows } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, type GmCommand } from "./GmCommand.js";
 import { simRecord } from "./PartyRoles.js";
-import { effectOf } from "./Growth.js";
+import { effectOf, growthOf } from "./Growth.js";
 import { roleState } from "./RoleState.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { vipOf } from "./Vip.js";
@@ -111,6 +111,9 @@ const PAY_TO_ENTER = 17;
 const REVIVE_PRICE = 3;
 const GIVE_UP_SECONDS = 4;
 const OWN_HP = 10_000;
+/** What a simulated player's record shows of its level and power. */
+const SIM_LEVEL = 30;
+const SIM_POWER = 1000;
 const SKILLS: readonly [number, number][] = [
   [201, 0],
   [202, 5],
@@ -125,6 +128,8 @@ interface Fighter {
   place: number;
   roleId: number;
   name: string;
+  level: number;
+  power: number;
   hp: number;
   maxHp: number;
   target: number;
@@ -223,7 +228,7 @@ function attrNotice(out: Outlet, balances: [number, number][]): void {
 }
 
 function bossRole(f: Fighter): Values {
-  return { role_id: f.roleId, name: f.name, server_id: f.serverId, level: 30, max_hp: f.maxHp, hp: f.hp, power: 1000, buff_list: f.buffs, fight_state: f.mode };
+  return { role_id: f.roleId, name: f.name, server_id: f.serverId, level: f.level, max_hp: f.maxHp, hp: f.hp, power: f.power, buff_list: f.buffs, fight_state: f.mode };
 }
 
 function placeRecord(f: Fighter): FrameRecord {
@@ -404,7 +409,7 @@ function endFight(fight: Fight): void {
 function newFight(world: World, role: Role, partyId: number, bossId: number, viaFb: boolean): Fight {
   const settings = world.banquet;
   const seed = settings.seed;
-  const own: Fighter = { place: 1, roleId: role.role_id, name: role.role_name, hp: OWN_HP, maxHp: OWN_HP, target: -1, mode: 0, serverId: world.serverId, buffs: [], dealt: 0, sim: false, team: 0, stime: world.now() + 2 + Math.floor(draws(seed)() * 2) };
+  const own: Fighter = { place: 1, roleId: role.role_id, name: role.role_name, level: role.level, power: growthOf(role).power, hp: OWN_HP, maxHp: OWN_HP, target: -1, mode: 0, serverId: world.serverId, buffs: [], dealt: 0, sim: false, team: 0, stime: world.now() + 2 + Math.floor(draws(seed)() * 2) };
   const maxHp = dataNumber(dataRow("BossInfo", bossId), "maxHp") || 20_000;
   return {
     partyId, bossId, bossHp: maxHp, viaFb, seed, tick: 0, startMs: world.clock.now(), fighters: new Map([[1, own]]), inputs: [], belong: 0,
@@ -618,7 +623,7 @@ export const simPlayers = {
     const fight = banquetOf(role).fight;
     if (!fight) return -1;
     const place = Math.max(...fight.fighters.keys()) + 1;
-    const f: Fighter = { place, roleId: roleId ?? role.role_id * 100 + place, name, hp: OWN_HP, maxHp: OWN_HP, target: 0, mode: 3, serverId, buffs: [], dealt: 0, sim: true, team: 0, stime: world.now() };
+    const f: Fighter = { place, roleId: roleId ?? role.role_id * 100 + place, name, level: SIM_LEVEL, power: SIM_POWER, hp: OWN_HP, maxHp: OWN_HP, target: 0, mode: 3, serverId, buffs: [], dealt: 0, sim: true, team: 0, stime: world.now() };
     fight.fighters.set(place, f);
     fight.inputs.push({ kind: "record", record: placeRecord(f) });
     return place;

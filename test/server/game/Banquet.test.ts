@@ -84,6 +84,13 @@ describe("a simulated fight", () => {
     expect([Number(own["stime"]) - r.standIn.clock.seconds() + 201 >= 2, first[0]?.[0], rest.some((a) => a.constructor.name === "m_boss_finish_toc")]).toEqual([true, 108, true]);
   });
 
+  it("the own place's record carries the role's level and power, not a made-up player's", async () => {
+    role().level = 13;
+    growthOf(role()).power = 1415;
+    const own = ((((await fight())["info"] as AnyProto)["place_list"] ?? []) as AnyProto[])[0]!["role"] as AnyProto;
+    expect([own["level"], own["power"]]).toEqual([13, 1415]);
+  });
+
   it("a cast: its record and a skill hit in the next batch; the cooldown refuses it again", async () => {
     await fight();
     r.standIn.clock.advance(1000);
