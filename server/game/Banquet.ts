@@ -4,7 +4,7 @@ import { payBoundFirst, type Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards, type Award } from "./Awards.js";
 import { islandAtMidnight, islandFightAllowed, islandGuests, islandParty, islandRequests, rightIsland, type IslandSettings } from "./BanquetIsland.js";
 import type { Block } from "./Block.js";
-import { dataNumber, dataRow, dataRows } from "./DataTables.js";
+import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, type GmCommand } from "./GmCommand.js";
 import { simRecord } from "./PartyRoles.js";
@@ -378,11 +378,17 @@ function fightEnded(fight: Fight, won: boolean): void {
   end?.(won);
 }
 
+/** What a guest's kill pays: its awards, else the drops its screens show, else a plain sample. */
+function guestAwards(row: DataRow | undefined): unknown[] {
+  for (const field of ["awards", "dropTypeIds"]) if (Array.isArray(row?.[field])) return row[field] as unknown[];
+  return DEFAULT_AWARDS;
+}
+
 function finish(world: World, role: Role, fight: Fight): void {
   fight.over = true;
   const kind = kindOf(fight.partyId);
   const row = dataRow("BossInfo", fight.bossId);
-  const awards = awardsOfArrays(Array.isArray(row?.["awards"]) ? (row["awards"] as unknown[]) : DEFAULT_AWARDS);
+  const awards = awardsOfArrays(guestAwards(row));
   const belong = kind === Kind.city ? fight.belong : role.role_id;
   const out: Outlet = { push: (name, values = {}) => pushTold(world, role, fight, name, values) };
   fight.script.end = { belong_role: belong, awards };

@@ -11,7 +11,7 @@ import { roleInGame, type RoleInGame } from "./roleKit";
 let r: RoleInGame;
 
 beforeEach(async () => {
-  r = await roleInGame("dungeons", [ProtoId.m_boss_fb_toc, ProtoId.m_boss_fb_update_toc, ProtoId.m_boss_enter_toc, ProtoId.m_boss_leave_toc, ProtoId.m_boss_pvp_toc]);
+  r = await roleInGame("dungeons", [ProtoId.m_boss_fb_toc, ProtoId.m_boss_fb_update_toc, ProtoId.m_boss_enter_toc, ProtoId.m_boss_leave_toc, ProtoId.m_boss_pvp_toc, ProtoId.m_boss_finish_toc]);
   CProto.Instance.InitProtoNames();
   role().level = 30;
 });
@@ -90,7 +90,7 @@ describe("after a fight", () => {
     expect(counts).toEqual([1, 1, 1, 1]);
   });
 
-  it("a kill unlocks the next dungeon", async () => {
+  it("a kill pays the drops the dungeon's row shows and unlocks the next dungeon", async () => {
     await list();
     await enter(6003);
     r.send("m_boss_pvp_tos", { place_id: 0 });
@@ -98,9 +98,12 @@ describe("after a fight", () => {
     // Helpers that hit the guest too, so that it falls before the own role.
     for (const name of ["甲", "乙", "丙", "丁"]) simPlayers.join(r.standIn as never, role(), name);
     r.standIn.clock.advance(60_000);
+    const paid = (await r.next("m_boss_finish_toc"))["awards"] as AnyProto[];
     const spent = rec(await r.next("m_boss_fb_update_toc"));
     const unlocked = rec(await r.next("m_boss_fb_update_toc"));
     expect([spent.boss_id, unlocked]).toEqual([6003, { boss_id: 6004, refresh_time: 0, cnt: 3 }]);
+    // Row 6003 shows one drop, [10, 1091003, 1]: no banquet invitation.
+    expect(paid.map((a) => [a["type"], a["id"], a["count"]])).toEqual([[10, 1091003, 1]]);
     expect([...(talentDungeonsOf(role())?.keys() ?? [])].sort()).toEqual([6001, 6002, 6003, 6004]);
   });
 });
