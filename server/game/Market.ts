@@ -22,9 +22,11 @@ export interface MarketFaults {
   hold: boolean;
   /** At the next my-listings request a fake buyer has bought the role's oldest listing. */
   buyerTakes: boolean;
+  /** The fake sellers' listings include one of an item type the item table lacks. */
+  unknownItem: boolean;
 }
 
-export const rightMarket = faultSwitches<MarketFaults>({ count: null, refuseSale: false, refuseBuy: false, refuseResale: false, resaleOther: false, hold: false, buyerTakes: false });
+export const rightMarket = faultSwitches<MarketFaults>({ count: null, refuseSale: false, refuseBuy: false, refuseResale: false, resaleOther: false, hold: false, buyerTakes: false, unknownItem: false });
 
 /** Text ids of the market's refusals (rows of the client's text table). */
 export const MarketText = {
@@ -272,7 +274,7 @@ function own(ctx: RequestContext, role: Role, id: unknown): Listing | undefined 
 export const marketRequests: Readonly<Record<string, RequestHandler>> = {
   m_ex_list_tos(ctx) {
     ctx.world.log(`m_ex_list_tos ${JSON.stringify(ctx.fields)}`);
-    const found = marketOf(ctx.world).listings.filter((l) => matches(l, ctx.fields));
+    const found = marketOf(ctx.world).listings.filter((l) => matches(l, ctx.fields) && (ctx.world.market.unknownItem || l.base_id !== UNKNOWN_BASE_ID));
     const page = Math.max(1, Number(ctx.fields["page"]));
     const list = found.slice((page - 1) * PAGE, page * PAGE).map((l) => record(ctx, l));
     answer(ctx, "m_ex_list_toc", { count: ctx.world.market.count ?? found.length, list });

@@ -51,7 +51,7 @@ describe("the market in headless Chromium", () => {
     await page.clock.runFor(3500);
     const rows = defined((await page.evaluate(() => globalThis.marketProbe!.rows())) ?? undefined, "the goods rows");
     const card = defined(rows.find((r) => r.name === CARD), "the card's row");
-    expect([rows.length, card.unit, card.total]).toEqual([7, "30", "30"]);
+    expect([rows.length, card.unit, card.total]).toEqual([6, "30", "30"]);
     const first = defined(rows[0], "the first row");
     const inked = await stageRegion(page, Math.round(first.x + 110), Math.round(first.y + 6), 150, 30);
     expect(inked.some(dark)).toBe(true);
@@ -65,14 +65,14 @@ describe("the market in headless Chromium", () => {
     await runClockUntil(page, () => (globalThis.marketProbe!.rows() ?? []).every((r) => r.pass));
     const locked = (await page.evaluate(() => globalThis.marketProbe!.rows())) ?? [];
     await tapPath(page, "center/equipView/checkBox");
-    await runClockUntil(page, () => (globalThis.marketProbe!.rows()?.length ?? 0) === 7);
+    await runClockUntil(page, () => (globalThis.marketProbe!.rows()?.length ?? 0) === 6);
     expect(locked.map((r) => r.pass)).toEqual([true, true]);
     await tapPath(page, "center/leftTabBox/tabMaleEquip");
     await runClockUntil(page, () => (globalThis.marketProbe!.rows()?.length ?? 0) === 2);
     const equipment = (await page.evaluate(() => globalThis.marketProbe!.rows()))?.map((r) => r.name);
     await page.screenshot({ path: join(RESULTS, "market-equipment.png") });
     await tapPath(page, "center/leftTabBox/tabAll");
-    await runClockUntil(page, () => (globalThis.marketProbe!.rows()?.length ?? 0) === 7);
+    await runClockUntil(page, () => (globalThis.marketProbe!.rows()?.length ?? 0) === 6);
     expect(equipment).toEqual(["招聘令", "高管西装"]);
   });
 

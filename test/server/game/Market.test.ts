@@ -53,8 +53,16 @@ describe("the stand-in's market", () => {
     const all = await listed();
     const goods = await listed({ type_id: 30 });
     const locked = await listed({ pass: 1 });
-    expect([all.length, goods.every((l) => Math.floor(Number(l["type_id"]) / 10) === 3), locked.every((l) => l["pass"] === true)]).toEqual([7, true, true]);
+    expect([all.length, goods.every((l) => Math.floor(Number(l["type_id"]) / 10) === 3), locked.every((l) => l["pass"] === true)]).toEqual([6, true, true]);
     expect(r.standIn.logged.some((line) => line.startsWith("m_ex_list_tos "))).toBe(true);
+  });
+
+  it("lists a good the item table lacks only under its fault", async () => {
+    // 2999999: a type id no item row has.
+    const unknown = (list: AnyProto[]): number => list.filter((l) => l["base_id"] === 2999999).length;
+    const plain = unknown(await listed());
+    r.standIn.market.unknownItem = true;
+    expect([plain, unknown(await listed())]).toEqual([0, 1]);
   });
 
   it.each([0, 41])("the count fault answers count %i", async (count) => {
