@@ -1,5 +1,5 @@
 // Writes web/Font_Zorvi.TTF: the CJK fallback font cut down to the characters the game's texts use.
-// Run it after adding texts: npx tsx tools/font.ts [source.ttf]
+// Run it after adding texts: npm run font (which installs the source font first), or npx tsx tools/font.ts [source.ttf]
 import { readFile, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import subsetFont from "subset-font";
@@ -22,7 +22,7 @@ let source: Buffer;
 try {
   source = await readFile(sourcePath);
 } catch {
-  console.error(`cannot read ${sourcePath}; install it with: apt-get install -y fonts-droid-fallback`);
+  console.error(`cannot read ${sourcePath}; "npm run font" installs it (apt-get install -y fonts-droid-fallback)`);
   process.exit(1);
 }
 

@@ -25,7 +25,7 @@ export function jsonTexts(value: unknown): string[] {
 }
 
 /** Symbols the game font's source has no glyph for: the page draws them in its default font, as it does Latin letters. */
-export const DEFAULT_FONT_CHARS: ReadonlySet<string> = new Set(["→", "—"]);
+export const DEFAULT_FONT_CHARS: ReadonlySet<string> = new Set(["→", "—", "“", "”"]);
 
 /** Format characters (the direction isolates among them) steer the text and draw nothing. */
 const FORMAT_CHAR = /^\p{Cf}$/u;

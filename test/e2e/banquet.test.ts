@@ -4,13 +4,15 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import { askedOf, banquetPlayer, confirmAlert, exitFight, look } from "./banquetKit.js";
+import type { WatchLook } from "./fixtures/banquetProbe.js";
 import { glyphCells, readsAsGlyphs, runClockUntil, stepUntilFound } from "./harness.js";
-import { RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
+import { closeLoginOffers, RESULTS, runClocksFor, tap, tapBox } from "./newPlayer.js";
 
 // A player of level 30 in headless Chromium, on the paused page clock: the city's banquet building opens the selection
 // screen; the plan pop-up opens and closes; going in opens the hall, where after the arrival cut-scene the avatar walks
 // to the chosen guest and the fight starts; the fight's exit leads back to the hall, where a tapped guest's avatar opens
-// the team menu and a tapped guest figure starts its fight; leaving the hall returns to the selection screen.
+// the team menu and a tapped guest figure starts its fight; leaving the hall returns to the selection screen, where a
+// watched guest keeps its mark across a reload.
 
 const ENTRY = fileURLToPath(new URL("./fixtures/banquet.ts", import.meta.url));
 
@@ -19,6 +21,12 @@ const asked = (name: string): Record<string, unknown>[] => askedOf(player(), nam
 
 /** Steps until the stand-in has received that many requests of that name. */
 const askedUntil = (page: Page, name: string, count: number): Promise<true> => stepUntilFound(page, async () => (asked(name).length >= count ? true : null), name);
+
+/** In the page: the selection screen's watching once some guest's row bears the watch mark. */
+function markedWatch(): WatchLook | null {
+  const watch = globalThis.banquetProbe!.watch();
+  return watch?.marked.length ? watch : null;
+}
 
 /** Whether a shown text is drawn in real glyphs. */
 async function drawnInGlyphs(page: Page, box: { x: number; y: number; width: number; height: number; fontSize: number; textWidth: number }, count: number): Promise<boolean> {
@@ -90,6 +98,32 @@ describe("the banquet road in headless Chromium", () => {
     expect(asked("m_boss_leave_tos").map((f) => f["state"])).toEqual([2, 2, 1]);
     expect(await page.evaluate(() => globalThis.banquetProbe!.hall())).toBeNull();
     await page.screenshot({ path: join(RESULTS, "banquet-left.png") });
+    expect(errors).toEqual([]);
+  });
+
+  it("a watched guest keeps its mark across a reload", async () => {
+    const { page, game, errors } = player();
+    const guest = (await look(page, "the selection screen", () => globalThis.banquetProbe!.select())).guest;
+    const watch = await look(page, "the watch button", () => globalThis.banquetProbe!.watch());
+    // The guest of the hall's last fight stays chosen.
+    expect([guest, watch.label, watch.marked]).toEqual([1002, "关注", []]);
+    await tapBox(page, watch.button);
+    const watched = await look(page, "the watch mark", markedWatch);
+    expect([watched.label, watched.marked]).toEqual(["取消关注", [guest]]);
+    expect(asked("m_boss_focus_tos").map((f) => [f["act"], f["party_id"], f["boss_id"]])).toEqual([[1, 101, guest]]);
+    await page.reload();
+    await runClockUntil(page, () => globalThis.roadProbe?.loginShown() === true);
+    await tap(page, 360, 990);
+    await runClockUntil(page, () => globalThis.roadProbe!.inCity());
+    await closeLoginOffers(page, game);
+    // The login's watch list answer carries the kept watch.
+    expect(await look(page, "the watch list", () => globalThis.banquetProbe!.kept())).toEqual([guest]);
+    await tapBox(page, await look(page, "the banquet building", () => globalThis.banquetProbe!.building()));
+    const again = await look(page, "the watch mark again", markedWatch);
+    // The screen opens on the first guest, which is not watched; the watched one's row bears the mark.
+    const chosen = (await look(page, "the selection screen", () => globalThis.banquetProbe!.select())).guest;
+    expect([chosen, again.label, again.marked]).toEqual([1001, "关注", [guest]]);
+    await page.screenshot({ path: join(RESULTS, "banquet-watched.png") });
     expect(errors).toEqual([]);
   });
 });

@@ -22,6 +22,6 @@ describe("jsonTexts", () => {
 
 describe("nonAsciiChars", () => {
   it("keeps each non-ASCII character once, whole code points included, leaving out the default-font symbols and the format characters", () => {
-    expect([...nonAsciiChars(["游戏 abc", "游𠀀", "...", "a → b", "\u2068名\u2069\u202e\u200b"])]).toEqual(["游", "戏", "𠀀", "名"]);
+    expect([...nonAsciiChars(["游戏 abc", "游𠀀", "...", "a → b", "“游”", "\u2068名\u2069\u202e\u200b"])]).toEqual(["游", "戏", "𠀀", "名"]);
   });
 });

@@ -26,8 +26,7 @@ import { AwardItemRender, type CatchAwardData } from "./AwardItemRender";
 import { DollItem } from "./DollItem";
 
 const RULES = [
-  // The game font has no curly quotes: the button name stands in corner brackets.
-  "1、点击「抓取」按钮即可为红颜抓取心愿礼物，中奖率100%！",
+  "1、点击“抓取”按钮即可为红颜抓取心愿礼物，中奖率100%！",
   "2、每天的前2次是免费的，后续可以花费绑钻购买次数，VIP等级越高，可购买次数越多。",
   "3、每抓取1次，红颜都会上涨10点兴奋度，当红颜的兴奋度达到25、55和100时，将获得红颜情缘碎片奖励。",
   "4、红颜的兴奋度每日0点都会清空。",

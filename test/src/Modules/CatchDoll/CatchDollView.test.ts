@@ -16,6 +16,7 @@ import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { AlertVipView } from "../../../../src/Modules/TipAlert/AlertVipView";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
+import { RuleTip } from "../../../../src/Modules/TipAlert/RuleTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { VipManager } from "../../../../src/Modules/Vip/VipManager";
 import { defined } from "../../../defined";
@@ -230,6 +231,17 @@ describe("the catch-all switch", () => {
     const v = await open({}, 4);
     v.imgCatchMode?.event("click");
     expect([v.catchAll, v.imgCatchAll?.visible, Global.GetNativeWithRoleID(CatchDollView.CATCH_ALL_KEY)]).toEqual([true, true, "1"]);
+  });
+});
+
+describe("the rules", () => {
+  it("the rules button shows the five rules, the first naming the button in curly quotes", async () => {
+    const v = await open();
+    const shown: string[] = [];
+    vi.spyOn(RuleTip, "Show").mockImplementation((html) => void shown.push(html));
+    v.btnRule?.event("click");
+    const lines = (shown[0] ?? "").split("<br />").map((line) => line.replace(/<[^>]*>/g, ""));
+    expect([lines.length, lines[0]]).toEqual([5, "1、点击“抓取”按钮即可为红颜抓取心愿礼物，中奖率100%！"]);
   });
 });
 
