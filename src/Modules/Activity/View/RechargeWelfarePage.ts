@@ -6,7 +6,6 @@ import type { BaseView } from "../../../Core/core/BaseView";
 import { findNode } from "../../../Core/findNode";
 import { Global } from "../../Common/Global";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
-import { CommonItem } from "../../Package/View/CommonItem";
 import { ActivityManager } from "../ActivityManager";
 import { ActivityModel } from "../ActivityModel";
 import { EnumActCfgPage } from "../EnumActCfgPage";
@@ -14,7 +13,7 @@ import { EnumWeekendActType } from "../EnumWeekendActType";
 import { RechargeWelfareItem, type WelfareRowSource } from "./RechargeWelfareItem";
 import { ViewTypeBtn } from "./ViewTypeBtn";
 import { RechargeWelfareData } from "./RechargeWelfareData";
-import type { WeekendRowSource } from "./WeekendActItemRender";
+import type { ClaimRowSource } from "./ClaimRowRender";
 import { weekendRowOrder } from "./WeekendItemPage";
 import { weekendTimeText } from "./weekendTimeText";
 
@@ -30,7 +29,7 @@ export interface WelfareStatics {
 const SUB_TABS = [EnumViewType.LeiChongFuli, EnumViewType.MeiTianChongZhi, EnumViewType.LeiTianFuLi] as const;
 
 /** The body of a recharge welfare page: two milestone lists on sub-tabs, rebuilt on its class's change event. */
-export class RechargeWelfarePage implements WeekendRowSource, WelfareRowSource {
+export class RechargeWelfarePage implements ClaimRowSource, WelfareRowSource {
   timeText: Text | null = null;
   list: List | null = null;
   readonly btns: ViewTypeBtn[] = [];
@@ -129,9 +128,5 @@ export class RechargeWelfarePage implements WeekendRowSource, WelfareRowSource {
 
   Claim(actId: number, itemId: number): void {
     getInstance(ActivityModel).GetAwardTos(actId, itemId);
-  }
-
-  NewAwardCell(): CommonItem {
-    return new CommonItem(true, 1);
   }
 }

@@ -197,7 +197,7 @@ describe("the recharge welfare", () => {
     list([party(301, [item(30102, 2)])]);
     const page = await welfare();
     const cell = (findNode(page, "ListItems", List)?.content.children ?? [])[0] as Sprite;
-    expect(findNode(cell, "Item", Sprite)?.numChildren).toBe(0);
+    expect(findNode(cell, "Item", List)?.cells.filter((award) => award.visible)).toEqual([]);
     c.sent.length = 0;
     click(findNode(cell, "BtnBuy", Button));
     expect(c.sent.map((m) => [m.constructor.name, (m as unknown as { item_id: number }).item_id])).toEqual([["m_party_get_tos", 30102]]);
