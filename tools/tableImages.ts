@@ -10,6 +10,7 @@ import { HEAD_SKIN_SIZE, ROLE_IMAGE } from "../src/Modules/Player/RoleArt.js";
 import { CENTRE_PIVOT, clipFrameUrls } from "../src/Modules/Animation/AnimatorManager.js";
 import { SIGN_EFFECT, SignGlow } from "../src/Modules/Weal/View/SignGlowArt.js";
 import { ParadiseLandArt } from "../src/Modules/ParadiseLand/View/ParadiseLandArt.js";
+import { BUILT_IN } from "../src/ui/builtInLayouts.js";
 import type { ClipRow, SkinUse } from "./placeholderRes.js";
 
 export interface RoleTables {
@@ -138,10 +139,14 @@ export function payImageUses(rows: readonly { picture?: unknown; icon?: unknown 
   return rowImageUses(rows, layouts["Dust/Panel_Shop"], [["picture", "img"], ["icon", "imgIcon"]]);
 }
 
-/** Every card's portrait and portrait frame at the staff row's sizes. */
+/** Every card's portrait and portrait frame at the staff row's sizes, its quality, backgrounds and tag at the card cell's and the card window's. */
 export function cardImageUses(rows: readonly Readonly<Record<string, unknown>>[], layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   const paths = rows.map((row) => ({ ...row, avatar: typeof row["avatar"] === "string" && row["avatar"] ? cardAvatarPath(row["avatar"]) : undefined }));
-  return rowImageUses(paths, layouts["Order/OrderRoleUICard"], [["avatar", "ImageIcon", "titled"], ["headBg", "Bg"]]);
+  return new Map([
+    ...rowImageUses(rows, layouts["Card/Panel_Card"], [["imgQuality", "imgQuality"]]),
+    ...rowImageUses(rows, BUILT_IN.CardItemUI, [["imgQuality2", "imgQuality"], ["cardItemBg", "imgBg"], ["cardItemBg2", "imgBg2"], ["tag", "imgTag"]]),
+    ...rowImageUses(paths, layouts["Order/OrderRoleUICard"], [["avatar", "ImageIcon", "titled"], ["headBg", "Bg"]]),
+  ]);
 }
 
 /** Every group-share offer's title, picture and item icon at the group-share popup's sizes. */

@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import { strFromU8, unzipSync } from "fflate";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
+import { EnumMusicType } from "../../src/Common/EnumMusicType.js";
 import { build } from "../../tools/build.js";
 import { skinsOf } from "../../tools/placeholderRes.js";
 import { soundPaths, type SoundFileRow } from "../../tools/standInSounds.js";
@@ -28,6 +29,7 @@ const TABLE_PICTURES: readonly (readonly [table: string, fields: readonly string
   ["Order_Monster", ["monsterPath"]],
   ["HeadSkin", ["skin"]],
   ["CreateRole", ["icon"]],
+  ["Card", ["tag", "imgQuality", "imgQuality2", "cardItemBg", "cardItemBg2", "headBg"]],
 ];
 
 let out: string;
@@ -73,6 +75,11 @@ describe("the built content", () => {
     const heads = await Promise.all(paths.map(async (p) => [p, existsSync(join(out, p)) ? [...(await readFile(join(out, p))).subarray(0, 4)] : []] as const));
     const wrong = heads.filter(([p, head]) => (p.endsWith(".ogg") ? String.fromCharCode(...head) !== "OggS" : head[0] !== 0xff || ((head[1] ?? 0) & 0xe0) !== 0xe0));
     expect(wrong).toEqual([]);
+  });
+
+  it("has a music row for every background music the code plays", () => {
+    const typed = new Set(rows("MusicData").map((row) => row["type"]));
+    expect(Object.entries(EnumMusicType).filter(([, type]) => type !== EnumMusicType.None && !typed.has(type))).toEqual([]);
   });
 
   it("serves the page's icon", async () => {
