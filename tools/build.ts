@@ -158,7 +158,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...bulletImageUses(cards),
     ...islandImageUses(islandTables, layouts),
     ...dollImageUses((await readRows(join(dataDir, "config"), "CatchDoll_Doll")) as Record<string, unknown>[]),
-    ...growImageUses(await namedTables(join(dataDir, "config"), ["Prevue", "Strengthen", "Talent", "RichGuide", "Title"]), layouts),
+    ...growImageUses(await namedTables(join(dataDir, "config"), ["Prevue", "Strengthen", "Talent", "RichGuide", "Title", "ChatBubble"]), layouts),
     ...cardImageUses(cards, layouts),
     ...campaignImageUses(await namedTables(join(dataDir, "config"), ["PVE", "PVEBg", "Character"]), layouts),
     ...productMapImageUses(await namedTables(join(dataDir, "config"), ["pd_Factory", "pd_Production"]), layouts),

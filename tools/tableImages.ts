@@ -181,7 +181,10 @@ export function bulletImageUses(rows: readonly { atkBulletPath?: unknown }[]): M
   return new Map(rows.flatMap((row) => (typeof row.atkBulletPath === "string" && row.atkBulletPath ? [[row.atkBulletPath, size] as const] : [])));
 }
 
-/** The growth guides' pictures: preview icons, strengthen row icons, talent icons, guide icons and tips, title names, at their cells' sizes. */
+/**
+ * The growth guides' pictures: preview icons, strengthen row icons, talent icons, guide icons and tips, title names,
+ * and the chat bubbles the pendant screen offers, at their cells' sizes (a bubble at the chat's bubble cell's).
+ */
 export function growImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
   return new Map([
     ...rowImageUses(tables["Prevue"] ?? [], layouts["GrowSys/Panel_Prevue"], [["iconPath", "icon"]]),
@@ -189,6 +192,7 @@ export function growImageUses(tables: Readonly<Record<string, readonly Readonly<
     ...rowImageUses(tables["Talent"] ?? [], layouts["GrowSys/Panel_TalentTree"], [["img", "img_talentIcon"]]),
     ...rowImageUses(tables["RichGuide"] ?? [], layouts["RichGuide/Panel_RichGuide"], [["icon", "imgIcon"], ["tipImg", "imgTip"]]),
     ...rowImageUses(tables["Title"] ?? [], layouts["GrowSys/Panel_Title"], [["res", "img_title"]]),
+    ...rowImageUses(tables["ChatBubble"] ?? [], layouts["Chat/Panel_Chat"], [["skin", "imgBubble"]]),
   ]);
 }
 
