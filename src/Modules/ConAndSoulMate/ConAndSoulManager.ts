@@ -232,9 +232,10 @@ export class ConAndSoulManager extends BaseManager {
     return getInstance(PackageManager).GetPackGoodsNumByTypeId(id);
   }
 
+  /** The default outfit (id 0) is hers from the start: never activated. */
   CanActivateFashion(id: number): boolean {
     const row = smRow("SoulMate_Fashion", id);
-    return !!row && !this.HasGetFashion(id) && this.bagCount(row.itemId) >= row.activateItemNum;
+    return id !== 0 && !!row && !this.HasGetFashion(id) && this.bagCount(row.itemId) >= row.activateItemNum;
   }
 
   CanUpgradeFashion(id: number): boolean {

@@ -91,8 +91,10 @@ export class PopViewSmFashion extends ui.ConAndSoulMate.PopViewSmFashionUI {
     const star = owned?.star ?? 0;
     const stars = findNode(this, "starNode", Sprite);
     if (stars) StarView.soulMateRow(stars, row?.maxStar ?? 0, star);
+    // The default outfit takes no item.
+    showAt(this, "itemContainer", id !== 0);
     if (id === 0 || !owned) {
-      const canActivate = id !== 0 && sm.CanActivateFashion(id);
+      const canActivate = sm.CanActivateFashion(id);
       skinAt(this, "smIcon", id === 0 ? (d?.Cfg?.composeIcon ?? "") : (row?.icon ?? ""));
       showAt(this, "activateBox", canActivate);
       showAt(this, "textCantActivate", id !== 0 && !canActivate);

@@ -41,6 +41,8 @@ export class SmFashionItemRender extends BaseItemRender {
     showAt(this.cell, "equipBox", data.equiped);
     showAt(this.cell, "imgSelected", data.selected);
     textAt(this.cell, "textName", row?.name ?? "");
+    // The default outfit has no item to show.
+    this.item.visible = (row?.itemId ?? 0) > 0;
     this.item.setDataByTypeId(row?.itemId ?? 0);
     showAt(this.cell, "ImagePointRed", sm.CanActivateFashion(data.id) || sm.CanUpgradeFashion(data.id));
     const owned = sm.GetFashionData(data.id);
