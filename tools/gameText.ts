@@ -39,12 +39,13 @@ export function nonAsciiChars(texts: Iterable<string>): Set<string> {
   return chars;
 }
 
-/** The non-ASCII characters the game font must hold for literals in src/ and texts in data/ JSON. */
+/** The non-ASCII characters the game font must hold for literals in src/ and server/ (the stand-in's names, places and lines) and texts in data/ JSON. */
 export async function collectGameChars(root: string): Promise<Set<string>> {
   const texts: string[] = [];
-  const srcDir = join(root, "src");
-  for (const file of await listFiles(srcDir)) {
-    if (file.endsWith(".ts")) texts.push(...literalTexts(await readFile(join(srcDir, file), "utf8"), file));
+  for (const dir of ["src", "server"].map((d) => join(root, d))) {
+    for (const file of await listFiles(dir)) {
+      if (file.endsWith(".ts")) texts.push(...literalTexts(await readFile(join(dir, file), "utf8"), file));
+    }
   }
   const dataDir = join(root, "data");
   for (const file of await listFiles(dataDir)) {

@@ -7,12 +7,12 @@ import { collectGameChars } from "../../tools/gameText.js";
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
 describe("game font", () => {
-  it("has a glyph for every non-ASCII character of the texts in src/ and data/", async () => {
+  it("has a glyph for every non-ASCII character of the texts in src/, server/ and data/, the stand-in's places among them", async () => {
     const mapped = mappedCodePoints(await readFile(`${ROOT}web/Font_Zorvi.TTF`));
     const missing = [...(await collectGameChars(ROOT))].filter((char) => !mapped.has(char.codePointAt(0)!));
     expect(
       missing,
-      `web/Font_Zorvi.TTF lacks ${missing.join(" ")}: re-run \`npx tsx tools/font.ts\` (needs apt-get install -y fonts-droid-fallback) and commit the font`,
+      `web/Font_Zorvi.TTF lacks ${missing.join(" ")}: re-run \`npm run font\` and commit the font`,
     ).toEqual([]);
   });
 
