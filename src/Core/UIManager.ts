@@ -374,7 +374,10 @@ export class UIManager {
 
   private onPopLoaded(cls: ViewClass, args: ViewArgs, layerType: LayerType): void {
     this.loadingView = null;
-    this.addViewToLayer(cls, this.popViewList, LayerManager.type2Layer(layerType) ?? LayerManager.UIPop, args);
+    const layer = LayerManager.type2Layer(layerType) ?? LayerManager.UIPop;
+    const view = this.addViewToLayer(cls, this.popViewList, layer, args);
+    // A pop-up on the message layer is a notice over play (the power rise): the taps go to the screen beneath it.
+    if (layer === LayerManager.UIMessage) view.mouseEnabled = false;
   }
 
   private onChildLoaded(cls: ViewClass, layer: Sprite, args: ViewArgs, cover: boolean): void {

@@ -103,6 +103,17 @@ describe("the staff screens in headless Chromium", () => {
     expect([before.level, after.level, after.gold < before.gold, after.fill >= 0, await page.evaluate(() => globalThis.cardScreenProbe!.bottomBarShown())]).toEqual(["1", "2", true, true, false]);
   });
 
+  it("while the level-up's power rise shows, a tap on the 进阶 tab opens the advance page", async () => {
+    const { page } = player();
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.detailNode("ViewStack/item1/Exp/LevelUpBox/BtnUpgrade"))) ?? undefined, "the level-up button"));
+    await runClockUntil(page, () => globalThis.cardScreenProbe!.powerRise());
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.detailNode("Tab/item1"))) ?? undefined, "the advance tab's button"));
+    const advance = await page.evaluate(() => [globalThis.cardScreenProbe!.powerRise(), globalThis.cardScreenProbe!.detailNode("ViewStack/item2/Info/BtnAdvance") !== null]);
+    await tapBox(page, defined((await page.evaluate(() => globalThis.cardScreenProbe!.detailNode("Tab/item0"))) ?? undefined, "the level tab's button"));
+    await runClockUntil(page, () => !globalThis.cardScreenProbe!.powerRise());
+    expect(advance).toEqual([true, true]);
+  });
+
   it("the train button opens the training window over the detail; closing it leaves no timer and no window behind", async () => {
     const { page } = player();
     const before = await page.evaluate(() => globalThis.cardScreenProbe!.training());

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Sprite } from "../../../engine";
 import type { FetchKind, FileFetcher } from "../../../engine/core/ports";
 import { MemoryFiles } from "../../../engine/testing/TestKit";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
@@ -177,6 +178,26 @@ describe("UIManager pop-ups", () => {
     expect(log.slice(0, 4)).toEqual(["Probe onHide deep", "Probe onHide top", "A onHide", "Probe onDispose deep"]);
     expect(log.filter((l) => l === "A onDispose")).toHaveLength(2);
     expect(m.checkPopListIsEmpty()).toBe(true);
+  });
+});
+
+describe("UIManager taps under a pop-up", () => {
+  it.each<[string, LayerType, number]>([
+    ["a notice on the message layer lets them through to the screen beneath", LayerType.UIMessage, 1],
+    ["a pop-up on the pop-up layer keeps them off the screen beneath", LayerType.UIPop, 0],
+  ])("%s", (_, layer, clicks) => {
+    const t = screenClient();
+    const beneath = new Sprite();
+    beneath.size(200, 80).pos(100, 600);
+    let clicked = 0;
+    beneath.on("click", null, () => clicked++);
+    LayerManager.UIView.addChild(beneath);
+    manager().popView(A, null, layer);
+    defined(manager().popViewList[0], "the pop-up").size(720, 1280);
+    const stage = defined(t.engine.stage ?? undefined, "the stage");
+    stage.dispatchPointer("mousedown", 200, 640);
+    stage.dispatchPointer("mouseup", 200, 640);
+    expect(clicked).toBe(clicks);
   });
 });
 

@@ -10,6 +10,7 @@ import { CommonEnum } from "../../Common/CommonEnum";
 import { ListCenterStartPos } from "../../Common/MathUtil";
 import { TabExComponet } from "../../Common/View/TabExComponet";
 import { settingText } from "../../Config/settingValue";
+import { greyed } from "../../Card/View/greyed";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { PackageManager } from "../../Package/PackageManager";
 import { Tips } from "../../TipAlert/Tips";
@@ -34,6 +35,7 @@ const ATTR_COLOURS = { name: "#353c4f", value: "#148fb5", rise: "#01992c" } as c
 const NO_LOOK_IMG = 271;
 const NO_LOOK_NAME = 285;
 const NO_ITEMS = "材料不足";
+const TOP_LEVEL = "已满级";
 
 const sense = (): BusySenseManager => getInstance(BusySenseManager);
 const bag = (id: number): number => getInstance(PackageManager).GetPackGoodsNumByTypeId(id);
@@ -113,11 +115,12 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
     else this.UpdateBooks();
   }
 
-  /** Sends the consumables that cover the need, or the tip when the bag holds none. */
+  /** Sends the consumables that cover the need, or the tip at the top level or when the bag holds none. */
   LevelUp(): void {
     const m = sense();
     const row = m.GetLvCfg();
     if (!row) return;
+    if (row.maxExp <= 0) return Tips.ShowTip(TOP_LEVEL);
     const items = levelUpPlan(row, m.basicExp, bag).pairs;
     if (items.length === 0) return Tips.ShowTip(NO_ITEMS);
     getInstance(BusySenseModel).m_book_uplev_tos(items);
@@ -154,14 +157,14 @@ export class View_BusySenseBasic extends ui.BusySense.View_BusySense_BasicUI {
     }
     setText(this, "NodePromote/Exp/TxtLv", "Lv." + m.basicLv);
     const full = row.maxExp <= 0;
-    setText(this, "NodePromote/Exp/TxtMax", full ? "已满级" : "");
+    setText(this, "NodePromote/Exp/TxtMax", full ? TOP_LEVEL : "");
     show(findNode(this, "NodePromote/Exp/TxtMax", Sprite), full);
     const [num, max] = full ? [100, 100] : [m.basicExp, row.maxExp];
     this.setBar(num, max);
     // The bar's mask is drawn again once the page has its size.
     Engine.current.timer.frameOnce(1, this, this.setBar, [num, max]);
-    const up = findNode(this, "NodePromote/BtnUp", Button);
-    if (up) up.disabled = full;
+    // Drawn grey at the top but still tapped, so the top level is told.
+    greyed(findNode(this, "NodePromote/BtnUp", Button), full);
     show(findNode(this, "NodePromote/BtnUp/ImgRp", Image), m.CanLevelUp());
     this.UpdateConsume();
     this.updateAttrs();

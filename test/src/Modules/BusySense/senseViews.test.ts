@@ -21,6 +21,7 @@ import { defined } from "../../../defined";
 import { own } from "../GrowSys/growKit";
 import { addScreens } from "../GrowSys/growViewKit";
 import type { NetClient } from "../Net/netKit";
+import { tapWhereDrawn } from "../Login/loginKit";
 import { spySent } from "../Player/playerKit";
 import { CommonItem } from "../../../../src/Modules/Package/View/CommonItem";
 import { BOOK_A, bookState, EXP_A, EXP_B, LOOK_COST, sense, senseClient } from "./senseKit";
@@ -113,6 +114,20 @@ describe("the basic page", () => {
     expect([lit, sent().length > 0, tips]).toEqual([red, red, tipped]);
   });
 
+  it.each<[string, number, number, string[], string[]]>([
+    ["at the top level with items tells it", 3, 2, ["已满级"], []],
+    ["at the top level without items tells it too", 3, 0, ["已满级"], []],
+    ["below the top without items tells the shortage", 0, 0, ["材料不足"], []],
+    ["below the top with items sends them", 0, 2, [], [`m_book_uplev_tos items=[${EXP_A},2]`]],
+  ])("a tap on 提升 where it is drawn %s", async (_, lv, items, tipped, sentNow) => {
+    const sent = spySent();
+    if (items > 0) own(EXP_A, items);
+    bookState(lv, 0);
+    const basic = page(await openWindow(), View_BusySenseBasic);
+    tapWhereDrawn(defined(c.t.engine.stage ?? undefined, "the stage"), node(basic, "NodePromote/BtnUp"));
+    expect([tips, sent()]).toEqual([tipped, sentNow]);
+  });
+
   it("a book: MAX at the top with the tip; a tap reads once; a long press two below the top picking 5 sends 2; a release before 600 ms sends nothing", async () => {
     own(BOOK_A, 9);
     bookState(0, 0, [[1, 3]]);
@@ -203,7 +218,7 @@ describe("the basic page's level, consumables, attributes and worn look", () => 
     c.t.advance(16, 16);
     const bar = defined(basic.expBar ?? undefined, "the bar");
     const up = defined(findNode(basic, "NodePromote/BtnUp", Button) ?? undefined, "level-up");
-    expect([bar.Value, node(basic, "NodePromote/Exp/TxtMax").visible, up.disabled, text(basic, "NodePromote/Exp/TxtLv")]).toEqual([value, maxShown, greyUp, "Lv." + lv]);
+    expect([bar.Value, node(basic, "NodePromote/Exp/TxtMax").visible, (up.filters ?? []).length > 0, text(basic, "NodePromote/Exp/TxtLv")]).toEqual([value, maxShown, greyUp, "Lv." + lv]);
   });
 
   it("a cell per consumable, centred 106 apart, with its bag count (1 written out), following the bag", async () => {
