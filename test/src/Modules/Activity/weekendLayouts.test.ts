@@ -82,10 +82,13 @@ const message = (cls: ViewClass, close: string, args: unknown[] = []): Window =>
   isOpen: () => messageOf(cls) !== null,
 });
 
+/** The development data's weekend days: the stand-in lists its weekend activities the whole year. */
+const ALL_YEAR = "1月1日00:00 - 12月31日23:59";
+
 const WINDOWS: [layout: string, window: () => Window, texts: string[]][] = [
-  ["Activity/Pv_WeekendDailyRecharge", () => weekendPage(401, Pv_WeekendDailyRecharge), ["今日达到", "300元", "可领取", "0/300", "进行中"]],
-  ["Activity/Pv_WeekendLoginAward", () => weekendPage(403, Pv_WeekendLoginAward), ["累计登陆一天", "累计登陆两天", "领取", "进行中"]],
-  ["Vip/Panel_PartyWeekend", () => weekendPage(402, PanelPartyWeekend), ["0", "1", "2", "嗨点达到30", "登录1次", "15嗨点", "1/1"]],
+  ["Activity/Pv_WeekendDailyRecharge", () => weekendPage(401, Pv_WeekendDailyRecharge), [ALL_YEAR, "今日达到", "300元", "可领取", "0/300", "进行中"]],
+  ["Activity/Pv_WeekendLoginAward", () => weekendPage(403, Pv_WeekendLoginAward), [ALL_YEAR, "累计登陆一天", "累计登陆两天", "领取", "进行中"]],
+  ["Vip/Panel_PartyWeekend", () => weekendPage(402, PanelPartyWeekend), [ALL_YEAR, "0", "1", "2", "嗨点达到30", "登录1次", "15嗨点", "1/1"]],
   [
     "Vip/Panel_Party",
     () => ({
