@@ -101,7 +101,7 @@ const WINDOWS: [layout: string, window: () => Window, texts: string[]][] = [
       },
       isOpen: () => getInstance(UIManager).getView(PanelParty) !== null,
     }),
-    ["0", "7", "嗨点达到20", "领取", "完成3个订单", "3/3", "30/30嗨点"],
+    ["活动剩余时间", "0", "7", "嗨点达到20", "领取", "完成3个订单", "3/3", "30/30嗨点"],
   ],
   ["Activity/MsgUI_CommitAlert", () => message(MsgUI_WeekendCommitAlert, "btn_close", [1080601, 20, 140, 10]), ["本次登录不再提示", "取消", "确定"]],
   [
