@@ -36,7 +36,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   c = await weekendClient(await developmentTables());
-  // As the stand-in lists a new role's party and weekend activities.
+  // A new role's party and weekend activities, as the stand-in lists them, with some points earned.
   list([
     party(201, [item(800, 1, 7), item(801, 2), item(802, 1), item(823, 2, 0, 3)]),
     party(401, [item(40101, 1)]),
@@ -56,14 +56,14 @@ const rank = (row: number, name: string, amount: number): Net.Struct<"p_rank_row
 
 const messageOf = (cls: ViewClass): BaseView | null => (LayerManager.UIMessage.children.find((v) => v instanceof cls) as BaseView | undefined) ?? null;
 
-interface Window {
-  /** Opens it; the view, and the node whose tap closes it. */
+interface ShownWindow {
+  /** Opens it: the view, the name of the node whose tap closes it, and the window that draws both. */
   open(): Promise<{ view: BaseView; close: string; root: BaseView }>;
   /** Whether it is still open. */
   isOpen(): boolean;
 }
 
-const weekendPage = (type: number, cls: ViewClass & (abstract new (...args: never[]) => BaseView)): Window => ({
+const weekendPage = (type: number, cls: ViewClass & (abstract new (...args: never[]) => BaseView)): ShownWindow => ({
   async open() {
     const win = await openWeekend(c, type);
     return { view: pageOf(win, cls), close: "BtnClose", root: win };
@@ -71,7 +71,7 @@ const weekendPage = (type: number, cls: ViewClass & (abstract new (...args: neve
   isOpen: () => registry().weekendView !== null,
 });
 
-const message = (cls: ViewClass, close: string, args: unknown[] = []): Window => ({
+const message = (cls: ViewClass, close: string, args: unknown[] = []): ShownWindow => ({
   async open() {
     getInstance(UIManager).showMessageUI(cls, args);
     await c.t.flushAll();
@@ -85,7 +85,7 @@ const message = (cls: ViewClass, close: string, args: unknown[] = []): Window =>
 /** The development data's weekend days: the stand-in lists its weekend activities the whole year. */
 const ALL_YEAR = "1月1日00:00 - 12月31日23:59";
 
-const WINDOWS: [layout: string, window: () => Window, texts: string[]][] = [
+const WINDOWS: [layout: string, window: () => ShownWindow, texts: string[]][] = [
   ["Activity/Pv_WeekendDailyRecharge", () => weekendPage(401, Pv_WeekendDailyRecharge), [ALL_YEAR, "今日达到", "300元", "可领取", "0/300", "进行中"]],
   ["Activity/Pv_WeekendLoginAward", () => weekendPage(403, Pv_WeekendLoginAward), [ALL_YEAR, "累计登陆一天", "累计登陆两天", "领取", "进行中"]],
   ["Vip/Panel_PartyWeekend", () => weekendPage(402, PanelPartyWeekend), [ALL_YEAR, "0", "1", "2", "嗨点达到30", "登录1次", "15嗨点", "1/1"]],
