@@ -1,9 +1,11 @@
 // The stand-in's activity block: a new role's list, claims with their pushes, the GM words and the faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ActivityFaults } from "../../../server/game/Activities";
-import { dataNumber, dataRows } from "../../../server/game/DataTables";
+import { dataNumber, dataRow, dataRows } from "../../../server/game/DataTables";
+import { SERVER_ZONE_HOURS } from "../../../server/game/ServerCalendar";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { CASE_START_MS, CHOSEN_INSTANTS } from "../../instants";
 import { roleInGame, type RoleInGame } from "./roleKit";
 
 let r: RoleInGame;
@@ -214,5 +216,23 @@ describe("the cruise board", () => {
     r.send(request);
     const toc = await r.next(request.replace("_tos", "_toc"));
     expect(key === "refuseWalk" ? [toc["succ"], toc["pos"]] : toc["pos"]).toEqual(key === "refuseWalk" ? [want, 0] : want);
+  });
+});
+
+/** Whether the [first month, first day, last month, last day] of a row's `show_time` hold the month and day, a span across the new year too. */
+function holds(showTime: readonly number[], month: number, day: number): boolean {
+  const [m1 = 0, d1 = 0, m2 = 0, d2 = 0] = showTime;
+  const [from, to, at] = [m1 * 100 + d1, m2 * 100 + d2, month * 100 + day];
+  return from <= to ? from <= at && at <= to : at >= from || at <= to;
+}
+
+describe.each([["the case start", CASE_START_MS] as const, ...CHOSEN_INSTANTS])("on %s", (_name, startMs) => {
+  it("the mid-week and weekend activities listed name days that hold the stand-in's day", async () => {
+    await r.close();
+    r = await roleInGame("acts", WATCHED, undefined, { startMs });
+    const wall = new Date(r.standIn.clock.now() + SERVER_ZONE_HOURS * 3_600_000);
+    const dated = (await listed()).map((a) => dataRow("CommonActivity", a.id)).filter((row) => [3, 4].includes(dataNumber(row, "page")));
+    const outside = dated.filter((row) => !holds((row?.["show_time"] as number[] | undefined) ?? [], wall.getUTCMonth() + 1, wall.getUTCDate()));
+    expect([dated.length, outside.map((row) => [dataNumber(row, "id"), row?.["show_time"]])]).toEqual([7, []]);
   });
 });
