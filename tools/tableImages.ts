@@ -192,7 +192,8 @@ export function growImageUses(tables: Readonly<Record<string, readonly Readonly<
     ...rowImageUses(tables["Talent"] ?? [], layouts["GrowSys/Panel_TalentTree"], [["img", "img_talentIcon"]]),
     ...rowImageUses(tables["RichGuide"] ?? [], layouts["RichGuide/Panel_RichGuide"], [["icon", "imgIcon"], ["tipImg", "imgTip"]]),
     ...rowImageUses(tables["Title"] ?? [], layouts["GrowSys/Panel_Title"], [["res", "img_title"]]),
-    ...rowImageUses(tables["ChatBubble"] ?? [], layouts["Chat/Panel_Chat"], [["skin", "imgBubble"]]),
+    // A bubble stands behind a chat line's text: its name goes in the corner, clear of the line.
+    ...[...rowImageUses(tables["ChatBubble"] ?? [], layouts["Chat/Panel_Chat"], [["skin", "imgBubble"]])].map(([skin, use]) => [skin, { ...use, labelled: true }] as const),
   ]);
 }
 

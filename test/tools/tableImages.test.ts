@@ -106,11 +106,11 @@ describe("the images the growth tables name", () => {
     expect([...growImageUses({ Title: [{ res: "res/Image/Title/title_1.png" }, { res: "" }] }, panel)]).toEqual([["res/Image/Title/title_1.png", { ...plain, width: 200, height: 60 }]]);
   });
 
-  it("gives each chat bubble the chat's bubble cell size", () => {
+  it("gives each chat bubble the chat's bubble cell size, its name in the corner clear of the line over it", () => {
     const chat: Record<string, LayoutNode> = {
       "Chat/Panel_Chat": { type: "View", child: [{ type: "List", child: [{ type: "Box", child: [{ type: "Image", props: { name: "imgBubble", width: 180, height: 100 } }] }] }] },
     };
-    expect([...growImageUses({ ChatBubble: [{ skin: "Chat/bubble_2.png" }, { skin: "" }] }, chat)]).toEqual([["Chat/bubble_2.png", { ...plain, width: 180, height: 100 }]]);
+    expect([...growImageUses({ ChatBubble: [{ skin: "Chat/bubble_2.png" }, { skin: "" }] }, chat)]).toEqual([["Chat/bubble_2.png", { ...plain, width: 180, height: 100, labelled: true }]]);
   });
 });
 
