@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { Image, List, Point, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
-import { UIManager } from "../../../../src/Core/UIManager";
+import { UIManager, type ViewClass } from "../../../../src/Core/UIManager";
 import { PageLotteryServerHistory } from "../../../../src/Modules/Lottery/View/PageLotteryServerHistory";
 import { PanelLotteryHistoryView } from "../../../../src/Modules/Lottery/View/PanelLotteryHistoryView";
 import { PanelLotteryLastBuyView } from "../../../../src/Modules/Lottery/View/PanelLotteryLastBuyView";
@@ -163,7 +163,7 @@ describe("the last term's purchases", () => {
 
 describe("the last-purchase and ranking pop-ups as drawn", () => {
   const rows = Array.from({ length: 10 }, (_, i) => [String(i + 1), "玩家", "100"]).flat();
-  it.each<[string, typeof PanelLotteryRankView | typeof PanelLotteryLastBuyView, () => void, string[]]>([
+  it.each<[string, ViewClass & (new () => PanelLotteryRankView | PanelLotteryLastBuyView), () => void, string[]]>([
     ["the last purchases", PanelLotteryLastBuyView, () => undefined, ["上期购买", "上期购买的生肖及中奖情况", "已中奖", "未中奖"]],
     ["the ranking with a full page", PanelLotteryRankView, () => page(13, 1, 10, rankRow(12, "老板", 5400)), ["彩票排行", "排名", "名字", "收益", ...rows, "12", "老板", "5400"]],
   ])("%s: its texts legible inside the stage, no raw name, and its close tapped where drawn closes it", async (_, cls, answer, texts) => {
