@@ -165,7 +165,7 @@ describe("the last-purchase and ranking pop-ups as drawn", () => {
   const rows = Array.from({ length: 10 }, (_, i) => [String(i + 1), "玩家", "100"]).flat();
   it.each<[string, ViewClass & (new () => PanelLotteryRankView | PanelLotteryLastBuyView), () => void, string[]]>([
     ["the last purchases", PanelLotteryLastBuyView, () => undefined, ["上期购买", "上期购买的生肖及中奖情况", "已中奖", "未中奖"]],
-    ["the ranking with a full page", PanelLotteryRankView, () => page(13, 1, 10, rankRow(12, "老板", 5400)), ["彩票排行", "排名", "名字", "收益", ...rows, "12", "老板", "5400"]],
+    ["the ranking with a full page", PanelLotteryRankView, () => page(13, 1, 10, rankRow(12, "老板", 5400)), ["生肖排行", "排名", "名字", "积分", ...rows, "12", "老板", "5400"]],
   ])("%s: its texts legible inside the stage, no raw name, and its close tapped where drawn closes it", async (_, cls, answer, texts) => {
     info({ last: kvs(DRAW), prize: kvs([[1, 0]]), last_buy: [3, 4] });
     const v = await opened(t(), cls);
