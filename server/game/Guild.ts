@@ -10,6 +10,7 @@ import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { equipmentOf, equipRow, givePieces, type Piece } from "./EquipmentStore.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { growthOf } from "./Growth.js";
 import { roleState } from "./RoleState.js";
 import { hasUnseen, maskShieldWords, nameRefusal } from "./NameRules.js";
 import { roleOutlet, type RequestContext, type RequestHandler, type World } from "./World.js";
@@ -206,40 +207,46 @@ function memberOf(guild: GuildRec, roleId: number): Member | undefined {
   return guild.members.find((m) => m.role_id === roleId);
 }
 
+/** A member as it stands: a role of the stand-in at its level and power of now, a made-up one as recorded. */
+function current(world: World, m: Member): Member {
+  const role = world.accounts.byId(m.role_id);
+  return role ? { ...m, level: role.level, power: growthOf(role).power } : m;
+}
+
 /** A member as `p_role_guild` carries it. */
-function wireMember(m: Member): Values {
-  return { ...m, picture: "", vip_lv: 0, rpk_num: m.rpk_num ?? 0 };
+function wireMember(world: World, m: Member): Values {
+  return { ...current(world, m), picture: "", vip_lv: 0, rpk_num: m.rpk_num ?? 0 };
 }
 
 function refused(id: number, values: Values = {}): Values {
   return { succ: false, reason: { id }, ...values };
 }
 
-function power(guild: GuildRec): number {
-  return guild.members.reduce((sum, m) => sum + m.power, 0);
+function power(world: World, guild: GuildRec): number {
+  return guild.members.reduce((sum, m) => sum + current(world, m).power, 0);
 }
 
 function leader(guild: GuildRec): Member | undefined {
   return guild.members.find((m) => m.job === JOB_LEADER);
 }
 
-function listRow(guild: GuildRec, role: Role, row: number): Values {
+function listRow(world: World, guild: GuildRec, role: Role, row: number): Values {
   const president = leader(guild);
   return {
     row, guild_id: guild.guild_id, guild_name: guild.guild_name, guild_lv: 1, badge: guild.badge,
     president: president?.role_id ?? 0, president_name: president?.name ?? "", cur_mem: guild.members.length, max_mem: MAX_MEMBERS,
-    power: power(guild), announcement: guild.announcement, create_time: guild.create_time, request_cond: guild.request_cond,
+    power: power(world, guild), announcement: guild.announcement, create_time: guild.create_time, request_cond: guild.request_cond,
     requested: guild.requests.some((r) => r.role_id === role.role_id),
   };
 }
 
-function info(guild: GuildRec): Values {
+function info(world: World, guild: GuildRec): Values {
   const president = leader(guild);
   return {
     guild_id: guild.guild_id, guild_name: guild.guild_name, rename_cnt: guild.rename_cnt, president: president?.role_id ?? 0,
     president_name: president?.name ?? "", badge: guild.badge, level: 1, exp: 0, rank: 0, cur_mem: guild.members.length,
-    max_mem: MAX_MEMBERS, power: power(guild), announcement: guild.announcement, request_cond: guild.request_cond,
-    mem_list: guild.members.map(wireMember),
+    max_mem: MAX_MEMBERS, power: power(world, guild), announcement: guild.announcement, request_cond: guild.request_cond,
+    mem_list: guild.members.map((m) => wireMember(world, m)),
     event_list: [...guild.events].reverse(), request_list: guild.requests,
   };
 }
@@ -269,7 +276,7 @@ function pushMembership(world: World, role: Role): void {
   const outlet = roleOutlet(world, role);
   outlet.push("m_guild_role_toc", { guild_id: asInt16(guild?.guild_id ?? 0), guild_name: guild?.guild_name ?? "", job: guild ? (memberOf(guild, role.role_id)?.job ?? 0) : 0 });
   if (!guild || !world.guild.pushesBeforeInfo) return;
-  outlet.push("m_guild_mem_list_toc", { type: 1, mem_list: guild.members.map(wireMember) });
+  outlet.push("m_guild_mem_list_toc", { type: 1, mem_list: guild.members.map((m) => wireMember(world, m)) });
   outlet.push("m_guild_request_list_toc", { type: 1, update_list: guild.requests });
   outlet.push("m_guild_event_update_toc", { guild_event: { event_id: EVENT_JOIN, args: [role.role_name], create_time: world.now() } });
 }
@@ -301,7 +308,7 @@ function join(ctx: RequestContext, guild: GuildRec, who: Joiner): void {
   if (who.role) who.role.guild_id = guild.guild_id;
   else ctx.world.guild.castGuild.set(member.role_id, guild.guild_id);
   for (const other of guilds(ctx.world).values()) other.requests = other.requests.filter((r) => r.role_id !== member.role_id);
-  toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: ctx.world.guild.strayMemberType ? STRAY_MEMBER_TYPE : 1, mem_list: [wireMember(member)] });
+  toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: ctx.world.guild.strayMemberType ? STRAY_MEMBER_TYPE : 1, mem_list: [wireMember(ctx.world, member)] });
   addEvent(ctx.world, guild, EVENT_JOIN, [member.name]);
   if (who.role) pushMembership(ctx.world, who.role);
 }
@@ -311,7 +318,7 @@ function leave(ctx: RequestContext, guild: GuildRec, member: Member, event = EVE
   guild.members = guild.members.filter((m) => m !== member);
   if (guild.members.length === 0) guilds(ctx.world).delete(guild.guild_id);
   else {
-    toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: 2, mem_list: [wireMember(member)] });
+    toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: 2, mem_list: [wireMember(ctx.world, member)] });
     addEvent(ctx.world, guild, event, args);
   }
 }
@@ -389,7 +396,7 @@ function request(ctx: RequestContext, role: Role): void {
   if (guildOf(ctx.world, role)) return ctx.conn.push(answer, refused(GuildText.inGuild, { guild_id: id }));
   if (!guild) return ctx.conn.push(answer, refused(GuildText.noGuild, { guild_id: id }));
   if (guild.requests.some((r) => r.role_id === role.role_id)) return ctx.conn.push(answer, refused(GuildText.requested, { guild_id: id }));
-  const entry: JoinRequest = { role_id: role.role_id, role_name: role.role_name, level: role.level, power: 0, ctime: ctx.world.now() };
+  const entry: JoinRequest = { role_id: role.role_id, role_name: role.role_name, level: role.level, power: growthOf(role).power, ctime: ctx.world.now() };
   ctx.conn.push(answer, { succ: true, guild_id: id });
   apply(ctx, guild, entry, { role });
 }
@@ -627,7 +634,7 @@ function sendPacket(ctx: RequestContext, guild: GuildRec, who: Actor, kind: Data
   const member = memberOf(guild, who.role_id);
   if (!member) return;
   member.rpk_num = (member.rpk_num ?? 0) + 1;
-  toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
+  toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(ctx.world, member)] });
 }
 
 /** A packet item's use: the refusal's text id without a guild, else null once the packets are sent. */
@@ -696,7 +703,7 @@ const JOB_RIGHTS: Readonly<Record<number, readonly [string, string, boolean]>> =
 
 /** New jobs reach every online member; each role among the changed hears its own membership. */
 function jobsChanged(world: World, guild: GuildRec, changed: Member[]): void {
-  toMembers(world, guild, "m_guild_mem_list_toc", { type: 1, mem_list: changed.map(wireMember) });
+  toMembers(world, guild, "m_guild_mem_list_toc", { type: 1, mem_list: changed.map((m) => wireMember(world, m)) });
   for (const m of changed) {
     const role = world.accounts.byId(m.role_id);
     if (role) pushMembership(world, role);
@@ -780,7 +787,7 @@ export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   m_guild_info_tos: onRole("m_guild_info_toc", (ctx, role) => {
     const guild = guildOf(ctx.world, role);
     const role_info = { sign: storeScore(role).signed ? 1 : 0 };
-    ctx.conn.push("m_guild_info_toc", guild && !ctx.world.guild.infoWithoutInfo ? { info: info(guild), role_info } : { role_info });
+    ctx.conn.push("m_guild_info_toc", guild && !ctx.world.guild.infoWithoutInfo ? { info: info(ctx.world, guild), role_info } : { role_info });
   }),
   m_guild_sign_tos: onMember("m_guild_sign_toc", anyJob, (ctx, role, guild) => {
     const own = storeScore(role);
@@ -793,14 +800,14 @@ export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   }),
   m_guild_list_tos: onRole("m_guild_list_toc", (ctx, role) => {
     const page = Math.max(1, Number(ctx.fields["page"] ?? 1));
-    const all = [...guilds(ctx.world).values()].sort((a, b) => power(b) - power(a));
-    const rows = all.slice((page - 1) * PAGE, page * PAGE).map((g, i) => listRow(g, role, (page - 1) * PAGE + i + 1));
+    const all = [...guilds(ctx.world).values()].sort((a, b) => power(ctx.world, b) - power(ctx.world, a));
+    const rows = all.slice((page - 1) * PAGE, page * PAGE).map((g, i) => listRow(ctx.world, g, role, (page - 1) * PAGE + i + 1));
     listAnswer(ctx, "m_guild_list_toc", { total: all.length, page, guild_list: rows });
   }),
   m_guild_search_tos: onRole("m_guild_search_toc", (ctx, role) => {
     const text = String(ctx.fields["search"] ?? "");
     const found = [...guilds(ctx.world).values()].filter((g) => g.guild_name.includes(text)).slice(0, PAGE);
-    listAnswer(ctx, "m_guild_search_toc", { guild_list: found.map((g, i) => listRow(g, role, i + 1)) });
+    listAnswer(ctx, "m_guild_search_toc", { guild_list: found.map((g, i) => listRow(ctx.world, g, role, i + 1)) });
   }),
   m_guild_create_tos: onRole("m_guild_create_toc", create),
   m_guild_request_tos: onRole("m_guild_request_toc", request),
@@ -897,7 +904,7 @@ const CAST_ACTS: Readonly<Record<string, (ctx: RequestContext, cast: CastMember,
     if (state !== "0" && state !== "1") return "状态只能是0或1";
     member.online_state = Number(state);
     member.act_time = ctx.world.now();
-    toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(member)] });
+    toMembers(ctx.world, guild, "m_guild_mem_list_toc", { type: 1, mem_list: [wireMember(ctx.world, member)] });
     return null;
   },
 };

@@ -57,6 +57,8 @@ describe("the guild in headless Chromium", () => {
     await tapPath(page, I + "btnTab/item1");
     await runClockUntil(page, () => globalThis.guildProbe!.info()?.ownJob === "会长");
     expect(await info(page)).toMatchObject({ name: "金牌财团", notice: "欢迎加入本财团！", ownJob: "会长", ownState: "在线" });
+    // The founder's own power, not a record of 0.
+    expect(Number((await info(page))?.power)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 
@@ -140,7 +142,7 @@ describe("the guild in headless Chromium", () => {
     await runClockUntil(page, () => (globalThis.guildProbe!.shopRows()?.length ?? 0) > 1);
     const rows = await page.evaluate(() => globalThis.guildProbe!.shopRows());
     expect(rows?.map((r) => [r.desc, r.button, r.disabled])[0]).toEqual(["签到奖励", "签 到", false]);
-    expect(rows?.slice(1).map((r) => r.button)).toEqual(["兑 换", "兑 换", "兑 换"]);
+    expect(rows?.slice(1).map((r) => [r.button, r.icon, r.desc !== ""])).toEqual([1091001, 1091002, 1091003].map((id) => ["兑 换", `res/Image/Icon/${id}.png`, true]));
     await tapBox(page, await boxOf(page, () => globalThis.guildProbe!.shopButton(0)));
     await runClockUntil(page, () => globalThis.guildProbe!.shopRows()?.[0]?.button === "已签到");
     expect((await page.evaluate(() => globalThis.guildProbe!.shopRows()))?.[0]?.disabled).toBe(true);

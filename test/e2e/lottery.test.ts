@@ -4,13 +4,14 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { LotteryProbe } from "./fixtures/lotteryProbe.js";
-import { byText, endsInGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
+import { byText, coveredTexts, endsInGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, RESULTS, runClocksFor, tapBox } from "./newPlayer.js";
 
 // A new player in headless Chromium, on the paused page clock, with the stand-in's clock at 19:54:30 server time: the
 // lottery icon opens the window with the term's countdown and the undrawn levels; the first sign is bought with the new
 // role's diamonds; a fixed draw and the console's "open_zodiac" announce it and offer the prize, whose pop-up opens; the
-// history pop-up shows that win, and its second tab the stand-in's gains and, at a type button, its losses. At
+// history pop-up shows that win, and its second tab the stand-in's gains and, at a type button, its losses; the last
+// purchases mark that sign won and the ranking shows its page, both legible. At
 // 19:55 the quiz icon counts down in red; at 20:00 the start shows a question with four options and its countdown, and
 // a tap shows the marks, then the next question.
 
@@ -26,6 +27,8 @@ const START_MS = Date.UTC(2026, 2, 10, 11, 54, 30);
 const player = newPlayerForSuite(ENTRY, "zodiac", { startMs: START_MS });
 
 const gm = (cmd: string): Promise<void> => player().page.evaluate((c) => globalThis.iconProbe!.gm(c), cmd);
+/** The shown pop-up's texts that a picture lies over. */
+const poppedCovered = async () => (await coveredTexts(player().page)).filter((c) => c.path.startsWith("/stage/UIRoot/UIPop/"));
 const main = async () => defined((await player().page.evaluate(() => globalThis.lotteryProbe!.main())) ?? undefined, "the lottery window");
 const quiz = async () => defined((await player().page.evaluate(() => globalThis.lotteryProbe!.quiz())) ?? undefined, "the quiz window");
 
@@ -114,6 +117,32 @@ describe("the zodiac lottery and the daily quiz in headless Chromium", () => {
     await runClockUntil(page, () => globalThis.lotteryProbe!.history()?.person === true);
     await tapBox(page, (await history()).close);
     await runClockUntil(page, () => globalThis.lotteryProbe!.history() === null);
+    await tapBox(page, defined((await main()).close ?? undefined, "the window's close"));
+    await runClockUntil(page, () => globalThis.lotteryProbe!.main() === null);
+    expect([player().errors, player().failed]).toEqual([[], []]);
+  });
+
+  it("the last purchases mark the won sign, the ranking lists its page and the own row, each legible and closed by its close", async () => {
+    const { page } = player();
+    await tapBox(page, await stepUntilFound(page, () => page.evaluate(() => globalThis.iconProbe!.icon("Icon_Lottery")), "the lottery icon"));
+    await runClockUntil(page, () => globalThis.lotteryProbe!.main()?.lastBuy != null);
+    await tapBox(page, defined((await main()).lastBuy ?? undefined, "the last purchases' button"));
+    await runClockUntil(page, () => globalThis.lotteryProbe!.lastBuy() !== null);
+    // A few frames, for the pop-up's entrance and pictures.
+    await page.clock.runFor(500);
+    const last = defined((await page.evaluate(() => globalThis.lotteryProbe!.lastBuy())) ?? undefined, "the last purchases");
+    await page.screenshot({ path: join(RESULTS, "lottery-last-buy.png") });
+    expect([last.marks.slice(0, 2), await poppedCovered()]).toEqual([["Lottery/lottery_010.png", null], []]);
+    await tapBox(page, last.close);
+    await runClockUntil(page, () => globalThis.lotteryProbe!.lastBuy() === null);
+    await tapBox(page, defined((await main()).rank ?? undefined, "the ranking's button"));
+    await runClockUntil(page, () => (globalThis.lotteryProbe!.rank()?.listed ?? 0) > 0);
+    await page.clock.runFor(500);
+    const rank = defined((await page.evaluate(() => globalThis.lotteryProbe!.rank())) ?? undefined, "the ranking");
+    await page.screenshot({ path: join(RESULTS, "lottery-rank.png") });
+    expect([rank.listed, rank.own[1] !== "", await poppedCovered()]).toEqual([10, true, []]);
+    await tapBox(page, rank.close);
+    await runClockUntil(page, () => globalThis.lotteryProbe!.rank() === null);
     await tapBox(page, defined((await main()).close ?? undefined, "the window's close"));
     await runClockUntil(page, () => globalThis.lotteryProbe!.main() === null);
     expect([player().errors, player().failed]).toEqual([[], []]);

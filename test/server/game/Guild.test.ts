@@ -2,6 +2,7 @@
 // texts and leaving, each answer checked against the message catalogue.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GuildText } from "../../../server/game/Guild";
+import { growthOf } from "../../../server/game/Growth";
 import { NameText } from "../../../server/game/NameRules";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
@@ -192,6 +193,15 @@ describe("the cast in the player's guild", () => {
     expect([members(joined[0]), members(offline[0]), leftPush?.["type"], leftEvent["event_id"]]).toEqual([[["卖家1", 1]], [["卖家1", 0]], 2, 2]);
     const info = (await ask("m_guild_info_tos", "m_guild_info_toc"))["info"] as AnyProto;
     expect((info["mem_list"] as AnyProto[]).length).toBe(1);
+  });
+
+  it("sum the power of the members as it stands: the president's grown since founding and a joined member's", async () => {
+    growthOf(role()).power += 500;
+    await gm("guild:join,900001");
+    const info = (await ask("m_guild_info_tos", "m_guild_info_toc"))["info"] as AnyProto;
+    const listed = ((await ask("m_guild_search_tos", "m_guild_search_toc", { search: "测试财团" }))["guild_list"] as AnyProto[])[0];
+    const own = growthOf(role()).power;
+    expect([info["power"], (info["mem_list"] as AnyProto[]).map((m) => m["power"]), listed?.["power"], own > 500]).toEqual([own + 8800, [own, 8800], own + 8800, true]);
   });
 
   it.each([

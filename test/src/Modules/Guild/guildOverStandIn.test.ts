@@ -2,11 +2,16 @@
 // from the join-request page, and the stand-in's faults: the membership id past the Int16, information without its record.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box, Button, HTMLDivElement, Image, List, Panel, Text, TextInput } from "../../../../engine";
+import type { Role } from "../../../../server/game/Accounts";
 import { rightGuild } from "../../../../server/game/Guild";
+import { growthOf } from "../../../../server/game/Growth";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { GuildManager } from "../../../../src/Modules/Guild/GuildManager";
 import { PanelGuild } from "../../../../src/Modules/Guild/View/PanelGuild";
+import { PopGuildShop } from "../../../../src/Modules/Guild/View/PopGuildShop";
+import { CommonItem } from "../../../../src/Modules/Package/View/CommonItem";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { defined } from "../../../defined";
@@ -17,6 +22,7 @@ import { at } from "./guildKit";
 
 const run = standInForFile();
 let c: NetClient;
+let role: Role;
 const I = "GuildInfoView/";
 const guild = (): GuildManager => getInstance(GuildManager);
 
@@ -24,7 +30,7 @@ beforeEach(async () => {
   run.standIn.guild = rightGuild();
   c = await roadClient();
   spyIcons();
-  await enterNewAccount(c, run.standIn, "guild", "财");
+  role = await enterNewAccount(c, run.standIn, "guild", "财");
 });
 
 afterEach(() => {
@@ -62,6 +68,25 @@ describe("the guild over the stand-in", () => {
     const own = at(view, I + "memberView/memberList", List).cells[0]!;
     expect([guild().ZedaGuild, guild().SelfGuildJob, at(view, I + "infoView/guildName", Text).text, at(at(view, I + "infoView/Anc", Panel).content, "acnLab", Text).text]).toEqual([true, 5, "测试财团", "欢迎加入本财团！"]);
     expect([at(own, "labPos", Text).text, at(own, "labStatus", Text).text, at(own, "bgImg", Image).visible]).toEqual(["会长", "在线", true]);
+  });
+
+  it("a founded guild's power is its president's; the shop's goods show their icons and descriptions", async () => {
+    const view = await open();
+    await foundGuild(view);
+    expect([at(view, I + "infoView/labFightPower", Text).text, growthOf(role).power > 0]).toEqual([String(growthOf(role).power), true]);
+    getInstance(UIManager).popView(PopGuildShop);
+    const goodsList = (): List | null => findNode(getInstance(UIManager).getView(PopGuildShop), "shopList", List);
+    await until(c.t, () => (goodsList()?.array.length ?? 0) > 1, "the goods");
+    const list = defined(goodsList() ?? undefined, "the goods list");
+    const goods = list.cells.slice(1, list.array.length).map((cell) => {
+      const item = at(cell, "itemNode", Box).children.find((n): n is CommonItem => n instanceof CommonItem);
+      return [at(cell, "txt_itemName", Text).text, item?.icon.skin ?? "", at(cell, "txt_itemDesc", Text).text !== ""];
+    });
+    expect(goods).toEqual([
+      ["强化石", "res/Image/Icon/1091001.png", true],
+      ["高级强化石", "res/Image/Icon/1091002.png", true],
+      ["精炼石", "res/Image/Icon/1091003.png", true],
+    ]);
   });
 
   it("with the condition cleared a cast member's request lights the icons; accepting adds the member and the record", async () => {

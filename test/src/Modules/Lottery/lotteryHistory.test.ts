@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { Image, List, Point, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
-import { UIManager } from "../../../../src/Core/UIManager";
+import { UIManager, type ViewClass } from "../../../../src/Core/UIManager";
 import { PageLotteryServerHistory } from "../../../../src/Modules/Lottery/View/PageLotteryServerHistory";
 import { PanelLotteryHistoryView } from "../../../../src/Modules/Lottery/View/PanelLotteryHistoryView";
 import { PanelLotteryLastBuyView } from "../../../../src/Modules/Lottery/View/PanelLotteryLastBuyView";
@@ -13,7 +13,8 @@ import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { defined } from "../../../defined";
 import { deliver } from "../Net/netKit";
-import { DRAW, info, kvs, lotteryCases, opened, text } from "./lotteryKit";
+import { DRAW, info, kvs, lotteryCases, opened, reading, text } from "./lotteryKit";
+import { tapWhereDrawn } from "../Login/loginKit";
 
 const { t, said } = lotteryCases();
 
@@ -157,5 +158,22 @@ describe("the last term's purchases", () => {
     const v = await opened(t(), PanelLotteryLastBuyView);
     const flags = [3, 4, 5].map((n) => findNode(v.slots[n - 1], "img_flag", Image)).map((f) => (f?.visible ? f.skin : "hidden"));
     expect(flags).toEqual(["Lottery/lottery_010.png", "Lottery/lottery_006.png", "hidden"]);
+  });
+});
+
+describe("the last-purchase and ranking pop-ups as drawn", () => {
+  const rows = Array.from({ length: 10 }, (_, i) => [String(i + 1), "玩家", "100"]).flat();
+  it.each<[string, ViewClass & (new () => PanelLotteryRankView | PanelLotteryLastBuyView), () => void, string[]]>([
+    ["the last purchases", PanelLotteryLastBuyView, () => undefined, ["上期购买", "上期购买的生肖及中奖情况", "已中奖", "未中奖"]],
+    ["the ranking with a full page", PanelLotteryRankView, () => page(13, 1, 10, rankRow(12, "老板", 5400)), ["生肖排行", "排名", "名字", "积分", ...rows, "12", "老板", "5400"]],
+  ])("%s: its texts legible inside the stage, no raw name, and its close tapped where drawn closes it", async (_, cls, answer, texts) => {
+    info({ last: kvs(DRAW), prize: kvs([[1, 0]]), last_buy: [3, 4] });
+    const v = await opened(t(), cls);
+    answer();
+    await t().flushAll();
+    const seen = reading(v);
+    tapWhereDrawn(defined(t().engine.stage ?? undefined, "the stage"), defined(v.btn_close, "a close"));
+    await t().flushAll();
+    expect([seen.texts, seen.raw, seen.covered, seen.offStage, getInstance(UIManager).getView(cls)]).toEqual([texts, [], [], [], null]);
   });
 });

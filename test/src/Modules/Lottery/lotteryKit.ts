@@ -3,6 +3,8 @@
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, vi } from "vitest";
 import { Text, View, type Node, type Sprite } from "../../../../engine";
+import { coveredTexts, type CoveredText } from "../../../../engine/debug/coveredTexts";
+import { shownTexts } from "../../../../engine/debug/shownTexts";
 import { ManualDeviceClock, type TestEngine } from "../../../../engine/testing/TestKit";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
@@ -129,3 +131,20 @@ export function shownView<V extends BaseView>(cls: new () => V): V {
 
 export const text = (root: Node | undefined, path: string): string => findNode(root, path, Text)?.text ?? "(none)";
 export const shown = (node: Sprite | null | undefined): boolean => node?.visible ?? false;
+
+/** What a player reads on the window: its shown texts, those that name a node or a layout or hold a raw "%%", the covered ones and those off the stage. */
+export function reading(view: Sprite): { texts: string[]; raw: string[]; covered: CoveredText[]; offStage: string[] } {
+  const names = new Set<string>();
+  const walk = (node: Node): void => {
+    if (node.name) names.add(node.name);
+    node.children.forEach(walk);
+  };
+  walk(view);
+  const shown = shownTexts(view);
+  return {
+    texts: shown.map((s) => s.text),
+    raw: shown.filter((s) => names.has(s.text) || s.text.includes("%%") || /^[A-Za-z]+\/\w+/.test(s.text)).map((s) => s.text),
+    covered: coveredTexts(view),
+    offStage: shown.filter((s) => s.x < 0 || s.y < 0 || s.x + s.width > 720 || s.y + s.height > 1280).map((s) => s.text),
+  };
+}
