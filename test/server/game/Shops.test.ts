@@ -48,6 +48,10 @@ describe("goods lists", () => {
     const lists = [await info(1), await info(30), await info(29), await info(99)].map((t) => goodsOf(t).map((g) => g.id));
     expect(lists).toEqual([[101, 102], [3001], [2901, 2902, 2903], []]);
   });
+
+  it("give a new role a dust shop whose every goods can be bought today: one purchase left each", async () => {
+    expect(goodsOf(await info(11)).map((g) => g.daily_cnt)).toEqual([1, 1, 1]);
+  });
 });
 
 describe("purchases", () => {
