@@ -7,6 +7,7 @@ import { CAST, castMember } from "./Cast.js";
 import { rolesOnline } from "./Chat.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, wholeNumbers } from "./GmCommand.js";
+import { growthOf } from "./Growth.js";
 import { fightSideOf } from "./Guild.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { roleOutlet, roleRequest, type RequestContext, type World } from "./World.js";
@@ -145,7 +146,7 @@ function stateValues(world: World): Values {
 function partyRole(world: World, id: number): Values | null {
   const guild = fightOf(world).guilds[0]?.guild_name ?? "";
   const role = world.accounts.byId(id);
-  if (role) return { role_id: id, name: role.role_name, guild_name: guild, sex: role.sex, hero_id: role.hero_id, level: role.level, power: role.level * 1000, pos: { x: 0, y: 0 } };
+  if (role) return { role_id: id, name: role.role_name, guild_name: guild, sex: role.sex, hero_id: role.hero_id, level: role.level, power: growthOf(role).power, pos: { x: 0, y: 0 } };
   const cast = castMember(id);
   return cast ? { role_id: id, name: cast.name, guild_name: guild, sex: cast.sex, hero_id: cast.hero_id, level: cast.level, power: cast.power, pos: { x: 0, y: 0 } } : null;
 }

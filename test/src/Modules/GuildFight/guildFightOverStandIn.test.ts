@@ -2,6 +2,7 @@
 // hall with its path list, paths and messages, the refusals, midnight and the return to login, and the stand-in's faults.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Role } from "../../../../server/game/Accounts";
+import { growthOf } from "../../../../server/game/Growth";
 import { rightGuildFight } from "../../../../server/game/GuildFight";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";
@@ -98,9 +99,12 @@ describe("the fight over the stand-in", () => {
 
   it("join enters the hall with the own role and a cast member, asks the paths and opens the scene; pushes follow", async () => {
     await toPrepare();
+    growthOf(role).power = 1415;
     await gm("gfight:enter,900001");
     await enterHall();
     const hall = [fight().getRoleEntryList()?.map((r) => r.role_id), getInstance(UIManager).getView(PanelGuildFightScene) !== null];
+    // The own entry carries the role's power, not one made from its level.
+    expect(fight().getRoleEntryList()?.find((r) => r.role_id === role.role_id)?.power).toBe(1415);
     await gm("gfight:enter,900002");
     await until(c.t, () => fight().getSceneRoleById(900_002) !== undefined, "the second cast member");
     getInstance(GuildFightModel).joinPathTos(2);
