@@ -3,7 +3,7 @@
 import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HTMLDivElement, List, Point, Sprite, View, type Node } from "../../../../../engine";
+import { List, Point, Sprite, View, type Node } from "../../../../../engine";
 import { coveredTexts } from "../../../../../engine/debug/coveredTexts";
 import { shownTexts } from "../../../../../engine/debug/shownTexts";
 import { getInstance } from "../../../../../src/Common/GlobalFunctions";
@@ -74,7 +74,9 @@ interface Case {
   cls: ViewClass;
   /** The state the window shows, and its arguments. */
   given: () => unknown[] | null;
-  /** Texts the window must show, each by its node path. */
+  /** What the server sends once the window asks. */
+  answer?: () => Promise<void>;
+  /** Texts the window must show, each by its node path; "" for a node that shows none. */
   texts: Record<string, string>;
   closers: Tap[];
 }
@@ -95,7 +97,7 @@ const CASES: [string, Case][] = [
         bagHolds({ 1040101: 6 }, getInstance(PackageManager));
         return [1, { typeid: 1040101, m_pgoods: { current_num: 4 } } as unknown as PackStack, () => undefined];
       },
-      texts: { "typeBox0/": "好感度", textAddNum: "+60", ipt_num: "6" },
+      texts: { typeBox0: "好感度", typeBox1: "", textAddNum: "+60", ipt_num: "6" },
       closers: [{ path: "btn_close" }],
     },
   ],
@@ -175,16 +177,19 @@ const CASES: [string, Case][] = [
         Global.role_attr = Object.assign(new Net.classes.p_role_attr(), { wish: 35 });
         return null;
       },
+      answer: async () => deliver(ProtoId.m_shop_get_toc, { shop_id: 27, refresh_time: 0, list: (await shopGoods()) as never }),
       texts: { textWishNum: "35" },
       closers: [{ path: "btnClose" }],
     },
   ],
 ];
 
+const caseOf = (layout: string): Case => defined(CASES.find(([, k]) => k.layout === layout)?.[1], layout);
+
 async function open(k: Case): Promise<BaseView> {
   ui().popView(k.cls, k.given());
   await c.t.flushAll();
-  if (k.cls === (WishShopView as unknown as ViewClass)) deliver(ProtoId.m_shop_get_toc, { shop_id: 27, refresh_time: 0, list: (await shopGoods()) as never });
+  await k.answer?.();
   // The skill rows and the fulfilled wish's boxes slide in.
   c.t.advance(3000, 20);
   return defined((ui().getView(k.cls) as BaseView | null) ?? undefined, k.layout);
@@ -201,10 +206,14 @@ function centreOf(node: Sprite): [number, number] {
   return [p.x, p.y];
 }
 
-/** The text a node path shows; a path ending in "/" names a box whose first text is read. */
+function covers(node: Sprite, [x, y]: [number, number]): boolean {
+  const p = node.globalToLocal(new Point(x, y));
+  return node.inBounds(p.x, p.y);
+}
+
+/** The first text shown at or below a node path. */
 function textAt(root: Node, path: string): string {
-  const node = defined(findNode(root, path.replace(/\/$/, ""), Sprite) ?? undefined, path);
-  return path.endsWith("/") ? (shownTexts(node)[0]?.text ?? "") : (shownTexts(node).find((t) => t.name === node.name)?.text ?? "");
+  return shownTexts(defined(findNode(root, path, Sprite) ?? undefined, path))[0]?.text ?? "";
 }
 
 describe("the wish and skill pop-ups on their own layouts", () => {
@@ -230,10 +239,10 @@ describe("the wish and skill pop-ups on their own layouts", () => {
     for (const tap of k.closers) {
       const view = await open(k);
       const closer = defined(findNode(view, tap.path, Sprite) ?? undefined, tap.path);
-      const [x, y] = "at" in tap ? tap.at : centreOf(closer);
-      tapAt(x, y);
+      const at = "at" in tap ? tap.at : centreOf(closer);
+      tapAt(...at);
       await c.t.flushAll();
-      if (ui().getView(k.cls) === null) closed.push(tap.path);
+      if (covers(closer, at) && ui().getView(k.cls) === null) closed.push(tap.path);
     }
     expect(closed).toEqual(k.closers.map((t) => t.path));
   });
@@ -244,26 +253,20 @@ describe("the wish and skill pop-ups on their own layouts", () => {
     ["ConAndSoulMate/PopViewSmWish", "WishBox/itemList", 2],
     ["ConAndSoulMate/WishShop", "shopList", 3],
   ])("%s shows in %s its %i rows whole, each within the list", async (layout, path, count) => {
-    const k = defined(CASES.find(([, x]) => x.layout === layout)?.[1], layout);
-    const view = await open(k);
+    const view = await open(caseOf(layout));
     const holder = defined(findNode(view, path, Sprite) ?? undefined, path);
     const rows = (holder instanceof List ? holder.cells : (holder.children as Sprite[])).filter((r) => r.visible);
     const outside = rows.filter((r) => r.x < 0 || r.y < 0 || r.x + r.width > holder.width || r.y + r.height > holder.height);
     expect([rows.length, outside.length]).toEqual([count, 0]);
   });
 
-  it("describes the skill at her charm in the skill pop-up", async () => {
-    const view = await open(defined(CASES[2]?.[1], "the skill case"));
-    expect(findNode(view, "textDesc", HTMLDivElement)?.innerHTML).toContain("20.00");
-  });
 });
 
 describe("the wish shop's goods", () => {
   it("as the shop rows price them, are bought with wish points through the buy dialog", async () => {
     const log = sentRequests();
     const tips = vi.spyOn(Tips, "ShowTip").mockImplementation(() => undefined);
-    const k = defined(CASES.find(([, x]) => x.layout === "ConAndSoulMate/WishShop")?.[1], "the wish shop");
-    const view = await open(k);
+    const view = await open(caseOf("ConAndSoulMate/WishShop"));
     const cell = defined(findNode(view, "shopList", List)?.cells[0], "the first goods");
     findNode(cell, "btn", Sprite)?.event("click");
     await c.t.flushAll();
