@@ -278,3 +278,13 @@ export function islandImageUses(tables: Readonly<Record<string, readonly Readonl
   );
   return new Map([...rowImageUses(tables["BossIsland"] ?? [], clone, [["res", "img_island"]]), ...pictures]);
 }
+
+/** The soulmates' pictures the tables name: skill icons at the skill pop-up's size, appearance icons and portraits at the fulfilled wish's. */
+export function soulMateImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  const wish = layouts["ConAndSoulMate/SoulMateWishComplete"];
+  return new Map([
+    ...rowImageUses(tables["SoulMate_Skill"] ?? [], layouts["ConAndSoulMate/PopViewSmSkill"], [["icon", "ImgSkill"]]),
+    ...rowImageUses(tables["SoulMate_Appearance"] ?? [], wish, [["icon", "img_skinIcon"]]),
+    ...rowImageUses(tables["SoulMate_Info"] ?? [], wish, [["composeIcon", "ImageSmIcon"]]),
+  ]);
+}

@@ -63,12 +63,14 @@ const WISH_KEY = 10;
 const TALENT_COIN_KEY = 9;
 /** The talent coin as a price kind; its notice key differs. */
 const TALENT_COIN = 6;
+/** Wish points as a price kind; their notice key differs. */
+const WISH = 25;
 /** Money kinds of prices: the attribute paid and its notice key. Bound diamonds pay through `payBoundFirst`. */
 const BALANCES: ReadonlyMap<number, readonly [keyof RoleAttr, number]> = new Map([
   [2, ["gold", GOLD_KEY]],
   [3, ["diamond_white", DIAMOND_KEY]],
   [5, ["score", DUST_KEY]],
-  [10, ["wish", WISH_KEY]],
+  [WISH, ["wish", WISH_KEY]],
   [TALENT_COIN, ["assets", TALENT_COIN_KEY]],
 ]);
 const BOUND_DIAMOND = 1;

@@ -3,7 +3,7 @@ import type { LayoutNode } from "../../engine";
 import { CENTRE_PIVOT } from "../../src/Modules/Animation/AnimatorManager";
 import { SIGN_EFFECT, SignGlow } from "../../src/Modules/Weal/View/SignGlowArt";
 import type { SkinUse } from "../../tools/placeholderRes";
-import { campaignImageUses, cardImageUses, cityImageUses, groupShareImageUses, growImageUses, hudImageUses, islandImageUses, itemImageUses, orderImageUses, payImageUses, roleImageUses, shipAtlases, signGlowUses } from "../../tools/tableImages";
+import { campaignImageUses, cardImageUses, cityImageUses, groupShareImageUses, growImageUses, hudImageUses, islandImageUses, itemImageUses, orderImageUses, payImageUses, roleImageUses, shipAtlases, signGlowUses, soulMateImageUses } from "../../tools/tableImages";
 
 const plain = { states: 1, grid: null, labelled: false };
 const layouts: Record<string, LayoutNode> = {
@@ -240,5 +240,25 @@ describe("the island's pictures", () => {
       ["Ship/m0/2.png", { ...plain, width: 240, height: 160 }],
     ]);
     expect(shipAtlases(tables.LuxuryShipModel)).toEqual(["res/atlas/Ship/m0.atlas"]);
+  });
+});
+
+describe("the images the soulmate tables name", () => {
+  it("gives the skill icons the skill pop-up's icon size, the appearance icons and portraits the fulfilled wish's", () => {
+    const image = (name: string, width: number, height: number): LayoutNode => ({ type: "Image", props: { name, width, height } });
+    const pop: Record<string, LayoutNode> = {
+      "ConAndSoulMate/PopViewSmSkill": { type: "View", child: [image("ImgSkill", 100, 100)] },
+      "ConAndSoulMate/SoulMateWishComplete": { type: "View", child: [image("ImageSmIcon", 250, 250), { type: "Box", child: [image("img_skinIcon", 150, 150)] }] },
+    };
+    const tables = {
+      SoulMate_Skill: [{ icon: "SkillIcon/sm_skill_2.png" }, { icon: "" }],
+      SoulMate_Appearance: [{ icon: "SoulMate/appearance_2.png" }],
+      SoulMate_Info: [{ composeIcon: "res/Image/SoulMate/compose_icon_03.png" }],
+    };
+    expect([...soulMateImageUses(tables, pop)]).toEqual([
+      ["SkillIcon/sm_skill_2.png", { ...plain, width: 100, height: 100 }],
+      ["SoulMate/appearance_2.png", { ...plain, width: 150, height: 150 }],
+      ["res/Image/SoulMate/compose_icon_03.png", { ...plain, width: 250, height: 250 }],
+    ]);
   });
 });

@@ -68,9 +68,10 @@ describe("purchases", () => {
     ]);
   });
 
-  it.each<[string, number, number, "score" | "assets", number, number]>([
+  it.each<[string, number, number, "score" | "assets" | "wish", number, number]>([
     ["the dust shop pays dust", 11, 1101, "score", 500, 5],
     ["the talent shop pays talent coins", 29, 2901, "assets", 50, 9],
+    ["the wish shop pays wish points", 27, 2701, "wish", 20, 10],
   ])("in %s, told under its key; short of it they are refused", async (_shop, shop, id, money, price, key) => {
     role().attr[money] = 0;
     expect((await buy(shop, id, 1)).map((a) => [a.constructor.name, a["succ"]])).toEqual([["m_shop_buy_toc", false]]);
