@@ -1,4 +1,4 @@
-// Plain layouts for the declarations that have a user but no hand-made layout yet, built from the manifest.
+// Plain layouts, built from the manifest, for the declarations no class of the client uses.
 import type { LayoutNode } from "../engine/ui/LayoutNode.js";
 import type { DeclaredLayout, LayoutManifest, ManifestLayout, ManifestNode, ManifestTemplate } from "./layoutManifest.js";
 
@@ -83,13 +83,15 @@ export function plainLayout(layoutName: string, entry: ManifestLayout = {}): Lay
   return root;
 }
 
-/** The hand-made layouts, completed with a plain one for each declaration that has a user and no layout. */
+/** The hand-made layouts, completed with a plain one for each declaration nobody uses; a used declaration without its own is an error. */
 export function completeLayouts(
   handMade: Readonly<Record<string, LayoutNode>>,
   manifest: LayoutManifest,
   declarations: readonly DeclaredLayout[],
 ): Record<string, LayoutNode> {
+  const missing = declarations.filter((d) => d.users.length > 0 && !handMade[d.layout]).map((d) => d.layout);
+  if (missing.length > 0) throw new Error(`used declarations without a hand-made layout: ${missing.join(", ")}`);
   const out: Record<string, LayoutNode> = { ...handMade };
-  for (const d of declarations) if (d.users.length > 0 && !out[d.layout]) out[d.layout] = plainLayout(d.layout, manifest[d.layout]);
+  for (const d of declarations) out[d.layout] ??= plainLayout(d.layout, manifest[d.layout]);
   return out;
 }

@@ -3,9 +3,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { View, type LayoutNode } from "../../engine";
 import { createTestEngine } from "../../engine/testing/TestKit";
 import { CATALOGUE } from "../../src/ui/catalogue";
-import { plainLayout } from "../../tools/layoutGenerator";
+import { completeLayouts, plainLayout } from "../../tools/layoutGenerator";
 import { checkLayouts, expandManifest, readManifest, type DeclaredLayout, type LayoutManifest } from "../../tools/layoutManifest";
-import { declaredLayouts, packLayouts, readLayouts } from "../../tools/uiLayouts";
+import { declaredLayouts, packLayouts, readLayouts, sourceClasses } from "../../tools/uiLayouts";
 import { defined } from "../defined";
 
 const DATA = fileURLToPath(new URL("../../data", import.meta.url));
@@ -22,10 +22,11 @@ describe("the packed layouts", () => {
     expect(checkLayouts(packed, manifest, declaredLayouts(CATALOGUE), View.engineKindNames)).toEqual([]);
   });
 
-  it("are the hand-made ones plus a generated one for each other used declaration", async () => {
+  it("are the hand-made ones, one for every declaration a class of the client uses, plus a generated one for each other", async () => {
     const handMade = await readLayouts(`${DATA}/ui`);
-    const used = declaredLayouts(CATALOGUE).filter((d) => d.users.length > 0);
-    expect(Object.keys(packed).sort()).toEqual([...new Set([...Object.keys(handMade), ...used.map((d) => d.layout)])].sort());
+    const used = declaredLayouts(CATALOGUE, await sourceClasses()).filter((d) => d.users.length > 0);
+    expect(used.filter((d) => !handMade[d.layout]).map((d) => d.layout)).toEqual([]);
+    expect(Object.keys(packed).sort()).toEqual([...new Set([...Object.keys(handMade), ...declaredLayouts(CATALOGUE).map((d) => d.layout)])].sort());
     for (const [name, layout] of Object.entries(handMade)) expect(packed[name]).toEqual(layout);
   });
 
@@ -84,6 +85,19 @@ describe("the layout check", () => {
 
   it("reports a used declaration whose layout is missing", () => {
     expect(checkLayouts({ "Fx/A": a }, {}, decls, View.engineKindNames)).toEqual(["Fx/B: used but not among the layouts"]);
+  });
+
+  it("fails a used declaration without its hand-made layout and generates the ones no class uses", () => {
+    const unused = [{ layout: "Fx/C", comps: [], users: [] }];
+    expect(() => completeLayouts({ "Fx/A": a }, {}, [...decls, ...unused])).toThrow("used declarations without a hand-made layout: Fx/B");
+    const packed = completeLayouts({ "Fx/A": a, "Fx/B": b }, {}, [...decls, ...unused]);
+    expect([packed["Fx/A"], packed["Fx/B"], packed["Fx/C"]?.child?.[0]?.props?.["text"]]).toEqual([a, b, "Fx/C"]);
+  });
+
+  it("counts as a user only a class the client has", () => {
+    const rows = [{ folder: "Fx", name: "AUI", kind: "View", layout: "Fx/A", comps: [], res: [], users: ["A (3)", "Gone (3)"] }] as const;
+    expect(declaredLayouts(rows, new Set(["A"]))[0]?.users).toEqual(["A (3)"]);
+    expect(declaredLayouts(rows, new Set())[0]?.users).toEqual([]);
   });
 
   it("accepts what the generator writes from the manifest", () => {
