@@ -3,6 +3,7 @@ import type { Values } from "../protocol/fields.js";
 import { GOLD_KEY, payBoundFirst, type Role } from "./Accounts.js";
 import { bagOf, takeItems } from "./BagStore.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
+import { roleDid } from "./Deeds.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
 import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
@@ -162,6 +163,7 @@ function upgrade(world: World, conn: Outlet, role: Role, id: number, cnt: number
   conn.push("m_common_power_change_toc", powerValues(role));
   if (isMul) mulPending(role).set(id, gained);
   answer(conn, true, 0, card, isMul);
+  roleDid(world, conn, role, "cardLevel");
 }
 
 /** The multiple level-up taken once after an `is_mul` answer: shared, the same levels again for free; declined, the card as it is. */

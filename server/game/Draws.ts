@@ -4,6 +4,7 @@ import { giveItems, heldItems, takeItems } from "./BagStore.js";
 import type { Block } from "./Block.js";
 import { CardText, cardsOf, grantCards } from "./Cards.js";
 import { dataNumber, dataRow } from "./DataTables.js";
+import { roleDid } from "./Deeds.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";
@@ -148,6 +149,7 @@ function draw(ctx: RequestContext, role: Role): void {
   }
   ctx.conn.push("m_draw_get_toc", { succ: true, reason: { id: 0 }, type, cnt, awards: ids.map((id) => ({ type: CARD_AWARD, id, count: 1 })) });
   ctx.conn.push("m_draw_info_toc", { ...pool });
+  roleDid(ctx.world, ctx.conn, role, "recruit");
 }
 
 export const drawRequests: Readonly<Record<string, RequestHandler>> = {

@@ -7,7 +7,9 @@ import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
+import type { Deed } from "./Deeds.js";
 import { secondOfServerDay } from "./ServerCalendar.js";
+import { teachDeed } from "./Teach.js";
 
 /** What the mission blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface MissionFaults {
@@ -37,10 +39,15 @@ const Type = { daily: 1, main: 4 } as const;
 const State = { doing: 1, done: 2, claimed: 3 } as const;
 const STORY_TASK = 5;
 const UNKNOWN_MISSION_ID = 1999;
-/** The daily task an order finished on the production line counts for, and the timed one of the evening. */
-const ORDER_TASKS: readonly number[] = [1101, 1114];
 const FOREIGN_GOAL_TYPE = 99;
+/** Minutes of the server's day. */
 const EVENING = { from: 21 * 60, to: 21 * 60 + 30 } as const;
+/** The daily tasks each deed moves on; the timed one only in its window. */
+const DAILY_DEEDS: readonly { id: number; deed: Deed; window?: typeof EVENING }[] = [
+  { id: 1101, deed: "order" },
+  { id: 1114, deed: "order", window: EVENING },
+  { id: 1102, deed: "recruit" },
+];
 
 interface Mission {
   id: number;
@@ -118,19 +125,19 @@ function complete(state: MissionState, mission: Mission): void {
   if (mission.type === Type.daily) state.dailyCnt += num(dataRow("MissionData", mission.id)?.["live"]);
 }
 
-/** An order finished on the production line: its daily tasks move on, in the evening window the timed one too. */
-export function missionOrderFinished(world: World, conn: Outlet, role: Role): void {
+/** A deed of the role: the daily tasks it counts for move on (the timed one in its window), and the liveness follows. */
+export function missionDeed(world: World, conn: Outlet, role: Role, deed: Deed): void {
   const state = stateOf(role);
   const minute = Math.floor(secondOfServerDay(world.now()) / 60);
-  for (const id of ORDER_TASKS) {
+  const tasks = DAILY_DEEDS.filter((t) => t.deed === deed && (!t.window || (minute >= t.window.from && minute <= t.window.to)));
+  for (const { id } of tasks) {
     const mission = state.daily.get(id);
     if (!mission || mission.state !== State.doing) continue;
-    if (id !== ORDER_TASKS[0] && (minute < EVENING.from || minute > EVENING.to)) continue;
     mission.cur = Math.min(mission.need, mission.cur + 1);
     if (mission.cur >= mission.need) complete(state, mission);
     conn.push("m_mission_update_toc", { mission: { ...mission } });
   }
-  conn.push("m_liveness_info_toc", liveness({ world }, state));
+  if (tasks.length > 0) conn.push("m_liveness_info_toc", liveness({ world }, state));
 }
 
 /** The midnight roll: daily tasks, liveness and boxes start again, and the fresh records are pushed. */
@@ -184,6 +191,7 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
     mission.state = State.claimed;
     if (mission.type === Type.daily) mission.cnt += 1;
     ctx.conn.push("m_mission_commit_toc", { succ: true, mission: { ...mission }, awards: awardsOf(dataRow("MissionData", id)?.["awardList"]) });
+    if (mission.type === Type.daily && role) teachDeed(ctx.conn, role, "dailyTask");
     if (mission !== state.main) return;
     const next = dataRow("MissionData", id + 1);
     if (!next || num(next["id"]) >= 1000) return;

@@ -6,7 +6,7 @@ import { commonNumbers, dataRow, dataRows } from "./DataTables.js";
 import { awardBonuses, effectOf, growthOf } from "./Growth.js";
 import { addExp, grantExp, pushExpGrant } from "./LevelUp.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
-import { missionOrderFinished } from "./Missions.js";
+import { roleDid } from "./Deeds.js";
 import { pushTeachListOnLevel } from "./Teach.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { vipOf } from "./Vip.js";
@@ -270,7 +270,7 @@ function endOrder(world: World, conn: Outlet, role: Role, state: LineState, orde
   order.state = State.Done;
   startMonster(world, conn, role, state);
   conn.push("m_order_update_toc", { order: [pOrder(order)] });
-  missionOrderFinished(world, conn, role);
+  roleDid(world, conn, role, "order");
   if (!world.line.leaveDone) claim(world, conn, role, state, order);
 }
 

@@ -1,6 +1,7 @@
 // The guided-growth block: each role's task and activation entries of the open guides, claims and activations, the "teach" command; and the talent push after the list.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
+import type { Deed } from "./Deeds.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
@@ -106,16 +107,36 @@ function commit(ctx: RequestContext, role: Role): Values {
   return { succ: true, teach: { ...entry } };
 }
 
-/** "teach:ID,CUR": a task's progress, complete once it reaches its need; pushed as an update. */
+/** A task's progress set, complete once it reaches its need; pushed as an update. */
+function setProgress(conn: Outlet, entry: Teach, cur: number): void {
+  entry.cur = cur;
+  if (entry.state < State.claimed && !isActivation(entry)) entry.state = cur >= entry.need ? State.done : State.doing;
+  conn.push("m_teach_update_toc", { teach: { ...entry } });
+}
+
+/** "teach:ID,CUR": a task's progress. */
 export const teachCommand: GmCommand = onRole(({ conn }, role, args) => {
   const [id, cur] = wholeNumbers(args) ?? [];
   const entry = entriesOf(role).find((e) => e.id === id);
   if (!entry || cur === undefined || cur < 0) return "teach:ID,CUR";
-  entry.cur = cur;
-  if (entry.state < State.claimed && !isActivation(entry)) entry.state = cur >= entry.need ? State.done : State.doing;
-  conn.push("m_teach_update_toc", { teach: { ...entry } });
+  setProgress(conn, entry, cur);
   return null;
 });
+
+/** The guide tasks of the development data and the deed each counts. */
+const TASK_DEEDS: ReadonlyMap<number, Deed> = new Map([
+  [101, "order"],
+  [102, "recruit"],
+  [201, "dailyTask"],
+  [202, "cardLevel"],
+]);
+
+/** A deed of the role: the open guide tasks that count it move on, up to their need. */
+export function teachDeed(conn: Outlet, role: Role, deed: Deed): void {
+  for (const entry of entriesOf(role)) {
+    if (TASK_DEEDS.get(entry.id) === deed && entry.state === State.doing) setProgress(conn, entry, Math.min(entry.need, entry.cur + 1));
+  }
+}
 
 function pushList(conn: Outlet, role: Role): void {
   conn.push("m_teach_list_toc", { list: entriesOf(role).map((e) => ({ ...e })) });
