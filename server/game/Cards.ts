@@ -3,7 +3,7 @@ import type { Values } from "../protocol/fields.js";
 import { GOLD_KEY, payBoundFirst, type Role } from "./Accounts.js";
 import { bagOf, takeItems } from "./BagStore.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
-import { roleDid } from "./Deeds.js";
+import { roleDid } from "./Missions.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
 import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";

@@ -4,7 +4,7 @@ import { giveItems, heldItems, takeItems } from "./BagStore.js";
 import type { Block } from "./Block.js";
 import { CardText, cardsOf, grantCards } from "./Cards.js";
 import { dataNumber, dataRow } from "./DataTables.js";
-import { roleDid } from "./Deeds.js";
+import { roleDid } from "./Missions.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";

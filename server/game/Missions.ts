@@ -7,9 +7,8 @@ import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { roleState } from "./RoleState.js";
-import type { Deed } from "./Deeds.js";
 import { secondOfServerDay } from "./ServerCalendar.js";
-import { teachDeed } from "./Teach.js";
+import { teachDeed, type Deed } from "./Teach.js";
 
 /** What the mission blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface MissionFaults {
@@ -125,8 +124,14 @@ function complete(state: MissionState, mission: Mission): void {
   if (mission.type === Type.daily) state.dailyCnt += num(dataRow("MissionData", mission.id)?.["live"]);
 }
 
+/** Counts what the role did for its guide tasks and its daily tasks; each pushes what moved. */
+export function roleDid(world: World, conn: Outlet, role: Role, deed: Deed): void {
+  teachDeed(conn, role, deed);
+  missionDeed(world, conn, role, deed);
+}
+
 /** A deed of the role: the daily tasks it counts for move on (the timed one in its window), and the liveness follows. */
-export function missionDeed(world: World, conn: Outlet, role: Role, deed: Deed): void {
+function missionDeed(world: World, conn: Outlet, role: Role, deed: Deed): void {
   const state = stateOf(role);
   const minute = Math.floor(secondOfServerDay(world.now()) / 60);
   const tasks = DAILY_DEEDS.filter((t) => t.deed === deed && (!t.window || (minute >= t.window.from && minute <= t.window.to)));

@@ -6,7 +6,7 @@ import { commonNumbers, dataRow, dataRows } from "./DataTables.js";
 import { awardBonuses, effectOf, growthOf } from "./Growth.js";
 import { addExp, grantExp, pushExpGrant } from "./LevelUp.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
-import { roleDid } from "./Deeds.js";
+import { roleDid } from "./Missions.js";
 import { pushTeachListOnLevel } from "./Teach.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { vipOf } from "./Vip.js";

@@ -1,7 +1,6 @@
 // The guided-growth block: each role's task and activation entries of the open guides, claims and activations, the "teach" command; and the talent push after the list.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import type { Deed } from "./Deeds.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { growthOf, powerValues } from "./Growth.js";
@@ -122,6 +121,9 @@ export const teachCommand: GmCommand = onRole(({ conn }, role, args) => {
   setProgress(conn, entry, cur);
   return null;
 });
+
+/** What a role did that the guide's and the daily tasks count: an order finished, a recruitment, a card's level-up, a daily task claimed. */
+export type Deed = "order" | "recruit" | "cardLevel" | "dailyTask";
 
 /** The guide tasks of the development data and the deed each counts. */
 const TASK_DEEDS: ReadonlyMap<number, Deed> = new Map([
