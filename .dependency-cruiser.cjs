@@ -23,9 +23,18 @@ const layerRules = LAYERS.map((folder, i) => ({
   to: { path: [ABOVE_ALL, ...(i + 1 < LAYERS.length ? [folders(LAYERS.slice(i + 1))] : [])] },
 }));
 
+/** The root hands the features what they need of it through hooks; none imports it. */
+const rootRule = {
+  name: "root-imported",
+  comment: "only the composition root imports the composition root",
+  severity: "error",
+  from: { path: "^src/", pathNot: ROOT_PATHS },
+  to: { path: ROOT_PATHS },
+};
+
 /** @type {import("dependency-cruiser").IConfiguration} */
 module.exports = {
-  forbidden: layerRules,
+  forbidden: [...layerRules, rootRule],
   options: {
     tsConfig: { fileName: "tsconfig.json" },
     doNotFollow: { path: ["node_modules", "^engine/"] },

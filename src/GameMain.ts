@@ -17,6 +17,7 @@ import { StaticReset } from "./Common/StaticReset";
 import { LogView } from "./Modules/Login/View/LogView";
 import { SDKManager } from "./Modules/GameSDK/SDKManager";
 import { LoginLoadingView } from "./Modules/Login/View/LoginLoadingView";
+import { LoginStart } from "./Modules/Login/LoginStart";
 import { CdnConfig } from "./Project/CdnConfig";
 import { HostObject } from "./Project/HostObject";
 import { ButtonExtension } from "./Project/ButtonExtension";
@@ -197,9 +198,31 @@ export class GameMain {
     }
   }
 
+  /** The start's own registration: what the login road asks of it, which no feature may import. */
+  static registerStart(): void {
+    LoginStart.hooks = {
+      reportAs: (serverId, uid) => {
+        const apm = getInstance(Initer).Apm;
+        apm.server_id = serverId;
+        apm.uid = uid;
+      },
+      postReport: (code, text) => getInstance(Initer).PostApmLog(code, text),
+      createModules: () => {
+        const initer = getInstance(Initer);
+        initer.InitModules();
+        initer.InitGameParams();
+      },
+      dropStartUpArt: () => {
+        GameMain.bgImg?.destroy();
+        GameMain.bgImg = null;
+      },
+    };
+  }
+
   /** Continues the start: the modules' registrations, the stage set-up, the loading screen (which loads before it shows), then the start-up text goes. */
   init(): void {
     RegisterModules();
+    GameMain.registerStart();
     ButtonExtension.install();
     getInstance(Initer).initStage();
     getInstance(UIManager).openView(LoginLoadingView, null, false);

@@ -3,6 +3,7 @@ import { View, type LayoutNode } from "../../engine";
 import { createTestEngine, type TestEngine, type TestEngineOptions } from "../../engine/testing/TestKit";
 import { StaticReset } from "../../src/Common/StaticReset";
 import { LayerManager } from "../../src/Core/LayerManager";
+import { GameMain } from "../../src/GameMain";
 import { RegisterModules } from "../../src/Modules/Common/ModuleSteps";
 
 /**
@@ -14,6 +15,7 @@ export function freshClient(layouts: Record<string, LayoutNode> = {}, options?: 
   const t = createTestEngine(options);
   StaticReset.resetAll();
   RegisterModules();
+  GameMain.registerStart();
   t.engine.initStage(720, 1280);
   LayerManager.init();
   View.uiMap = { ...layouts };

@@ -13,7 +13,6 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { LoginSkins } from "./LoginSkins";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
-import { Initer } from "../Common/Initer";
 import { MathUtil } from "../Common/MathUtil";
 import { ConfigManager } from "../Config/ConfigManager";
 import { SDKManager } from "../GameSDK/SDKManager";
@@ -26,6 +25,7 @@ import { Tips } from "../TipAlert/Tips";
 import type { GameDefine } from "./GameDefine";
 import { LoginModel } from "./LoginModel";
 import { chooseSender, LOGIN_SENDERS } from "./LoginSenders";
+import { LoginStart } from "./LoginStart";
 import type { ServerInfo } from "./ServerInfo";
 import { PanelGMView } from "./View/PanelGMView";
 import type { ServerListPair } from "./ServerListPair";
@@ -403,7 +403,7 @@ export class LoginManager extends BaseManager {
         this.ServerListDebugMsg += "cdnTest" in row ? "#Zeda_CdnTest=" + String(row.cdnTest) : "#Zeda_CdnTest==null";
       }
       Debug.Log("ServerListDebugMsg=" + this.ServerListDebugMsg);
-      getInstance(Initer).PostApmLog(1000, this.ServerListDebugMsg);
+      LoginStart.hooks.postReport(1000, this.ServerListDebugMsg);
     });
   }
 

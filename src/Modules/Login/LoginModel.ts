@@ -8,7 +8,6 @@ import { UIManager } from "../../Core/UIManager";
 import { LoginSettings } from "../../Project/LoginSettings";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
-import { Initer } from "../Common/Initer";
 import { ConfigManager, type ConfigRow } from "../Config/ConfigManager";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
 import { SDKManager } from "../GameSDK/SDKManager";
@@ -24,6 +23,7 @@ import type { Toc } from "../Net/Proto/ProtoTypes";
 import { Alert } from "../TipAlert/Alert";
 import { IpLocalManager } from "./IpLocalManager";
 import { LoginManager } from "./LoginManager";
+import { LoginStart } from "./LoginStart";
 import type { LoginValues } from "./LoginSenders";
 import { PanelLoginView } from "./View/PanelLoginView";
 
@@ -107,9 +107,7 @@ export class LoginModel extends BaseModel {
       return;
     }
     NetManager.Instance.IsLogined = true;
-    const apm = getInstance(Initer).Apm;
-    apm.server_id = login.curServerId;
-    apm.uid = toc.account;
+    LoginStart.hooks.reportAs(login.curServerId, toc.account);
     login.SetLoginLocalData(toc.account);
     const sdk = getInstance(SDKManager);
     sdk.SetAndroidQyUid(toc.account);

@@ -2,12 +2,12 @@ import { Box, Button, HTMLDivElement, Image } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { GuildRedEnvelopeManager } from "../../GuildRedEnvelope/GuildRedEnvelopeManager";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { ChatManager } from "../ChatManager";
-import { chatNode } from "./chatNode";
 import { PanelChat } from "./PanelChat";
 
 /** Below the bottom bar's height the chat bar drops when the bottom bar is hidden. */
@@ -50,11 +50,11 @@ export class ChatBarView extends ui.Common.ChatBarViewUI {
 
   override onInit(): void {
     ChatBarView.Instance = this;
-    chatNode(this, "ChatBar", Box).on("click", this, () => getInstance(UIManager).popView(PanelChat));
-    chatNode(this, "btnRedPacket", Button).visible = false;
-    this.redIcon = chatNode(this, "ChatBar/redIcon", Image);
+    requireNode(this, "ChatBar", Box, "chat").on("click", this, () => getInstance(UIManager).popView(PanelChat));
+    requireNode(this, "btnRedPacket", Button, "chat").visible = false;
+    this.redIcon = requireNode(this, "ChatBar/redIcon", Image, "chat");
     this.lines = ["msg1", "msg2", "msg3"].map((name) => {
-      const html = chatNode(this, "ChatBar/" + name, HTMLDivElement);
+      const html = requireNode(this, "ChatBar/" + name, HTMLDivElement, "chat");
       html.style.wordWrap = false;
       html.style.letterSpacing = LETTER_SPACING;
       html.width = LINE_WIDTH;

@@ -1,10 +1,10 @@
 import { Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { PackageManager } from "../../Package/PackageManager";
 import { ChatManager, type ChatBubbleRow } from "../ChatManager";
 import { ChatModel } from "../ChatModel";
-import { chatNode } from "./chatNode";
 
 /** One bubble of the picker: its name and picture, worn, owned, or locked with its item in the bag or not. */
 export class ChatBubbleRender extends BaseItemRender {
@@ -17,12 +17,12 @@ export class ChatBubbleRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.labBubble = chatNode(cell, "labBubble", Text);
-    this.imgBubble = chatNode(cell, "imgBubble", Image);
-    this.iconUse = chatNode(cell, "iconUse", Image);
-    this.bgMskImg = chatNode(cell, "bgMskImg", Image);
-    this.imgActive = chatNode(cell, "imgActive", Image);
-    chatNode(cell, "bg", Image).on("click", this, this.onWear);
+    this.labBubble = requireNode(cell, "labBubble", Text, "chat");
+    this.imgBubble = requireNode(cell, "imgBubble", Image, "chat");
+    this.iconUse = requireNode(cell, "iconUse", Image, "chat");
+    this.bgMskImg = requireNode(cell, "bgMskImg", Image, "chat");
+    this.imgActive = requireNode(cell, "imgActive", Image, "chat");
+    requireNode(cell, "bg", Image, "chat").on("click", this, this.onWear);
     this.bgMskImg.on("click", this, this.onUnlock);
   }
 

@@ -1,10 +1,10 @@
 import { Image, List, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { UIUtil } from "../../Common/UIUtil";
 import { ChatManager } from "../ChatManager";
 import { ChatBubbleRender } from "./ChatBubbleRender";
-import { chatNode } from "./chatNode";
 
 /** The chat window's bubble picker on its node. */
 export class ChatBubbleView {
@@ -13,11 +13,11 @@ export class ChatBubbleView {
 
   InitView(node: Sprite): void {
     this.node = node;
-    const list = (this.bubbleList = chatNode(node, "bubbleList", List));
+    const list = (this.bubbleList = requireNode(node, "bubbleList", List, "chat"));
     UIUtil.HidevScrollBar(list);
     if (list.scrollBar) list.scrollBar.mouseWheelEnable = false;
     BaseItemRender.setListHandler(list, ChatBubbleRender);
-    chatNode(node, "bgMskImg", Image).on("click", this, () => this.SetVisable(false));
+    requireNode(node, "bgMskImg", Image, "chat").on("click", this, () => this.SetVisable(false));
   }
 
   /** Redrawn before it shows. */

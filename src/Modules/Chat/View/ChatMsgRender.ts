@@ -2,6 +2,7 @@ import { Box, HTMLDivElement, Image, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { isServerImagePath } from "../../Common/ServerImage";
 import { Global } from "../../Common/Global";
@@ -12,7 +13,6 @@ import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
 import { VipManager } from "../../Vip/VipManager";
 import { ChatManager, type ChatMsg } from "../ChatManager";
 import { ChatMsgType } from "../../../Common/ChatMsgType";
-import { chatNode } from "./chatNode";
 
 const OWN_COLOR = "#083c28";
 const OTHER_COLOR = "#455a6e";
@@ -60,13 +60,13 @@ export class ChatMsgRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[] = []) {
     super(cell, args);
-    this.headBg = chatNode(cell, "headBg", Image);
-    this.headImg = chatNode(cell, "headBg/headImg", Image);
-    this.vipIcon = chatNode(cell, "imgVipLevelIcon", Box);
-    this.htmlName = chatNode(cell, "htmlName", HTMLDivElement);
-    this.labMsg = chatNode(cell, "labMsg", HTMLDivElement);
-    this.bgOtherImg = chatNode(cell, "bgOtherImg", Image);
-    this.bgSelfImg = chatNode(cell, "bgSelfImg", Image);
+    this.headBg = requireNode(cell, "headBg", Image, "chat");
+    this.headImg = requireNode(cell, "headBg/headImg", Image, "chat");
+    this.vipIcon = requireNode(cell, "imgVipLevelIcon", Box, "chat");
+    this.htmlName = requireNode(cell, "htmlName", HTMLDivElement, "chat");
+    this.labMsg = requireNode(cell, "labMsg", HTMLDivElement, "chat");
+    this.bgOtherImg = requireNode(cell, "bgOtherImg", Image, "chat");
+    this.bgSelfImg = requireNode(cell, "bgSelfImg", Image, "chat");
     this.headBg.on("click", this, this.onHead);
   }
 

@@ -1,9 +1,9 @@
 import { Image, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { ChatManager } from "../ChatManager";
 import { faceCode, faceSkin } from "../ChatFaceArt";
-import { chatNode } from "./chatNode";
 import { PanelChat } from "./PanelChat";
 
 /** One face of the face panel: a click writes its code into the input. */
@@ -13,7 +13,7 @@ export class FaceBtnRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.btn = chatNode(cell, "FaceBtn", Image);
+    this.btn = requireNode(cell, "FaceBtn", Image, "chat");
     this.btn.on("click", this, () => PanelChat.Instance?.onAddFaceText(faceCode(this.face)));
   }
 

@@ -2,6 +2,7 @@ import { Box, Button, Handler, Image, List, Panel, Tab, TextInput, type Sprite }
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { BossManager } from "../../Boss/BossManager";
@@ -21,7 +22,6 @@ import { ChatMsgType } from "../../../Common/ChatMsgType";
 import { ChatBarView } from "./ChatBarView";
 import { ChatBubbleView } from "./ChatBubbleView";
 import { ChatListView } from "./ChatListView";
-import { chatNode } from "./chatNode";
 import { FaceBtnRender } from "./FaceBtnRender";
 import { SystemMsgItemRender } from "./SystemMsgItemRender";
 
@@ -223,7 +223,7 @@ export class PanelChat extends ui.Chat.Panel_ChatUI {
     getInstance(MainUiManager).MainUI?.UpdtRedIcon();
     if (!this.bubbleView) {
       this.bubbleView = new ChatBubbleView();
-      this.bubbleView.InitView(chatNode(this, "CenterBox/panelBubble", Box));
+      this.bubbleView.InitView(requireNode(this, "CenterBox/panelBubble", Box, "chat"));
       this.bubbleView.SetVisable(true);
     } else this.bubbleView.SetVisable(!this.bubbleView.IsVisible());
   }

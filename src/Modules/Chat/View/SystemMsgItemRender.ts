@@ -1,7 +1,7 @@
 import { HTMLDivElement, type Sprite } from "../../../../engine";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import type { ChatMsg } from "../ChatManager";
-import { chatNode } from "./chatNode";
 
 /** One system line: its body is markup of the client's or the server's own. */
 export class SystemMsgItemRender extends BaseItemRender {
@@ -9,7 +9,7 @@ export class SystemMsgItemRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.html = chatNode(cell, "sysMsg", HTMLDivElement);
+    this.html = requireNode(cell, "sysMsg", HTMLDivElement, "chat");
     Object.assign(this.html.style, { color: "#a9c7f9", fontSize: 22, leading: 5, valign: "middle" });
   }
 

@@ -1,15 +1,15 @@
 import { Button, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import { Tips } from "../../TipAlert/Tips";
 import { FriendModel } from "../FriendModel";
 import { FriendRowRender } from "./FriendRowRender";
-import { friendNode } from "./friendNode";
 
 /** A recommended or found player: apply. */
 export class AddFriendItemRender extends FriendRowRender {
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args, { vip: true, place: true });
-    friendNode(cell, "btnAdd", Button).on("click", this, this.onAdd);
+    requireNode(cell, "btnAdd", Button, "friend").on("click", this, this.onAdd);
   }
 
   protected draw(): void {}

@@ -1,9 +1,9 @@
 import { Image, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { ChatManager } from "../../Chat/ChatManager";
 import { faceCode, faceSkin } from "../../Chat/ChatFaceArt";
-import { friendNode } from "./friendNode";
 
 /** One face of the talk's face box: a tap hands its code to the window. */
 export class FaceItemRender extends BaseItemRender {
@@ -12,7 +12,7 @@ export class FaceItemRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.btn = friendNode(cell, "FaceBtn", Image);
+    this.btn = requireNode(cell, "FaceBtn", Image, "friend");
     const onFace = args[0] as ((code: string) => void) | undefined;
     this.btn.on("click", this, () => onFace?.(faceCode(this.face)));
   }

@@ -1,5 +1,6 @@
 import { Button, Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { FiltersManager } from "../../../Manager/FiltersManager";
 import { TimeUtil } from "../../Common/TimeUtil";
@@ -7,7 +8,6 @@ import { FriendManager, type FriendInfo } from "../FriendManager";
 import { FriendRowRender } from "./FriendRowRender";
 import { FriendSendItemView } from "./FriendSendItemView";
 import { FriendTalkView } from "./FriendTalkView";
-import { friendNode } from "./friendNode";
 
 const ONLINE_COLOR = "#01992c";
 const OFFLINE_COLOR = "#778999";
@@ -25,10 +25,10 @@ export class FriendItemRender extends FriendRowRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args, { vip: true, place: true });
-    this.textState = friendNode(cell, "textState", Text);
-    this.redPoint = friendNode(cell, "redPoint", Image);
-    friendNode(cell, "btnTalk", Button).on("click", this, this.onTalk);
-    friendNode(cell, "btnSendItem", Button).on("click", this, this.onGift);
+    this.textState = requireNode(cell, "textState", Text, "friend");
+    this.redPoint = requireNode(cell, "redPoint", Image, "friend");
+    requireNode(cell, "btnTalk", Button, "friend").on("click", this, this.onTalk);
+    requireNode(cell, "btnSendItem", Button, "friend").on("click", this, this.onGift);
   }
 
   protected draw(info: FriendInfo): void {

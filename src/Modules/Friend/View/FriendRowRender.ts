@@ -1,12 +1,12 @@
 import { Box, Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { IpLocalManager } from "../../Login/IpLocalManager";
 import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
 import { VipManager } from "../../Vip/VipManager";
 import type { FriendInfo } from "../FriendManager";
-import { friendNode } from "./friendNode";
 
 /** Parts a row family member may lack: only the ones its cell holds are drawn. */
 export interface RowParts {
@@ -40,12 +40,12 @@ export abstract class FriendRowRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[], private readonly parts: RowParts) {
     super(cell, args);
-    this.head = friendNode(cell, "imgHead", Image);
-    this.textName = friendNode(cell, "textName", Text);
-    this.textLv = friendNode(cell, "textLv", Text);
-    this.textPower = friendNode(cell, "textPower", Text);
-    this.vipIcon = parts.vip ? friendNode(cell, "imgVipLevelIcon", Box) : new Box();
-    this.textPos = parts.place ? friendNode(cell, "textPos", Text) : new Text();
+    this.head = requireNode(cell, "imgHead", Image, "friend");
+    this.textName = requireNode(cell, "textName", Text, "friend");
+    this.textLv = requireNode(cell, "textLv", Text, "friend");
+    this.textPower = requireNode(cell, "textPower", Text, "friend");
+    this.vipIcon = parts.vip ? requireNode(cell, "imgVipLevelIcon", Box, "friend") : new Box();
+    this.textPos = parts.place ? requireNode(cell, "textPos", Text, "friend") : new Text();
     this.head.on("click", this, this.onHead);
   }
 

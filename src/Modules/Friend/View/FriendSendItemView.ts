@@ -1,5 +1,6 @@
 import { Button, Handler, type List, type Sprite, type Tab } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { UIUtil } from "../../Common/UIUtil";
@@ -7,7 +8,6 @@ import { ConfigManager } from "../../Config/ConfigManager";
 import { PackageManager } from "../../Package/PackageManager";
 import { cellItem } from "../../PVE/View/cellItem";
 import { FriendModel } from "../FriendModel";
-import { friendNode } from "./friendNode";
 import { greyWhen } from "./friendLook";
 import { SetSendNumView } from "./SetSendNumView";
 
@@ -96,7 +96,7 @@ export class FriendSendItemView extends ui.Friend.Panel_SendItemUI {
     const entry = this.selection[index];
     if (!entry) return;
     cellItem(cell, ITEM_SCALE).setDataByTypeId(entry.id, entry.num);
-    const dec = friendNode(cell, "btnDec", Button);
+    const dec = requireNode(cell, "btnDec", Button, "friend");
     // Above the icon made after it.
     cell.addChild(dec);
     dec.offAll("click");

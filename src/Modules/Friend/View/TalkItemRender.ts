@@ -1,13 +1,13 @@
 import { Box, HTMLDivElement, Image, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { ChatManager, type ChatMsg } from "../../Chat/ChatManager";
 import type { MsgRow } from "../../Chat/View/ChatListView";
 import { headPicture } from "../../Chat/View/ChatMsgRender";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { Global } from "../../Common/Global";
 import { VipManager } from "../../Vip/VipManager";
-import { friendNode } from "./friendNode";
 
 const TO_ME_COLOR = "#455a6e";
 const FROM_ME_COLOR = "#ffffff";
@@ -36,12 +36,12 @@ export class TalkItemRender extends BaseItemRender implements MsgRow {
 
   constructor(cell: Sprite, args: readonly unknown[] = []) {
     super(cell, args);
-    this.headBase = friendNode(cell, "imgHeadBase", Image);
-    this.head = friendNode(cell, "imgHead", Image);
-    this.vipIcon = friendNode(cell, "imgVipLevelIcon", Box);
-    this.otherBubble = friendNode(cell, "imgOtherBubble", Image);
-    this.myBubble = friendNode(cell, "imgMyBubble", Image);
-    this.labMsg = friendNode(cell, "labMsg", HTMLDivElement);
+    this.headBase = requireNode(cell, "imgHeadBase", Image, "friend");
+    this.head = requireNode(cell, "imgHead", Image, "friend");
+    this.vipIcon = requireNode(cell, "imgVipLevelIcon", Box, "friend");
+    this.otherBubble = requireNode(cell, "imgOtherBubble", Image, "friend");
+    this.myBubble = requireNode(cell, "imgMyBubble", Image, "friend");
+    this.labMsg = requireNode(cell, "labMsg", HTMLDivElement, "friend");
   }
 
   InitUI(maxWidth: number): void {

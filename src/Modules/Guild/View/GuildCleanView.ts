@@ -1,12 +1,12 @@
 import { Box, Button, Handler, Image, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import type { BaseItemVo } from "../../Package/BaseItemVo";
 import type { EquipItemVo } from "../../Package/EquipItemVo";
 import { Alert } from "../../TipAlert/Alert";
 import { commonText } from "../guildCommon";
 import { GuildManager } from "../GuildManager";
 import { GuildModel } from "../GuildModel";
-import { guildNode } from "./guildNode";
 import { GuildPickPage } from "./GuildPickPage";
 import { slotOf, storedRecord } from "./storeItems";
 
@@ -22,12 +22,12 @@ export class GuildCleanView extends GuildPickPage {
 
   Init(node: Box): void {
     this.initList(node, () => this.RefreshView());
-    this.btnClean = guildNode(node, "btnClean", Button);
-    this.condMark = guildNode(node, "CheckBox/imgCheck/imgSelect", Image);
-    guildNode(node, "labCond", Text).text = commonText(COND_TEXT_ROW);
+    this.btnClean = requireNode(node, "btnClean", Button, "guild");
+    this.condMark = requireNode(node, "CheckBox/imgCheck/imgSelect", Image, "guild");
+    requireNode(node, "labCond", Text, "guild").text = commonText(COND_TEXT_ROW);
     this.btnClean.on("click", this, this.onClean);
-    guildNode(node, "CheckBox", Box).on("click", this, this.onCond);
-    guildNode(node, "btnClose", Button).on("click", this, () => {
+    requireNode(node, "CheckBox", Box, "guild").on("click", this, this.onCond);
+    requireNode(node, "btnClose", Button, "guild").on("click", this, () => {
       this.node.visible = false;
       this.selection.clear();
     });

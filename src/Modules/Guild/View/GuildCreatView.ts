@@ -2,6 +2,7 @@ import { Box, Button, Image, Text, TextInput } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../Common/StringUtil";
 import { GoodsType } from "../../../Common/GoodsType";
+import { requireNode } from "../../../Core/findNode";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { ChatManager } from "../../Chat/ChatManager";
 import { Global } from "../../Common/Global";
@@ -10,7 +11,6 @@ import { Tips } from "../../TipAlert/Tips";
 import { commonText } from "../guildCommon";
 import { GuildManager, type GuildCreateRow } from "../GuildManager";
 import { GuildModel } from "../GuildModel";
-import { guildNode } from "./guildNode";
 
 /** `Common` row of the notice a new guild starts with. */
 export const DEFAULT_NOTICE_ROW = 273;
@@ -38,22 +38,22 @@ export class GuildCreatView {
   Init(node: Box): void {
     this.node = node;
     this.cfg = getInstance(GuildManager).GetGuildCreatCfg();
-    this.inputName = guildNode(node, "inputName", TextInput);
-    this.inputAnc = guildNode(node, "inputAnc", TextInput);
-    this.imgSelect = guildNode(node, "imgSelect", Image);
+    this.inputName = requireNode(node, "inputName", TextInput, "guild");
+    this.inputAnc = requireNode(node, "inputAnc", TextInput, "guild");
+    this.imgSelect = requireNode(node, "imgSelect", Image, "guild");
     const manager = getInstance(GuildManager);
     const loader = getInstance(ImgLoader);
     this.icons = BADGES.map((badge) => {
-      const icon = guildNode(node, "ImgIcon" + badge, Image);
+      const icon = requireNode(node, "ImgIcon" + badge, Image, "guild");
       loader.SetImgSource(manager.GetGuildIcon(badge), icon);
       icon.on("click", this, () => this.choose(badge));
       return icon;
     });
     this.inputAnc.text = commonText(DEFAULT_NOTICE_ROW);
-    guildNode(node, "labCost", Text).text = this.cfg ? String(this.cfg.money) : "";
-    if (this.cfg) loader.SetImgSource(PackageManager.GetMoneyIcon(this.cfg.moneyType), guildNode(node, "imgMoney", Image));
-    guildNode(node, "btnReturn", Button).on("click", this, () => this.SetVisible(false));
-    guildNode(node, "btnCreate", Button).on("click", this, this.onCreate);
+    requireNode(node, "labCost", Text, "guild").text = this.cfg ? String(this.cfg.money) : "";
+    if (this.cfg) loader.SetImgSource(PackageManager.GetMoneyIcon(this.cfg.moneyType), requireNode(node, "imgMoney", Image, "guild"));
+    requireNode(node, "btnReturn", Button, "guild").on("click", this, () => this.SetVisible(false));
+    requireNode(node, "btnCreate", Button, "guild").on("click", this, this.onCreate);
     this.choose(this.badge);
   }
 

@@ -1,12 +1,12 @@
 import { Box, Button, Image, List } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import { MarketFilterRender, type MarketFilterEntry } from "../../Market/View/MarketFilterRender";
 import { rankListScroll } from "../../Rank/View/rankListScroll";
 import { GuildManager } from "../GuildManager";
-import { guildNode } from "./guildNode";
 
 /** Filter types the owner's callback hears. */
 export const GuildFilterType = { Quality: 1, Stage: 2, Sex: 4 } as const;
@@ -41,10 +41,10 @@ export class GuildEquipFilter {
 
   Init(node: Box, mode: number): void {
     this.mode = mode;
-    this.buttons = { 1: guildNode(node, "btnQuality", Button), 2: guildNode(node, "btnStage", Button), 4: guildNode(node, "btnSex", Button) };
-    this.box = guildNode(node, "selectTypeList", Box);
-    this.list = guildNode(this.box, "list", List);
-    this.bg = guildNode(this.box, "ImgListBg", Image);
+    this.buttons = { 1: requireNode(node, "btnQuality", Button, "guild"), 2: requireNode(node, "btnStage", Button, "guild"), 4: requireNode(node, "btnSex", Button, "guild") };
+    this.box = requireNode(node, "selectTypeList", Box, "guild");
+    this.list = requireNode(this.box, "list", List, "guild");
+    this.bg = requireNode(this.box, "ImgListBg", Image, "guild");
     this.box.visible = false;
     rankListScroll(this.list);
     BaseItemRender.setListHandler(this.list, MarketFilterRender);

@@ -1,5 +1,6 @@
 import { Box, Button, Text, TextInput } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { PackageManager } from "../../Package/PackageManager";
 import { CommonItem } from "../../Package/View/CommonItem";
@@ -7,7 +8,6 @@ import { Tips } from "../../TipAlert/Tips";
 import { commonInt } from "../guildCommon";
 import { GuildManager } from "../GuildManager";
 import { GuildModel } from "../GuildModel";
-import { guildNode } from "./guildNode";
 import { GREEN, RED, specialGood } from "./storeItems";
 
 const LIMIT = 999;
@@ -33,16 +33,16 @@ export class GuildExchangeView {
 
   Init(node: Box): void {
     this.node = node;
-    guildNode(node, "goodsItem", Box).addChild(this.item);
-    this.goodsName = guildNode(node, "goodsName", Text);
-    this.labScore = guildNode(node, "labScore", Text);
-    this.inputNum = guildNode(node, "inputNum", TextInput);
+    requireNode(node, "goodsItem", Box, "guild").addChild(this.item);
+    this.goodsName = requireNode(node, "goodsName", Text, "guild");
+    this.labScore = requireNode(node, "labScore", Text, "guild");
+    this.inputNum = requireNode(node, "inputNum", TextInput, "guild");
     this.inputNum.restrict = "0-9";
     this.inputNum.maxChars = 3;
     this.inputNum.on("input", this, this.onTyped);
-    for (const [path, step] of STEPS) guildNode(node, path, Button).on("click", this, () => this.setCount(clampCount(this.count + step)));
-    guildNode(node, "btnBuy", Button).on("click", this, this.onBuy);
-    guildNode(node, "btnReturn", Button).on("click", this, () => (this.node.visible = false));
+    for (const [path, step] of STEPS) requireNode(node, path, Button, "guild").on("click", this, () => this.setCount(clampCount(this.count + step)));
+    requireNode(node, "btnBuy", Button, "guild").on("click", this, this.onBuy);
+    requireNode(node, "btnReturn", Button, "guild").on("click", this, () => (this.node.visible = false));
   }
 
   get IsActive(): boolean {

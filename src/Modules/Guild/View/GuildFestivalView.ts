@@ -2,11 +2,11 @@ import { List, type Box } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { BossManager } from "../../Boss/BossManager";
 import { UIUtil } from "../../Common/UIUtil";
 import { GuildRedEnvelopeManager } from "../../GuildRedEnvelope/GuildRedEnvelopeManager";
 import { GuildManager } from "../GuildManager";
-import { guildNode } from "./guildNode";
 import { FESTIVAL_HIDE, GuildFestivalItem } from "./Render/GuildFestivalItem";
 
 /** The festival tab of the info page: one entry per guild banquet, then the red-packet entry. */
@@ -16,7 +16,7 @@ export class GuildFestivalView {
 
   Init(node: Box): void {
     this.node = node;
-    this.list = guildNode(node, "list", List);
+    this.list = requireNode(node, "list", List, "guild");
     UIUtil.HidevScrollBar(this.list);
     if (this.list.scrollBar) this.list.scrollBar.mouseWheelEnable = false;
     BaseItemRender.setListHandler(this.list, GuildFestivalItem);

@@ -3,6 +3,7 @@ import { EnumGuildJob } from "../../../Common/EnumGuildJob";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { UIManager } from "../../../Core/UIManager";
 import { BossManager } from "../../Boss/BossManager";
@@ -20,7 +21,6 @@ import { DEFAULT_NOTICE_ROW } from "./GuildCreatView";
 import { GuildFestivalView } from "./GuildFestivalView";
 import { GuildRoleInfoView } from "./GuildRoleInfoView";
 import { GuildStorehouse } from "./GuildStorehouse";
-import { guildNode } from "./guildNode";
 import { nextSortType, showSortArrow } from "./guildSort";
 import { PanelGuild } from "./PanelGuild";
 import { PopGuildShop } from "./PopGuildShop";
@@ -89,7 +89,7 @@ export class GuildInfoView {
 
   Init(node: Box): void {
     this.node = node;
-    const at = <T extends Sprite>(path: string, kind: new () => T): T => guildNode(node, path, kind);
+    const at = <T extends Sprite>(path: string, kind: new () => T): T => requireNode(node, path, kind, "guild");
     this.btnTab = at("btnTab", Tab);
     this.pages = { info: at("infoView", Box), member: at("memberView", Box) };
     this.imgIcon = at("infoView/imgIcon", Image);
@@ -98,7 +98,7 @@ export class GuildInfoView {
     this.memberNum = at("infoView/memberNum", Text);
     this.labFightPower = at("infoView/labFightPower", Text);
     this.anc = at("infoView/Anc", Panel);
-    this.acnLab = guildNode(this.anc.content, "acnLab", Text);
+    this.acnLab = requireNode(this.anc.content, "acnLab", Text, "guild");
     this.guildAnc = at("infoView/guildAnc", TextInput);
     this.btnUpdtAd = at("infoView/btnUpdtAd", Button);
     this.btnUpdtName = at("infoView/btnUpdtName", Button);
@@ -272,7 +272,7 @@ export class GuildInfoView {
   }
 
   private made<T extends { Init(node: Box): void }>(page: T, path: string): T {
-    page.Init(guildNode(this.node, path, Box));
+    page.Init(requireNode(this.node, path, Box, "guild"));
     return page;
   }
 
@@ -303,9 +303,9 @@ export class GuildInfoView {
   }
 
   private onHelp(): void {
-    const box = guildNode(this.node, "TipsView", Box);
+    const box = requireNode(this.node, "TipsView", Box, "guild");
     if (!this.helpSet) {
-      guildNode(box, "txtTip", Text).text = commonText(HELP_ROW);
+      requireNode(box, "txtTip", Text, "guild").text = commonText(HELP_ROW);
       this.helpSet = true;
     }
     box.visible = true;
@@ -321,7 +321,7 @@ export class GuildInfoView {
 
   private sortBy(_e: unknown, header: string, descending: number): void {
     this.oderType = nextSortType(this.oderType, descending);
-    showSortArrow(this.imgArrow, guildNode(this.node, header, Text), this.oderType === descending);
+    showSortArrow(this.imgArrow, requireNode(this.node, header, Text, "guild"), this.oderType === descending);
     this.SortMemberList();
   }
 }

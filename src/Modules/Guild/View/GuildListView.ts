@@ -2,10 +2,10 @@ import { Box, Button, List, Text, TextInput } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { UIUtil } from "../../Common/UIUtil";
 import { GuildManager, type GuildListRow } from "../GuildManager";
 import { GuildModel } from "../GuildModel";
-import { guildNode } from "./guildNode";
 import { PanelGuild } from "./PanelGuild";
 import { GuildItemRender } from "./Render/GuildItemRender";
 
@@ -25,17 +25,17 @@ export class GuildListView {
 
   Init(node: Box): void {
     this.node = node;
-    this.inputSearch = guildNode(node, "inputSearch", TextInput);
-    this.guildList = guildNode(node, "guildList", List);
-    this.listTip = guildNode(node, "listTip", Text);
-    this.labPage = guildNode(node, "page/labPage", Text);
+    this.inputSearch = requireNode(node, "inputSearch", TextInput, "guild");
+    this.guildList = requireNode(node, "guildList", List, "guild");
+    this.listTip = requireNode(node, "listTip", Text, "guild");
+    this.labPage = requireNode(node, "page/labPage", Text, "guild");
     UIUtil.HidevScrollBar(this.guildList);
     BaseItemRender.setListHandler(this.guildList, GuildItemRender);
     this.guildList.array = [];
-    guildNode(node, "page/btnPre", Button).on("click", this, this.onPre);
-    guildNode(node, "page/btnNext", Button).on("click", this, this.onNext);
-    guildNode(node, "btnSearch", Button).on("click", this, this.onSearch);
-    guildNode(node, "btnCreate", Button).on("click", this, () => PanelGuild.Instance?.OpenCreateGuildView());
+    requireNode(node, "page/btnPre", Button, "guild").on("click", this, this.onPre);
+    requireNode(node, "page/btnNext", Button, "guild").on("click", this, this.onNext);
+    requireNode(node, "btnSearch", Button, "guild").on("click", this, this.onSearch);
+    requireNode(node, "btnCreate", Button, "guild").on("click", this, () => PanelGuild.Instance?.OpenCreateGuildView());
   }
 
   OnShow(): void {

@@ -1,8 +1,8 @@
 import { Box, List } from "../../../../engine";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { UIUtil } from "../../Common/UIUtil";
 import { FilterOpens, GuildEquipFilter } from "./GuildEquipFilter";
-import { guildNode } from "./guildNode";
 import { GuildEquipRender, type GuildEquipSlot } from "./Render/GuildEquipRender";
 
 /** A storehouse sub-page over its node: a list of equipment cells and a filter bar opening upwards that rebuilds it. */
@@ -14,10 +14,10 @@ export abstract class GuildPickPage {
 
   protected initList(node: Box, rebuild: () => void): void {
     this.node = node;
-    this.equipList = guildNode(node, "equipList", List);
+    this.equipList = requireNode(node, "equipList", List, "guild");
     UIUtil.HidevScrollBar(this.equipList);
     BaseItemRender.setListHandler(this.equipList, GuildEquipRender);
-    this.filter.Init(guildNode(node, "filterBox", Box), FilterOpens.Up);
+    this.filter.Init(requireNode(node, "filterBox", Box, "guild"), FilterOpens.Up);
     this.filter.Caller = this;
     this.filter.CallBack = rebuild;
   }

@@ -3,6 +3,7 @@ import { EnumGuildJob } from "../../../Common/EnumGuildJob";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { PanelChat } from "../../Chat/View/PanelChat";
@@ -26,7 +27,6 @@ import { GuildManager, type GuildJobRow, type GuildMember } from "../GuildManage
 import { GuildModel } from "../GuildModel";
 import { commonInt, commonText } from "../guildCommon";
 import { GuildCardSkins } from "./GuildCardSkins";
-import { guildNode } from "./guildNode";
 import { GuildOptionRender } from "./Render/GuildOptionRender";
 import { InfoBtnRender } from "./Render/InfoBtnRender";
 
@@ -108,11 +108,11 @@ export class GuildRoleInfoView extends ui.Guild.Panel_GuildRoleInfoUI {
 
   override onInit(): void {
     GuildRoleInfoView.Instance = this;
-    guildNode(this, "imgBg", Image).on("click", this, this.closePanel);
-    guildNode(this, "btnClose", Button).on("click", this, this.closePanel);
-    this.head = guildNode(this, "head/imgHead", Image);
-    this.car = guildNode(this, "imgCar", Image);
-    this.btnList = guildNode(this, "btnList", List);
+    requireNode(this, "imgBg", Image, "guild").on("click", this, this.closePanel);
+    requireNode(this, "btnClose", Button, "guild").on("click", this, this.closePanel);
+    this.head = requireNode(this, "head/imgHead", Image, "guild");
+    this.car = requireNode(this, "imgCar", Image, "guild");
+    this.btnList = requireNode(this, "btnList", List, "guild");
     this.btnList.array = [];
     BaseItemRender.setListHandler(this.btnList, InfoBtnRender);
   }
@@ -130,9 +130,9 @@ export class GuildRoleInfoView extends ui.Guild.Panel_GuildRoleInfoUI {
   SetData(member: GuildMember): void {
     getInstance(RoleInfoManager).ShowRoleInfo(member.role_id, EnumShowRoleInfoType.Guild);
     this._data = member;
-    guildNode(this, "roleName", Text).text = member.name;
-    guildNode(this, "labLev", Text).text = String(member.level);
-    guildNode(this, "labPower", Text).text = String(member.power);
+    requireNode(this, "roleName", Text, "guild").text = member.name;
+    requireNode(this, "labLev", Text, "guild").text = String(member.level);
+    requireNode(this, "labPower", Text, "guild").text = String(member.power);
     this._tarcfg = getInstance(GuildManager).GetJobCfg(member.job);
     this.updtBtnStatus();
     this.head.skin = isServerImagePath(member.picture) ? member.picture : DEFAULT_HEAD;
@@ -144,8 +144,8 @@ export class GuildRoleInfoView extends ui.Guild.Panel_GuildRoleInfoUI {
     const car = profile.car_id > 0 ? getInstance(ConfigManager).GetConfigByIdAync<LuxuryRow>("LuxuryCar", profile.car_id) : null;
     this.car.visible = profile.car_id > 0;
     this.car.skin = car?.img ?? "";
-    this.roleSk ??= new LookSkeleton(guildNode(this, "roleSkContainer", Box));
-    this.smSk ??= new LookSkeleton(guildNode(this, "soulMateSkContainer", Box));
+    this.roleSk ??= new LookSkeleton(requireNode(this, "roleSkContainer", Box, "guild"));
+    this.smSk ??= new LookSkeleton(requireNode(this, "soulMateSkContainer", Box, "guild"));
     const grow = getInstance(GrowSysManager);
     this.roleSk.show(grow.getFashionSKUrl(profile.skin, profile.sex), "idle_" + grow.getHeadByHeroId(profile.hero_id));
     this.smSk.show(soulMateSkeleton(profile, true), "idle");
@@ -213,9 +213,9 @@ export class GuildRoleInfoView extends ui.Guild.Panel_GuildRoleInfoUI {
   /** The manage view and its list, found and set up on first use. */
   private managerNodes(): { box: Box; list: List } {
     if (!this.managerView || !this.managerList) {
-      const box = (this.managerView = guildNode(this, "ManagerView", Box));
-      guildNode(box, "btnClose", Button).on("click", this, this.closeManagerView);
-      this.managerList = guildNode(box, "managerList", List);
+      const box = (this.managerView = requireNode(this, "ManagerView", Box, "guild"));
+      requireNode(box, "btnClose", Button, "guild").on("click", this, this.closeManagerView);
+      this.managerList = requireNode(box, "managerList", List, "guild");
       this.managerList.array = [];
       BaseItemRender.setListHandler(this.managerList, GuildOptionRender);
     }

@@ -1,12 +1,12 @@
 import { Box, Button, Engine, Handler, Image, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import type { BaseItemVo } from "../../Package/BaseItemVo";
 import type { EquipItemVo } from "../../Package/EquipItemVo";
 import { Alert } from "../../TipAlert/Alert";
 import { GuildManager } from "../GuildManager";
 import { GuildModel } from "../GuildModel";
-import { guildNode } from "./guildNode";
 import { GuildPickPage } from "./GuildPickPage";
 import { slotOf } from "./storeItems";
 
@@ -28,13 +28,13 @@ export class GuildSellView extends GuildPickPage {
 
   Init(node: Box): void {
     this.initList(node, () => this.UpdtListView(true));
-    this.btnSell = guildNode(node, "btnSell", Button);
-    this.mark = guildNode(node, "imgCheck/imgSelect", Image);
+    this.btnSell = requireNode(node, "btnSell", Button, "guild");
+    this.mark = requireNode(node, "imgCheck/imgSelect", Image, "guild");
     const manager = getInstance(GuildManager);
-    guildNode(node, "labSellTip", Text).text = "1." + manager.MiniStage + "阶" + manager.MiniStar + "星以上装备才可捐献";
-    guildNode(node, "imgCheck", Box).on("click", this, this.onSelectAll);
+    requireNode(node, "labSellTip", Text, "guild").text = "1." + manager.MiniStage + "阶" + manager.MiniStar + "星以上装备才可捐献";
+    requireNode(node, "imgCheck", Box, "guild").on("click", this, this.onSelectAll);
     this.btnSell.on("click", this, this.onDonate);
-    guildNode(node, "btnClose", Button).on("click", this, this.onClose);
+    requireNode(node, "btnClose", Button, "guild").on("click", this, this.onClose);
   }
 
   OnShow(): void {

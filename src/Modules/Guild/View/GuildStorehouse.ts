@@ -2,6 +2,7 @@ import { Box, Button, List, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { UIUtil } from "../../Common/UIUtil";
 import type { BaseItemVo } from "../../Package/BaseItemVo";
 import { EquipItemVo } from "../../Package/EquipItemVo";
@@ -12,7 +13,6 @@ import { FilterOpens, GuildEquipFilter } from "./GuildEquipFilter";
 import { GuildCleanView } from "./GuildCleanView";
 import { GuildExchangeView } from "./GuildExchangeView";
 import { GuildSellView } from "./GuildSellView";
-import { guildNode } from "./guildNode";
 import { GuildEquipRender, type GuildEquipSlot } from "./Render/GuildEquipRender";
 import { GuildRecordRender } from "./Render/GuildRecordRender";
 import { GREEN, RED, slotOf, specialGoods, specialRecord, storedRecord } from "./storeItems";
@@ -51,7 +51,7 @@ export class GuildStorehouse {
   Init(node: Box): void {
     this.node = node;
     GuildStorehouse.Instance = this;
-    const at = <T extends Sprite>(path: string, kind: new () => T): T => guildNode(node, path, kind);
+    const at = <T extends Sprite>(path: string, kind: new () => T): T => requireNode(node, path, kind, "guild");
     this.equipList = at("equipList", List);
     this.recordList = at("record/recordMsgList", List);
     this.labScore = at("labScore", Text);
@@ -70,7 +70,7 @@ export class GuildStorehouse {
   }
 
   private made<T extends { Init(node: Box): void }>(page: T, path: string): T {
-    page.Init(guildNode(this.node, path, Box));
+    page.Init(requireNode(this.node, path, Box, "guild"));
     return page;
   }
 

@@ -1,13 +1,13 @@
 import { Box, Button } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { GuildManager } from "../GuildManager";
 import { GuildCreatView } from "./GuildCreatView";
 import { GuildInfoView } from "./GuildInfoView";
 import { GuildListView } from "./GuildListView";
-import { guildNode } from "./guildNode";
 
 /** A page that the window makes on first need over one of its sub-trees. */
 interface GuildPage {
@@ -38,7 +38,7 @@ export class PanelGuild extends ui.Guild.Panel_GuildUI {
 
   override onInit(): void {
     PanelGuild.Instance = this;
-    this.btn_return = guildNode(this, "title/btn_close", Button);
+    this.btn_return = requireNode(this, "title/btn_close", Button, "guild");
     this.btn_return.on("click", this, this.closePanel);
   }
 
@@ -109,14 +109,14 @@ export class PanelGuild extends ui.Guild.Panel_GuildUI {
   }
 
   private made<T extends GuildPage>(page: T, path: string): T {
-    page.Init(guildNode(this, path, Box));
+    page.Init(requireNode(this, path, Box, "guild"));
     return page;
   }
 
   /** A page not made yet is hidden through its node. */
   private hide(page: GuildPage | null, path: string): void {
     if (page) page.SetVisible(false);
-    else guildNode(this, path, Box).visible = false;
+    else requireNode(this, path, Box, "guild").visible = false;
   }
 }
 

@@ -4,13 +4,13 @@ import { EventKeys } from "../../../Common/EventKeys";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ShopType } from "../../../Common/ShopType";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { DustShopManager, type ShopGoods } from "../../Dust/DustShopManager";
 import { DustShopModel } from "../../Dust/DustShopModel";
 import * as Net from "../../Net/Proto/Net";
 import { PackageManager } from "../../Package/PackageManager";
 import { commonText } from "../guildCommon";
-import { guildNode } from "./guildNode";
 import { GuildShopItem, SALARY_ROW_ID } from "./Render/GuildShopItem";
 
 /** `Common` row of the help text. */
@@ -28,14 +28,14 @@ export class PopGuildShop extends ui.Guild.Pop_GuildShopUI {
   private helpSet = false;
 
   override onInit(): void {
-    this.shopList = guildNode(this, "shopList", List);
-    this.coinNum = guildNode(this, "txt_coinNum", Text);
+    this.shopList = requireNode(this, "shopList", List, "guild");
+    this.coinNum = requireNode(this, "txt_coinNum", Text, "guild");
     this.shopList.vScrollBarSkin = "";
     if (this.shopList.scrollBar) this.shopList.scrollBar.mouseWheelEnable = false;
     this.shopList.array = [];
     BaseItemRender.setListHandler(this.shopList, GuildShopItem);
-    guildNode(this, "btnTip", Button).on("click", this, this.showTipView);
-    guildNode(this, "btn_close", Button).on("click", this, () => this.close());
+    requireNode(this, "btnTip", Button, "guild").on("click", this, this.showTipView);
+    requireNode(this, "btn_close", Button, "guild").on("click", this, () => this.close());
   }
 
   override onShow(): void {
@@ -75,16 +75,16 @@ export class PopGuildShop extends ui.Guild.Pop_GuildShopUI {
   }
 
   showTipView(): void {
-    const box = guildNode(this, "TipsView", Box);
+    const box = requireNode(this, "TipsView", Box, "guild");
     if (!this.helpSet) {
-      guildNode(box, "txtTip", Text).text = commonText(HELP_ROW);
-      guildNode(box, "tipCloseBtn", Button).on("click", this, this.closeTipView);
+      requireNode(box, "txtTip", Text, "guild").text = commonText(HELP_ROW);
+      requireNode(box, "tipCloseBtn", Button, "guild").on("click", this, this.closeTipView);
       this.helpSet = true;
     }
     box.visible = true;
   }
 
   closeTipView(): void {
-    guildNode(this, "TipsView", Box).visible = false;
+    requireNode(this, "TipsView", Box, "guild").visible = false;
   }
 }

@@ -2,12 +2,12 @@ import { Box, Button, Image, List, Text, TextInput } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { UIUtil } from "../../Common/UIUtil";
 import { commonText } from "../guildCommon";
 import { GuildManager, type GuildRequest } from "../GuildManager";
 import { GuildModel } from "../GuildModel";
-import { guildNode } from "./guildNode";
 import { nextSortType, showSortArrow } from "./guildSort";
 import { GuildRequireRender } from "./Render/GuildRequireRender";
 
@@ -46,21 +46,21 @@ export class RequestView {
 
   Init(node: Box): void {
     this.node = node;
-    this.applyList = guildNode(node, "applyList", List);
-    this.btnClean = guildNode(node, "btnClean", Button);
-    this.autoBox = guildNode(node, "AutoBox", Box);
-    this.imgSelect = guildNode(node, "AutoBox/imgCheck/imgSelect", Image);
-    this.inputLev = guildNode(node, "AutoBox/inputLev", TextInput);
-    this.labLev = guildNode(node, "labLev", Text);
-    this.labPower = guildNode(node, "labPower", Text);
-    this.imgArrow = guildNode(node, "imgArrow", Image);
+    this.applyList = requireNode(node, "applyList", List, "guild");
+    this.btnClean = requireNode(node, "btnClean", Button, "guild");
+    this.autoBox = requireNode(node, "AutoBox", Box, "guild");
+    this.imgSelect = requireNode(node, "AutoBox/imgCheck/imgSelect", Image, "guild");
+    this.inputLev = requireNode(node, "AutoBox/inputLev", TextInput, "guild");
+    this.labLev = requireNode(node, "labLev", Text, "guild");
+    this.labPower = requireNode(node, "labPower", Text, "guild");
+    this.imgArrow = requireNode(node, "imgArrow", Image, "guild");
     UIUtil.HidevScrollBar(this.applyList);
     BaseItemRender.setListHandler(this.applyList, GuildRequireRender);
     this.applyList.array = [];
     this.defaultLevel = commonText(DEFAULT_LEVEL_ROW) || this.defaultLevel;
-    guildNode(node, "btnClose", Button).on("click", this, () => this.SetVisible(false));
+    requireNode(node, "btnClose", Button, "guild").on("click", this, () => this.SetVisible(false));
     this.btnClean.on("click", this, () => getInstance(GuildModel).GuildCleanRequestTos());
-    guildNode(node, "AutoBox/imgCheck", Image).on("click", this, this.onCheck);
+    requireNode(node, "AutoBox/imgCheck", Image, "guild").on("click", this, this.onCheck);
     this.inputLev.on("input", this, this.onTyped);
     this.labLev.on("click", this, () => this.sortBy(this.labLev, SORT_LEVEL_DOWN));
     this.labPower.on("click", this, () => this.sortBy(this.labPower, SORT_POWER_DOWN));

@@ -1,7 +1,7 @@
 import { Box, Text } from "../../../../engine";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { TimeUtil } from "../../Common/TimeUtil";
-import { guildNode } from "../../Guild/View/guildNode";
 import type { RedPacketRole } from "../GuildRedEnvelopeManager";
 import { PlayerHeadItem } from "./PlayerHeadItem";
 
@@ -10,9 +10,9 @@ export class DetailItem extends BaseItemRender {
   SetData(item: unknown): void {
     const pick = item as RedPacketRole | undefined;
     if (!pick) return;
-    guildNode(this.nodeItem, "textMoney", Text).text = String(pick.val);
-    guildNode(this.nodeItem, "textName", Text).text = pick.role_name;
-    guildNode(this.nodeItem, "textTime", Text).text = TimeUtil.toYearMonthDayFormat(pick.ctime * 1000);
-    PlayerHeadItem.in(guildNode(this.nodeItem, "headBox", Box)).setData(pick.hero_id);
+    requireNode(this.nodeItem, "textMoney", Text, "guild").text = String(pick.val);
+    requireNode(this.nodeItem, "textName", Text, "guild").text = pick.role_name;
+    requireNode(this.nodeItem, "textTime", Text, "guild").text = TimeUtil.toYearMonthDayFormat(pick.ctime * 1000);
+    PlayerHeadItem.in(requireNode(this.nodeItem, "headBox", Box, "guild")).setData(pick.hero_id);
   }
 }

@@ -2,9 +2,9 @@ import { Box, Button, List, Text, type Sprite } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { UIUtil } from "../../Common/UIUtil";
-import { guildNode } from "../../Guild/View/guildNode";
 import { GuildRedEnvelopeManager } from "../GuildRedEnvelopeManager";
 import { PlayerHeadItem } from "./PlayerHeadItem";
 import { DetailItem } from "./DetailItem";
@@ -16,10 +16,10 @@ export class GuildRedEnvelopeDetailView extends ui.GuildRedEnvelope.Panel_RedEnv
 
   override onInit(id: unknown): void {
     this.packetId = Number(id);
-    this.list = guildNode(this, "memberList", List);
+    this.list = requireNode(this, "memberList", List, "guild");
     UIUtil.HidevScrollBar(this.list);
     BaseItemRender.setListHandler(this.list, DetailItem);
-    guildNode(this, "btnClose", Button).on("click", this, () => this.close());
+    requireNode(this, "btnClose", Button, "guild").on("click", this, () => this.close());
   }
 
   override onShow(): void {
@@ -40,7 +40,7 @@ export class GuildRedEnvelopeDetailView extends ui.GuildRedEnvelope.Panel_RedEnv
     const reds = getInstance(GuildRedEnvelopeManager);
     const packet = reds.getRedEnvelopeById(this.packetId);
     if (!packet) return;
-    const at = <T extends Sprite>(path: string, kind: new () => T): T => guildNode(this, path, kind);
+    const at = <T extends Sprite>(path: string, kind: new () => T): T => requireNode(this, path, kind, "guild");
     at("openedBox/textName", Text).text = packet.role_name;
     PlayerHeadItem.in(at("openedBox/headBox", Box)).setData(packet.hero_id);
     const kind = reds.kindOf(packet.cfg_id);

@@ -2,11 +2,11 @@ import { Box, Button, Image, List, Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { UIUtil } from "../../Common/UIUtil";
 import { GuildManager } from "../../Guild/GuildManager";
-import { guildNode } from "../../Guild/View/guildNode";
 import { PackageManager } from "../../Package/PackageManager";
 import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
 import { Tips } from "../../TipAlert/Tips";
@@ -22,12 +22,12 @@ export class GuildRedEnvelopeView extends ui.GuildRedEnvelope.Panel_RedEnvelopeU
   private list!: List;
 
   override onInit(): void {
-    this.list = guildNode(this, "redEnvelopeList", List);
+    this.list = requireNode(this, "redEnvelopeList", List, "guild");
     UIUtil.HidevScrollBar(this.list);
     BaseItemRender.setListHandler(this.list, RedEnvelopeItem);
-    guildNode(this, "btnClose", Button).on("click", this, () => this.close());
-    guildNode(this, "btnRank", Button).on("click", this, () => getInstance(UIManager).popView(GuildRedEnvelopeRankView));
-    guildNode(this, "btnSend", Button).on("click", this, this.onSend);
+    requireNode(this, "btnClose", Button, "guild").on("click", this, () => this.close());
+    requireNode(this, "btnRank", Button, "guild").on("click", this, () => getInstance(UIManager).popView(GuildRedEnvelopeRankView));
+    requireNode(this, "btnSend", Button, "guild").on("click", this, this.onSend);
   }
 
   override onShow(): void {
@@ -52,19 +52,19 @@ export class GuildRedEnvelopeView extends ui.GuildRedEnvelope.Panel_RedEnvelopeU
     this.list.array = reds.getRedEnvelopeList();
     const rank = reds.getRankData();
     for (let k = 0; k < TOP_BOXES; k++) {
-      const box = guildNode(this, "rankBox" + k, Box);
+      const box = requireNode(this, "rankBox" + k, Box, "guild");
       const entry = rank[k];
       box.visible = entry !== undefined;
       if (!entry) continue;
-      guildNode(box, "textName", Text).text = entry.name;
-      guildNode(box, "textNum", Text).text = entry.rpk_num + "个";
-      const head = PlayerHeadItem.in(guildNode(box, "headBox", Box));
+      requireNode(box, "textName", Text, "guild").text = entry.name;
+      requireNode(box, "textNum", Text, "guild").text = entry.rpk_num + "个";
+      const head = PlayerHeadItem.in(requireNode(box, "headBox", Box, "guild"));
       // A profile that comes after the window closed draws nothing.
       getInstance(RoleInfoManager).GetRoleInfo(entry.role_id, (role) => {
         if (!this.destroyed) head.setData(role.hero_id);
       });
     }
-    guildNode(this, "imgRedPoint", Image).visible = this.candidates().length > 0;
+    requireNode(this, "imgRedPoint", Image, "guild").visible = this.candidates().length > 0;
   }
 
   /** The first bag stack of each kind's item the bag holds, in table order. */

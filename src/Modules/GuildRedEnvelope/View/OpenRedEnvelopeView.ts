@@ -1,8 +1,8 @@
 import { Box, Button, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
-import { guildNode } from "../../Guild/View/guildNode";
 import { GuildRedEnvelopeManager } from "../GuildRedEnvelopeManager";
 import { GuildRedEnvelopeDetailView } from "./GuildRedEnvelopeDetailView";
 import { PlayerHeadItem } from "./PlayerHeadItem";
@@ -13,12 +13,12 @@ export class OpenRedEnvelopeView extends ui.GuildRedEnvelope.Panel_OpenRedEnvelo
     const packetId = Number(id);
     const reds = getInstance(GuildRedEnvelopeManager);
     const packet = reds.getRedEnvelopeById(packetId);
-    guildNode(this, "textName", Text).text = packet?.role_name ?? "";
-    PlayerHeadItem.in(guildNode(this, "headBox", Box)).setData(packet?.hero_id ?? 0);
+    requireNode(this, "textName", Text, "guild").text = packet?.role_name ?? "";
+    PlayerHeadItem.in(requireNode(this, "headBox", Box, "guild")).setData(packet?.hero_id ?? 0);
     const mine = reds.getMyOpenEnvelopeInfo(packetId);
-    guildNode(this, "textNum", Text).text = mine ? String(mine.val) : "";
-    for (const path of ["btnClose", "btnConfirm"]) guildNode(this, path, Button).on("click", this, () => this.close());
-    guildNode(this, "btnDetail", Button).on("click", this, () => {
+    requireNode(this, "textNum", Text, "guild").text = mine ? String(mine.val) : "";
+    for (const path of ["btnClose", "btnConfirm"]) requireNode(this, path, Button, "guild").on("click", this, () => this.close());
+    requireNode(this, "btnDetail", Button, "guild").on("click", this, () => {
       this.close();
       getInstance(UIManager).popView(GuildRedEnvelopeDetailView, [packetId]);
     });

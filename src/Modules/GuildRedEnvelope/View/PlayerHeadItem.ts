@@ -1,9 +1,9 @@
 import { Image, type Box } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { ui } from "../../../ui/ui";
 import { headIcon } from "../../Friend/View/FriendRowRender";
-import { guildNode } from "../../Guild/View/guildNode";
 
 /** A player's head by hero id; a hero of no `CreateRole` row leaves the image as it was. */
 export class PlayerHeadItem extends ui.GuildRedEnvelope.PlayerHeadItemUI {
@@ -11,7 +11,7 @@ export class PlayerHeadItem extends ui.GuildRedEnvelope.PlayerHeadItemUI {
 
   constructor() {
     super();
-    this.imgHead = guildNode(this, "imgHead", Image);
+    this.imgHead = requireNode(this, "imgHead", Image, "guild");
   }
 
   /** The head in a box: the box's own head item, made on first use. */

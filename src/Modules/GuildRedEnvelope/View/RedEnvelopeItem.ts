@@ -1,8 +1,8 @@
 import { Box, Button, Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
-import { guildNode } from "../../Guild/View/guildNode";
 import { GuildRedEnvelopeManager, type RedPacket } from "../GuildRedEnvelopeManager";
 import { GuildRedEnvelopeDetailView } from "./GuildRedEnvelopeDetailView";
 import { PlayerHeadItem } from "./PlayerHeadItem";
@@ -22,7 +22,7 @@ export class RedEnvelopeItem extends BaseItemRender {
     if (!packet) return;
     const reds = getInstance(GuildRedEnvelopeManager);
     const done = packet.left_val <= 0 || reds.hasOpenEnvelope(packet.id);
-    const at = <T extends Sprite>(path: string, kind: new () => T): T => guildNode(this.nodeItem, path, kind);
+    const at = <T extends Sprite>(path: string, kind: new () => T): T => requireNode(this.nodeItem, path, kind, "guild");
     at("imgUnopenedBase", Image).visible = at("btnOpen", Button).visible = !done;
     at("imgOpenedBase", Image).visible = at("textOpened", Text).visible = done;
     at("textOpened", Text).text = packet.left_val <= 0 ? "已领完" : "已领取";

@@ -1,9 +1,9 @@
 import { Box, Button, Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
-import { guildNode } from "../../Guild/View/guildNode";
 import { GuildRedEnvelopeManager } from "../GuildRedEnvelopeManager";
 import { GuildRedEnvelopeModel } from "../GuildRedEnvelopeModel";
 import { OpenRedEnvelopeView } from "./OpenRedEnvelopeView";
@@ -16,10 +16,10 @@ export class UnopenedRedEnvelopeView extends ui.GuildRedEnvelope.Panel_UnopenedR
   override onInit(id: unknown): void {
     this.packetId = Number(id);
     const packet = getInstance(GuildRedEnvelopeManager).getRedEnvelopeById(this.packetId);
-    guildNode(this, "textName", Text).text = packet?.role_name ?? "";
-    PlayerHeadItem.in(guildNode(this, "headBox", Box)).setData(packet?.hero_id ?? 0);
-    guildNode(this, "btnOpen", Button).on("click", this, () => getInstance(GuildRedEnvelopeModel).openRedEnvelope(this.packetId));
-    guildNode(this, "btnClose", Button).on("click", this, () => this.close());
+    requireNode(this, "textName", Text, "guild").text = packet?.role_name ?? "";
+    PlayerHeadItem.in(requireNode(this, "headBox", Box, "guild")).setData(packet?.hero_id ?? 0);
+    requireNode(this, "btnOpen", Button, "guild").on("click", this, () => getInstance(GuildRedEnvelopeModel).openRedEnvelope(this.packetId));
+    requireNode(this, "btnClose", Button, "guild").on("click", this, () => this.close());
   }
 
   override onShow(): void {

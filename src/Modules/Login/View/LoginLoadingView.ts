@@ -4,18 +4,17 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { Loader, type LoadUrl } from "../../../Core/Loader";
 import { UIManager } from "../../../Core/UIManager";
-import { GameMain } from "../../../GameMain";
 import { LoginSettings } from "../../../Project/LoginSettings";
 import { GameDefineFile, LoadingSharedAtlases } from "../../../Project/StartFiles";
 import { ui } from "../../../ui/ui";
 import type { ProgressProp } from "../../Common/ProgressProp";
 import { Global } from "../../Common/Global";
-import { Initer } from "../../Common/Initer";
 import { CONFIG_ZIP_URL } from "../../Config/ConfigManager";
 import { SDKManager } from "../../GameSDK/SDKManager";
 import { CProto } from "../../Net/Proto/CProto";
 import { decodeGameDefine, type GameDefine } from "../GameDefine";
 import { LIST_GROUP, LoginManager } from "../LoginManager";
+import { LoginStart } from "../LoginStart";
 import type { ServerInfo } from "../ServerInfo";
 import { PanelGMView } from "./PanelGMView";
 import { PanelLoginView } from "./PanelLoginView";
@@ -47,8 +46,7 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
     if (stage) stage.bgColor = "#000A1A";
     this.preloadResList = LoginLoadingView.preloadList();
     getInstance(SDKManager).LoadingLog();
-    GameMain.bgImg?.destroy();
-    GameMain.bgImg = null;
+    LoginStart.hooks.dropStartUpArt();
   }
 
   /** The shared atlases, the configuration archive, then the resources of the full loading cover and the login screen. */
@@ -187,9 +185,7 @@ export class LoginLoadingView extends ui.Login.StartLoadingViewUI {
       this.SetLabText("配置文件加载失败请重启游戏");
       return;
     }
-    const initer = getInstance(Initer);
-    initer.InitModules();
-    initer.InitGameParams();
+    LoginStart.hooks.createModules();
     if (Global.IsWeiXin || Global.IsByteDance) getInstance(SDKManager).PlatformSDK?.CallSDKFun("initShare");
     getInstance(UIManager).openView(PanelLoginView, null, false);
     this.close();

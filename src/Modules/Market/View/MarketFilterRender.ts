@@ -1,6 +1,6 @@
 import { Image, Text, type Sprite } from "../../../../engine";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
-import { nodeAt } from "./nodeAt";
+import { requireNode } from "../../../Core/findNode";
 
 /** One drop-down entry: its kind, the text shown, the value chosen, and whom its choice reaches. */
 export interface MarketFilterEntry {
@@ -19,8 +19,8 @@ export class MarketFilterRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.label = nodeAt(cell, "label", Text);
-    this.bgImg = nodeAt(cell, "bgImg", Image);
+    this.label = requireNode(cell, "label", Text, "market");
+    this.bgImg = requireNode(cell, "bgImg", Image, "market");
     cell.on("click", this, this.onTap);
   }
 

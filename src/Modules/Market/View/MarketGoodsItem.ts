@@ -1,6 +1,7 @@
 import { Box, Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { TimeUtil } from "../../Common/TimeUtil";
 import { PackageManager } from "../../Package/PackageManager";
 import { CommonItem } from "../../Package/View/CommonItem";
@@ -8,7 +9,6 @@ import { MarketManager, type MarketGoods } from "../MarketManager";
 import { MarketCountdown } from "./MarketCountdown";
 import { purchase } from "./marketPurchase";
 import { asEquip, showColoredName, showPowerArrow } from "./marketShow";
-import { nodeAt } from "./nodeAt";
 
 const ITEM_SCALE = 0.75;
 const LOCK_GAP = 20;
@@ -39,18 +39,18 @@ export class MarketGoodsItem extends BaseItemRender {
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
     this.owner = args[0] as MarketGoodsOwner;
-    this.labGoodsName = nodeAt(cell, "labGoodsName", Text);
-    this.perDiamond = nodeAt(cell, "perDiamond", Text);
-    this.totalDiamond = nodeAt(cell, "totalDiamond", Text);
-    this.labScore = nodeAt(cell, "labScore", Text);
-    this.labLev = nodeAt(cell, "labLev", Text);
-    this.labTime = nodeAt(cell, "labTime", Text);
-    this.upArrow = nodeAt(cell, "upArrow", Image);
-    this.imgLock = nodeAt(cell, "imgLock", Image);
-    this.imgBg = nodeAt(cell, "imgBg", Image);
-    this.imgFocus = nodeAt(cell, "imgFocus", Image);
+    this.labGoodsName = requireNode(cell, "labGoodsName", Text, "market");
+    this.perDiamond = requireNode(cell, "perDiamond", Text, "market");
+    this.totalDiamond = requireNode(cell, "totalDiamond", Text, "market");
+    this.labScore = requireNode(cell, "labScore", Text, "market");
+    this.labLev = requireNode(cell, "labLev", Text, "market");
+    this.labTime = requireNode(cell, "labTime", Text, "market");
+    this.upArrow = requireNode(cell, "upArrow", Image, "market");
+    this.imgLock = requireNode(cell, "imgLock", Image, "market");
+    this.imgBg = requireNode(cell, "imgBg", Image, "market");
+    this.imgFocus = requireNode(cell, "imgFocus", Image, "market");
     this.item.showSexBan = true;
-    nodeAt(cell, "item", Box).addChild(this.item);
+    requireNode(cell, "item", Box, "market").addChild(this.item);
     cell.on("click", this, this.onTap);
   }
 

@@ -1,6 +1,6 @@
 import { Handler, Image, Tab, Text, type Box } from "../../../../engine";
+import { requireNode } from "../../../Core/findNode";
 import { MARKET_TABS, MarketSkins, type MarketTabRow } from "../MarketTabs";
-import { nodeAt } from "./nodeAt";
 
 const LAB_COLOR = "#43FFFD";
 const LAB_CHOSEN_COLOR = "#022F67";
@@ -33,8 +33,8 @@ export class MarketNavTab {
 
   constructor(box: Box, owner: MarketNavOwner) {
     this.owner = owner;
-    this.tabs = MARKET_TABS.map((row) => nodeAt(box, row.tab, Image));
-    this.detailTab = nodeAt(box, "detailTab", Tab);
+    this.tabs = MARKET_TABS.map((row) => requireNode(box, row.tab, Image, "market"));
+    this.detailTab = requireNode(box, "detailTab", Tab, "market");
     this.detailTab.direction = "vertical";
     this.detailTab.visible = false;
     this.btnHeight = (this.tabs[0]?.height ?? 0) - TAB_OVERLAP;
@@ -117,6 +117,6 @@ export class MarketNavTab {
 
   private paint(tab: Image, skin: string, color: string): void {
     tab.skin = skin;
-    nodeAt(tab, "Lab", Text).color = color;
+    requireNode(tab, "Lab", Text, "market").color = color;
   }
 }

@@ -1,6 +1,7 @@
 import { Box, Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { TimeUtil } from "../../Common/TimeUtil";
 import * as Net from "../../Net/Proto/Net";
 import { BaseItemVo } from "../../Package/BaseItemVo";
@@ -9,7 +10,6 @@ import { CommonItem } from "../../Package/View/CommonItem";
 import { MarketManager, type MarketGoods } from "../MarketManager";
 import { MarketCountdown } from "./MarketCountdown";
 import { asEquip } from "./marketShow";
-import { nodeAt } from "./nodeAt";
 
 /** Seller ids of the placeholders. */
 const SLOT_LOCKED = 0;
@@ -47,12 +47,12 @@ export class MySaleRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.buySaleItem = nodeAt(cell, "buySaleItem", Box);
-    this.labTip = nodeAt(cell, "labTip", Text);
-    this.name = nodeAt(cell, "name", Text);
-    this.price = nodeAt(cell, "price", Text);
-    this.labTime = nodeAt(cell, "labTime", Text);
-    this.listingParts = [nodeAt(cell, "imgbg", Image), nodeAt(cell, "imgdiamond", Image), this.name, this.price, this.labTime];
+    this.buySaleItem = requireNode(cell, "buySaleItem", Box, "market");
+    this.labTip = requireNode(cell, "labTip", Text, "market");
+    this.name = requireNode(cell, "name", Text, "market");
+    this.price = requireNode(cell, "price", Text, "market");
+    this.labTime = requireNode(cell, "labTime", Text, "market");
+    this.listingParts = [requireNode(cell, "imgbg", Image, "market"), requireNode(cell, "imgdiamond", Image, "market"), this.name, this.price, this.labTime];
     this.item.pos(ITEM_X, ITEM_Y);
     cell.addChild(this.item);
     cell.on("click", this, this.onTap);

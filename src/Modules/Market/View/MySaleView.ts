@@ -2,6 +2,7 @@ import { Box, Handler, List, Tab } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import type { BaseItemVo } from "../../Package/BaseItemVo";
@@ -12,7 +13,6 @@ import { MarketModel } from "../MarketModel";
 import { MySalePackRender } from "./MySalePackRender";
 import { MySaleRender, type SlotRecord } from "./MySaleRender";
 import { quietList } from "./marketShow";
-import { nodeAt } from "./nodeAt";
 import { SaleTipView } from "./SaleTipView";
 import { UnsaleTipView } from "./UnsaleTipView";
 
@@ -41,11 +41,11 @@ export class MySaleView {
 
   InitView(pageNode: Box): void {
     this.node = pageNode;
-    this.saleList = nodeAt(pageNode, "saleList", List);
-    this.packTypeTab = nodeAt(pageNode, "packTypeTab", Tab);
-    this.packList = nodeAt(pageNode, "packList", List);
-    this.saleTip = nodeAt(pageNode, "saleTip", Box);
-    this.unsaleTip = nodeAt(pageNode, "unsaleTip", Box);
+    this.saleList = requireNode(pageNode, "saleList", List, "market");
+    this.packTypeTab = requireNode(pageNode, "packTypeTab", Tab, "market");
+    this.packList = requireNode(pageNode, "packList", List, "market");
+    this.saleTip = requireNode(pageNode, "saleTip", Box, "market");
+    this.unsaleTip = requireNode(pageNode, "unsaleTip", Box, "market");
     BaseItemRender.setListHandler(this.saleList, MySaleRender);
     BaseItemRender.setListHandler(this.packList, MySalePackRender);
     quietList(this.saleList);

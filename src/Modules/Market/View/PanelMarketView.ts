@@ -3,6 +3,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
@@ -21,7 +22,6 @@ import { MarketNavTab } from "./MarketNavTab";
 import { MySaleView } from "./MySaleView";
 import { purchase } from "./marketPurchase";
 import { asEquip, quietList, showPowerArrow } from "./marketShow";
-import { nodeAt } from "./nodeAt";
 
 /** Filter kinds of the entries. */
 const Kind = { quality: 1, stage: 2, password: 3, sex: 4, star: 5, order: 6 } as const;
@@ -97,7 +97,7 @@ export class PanelMarketView extends ui.Market.Panel_MarketMainUI {
     this.mySalesView.visible = false;
     this.buyView.visible = false;
     this.tabBottomBtn.selectedIndex = 0;
-    this.navTab = new MarketNavTab(nodeAt(this.center, "leftTabBox", Box), this);
+    this.navTab = new MarketNavTab(requireNode(this.center, "leftTabBox", Box, "market"), this);
   }
 
   /** The HUD's bar table hides the bottom bar for this window as it shows. */
@@ -220,10 +220,10 @@ export class PanelMarketView extends ui.Market.Panel_MarketMainUI {
     const record = PackageManager.GetItemVo(goods.base_id);
     cell.setDataByVo(record, goods.amount);
     cell.p_ex_ext = goods.ext ?? null;
-    nodeAt(this.buyView, "buyGoodsName", Text).text = record?.name ?? "";
-    nodeAt(this.buyView, "labCost", Text).text = String(goods.price);
-    const score = nodeAt(this.buyView, "labScore", Text);
-    const arrow = nodeAt(this.buyView, "upArrow", Image);
+    requireNode(this.buyView, "buyGoodsName", Text, "market").text = record?.name ?? "";
+    requireNode(this.buyView, "labCost", Text, "market").text = String(goods.price);
+    const score = requireNode(this.buyView, "labScore", Text, "market");
+    const arrow = requireNode(this.buyView, "upArrow", Image, "market");
     const equip = asEquip(record);
     score.visible = equip !== null;
     arrow.visible = equip !== null;
@@ -232,7 +232,7 @@ export class PanelMarketView extends ui.Market.Panel_MarketMainUI {
       arrow.x = score.x + score.textWidth + ARROW_GAP;
       showPowerArrow(arrow, equip);
     }
-    nodeAt(this.buyView, "btnBuy", Button).visible = goods.role_id !== Global.role_id && secondsLeft(goods.ctime) >= 1;
+    requireNode(this.buyView, "btnBuy", Button, "market").visible = goods.role_id !== Global.role_id && secondsLeft(goods.ctime) >= 1;
   }
 
   SetMySalesList(list: MarketGoods[]): void {
@@ -256,16 +256,16 @@ export class PanelMarketView extends ui.Market.Panel_MarketMainUI {
   }
 
   private findControls(): void {
-    nodeAt(this.title, "btn_close", Button).clickHandler = new Handler(this, this.onClose);
-    this.tabBottomBtn = nodeAt(this.TabBar, "tabBottomBtn", Tab);
+    requireNode(this.title, "btn_close", Button, "market").clickHandler = new Handler(this, this.onClose);
+    this.tabBottomBtn = requireNode(this.TabBar, "tabBottomBtn", Tab, "market");
     this.tabBottomBtn.selectHandler = new Handler(this, this.OnViewSwitch);
-    const list = (this.listView = nodeAt(this, LIST_PATH, Box));
-    this.contentList = nodeAt(list, "contentList", List);
+    const list = (this.listView = requireNode(this, LIST_PATH, Box, "market"));
+    this.contentList = requireNode(list, "contentList", List, "market");
     BaseItemRender.setListHandler(this.contentList, MarketGoodsItem, this);
-    this.btnQuality = nodeAt(list, "btnQuality", Button);
-    this.btnStage = nodeAt(list, "btnStage", Button);
-    this.btnStar = nodeAt(list, "btnStar", Button);
-    this.btnOder = nodeAt(list, "btnOder", Button);
+    this.btnQuality = requireNode(list, "btnQuality", Button, "market");
+    this.btnStage = requireNode(list, "btnStage", Button, "market");
+    this.btnStar = requireNode(list, "btnStar", Button, "market");
+    this.btnOder = requireNode(list, "btnOder", Button, "market");
     const filters: readonly [Button, MarketFilterEntry[]][] = [
       [this.btnQuality, this.qualityFilterList],
       [this.btnStage, this.stageFilterList],
@@ -273,19 +273,19 @@ export class PanelMarketView extends ui.Market.Panel_MarketMainUI {
       [this.btnOder, this.oderFilterList],
     ];
     for (const [button, entries] of filters) button.clickHandler = new Handler(this, this.onFilterButton, [button, entries]);
-    this.selectTypeList = nodeAt(list, "selectTypeList", Box);
-    this.filterList = nodeAt(this.selectTypeList, "list", List);
-    this.filterBg = nodeAt(this.selectTypeList, "ImgListBg", Image);
+    this.selectTypeList = requireNode(list, "selectTypeList", Box, "market");
+    this.filterList = requireNode(this.selectTypeList, "list", List, "market");
+    this.filterBg = requireNode(this.selectTypeList, "ImgListBg", Image, "market");
     BaseItemRender.setListHandler(this.filterList, MarketFilterRender);
-    this.labPage = nodeAt(list, "page/labPage", Text);
-    nodeAt(list, "page/btnPre", Button).clickHandler = new Handler(this, this.onPrePage);
-    nodeAt(list, "page/btnNext", Button).clickHandler = new Handler(this, this.onNextPage);
-    const equipView = nodeAt(this.center, "equipView", Box);
-    nodeAt(equipView, "btnRefresh", Button).clickHandler = new Handler(this, this.onRefresh);
-    const check = nodeAt(equipView, "checkBox", Box);
-    this.checkTick = nodeAt(check, "ImgSelect", Image);
+    this.labPage = requireNode(list, "page/labPage", Text, "market");
+    requireNode(list, "page/btnPre", Button, "market").clickHandler = new Handler(this, this.onPrePage);
+    requireNode(list, "page/btnNext", Button, "market").clickHandler = new Handler(this, this.onNextPage);
+    const equipView = requireNode(this.center, "equipView", Box, "market");
+    requireNode(equipView, "btnRefresh", Button, "market").clickHandler = new Handler(this, this.onRefresh);
+    const check = requireNode(equipView, "checkBox", Box, "market");
+    this.checkTick = requireNode(check, "ImgSelect", Image, "market");
     check.on("click", this, this.onCheck);
-    this.buyView = nodeAt(equipView, "buyView", Box);
+    this.buyView = requireNode(equipView, "buyView", Box, "market");
     quietList(this.contentList);
     quietList(this.filterList);
   }
@@ -357,7 +357,7 @@ export class PanelMarketView extends ui.Market.Panel_MarketMainUI {
     cell.showSexBan = true;
     cell.pos(BUY_CELL_X, BUY_CELL_Y);
     this.buyView.addChild(cell);
-    nodeAt(this.buyView, "btnBuy", Button).clickHandler = new Handler(this, this.onBuy);
+    requireNode(this.buyView, "btnBuy", Button, "market").clickHandler = new Handler(this, this.onBuy);
     this.buyItem = cell;
     return cell;
   }

@@ -1,5 +1,6 @@
 import { Box, Button, Handler, Image, Text, TextInput } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
@@ -12,7 +13,6 @@ import { MarketManager } from "../MarketManager";
 import { MarketModel } from "../MarketModel";
 import { PASS_LENGTH } from "./marketPurchase";
 import { asEquip, showColoredName, showTaxLine } from "./marketShow";
-import { nodeAt } from "./nodeAt";
 import { PasswordView } from "./PasswordView";
 
 const MIN_PRICE = 2;
@@ -41,18 +41,18 @@ export class SaleTipView {
 
   InitView(node: Box): void {
     this.node = node;
-    nodeAt(node, "saleItem", Box).addChild(this.item);
-    this.inputNum = nodeAt(node, "inputNum", TextInput);
+    requireNode(node, "saleItem", Box, "market").addChild(this.item);
+    this.inputNum = requireNode(node, "inputNum", TextInput, "market");
     this.inputNum.maxChars = COUNT_CHARS;
     this.inputNum.on("input", this, this.onCountTyped);
-    this.inputPrice = nodeAt(node, "inputPrice", TextInput);
+    this.inputPrice = requireNode(node, "inputPrice", TextInput, "market");
     this.inputPrice.maxChars = PRICE_CHARS;
     this.inputPrice.on("input", this, this.onPriceTyped);
-    this.labSinglePrice = nodeAt(node, "labSinglePrice", Text);
-    this.btnSale = nodeAt(node, "btnSale", Button);
+    this.labSinglePrice = requireNode(node, "labSinglePrice", Text, "market");
+    this.btnSale = requireNode(node, "btnSale", Button, "market");
     this.btnSale.clickHandler = new Handler(this, this.onSale);
-    nodeAt(node, "btnReturn", Button).clickHandler = new Handler(this, this.onReturn);
-    nodeAt(node, "btnPsw", Button).clickHandler = new Handler(this, this.onPassword);
+    requireNode(node, "btnReturn", Button, "market").clickHandler = new Handler(this, this.onReturn);
+    requireNode(node, "btnPsw", Button, "market").clickHandler = new Handler(this, this.onPassword);
     const steps: readonly [string, (count: number) => number][] = [
       ["btnReduceTen", (n) => n - this._maxGoodNums],
       ["btnReduce", (n) => n - 1],
@@ -60,7 +60,7 @@ export class SaleTipView {
       ["btnAddTen", (n) => n + this._maxGoodNums],
     ];
     this.countControls = steps.map(([name, step]) => {
-      const button = nodeAt(node, name, Button);
+      const button = requireNode(node, name, Button, "market");
       button.clickHandler = new Handler(this, () => this.stepCount(step(this._saleGoodNums)));
       return button;
     });
@@ -68,15 +68,15 @@ export class SaleTipView {
 
   OnShow(record: BaseItemVo): void {
     this.record = record;
-    showTaxLine(nodeAt(this.node, "imgVipLevelIcon", Image), nodeAt(this.node, "labTaxDiscount", Text));
+    showTaxLine(requireNode(this.node, "imgVipLevelIcon", Image, "market"), requireNode(this.node, "labTaxDiscount", Text, "market"));
     this._saleGoodNums = 1;
     this.inputNum.text = "1";
     this.totalPrice = 0;
     this.cfgPrice = record.marketPrice ?? 1;
     this.btnSale.label = "寄售";
     const equip = asEquip(record);
-    const equipDesc = nodeAt(this.node, "EquipDesc", Box);
-    const goodsDesc = nodeAt(this.node, "goodsDesc", Text);
+    const equipDesc = requireNode(this.node, "EquipDesc", Box, "market");
+    const goodsDesc = requireNode(this.node, "goodsDesc", Text, "market");
     equipDesc.visible = equip !== null;
     goodsDesc.visible = equip === null;
     this.inputNum.visible = equip === null;
@@ -84,15 +84,15 @@ export class SaleTipView {
     if (equip) {
       const equipment = getInstance(EquipmentManager);
       const rate = getInstance(GrowSysManager).effDefaultRate;
-      const names = nodeAt(equipDesc, "txt_basicName", Text);
+      const names = requireNode(equipDesc, "txt_basicName", Text, "market");
       names.text = equip.basicAttr.map(([id]) => equipment.getAttrCfg(id)?.name ?? "").join("\n");
-      nodeAt(names, "txt_basicValue", Text).text = equip.basicAttr.map(([id, value]) => equipment.getAttrValueStr(id, value / rate) ?? "").join("\n");
-      nodeAt(equipDesc, "labPart", Text).text = CommonEnum.equipmentPart2Str[equip.part] ?? "";
-      nodeAt(equipDesc, "labScore", Text).text = String(Math.floor(equip.power));
+      requireNode(names, "txt_basicValue", Text, "market").text = equip.basicAttr.map(([id, value]) => equipment.getAttrValueStr(id, value / rate) ?? "").join("\n");
+      requireNode(equipDesc, "labPart", Text, "market").text = CommonEnum.equipmentPart2Str[equip.part] ?? "";
+      requireNode(equipDesc, "labScore", Text, "market").text = String(Math.floor(equip.power));
     } else goodsDesc.text = record.desc ?? "";
     this._maxGoodNums = record.m_pgoods && !equip ? Math.max(1, record.m_pgoods.current_num) : 1;
     this.item.setDataByVo(record, 1);
-    showColoredName(nodeAt(this.node, "goodsName", Text), record);
+    showColoredName(requireNode(this.node, "goodsName", Text, "market"), record);
     this.labSinglePrice.text = SUGGESTED + this.cfgPrice;
     this._password = "";
     this.setTotalFromCount();

@@ -1,12 +1,12 @@
 import { Box, Button, Handler, Image, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { requireNode } from "../../../Core/findNode";
 import { TimeUtil } from "../../Common/TimeUtil";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { MarketModel } from "../MarketModel";
 import { MarketCountdown } from "./MarketCountdown";
 import { showColoredName, showTaxLine } from "./marketShow";
 import type { SlotRecord } from "./MySaleRender";
-import { nodeAt } from "./nodeAt";
 
 /** The take-down dialog of a listing: its prices and time left, take down or put up again; the server decides. */
 export class UnsaleTipView {
@@ -19,25 +19,25 @@ export class UnsaleTipView {
 
   InitView(node: Box): void {
     this.node = node;
-    nodeAt(node, "unsaleItem", Box).addChild(this.item);
-    this.labTime = nodeAt(node, "labTime", Text);
-    nodeAt(node, "btnUnsale", Button).clickHandler = new Handler(this, this.onUnsale);
-    nodeAt(node, "btnResale", Button).clickHandler = new Handler(this, this.onResale);
-    nodeAt(node, "btnReturn", Button).clickHandler = new Handler(this, this.Close);
+    requireNode(node, "unsaleItem", Box, "market").addChild(this.item);
+    this.labTime = requireNode(node, "labTime", Text, "market");
+    requireNode(node, "btnUnsale", Button, "market").clickHandler = new Handler(this, this.onUnsale);
+    requireNode(node, "btnResale", Button, "market").clickHandler = new Handler(this, this.onResale);
+    requireNode(node, "btnReturn", Button, "market").clickHandler = new Handler(this, this.Close);
   }
 
   OnShow(record: SlotRecord): void {
     this.record = record;
     const goods = record.p_ex;
     this.item.setDataByVo(record, goods.amount);
-    nodeAt(this.node, "labTotalPrice", Text).text = String(goods.price);
-    nodeAt(this.node, "labUnitPrice", Text).text = String(goods.amount > 0 ? goods.price / goods.amount : goods.price);
-    showColoredName(nodeAt(this.node, "labGoodName", Text), record);
+    requireNode(this.node, "labTotalPrice", Text, "market").text = String(goods.price);
+    requireNode(this.node, "labUnitPrice", Text, "market").text = String(goods.amount > 0 ? goods.price / goods.amount : goods.price);
+    showColoredName(requireNode(this.node, "labGoodName", Text, "market"), record);
     this.countdown.start(goods.ctime, (left) => {
       this._leftSeconds = left;
       this.labTime.text = TimeUtil.toTime(left, 2);
     });
-    showTaxLine(nodeAt(this.node, "imgVipLevelIcon", Image), nodeAt(this.node, "labTaxDiscount", Text));
+    showTaxLine(requireNode(this.node, "imgVipLevelIcon", Image, "market"), requireNode(this.node, "labTaxDiscount", Text, "market"));
   }
 
   /** Back: the countdown stops and the dialog hides. */

@@ -1,6 +1,6 @@
 import { Button, type Sprite } from "../../../../../engine";
 import { BaseItemRender } from "../../../../Core/BaseItemRender";
-import { guildNode } from "../guildNode";
+import { requireNode } from "../../../../Core/findNode";
 
 /** A labelled button cell of the member card; a click hands its record to `act`. */
 export abstract class CardButtonRender<T extends { label: string }> extends BaseItemRender {
@@ -9,7 +9,7 @@ export abstract class CardButtonRender<T extends { label: string }> extends Base
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.btn = guildNode(cell, "btn", Button);
+    this.btn = requireNode(cell, "btn", Button, "guild");
     this.btn.on("click", this, () => {
       if (this.data) this.act(this.data);
     });

@@ -1,11 +1,11 @@
 import { Image, type Sprite } from "../../../../../engine";
 import { getInstance } from "../../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../../Core/BaseItemRender";
+import { requireNode } from "../../../../Core/findNode";
 import { TimerManager } from "../../../../Manager/TimerManager";
 import { EquipItem } from "../../../Equipment/View/EquipItem";
 import type { BaseItemVo } from "../../../Package/BaseItemVo";
 import { GuildStorehouse } from "../GuildStorehouse";
-import { guildNode } from "../guildNode";
 import { specialGoods } from "../storeItems";
 
 /** A storehouse slot as the storehouse pages build it; the handler hears every change of its selection. */
@@ -34,7 +34,7 @@ export class GuildEquipRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.ImgSelected = guildNode(cell, "ImgSelected", Image);
+    this.ImgSelected = requireNode(cell, "ImgSelected", Image, "guild");
     this.ImgSelected.visible = false;
     this.icon.pos(ICON_AT, ICON_AT);
     this.icon.scale(ICON_SCALE, ICON_SCALE);

@@ -2,6 +2,7 @@ import { Button, Image, Text, type Sprite } from "../../../../../engine";
 import { EventDispatcher } from "../../../../Common/EventDispatcher";
 import { getInstance } from "../../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../../Core/BaseItemRender";
+import { requireNode } from "../../../../Core/findNode";
 import { UIManager } from "../../../../Core/UIManager";
 import { TimerManager } from "../../../../Manager/TimerManager";
 import { BossManager } from "../../../Boss/BossManager";
@@ -11,7 +12,6 @@ import { GrowSysManager } from "../../../GrowSys/GrowSysManager";
 import { GuildRedEnvelopeManager } from "../../../GuildRedEnvelope/GuildRedEnvelopeManager";
 import { GuildRedEnvelopeView } from "../../../GuildRedEnvelope/View/GuildRedEnvelopeView";
 import { todayAt, type BanquetInfoRow } from "../../GuildManager";
-import { guildNode } from "../guildNode";
 
 /** Raised by the festival page when it hides: every entry cancels its pending opening timer. */
 export const FESTIVAL_HIDE = "GuildBanquestListHide";
@@ -39,16 +39,16 @@ export class GuildFestivalItem extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.btn = guildNode(cell, "btn_enter", Button);
-    this.time = guildNode(cell, "txt_time", Text);
-    this.level = guildNode(cell, "txt_levelLimit", Text);
+    this.btn = requireNode(cell, "btn_enter", Button, "guild");
+    this.time = requireNode(cell, "txt_time", Text, "guild");
+    this.level = requireNode(cell, "txt_levelLimit", Text, "guild");
     this.btn.on("click", this, this.onEnter);
     // Once per entry, for its life: every entry's pending timer stops when the page hides.
     getInstance(EventDispatcher).on(FESTIVAL_HIDE, this, this.cancelOpening);
   }
 
   private text(name: string, value: string): void {
-    guildNode(this.nodeItem, name, Text).text = value;
+    requireNode(this.nodeItem, name, Text, "guild").text = value;
   }
 
   SetData(item: unknown): void {
@@ -63,7 +63,7 @@ export class GuildFestivalItem extends BaseItemRender {
     this.level.text = "1";
     this.level.color = MET;
     this.time.text = "全天开启";
-    guildNode(this.nodeItem, "imgRedPoint", Image).visible = getInstance(GuildRedEnvelopeManager).showRedPoint();
+    requireNode(this.nodeItem, "imgRedPoint", Image, "guild").visible = getInstance(GuildRedEnvelopeManager).showRedPoint();
     this.btn.visible = true;
   }
 
@@ -79,7 +79,7 @@ export class GuildFestivalItem extends BaseItemRender {
     this.text("txt_bossLevel", world ? world - GUEST_SPAN + "~" + Math.min(world + GUEST_SPAN, Global.RoleMaxLev) : "随世界等级变化");
     this.level.text = String(row.level_limit ?? 0);
     this.level.color = tooLow ? UNMET : MET;
-    guildNode(this.nodeItem, "imgRedPoint", Image).visible = false;
+    requireNode(this.nodeItem, "imgRedPoint", Image, "guild").visible = false;
     const open = this.isOpenTime();
     if (open) {
       this.drawCountdown();

@@ -1,11 +1,11 @@
 import { Button, Image, Text, type Sprite } from "../../../../../engine";
 import { getInstance } from "../../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../../Core/BaseItemRender";
+import { requireNode } from "../../../../Core/findNode";
 import { ImgLoader } from "../../../../Core/ImgLoader";
 import { FiltersManager } from "../../../../Manager/FiltersManager";
 import { GuildManager, type GuildListRow } from "../../GuildManager";
 import { GuildModel } from "../../GuildModel";
-import { guildNode } from "../guildNode";
 
 /** Notices longer than this are cut and marked. */
 const NOTICE_MAX = 82;
@@ -23,13 +23,13 @@ export class GuildItemRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.guildIcon = guildNode(cell, "guildIcon", Image);
-    this.btnJoin = guildNode(cell, "btnJoin", Button);
-    this.guildName = guildNode(cell, "guildName", Text);
-    this.leaderName = guildNode(cell, "leaderName", Text);
-    this.desc = guildNode(cell, "desc", Text);
-    this.labNum = guildNode(cell, "labNum", Text);
-    this.labFight = guildNode(cell, "labFight", Text);
+    this.guildIcon = requireNode(cell, "guildIcon", Image, "guild");
+    this.btnJoin = requireNode(cell, "btnJoin", Button, "guild");
+    this.guildName = requireNode(cell, "guildName", Text, "guild");
+    this.leaderName = requireNode(cell, "leaderName", Text, "guild");
+    this.desc = requireNode(cell, "desc", Text, "guild");
+    this.labNum = requireNode(cell, "labNum", Text, "guild");
+    this.labFight = requireNode(cell, "labFight", Text, "guild");
     this.btnJoin.on("click", this, this.onJoin);
   }
 

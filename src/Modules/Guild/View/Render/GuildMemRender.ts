@@ -1,12 +1,12 @@
 import { Box, Image, Text, type Sprite } from "../../../../../engine";
 import { getInstance } from "../../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../../Core/BaseItemRender";
+import { requireNode } from "../../../../Core/findNode";
 import { GameStringUtil } from "../../../Common/GameStringUtil";
 import { Global } from "../../../Common/Global";
 import { TimeUtil } from "../../../Common/TimeUtil";
 import { VipManager } from "../../../Vip/VipManager";
 import { GuildManager, type GuildMember } from "../../GuildManager";
-import { guildNode } from "../guildNode";
 import { PanelGuild } from "../PanelGuild";
 
 const ONLINE = 1;
@@ -26,13 +26,13 @@ export class GuildMemRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.labName = guildNode(cell, "labName", Text);
-    this.labLev = guildNode(cell, "labLev", Text);
-    this.labPower = guildNode(cell, "labPower", Text);
-    this.labPos = guildNode(cell, "labPos", Text);
-    this.labStatus = guildNode(cell, "labStatus", Text);
-    this.imgVipLevelIcon = guildNode(cell, "imgVipLevelIcon", Box);
-    this.bgImg = guildNode(cell, "bgImg", Image);
+    this.labName = requireNode(cell, "labName", Text, "guild");
+    this.labLev = requireNode(cell, "labLev", Text, "guild");
+    this.labPower = requireNode(cell, "labPower", Text, "guild");
+    this.labPos = requireNode(cell, "labPos", Text, "guild");
+    this.labStatus = requireNode(cell, "labStatus", Text, "guild");
+    this.imgVipLevelIcon = requireNode(cell, "imgVipLevelIcon", Box, "guild");
+    this.bgImg = requireNode(cell, "bgImg", Image, "guild");
     cell.on("click", this, this.onTap);
   }
 

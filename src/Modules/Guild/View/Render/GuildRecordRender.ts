@@ -2,12 +2,12 @@ import { HTMLDivElement, type Sprite } from "../../../../../engine";
 import { getInstance } from "../../../../Common/GlobalFunctions";
 import { StringUtil } from "../../../../Common/StringUtil";
 import { BaseItemRender } from "../../../../Core/BaseItemRender";
+import { requireNode } from "../../../../Core/findNode";
 import { CommonEnum } from "../../../Common/CommonEnum";
 import { GameStringUtil } from "../../../Common/GameStringUtil";
 import { TimeUtil } from "../../../Common/TimeUtil";
 import { PackageManager } from "../../../Package/PackageManager";
 import { GuildManager, type GuildEvent, type StoreLog } from "../../GuildManager";
-import { guildNode } from "../guildNode";
 
 const SIZE = 18;
 const WORD_COLOR = "#343C4F";
@@ -66,7 +66,7 @@ export class GuildRecordRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.recordMsg = guildNode(cell, "recordMsg", HTMLDivElement);
+    this.recordMsg = requireNode(cell, "recordMsg", HTMLDivElement, "guild");
   }
 
   SetData(item: unknown): void {

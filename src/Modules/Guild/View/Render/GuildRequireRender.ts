@@ -2,11 +2,11 @@ import { Button, Text, type Sprite } from "../../../../../engine";
 import { getInstance } from "../../../../Common/GlobalFunctions";
 import { EnumGuildJob } from "../../../../Common/EnumGuildJob";
 import { BaseItemRender } from "../../../../Core/BaseItemRender";
+import { requireNode } from "../../../../Core/findNode";
 import { GameStringUtil } from "../../../Common/GameStringUtil";
 import { Tips } from "../../../TipAlert/Tips";
 import { GuildManager, type GuildRequest } from "../../GuildManager";
 import { GuildModel } from "../../GuildModel";
-import { guildNode } from "../guildNode";
 
 /** A join request: name, level and power, with accept and refuse for an elite or above. */
 export class GuildRequireRender extends BaseItemRender {
@@ -17,11 +17,11 @@ export class GuildRequireRender extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    this.labName = guildNode(cell, "labName", Text);
-    this.labLev = guildNode(cell, "labLev", Text);
-    this.labPower = guildNode(cell, "labPower", Text);
-    guildNode(cell, "btnOk", Button).on("click", this, () => this.answer(true));
-    guildNode(cell, "btnRefuse", Button).on("click", this, () => this.answer(false));
+    this.labName = requireNode(cell, "labName", Text, "guild");
+    this.labLev = requireNode(cell, "labLev", Text, "guild");
+    this.labPower = requireNode(cell, "labPower", Text, "guild");
+    requireNode(cell, "btnOk", Button, "guild").on("click", this, () => this.answer(true));
+    requireNode(cell, "btnRefuse", Button, "guild").on("click", this, () => this.answer(false));
   }
 
   SetData(item: unknown): void {

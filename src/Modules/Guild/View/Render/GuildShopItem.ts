@@ -4,6 +4,7 @@ import { getInstance } from "../../../../Common/GlobalFunctions";
 import { GoodsType } from "../../../../Common/GoodsType";
 import { ShopType } from "../../../../Common/ShopType";
 import { BaseItemRender } from "../../../../Core/BaseItemRender";
+import { requireNode } from "../../../../Core/findNode";
 import { FiltersManager } from "../../../../Manager/FiltersManager";
 import type { ShopGoods } from "../../../Dust/DustShopManager";
 import { ShopBuyView } from "../../../Dust/View/ShopBuyView";
@@ -11,7 +12,6 @@ import { PackageManager } from "../../../Package/PackageManager";
 import { CommonItem } from "../../../Package/View/CommonItem";
 import { GuildManager } from "../../GuildManager";
 import { GuildModel } from "../../GuildModel";
-import { guildNode } from "../guildNode";
 
 /** The id of the salary row the shop puts at the head of its goods. */
 export const SALARY_ROW_ID = -1;
@@ -32,14 +32,14 @@ export class GuildShopItem extends BaseItemRender {
 
   constructor(cell: Sprite, args: readonly unknown[]) {
     super(cell, args);
-    guildNode(cell, "itemNode", Box).addChild(this.item);
-    this.btn = guildNode(cell, "btn_buy", Button);
-    this.red = guildNode(cell, "btn_buy/redIcon", Image);
-    this.name = guildNode(cell, "txt_itemName", Text);
-    this.desc = guildNode(cell, "txt_itemDesc", Text);
-    this.price = guildNode(cell, "txt_price", Text);
-    this.num = guildNode(cell, "txt_num", Text);
-    this.coin = guildNode(cell, "coinIcon", Image);
+    requireNode(cell, "itemNode", Box, "guild").addChild(this.item);
+    this.btn = requireNode(cell, "btn_buy", Button, "guild");
+    this.red = requireNode(cell, "btn_buy/redIcon", Image, "guild");
+    this.name = requireNode(cell, "txt_itemName", Text, "guild");
+    this.desc = requireNode(cell, "txt_itemDesc", Text, "guild");
+    this.price = requireNode(cell, "txt_price", Text, "guild");
+    this.num = requireNode(cell, "txt_num", Text, "guild");
+    this.coin = requireNode(cell, "coinIcon", Image, "guild");
     this.btn.on("click", this, this.onClick);
     // A sign-in answer redraws the salary row: signed on success, enabled again on a refusal.
     getInstance(EventDispatcher).on(GuildManager.EventSignAnswer, this, this.onSignAnswer);
