@@ -106,10 +106,10 @@ function guestRecord(guest: Values): Values {
   return { ...EMPTY, role_id, name, sex, hero_id, skin: 1, level, power, guild: guild_name };
 }
 
-/** A made-up player of the rank lists: the row's name, sex, guild and VIP, with its level and its power as the row's value. */
+/** A made-up player of the rank lists: the row's name, sex, guild and VIP, with the level and power the lists rank it by. */
 function fillerRecord(filler: RankFiller): Values {
-  const { role_id, name, sex, vip, guild, level, value } = filler;
-  return { ...EMPTY, role_id, name, sex, hero_id: sex === 1 ? MAN_FIGURE : WOMAN_FIGURE, skin: 1, level, power: value, vip, guild };
+  const { role_id, name, sex, vip, guild, level, power } = filler;
+  return { ...EMPTY, role_id, name, sex, hero_id: sex === 1 ? MAN_FIGURE : WOMAN_FIGURE, skin: 1, level, power, vip, guild };
 }
 
 function recordOf(world: World, roleId: number, asking: Role | null): Values | null {
