@@ -22,7 +22,12 @@ import { standInForFile } from "../Login/roadKit";
 import { deliver, type NetClient } from "../Net/netKit";
 import { chain, enterNewRole, guide, guideClient, newRole, overlays, relogin, settle } from "./guideKit";
 import { BaseView } from "../../../../src/Core/core/BaseView";
-import { ON_LOAD_VIEW } from "../../../../src/Core/UIManager";
+import { ON_LOAD_VIEW, type ViewClass } from "../../../../src/Core/UIManager";
+import { ObjectUtil } from "../../../../src/Common/ObjectUtil";
+import { PanelBanquetSelectView } from "../../../../src/Modules/Boss/View/PanelBanquetSelectView";
+import { PanelRenown } from "../../../../src/Modules/GrowSys/View/PanelRenown";
+import { PanelInvest } from "../../../../src/Modules/Vip/View/PanelInvest";
+import { PanelVip } from "../../../../src/Modules/Vip/View/PanelVip";
 
 const run = standInForFile();
 
@@ -109,6 +114,18 @@ describe("matching", () => {
     expect(stepId()).toBeNull();
     deliver(1804, { succ: true, key: 5, value: 9999 });
     show();
+    expect(stepId()).toBe(21);
+  });
+
+  // Each name of the screen-name table stands for its screen, whichever feature registers it.
+  it.each<[string, ViewClass]>([
+    ["PanelVip", PanelVip],
+    ["PanelInvest", PanelInvest],
+    ["PanelBanquetSelectView", PanelBanquetSelectView],
+    ["PanelRenown", PanelRenown],
+  ])("a panel trigger on %s fires when that screen shows", async (panel, cls) => {
+    await guideClient(chain({ id: 2, trigger: { panel } }, [{ id: 21 }]));
+    getInstance(EventDispatcher).event(ON_LOAD_VIEW, [cls, Object.assign(new BaseView(), { className: ObjectUtil.getClsName(cls) })]);
     expect(stepId()).toBe(21);
   });
 
