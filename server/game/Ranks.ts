@@ -91,7 +91,7 @@ interface RankRoleState {
 const ranksOf = roleState((_role: Role): RankRoleState => ({ worshipped: new Set(), claimed: new Set() }));
 
 /** A player of the lists: what its row shows, and the level and power of its profile. */
-export interface RankFiller {
+export interface RankPlayer {
   role_id: number;
   name: string;
   guild: string;
@@ -102,25 +102,25 @@ export interface RankFiller {
 }
 
 /** The lists ranked by what the players have: power and level. */
-const RANKED_BY: ReadonlyMap<number, (entry: RankFiller) => number> = new Map([
-  [1, (entry: RankFiller) => entry.power],
-  [2, (entry: RankFiller) => entry.level],
+const RANKED_BY: ReadonlyMap<number, (entry: RankPlayer) => number> = new Map([
+  [1, (entry: RankPlayer) => entry.power],
+  [2, (entry: RankPlayer) => entry.level],
 ]);
 
 /** Made-up player `n` (from 4, below the cast), the weaker the higher its number. */
-function fillerAt(n: number): RankFiller {
+function fillerAt(n: number): RankPlayer {
   const guild = n % 3 === 0 ? FILLER_GUILD : "";
   return { role_id: FIRST_FILLER_ID + n - 1, name: "玩家" + n, guild, sex: (n % 2) + 1, vip: n % 4, level: FILLER_TOP_LEVEL - n, power: FILLER_LOW_POWER + (TOTAL - n) * FILLER_POWER_STEP };
 }
 
 /** The made-up player of a rank row's id, or null for any other id. */
-export function rankFiller(roleId: number): RankFiller | null {
+export function rankFiller(roleId: number): RankPlayer | null {
   const n = roleId - FIRST_FILLER_ID + 1;
   return Number.isInteger(n) && n > CAST_ROWS && n <= TOTAL ? fillerAt(n) : null;
 }
 
 /** The players of every list but the role: the cast's strongest, then the made-up players. */
-const OTHERS: readonly RankFiller[] = [
+const OTHERS: readonly RankPlayer[] = [
   ...CAST.slice()
     .sort((a, b) => b.power - a.power)
     .slice(0, CAST_ROWS)
@@ -131,7 +131,7 @@ const OTHERS: readonly RankFiller[] = [
 /** The value of a place on the lists that rank nothing the players have. */
 const valueAt = (place: number): number => (TOTAL - place + 1) * 1000;
 
-function row(ctx: RequestContext, place: number, player: RankFiller, value: number): Values {
+function row(ctx: RequestContext, place: number, player: RankPlayer, value: number): Values {
   const bare = ctx.world.ranks.bareRows;
   return {
     row: place,
@@ -143,13 +143,13 @@ function row(ctx: RequestContext, place: number, player: RankFiller, value: numb
   };
 }
 
-function ownEntry(ctx: RequestContext, role: Role): RankFiller {
+function ownEntry(ctx: RequestContext, role: Role): RankPlayer {
   const vip = vipOf(role, ctx.world.vip.startLevel).vip_lv;
   return { role_id: role.role_id, name: role.role_name, guild: "", sex: role.sex, vip, level: role.level, power: growthOf(role).power };
 }
 
 /** A ranked list's players, highest value first: the role after the others of its value, off the list below all of them or under the fault. */
-function rankedPlayers(ctx: RequestContext, role: Role, valueOf: (entry: RankFiller) => number): RankFiller[] {
+function rankedPlayers(ctx: RequestContext, role: Role, valueOf: (entry: RankPlayer) => number): RankPlayer[] {
   const own = ownEntry(ctx, role);
   const others = OTHERS.slice().sort((a, b) => valueOf(b) - valueOf(a));
   const above = ctx.world.ranks.unranked ? TOTAL : others.filter((entry) => valueOf(entry) >= valueOf(own)).length;
