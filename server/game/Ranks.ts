@@ -1,5 +1,6 @@
-// The ranking block: list pages (ten rows, the cast on top, made-up players below, the role's own row), worship once
-// a day per list with its awards, and the rank races' standings and claims on a scriptable calendar day.
+// The ranking block: list pages of ten rows (the power and level lists rank the cast, made-up players and the role by
+// what each has, the role at the place it earns), worship once a day per list with its awards, and the rank races'
+// standings and claims on a scriptable calendar day.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import { awardsOfArrays, grantAwards } from "./Awards.js";
@@ -7,6 +8,7 @@ import type { Block } from "./Block.js";
 import { CAST } from "./Cast.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { growthOf } from "./Growth.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";
 import { vipOf } from "./Vip.js";
@@ -64,11 +66,11 @@ const TOTAL = 35;
 const PAGE_ROWS = 10;
 const CAST_ROWS = 3;
 const FIRST_FILLER_ID = 910_001;
-/** A made-up player's level is this less its place. */
+/** A made-up player's level is this less its number. */
 const FILLER_TOP_LEVEL = 80;
-/** The role's place on the lists it is ranked on. */
-const OWN_PLACE = 5;
-const RANKED_LISTS: ReadonlySet<number> = new Set([1, 2]);
+/** The last made-up player's power, and what each one has more than the next: the first stays below the cast. */
+const FILLER_LOW_POWER = 2000;
+const FILLER_POWER_STEP = 400;
 const WORSHIP_LEVEL_ROW = 194;
 const FILLER_GUILD = "新星财团";
 /** The lottery's gain and loss lists, each to the other. */
@@ -88,66 +90,95 @@ interface RankRoleState {
 
 const ranksOf = roleState((_role: Role): RankRoleState => ({ worshipped: new Set(), claimed: new Set() }));
 
-/** The cast on top, by power. */
-const TOP = CAST.slice()
-  .sort((a, b) => b.power - a.power)
-  .slice(0, CAST_ROWS);
-
-const valueAt = (place: number): number => (TOTAL - place + 1) * 1000;
-
-interface RowOf {
+/** A player of the lists: what its row shows, and the level and power of its profile. */
+export interface RankPlayer {
   role_id: number;
   name: string;
   guild: string;
   sex: number;
   vip: number;
-  value: number;
-}
-
-function row(ctx: RequestContext, place: number, rec: RowOf): Values {
-  const bare = ctx.world.ranks.bareRows;
-  return {
-    row: place,
-    role_id: rec.role_id,
-    name: rec.name,
-    guild_name: rec.guild,
-    icon: "",
-    ...(bare ? {} : { elements: [rec.value, 0, rec.sex], args: [0, rec.vip] }),
-  };
-}
-
-function ownPlace(ctx: RequestContext, rankId: number): number {
-  return !ctx.world.ranks.unranked && RANKED_LISTS.has(rankId) ? OWN_PLACE : 0;
-}
-
-function ownRow(ctx: RequestContext, role: Role, rankId: number): Values {
-  const place = ownPlace(ctx, rankId);
-  // Unranked, the collection's own row still shows the role's score.
-  const value = place > 0 ? valueAt(place) : rankId === COLLECT_RANK ? weekendOf(role).collect.score : 0;
-  return row(ctx, place, { role_id: role.role_id, name: role.role_name, guild: "", sex: role.sex, vip: vipOf(role, ctx.world.vip.startLevel).vip_lv, value });
-}
-
-/** A made-up player below the cast: what its rank rows show, and the level and power of its profile. */
-export interface RankFiller extends RowOf {
   level: number;
+  power: number;
 }
 
-function fillerAt(place: number): RankFiller {
-  const guild = place % 3 === 0 ? FILLER_GUILD : "";
-  return { role_id: FIRST_FILLER_ID + place - 1, name: "玩家" + place, guild, sex: (place % 2) + 1, vip: place % 4, value: valueAt(place), level: FILLER_TOP_LEVEL - place };
+/** The lists ranked by what the players have: power and level. */
+const RANKED_BY: ReadonlyMap<number, (entry: RankPlayer) => number> = new Map([
+  [1, (entry: RankPlayer) => entry.power],
+  [2, (entry: RankPlayer) => entry.level],
+]);
+
+/** Made-up player `n` (from 4, below the cast), the weaker the higher its number. */
+function fillerAt(n: number): RankPlayer {
+  const guild = n % 3 === 0 ? FILLER_GUILD : "";
+  return { role_id: FIRST_FILLER_ID + n - 1, name: "玩家" + n, guild, sex: (n % 2) + 1, vip: n % 4, level: FILLER_TOP_LEVEL - n, power: FILLER_LOW_POWER + (TOTAL - n) * FILLER_POWER_STEP };
 }
 
 /** The made-up player of a rank row's id, or null for any other id. */
-export function rankFiller(roleId: number): RankFiller | null {
-  const place = roleId - FIRST_FILLER_ID + 1;
-  return Number.isInteger(place) && place > CAST_ROWS && place <= TOTAL ? fillerAt(place) : null;
+export function rankFiller(roleId: number): RankPlayer | null {
+  const n = roleId - FIRST_FILLER_ID + 1;
+  return Number.isInteger(n) && n > CAST_ROWS && n <= TOTAL ? fillerAt(n) : null;
 }
 
-function rowAt(ctx: RequestContext, role: Role, rankId: number, place: number): Values {
-  const member = TOP[place - 1];
-  if (member) return row(ctx, place, { role_id: member.role_id, name: member.name, guild: "", sex: member.sex, vip: member.vip, value: valueAt(place) });
-  if (place === ownPlace(ctx, rankId)) return ownRow(ctx, role, rankId);
-  return row(ctx, place, fillerAt(place));
+/** The players of every list but the role: the cast's strongest, then the made-up players. */
+const OTHERS: readonly RankPlayer[] = [
+  ...CAST.slice()
+    .sort((a, b) => b.power - a.power)
+    .slice(0, CAST_ROWS)
+    .map(({ role_id, name, sex, vip, level, power }) => ({ role_id, name, guild: "", sex, vip, level, power })),
+  ...Array.from({ length: TOTAL - CAST_ROWS }, (_, i) => fillerAt(CAST_ROWS + 1 + i)),
+];
+
+/** The value of a place on the lists that rank nothing the players have. */
+const valueAt = (place: number): number => (TOTAL - place + 1) * 1000;
+
+function row(ctx: RequestContext, place: number, player: RankPlayer, value: number): Values {
+  const bare = ctx.world.ranks.bareRows;
+  return {
+    row: place,
+    role_id: player.role_id,
+    name: player.name,
+    guild_name: player.guild,
+    icon: "",
+    ...(bare ? {} : { elements: [value, 0, player.sex], args: [0, player.vip] }),
+  };
+}
+
+function ownEntry(ctx: RequestContext, role: Role): RankPlayer {
+  const vip = vipOf(role, ctx.world.vip.startLevel).vip_lv;
+  return { role_id: role.role_id, name: role.role_name, guild: "", sex: role.sex, vip, level: role.level, power: growthOf(role).power };
+}
+
+/** A ranked list's players, highest value first: the role after the others of its value, off the list below all of them or under the fault. */
+function rankedPlayers(ctx: RequestContext, role: Role, valueOf: (entry: RankPlayer) => number): RankPlayer[] {
+  const own = ownEntry(ctx, role);
+  const others = OTHERS.slice().sort((a, b) => valueOf(b) - valueOf(a));
+  const above = ctx.world.ranks.unranked ? TOTAL : others.filter((entry) => valueOf(entry) >= valueOf(own)).length;
+  return [...others.slice(0, above), own, ...others.slice(above)].slice(0, TOTAL);
+}
+
+/** The role's place and value on a list: place 0 when unranked. */
+function ownStanding(ctx: RequestContext, role: Role, rankId: number): { place: number; value: number } {
+  const valueOf = RANKED_BY.get(rankId);
+  // Unranked, the collection's own row still shows the role's score.
+  if (!valueOf) return { place: 0, value: rankId === COLLECT_RANK ? weekendOf(role).collect.score : 0 };
+  const place = rankedPlayers(ctx, role, valueOf).findIndex((entry) => entry.role_id === role.role_id) + 1;
+  return { place, value: valueOf(ownEntry(ctx, role)) };
+}
+
+function ownRow(ctx: RequestContext, role: Role, rankId: number): Values {
+  const { place, value } = ownStanding(ctx, role, rankId);
+  return row(ctx, place, ownEntry(ctx, role), value);
+}
+
+/** The rows of some places of a list. */
+function rowsAt(ctx: RequestContext, role: Role, rankId: number, places: readonly number[]): Values[] {
+  const valueOf = RANKED_BY.get(rankId);
+  if (!valueOf) return places.map((p) => row(ctx, p, OTHERS[p - 1] ?? fillerAt(p), valueAt(p)));
+  const players = rankedPlayers(ctx, role, valueOf);
+  return places.flatMap((p) => {
+    const player = players[p - 1];
+    return player ? [row(ctx, p, player, valueOf(player))] : [];
+  });
 }
 
 function listPage(ctx: RequestContext, role: Role): void {
@@ -165,7 +196,7 @@ function listPage(ctx: RequestContext, role: Role): void {
     rank_id: rankId,
     page_num: page,
     total: TOTAL,
-    rows: places.map((p) => rowAt(ctx, role, rankId, p)),
+    rows: rowsAt(ctx, role, rankId, places),
     self: faults.noSelf ? null : ownRow(ctx, role, rankId),
   };
   conn.push("m_rank_list_toc", answer);
@@ -191,26 +222,33 @@ function worship(ctx: RequestContext, role: Role): void {
   conn.push("m_rank_worship_worship_toc", { succ: true, list: worshipList(role) });
 }
 
-/** The races: each rank id of `RankActivity` with its first row's days. */
-function races(): { rankId: number; endTime: number; tiers: number }[] {
+/** The races: each rank id of `RankActivity` with its first row's last day and its tiers, ordered by id. */
+function races(): { rankId: number; endTime: number; tiers: DataRow[] }[] {
   const rows = dataRows("RankActivity");
   const ids = [...new Set(rows.map((r) => dataNumber(r, "rankId")))];
   return ids.map((rankId) => {
     const own = rows.filter((r) => dataNumber(r, "rankId") === rankId);
-    return { rankId, endTime: dataNumber(own[0], "endTime"), tiers: own.length };
+    return { rankId, endTime: dataNumber(own[0], "endTime"), tiers: own.slice().sort((x, y) => dataNumber(x, "id") - dataNumber(y, "id")) };
   });
 }
 
-/** The tier of a place: one a place, the last tier for the rest. */
-const tierOf = (place: number, tiers: number): number => Math.min(place, tiers);
+/** Whether a tier's condition, the places of its demand ("1", "4-10"), holds a place. */
+function tierHolds(tier: DataRow, place: number): boolean {
+  const demand: unknown[] = Array.isArray(tier["demand"]) ? tier["demand"] : [];
+  const range = demand.map((piece) => /^(\d+)(?:-(\d+))?$/.exec(String(piece))).find((m) => m !== null);
+  return range != null && place >= Number(range[1]) && place <= Number(range[2] ?? range[1]);
+}
+
+/** The tier (from 1) whose condition holds a place; 0 for none. */
+const tierOf = (place: number, tiers: readonly DataRow[]): number => (place > 0 ? tiers.findIndex((tier) => tierHolds(tier, place)) + 1 : 0);
 
 function standings(ctx: RequestContext, role: Role): Values[] {
   const { day } = ctx.world.ranks;
   const claimed = ranksOf(role).claimed;
-  return races().map(({ rankId, endTime }) => {
-    const rank = ownPlace(ctx, rankId);
+  return races().map(({ rankId, endTime, tiers }) => {
+    const { place, value } = ownStanding(ctx, role, rankId);
     const taken = claimed.has(rankId);
-    return { day, rank_id: rankId, rank, rank_data: rank > 0 ? valueAt(rank) : 0, state: taken, can_get: !taken && rank > 0 && day > endTime };
+    return { day, rank_id: rankId, rank: place, rank_data: value, state: taken, can_get: !taken && tierOf(place, tiers) > 0 && day > endTime };
   });
 }
 
@@ -225,11 +263,8 @@ function claim(ctx: RequestContext, role: Role): void {
     return conn.push("m_rank_gift_get_toc", { succ: false, reason: { id: RankText.notClaimable }, gift: 0 });
   }
   if (faults.giftZero) return conn.push("m_rank_gift_get_toc", { succ: true, gift: 0 });
-  const gift = tierOf(ownPlace(ctx, rankId), race.tiers);
-  const tiers = dataRows("RankActivity")
-    .filter((r) => dataNumber(r, "rankId") === rankId)
-    .sort((a, b) => dataNumber(a, "id") - dataNumber(b, "id"));
-  const award = tiers[gift - 1]?.["award"];
+  const gift = tierOf(Number(entry["rank"]), race.tiers);
+  const award = race.tiers[gift - 1]?.["award"];
   ranksOf(role).claimed.add(rankId);
   grantAwards(conn, role, awardsOfArrays(Array.isArray(award) ? award : []));
   conn.push("m_rank_gift_get_toc", { succ: true, gift });

@@ -7,8 +7,9 @@ import { piecesOf } from "./EquipmentStore.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { castMember } from "./Cast.js";
+import { growthOf } from "./Growth.js";
 import { banquetGuestOf } from "./Banquet.js";
-import { rankFiller, type RankFiller } from "./Ranks.js";
+import { rankFiller, type RankPlayer } from "./Ranks.js";
 
 /** What the role-info block does wrong on purpose; tests switch these on the stand-in. */
 export interface RoleInfoFaults {
@@ -97,7 +98,7 @@ export function releaseRoleInfo(world: World): void {
 }
 
 function roleRecord(role: Role): Values {
-  return { ...EMPTY, role_id: role.role_id, name: role.role_name, sex: role.sex, hero_id: role.hero_id, skin: 1, level: role.level, power: 0, head: role.head };
+  return { ...EMPTY, role_id: role.role_id, name: role.role_name, sex: role.sex, hero_id: role.hero_id, skin: 1, level: role.level, power: growthOf(role).power, head: role.head };
 }
 
 /** A simulated banquet guest's record, from what the banquet told the asking role. */
@@ -106,10 +107,10 @@ function guestRecord(guest: Values): Values {
   return { ...EMPTY, role_id, name, sex, hero_id, skin: 1, level, power, guild: guild_name };
 }
 
-/** A made-up player of the rank lists: the row's name, sex, guild and VIP, with its level and its power as the row's value. */
-function fillerRecord(filler: RankFiller): Values {
-  const { role_id, name, sex, vip, guild, level, value } = filler;
-  return { ...EMPTY, role_id, name, sex, hero_id: sex === 1 ? MAN_FIGURE : WOMAN_FIGURE, skin: 1, level, power: value, vip, guild };
+/** A made-up player of the rank lists: the row's name, sex, guild and VIP, with the level and power the lists rank it by. */
+function fillerRecord(filler: RankPlayer): Values {
+  const { role_id, name, sex, vip, guild, level, power } = filler;
+  return { ...EMPTY, role_id, name, sex, hero_id: sex === 1 ? MAN_FIGURE : WOMAN_FIGURE, skin: 1, level, power, vip, guild };
 }
 
 function recordOf(world: World, roleId: number, asking: Role | null): Values | null {

@@ -4,7 +4,8 @@ import { describe, expect, it } from "vitest";
 import { defined } from "../defined.js";
 import type { GuideProbe } from "./fixtures/guideProbe.js";
 import { dark, runClockUntil, stagePixels } from "./harness.js";
-import { newPlayerForSuite, tap } from "./newPlayer.js";
+import type { IconProbe } from "./fixtures/iconProbe.js";
+import { boxOf, newPlayerForSuite, tap, tapBox } from "./newPlayer.js";
 
 /** The entries a native shell calls back by name on the page's global object. */
 interface ShellCallBacks {
@@ -12,11 +13,13 @@ interface ShellCallBacks {
   OnIosCallBack(text: string): void;
 }
 
-// The first tutorial chain as a new player meets it in headless Chromium, on the paused page clock: after
-// entering the city the screen dims around the banquet hall, and a tap on it goes on with the chain.
+// The first tutorial chains as a new player meets them in headless Chromium, on the paused page clock: after
+// entering the city the screen dims around the banquet hall, and a tap on it goes on with the chain; its end opens
+// the newspaper, whose release starts the newspaper's chain, and the VIP window then starts the VIP chain.
 
 declare global {
   var guideProbe: GuideProbe | undefined;
+  var iconProbe: IconProbe | undefined;
 }
 
 const ENTRY = fileURLToPath(new URL("./fixtures/guide.ts", import.meta.url));
@@ -53,6 +56,31 @@ describe("the first tutorial chain in headless Chromium", () => {
     const { game } = player();
     for (let i = 0; i < 50 && game.guide.asked.length === 0; i++) await page.clock.runFor(100);
     expect(game.guide.asked[0]).toEqual({ key: 1, value: 11 });
+    expect(player().errors).toEqual([]);
+  });
+
+  it("the chain goes on in the banquet window to its end with the newspaper, whose release starts the newspaper's chain; the VIP window then starts its own", async () => {
+    const { page, game } = player();
+    await runClockUntil(page, () => globalThis.guideProbe!.stepId() === 13 && globalThis.guideProbe!.overlay() !== null);
+    const { click } = defined((await page.evaluate(() => globalThis.guideProbe!.overlay())) ?? undefined, "the overlay");
+    await tap(page, click.x + click.width / 2, click.y + click.height / 2);
+    await runClockUntil(page, () => globalThis.guideProbe!.stepId() === 14);
+    // The last step goes on by itself after five seconds and opens the newspaper.
+    await page.clock.runFor(6000);
+    expect([await page.evaluate(() => globalThis.guideProbe!.newspaper()), await page.evaluate(() => globalThis.guideProbe!.stepId())]).toEqual([1, null]);
+    expect(game.guide.asked.at(-1)).toEqual({ key: 1, value: 9999 });
+    // The page stays for its five seconds; a tap after them closes it.
+    await page.clock.runFor(5000);
+    await tap(page, 360, 640);
+    await runClockUntil(page, () => globalThis.guideProbe!.stepId() === 51 && globalThis.guideProbe!.overlay() !== null);
+    expect(await page.evaluate(() => globalThis.guideProbe!.newspaper())).toBeNull();
+    await page.clock.runFor(1000);
+    await page.screenshot({ path: join(RESULTS, "guide-newspaper-chain.png") });
+    await tap(page, 360, 640);
+    await runClockUntil(page, () => globalThis.guideProbe!.stepId() === null);
+    await page.evaluate(() => globalThis.guideProbe!.closeViews());
+    await tapBox(page, await boxOf(page, () => globalThis.iconProbe!.icon("Icon_Vip")));
+    await runClockUntil(page, () => globalThis.guideProbe!.stepId() === 21);
     expect(player().errors).toEqual([]);
   });
 

@@ -2,15 +2,16 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { growthOf } from "../../server/game/Growth.js";
 import { defined } from "../defined.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { RankProbe } from "./fixtures/rankProbe.js";
 import { byText, endsInGlyphs, runClockUntil, shownText, stepUntilFound } from "./harness.js";
 import { newPlayerForSuite, RESULTS, tap, tapBox } from "./newPlayer.js";
 
-// A new player in the city in headless Chromium, on the paused page clock: the rank icon opens the lists window with
-// medals for places 1 to 3, a worship shows a leading player's line and awards, and a finished race's award is claimed
-// from the rank-activity window.
+// A new player in the city in headless Chromium, on the paused page clock, made strong enough for place 5 of the power
+// list: the rank icon opens the lists window with medals for places 1 to 3, a worship shows a leading player's line
+// and awards, and a finished race's award is claimed from the rank-activity window.
 
 declare global {
   var iconProbe: IconProbe | undefined;
@@ -19,6 +20,8 @@ declare global {
 
 const ENTRY = fileURLToPath(new URL("./fixtures/ranks.ts", import.meta.url));
 const player = newPlayerForSuite(ENTRY, "ranker");
+/** Between the fourth player's power and the fifth's. */
+const POWER = 14_200;
 
 async function tapIcon(page: Page, name: string): Promise<void> {
   await tapBox(page, await stepUntilFound(page, () => page.evaluate((n) => globalThis.iconProbe!.icon(n), name), name));
@@ -30,7 +33,8 @@ async function tapPath(page: Page, path: string): Promise<void> {
 
 describe("the rankings in headless Chromium", () => {
   it("the rank icon opens the lists window: medals for places 1 to 3, the place from 4, the own row, inked", async () => {
-    const { page, errors } = player();
+    const { page, errors, game } = player();
+    growthOf(defined(game.accounts.rolesOf("ranker")[0], "the role")).power = POWER;
     await tapIcon(page, "Rank");
     await runClockUntil(page, () => (globalThis.rankProbe!.rankList()?.rows.length ?? 0) >= 5);
     await page.clock.runFor(1000);
@@ -42,7 +46,7 @@ describe("the rankings in headless Chromium", () => {
       ["Rank/rank_icon3.png", ""],
       [null, "4"],
     ]);
-    expect([list.rankId, list.rows[0]?.name, list.self]).toEqual([1, "路人甲", "5"]);
+    expect([list.rankId, list.rows[0]?.name, list.rows[0]?.value, list.self, list.rows[4]?.value]).toEqual([1, "路人甲", "31000", "5", String(POWER)]);
     expect(await endsInGlyphs(page, await shownText(page, byText("路人甲"), "the leader's name"), 3)).toBe(true);
     expect(errors).toEqual([]);
   });

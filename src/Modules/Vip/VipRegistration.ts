@@ -4,14 +4,18 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ExpAddition } from "../Common/View/ExpAddition";
 import { AlertVipView } from "../TipAlert/AlertVipView";
 import { PanelCharge } from "./View/PanelCharge";
+import { PanelInvest } from "./View/PanelInvest";
+import { PanelVip } from "./View/PanelVip";
 import { VipManager } from "./VipManager";
 
-/** The VIP feature: the recharge screen by name (for its extra files), the VIP alert's level test, the recharge page jump and the VIP part of the experience badge. */
+/** The VIP feature: the recharge, VIP and investment screens by name (for their extra files and the tutorial's screen names), the VIP alert's level test, the recharge page jump and the VIP part of the experience badge. */
 export class VipRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     AlertVipView.HasVipLevel = (level) => getInstance(VipManager).getVipByLev(level) !== null;
     ScreenClasses.reg("PanelCharge", PanelCharge);
+    ScreenClasses.reg("PanelVip", PanelVip);
+    ScreenClasses.reg("PanelInvest", PanelInvest);
     FeatureOps.reg("PanelCharge.showPage", (param) => PanelCharge.showPage(param));
     ExpAddition.VipBonus = () => {
       const vip = getInstance(VipManager);

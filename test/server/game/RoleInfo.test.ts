@@ -1,5 +1,6 @@
 // The stand-in's role-info block: records and worn pieces of fake players and of its own roles, and the block's faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { growthOf } from "../../../server/game/Growth";
 import { releaseRoleInfo } from "../../../server/game/RoleInfo";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
@@ -26,11 +27,13 @@ describe("the stand-in's profiles", () => {
   it("answers fake players with and without guild, car, soulmate and gods, and its own role from its state", async () => {
     const bare = await record(900_001);
     const rich = await record(900_002);
-    const ownId = defined(r.standIn.accounts.rolesOf("profiles")[0], "the role").role_id;
+    const role = defined(r.standIn.accounts.rolesOf("profiles")[0], "the role");
+    const ownId = role.role_id;
+    growthOf(role).power = 14_200;
     const own = await record(ownId);
     expect([bare["name"], bare["guild"], bare["car_id"], ((bare["mammon_id"] as number[] | null) ?? []).length]).toEqual(["卖家1", "", 0, 0]);
     expect([rich["guild"], rich["car_id"], rich["beauty_id"], (rich["mammon_id"] as number[]).length, rich["guardian_id"]]).toEqual(["黄金财团", 1, 1, 7, 1001]);
-    expect([own["role_id"], own["name"], own["hero_id"]]).toEqual([ownId, "老板", 1002]);
+    expect([own["role_id"], own["name"], own["hero_id"], own["power"]]).toEqual([ownId, "老板", 1002, 14_200]);
   });
 
   it("lists a player's worn pieces by slot; an unknown role gets no record, logged, and an empty piece list", async () => {

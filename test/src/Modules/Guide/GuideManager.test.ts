@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalError } from "../../../../engine";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
@@ -9,6 +10,7 @@ import { NetReconnectManager } from "../../../../src/Manager/NetReconnectManager
 import { CardManager } from "../../../../src/Modules/Card/CardManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { DrawManager } from "../../../../src/Modules/Draw/DrawManager";
+import { parseParams } from "../../../../src/Modules/Guide/GuideCommands";
 import { GuideFightStep } from "../../../../src/Modules/Guide/GuideFightStep";
 import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
 import type { GuideRow } from "../../../../src/Modules/Guide/GuideRow";
@@ -22,7 +24,12 @@ import { standInForFile } from "../Login/roadKit";
 import { deliver, type NetClient } from "../Net/netKit";
 import { chain, enterNewRole, guide, guideClient, newRole, overlays, relogin, settle } from "./guideKit";
 import { BaseView } from "../../../../src/Core/core/BaseView";
-import { ON_LOAD_VIEW } from "../../../../src/Core/UIManager";
+import { ON_LOAD_VIEW, type ViewClass } from "../../../../src/Core/UIManager";
+import { ObjectUtil } from "../../../../src/Common/ObjectUtil";
+import { PanelBanquetSelectView } from "../../../../src/Modules/Boss/View/PanelBanquetSelectView";
+import { PanelRenown } from "../../../../src/Modules/GrowSys/View/PanelRenown";
+import { PanelInvest } from "../../../../src/Modules/Vip/View/PanelInvest";
+import { PanelVip } from "../../../../src/Modules/Vip/View/PanelVip";
 
 const run = standInForFile();
 
@@ -109,6 +116,18 @@ describe("matching", () => {
     expect(stepId()).toBeNull();
     deliver(1804, { succ: true, key: 5, value: 9999 });
     show();
+    expect(stepId()).toBe(21);
+  });
+
+  // Each name of the screen-name table stands for its screen, whichever feature registers it.
+  it.each<[string, ViewClass]>([
+    ["PanelVip", PanelVip],
+    ["PanelInvest", PanelInvest],
+    ["PanelBanquetSelectView", PanelBanquetSelectView],
+    ["PanelRenown", PanelRenown],
+  ])("a panel trigger on %s fires when that screen shows", async (panel, cls) => {
+    await guideClient(chain({ id: 2, trigger: { panel } }, [{ id: 21 }]));
+    getInstance(EventDispatcher).event(ON_LOAD_VIEW, [cls, Object.assign(new BaseView(), { className: ObjectUtil.getClsName(cls) })]);
     expect(stepId()).toBe(21);
   });
 
@@ -327,5 +346,27 @@ describe("new cards", () => {
     getInstance(CardManager).OldCarAwards = [Object.assign(new Net.classes.p_awards(), { type: 1, id: 1, count: 1 })];
     guide().onGetNewCard(1);
     expect(summary).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the development table", () => {
+  const table = (name: string): Record<string, unknown>[] => JSON.parse(readFileSync(new URL(`../../../../data/config/${name}.json`, import.meta.url), "utf8")) as Record<string, unknown>[];
+  const rows = table("Guide") as unknown as GuideRow[];
+
+  /** The steps each chain plays, from its trigger's first step along the next ids. */
+  function played(): GuideRow[] {
+    const steps = new Map(rows.filter((r) => r.trigger === undefined).map((r) => [r.id, r]));
+    return rows.flatMap((trigger) => {
+      const chainSteps: GuideRow[] = [];
+      for (let step = trigger.trigger ? steps.get(trigger.nextId ?? 0) : undefined; step && !chainSteps.includes(step); step = steps.get(step.nextId ?? 0)) chainSteps.push(step);
+      return chainSteps;
+    });
+  }
+
+  it("opens, in some chain, every newspaper whose end starts a chain, and each newspaper it opens has its row", () => {
+    const opened = played().filter((s) => s.eval?.split(".")[0] === "newspaper").map((s) => parseParams(s.param)[0]);
+    const awaited = rows.map((r) => r.trigger?.["ne"]).filter((id) => id !== undefined);
+    const newspapers = table("Newspaper").map((r) => r["id"]);
+    expect([awaited.length, awaited.filter((id) => !opened.includes(Number(id))), opened.filter((id) => !newspapers.includes(id))]).toEqual([1, [], []]);
   });
 });
