@@ -26,7 +26,6 @@ function popByName(fullName: string, p1: GuideParam | undefined): void {
   if (cls) getInstance(UIManager).popView(cls, [Number(p1)]);
 }
 
-/** The commands by target; an unknown target does nothing and advances. */
 /** Runs a command and advances at once. */
 function atOnce(run: (p1: GuideParam | undefined) => void): GuideCommand {
   return (p1) => {
