@@ -110,6 +110,10 @@ async function tryTarget(page: Page, target: WalkTarget, seen: string[]): Promis
     seen.push(`${label} -> ${named(shown)} closed by ${shown.closeName || "nothing"}`);
     faults.push(...screenFaults(shown).map((f) => `${label} -> ${named(shown)}: ${f}`));
     if (!shown.close) break;
+    if (shown.closeTakenBy) {
+      faults.push(`${label} -> ${named(shown)}: its ${shown.closeName} lies under ${shown.closeTakenBy}, which takes its taps`);
+      break;
+    }
     const closed = await tapForChange(page, shown.close, async () => {
       const now = await screenOf(page);
       return sameScreen(now, shown) ? null : { now };
