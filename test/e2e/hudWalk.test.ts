@@ -68,7 +68,7 @@ function screenFaults(screen: ShownScreen): string[] {
   const raw = screen.texts.filter((t) => RAW_TEXTS.some((r) => r.test(t)));
   return [
     ...(raw.length > 0 ? [`shows raw identifiers ${JSON.stringify(raw)}`] : []),
-    ...screen.covered.map((c) => `covers the text ${c}`),
+    ...screen.covered.map((c) => `its text ${c}`),
     ...(screen.close ? [] : ["has no close or return control"]),
   ];
 }
@@ -133,7 +133,10 @@ async function tryTarget(page: Page, target: WalkTarget, seen: string[]): Promis
 
 /** Walks every target the city's HUD shows; the faults found, and a log of the screens seen in the screenshot folder. */
 async function walkHud(page: Page, account: string): Promise<string[]> {
-  await backInCity(page);
+  // A role that enters the production screen goes to the city by the bottom bar's switch.
+  const start = await screenOf(page);
+  if (start?.closeName === "BtnSceneChange" && start.close) await tapBox(page, start.close);
+  expect(await backInCity(page)).toBe(true);
   await page.clock.runFor(SETTLE_MS);
   const targets = await page.evaluate(() => globalThis.hudWalkProbe!.targets());
   const seen: string[] = [];
