@@ -7,6 +7,7 @@ import { SceneBoss } from "../Boss/View/SceneBoss";
 import { PanelCrossService } from "../CrossService/View/PanelCrossService";
 import { CultureMainView } from "../Culture/View/CultureMainView";
 import { PanelDrawNew } from "../Draw/View/PanelDrawNew";
+import { DustShopView } from "../Dust/View/DustShopView";
 import { PanelShop } from "../Dust/View/PanelShop";
 import { Panel_Equip } from "../Equipment/View/Panel_Equip";
 import { FriendTalkView } from "../Friend/View/FriendTalkView";
@@ -84,6 +85,8 @@ function defaultRows(): readonly ViewRef[] {
     PanelWeal,
     PanelPackage,
     PanelShop,
+    // Opened from its icon over the city, it hides the bottom bar that would lie over its return button.
+    DustShopView,
     PanelDrawNew,
     PanelRankActivityView,
     PanelLuxuryCarView,
@@ -112,7 +115,7 @@ function defaultRows(): readonly ViewRef[] {
   ];
 }
 
-/** Every row of the bar table, 51 view classes. */
+/** Every row of the bar table, 53 view classes. */
 export function barTable(): { own: readonly BarRow[]; defaults: readonly ViewRef[] } {
   return { own: ownRows(), defaults: defaultRows() };
 }

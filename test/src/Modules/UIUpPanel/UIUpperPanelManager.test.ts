@@ -10,6 +10,7 @@ import { PanelCardView } from "../../../../src/Modules/Card/View/PanelCardView";
 import { ChatBarView } from "../../../../src/Modules/Chat/View/ChatBarView";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { DustShopView } from "../../../../src/Modules/Dust/View/DustShopView";
 import { PanelShop } from "../../../../src/Modules/Dust/View/PanelShop";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
@@ -86,6 +87,7 @@ describe("the bar table", () => {
   it.each<[string, () => Sprite, () => Sprite, Record<string, unknown[][]>]>([
     ["the login screen hides every bar", () => new PanelLoginView(), () => LayerManager.UIView, { bottom: [[false]], money: [[false, TopBarType.showBack]], columns: [[false]], left: [[true]], chat: [] }],
     ["the market shows the money bar alone", () => new PanelMarketView(), () => LayerManager.UIView, { bottom: [[false]], money: [[true, TopBarType.showBack]], columns: [[false]], left: [[true]], chat: [] }],
+    ["the dust shop hides the bottom bar over its return button", () => new DustShopView(), () => LayerManager.UIView, { bottom: [[false]], money: [[true, TopBarType.showBack]], columns: [[false]], left: [[true]], chat: [] }],
     [
       "the main panel shows all, the header, the columns and the chat bar",
       () => new PanelMainUI(),
@@ -115,8 +117,8 @@ describe("the bar table", () => {
     expect([spies.bottom.mock.calls, spies.money.mock.calls]).toEqual([[[false]], [[true, TopBarType.showBack]]]);
   });
 
-  it("holds 52 classes, each once its screen is registered; an unknown class has no row", () => {
-    expect(MenuVo.rows.getCount()).toBe(52);
+  it("holds 53 classes, each once its screen is registered; an unknown class has no row", () => {
+    expect(MenuVo.rows.getCount()).toBe(53);
     expect(MenuVo.get("no such class")).toBeUndefined();
   });
 
