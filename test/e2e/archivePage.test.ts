@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { strToU8 } from "fflate";
 import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CATALOGUE } from "../../src/ui/catalogue.js";
 import { zipOne } from "../../tools/archive.js";
 import { build } from "../../tools/build.js";
 import { type BrowserSession, type OpenedPage, pauseClock, startSession } from "./harness.js";
@@ -16,7 +17,9 @@ let session: BrowserSession;
 
 beforeAll(async () => {
   temp = await mkdtemp(join(tmpdir(), "archive-page-"));
-  await build({ outDir: join(temp, "real"), entry: ENTRY, dataDir: join(temp, "no-data"), log: () => {} });
+  // No data: the catalogue's screens with no users, each on a generated layout, their preloads given stand-in art.
+  const screens = CATALOGUE.map(({ users: _, ...row }) => row);
+  await build({ outDir: join(temp, "real"), entry: ENTRY, dataDir: join(temp, "no-data"), screens, log: () => {} });
   // Same page and digest, other code: only the digest check can keep it from running.
   await cp(join(temp, "real"), join(temp, "tampered"), { recursive: true });
   await writeFile(join(temp, "tampered/code.zip"), zipOne("code.js", strToU8('globalThis.fixtureRan = "tampered";')));
