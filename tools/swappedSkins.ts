@@ -111,11 +111,11 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   ...BanquetArt.watchOn.map((skin, i) => [skin, BanquetArt.watchOff[i] ?? ""] as const),
   ...BanquetArt.guestSelected.map((skin, i) => [skin, BanquetArt.guestOther[i] ?? ""] as const),
   [LookCellSkins.selected, LookCellSkins.plain],
-  [starSkin("Common", false), starSkin("Common", true)],
+  // The card rows' dark star in the other atlas.
+  [starSkin("Common", false), starSkin("CommonNew", false)],
   [SOUL_MATE_EMPTY_STAR, starSkin("CommonNew", false)],
   ...Object.values(DEPART_ICONS).map((skin) => [skin, DEPART_ICONS[EnumDepartType.ProductionDepart] ?? ""] as const),
   ...OTHER_GARAGE_FLAGS.map((skin) => [skin, GARAGE_FLAG ?? ""] as const),
-  [MailSkins.read, MailSkins.unread],
   ...OTHER_WEATHERS.flatMap((w) =>
     LAYOUT_WEATHER ? (["ferris", "wheel", "background", "sky"] as const).map((part) => [w[part], LAYOUT_WEATHER[part]] as const) : [],
   ),
@@ -147,6 +147,7 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   [BossSceneArt.complete, ...BossSceneArt.completeSize],
   [ParadiseLandArt.restaurant, ...ParadiseLandArt.restaurantSize],
   [BossSceneArt.shadow, ...BossSceneArt.shadowSize],
+  [MailSkins.read, ...MailSkins.size],
   [ActivityArt.ball, ...ActivityArt.ballSize],
   ...Array.from({ length: ActivityArt.dieFaces }, (_, i) => [dieFace(i + 1), ...ActivityArt.dieFaceSize] as const),
 ];
