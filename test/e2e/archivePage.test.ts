@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { zipOne } from "../../tools/archive.js";
 import { build } from "../../tools/build.js";
 import { type BrowserSession, type OpenedPage, pauseClock, startSession } from "./harness.js";
+import { allowPageFaults } from "./pageFaults.js";
 
 const ENTRY = fileURLToPath(new URL("../tools/fixtures/entry.ts", import.meta.url));
 
@@ -87,6 +88,7 @@ describe("archive page", () => {
   });
 
   it("stops without retrying or logging when code.zip is not there", async () => {
+    allowPageFaults(/^404 .*\/missing\/code\.zip/);
     let requests: string[] = [];
     let finished: Promise<unknown> = Promise.resolve();
     const opened = await session.open("missing/index.html", {
