@@ -43,6 +43,7 @@ import { RedEnvelopeArt } from "../src/Modules/GuildRedEnvelope/RedEnvelopeArt.j
 import { GuildFightSkins, rankBadge } from "../src/Modules/GuildFight/View/GuildFightSkins.js";
 import { BossSceneArt } from "../src/Modules/Boss/View/BossSceneArt.js";
 import { ParadiseLandArt } from "../src/Modules/ParadiseLand/View/ParadiseLandArt.js";
+import { garageFlag } from "../src/Modules/LuxuryCar/GarageKind.js";
 
 /** The menu button icon the company map's layout shows; the other actions' icons take its place. */
 const MENU_ICON = "Product/hd_info.png";
@@ -54,7 +55,7 @@ const PRICE_ICONS = [...new Set(Object.values(GoodsType).flatMap((kind) => [Comm
 );
 
 /** The garages' locked flags: the car's first, which their layouts show, and the others. */
-const [GARAGE_FLAG, ...OTHER_GARAGE_FLAGS] = [CAR_GARAGE, SHIP_GARAGE].flatMap((kind) => [1, 2].map((n) => kind.flagPrefix + n + ".png"));
+const [GARAGE_FLAG, ...OTHER_GARAGE_FLAGS] = [CAR_GARAGE, SHIP_GARAGE].flatMap((kind) => [true, false].map((activatable) => garageFlag(kind, activatable)));
 
 /** The weather the city's layout shows; the others' pictures take the place of its own. */
 const [LAYOUT_WEATHER, ...OTHER_WEATHERS] = WEATHERS;

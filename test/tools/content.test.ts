@@ -28,6 +28,7 @@ import { skinsOf } from "../../tools/placeholderRes.js";
 import { soundPaths, type SoundFileRow } from "../../tools/standInSounds.js";
 import { SizedSkins, SwappedSkins } from "../../tools/swappedSkins.js";
 import { defined } from "../defined.js";
+import { garageFlag } from "../../src/Modules/LuxuryCar/GarageKind.js";
 
 const ENTRY = fileURLToPath(new URL("fixtures/entry.ts", import.meta.url));
 const CONFIG = fileURLToPath(new URL("../../data/config/", import.meta.url));
@@ -72,7 +73,7 @@ const CODE_PICTURES: readonly string[] = [
   SOUL_MATE_EMPTY_STAR,
   ...Object.values(GoodsType).map((kind) => CommonEnum.MoneyImgByType(kind)),
   ...Object.values(DEPART_ICONS),
-  ...[CAR_GARAGE, SHIP_GARAGE].flatMap((kind) => [1, 2].map((n) => kind.flagPrefix + n + ".png")),
+  ...[CAR_GARAGE, SHIP_GARAGE].flatMap((kind) => [true, false].map((activatable) => garageFlag(kind, activatable))),
   MailSkins.read,
 ];
 
