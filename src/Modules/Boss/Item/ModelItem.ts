@@ -85,6 +85,8 @@ export class ModelItem {
     shadow.anchorY = 0.5;
     shadow.pos(0, SHADOW_Y);
     shadow.scale(SHADOW_SCALE, SHADOW_SCALE);
+    // Taps on a figure go to the click area under the slots.
+    shadow.mouseEnabled = false;
     slot.addChild(shadow);
     const sk = new SkeletonPlayer();
     slot.addChild(sk);
