@@ -4,7 +4,7 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     environment: "node",
-    setupFiles: ["test/setup/handlerFailures.ts"],
+    setupFiles: ["test/setup/handlerFailures.ts", "test/setup/pageFaults.ts"],
     include: ["test/e2e/**/*.test.ts"],
     testTimeout: 60000,
     hookTimeout: 60000,

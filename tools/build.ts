@@ -19,7 +19,7 @@ import { CATALOGUE } from "../src/ui/catalogue.js";
 import type { ScreenDeclaration } from "../src/ui/declareScreens.js";
 import { StartUpBg } from "../src/Project/StartUpArt.js";
 import { SizedSkins, SwappedSkins } from "./swappedSkins.js";
-import { bulletImageUses, campaignImageUses, dollImageUses, productMapImageUses, cityImageUses, orderImageUses, type HudTables, hudImageUses, islandImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses, shipAtlases, signGlowUses, soulMateImageUses } from "./tableImages.js";
+import { bulletImageUses, campaignImageUses, dollImageUses, productMapImageUses, cityImageUses, orderImageUses, SHOWN_TABLES, shownTableImageUses, type HudTables, hudImageUses, islandImageUses, itemImageUses, type OperaArtRow, groupShareImageUses, growImageUses, cardImageUses, operaImageUses, payImageUses, type ProfileTables, profileImageUses, type RoleTables, roleImageUses, shipAtlases, signGlowUses } from "./tableImages.js";
 import { extraScreenFiles } from "../src/Project/UIResConfig.js";
 import { extraSceneFiles } from "../src/Project/SceneResConfig.js";
 import { type VersionManifest, writeVersioned } from "./versioning.js";
@@ -162,8 +162,8 @@ export async function build(options: BuildOptions = {}): Promise<BuildResult> {
     ...cardImageUses(cards, layouts),
     ...campaignImageUses(await namedTables(join(dataDir, "config"), ["PVE", "PVEBg", "Character"]), layouts),
     ...productMapImageUses(await namedTables(join(dataDir, "config"), ["pd_Factory", "pd_Production"]), layouts),
+    ...shownTableImageUses(await namedTables(join(dataDir, "config"), SHOWN_TABLES.map(([table]) => table)), layouts),
     ...orderImageUses([...(await readRows(join(dataDir, "config"), "Order")), ...(await readRows(join(dataDir, "config"), "Order_Monster"))] as Record<string, unknown>[], layouts),
-    ...soulMateImageUses(await namedTables(join(dataDir, "config"), ["SoulMate_Skill", "SoulMate_Appearance", "SoulMate_Info"]), layouts),
   ];
   for (const [path, use] of tableUses) {
     const known = uses.get(path);

@@ -1,3 +1,14 @@
+import { ActivityArt, dieFace } from "../src/Modules/Activity/View/ActivityArt.js";
+import { ATTACK_MODE_RES } from "../src/Modules/Boss/BanquetKinds.js";
+import { BanquetArt } from "../src/Modules/Boss/View/BanquetArt.js";
+import { LookCellSkins } from "../src/Modules/BusySense/View/LookCellSkins.js";
+import { starSkin } from "../src/Modules/Card/View/cardStars.js";
+import { SOUL_MATE_EMPTY_STAR } from "../src/Modules/ConAndSoulMate/View/StarView.js";
+import { DEPART_ICONS } from "../src/Modules/JobAppointment/View/DepartIcons.js";
+import { EnumDepartType } from "../src/Modules/JobAppointment/EnumDepartType.js";
+import { CAR_GARAGE } from "../src/Modules/LuxuryCar/CarGarage.js";
+import { SHIP_GARAGE } from "../src/Modules/LuxuryShip/ShipGarage.js";
+import { MailSkins } from "../src/Modules/Mail/View/MailSkins.js";
 import { GoodsType } from "../src/Common/GoodsType.js";
 import { CommonEnum } from "../src/Modules/Common/CommonEnum.js";
 import { CORNER_ALERT_SKINS } from "../src/Modules/CornerAlert/CornerAlertType.js";
@@ -32,15 +43,19 @@ import { RedEnvelopeArt } from "../src/Modules/GuildRedEnvelope/RedEnvelopeArt.j
 import { GuildFightSkins, rankBadge } from "../src/Modules/GuildFight/View/GuildFightSkins.js";
 import { BossSceneArt } from "../src/Modules/Boss/View/BossSceneArt.js";
 import { ParadiseLandArt } from "../src/Modules/ParadiseLand/View/ParadiseLandArt.js";
+import { garageFlag } from "../src/Modules/LuxuryCar/GarageKind.js";
 
 /** The menu button icon the company map's layout shows; the other actions' icons take its place. */
 const MENU_ICON = "Product/hd_info.png";
 
 /** The price icon the shop rows' layouts show; the other money kinds' icons take its place. */
 const PRICE_ICON = "Common/token_diamond.png";
-const PRICE_ICONS = [...new Set(Object.values(GoodsType).map((kind) => CommonEnum.getSkinByPriceType(kind)))].filter(
+const PRICE_ICONS = [...new Set(Object.values(GoodsType).flatMap((kind) => [CommonEnum.getSkinByPriceType(kind), CommonEnum.MoneyImgByType(kind)]))].filter(
   (skin): skin is string => skin !== null && skin !== PRICE_ICON,
 );
+
+/** The garages' locked flags: the car's first, which their layouts show, and the others. */
+const [GARAGE_FLAG, ...OTHER_GARAGE_FLAGS] = [CAR_GARAGE, SHIP_GARAGE].flatMap((kind) => [true, false].map((activatable) => garageFlag(kind, activatable)));
 
 /** The weather the city's layout shows; the others' pictures take the place of its own. */
 const [LAYOUT_WEATHER, ...OTHER_WEATHERS] = WEATHERS;
@@ -91,6 +106,17 @@ export const SwappedSkins: readonly (readonly [swapped: string, layoutSkin: stri
   ...[2, 3, 4, 5].flatMap((n) =>
     ([GrowSkins.emblemNum, GrowSkins.emblemFrame, GrowSkins.emblemName, GrowSkins.rate] as const).map((skin) => [numberedSkin(skin, n), numberedSkin(skin, 1)] as const),
   ),
+  ...ActivityArt.brickHighlights.map((skin, i) => [skin, ActivityArt.bricks[i] ?? ""] as const),
+  ...[ActivityArt.dayLocked, ActivityArt.dayChosen].map((skin) => [skin, ActivityArt.dayOpen] as const),
+  ...[...ATTACK_MODE_RES.values()].map(([skin]) => [skin, ATTACK_MODE_RES.get(0)?.[0] ?? ""] as const),
+  ...BanquetArt.watchOn.map((skin, i) => [skin, BanquetArt.watchOff[i] ?? ""] as const),
+  ...BanquetArt.guestSelected.map((skin, i) => [skin, BanquetArt.guestOther[i] ?? ""] as const),
+  [LookCellSkins.selected, LookCellSkins.plain],
+  // The card rows' dark star in the other atlas.
+  [starSkin("Common", false), starSkin("CommonNew", false)],
+  [SOUL_MATE_EMPTY_STAR, starSkin("CommonNew", false)],
+  ...Object.values(DEPART_ICONS).map((skin) => [skin, DEPART_ICONS[EnumDepartType.ProductionDepart] ?? ""] as const),
+  ...OTHER_GARAGE_FLAGS.map((skin) => [skin, GARAGE_FLAG ?? ""] as const),
   ...OTHER_WEATHERS.flatMap((w) =>
     LAYOUT_WEATHER ? (["ferris", "wheel", "background", "sky"] as const).map((part) => [w[part], LAYOUT_WEATHER[part]] as const) : [],
   ),
@@ -121,4 +147,8 @@ export const SizedSkins: readonly (readonly [skin: string, width: number, height
   [RedEnvelopeArt.icon, ...RedEnvelopeArt.iconSize],
   [BossSceneArt.complete, ...BossSceneArt.completeSize],
   [ParadiseLandArt.restaurant, ...ParadiseLandArt.restaurantSize],
+  [BossSceneArt.shadow, ...BossSceneArt.shadowSize],
+  [MailSkins.read, ...MailSkins.size],
+  [ActivityArt.ball, ...ActivityArt.ballSize],
+  ...Array.from({ length: ActivityArt.dieFaces }, (_, i) => [dieFace(i + 1), ...ActivityArt.dieFaceSize] as const),
 ];

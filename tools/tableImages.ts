@@ -11,6 +11,7 @@ import { CENTRE_PIVOT, clipFrameUrls } from "../src/Modules/Animation/AnimatorMa
 import { SIGN_EFFECT, SignGlow } from "../src/Modules/Weal/View/SignGlowArt.js";
 import { ParadiseLandArt } from "../src/Modules/ParadiseLand/View/ParadiseLandArt.js";
 import { BUILT_IN } from "../src/ui/builtInLayouts.js";
+import { cardSkillIcon } from "../src/Modules/Card/View/cardSkillIcon.js";
 import type { ClipRow, SkinUse } from "./placeholderRes.js";
 
 export interface RoleTables {
@@ -127,11 +128,41 @@ function rowImageUses(
   const out = new Map<string, SkinUse>();
   for (const row of rows) {
     for (const [field, size, title] of sizes) {
-      const name = row[field];
-      if (typeof name === "string" && name) out.set(name, title ? titled(size, row["name"]) : size);
+      const value = row[field];
+      // A field may list one picture per slot.
+      for (const name of Array.isArray(value) ? value : [value]) if (typeof name === "string" && name) out.set(name, title ? titled(size, row["name"]) : size);
     }
   }
   return out;
+}
+
+/** A table whose pictures a screen shows: the layout, the nodes each field is shown on, and how a field's value names its picture. */
+type ShownTable = readonly [table: string, layout: string, fields: readonly (readonly [field: string, node: string])[], path?: (row: Readonly<Record<string, unknown>>) => Record<string, string>];
+
+/** Tables whose picture fields the screens show. */
+export const SHOWN_TABLES: readonly ShownTable[] = [
+  ["CommonActivity", "Activity/ActivityCenterView", [["icon", "imgIcon"], ["img", "img"]]],
+  ["BusyComp_Items", "BusyCompetition/Panel_Shop", [["icon", "ImgSkill"]]],
+  ["BusySense_Looks", "BusySense/View_BusySense_Basic", [["lookImg", "ImgLook"], ["nameImg", "ImgLookName"]]],
+  ["Mammon", "Mammon/Panel_ComposeMammon", [["needQualityBg", "imgBg"]]],
+  ["Skills", "PatronSaint/View_PatronSaint_Grow", [["icon", "Icon"]]],
+  ["SoulMate_Skill", "ConAndSoulMate/PopViewSmSkill", [["icon", "ImgSkill"]]],
+  ["SoulMate_Appearance", "ConAndSoulMate/SoulMateWishComplete", [["icon", "img_skinIcon"]]],
+  ["SoulMate_Info", "ConAndSoulMate/SoulMateWishComplete", [["composeIcon", "ImageSmIcon"]]],
+  ["SoulMate_BossSkill", "ConAndSoulMate/SoulMateListView", [["icon", "ImgIcon"]]],
+  ["SoulMate_Quality", "ConAndSoulMate/SoulMateListView", [["listBgPath", "ImgBg"]]],
+  ["LuxuryCarSkill", "LuxuryCar/PopViewCarSkill", [["icon", "img_skill"]]],
+  ["CardSkill", "Card/Panel_Card", [["skillIcon", "ImgSkill"]], (row) => ({ skillIcon: cardSkillIcon(row) })],
+  ["Fashion", "GrowSys/Panel_Fashion", [["manIcon", "img_fashionIcon"], ["girlIcon", "img_fashionIcon"]]],
+];
+
+/** Every picture of the shown tables' rows at the size of the node that shows it. */
+export function shownTableImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
+  return new Map(
+    SHOWN_TABLES.flatMap(([table, layout, fields, path]) => [
+      ...rowImageUses((tables[table] ?? []).map((row) => ({ ...row, ...path?.(row) })), layouts[layout], fields),
+    ]),
+  );
 }
 
 /** Every recharge goods' picture and icon at the sizes of the shop window's recharge row. */
@@ -277,14 +308,4 @@ export function islandImageUses(tables: Readonly<Record<string, readonly Readonl
     typeof row["dirAtlas"] === "string" && row["dirAtlas"] ? ([1, 2] as const).map((n) => [ParadiseLandArt.shipPicture(String(row["dirAtlas"]), n), ship] as const) : [],
   );
   return new Map([...rowImageUses(tables["BossIsland"] ?? [], clone, [["res", "img_island"]]), ...pictures]);
-}
-
-/** The soulmates' pictures the tables name: skill icons at the skill pop-up's size, appearance icons and portraits at the fulfilled wish's. */
-export function soulMateImageUses(tables: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>, layouts: Readonly<Record<string, LayoutNode>>): Map<string, SkinUse> {
-  const wish = layouts["ConAndSoulMate/SoulMateWishComplete"];
-  return new Map([
-    ...rowImageUses(tables["SoulMate_Skill"] ?? [], layouts["ConAndSoulMate/PopViewSmSkill"], [["icon", "ImgSkill"]]),
-    ...rowImageUses(tables["SoulMate_Appearance"] ?? [], wish, [["icon", "img_skinIcon"]]),
-    ...rowImageUses(tables["SoulMate_Info"] ?? [], wish, [["composeIcon", "ImageSmIcon"]]),
-  ]);
 }

@@ -9,6 +9,7 @@ import { CATALOGUE } from "../../src/ui/catalogue.js";
 import { zipOne } from "../../tools/archive.js";
 import { build } from "../../tools/build.js";
 import { type BrowserSession, type OpenedPage, pauseClock, startSession } from "./harness.js";
+import { allowPageFaults } from "./pageFaults.js";
 
 const ENTRY = fileURLToPath(new URL("../tools/fixtures/entry.ts", import.meta.url));
 
@@ -90,6 +91,7 @@ describe("archive page", () => {
   });
 
   it("stops without retrying or logging when code.zip is not there", async () => {
+    allowPageFaults(/^404 .*\/missing\/code\.zip/);
     let requests: string[] = [];
     let finished: Promise<unknown> = Promise.resolve();
     const opened = await session.open("missing/index.html", {

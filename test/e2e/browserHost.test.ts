@@ -8,6 +8,7 @@ import { bundleScript } from "../../tools/bundle.js";
 import { encodePng } from "../../tools/png.js";
 import { type BrowserSession, type OpenOptions, type OpenedPage, PORTRAIT, startSession, type Rgba, stagePixel, stagePixels, touchScreen } from "./harness.js";
 import { defined } from "../defined.js";
+import { allowPageFaults } from "./pageFaults.js";
 
 const SCENE = fileURLToPath(new URL("./fixtures/scene.ts", import.meta.url));
 const DRAWING = fileURLToPath(new URL("./fixtures/drawing.ts", import.meta.url));
@@ -58,6 +59,8 @@ function windowPixel(page: Page, x: number, y: number): Promise<Rgba> {
 
 /** Waits until the picture has loaded and been drawn. */
 async function openScene(viewport: { width: number; height: number }, beforeLoad?: OpenOptions["beforeLoad"]): Promise<OpenedPage> {
+  // The scene shows a picture that is not there on purpose.
+  allowPageFaults(/^404 .*\/pics\/none\.png/);
   const opened = await session.open("scene.html", { viewport, beforeLoad });
   await opened.page.waitForFunction(() => {
     const vp = window.__engine?.viewport();

@@ -9,6 +9,7 @@ import { type RunningServer, startServer } from "../../server/GameServer.js";
 import type { StandInOptions } from "../../server/game/StandIn.js";
 import { defined } from "../defined.js";
 import { CASE_START_MS } from "../instants.js";
+import { watchPageFaults } from "./pageFaults.js";
 
 export const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
 
@@ -109,6 +110,7 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
   page.on("requestfailed", (request) => failed.push(`${request.failure()?.errorText ?? "failed"} ${request.url()}`));
+  watchPageFaults(page);
   // A page closed by its case takes its context along; `closeBrowser` waits for that.
   page.on("close", () => closes.push(context.close().then(() => null, (err: unknown) => err)));
   await options.beforeLoad?.(page);

@@ -8,6 +8,7 @@ import type { NewUserProbe } from "./fixtures/newUserProbe.js";
 import type { OrderProbe, StagePoint } from "./fixtures/orderProbe.js";
 import { runClockUntil } from "./harness.js";
 import { newPlayerForSuite, RESULTS, tap, tapBox } from "./newPlayer.js";
+import { MISSING_TEXT } from "./pageFaults.js";
 
 // A new user's road by playing only, without the GM console: the production screen's kills bring experience until
 // the role levels up, a limited-time experience order takes it to the market's level, the city's market opens;
@@ -24,7 +25,6 @@ const ENTRY = fileURLToPath(new URL("./fixtures/newUser.ts", import.meta.url));
 
 const player = newPlayerForSuite(ENTRY, "newuser", { production: true });
 
-const MISSING_TEXT = /未配置|\[object Object\]/;
 
 /** Both clocks on in 100 ms steps (the level-up popup shows for half a second) until the page says `done`, a screenshot taken the first time `shoot` holds. */
 async function playUntil(done: () => boolean, shoot: () => boolean, shot: string, maxMs: number): Promise<void> {

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bundleScript } from "../../tools/bundle.js";
 import { encodePng } from "../../tools/png.js";
 import { type BrowserSession, startSession, type Rgba, stagePixel } from "./harness.js";
+import { allowPageFaults } from "./pageFaults.js";
 
 const ENTRY = fileURLToPath(new URL("./fixtures/screens.ts", import.meta.url));
 const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="screens.js"></script></body></html>';
@@ -59,6 +60,8 @@ afterAll(async () => {
 
 /** Opens the page and waits until the scene, the main view and the pop-up are all drawn. */
 async function openScreens(viewport: { width: number; height: number }, rootY: number) {
+  // The pop-up's second atlas is missing on purpose.
+  allowPageFaults(/^404 .*\/res\/atlas\/Gone\.atlas/);
   const opened = await session.open("screens.html", { viewport });
   const { page } = opened;
   const drawn = async (): Promise<boolean> => {

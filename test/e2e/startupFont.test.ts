@@ -1,6 +1,7 @@
 import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PageFonts } from "../../engine/display/PageFonts";
+import { allowPageFaults } from "./pageFaults.js";
 import { type BrowserSession, DIST, type OpenedPage, dark, glyphCells, looksLikeGlyphs, pauseClock, stagePixel, startSession, stepping } from "./harness.js";
 
 // The real client on a machine whose own fonts have no Chinese: only the game font can draw the start-up text.
@@ -67,6 +68,8 @@ async function openWithFontHeld(viewport: { width: number; height: number }): Pr
     fontAsked: () => holds.some((h) => h.go === "font"),
     releaseFont,
     close: async () => {
+      // The layout archive, held so far, is dropped: the case is over.
+      allowPageFaults(/^net::ERR_FAILED .*\/ui[^/]*\.zip/);
       for (const h of holds.filter((x) => x.go === "ui")) await h.route.abort().catch(() => undefined);
       await opened.page.close();
     },

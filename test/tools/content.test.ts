@@ -9,11 +9,26 @@ import { strFromU8, unzipSync } from "fflate";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { LayoutNode } from "../../engine";
 import { EnumMusicType } from "../../src/Common/EnumMusicType.js";
+import { cardSkillIcon } from "../../src/Modules/Card/View/cardSkillIcon.js";
+import { ActivityArt, dieFace } from "../../src/Modules/Activity/View/ActivityArt.js";
+import { ATTACK_MODE_RES } from "../../src/Modules/Boss/BanquetKinds.js";
+import { BanquetArt } from "../../src/Modules/Boss/View/BanquetArt.js";
+import { BossSceneArt } from "../../src/Modules/Boss/View/BossSceneArt.js";
+import { LookCellSkins } from "../../src/Modules/BusySense/View/LookCellSkins.js";
+import { starSkin } from "../../src/Modules/Card/View/cardStars.js";
+import { CommonEnum } from "../../src/Modules/Common/CommonEnum.js";
+import { GoodsType } from "../../src/Common/GoodsType.js";
+import { SOUL_MATE_EMPTY_STAR } from "../../src/Modules/ConAndSoulMate/View/StarView.js";
+import { DEPART_ICONS } from "../../src/Modules/JobAppointment/View/DepartIcons.js";
+import { CAR_GARAGE } from "../../src/Modules/LuxuryCar/CarGarage.js";
+import { SHIP_GARAGE } from "../../src/Modules/LuxuryShip/ShipGarage.js";
+import { MailSkins } from "../../src/Modules/Mail/View/MailSkins.js";
 import { build } from "../../tools/build.js";
 import { skinsOf } from "../../tools/placeholderRes.js";
 import { soundPaths, type SoundFileRow } from "../../tools/standInSounds.js";
 import { SizedSkins, SwappedSkins } from "../../tools/swappedSkins.js";
 import { defined } from "../defined.js";
+import { garageFlag } from "../../src/Modules/LuxuryCar/GarageKind.js";
 
 const ENTRY = fileURLToPath(new URL("fixtures/entry.ts", import.meta.url));
 const CONFIG = fileURLToPath(new URL("../../data/config/", import.meta.url));
@@ -30,7 +45,43 @@ const TABLE_PICTURES: readonly (readonly [table: string, fields: readonly string
   ["HeadSkin", ["skin"]],
   ["CreateRole", ["icon"]],
   ["Card", ["tag", "imgQuality", "imgQuality2", "cardItemBg", "cardItemBg2", "headBg"]],
+  ["CommonActivity", ["icon", "img"]],
+  ["BusyComp_Items", ["icon"]],
+  ["BusySense_Looks", ["lookImg", "nameImg"]],
+  ["Mammon", ["needQualityBg"]],
+  ["Skills", ["icon"]],
+  ["SoulMate_Skill", ["icon"]],
+  ["SoulMate_BossSkill", ["icon"]],
+  ["SoulMate_Quality", ["listBgPath"]],
+  ["LuxuryCarSkill", ["icon"]],
+  ["ChatBubble", ["skin"]],
+  ["Fashion", ["manIcon", "girlIcon", "manSK", "girlSK"]],
 ];
+
+/** Pictures the features compose in code, as their folders export them. */
+const CODE_PICTURES: readonly string[] = [
+  ...ActivityArt.brickHighlights,
+  ...Array.from({ length: ActivityArt.dieFaces }, (_, i) => dieFace(i + 1)),
+  ActivityArt.ball,
+  ActivityArt.dayLocked,
+  ActivityArt.dayChosen,
+  ...[...ATTACK_MODE_RES.values()].map(([skin]) => skin),
+  ...Object.values(BanquetArt).flat(),
+  BossSceneArt.shadow,
+  LookCellSkins.selected,
+  starSkin("Common", false),
+  SOUL_MATE_EMPTY_STAR,
+  ...Object.values(GoodsType).map((kind) => CommonEnum.MoneyImgByType(kind)),
+  ...Object.values(DEPART_ICONS),
+  ...[CAR_GARAGE, SHIP_GARAGE].flatMap((kind) => [true, false].map((activatable) => garageFlag(kind, activatable))),
+  MailSkins.read,
+];
+
+/** Every scroll bar skin of the trees. */
+function scrollBarSkins(trees: readonly LayoutNode[]): unknown[] {
+  const walk = (node: LayoutNode): unknown[] => [node.props?.["vScrollBarSkin"], node.props?.["hScrollBarSkin"], ...(node.child ?? []).flatMap(walk)];
+  return trees.flatMap(walk);
+}
 
 let out: string;
 let layouts: Record<string, LayoutNode>;
@@ -63,8 +114,9 @@ const pictures = (list: readonly unknown[]): string[] => list.filter((p): p is s
 describe("the built content", () => {
   it.each([
     ["the layouts", () => skinsOf(Object.values(layouts))],
-    ["the tables", () => TABLE_PICTURES.flatMap(([table, fields]) => rows(table).flatMap((row) => fields.map((f) => row[f])))],
-    ["the code", () => [...SizedSkins.map(([skin]) => skin), ...SwappedSkins.map(([skin]) => skin)]],
+    ["the tables", () => [...TABLE_PICTURES.flatMap(([table, fields]) => rows(table).flatMap((row) => fields.flatMap((f) => row[f]))), ...rows("CardSkill").map(cardSkillIcon)]],
+    ["the layouts' scroll bars", () => scrollBarSkins(Object.values(layouts))],
+    ["the code", () => [...SizedSkins.map(([skin]) => skin), ...SwappedSkins.map(([skin]) => skin), ...CODE_PICTURES]],
   ])("serves every picture %s name", (_, named) => {
     expect(pictures(named()).filter((skin) => !served(skin))).toEqual([]);
   });

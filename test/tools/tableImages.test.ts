@@ -3,7 +3,7 @@ import type { LayoutNode } from "../../engine";
 import { CENTRE_PIVOT } from "../../src/Modules/Animation/AnimatorManager";
 import { SIGN_EFFECT, SignGlow } from "../../src/Modules/Weal/View/SignGlowArt";
 import type { SkinUse } from "../../tools/placeholderRes";
-import { campaignImageUses, cardImageUses, cityImageUses, groupShareImageUses, growImageUses, hudImageUses, islandImageUses, itemImageUses, orderImageUses, payImageUses, roleImageUses, shipAtlases, signGlowUses, soulMateImageUses } from "../../tools/tableImages";
+import { campaignImageUses, cardImageUses, cityImageUses, groupShareImageUses, growImageUses, hudImageUses, islandImageUses, itemImageUses, orderImageUses, payImageUses, roleImageUses, shipAtlases, shownTableImageUses, signGlowUses } from "../../tools/tableImages";
 
 const plain = { states: 1, grid: null, labelled: false };
 const layouts: Record<string, LayoutNode> = {
@@ -255,7 +255,7 @@ describe("the images the soulmate tables name", () => {
       SoulMate_Appearance: [{ icon: "SoulMate/appearance_2.png" }],
       SoulMate_Info: [{ composeIcon: "res/Image/SoulMate/compose_icon_03.png" }],
     };
-    expect([...soulMateImageUses(tables, pop)]).toEqual([
+    expect([...shownTableImageUses(tables, pop)]).toEqual([
       ["SkillIcon/sm_skill_2.png", { ...plain, width: 100, height: 100 }],
       ["SoulMate/appearance_2.png", { ...plain, width: 150, height: 150 }],
       ["res/Image/SoulMate/compose_icon_03.png", { ...plain, width: 250, height: 250 }],

@@ -50,3 +50,8 @@ export interface GarageKind<T extends GarageAsset> {
   /** Shortage tips of the level-up, parts and star pages. */
   readonly tips: { readonly upgrade: string; readonly component: string; readonly star: string };
 }
+
+/** The locked cell's flag of a garage: the activatable one or the other. */
+export function garageFlag(kind: Pick<GarageKind<GarageAsset>, "flagPrefix">, activatable: boolean): string {
+  return kind.flagPrefix + (activatable ? 1 : 2) + ".png";
+}

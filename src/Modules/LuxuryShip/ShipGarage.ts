@@ -26,6 +26,6 @@ export const SHIP_GARAGE: GarageKind<LuxuryShipData> = {
   star: (id) => model().starShipTos(id),
   component: (id, pos, num) => model().componentShipTos(id, pos, num),
   updateKey: CommonEnum.EventKey_LuxuryShipUpdate,
-  flagPrefix: "LuxuryShip/ship_title_",
+  flagPrefix: "LuxuryCar/ship_title_",
   tips: { upgrade: "游艇升级所需道具不足！", component: "游艇改装所需道具不足！", star: "游艇升星所需道具不足！" },
 };

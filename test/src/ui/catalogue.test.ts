@@ -39,9 +39,9 @@ describe("the screen catalogue", () => {
     expect(CATALOGUE.every((r) => r.name.endsWith("UI"))).toBe(true);
   });
 
-  it("lists 1,265 preloads (770 atlases, 413 PNG, 82 JPEG) under res/, none twice in a list, 7 lists empty", () => {
+  it("lists 1,267 preloads (772 atlases, 413 PNG, 82 JPEG) under res/, none twice in a list, 7 lists empty", () => {
     const kinds = countBy(preloads, (p) => p.slice(p.lastIndexOf(".")));
-    expect([preloads.length, kinds.get(".atlas"), kinds.get(".png"), kinds.get(".jpg")]).toEqual([1265, 770, 413, 82]);
+    expect([preloads.length, kinds.get(".atlas"), kinds.get(".png"), kinds.get(".jpg")]).toEqual([1267, 772, 413, 82]);
     expect(preloads.every((p) => /^res\/(atlas\/.+\.atlas|Image\/[^/]+\/.+\.(png|jpg))$/.test(p))).toBe(true);
     expect(pathLoaded.filter((r) => new Set(r.res).size !== r.res.length)).toEqual([]);
     expect(pathLoaded.filter((r) => r.res.length === 0)).toHaveLength(7);

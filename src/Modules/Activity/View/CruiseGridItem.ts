@@ -6,6 +6,7 @@ import type { Award } from "../../Common/itemCell";
 import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
 import { PackageManager } from "../../Package/PackageManager";
 import { AwardsTip } from "../../TipAlert/AwardsTip";
+import { ActivityArt } from "./ActivityArt";
 
 /** A grid's row of `WeekAct_CruiseItems`: the item marking it, and 2 for an award taken by passing over it. */
 export interface CruiseItemRow {
@@ -24,9 +25,10 @@ const GLOW_ORDER = 2;
 
 /** The highlight image that goes over a brick of that image name. */
 function highlightSkin(brick: string): string {
-  if (brick.includes("1")) return "Activity/event_brick_1l.png";
-  if (brick.includes("2")) return "Activity/event_brick_2l.png";
-  return "Activity/event_brick_3l.png";
+  const [one, two, three] = ActivityArt.brickHighlights;
+  if (brick.includes("1")) return one;
+  if (brick.includes("2")) return two;
+  return three;
 }
 
 /** One grid of the board: its brick, the blinking highlight, the award icon (in the icon layer) and grid 0's glow. */

@@ -11,6 +11,7 @@ import { UIUtil } from "../../Common/UIUtil";
 import { ActivityManager, type PPartyItem } from "../ActivityManager";
 import { SevenDayRender } from "./SevenDayRender";
 import { SevenDayScoreRender } from "./SevenDayScoreRender";
+import { ActivityArt } from "./ActivityArt";
 
 const DAYS = 7;
 const CLAIMABLE = 2;
@@ -22,9 +23,9 @@ interface DayLook {
   colors: string;
 }
 
-const OPEN: DayLook = { skin: "SevenDayGoal/7days_002.png", colors: "#fff6db,#fff6db,#fff6db" };
-const LOCKED: DayLook = { skin: "SevenDayGoal/7days_003.png", colors: "#30125c,#30125c,#30125c" };
-const CHOSEN: DayLook = { skin: "SevenDayGoal/7days_001.png", colors: "#122788,#122788,#122788" };
+const OPEN: DayLook = { skin: ActivityArt.dayOpen, colors: "#fff6db,#fff6db,#fff6db" };
+const LOCKED: DayLook = { skin: ActivityArt.dayLocked, colors: "#30125c,#30125c,#30125c" };
+const CHOSEN: DayLook = { skin: ActivityArt.dayChosen, colors: "#122788,#122788,#122788" };
 
 function dress(btn: Button, look: DayLook): void {
   btn.skin = look.skin;

@@ -18,12 +18,12 @@ import { ActivityModel } from "../ActivityModel";
 import { CruiseDesItemAnim } from "./CruiseDesItemAnim";
 import { CruiseGridItem, type CruiseItemRow } from "./CruiseGridItem";
 import { showMidWeekTime } from "./midWeekTime";
+import { ActivityArt, dieFace } from "./ActivityArt";
 
 const GRID_ICON_SCALE = [1.3, 0.8] as const;
 const ROLLING_DIE = 256;
 const DIE_PIVOT = 45;
 const INTRO_ROWS = [225, 226] as const;
-const FACES = 6;
 
 /** The dice board: twenty grids round a loop, the player's figure, the die's flight, the walk and the awards. */
 export class Popview_LivenessCruise extends ui.Activity.Popview_LivenessCruiseUI {
@@ -268,9 +268,9 @@ export class Popview_LivenessCruise extends ui.Activity.Popview_LivenessCruiseUI
   }
 
   DiceAnimMoveEnd(): void {
-    const value = this._diceVal >= 1 && this._diceVal <= FACES ? this._diceVal : FACES;
+    const value = this._diceVal >= 1 && this._diceVal <= ActivityArt.dieFaces ? this._diceVal : ActivityArt.dieFaces;
     if (this.face) {
-      this.face.skin = "Activity/sz_ting_0000" + value + ".png";
+      this.face.skin = dieFace(value);
       this.face.visible = true;
     }
     this.StartDiceAnim(false);

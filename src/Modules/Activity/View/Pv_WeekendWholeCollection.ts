@@ -32,6 +32,7 @@ import { CollectSliderKind, type CollectSliderKindValue } from "./CollectSliderK
 import { MsgUI_WeekendCommitAlert } from "./MsgUI_WeekendCommitAlert";
 import { MsgUI_WholeCollectRank } from "./MsgUI_WholeCollectRank";
 import { weekendTimeText } from "./weekendTimeText";
+import { ActivityArt } from "./ActivityArt";
 
 const ROTATE_TIME = 1000;
 const SECTOR = 60;
@@ -44,7 +45,6 @@ const MARKER_STEP = 0.2;
 /** Wheel cells 2 and 5 stand larger. */
 const WHEEL_SCALES = [0.5, 0.5, 0.7, 0.5, 0.5, 0.7];
 const PARTICLE_URL = "res/Effect/feixin_lizitongyong1.part";
-const BALL_SKIN = "Activity/progress2_eventball.png";
 const CLIP_WATER = 270;
 const CLIP_BURST = 271;
 const CLIP_BEST_BALL = 272;
@@ -156,7 +156,7 @@ export class Pv_WeekendWholeCollection extends ui.Activity.Pv_WeekendWholeCollec
     const place = this.node("ImgBall", Sprite);
     const parent = place?.parent;
     if (!place || !parent) return;
-    const ball = new ImageWithMask(BALL_SKIN);
+    const ball = new ImageWithMask(ActivityArt.ball);
     ball.anchorX = 0.5;
     ball.anchorY = 0.5;
     ball.pos(BALL_X, BALL_Y);

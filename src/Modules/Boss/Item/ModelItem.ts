@@ -1,7 +1,7 @@
 import { Box, Engine, Handler, Image, Particle2D, SkeletonPlayer, Sprite, type ParticleSetting } from "../../../../engine";
 import { faceLook } from "./faceLook";
+import { BossSceneArt } from "../View/BossSceneArt";
 
-const SHADOW = "Common/shadow.png";
 const SHADOW_Y = -4;
 const SHADOW_SCALE = 1.3;
 /** Particle settings of fashions load in this group. */
@@ -80,11 +80,13 @@ export class ModelItem {
     this.modeItem.addChild(slot);
     slot.scale(this.scale, this.scale);
     if (displayIndex !== undefined) this.modeItem.setChildIndex(slot, Math.min(displayIndex + 1, this.modeItem.numChildren - 1));
-    const shadow = new Image(SHADOW);
+    const shadow = new Image(BossSceneArt.shadow);
     shadow.anchorX = 0.5;
     shadow.anchorY = 0.5;
     shadow.pos(0, SHADOW_Y);
     shadow.scale(SHADOW_SCALE, SHADOW_SCALE);
+    // Taps on a figure go to the click area under the slots.
+    shadow.mouseEnabled = false;
     slot.addChild(shadow);
     const sk = new SkeletonPlayer();
     slot.addChild(sk);

@@ -7,15 +7,12 @@ import { TimeUtil } from "../../Common/TimeUtil";
 import { ConfigManager } from "../../Config/ConfigManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { BossManager } from "../BossManager";
+import { BanquetArt } from "./BanquetArt";
 
 const LOCKED = "#d82121";
 const IDLE = "#2e9500";
 const IDLE_TEXT = "BOSS空闲";
 const REST_TICK_MS = 100;
-const SKINS = {
-  selected: ["Common/common2_0062.png", "Boss/banquet_new_008.png"],
-  other: ["Common/common2_006.png", "Boss/banquet_new_007.png"],
-} as const;
 
 /** Which guest the screen has chosen. */
 export interface GuestChoice {
@@ -63,7 +60,7 @@ export class PanelBanquetBossItem extends BaseItemRender {
       this.refreshLeftTime();
       Engine.current.timer.loop(REST_TICK_MS, this, this.refreshLeftTime);
     }
-    const [bg, frame] = this.owner?.curBossId === record.boss_id ? SKINS.selected : SKINS.other;
+    const [bg, frame] = this.owner?.curBossId === record.boss_id ? BanquetArt.guestSelected : BanquetArt.guestOther;
     if (this.bg) this.bg.skin = bg;
     if (this.headBg) this.headBg.skin = frame;
     if (this.attentionFlag) this.attentionFlag.visible = getInstance(BossManager).focusBossDic?.has(record.boss_id) ?? false;

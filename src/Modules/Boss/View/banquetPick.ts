@@ -16,6 +16,7 @@ import { inertList, itemCellIn } from "./bossLists";
 import { PanelBanquetBossItem, type GuestChoice } from "./PanelBanquetBossItem";
 import { PanelBanquetInfoView } from "./PanelBanquetInfoView";
 import { PopBossLog } from "./PopBossLog";
+import { BanquetArt } from "./BanquetArt";
 
 type Guest = Struct<"p_boss_info">;
 
@@ -49,8 +50,8 @@ export interface BanquetPicker extends BanquetPickNodes, GuestChoice {
 const TAB = { redX: 130, redY: 0, width: 158, inView: 4 } as const;
 const TAB_LINE = { first: 158, step: 160, y: 34 } as const;
 const WATCH = {
-  on: ["Boss/banquet_new_003.png", "Boss/banquet_new_005.png", "取消关注"],
-  off: ["Boss/banquet_new_002.png", "Boss/banquet_new_004.png", "关注"],
+  on: [...BanquetArt.watchOn, "取消关注"],
+  off: [...BanquetArt.watchOff, "关注"],
 } as const;
 const DROP_SCALE = 1;
 

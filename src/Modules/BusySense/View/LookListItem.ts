@@ -7,9 +7,8 @@ import { PackageManager } from "../../Package/PackageManager";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { BusySenseManager } from "../BusySenseManager";
 import type { LooksInfo } from "../LooksInfo";
+import { LookCellSkins } from "./LookCellSkins";
 
-const SELECTED_BG = "Common/common2_006_light_new.png";
-const BG = "Common/common2_006.png";
 
 /** What a look cell asks of its page. */
 export interface LookListOwner {
@@ -46,7 +45,7 @@ export class LookListItem extends BaseItemRender {
     show(findNode(cell, "TxtWear", Sprite), worn);
     this.RefreshRedPoint();
     const bg = findNode(cell, "Bg", Image);
-    if (bg) bg.skin = this.owner?.selectIndex === index ? SELECTED_BG : BG;
+    if (bg) bg.skin = this.owner?.selectIndex === index ? LookCellSkins.selected : LookCellSkins.plain;
   }
 
   RefreshRedPoint(): void {

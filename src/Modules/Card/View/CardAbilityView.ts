@@ -1,6 +1,7 @@
 import { Box, Image, Text } from "../../../../engine";
 import { findNode } from "../../../Core/findNode";
 import type { ConfigRow } from "../../Config/ConfigManager";
+import { cardSkillIcon } from "./cardSkillIcon";
 
 /** The skill detail over the list screen's `abilityView`: icon, name and description; a tap on `returnBox` hides it. */
 export class CardAbilityView {
@@ -14,7 +15,7 @@ export class CardAbilityView {
 
   show(skill: ConfigRow): void {
     const icon = findNode(this.panel, "ImgSkill", Image);
-    if (icon) icon.skin = "SkillIcon/" + String(skill["skillIcon"] ?? "");
+    if (icon) icon.skin = cardSkillIcon(skill);
     const name = findNode(this.panel, "textName", Text);
     if (name) name.text = String(skill["name"] ?? "");
     const desc = findNode(this.panel, "textDesc", Text);

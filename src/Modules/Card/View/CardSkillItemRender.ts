@@ -5,6 +5,7 @@ import { findNode } from "../../../Core/findNode";
 import type { ConfigRow } from "../../Config/ConfigManager";
 import { CardManager } from "../CardManager";
 import { showAt, skinAt, textAt } from "./cardNodes";
+import { cardSkillIcon } from "./cardSkillIcon";
 
 /** What a skill cell shows: the skill, and the card and job whose activity unlocks it. */
 export interface CardSkillItem {
@@ -25,7 +26,7 @@ export class CardSkillItemRender extends BaseItemRender {
   SetData(item: unknown): void {
     const { skill, cardId, jobId } = item as CardSkillItem;
     this.skill = skill;
-    skinAt(this.nodeItem, "ImgSkill", "SkillIcon/" + String(skill["skillIcon"] ?? ""));
+    skinAt(this.nodeItem, "ImgSkill", cardSkillIcon(skill));
     textAt(this.nodeItem, "TextName", String(skill["name"] ?? ""));
     const locked = !(getInstance(CardManager).GetCardInfo(cardId)?.active_job ?? []).includes(jobId);
     showAt(this.nodeItem, "ImgLock", locked);

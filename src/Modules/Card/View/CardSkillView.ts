@@ -12,6 +12,7 @@ import { CardModel } from "../CardModel";
 import type { CardTab } from "./CardTab";
 import { showAt, skinAt, textAt } from "./cardNodes";
 import { JobActivateItemRender } from "./JobActivateItemRender";
+import { cardSkillIcon } from "./cardSkillIcon";
 
 /** Boxes of the tree, one per position of the card's `jobs`. */
 const TREE_SIZE = 7;
@@ -72,7 +73,7 @@ export class CardSkillView implements CardTab {
       const job = jobs[i] ?? 0;
       const box = "skillBox" + i + "/";
       const on = this.active(job);
-      skinAt(this.panel, box + "ImgSkill", "SkillIcon/" + String(cards.GetCardSkillByJob(job)?.["skillIcon"] ?? ""));
+      skinAt(this.panel, box + "ImgSkill", cardSkillIcon(cards.GetCardSkillByJob(job)));
       showAt(this.panel, box + "ImgLock", !on);
       showAt(this.panel, box + "ImgMask", !on);
       showAt(this.panel, box + "imgSelected", job === this.selected);

@@ -1,5 +1,8 @@
 import { Image, type Node } from "../../../../engine";
 
+/** The soulmate screens' empty star. */
+export const SOUL_MATE_EMPTY_STAR = "SoulMate/under_star.png";
+
 /** A row of stars over a node whose children are the star images, in order. */
 export class StarView {
   private readonly stars: Image[];
@@ -32,7 +35,7 @@ export class StarView {
 
   /** Her stars out of the quality's top, lit and empty fully opaque as the soulmate screens show them. */
   static soulMateRow(node: Node, max: number, lit: number): StarView {
-    const row = new StarView(node).SetParam(1, 1, "CommonNew/card_star.png", "SoulMate/under_star.png");
+    const row = new StarView(node).SetParam(1, 1, "CommonNew/card_star.png", SOUL_MATE_EMPTY_STAR);
     row.MaxStarCount = max;
     row.NowStarNum = lit;
     return row;

@@ -19,12 +19,8 @@ import { JobAppointModel } from "../JobAppointModel";
 import { CompanyView } from "./CompanyView";
 import { DepartPostSlot } from "./DepartPostSlot";
 import { PopViewJobRoleList } from "./PopViewJobRoleList";
+import { DEPART_ICONS } from "./DepartIcons";
 
-const DEPART_ICONS: Readonly<Record<number, string>> = {
-  [EnumDepartType.ProductionDepart]: "Card/jobs_jobicon_c1.png",
-  [EnumDepartType.PublicDepart]: "Card/jobs_jobicon_g1.png",
-  [EnumDepartType.DesignDepart]: "Card/jobs_jobicon_s1.png",
-};
 
 const BACKGROUND = "res/Image/JobAppoinment/company_under_bg.jpg";
 

@@ -1,6 +1,6 @@
 import { Image, Sprite } from "../../../../engine";
 import { findNode } from "../../../Core/findNode";
-import type { GarageAsset, GarageKind } from "../GarageKind";
+import { garageFlag, type GarageAsset, type GarageKind } from "../GarageKind";
 import { setText, shown } from "./carArt";
 
 /** Frames of the cells not chosen are drawn smaller. */
@@ -30,7 +30,7 @@ export class GarageItem<T extends GarageAsset> {
     shown(flag, asset.isLock);
     shown(findNode(cell, "txt_lockTip", Sprite), asset.isLock);
     if (asset.isLock) {
-      if (flag) flag.skin = kind.flagPrefix + (kind.canActive(asset.id) ? 1 : 2) + ".png";
+      if (flag) flag.skin = garageFlag(kind, kind.canActive(asset.id));
       setText(cell, "txt_lockTip", asset.cfg?.lockTip ?? "");
     }
     shown(findNode(cell, "img_redPoint", Sprite), kind.redPoint(asset.id));

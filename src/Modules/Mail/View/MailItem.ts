@@ -5,6 +5,7 @@ import { ui } from "../../../ui/ui";
 import { TimeUtil } from "../../Common/TimeUtil";
 import { hasAttachments, MailManager, UNREAD, type Letter } from "../MailManager";
 import { MailContentView } from "./MailContentView";
+import { MailSkins } from "./MailSkins";
 
 const CELL_WIDTH = 720;
 const CELL_HEIGHT = 160;
@@ -32,7 +33,7 @@ export class MailItem extends ui.Mail.MailItemUI {
     this.textTitle.text = letter.title?.msg ?? "";
     this.textTime.text = TimeUtil.toMailTime(letter.recv_time);
     this.imgAttachment.visible = unread && hasAttachments(letter);
-    this.imgMail.skin = unread ? "Friend/friend_015.png" : "Friend/friend_016.png";
+    this.imgMail.skin = unread ? MailSkins.unread : MailSkins.read;
     this.imgRead.visible = !unread;
     this.imgNew.visible = unread;
     this.imgGo.visible = unread;
