@@ -45,7 +45,8 @@ describe("import rules", () => {
       { "src/Modules/Common/Global.ts": cls("Global"), "src/Core/LayerManager.ts": uses("../Modules/Common/Global", "Global") },
       ["layer-Core"],
     ],
-    ["the base imports the composition root", { "src/GameMain.ts": cls("GameMain"), "src/Core/UIManager.ts": uses("../GameMain", "GameMain") }, ["layer-Core"]],
+    ["the base imports the composition root", { "src/GameMain.ts": cls("GameMain"), "src/Core/UIManager.ts": uses("../GameMain", "GameMain") }, ["layer-Core", "root-imported"]],
+    ["a feature imports the composition root", { "src/GameMain.ts": cls("GameMain"), "src/Modules/Login/LoginModel.ts": uses("../../GameMain", "GameMain") }, ["root-imported"]],
     [
       "a folder inside a base folder counts as that folder",
       { ...LOGIN, "src/Core/core/BaseView.ts": uses("../../Modules/Login/LoginModel", "LoginModel") },
