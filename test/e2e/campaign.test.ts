@@ -169,7 +169,8 @@ describe("the campaign in headless Chromium", () => {
     await tapBox(page, defined((await page.evaluate(() => globalThis.iconProbe!.icon("Card"))) ?? undefined, "the card icon"));
     const second = await stepUntilFound(page, () => page.evaluate(() => globalThis.cardScreenProbe!.grid()), "the second account's grid");
     await page.screenshot({ path: join(RESULTS, "campaign-second-cards.png") });
-    expect([second.detail, second.owned.map((c) => c.id)]).toEqual([false, STARTING_CARDS]);
+    // The second role typed a name of its own, so it never meets the first one's drawn name.
+    expect([second.detail, second.owned.map((c) => c.id), game.accounts.rolesOf("negotiator2")[0]?.role_name]).toEqual([false, STARTING_CARDS, "iator2"]);
     await tapBox(page, await shownText(page, byText("城市"), "the city button"));
     await runClockUntil(page, () => globalThis.cardScreenProbe?.grid() === null && globalThis.iconProbe?.icon("Stage") != null);
     await page.evaluate(() => globalThis.iconProbe!.gm("stage:1,3"));

@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
+import { MAX_NAME_LENGTH } from "../../server/game/NameRules.js";
 import type { StandIn } from "../../server/game/StandIn.js";
 import { build } from "../../tools/build.js";
 import { defined } from "../defined.js";
@@ -86,7 +87,7 @@ export function newPlayerForSuite(entry: string, name: string, options: SuiteOpt
 /**
  * A new account: the account panel, a name, the opening story tapped through, the role creation with its drawn name,
  * then where the role enters. After an account has logged in, the enter button logs it in again: `another` opens the
- * panel through the account button ("帐号", top right) and types the name over the last one's.
+ * panel through the account button ("帐号", top right) and types the name over the last one's, and its role's name too.
  */
 export async function playNewAccount(page: Page, account: string, entered: () => boolean, another = false): Promise<void> {
   await runClockUntil(page, () => globalThis.roadProbe?.loginShown() === true);
@@ -101,6 +102,12 @@ export async function playNewAccount(page: Page, account: string, entered: () =>
   await tapThroughStory(page, () => globalThis.roadProbe!.storyPlaying());
   await runClockUntil(page, () => globalThis.roadProbe?.creation() != null);
   await page.clock.runFor(1000);
+  // A second role on the same stand-in types a name of its own: the drawn one may be the first role's, which is taken.
+  if (another) {
+    await tap(page, 340, 1090);
+    await page.keyboard.press("ControlOrMeta+A");
+    await page.keyboard.type(account.slice(-MAX_NAME_LENGTH));
+  }
   await tap(page, 360, 1220);
   await runClockUntil(page, entered);
 }
