@@ -42,7 +42,7 @@ function restorer(owner: Fields, key: string, who: string): Restore {
   if (isPlainRecord(start)) {
     const content = { ...start };
     return () => {
-      for (const k of Object.keys(start)) delete start[k];
+      for (const k of Reflect.ownKeys(start)) delete (start as Record<PropertyKey, unknown>)[k];
       Object.assign(start, content);
       put();
     };

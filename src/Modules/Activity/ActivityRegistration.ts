@@ -20,11 +20,30 @@ import { Pv_WeekendDailyRecharge } from "./View/Pv_WeekendDailyRecharge";
 import { Pv_WeekendLoginAward } from "./View/Pv_WeekendLoginAward";
 import { Pv_WeekendWholeCollection } from "./View/Pv_WeekendWholeCollection";
 import { PanelPartyWeekend } from "../Vip/View/PanelPartyWeekend";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen, type IconAction } from "../MainUI/IconActions";
+
+/** An activity's popup, shown only while the activity runs. */
+function weekActivity(runs: (a: ActivityManager) => boolean, show: (a: ActivityManager) => void): IconAction {
+  return () => {
+    const activity = getInstance(ActivityManager);
+    if (runs(activity)) show(activity);
+  };
+}
 
 /** The activities: the centre, the seven-day goals, the weekend and mid-week windows, the quiz and the open state of the seven-day link. */
 export class ActivityRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    const activity = (): ActivityManager => getInstance(ActivityManager);
+    IconRows.add({
+      [CommonEnum.Icon_Activity]: { click: screen(ActivityCenterView, true) },
+      [CommonEnum.Icon_WeekMidActivity]: { click: weekActivity((a) => a.CanWeekMidActivity(), (a) => a.ShowWeekMidView(true)), open: () => activity().CanWeekMidActivity(), red: () => activity().WeekAvtRedPoint() },
+      [CommonEnum.Icon_WeekMid2Activity]: { click: weekActivity((a) => a.CanWeekMid2Activity(), (a) => a.ShowWeekMid2View(true)), open: () => activity().CanWeekMid2Activity(), red: () => activity().WeekAvtRedPoint() },
+      [CommonEnum.Icon_WeekendActivity]: { click: weekActivity((a) => a.CanWeekendAct(), (a) => a.ShowWeekendView(true)), open: () => activity().CanWeekendAct(), red: () => activity().ChecWeekendRedIco() },
+      [CommonEnum.Icon_SevenDayGoal]: { click: screen(Panel_SevenDay, false), open: () => activity().CanSevenDayGoalAct(), red: () => activity().checkSevenRedPoint() },
+    });
     ScreenClasses.reg("Activity.ActivityCenterView", ActivityCenterView);
     ScreenClasses.reg("Activity.Panel_SevenDay", Panel_SevenDay);
     ScreenClasses.reg("Activity.Panel_WeekendAct", Panel_WeekendAct);

@@ -7,11 +7,15 @@ import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
 import { PanelBossSelectView } from "./View/PanelBossSelectView";
 import { PanelBossMainView } from "./View/PanelBossMainView";
 import { SceneBoss } from "./View/SceneBoss";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { openBoss } from "./BossIconActions";
 
 /** The banquets: their screens by name, and the entry that a link makes. */
 export class BossRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Boss]: { click: (_manager, args) => openBoss(args), red: () => getInstance(BossManager).checkRedPoint() } });
     ScreenClasses.reg("SceneBoss", SceneBoss);
     ScreenClasses.reg("PanelBossSelectView", PanelBossSelectView);
     ScreenClasses.reg("PanelBossMainView", PanelBossMainView);

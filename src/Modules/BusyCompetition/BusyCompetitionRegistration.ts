@@ -7,6 +7,12 @@ import { Panel_Fight } from "./View/Panel_Fight";
 import { Panel_Hall } from "./View/Panel_Hall";
 import { Panel_Shop } from "./View/Panel_Shop";
 import { PopView_Rank } from "./View/PopView_Rank";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { Tips } from "../TipAlert/Tips";
+import { BusyCompetitionManager } from "./BusyCompetitionManager";
+import { BusyCompetitionModel } from "./BusyCompetitionModel";
 
 /** Screens under the full names the bar, the resource table and the manager use. */
 const SCREENS = {
@@ -20,10 +26,25 @@ const SCREENS = {
   "BusyCompetition.MsgUI_QuitAlert": MsgUI_QuitAlert,
 } as const;
 
+/** Joins the contest while it is open; during its countdown, says so. */
+function openBusyCompetition(): void {
+  const contest = getInstance(BusyCompetitionManager);
+  if (!contest.CanShowIcon()) return;
+  if (contest.CanEnterBusyAct()) getInstance(BusyCompetitionModel).m_biz_join_tos();
+  else Tips.ShowTip("活动开启倒计时期间, 尚不能参加");
+}
+
 /** The business contest: its container, shop, rankings and pop-ups. */
 export class BusyCompetitionRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({
+      [CommonEnum.Icon_BusyCompetition]: {
+        click: openBusyCompetition,
+        open: () => getInstance(BusyCompetitionManager).CanShowIcon(),
+        red: () => getInstance(BusyCompetitionManager).CheckRedPoint(),
+      },
+    });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
   }
 }

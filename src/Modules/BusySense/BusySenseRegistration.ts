@@ -3,6 +3,11 @@ import { MsgUI_Skill } from "./View/MsgUI_Skill";
 import { Popview_BusySense } from "./View/Popview_BusySense";
 import { View_BusySenseAdvance } from "./View/View_BusySenseAdvance";
 import { View_BusySenseBasic } from "./View/View_BusySenseBasic";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { popup } from "../MainUI/IconActions";
+import { BusySenseManager } from "./BusySenseManager";
 
 /** Screens under the full names the window's pages, the link table and the extra files use. */
 const SCREENS = {
@@ -16,6 +21,7 @@ const SCREENS = {
 export class BusySenseRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_BusySense]: { click: popup(Popview_BusySense, false), red: () => getInstance(BusySenseManager).CanRedPoint() } });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
   }
 }

@@ -4,6 +4,9 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CardManager } from "./CardManager";
 import { CardNewRoleView } from "./View/CardNewRoleView";
 import { PanelCardView } from "./View/PanelCardView";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen } from "../MainUI/IconActions";
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
@@ -11,6 +14,7 @@ const present = (v: unknown): boolean => v !== undefined && v !== null;
 export class CardRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Card]: { click: screen(PanelCardView, true), red: () => getInstance(CardManager).ShowRedPoint() } });
     ScreenClasses.reg("PanelCardView", PanelCardView);
     ScreenClasses.reg("CardNewRoleView", CardNewRoleView);
     FeatureOps.reg("CardManager.JumpCard", (param) => {

@@ -106,6 +106,14 @@ import { WealRegistration } from "../Weal/WealRegistration";
 import { CatchDollRegistration } from "../CatchDoll/CatchDollRegistration";
 import { LotteryRegistration } from "../Lottery/LotteryRegistration";
 import { AskRegistration } from "../Ask/AskRegistration";
+import { TrainRegistration } from "../Train/TrainRegistration";
+import { FriendRegistration } from "../Friend/FriendRegistration";
+import { AchievementRegistration } from "../Achievement/AchievementRegistration";
+import { SetttingRegistration } from "../Settting/SetttingRegistration";
+import { CrossServiceRegistration } from "../CrossService/CrossServiceRegistration";
+import { ItemCompoundRegistration } from "../ItemCompound/ItemCompoundRegistration";
+import { TalentFightRegistration } from "../TalentFight/TalentFightRegistration";
+import { RichGuideRegistration } from "../RichGuide/RichGuideRegistration";
 import { CommonRegistration } from "./CommonRegistration";
 
 /** One step of the module creation: its number, the class it creates, and the run that creates it and calls its operation. */
@@ -200,7 +208,7 @@ export class ModuleSteps {
       { registration: CornerAlertRegistration },
       { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
       { registration: DrawRegistration, steps: [create(42, DrawModel)] },
-      { steps: [create(44, TrainModel)] },
+      { registration: TrainRegistration, steps: [create(44, TrainModel)] },
       { registration: GameSDKRegistration },
       { registration: MainUIRegistration },
       { registration: MammonRegistration },
@@ -216,8 +224,14 @@ export class ModuleSteps {
       { registration: CatchDollRegistration },
       { registration: LotteryRegistration },
       { registration: AskRegistration },
+      { registration: AchievementRegistration },
+      { registration: SetttingRegistration },
+      { registration: CrossServiceRegistration },
+      { registration: ItemCompoundRegistration },
+      { registration: TalentFightRegistration },
+      { registration: RichGuideRegistration },
       // The friend lists may come before the main interface's burst asks for them.
-      { steps: [create(41, FriendModel)] },
+      { registration: FriendRegistration, steps: [create(41, FriendModel)] },
       // A new letter may be pushed before the main interface's burst asks for the mailbox.
       { registration: MailRegistration, steps: [create(45, MailModel)] },
       // The model comes with the modules, so that its queues live the whole run and no answer finds it missing.

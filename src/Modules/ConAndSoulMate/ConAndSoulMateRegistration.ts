@@ -19,6 +19,10 @@ import { SoulMateListView } from "./SoulMate/SoulMateListView";
 import { SoulMateRoleView } from "./SoulMate/SoulMateRoleView";
 import { Panel_ConAndSoulMate } from "./View/Panel_ConAndSoulMate";
 import { WishShopView } from "./View/WishShopView";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { popup } from "../MainUI/IconActions";
+import { ConAndSoulModel } from "./ConAndSoulModel";
 
 /** Screens under the full names the bar table, the window and the answers use. */
 const SCREENS = {
@@ -45,6 +49,10 @@ const SCREENS = {
 export class ConAndSoulMateRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({
+      [CommonEnum.Icon_SoulMate]: { click: () => getInstance(ConAndSoulModel).BeautyInfoTos(true), red: () => getInstance(ConAndSoulManager).ShowRedPoint() },
+      [CommonEnum.Icon_WishShop]: { click: popup(WishShopView, false) },
+    });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
     // Only a set id is passed on: 0, like none, leaves the earlier one.
     FeatureOps.reg("ConAndSoulManager.SetJumpSmId", (param) => {

@@ -1,10 +1,24 @@
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { PanelDrawNew } from "./View/PanelDrawNew";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen } from "../MainUI/IconActions";
+import { DrawManager } from "./DrawManager";
+import { PackageManager } from "../Package/PackageManager";
+
+/** No free draw: red as soon as the bag holds a hiring item of either type. */
+function drawRed(): boolean {
+  if (getInstance(DrawManager).HasFreeTime()) return true;
+  const bag = getInstance(PackageManager);
+  return bag.GetPackGoodsNumByTypeId(PackageManager.HrCardId1) > 0 || bag.GetPackGoodsNumByTypeId(PackageManager.HrCardId2) > 0;
+}
 
 /** The card draw: its screen. */
 export class DrawRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Draw]: { click: screen(PanelDrawNew, true), red: drawRed } });
     ScreenClasses.reg("Draw.PanelDrawNew", PanelDrawNew);
   }
 }

@@ -23,6 +23,10 @@ import { PopviewWearEquipTip } from "./View/PopviewWearEquipTip";
 import { Popview_GemstoneLvUp } from "./View/Popview_GemstoneLvUp";
 import { Popview_SelectGemstone } from "./View/Popview_SelectGemstone";
 import { Popview_EquipComposeSelect } from "./View/Popview_EquipComposeSelect";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen, type IconAction } from "../MainUI/IconActions";
+import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 
 /** Screens under the full names the hubs' tables and the extra files use. */
 const SCREENS = {
@@ -53,6 +57,15 @@ const SCREENS = {
 export class EquipmentRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    const tab = (view: EnumViewTypeValue): IconAction => () => getInstance(EquipmentManager).OpenView(view);
+    IconRows.add({
+      [CommonEnum.Icon_EquipMain]: { click: screen(Panel_Equip, false), red: () => getInstance(EquipmentManager).checkRedPoint() },
+      [CommonEnum.Icon_EquipMaintain]: { click: tab(EnumViewType.Maintain) },
+      [CommonEnum.Icon_EquipGemstone]: { click: tab(EnumViewType.Gemstone) },
+      [CommonEnum.Icon_EquipCompose]: { click: tab(EnumViewType.EquipCompose) },
+      [CommonEnum.Icon_EquipRefine]: { click: tab(EnumViewType.EquipRefine) },
+      [CommonEnum.Icon_EquipXiLian]: { click: tab(EnumViewType.EquipXiLian) },
+    });
     GameStringUtil.EffectRow = (id) => getInstance(EquipmentManager).getAttrCfg(id);
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
   }

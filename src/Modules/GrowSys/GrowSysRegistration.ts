@@ -15,11 +15,20 @@ import { PanelTalentTreeView } from "./View/PanelTalentTreeView";
 import { LearnTalentView } from "./View/LearnTalentView";
 import { PanelTitleView } from "./View/PanelTitleView";
 import { PanelUserInfoView } from "./View/PanelUserInfoView";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen, popup } from "../MainUI/IconActions";
+import { PanelPrevue } from "./View/PanelPrevue";
 
 /** The growth feature: the experience badge's growth inputs and the growth screens. */
 export class GrowSysRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({
+      [CommonEnum.Icon_Renown]: { click: popup(PanelRenown, false) },
+      [CommonEnum.Icon_Home]: { click: screen(PanelGrowMainView, true), red: () => getInstance(GrowSysManager).checkRedPoint() > 0 },
+      [CommonEnum.Icon_Prevue]: { click: popup(PanelPrevue, false), open: () => getInstance(GrowSysManager).isShowPrevue(), red: () => getInstance(GrowSysManager).isShowPrevueRedPoint() },
+    });
     ScreenClasses.reg("PanelGrowMainView", PanelGrowMainView);
     ScreenClasses.reg("PanelUserInfoView", PanelUserInfoView);
     ScreenClasses.reg("PanelFashionView", PanelFashionView);

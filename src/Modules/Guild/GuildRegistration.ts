@@ -5,11 +5,35 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { GuildManager } from "./GuildManager";
 import { PanelGuild } from "./View/PanelGuild";
 import { PopGuildShop } from "./View/PopGuildShop";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { Tips } from "../TipAlert/Tips";
+import { screen, firstArg } from "../MainUI/IconActions";
+import type { ViewArgs } from "../../Core/UIManager";
+import type { MainUiManager } from "../MainUI/MainUiManager";
+import { GuildRedEnvelopeView } from "../GuildRedEnvelope/View/GuildRedEnvelopeView";
+
+/** The guild, and inside a guild its red packets; a given item is then used. */
+function openGuildRedEnvelope(manager: MainUiManager, args: ViewArgs): void {
+  const ui = getInstance(UIManager);
+  ui.openView(PanelGuild, null);
+  if (!getInstance(GuildManager).ZedaGuild) {
+    Tips.ShowTip("请先加入财团");
+    return;
+  }
+  ui.popView(GuildRedEnvelopeView, null);
+  const item = firstArg(args);
+  if (item !== null) manager.tryUseGuildRedEnvelopeItem(Number(item));
+}
 
 /** The guild: its shop, which a jump opens only inside a guild. */
 export class GuildRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({
+      [CommonEnum.Icon_Guild]: { click: screen(PanelGuild, true), red: () => getInstance(GuildManager).showRedPoint() },
+      [CommonEnum.Icon_GuildRedEnvelope]: { click: openGuildRedEnvelope },
+    });
     FeatureOps.reg("GuildManager.PopGuildShop", (param) => {
       const screens = getInstance(UIManager);
       if (getInstance(GuildManager).ZedaGuild) return screens.popView(PopGuildShop, param ?? null);

@@ -7,11 +7,18 @@ import { Panel_HuntSuperSuper } from "./View/Panel_HuntSuperSuper";
 import { Panel_huntTreasure } from "./View/Panel_huntTreasure";
 import { PopView_Award } from "./View/PopView_Award";
 import { Popview_InteShop } from "./View/Popview_InteShop";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { HuntTreasureManager } from "./HuntTreasureManager";
 
 /** The treasure hunt: its window, the four pool pages, the award pop-up, the score shop and the rules. */
 export class HuntTreasureRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({
+      [CommonEnum.Icon_HuntTreasure]: { click: (_manager, args) => getInstance(HuntTreasureManager).OpenHuntView(args), red: () => getInstance(HuntTreasureManager).CheckRedPoint() },
+    });
     ScreenClasses.reg("HuntTreasure.Panel_huntTreasure", Panel_huntTreasure);
     ScreenClasses.reg("HuntTreasure.Panel_HuntEquip", Panel_HuntEquip);
     ScreenClasses.reg("HuntTreasure.Panel_HuntPrivate", Panel_HuntPrivate);

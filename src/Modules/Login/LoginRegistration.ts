@@ -7,11 +7,15 @@ import { PanelCreateRole } from "./View/PanelCreateRole";
 import { PanelGMView } from "./View/PanelGMView";
 import { PanelLoginView } from "./View/PanelLoginView";
 import { PanelServerListView } from "./View/PanelServerListView";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { popup } from "../MainUI/IconActions";
 
 /** The login feature: the login screen and the server picker, role creation and the enter-game loading, the GM console and its command request. */
 export class LoginRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_GM]: { click: popup(PanelGMView, true) } });
     ScreenClasses.reg("Login.PanelLoginView", PanelLoginView);
     ScreenClasses.reg("Login.PanelServerListView", PanelServerListView);
     ScreenClasses.reg("Login.PanelCreateRole", PanelCreateRole);

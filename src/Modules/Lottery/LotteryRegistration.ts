@@ -6,11 +6,17 @@ import { PanelLotteryLastBuyView } from "./View/PanelLotteryLastBuyView";
 import { PanelLotteryRankView } from "./View/PanelLotteryRankView";
 import { PanelLotteryTipView } from "./View/PanelLotteryTipView";
 import { PanelLotteryView } from "./View/PanelLotteryView";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen } from "../MainUI/IconActions";
+import { LotteryManager } from "./LotteryManager";
 
 /** The zodiac lottery: its window and pop-ups. */
 export class LotteryRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Lottery]: { click: screen(PanelLotteryView, false), red: () => getInstance(LotteryManager).checkRedPoint() } });
     ScreenClasses.reg("Lottery.PanelLotteryView", PanelLotteryView);
     ScreenClasses.reg("Lottery.PanelLotteryBuyView", PanelLotteryBuyView);
     ScreenClasses.reg("Lottery.PanelLotteryTipView", PanelLotteryTipView);

@@ -1,6 +1,9 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CommonEnum } from "../Common/CommonEnum";
 import { MainIcons } from "../Common/MainIcons";
+import { namedScreen } from "./IconActions";
+import { IconRows } from "./IconRows";
 import { MainUiManager } from "./MainUiManager";
 import { PanelMainUI } from "./PanelMainUI";
 import { SceneMain } from "./SceneMain";
@@ -9,6 +12,7 @@ import { SceneMain } from "./SceneMain";
 export class MainUIRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Package]: { click: namedScreen("PanelPackage") } });
     ScreenClasses.reg("SceneMain", SceneMain);
     ScreenClasses.reg("PanelMainUI", PanelMainUI);
     MainIcons.OnClickIcon = (key, args) => getInstance(MainUiManager).OnClickIcon(key, args);

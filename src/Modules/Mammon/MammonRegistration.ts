@@ -7,11 +7,17 @@ import { MammonMainView } from "./View/MammonMainView";
 import { MammonStrengthView } from "./View/MammonStrengthView";
 import { MammonTipView } from "./View/MammonTipView";
 import { UnlockSlotView } from "./View/UnlockSlotView";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen } from "../MainUI/IconActions";
+import { MammonManager } from "./MammonManager";
 
 /** The wealth gods: their window and pop-ups. */
 export class MammonRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Mammon]: { click: screen(MammonMainView, false), red: () => getInstance(MammonManager).showRedPoint() } });
     for (const [name, cls] of [
       ["Mammon.MammonMainView", MammonMainView],
       ["Mammon.MammonTipView", MammonTipView],

@@ -1,11 +1,15 @@
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { PanelMarketView } from "./View/PanelMarketView";
 import { PasswordView } from "./View/PasswordView";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen } from "../MainUI/IconActions";
 
 /** The market: its window and the trade-password pop-up. */
 export class MarketRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Transaction]: { click: screen(PanelMarketView, true) } });
     ScreenClasses.reg("PanelMarketView", PanelMarketView);
     ScreenClasses.reg("PasswordView", PasswordView);
   }

@@ -14,11 +14,36 @@ import { Panel_Timer } from "./View/Panel_Timer";
 import { PopViewOrderCome } from "./View/PopViewOrderCome";
 import { TipInspire } from "./View/TipInspire";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { UIManager, type ViewArgs } from "../../Core/UIManager";
+import { Tips } from "../TipAlert/Tips";
+import type { MainUiManager } from "../MainUI/MainUiManager";
+
+/** The production screen; while it is current, only its parameter is applied. */
+function openProduct(manager: MainUiManager, args: ViewArgs): void {
+  PanelOrderProduct.ViewShowParam = args;
+  const ui = getInstance(UIManager);
+  const current = ui.getCurrentView();
+  if (current instanceof PanelOrderProduct) current.UpdateCardUIMinMax();
+  else ui.openView(PanelOrderProduct, args, !manager.EnterLoading);
+}
+
+/** The new orders, unless an order is in progress. */
+function openOrders(_manager: MainUiManager, args: ViewArgs): void {
+  const target = getInstance(OrderManager).MonsterData;
+  if (target && !target.IsMonster) Tips.ShowTip("有订单正在进行中，请先完成当前订单");
+  else getInstance(UIManager).popView(PanelNewOrderView, args);
+}
 
 /** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
 export class OrderRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({
+      [CommonEnum.Icon_Product]: { click: openProduct },
+      [CommonEnum.Icon_Order]: { click: openOrders, red: () => getInstance(OrderManager).checkOrderRedPoint().length > 0 },
+    });
     SoundManager.MusicTarget = () => getInstance(OrderManager).MonsterData;
     ItemBuyConfirmTip.NewCheckBtn = (node) => new CheckBtn(node);
     ExpAddition.PowerRate = () => getInstance(OrderManager).PowerRate;

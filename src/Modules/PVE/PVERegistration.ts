@@ -6,11 +6,15 @@ import { PVEManager } from "./PVEManager";
 import { PVEOperaOverView } from "./View/PVEOperaOverView";
 import { PVEStageOverView } from "./View/PVEStageOverView";
 import { PVEStageView } from "./View/PVEStageView";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen } from "../MainUI/IconActions";
 
 /** The stage campaign: the stage map, the jump to a stage and the stage lock of links. */
 export class PVERegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Stage]: { click: screen(PVEStageView, true), red: () => getInstance(PVEManager).ShowRedPoint() } });
     ScreenClasses.reg("PVEStageView", PVEStageView);
     ScreenClasses.reg("PVEOperaOverView", PVEOperaOverView);
     ScreenClasses.reg("PVEStageOverView", PVEStageOverView);

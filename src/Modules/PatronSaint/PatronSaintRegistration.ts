@@ -3,6 +3,11 @@ import { MsgUI_Skill } from "./View/MsgUI_Skill";
 import { Popview_PatronSaint } from "./View/Popview_PatronSaint";
 import { View_PatronSaintGrow } from "./View/View_PatronSaintGrow";
 import { View_PatronSaintLook } from "./View/View_PatronSaintLook";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { popup } from "../MainUI/IconActions";
+import { PatronSaintManager } from "./PatronSaintManager";
 
 /** Screens under the full names the window's tabs, the link table and the extra files use. */
 const SCREENS = {
@@ -16,6 +21,7 @@ const SCREENS = {
 export class PatronSaintRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_PatronSaint]: { click: popup(Popview_PatronSaint, false), red: () => getInstance(PatronSaintManager).CanRedPoint() } });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
   }
 }

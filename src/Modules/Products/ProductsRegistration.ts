@@ -6,11 +6,14 @@ import { ProductManager } from "./ProductManager";
 import { PanelFactoryUpgrade } from "./View/PanelFactoryUpgrade";
 import { PanelProductReport } from "./View/PanelProductReport";
 import { SceneProduct } from "./View/SceneProduct";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
 
 /** The company map: its scene, the factory upgrade pop-up, the offline report and the jump to a department. */
 export class ProductsRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Company]: { click: { scene: SceneProduct, args: true } } });
     ScreenClasses.reg("SceneProduct", SceneProduct);
     ScreenClasses.reg("PanelFactoryUpgrade", PanelFactoryUpgrade);
     ScreenClasses.reg("PanelProductReport", PanelProductReport);

@@ -10,6 +10,9 @@ import { GroupSharePanel } from "./View/GroupSharePanel";
 import { PanelGift } from "./View/PanelGift";
 import { PanelLevelBox } from "./View/PanelLevelBox";
 import { SharePanel } from "./View/SharePanel";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen } from "../MainUI/IconActions";
 
 /** A number for a request field: a number or numeric text as it is, anything else (no extra argument) 0. */
 const wireNumber = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -18,6 +21,7 @@ const wireNumber = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(
 export class ShareRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Share]: { click: screen(SharePanel, false), red: () => getInstance(ShareManager).ShowRedPoint() } });
     ScreenClasses.reg("SharePanel", SharePanel);
     ScreenClasses.reg("GroupSharePanel", GroupSharePanel);
     ScreenClasses.reg("PanelGift", PanelGift);

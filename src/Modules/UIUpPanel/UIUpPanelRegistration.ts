@@ -2,11 +2,13 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { CommonEnum } from "../Common/CommonEnum";
 import { UIUpperPanelManager } from "./UIUpperPanelManager";
+import { IconRows } from "../MainUI/IconRows";
 
 /** The upper panel: the change to the city scene. */
 export class UIUpPanelRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({ [CommonEnum.Icon_SceneChange]: { click: () => getInstance(UIUpperPanelManager).ChangeSceneType(1, null, true, true) } });
     FeatureOps.reg("UIUpperPanelManager.SceneChange", () => getInstance(UIUpperPanelManager).OnSystemBtnClickCB(CommonEnum.Icon_SceneChange));
   }
 }

@@ -7,11 +7,32 @@ import { PanelCharge } from "./View/PanelCharge";
 import { PanelInvest } from "./View/PanelInvest";
 import { PanelVip } from "./View/PanelVip";
 import { VipManager } from "./VipManager";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen, popup } from "../MainUI/IconActions";
+import { PanelGiftBag } from "./View/PanelGiftBag";
+import { PanelDailyLive } from "./View/PanelDailyLive";
+import { PanelParty } from "./View/PanelParty";
+import { PanelDailyPay } from "./View/PanelDailyPay";
+import { InvestManager } from "./InvestManager";
+import { MissionManager } from "../Mission/MissionManager";
+import { RetrieveManager } from "./RetrieveManager";
+import { WealManager } from "../Weal/WealManager";
+import { ActivityManager } from "../Activity/ActivityManager";
 
 /** The VIP feature: the recharge, VIP and investment screens by name (for their extra files and the tutorial's screen names), the VIP alert's level test, the recharge page jump and the VIP part of the experience badge. */
 export class VipRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({
+      [CommonEnum.Icon_GiftBag]: { click: popup(PanelGiftBag, false), open: () => getInstance(InvestManager).showGiftBag(), red: () => getInstance(InvestManager).giftBagRed() },
+      [CommonEnum.Icon_Task]: { click: popup(PanelDailyLive, true), red: () => getInstance(MissionManager).ShowRedPoint() || getInstance(RetrieveManager).CheckRedPoint() },
+      [CommonEnum.Icon_Vip]: { click: screen(PanelVip, false), red: () => getInstance(VipManager).vipShowRed() },
+      [CommonEnum.Icon_Invest]: { click: screen(PanelInvest, false), red: () => getInstance(InvestManager).ShowRedPoint() },
+      [CommonEnum.Icon_Charge]: { click: screen(PanelCharge, false), red: () => getInstance(WealManager).chargeRed() },
+      [CommonEnum.Icon_Party]: { click: screen(PanelParty, false), open: () => getInstance(ActivityManager).showIcon(), red: () => getInstance(ActivityManager).ShowRedPoint() },
+      [CommonEnum.Icon_DailyPay]: { click: popup(PanelDailyPay, false) },
+    });
     AlertVipView.HasVipLevel = (level) => getInstance(VipManager).getVipByLev(level) !== null;
     ScreenClasses.reg("PanelCharge", PanelCharge);
     ScreenClasses.reg("PanelVip", PanelVip);

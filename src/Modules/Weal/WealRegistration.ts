@@ -1,11 +1,27 @@
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { PanelWeal } from "./View/PanelWeal";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { CommonEnum } from "../Common/CommonEnum";
+import { IconRows } from "../MainUI/IconRows";
+import { screen, popup } from "../MainUI/IconActions";
+import { PanelFirstRechargeView } from "./View/PanelFirstRechargeView";
+import { WealManager } from "./WealManager";
+
+/** Red once recharged diamonds are known. */
+function firstPayRed(): boolean {
+  const data = getInstance(WealManager).rechargeData;
+  return data !== null && Number(data.diamond) > 0;
+}
 
 /** The welfare: its screen (by name, for its extra files) and the page jump. */
 export class WealRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
+    IconRows.add({
+      [CommonEnum.Icon_Weal]: { click: screen(PanelWeal, true), red: () => getInstance(WealManager).ShowRedPoint() },
+      [CommonEnum.Icon_FirstPay]: { click: popup(PanelFirstRechargeView, false), open: () => getInstance(WealManager).firstChargeShow(), red: firstPayRed },
+    });
     ScreenClasses.reg("PanelWeal", PanelWeal);
     FeatureOps.reg("PanelWeal.openPage", (param) => PanelWeal.openPage(param));
   }

@@ -6,91 +6,43 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import type { AnyClass } from "../../../../src/Common/ObjectUtil";
 import { SceneManager } from "../../../../src/Core/SceneManager";
 import { UIManager } from "../../../../src/Core/UIManager";
-import { PanelAchievementView } from "../../../../src/Modules/Achievement/View/PanelAchievementView";
+import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { ActivityManager } from "../../../../src/Modules/Activity/ActivityManager";
-import { ActivityCenterView } from "../../../../src/Modules/Activity/View/ActivityCenterView";
-import { AskView } from "../../../../src/Modules/Ask/View/AskView";
-import { Panel_SevenDay } from "../../../../src/Modules/Activity/View/Panel_SevenDay";
 import { Panel_WeekMidActivity } from "../../../../src/Modules/Activity/View/Panel_WeekMidActivity";
 import { AskManager } from "../../../../src/Modules/Ask/AskManager";
 import { BossManager } from "../../../../src/Modules/Boss/BossManager";
-import { PanelBanquetSelectView } from "../../../../src/Modules/Boss/View/PanelBanquetSelectView";
 import { SceneBoss } from "../../../../src/Modules/Boss/View/SceneBoss";
 import { BusyCompetitionManager } from "../../../../src/Modules/BusyCompetition/BusyCompetitionManager";
-import { Popview_BusySense } from "../../../../src/Modules/BusySense/View/Popview_BusySense";
-import { PanelCardView } from "../../../../src/Modules/Card/View/PanelCardView";
-import { EquipmentRecycleView } from "../../../../src/Modules/CardRecycle/View/EquipmentRecycleView";
-import { PanelRecycleMain } from "../../../../src/Modules/CardRecycle/View/PanelRecycleMain";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { WishShopView } from "../../../../src/Modules/ConAndSoulMate/View/WishShopView";
 import { CornerAlert } from "../../../../src/Modules/CornerAlert/CornerAlert";
-import { PanelCrossService } from "../../../../src/Modules/CrossService/View/PanelCrossService";
 import { DrawManager } from "../../../../src/Modules/Draw/DrawManager";
-import { PanelDrawNew } from "../../../../src/Modules/Draw/View/PanelDrawNew";
 import { DustShopManager } from "../../../../src/Modules/Dust/DustShopManager";
-import { DustShopView } from "../../../../src/Modules/Dust/View/DustShopView";
-import { PanelSecretShop } from "../../../../src/Modules/Dust/View/PanelSecretShop";
-import { PanelShop } from "../../../../src/Modules/Dust/View/PanelShop";
 import { EnumViewType } from "../../../../src/Modules/Equipment/EnumViewType";
 import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
-import { Panel_Equip } from "../../../../src/Modules/Equipment/View/Panel_Equip";
-import { FriendView } from "../../../../src/Modules/Friend/View/FriendView";
 import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
-import { PanelGrowMainView } from "../../../../src/Modules/GrowSys/View/PanelGrowMainView";
-import { PanelPrevue } from "../../../../src/Modules/GrowSys/View/PanelPrevue";
-import { PanelRenown } from "../../../../src/Modules/GrowSys/View/PanelRenown";
 import { GuildManager } from "../../../../src/Modules/Guild/GuildManager";
 import { PanelGuild } from "../../../../src/Modules/Guild/View/PanelGuild";
 import { GuildFightManager } from "../../../../src/Modules/GuildFight/GuildFightManager";
-import { PopGuildFightMap } from "../../../../src/Modules/GuildFight/View/PopGuildFightMap";
 import { GuildRedEnvelopeView } from "../../../../src/Modules/GuildRedEnvelope/View/GuildRedEnvelopeView";
-import { Panel_huntTreasure } from "../../../../src/Modules/HuntTreasure/View/Panel_huntTreasure";
-import { ItemCompoundView } from "../../../../src/Modules/ItemCompound/View/ItemCompoundView";
 import { CompanyView } from "../../../../src/Modules/JobAppointment/View/CompanyView";
 import { DepartStructureView } from "../../../../src/Modules/JobAppointment/View/DepartStructureView";
-import { PanelGMView } from "../../../../src/Modules/Login/View/PanelGMView";
-import { PanelLotteryView } from "../../../../src/Modules/Lottery/View/PanelLotteryView";
-import { PanelLuxuryCarView } from "../../../../src/Modules/LuxuryCar/View/PanelLuxuryCarView";
-import { PanelLuxuryShipView } from "../../../../src/Modules/LuxuryShip/View/PanelLuxuryShipView";
-import { Mail_SystemMailView } from "../../../../src/Modules/Mail/View/Mail_SystemMailView";
+import { clickActions } from "../../../../src/Modules/MainUI/IconActions";
 import { MainUIIcon } from "../../../../src/Modules/MainUI/MainUIIcon";
 import type { MainUIRow } from "../../../../src/Modules/MainUI/MainUIRow";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
-import { MammonMainView } from "../../../../src/Modules/Mammon/View/MammonMainView";
-import { PanelMarketView } from "../../../../src/Modules/Market/View/PanelMarketView";
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
-import { PanelNewOrderView } from "../../../../src/Modules/Order/View/PanelNewOrderView";
 import { PanelOrderProduct } from "../../../../src/Modules/Order/View/PanelOrderProduct";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
-import { PanelPackage } from "../../../../src/Modules/Package/View/PanelPackage";
-import { Popview_PatronSaint } from "../../../../src/Modules/PatronSaint/View/Popview_PatronSaint";
-import { SceneProduct } from "../../../../src/Modules/Products/View/SceneProduct";
 import { PVEManager } from "../../../../src/Modules/PVE/PVEManager";
-import { PVEStageView } from "../../../../src/Modules/PVE/View/PVEStageView";
 import { RankManager } from "../../../../src/Modules/Rank/RankManager";
-import { PanelRank } from "../../../../src/Modules/Rank/View/PanelRank";
-import { PanelRankActivityView } from "../../../../src/Modules/Rank/View/PanelRankActivityView";
-import { RichGuideView } from "../../../../src/Modules/RichGuide/View/RichGuideView";
-import { PanelSettingView } from "../../../../src/Modules/Settting/View/PanelSettingView";
-import { SharePanel } from "../../../../src/Modules/Share/View/SharePanel";
-import { PanelTalentFight } from "../../../../src/Modules/TalentFight/View/PanelTalentFight";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { TrainView } from "../../../../src/Modules/Train/View/TrainView";
 import { SystemBtnItem } from "../../../../src/Modules/UIUpPanel/SystemBtnItem";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { InvestManager } from "../../../../src/Modules/Vip/InvestManager";
-import { PanelCharge } from "../../../../src/Modules/Vip/View/PanelCharge";
-import { PanelDailyLive } from "../../../../src/Modules/Vip/View/PanelDailyLive";
-import { PanelDailyPay } from "../../../../src/Modules/Vip/View/PanelDailyPay";
-import { PanelGiftBag } from "../../../../src/Modules/Vip/View/PanelGiftBag";
-import { PanelInvest } from "../../../../src/Modules/Vip/View/PanelInvest";
-import { PanelParty } from "../../../../src/Modules/Vip/View/PanelParty";
-import { PanelVip } from "../../../../src/Modules/Vip/View/PanelVip";
 import { VipManager } from "../../../../src/Modules/Vip/VipManager";
-import { PanelFirstRechargeView } from "../../../../src/Modules/Weal/View/PanelFirstRechargeView";
-import { PanelWeal } from "../../../../src/Modules/Weal/View/PanelWeal";
 import { WealManager } from "../../../../src/Modules/Weal/WealManager";
 import { mainUiClient } from "./mainUiKit";
 import { bagStack } from "../Package/bagKit";
@@ -223,68 +175,74 @@ describe("getIconListByType", () => {
 
 describe("OnClickIcon", () => {
   it.each([
-    ["Icon_GiftBag", "popup", PanelGiftBag, false],
-    ["Icon_Renown", "popup", PanelRenown, false],
-    ["Icon_SecretShop", "popup", PanelSecretShop, false],
-    ["Activity", "screen", ActivityCenterView, true],
-    ["Stage", "screen", PVEStageView, true],
-    ["Package", "screen", PanelPackage, true],
-    ["Task", "popup", PanelDailyLive, true],
-    ["Card", "screen", PanelCardView, true],
-    ["Shop", "screen", PanelShop, true],
-    ["Draw", "screen", PanelDrawNew, true],
-    ["Recycle", "screen", PanelRecycleMain, true],
-    ["DustShop", "screen", DustShopView, true],
-    ["Rank", "popup", PanelRank, true],
-    ["Mail", "screen", Mail_SystemMailView, true],
-    ["GM", "popup", PanelGMView, true],
-    ["Company", "scene", SceneProduct, true],
-    ["RankActivity", "popup", PanelRankActivityView, true],
-    ["LuxuryCar", "screen", PanelLuxuryCarView, false],
-    ["LuxuryShip", "screen", PanelLuxuryShipView, false],
-    ["Weal", "screen", PanelWeal, true],
-    ["Icon_Vip", "screen", PanelVip, false],
-    ["Icon_Invest", "screen", PanelInvest, false],
-    ["Icon_Order", "popup", PanelNewOrderView, true],
-    ["Transaction", "screen", PanelMarketView, true],
-    ["Share", "screen", SharePanel, false],
-    ["Boss", "screen", PanelBanquetSelectView, true],
-    ["home", "screen", PanelGrowMainView, true],
-    ["Achievement", "popup", PanelAchievementView, false],
-    ["Icon_HuntTreasure", "screen", Panel_huntTreasure, true],
-    ["Guild", "screen", PanelGuild, true],
-    ["Friend", "screen", FriendView, false],
-    ["Icon_FirstPay", "popup", PanelFirstRechargeView, false],
-    ["Charge", "screen", PanelCharge, false],
-    ["Train", "popup", TrainView, false],
-    ["Icon_EquipMain", "screen", Panel_Equip, false],
-    ["Icon_EquipMaintain", "screen", Panel_Equip, false],
-    ["Icon_EquipGemstone", "screen", Panel_Equip, false],
-    ["Icon_EquipCompose", "screen", Panel_Equip, false],
-    ["Icon_EquipRefine", "screen", Panel_Equip, false],
-    ["Icon_EquipXiLian", "screen", Panel_Equip, false],
-    ["Ask", "popup", AskView, false],
-    ["Icon_Lottery", "screen", PanelLotteryView, false],
-    ["Party", "screen", PanelParty, false],
-    ["Icon_Setting", "popup", PanelSettingView, false],
-    ["Icon_WishShop", "popup", WishShopView, false],
-    ["DailyPay", "popup", PanelDailyPay, false],
-    ["Icon_EquipRecycle", "popup", EquipmentRecycleView, false],
-    ["Icon_CrossService", "screen", PanelCrossService, false],
-    ["Icon_Mammon", "screen", MammonMainView, false],
-    ["Icon_ItemCompound", "screen", ItemCompoundView, false],
-    ["SevenDayGoal", "screen", Panel_SevenDay, false],
-    ["Icon_TalentFight", "screen", PanelTalentFight, false],
-    ["Icon_GuildRedEnvelope", "screen", PanelGuild, false],
-    ["Icon_RichGuide", "popup", RichGuideView, false],
-    ["Icon_Prevue", "popup", PanelPrevue, false],
-    ["Icon_BusySense", "popup", Popview_BusySense, false],
-    ["Icon_PatronSaint", "popup", Popview_PatronSaint, false],
-    ["Icon_GuildFight", "popup", PopGuildFightMap, false],
-  ])("%s opens %s %o, with the caller's arguments: %s", (key, how, view, withArgs) => {
+    ["Icon_GiftBag", "popup", "PanelGiftBag", false],
+    ["Icon_Renown", "popup", "PanelRenown", false],
+    ["Icon_SecretShop", "popup", "PanelSecretShop", false],
+    ["Activity", "screen", "ActivityCenterView", true],
+    ["Stage", "screen", "PVEStageView", true],
+    ["Package", "screen", "PanelPackage", true],
+    ["Task", "popup", "PanelDailyLive", true],
+    ["Card", "screen", "PanelCardView", true],
+    ["Shop", "screen", "PanelShop", true],
+    ["Draw", "screen", "PanelDrawNew", true],
+    ["Recycle", "screen", "PanelRecycleMain", true],
+    ["DustShop", "screen", "DustShopView", true],
+    ["Rank", "popup", "PanelRank", true],
+    ["Mail", "screen", "Mail_SystemMailView", true],
+    ["GM", "popup", "PanelGMView", true],
+    ["Company", "scene", "SceneProduct", true],
+    ["RankActivity", "popup", "PanelRankActivityView", true],
+    ["LuxuryCar", "screen", "PanelLuxuryCarView", false],
+    ["LuxuryShip", "screen", "PanelLuxuryShipView", false],
+    ["Weal", "screen", "PanelWeal", true],
+    ["Icon_Vip", "screen", "PanelVip", false],
+    ["Icon_Invest", "screen", "PanelInvest", false],
+    ["Icon_Order", "popup", "PanelNewOrderView", true],
+    ["Transaction", "screen", "PanelMarketView", true],
+    ["Share", "screen", "SharePanel", false],
+    ["Boss", "screen", "PanelBanquetSelectView", true],
+    ["home", "screen", "PanelGrowMainView", true],
+    ["Achievement", "popup", "PanelAchievementView", false],
+    ["Icon_HuntTreasure", "screen", "Panel_huntTreasure", true],
+    ["Guild", "screen", "PanelGuild", true],
+    ["Friend", "screen", "FriendView", false],
+    ["Icon_FirstPay", "popup", "PanelFirstRechargeView", false],
+    ["Charge", "screen", "PanelCharge", false],
+    ["Train", "popup", "TrainView", false],
+    ["Icon_EquipMain", "screen", "Panel_Equip", false],
+    ["Icon_EquipMaintain", "screen", "Panel_Equip", false],
+    ["Icon_EquipGemstone", "screen", "Panel_Equip", false],
+    ["Icon_EquipCompose", "screen", "Panel_Equip", false],
+    ["Icon_EquipRefine", "screen", "Panel_Equip", false],
+    ["Icon_EquipXiLian", "screen", "Panel_Equip", false],
+    ["Ask", "popup", "AskView", false],
+    ["Icon_Lottery", "screen", "PanelLotteryView", false],
+    ["Party", "screen", "PanelParty", false],
+    ["Icon_Setting", "popup", "PanelSettingView", false],
+    ["Icon_WishShop", "popup", "WishShopView", false],
+    ["DailyPay", "popup", "PanelDailyPay", false],
+    ["Icon_EquipRecycle", "popup", "EquipmentRecycleView", false],
+    ["Icon_CrossService", "screen", "PanelCrossService", false],
+    ["Icon_Mammon", "screen", "MammonMainView", false],
+    ["Icon_ItemCompound", "screen", "ItemCompoundView", false],
+    ["SevenDayGoal", "screen", "Panel_SevenDay", false],
+    ["Icon_TalentFight", "screen", "PanelTalentFight", false],
+    ["Icon_GuildRedEnvelope", "screen", "PanelGuild", false],
+    ["Icon_RichGuide", "popup", "RichGuideView", false],
+    ["Icon_Prevue", "popup", "PanelPrevue", false],
+    ["Icon_BusySense", "popup", "Popview_BusySense", false],
+    ["Icon_PatronSaint", "popup", "Popview_PatronSaint", false],
+    ["Icon_GuildFight", "popup", "PopGuildFightMap", false],
+  ])("%s opens %s %s, with the caller's arguments: %s", (key, how, view, withArgs) => {
     const opens = spyOpens();
     manager().OnClickIcon(key, [7]);
-    expect(opens()).toEqual([[how, view, withArgs ? [7] : null]]);
+    expect(opens().map(([kind, cls, ...rest]) => [kind, (cls as AnyClass).name, ...rest])).toEqual([[how, view, withArgs ? [7] : null]]);
+  });
+
+  it("every icon of the table has its tap registered by its feature, save those no feature opens", () => {
+    const rows = getInstance(ConfigManager).GetConfigSync<MainUIRow>("MainUI") ?? [];
+    const actions = clickActions();
+    expect(rows.map((r) => r.OnlyName).filter((key) => !(key in actions)).sort()).toEqual(["Fashion", "Talent", "Title", "strengthen"]);
   });
 
   it("Product opens the production screen, without the loading tip while entering", () => {

@@ -1,0 +1,14 @@
+import { CommonEnum } from "../Common/CommonEnum";
+import { FriendManager } from "./FriendManager";
+import { FriendView } from "./View/FriendView";
+import { IconRows } from "../MainUI/IconRows";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { screen } from "../MainUI/IconActions";
+
+/** The friends: their icon on the main interface. */
+export class FriendRegistration {
+  /** Called once by the start, before any screen is built. */
+  static register(): void {
+    IconRows.add({ [CommonEnum.Icon_Friend]: { click: screen(FriendView, false), red: () => getInstance(FriendManager).showRedPoint() } });
+  }
+}
