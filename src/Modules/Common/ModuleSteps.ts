@@ -95,6 +95,7 @@ import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { TrainModel } from "../Train/TrainModel";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
+import { PayRegistration } from "../Pay/PayRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
 import { MammonRegistration } from "../Mammon/MammonRegistration";
 import { PackageRegistration } from "../Package/PackageRegistration";
@@ -202,6 +203,7 @@ export class ModuleSteps {
       { registration: DrawRegistration, steps: [create(42, DrawModel)] },
       { steps: [create(44, TrainModel)] },
       { registration: GameSDKRegistration },
+      { registration: PayRegistration },
       { registration: MainUIRegistration },
       { registration: MammonRegistration },
       { registration: SceneRegistration },

@@ -1,6 +1,7 @@
 import { Browser } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { HostObject } from "../../Project/HostObject";
+import { PanelSettingView } from "../Settting/View/PanelSettingView";
 import { SoundManager } from "../Sound/SoundManager";
 import { SDKManager } from "./SDKManager";
 
@@ -13,5 +14,7 @@ export class GameSDKRegistration {
       OnAndroidCallBack: (text: string) => getInstance(SDKManager).OnAndroidCallBack(text),
       OnIosCallBack: (text: string) => getInstance(SDKManager).OnIosCallBack(text),
     };
+    PanelSettingView.CanSwitchAccount = () => getInstance(SDKManager).IsSuportSwitchAcc;
+    PanelSettingView.SwitchAccount = () => getInstance(SDKManager).SwitchUser();
   }
 }
