@@ -4,6 +4,7 @@ import { HostObject } from "../../Project/HostObject";
 import { PanelSettingView } from "../Settting/View/PanelSettingView";
 import { SoundManager } from "../Sound/SoundManager";
 import { SDKManager } from "./SDKManager";
+import { ShareManager } from "../Share/ShareManager";
 
 /** The platform SDK: whether the app is in front, for the music, and the native shells' way back into the game. */
 export class GameSDKRegistration {
@@ -16,5 +17,6 @@ export class GameSDKRegistration {
     };
     PanelSettingView.CanSwitchAccount = () => getInstance(SDKManager).IsSuportSwitchAcc;
     PanelSettingView.SwitchAccount = () => getInstance(SDKManager).SwitchUser();
+    ShareManager.HostShare = (shareType) => getInstance(SDKManager).share(1, shareType);
   }
 }

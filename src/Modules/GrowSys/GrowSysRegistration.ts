@@ -15,6 +15,7 @@ import { PanelTalentTreeView } from "./View/PanelTalentTreeView";
 import { LearnTalentView } from "./View/LearnTalentView";
 import { PanelTitleView } from "./View/PanelTitleView";
 import { PanelUserInfoView } from "./View/PanelUserInfoView";
+import { ShareCType, ShareManager } from "../Share/ShareManager";
 
 /** The growth feature: the experience badge's growth inputs and the growth screens. */
 export class GrowSysRegistration {
@@ -42,5 +43,10 @@ export class GrowSysRegistration {
         worldLv: grow.GetWorldLvExpAdd(Global.level),
       };
     };
+    ShareManager.LevelBoxes = {
+      taken: (ids) => getInstance(GrowSysManager).initLevelBoxList(ids),
+      left: () => getInstance(GrowSysManager).getLevelBoxList(),
+    };
+    ShareManager.CTaken[ShareCType.renown] = () => getInstance(GrowSysManager).renownView?.update();
   }
 }
