@@ -4,6 +4,7 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CardManager } from "./CardManager";
 import { CardNewRoleView } from "./View/CardNewRoleView";
 import { PanelCardView } from "./View/PanelCardView";
+import { GuideManager } from "../Guide/GuideManager";
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
@@ -19,5 +20,10 @@ export class CardRegistration {
       cards.JumpCardId = Number(param[0]);
       if (present(param[1])) cards.jumpCardTab = Number(param[1]);
     });
+    GuideManager.Cards = {
+      takeNew: () => getInstance(CardManager).NewCardList.pop(),
+      newLeft: () => getInstance(CardManager).NewCardList.length,
+      hasOldAwards: () => getInstance(CardManager).OldCarAwards.length > 0,
+    };
   }
 }

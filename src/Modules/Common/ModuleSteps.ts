@@ -96,6 +96,7 @@ import { DrawRegistration } from "../Draw/DrawRegistration";
 import { TrainModel } from "../Train/TrainModel";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
 import { PayRegistration } from "../Pay/PayRegistration";
+import { SetttingRegistration } from "../Settting/SetttingRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
 import { MammonRegistration } from "../Mammon/MammonRegistration";
 import { PackageRegistration } from "../Package/PackageRegistration";
@@ -204,6 +205,7 @@ export class ModuleSteps {
       { steps: [create(44, TrainModel)] },
       { registration: GameSDKRegistration },
       { registration: PayRegistration },
+      { registration: SetttingRegistration },
       { registration: MainUIRegistration },
       { registration: MammonRegistration },
       { registration: SceneRegistration },

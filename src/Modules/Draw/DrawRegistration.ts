@@ -3,6 +3,7 @@ import { PanelDrawNew } from "./View/PanelDrawNew";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ShareManager } from "../Share/ShareManager";
 import { DrawManager } from "./DrawManager";
+import { GuideManager } from "../Guide/GuideManager";
 
 /** The card draw: its screen. */
 export class DrawRegistration {
@@ -10,5 +11,6 @@ export class DrawRegistration {
   static register(): void {
     ScreenClasses.reg("Draw.PanelDrawNew", PanelDrawNew);
     ShareManager.DrawCount = () => getInstance(DrawManager).DrawInfo1?.cnt ?? 0;
+    GuideManager.ShowDrawAwards = () => getInstance(DrawManager).ShowAwardView();
   }
 }

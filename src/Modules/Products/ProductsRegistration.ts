@@ -6,6 +6,10 @@ import { ProductManager } from "./ProductManager";
 import { PanelFactoryUpgrade } from "./View/PanelFactoryUpgrade";
 import { PanelProductReport } from "./View/PanelProductReport";
 import { SceneProduct } from "./View/SceneProduct";
+import { GuideCommands } from "../Guide/GuideCommands";
+
+/** Frames the tutorial waits while the map moves to a department. */
+const NAV_FRAMES = 20;
 
 /** The company map: its scene, the factory upgrade pop-up, the offline report and the jump to a department. */
 export class ProductsRegistration {
@@ -17,6 +21,14 @@ export class ProductsRegistration {
     FeatureOps.reg("ProductManager.JoinBusinessScene", (param) => {
       getInstance(ProductManager).navTo = param?.[0];
       getInstance(SceneManager).joinScene(SceneProduct);
+    });
+    GuideCommands.reg("sceneProduct", (p1) => {
+      getInstance(ProductManager).navTo = p1;
+      return NAV_FRAMES;
+    });
+    GuideCommands.reg("sceneProductFocus", (p1) => {
+      getInstance(ProductManager).navToWithoutClick(p1);
+      return NAV_FRAMES;
     });
   }
 }
