@@ -7,6 +7,7 @@ import { PanelCardView } from "./View/PanelCardView";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
+import { GuideManager } from "../Guide/GuideManager";
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
@@ -23,5 +24,10 @@ export class CardRegistration {
       cards.JumpCardId = Number(param[0]);
       if (present(param[1])) cards.jumpCardTab = Number(param[1]);
     });
+    GuideManager.Cards = {
+      takeNew: () => getInstance(CardManager).NewCardList.pop(),
+      newLeft: () => getInstance(CardManager).NewCardList.length,
+      hasOldAwards: () => getInstance(CardManager).OldCarAwards.length > 0,
+    };
   }
 }

@@ -95,6 +95,8 @@ import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { TrainModel } from "../Train/TrainModel";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
+import { PayRegistration } from "../Pay/PayRegistration";
+import { SetttingRegistration } from "../Settting/SetttingRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
 import { MammonRegistration } from "../Mammon/MammonRegistration";
 import { PackageRegistration } from "../Package/PackageRegistration";
@@ -109,7 +111,6 @@ import { AskRegistration } from "../Ask/AskRegistration";
 import { TrainRegistration } from "../Train/TrainRegistration";
 import { FriendRegistration } from "../Friend/FriendRegistration";
 import { AchievementRegistration } from "../Achievement/AchievementRegistration";
-import { SetttingRegistration } from "../Settting/SetttingRegistration";
 import { CrossServiceRegistration } from "../CrossService/CrossServiceRegistration";
 import { ItemCompoundRegistration } from "../ItemCompound/ItemCompoundRegistration";
 import { TalentFightRegistration } from "../TalentFight/TalentFightRegistration";
@@ -210,6 +211,8 @@ export class ModuleSteps {
       { registration: DrawRegistration, steps: [create(42, DrawModel)] },
       { registration: TrainRegistration, steps: [create(44, TrainModel)] },
       { registration: GameSDKRegistration },
+      { registration: PayRegistration },
+      { registration: SetttingRegistration },
       { registration: MainUIRegistration },
       { registration: MammonRegistration },
       { registration: SceneRegistration },
@@ -225,7 +228,6 @@ export class ModuleSteps {
       { registration: LotteryRegistration },
       { registration: AskRegistration },
       { registration: AchievementRegistration },
-      { registration: SetttingRegistration },
       { registration: CrossServiceRegistration },
       { registration: ItemCompoundRegistration },
       { registration: TalentFightRegistration },

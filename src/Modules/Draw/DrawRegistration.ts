@@ -13,6 +13,8 @@ function drawRed(): boolean {
   const bag = getInstance(PackageManager);
   return bag.GetPackGoodsNumByTypeId(PackageManager.HrCardId1) > 0 || bag.GetPackGoodsNumByTypeId(PackageManager.HrCardId2) > 0;
 }
+import { ShareManager } from "../Share/ShareManager";
+import { GuideManager } from "../Guide/GuideManager";
 
 /** The card draw: its screen. */
 export class DrawRegistration {
@@ -20,5 +22,7 @@ export class DrawRegistration {
   static register(): void {
     IconRows.add({ [CommonEnum.Icon_Draw]: { click: screen(PanelDrawNew, true), red: drawRed } });
     ScreenClasses.reg("Draw.PanelDrawNew", PanelDrawNew);
+    ShareManager.DrawCount = () => getInstance(DrawManager).DrawInfo1?.cnt ?? 0;
+    GuideManager.ShowDrawAwards = () => getInstance(DrawManager).ShowAwardView();
   }
 }

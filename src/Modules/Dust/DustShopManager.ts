@@ -1,13 +1,14 @@
 import { Dictionary } from "../../Common/Dictionary";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { ShopType } from "../../Common/ShopType";
 import type { BaseView } from "../../Core/core/BaseView";
 import { BaseManager } from "../../Manager/BaseManager";
 import { Global } from "../Common/Global";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
-import { HuntTreasureManager } from "../HuntTreasure/HuntTreasureManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
+import type { PayPropsRow } from "../Pay/PayPropsRow";
 import { Tips } from "../TipAlert/Tips";
 import { DustShopModel } from "./DustShopModel";
 import type { ShopBuyView } from "./View/ShopBuyView";
@@ -18,6 +19,30 @@ import { PanelSecretShop } from "./View/PanelSecretShop";
 export type ShopGoods = Struct<"p_shop_goods">;
 export type ShopInfo = Toc<"m_shop_get_toc">;
 export type ShopBuyAnswer = Toc<"m_shop_buy_toc">;
+
+/** The integration shop's side, kept by the treasure hunt above the shops, which fills it. */
+export interface IntegrationShop {
+  /** The shop's record arrived. */
+  record(record: ShopInfo): void;
+  /** A purchase in it went through. */
+  bought(): void;
+}
+
+/** The recharge tab's goods and purchases, kept by the payment above the shops, which fills it. */
+export interface RechargeShop {
+  /** The recharge goods in table order. */
+  goods(): PayPropsRow[];
+  /** Asks the server for the bought counts. */
+  askBought(): void;
+  /** Whether the goods has had its first purchase. */
+  bought(goodsId: number): boolean;
+  /** Keeps the row as the one a mini-game host pays for. */
+  choose(row: PayPropsRow): void;
+  /** Asks the mini-game host to pay the price. */
+  hostPay(price: string): void;
+  /** A purchase through the native shell or the web portal. */
+  sdkPay(row: PayPropsRow, desc: string): void;
+}
 
 /** A row of table `shop`: the fields the client reads. */
 export interface ShopCfg {
@@ -51,6 +76,17 @@ declare module "../../Common/EventKeys" {
 export class DustShopManager extends BaseManager {
   /** Raised with the shop id whenever a shop's record arrives, and after a guild-shop purchase. */
   static readonly EventShopInfoUpdate = "DustShopManager.EventShopInfoUpdate";
+  /** The integration shop; the treasure hunt fills it. */
+  static IntegrationShop: IntegrationShop = { record: () => {}, bought: () => {} };
+  /** The recharge tab; the payment fills it. */
+  static Recharge: RechargeShop = {
+    goods: () => [],
+    askBought: () => {},
+    bought: () => false,
+    choose: () => {},
+    hostPay: () => {},
+    sdkPay: () => {},
+  };
 
   /** The last record of each shop by shop id. */
   shopInfo = new Dictionary<ShopInfo>();
@@ -97,7 +133,7 @@ export class DustShopManager extends BaseManager {
 
   setShopInfo(record: ShopInfo): void {
     this.shopInfo.set(record.shop_id, record);
-    if (record.shop_id === ShopType.Integration) getInstance(HuntTreasureManager).m_shop_get_toc(record);
+    if (record.shop_id === ShopType.Integration) DustShopManager.IntegrationShop.record(record);
     else if (record.shop_id === ShopType.DustShop) this.SetDustShopInfo(record);
     else if (showing(this.view)) this.view.RefreshPackList();
     PanelSecretShop.tryUpdate();
@@ -124,7 +160,7 @@ export class DustShopManager extends BaseManager {
       goods.total_cnt -= answer.num;
     }
     if (answer.shop_id === ShopType.DustShop) this.DustShopView?.UpdateItemShow(this.shopDustInfo?.list ?? []);
-    else if (answer.shop_id === ShopType.Integration) getInstance(EventDispatcher).event(HuntTreasureManager.EventIntegShopUpdate);
+    else if (answer.shop_id === ShopType.Integration) DustShopManager.IntegrationShop.bought();
     else this.view?.RefreshPackList();
     PanelSecretShop.tryUpdate();
   }
@@ -167,3 +203,5 @@ export class DustShopManager extends BaseManager {
     return Math.max(0, Math.floor(Global.GetServerTime() - this.firstFreshTime));
   }
 }
+
+StaticReset.keep(DustShopManager, ["IntegrationShop", "Recharge"]);

@@ -2,11 +2,10 @@ import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { SDKSettings } from "../../Project/SDKSettings";
 import { DustShopManager } from "../Dust/DustShopManager";
-import { LoginManager } from "../Login/LoginManager";
-import { LoginLoadingView } from "../Login/View/LoginLoadingView";
 import type { AndroidQyInfoClass } from "./AndroidQyInfoClass";
 import { NativeCallText } from "./NativeCallText";
 import { NativeLogin } from "./NativeLogin";
+import { SDKLogin } from "./SDKLogin";
 import { SDKManager } from "./SDKManager";
 
 type Callback = (param: string | null) => void;
@@ -47,8 +46,8 @@ export class AndroidActionHandler {
 
   private InitCallBack(param: string | null): void {
     if (param === "-1") {
-      getInstance(LoginManager).IsSDKInitFail = true;
-      LoginLoadingView.Instance?.SetLabText("SDK初始化失败");
+      SDKLogin.road().IsSDKInitFail = true;
+      SDKLogin.loading()?.SetLabText("SDK初始化失败");
       return;
     }
     const sdk = getInstance(SDKManager);
@@ -56,13 +55,13 @@ export class AndroidActionHandler {
     this.record((info) => NativeCallText.fill(info, INIT_FIELDS, param));
     sdk.GetDeviceInfo();
     sdk.PlatformCheckUpdt();
-    LoginLoadingView.Instance?.LoadServerList();
+    SDKLogin.loading()?.LoadServerList();
   }
 
   private GameInfoCallBack(param: string | null): void {
     if (!param) return;
     const [version, pack] = param.split(",");
-    const login = getInstance(LoginManager);
+    const login = SDKLogin.road();
     login.SetApkVersion(version ?? "");
     if (pack !== undefined) login.ApkPackName = pack;
   }
@@ -98,7 +97,7 @@ export class AndroidActionHandler {
   private LocalGameDefine(param: string | null): void {
     const define = NativeLogin.takeDefine(param);
     if (!define) return;
-    const login = getInstance(LoginManager);
+    const login = SDKLogin.road();
     login.LocalGameDefine = define;
     const active: unknown = define.isActiveSDK;
     getInstance(SDKManager).isActiveSDK = Boolean(active);

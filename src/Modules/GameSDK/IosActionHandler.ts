@@ -2,7 +2,6 @@ import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { DustShopManager } from "../Dust/DustShopManager";
 import { Global } from "../Common/Global";
-import { LoginManager } from "../Login/LoginManager";
 import { NetManager } from "../Net/NetManager";
 import { LoadingTip } from "../TipAlert/LoadingTip";
 import { TimerManager } from "../../Manager/TimerManager";
@@ -10,6 +9,7 @@ import type { IosInfoClass } from "./IosInfoClass";
 import { IosMjSdkType } from "./IosMjSdkType";
 import { NativeCallText } from "./NativeCallText";
 import { NativeLogin } from "./NativeLogin";
+import { SDKLogin } from "./SDKLogin";
 import { SDKManager } from "./SDKManager";
 
 type Callback = (param: string | null) => void;
@@ -73,12 +73,12 @@ export class IosActionHandler {
 
   /** A start-up definition of the shell's own; no callback leads here. */
   SetLocalGameDefine(json: string): void {
-    if (NativeLogin.takeDefine(json)) getInstance(LoginManager).ReLoadServerList();
+    if (NativeLogin.takeDefine(json)) SDKLogin.road().ReLoadServerList();
   }
 
   private InitCallBack(param: string | null): void {
     if (param === "-1") {
-      getInstance(LoginManager).IsSDKInitFail = true;
+      SDKLogin.road().IsSDKInitFail = true;
       return;
     }
     const sdk = getInstance(SDKManager);

@@ -1,10 +1,9 @@
 import type { NativeClass } from "../../../engine";
 import { Debug } from "../../Common/Debug";
-import { getInstance } from "../../Common/GlobalFunctions";
 import { SDKSettings } from "../../Project/SDKSettings";
 import { configEquals } from "../Config/ConfigManager";
-import { LoginManager } from "../Login/LoginManager";
 import type { SDKParam } from "./SDKBase";
+import { SDKLogin } from "./SDKLogin";
 
 /** Shown in a log line in place of a hidden field. */
 const HIDDEN = "***";
@@ -32,7 +31,7 @@ export class NativeCallText {
 
   /** Whether the definition switches the shell's SDK on; if so, tells the shell the script side runs and asks for switch support. */
   static startShell(send: (name: string) => void): boolean {
-    const active = configEquals(getInstance(LoginManager).GameDefine?.isActiveSDK, 1);
+    const active = configEquals(SDKLogin.road().GameDefine?.isActiveSDK, 1);
     if (!active) {
       Debug.Log("InitSDK() SDK未激活");
       return false;

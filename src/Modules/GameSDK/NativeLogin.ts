@@ -3,11 +3,11 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { NetReconnectManager } from "../../Manager/NetReconnectManager";
 import { Global } from "../Common/Global";
 import type { GameDefine } from "../Login/GameDefine";
-import { LoginManager } from "../Login/LoginManager";
 import type { PanelLoginView } from "../Login/View/PanelLoginView";
 import { SettingManager } from "../Settting/SettingManager";
 import { Tips } from "../TipAlert/Tips";
 import { NativeCallText } from "./NativeCallText";
+import { SDKLogin } from "./SDKLogin";
 import { SDKManager } from "./SDKManager";
 
 const FAILED = "-1";
@@ -35,13 +35,13 @@ export class NativeLogin {
   static takeDefine(json: string | null): GameDefine | null {
     const define = NativeCallText.parseObject<GameDefine>(json);
     if (!define) return null;
-    getInstance(LoginManager).GameDefine = define;
+    SDKLogin.road().GameDefine = define;
     if (typeof define.isShowLog === "boolean") Debug.IsShowLog = define.isShowLog;
     return define;
   }
 
   static screen(): PanelLoginView | null {
-    return getInstance(LoginManager).LoginView;
+    return SDKLogin.road().LoginView;
   }
 
   /** No login screen, or one that is hidden: the player is past it. */

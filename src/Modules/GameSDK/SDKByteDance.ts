@@ -1,19 +1,21 @@
 import { Engine } from "../../../engine";
 import { Debug } from "../../Common/Debug";
-import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { Global } from "../Common/Global";
-import { LoginManager } from "../Login/LoginManager";
-import { PayManager } from "../Pay/PayManager";
 import { ShareManager } from "../Share/ShareManager";
 import { Tips } from "../TipAlert/Tips";
 import { MiniGameHost, type TtRecorder } from "./MiniGameHost";
 import { SDKBase, type SDKParam } from "./SDKBase";
+import { SDKLogin } from "./SDKLogin";
 
 const RECORD_SECONDS = 30;
 const CANCELLED = "fail cancel";
 
 /** The ByteDance mini-game adapter: login, payment, the menu share and the screen recorder. */
 export class SDKByteDance extends SDKBase {
+  /** The host's pay result, for the payment above the SDK, which fills it. */
+  static PayBack: (success: boolean) => void = () => {};
+
   shareImgPath: string | null = null;
   recorder: TtRecorder | null = null;
 
@@ -43,7 +45,7 @@ export class SDKByteDance extends SDKBase {
 
   /** The host's login code is the account; an anonymous code alone asks the player to log in to the host first. */
   private PlatformLogin(): void {
-    const login = getInstance(LoginManager);
+    const login = SDKLogin.road();
     MiniGameHost.tt()?.login({
       force: true,
       success: (answer) => {
@@ -78,17 +80,16 @@ export class SDKByteDance extends SDKBase {
       risk_info: "",
       params: "",
     };
-    const pay = getInstance(PayManager);
     MiniGameHost.tt()?.requestPayment({
       data,
       success: () => {
         Debug.Log("充值成功");
-        pay.OnByteDancePayBack(true);
+        SDKByteDance.PayBack(true);
       },
       fail: (error) => {
         const message = (error as { errMsg?: unknown } | null)?.errMsg;
         Debug.Log(message === CANCELLED ? "取消充值" : "充值失败  " + String(message));
-        pay.OnByteDancePayBack(false);
+        SDKByteDance.PayBack(false);
       },
     });
   }
@@ -113,3 +114,5 @@ export class SDKByteDance extends SDKBase {
     recorder.onError((error) => Debug.logError("录屏错误 " + SDKBase.answerText(error)));
   }
 }
+
+StaticReset.keep(SDKByteDance);

@@ -6,11 +6,10 @@ import { SDKSettings } from "../../Project/SDKSettings";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { TimeUtil } from "../Common/TimeUtil";
-import { LoginManager } from "../Login/LoginManager";
-import { LoginModel } from "../Login/LoginModel";
 import type { Toc } from "../Net/Proto/ProtoTypes";
 import type { PayPropsRow } from "../Pay/PayPropsRow";
 import { SDKBase, type SDKParam } from "./SDKBase";
+import { SDKLogin } from "./SDKLogin";
 import { SDKManager } from "./SDKManager";
 
 type LogSign = Pick<Toc<"m_pay_get_h5_sign_toc">, "game" | "server" | "sign">;
@@ -68,7 +67,7 @@ export class SDKKelvoH5 extends SDKBase {
     SDKBase.logCall(name, param);
     switch (name) {
       case "PlatformLogin":
-        getInstance(LoginManager).LoginView?.StartLogin();
+        SDKLogin.road().LoginView?.StartLogin();
         return;
       case "SDKPay":
         this.payData = param as PendingPay;
@@ -126,7 +125,7 @@ export class SDKKelvoH5 extends SDKBase {
     if (this.logSignData) return this.sendReports();
     if (this.hadSendSign) return;
     this.hadSendSign = true;
-    getInstance(LoginModel).m_pay_get_h5_sign_tos();
+    SDKLogin.askH5PaySign();
   }
 
   private sendReports(): void {

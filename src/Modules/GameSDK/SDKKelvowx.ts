@@ -8,13 +8,13 @@ import { PaySettings } from "../../Project/PaySettings";
 import { SDKSettings } from "../../Project/SDKSettings";
 import { CommonEnum } from "../Common/CommonEnum";
 import { ConfigManager } from "../Config/ConfigManager";
-import { LoginManager } from "../Login/LoginManager";
 import { ShareManager, type ShareRow } from "../Share/ShareManager";
 import { ShareModel } from "../Share/ShareModel";
 import { ShareResult } from "../Share/ShareResult";
 import { Tips } from "../TipAlert/Tips";
 import { MiniGameHost, type ShareAnswer, type WxRewardedVideoAd } from "./MiniGameHost";
 import { SDKBase, type SDKParam } from "./SDKBase";
+import { SDKLogin } from "./SDKLogin";
 import { SDKManager } from "./SDKManager";
 import { SDKwx } from "./SDKwx";
 import { ShareExtInfo } from "./ShareExtInfo";
@@ -142,7 +142,7 @@ export class SDKKelvowx extends SDKwx {
         if (result.isLogin) {
           sdk.devLog("登录成功", result);
           getInstance(SDKManager).wxKelvoLoginInfo = result;
-          getInstance(LoginManager).LoginView?.StartLogin();
+          SDKLogin.road().LoginView?.StartLogin();
           return;
         }
         sdk.devLog("登录失败", result);

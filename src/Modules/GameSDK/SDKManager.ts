@@ -8,7 +8,6 @@ import { NetReconnectManager } from "../../Manager/NetReconnectManager";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { configEquals } from "../Config/ConfigManager";
-import { LoginManager } from "../Login/LoginManager";
 import { ShareManager } from "../Share/ShareManager";
 import { ShareResult } from "../Share/ShareResult";
 import { ShareType, type ShareTypeValue } from "../Share/ShareType";
@@ -25,6 +24,7 @@ import { SDKByteDance } from "./SDKByteDance";
 import { SDKIos } from "./SDKIos";
 import { SDKKelvoH5 } from "./SDKKelvoH5";
 import { SDKKelvowx } from "./SDKKelvowx";
+import { SDKLogin } from "./SDKLogin";
 import { SDKoppoQG } from "./SDKoppoQG";
 import { SDKQyAndroid } from "./SDKQyAndroid";
 import { SDKwx } from "./SDKwx";
@@ -100,7 +100,7 @@ export class SDKManager extends BaseManager {
   InitSDK(sdkType: number | string | null | undefined): void {
     if (sdkType === null || sdkType === undefined || configEquals(sdkType, this.SDKType)) return;
     this.SDKType = sdkType;
-    const login = getInstance(LoginManager);
+    const login = SDKLogin.road();
     if (login.GameDefine) this.isActiveSDK = configEquals(login.GameDefine["isActiveSDK"], 1);
     login.retryLoginNum = 0;
     this.PlatformSDK = this.chooseAdapter(sdkType);
@@ -129,14 +129,14 @@ export class SDKManager extends BaseManager {
 
   onAppHide(): void {
     this.wxIsOnShow = false;
-    getInstance(LoginManager).AppHideTimeMark = Browser.clock.nowMs();
+    SDKLogin.road().AppHideTimeMark = Browser.clock.nowMs();
     if (Global.IsOppoQuickGame) getInstance(SoundManager).StopBgm();
   }
 
   /** Back in front: after a long absence WeChat applies its update and a native shell returns to login; else the music resumes. */
   onAppShow(): void {
     this.wxIsOnShow = true;
-    const login = getInstance(LoginManager);
+    const login = SDKLogin.road();
     const mark = login.AppHideTimeMark;
     if (mark !== null && Browser.clock.nowMs() - mark > LONG_HIDE_MS) {
       login.AppHideTimeMark = null;
@@ -313,7 +313,7 @@ export class SDKManager extends BaseManager {
   }
 
   CleanData(): void {
-    getInstance(LoginManager).retryLoginNum = 0;
+    SDKLogin.road().retryLoginNum = 0;
     this.wxKelvoLoginInfo = null;
   }
 

@@ -2,11 +2,11 @@ import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { SDKSettings } from "../../Project/SDKSettings";
 import { Global } from "../Common/Global";
-import { LoginManager } from "../Login/LoginManager";
 import { Http, type HttpResult } from "../Net/Http";
 import type { PayPropsRow } from "../Pay/PayPropsRow";
 import { MiniGameHost, type QgSystemInfo } from "./MiniGameHost";
 import { SDKBase, type SDKParam } from "./SDKBase";
+import { SDKLogin } from "./SDKLogin";
 import { SDKManager, type OppoQGLoginInfo } from "./SDKManager";
 
 const FORM = "application/x-www-form-urlencoded";
@@ -60,7 +60,7 @@ export class SDKoppoQG extends SDKBase {
       pkgName: SDKSettings.oppoPkgName,
       success: (answer) => {
         getInstance(SDKManager).oppoQGLoginInfo = answer as unknown as OppoQGLoginInfo;
-        getInstance(LoginManager).LoginView?.StartLogin();
+        SDKLogin.road().LoginView?.StartLogin();
       },
       fail: (error) => SDKBase.logAnswer("qg.login 失败", error),
     });

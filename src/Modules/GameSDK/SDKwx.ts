@@ -1,8 +1,8 @@
 import { getInstance } from "../../Common/GlobalFunctions";
-import { LoginManager } from "../Login/LoginManager";
 import { Tips } from "../TipAlert/Tips";
 import { MiniGameHost } from "./MiniGameHost";
 import { SDKBase, type SDKParam } from "./SDKBase";
+import { SDKLogin } from "./SDKLogin";
 import { SDKManager } from "./SDKManager";
 
 /** Login attempts after a time-out before the player has to press enter again. */
@@ -22,14 +22,14 @@ export class SDKwx extends SDKBase {
   }
 
   protected static hideLoginCover(): void {
-    getInstance(LoginManager).LoginView?.HideCover();
+    SDKLogin.road().LoginView?.HideCover();
   }
 
   /** The host's login code is the account; a time-out tries again up to three times. */
   private hostLogin(): void {
     const wx = MiniGameHost.wx();
     if (!wx) return;
-    const login = getInstance(LoginManager);
+    const login = SDKLogin.road();
     wx.login({
       success: (answer) => {
         if (!answer.code) return SDKwx.loginFailed();

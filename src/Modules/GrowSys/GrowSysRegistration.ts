@@ -19,6 +19,7 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen, popup } from "../MainUI/IconActions";
 import { PanelPrevue } from "./View/PanelPrevue";
+import { ShareCType, ShareManager } from "../Share/ShareManager";
 
 /** The growth feature: the experience badge's growth inputs and the growth screens. */
 export class GrowSysRegistration {
@@ -51,5 +52,10 @@ export class GrowSysRegistration {
         worldLv: grow.GetWorldLvExpAdd(Global.level),
       };
     };
+    ShareManager.LevelBoxes = {
+      taken: (ids) => getInstance(GrowSysManager).initLevelBoxList(ids),
+      left: () => getInstance(GrowSysManager).getLevelBoxList(),
+    };
+    ShareManager.CTaken[ShareCType.renown] = () => getInstance(GrowSysManager).renownView?.update();
   }
 }

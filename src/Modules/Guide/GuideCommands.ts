@@ -1,11 +1,9 @@
 // The scripted commands of tutorial steps: a target name to what it does and how the overlay goes on.
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { UIManager } from "../../Core/UIManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
-import { ComicManager } from "../Comic/ComicManager";
 import { SceneMain } from "../MainUI/SceneMain";
-import { OperaManager } from "../Opera/OperaManager";
-import { ProductManager } from "../Products/ProductManager";
 import { SoundManager } from "../Sound/SoundManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 
@@ -27,45 +25,42 @@ function popByName(fullName: string, p1: GuideParam | undefined): void {
 }
 
 /** Runs a command and advances at once. */
-function atOnce(run: (p1: GuideParam | undefined) => void): GuideCommand {
+export function atOnce(run: (p1: GuideParam | undefined) => void): GuideCommand {
   return (p1) => {
     run(p1);
     return 0;
   };
 }
 
-/** The commands by target; an unknown target does nothing and advances. */
-export const GUIDE_COMMANDS: ReadonlyMap<string, GuideCommand> = new Map<string, GuideCommand>([
-  ["OperaManager", atOnce((p1) => OperaManager.start(Number(p1)))],
-  ["getInstance(ComicManager)", atOnce((p1) => getInstance(ComicManager).startComic(Number(p1)))],
-  [
-    "sceneProduct",
-    (p1) => {
-      getInstance(ProductManager).navTo = p1;
-      return 20;
-    },
-  ],
-  [
-    "sceneProductFocus",
-    (p1) => {
-      getInstance(ProductManager).navToWithoutClick(p1);
-      return 20;
-    },
-  ],
-  ["newspaper", atOnce((p1) => popByName("NewspaperPopView", p1))],
-  ["getItem", atOnce((p1) => popByName("PropPopView", p1))],
-  [
-    "playSound",
-    atOnce((p1) => {
-      if (p1 !== undefined) getInstance(SoundManager).PlaySound(p1);
-    }),
-  ],
-  ["unflex", atOnce(() => getInstance(UIUpperPanelManager).Unflex())],
-  [
-    "sceneOffset",
-    (p1) => {
-      SceneMain.setOffX(Number(p1) || 0);
-      return 2;
-    },
-  ],
-]);
+/** The commands by target: the tutorial's own, and those each feature above it registers; an unknown target does nothing and advances. */
+export class GuideCommands {
+  private static readonly byTarget = new Map<string, GuideCommand>([
+    ["newspaper", atOnce((p1) => popByName("NewspaperPopView", p1))],
+    ["getItem", atOnce((p1) => popByName("PropPopView", p1))],
+    [
+      "playSound",
+      atOnce((p1) => {
+        if (p1 !== undefined) getInstance(SoundManager).PlaySound(p1);
+      }),
+    ],
+    ["unflex", atOnce(() => getInstance(UIUpperPanelManager).Unflex())],
+    [
+      "sceneOffset",
+      (p1) => {
+        SceneMain.setOffX(Number(p1) || 0);
+        return 2;
+      },
+    ],
+  ]);
+
+  /** A feature's command under its target name. */
+  static reg(target: string, command: GuideCommand): void {
+    GuideCommands.byTarget.set(target, command);
+  }
+
+  static get(target: string): GuideCommand | undefined {
+    return GuideCommands.byTarget.get(target);
+  }
+}
+
+StaticReset.keep(GuideCommands);

@@ -4,14 +4,12 @@ import { Dictionary } from "../../Common/Dictionary";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { EventKeys } from "../../Common/EventKeys";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { LayerManager } from "../../Core/LayerManager";
 import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { TimerManager } from "../../Manager/TimerManager";
-import { CardManager } from "../Card/CardManager";
 import { ConfigManager } from "../Config/ConfigManager";
-import { DrawManager } from "../Draw/DrawManager";
-import { SettingManager } from "../Settting/SettingManager";
 import { GuideFightTrigger } from "./GuideFightTrigger";
 import { GuideModel } from "./GuideModel";
 import { GuideNormalTrigger } from "./GuideNormalTrigger";
@@ -29,12 +27,28 @@ function bus(): EventDispatcher {
   return getInstance(EventDispatcher);
 }
 
+/** The newly gained cards, kept by the card feature above the tutorial, which fills these. */
+export interface GuideCards {
+  /** Takes the last new card off the list; none when it is empty. */
+  takeNew(): number | undefined;
+  /** New cards still on the list. */
+  newLeft(): number;
+  /** Whether cards already held came as awards. */
+  hasOldAwards(): boolean;
+}
+
 /**
  * The tutorial engine: splits the `Guide` table, matches triggers, runs one chain at a time and keeps
  * the role's store as the server confirmed it.
  */
 export class GuideManager extends BaseManager {
   static readonly EndId = 9999;
+  /** The new cards; the cards fill them. */
+  static Cards: GuideCards = { takeNew: () => undefined, newLeft: () => 0, hasOldAwards: () => false };
+  /** The draw's award summary; the draw fills it. */
+  static ShowDrawAwards: () => void = () => {};
+  /** Applies the player's settings; the settings fill it. */
+  static ApplySettings: () => void = () => {};
 
   /** Store key to value, only as the server sent or confirmed them. */
   guideState = new Dictionary<number, number>();
@@ -92,10 +106,10 @@ export class GuideManager extends BaseManager {
   /** Plays the chain of each newly gained card in turn, last card first, then the draw's award summary. */
   onGetNewCard(cardId: number): void {
     Debug.Log("new card", cardId);
-    const cards = getInstance(CardManager);
-    const card = cards.NewCardList.pop();
+    const cards = GuideManager.Cards;
+    const card = cards.takeNew();
     if (card === undefined) {
-      if (cards.OldCarAwards.length > 0) getInstance(DrawManager).ShowAwardView();
+      if (cards.hasOldAwards()) GuideManager.ShowDrawAwards();
       this.stopCardListening();
       return;
     }
@@ -115,7 +129,7 @@ export class GuideManager extends BaseManager {
   init(list: readonly { key: number; value: number }[]): void {
     for (const { key, value } of list) this.guideState.set(key, value);
     this.reduceTriggers();
-    getInstance(SettingManager).initSetting();
+    GuideManager.ApplySettings();
   }
 
   updateState(key: number, value: number): void {
@@ -259,12 +273,12 @@ export class GuideManager extends BaseManager {
   }
 
   private nextCard(): void {
-    if (getInstance(CardManager).NewCardList.length > 0) {
+    if (GuideManager.Cards.newLeft() > 0) {
       getInstance(TimerManager).SetTimeOut(() => this.onGetNewCard(0), NEXT_CARD_DELAY_S);
       return;
     }
     this.stopCardListening();
-    getInstance(DrawManager).ShowAwardView();
+    GuideManager.ShowDrawAwards();
   }
 
   private stopCardListening(): void {
@@ -277,3 +291,5 @@ export class GuideManager extends BaseManager {
     for (const node of LayerManager.UIMessage.children) if (node instanceof GuideView) node.closeGuide();
   }
 }
+
+StaticReset.keep(GuideManager, ["Cards", "ShowDrawAwards", "ApplySettings"]);

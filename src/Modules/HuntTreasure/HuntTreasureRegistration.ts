@@ -1,4 +1,8 @@
+import { EventDispatcher } from "../../Common/EventDispatcher";
+import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { DustShopManager } from "../Dust/DustShopManager";
+import { HuntTreasureManager } from "./HuntTreasureManager";
 import { MsgUI_Introduction } from "./View/MsgUI_Introduction";
 import { Panel_HuntEquip } from "./View/Panel_HuntEquip";
 import { Panel_HuntPrivate } from "./View/Panel_HuntPrivate";
@@ -7,10 +11,8 @@ import { Panel_HuntSuperSuper } from "./View/Panel_HuntSuperSuper";
 import { Panel_huntTreasure } from "./View/Panel_huntTreasure";
 import { PopView_Award } from "./View/PopView_Award";
 import { Popview_InteShop } from "./View/Popview_InteShop";
-import { getInstance } from "../../Common/GlobalFunctions";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
-import { HuntTreasureManager } from "./HuntTreasureManager";
 
 /** The treasure hunt: its window, the four pool pages, the award pop-up, the score shop and the rules. */
 export class HuntTreasureRegistration {
@@ -27,5 +29,9 @@ export class HuntTreasureRegistration {
     ScreenClasses.reg("HuntTreasure.PopView_Award", PopView_Award);
     ScreenClasses.reg("HuntTreasure.Popview_InteShop", Popview_InteShop);
     ScreenClasses.reg("HuntTreasure.MsgUI_Introduction", MsgUI_Introduction);
+    DustShopManager.IntegrationShop = {
+      record: (record) => getInstance(HuntTreasureManager).m_shop_get_toc(record),
+      bought: () => getInstance(EventDispatcher).event(HuntTreasureManager.EventIntegShopUpdate),
+    };
   }
 }

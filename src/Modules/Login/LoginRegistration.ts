@@ -1,8 +1,12 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { SDKLogin } from "../GameSDK/SDKLogin";
+import { PanelSettingView } from "../Settting/View/PanelSettingView";
+import { LoginManager } from "./LoginManager";
 import { LoginModel } from "./LoginModel";
 import { EnterLoadingView } from "./View/EnterLoadingView";
+import { LoginLoadingView } from "./View/LoginLoadingView";
 import { PanelCreateRole } from "./View/PanelCreateRole";
 import { PanelGMView } from "./View/PanelGMView";
 import { PanelLoginView } from "./View/PanelLoginView";
@@ -22,5 +26,9 @@ export class LoginRegistration {
     ScreenClasses.reg("Login.EnterLoadingView", EnterLoadingView);
     ScreenClasses.reg("PanelGMView", PanelGMView);
     FeatureOps.reg("LoginModel.sendcmd", (param) => getInstance(LoginModel).sendcmd(String(param?.[0] ?? "")));
+    PanelSettingView.ChosenServer = () => getInstance(LoginManager).curServerInfo;
+    SDKLogin.road = () => getInstance(LoginManager);
+    SDKLogin.loading = () => LoginLoadingView.Instance;
+    SDKLogin.askH5PaySign = () => getInstance(LoginModel).m_pay_get_h5_sign_tos();
   }
 }

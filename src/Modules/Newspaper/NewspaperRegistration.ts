@@ -1,6 +1,7 @@
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { NewspaperPopView } from "./NewspaperPopView";
 import { PropPopView } from "./PropPopView";
+import { ShareCType, ShareManager } from "../Share/ShareManager";
 
 /** The story popups the tutorial opens by name. */
 export class NewspaperRegistration {
@@ -8,5 +9,6 @@ export class NewspaperRegistration {
   static register(): void {
     ScreenClasses.reg("NewspaperPopView", NewspaperPopView);
     ScreenClasses.reg("PropPopView", PropPopView);
+    ShareManager.CTaken[ShareCType.newspaper] = () => NewspaperPopView.closeView();
   }
 }

@@ -35,6 +35,7 @@ function openOrders(_manager: MainUiManager, args: ViewArgs): void {
   if (target && !target.IsMonster) Tips.ShowTip("有订单正在进行中，请先完成当前订单");
   else getInstance(UIManager).popView(PanelNewOrderView, args);
 }
+import { ShareManager } from "../Share/ShareManager";
 
 /** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
 export class OrderRegistration {
@@ -56,5 +57,6 @@ export class OrderRegistration {
     ScreenClasses.reg("PanelNewOrderView", PanelNewOrderView);
     ScreenClasses.reg("Order.PanelOrderComplete", PanelOrderComplete);
     ScreenClasses.reg("Order.MsgUI_StageUp", MsgUI_StageUp);
+    ShareManager.FacCapacity = () => getInstance(OrderManager).facCapacity ?? 0;
   }
 }

@@ -1,5 +1,7 @@
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { PanelChangeName } from "./PanelChangeName";
+import { GuideView } from "../Guide/View/GuideView";
+import { Figure } from "./Figure";
 
 /** The player's screens that other features open by name. */
 export class PlayerRegistration {
@@ -7,5 +9,6 @@ export class PlayerRegistration {
   static register(): void {
     // The bag opens it for a rename card.
     ScreenClasses.reg("Player.PanelChangeName", PanelChangeName);
+    GuideView.NewFigure = () => new Figure();
   }
 }

@@ -8,6 +8,10 @@ import { PanelProductReport } from "./View/PanelProductReport";
 import { SceneProduct } from "./View/SceneProduct";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
+import { GuideCommands } from "../Guide/GuideCommands";
+
+/** Frames the tutorial waits while the map moves to a department. */
+const NAV_FRAMES = 20;
 
 /** The company map: its scene, the factory upgrade pop-up, the offline report and the jump to a department. */
 export class ProductsRegistration {
@@ -20,6 +24,14 @@ export class ProductsRegistration {
     FeatureOps.reg("ProductManager.JoinBusinessScene", (param) => {
       getInstance(ProductManager).navTo = param?.[0];
       getInstance(SceneManager).joinScene(SceneProduct);
+    });
+    GuideCommands.reg("sceneProduct", (p1) => {
+      getInstance(ProductManager).navTo = p1;
+      return NAV_FRAMES;
+    });
+    GuideCommands.reg("sceneProductFocus", (p1) => {
+      getInstance(ProductManager).navToWithoutClick(p1);
+      return NAV_FRAMES;
     });
   }
 }

@@ -8,10 +8,7 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { TimeUtil } from "../Common/TimeUtil";
 import { commonRows, ConfigManager, configNumber, configEquals } from "../Config/ConfigManager";
-import { SDKManager } from "../GameSDK/SDKManager";
-import { GrowSysManager } from "../GrowSys/GrowSysManager";
 import type { Toc } from "../Net/Proto/ProtoTypes";
-import { NewspaperPopView } from "../Newspaper/NewspaperPopView";
 import { PlayerManager } from "../Player/PlayerManager";
 import { AwardsTip } from "../TipAlert/AwardsTip";
 import { Tips } from "../TipAlert/Tips";
@@ -48,6 +45,14 @@ export const ShareCType = {
   newspaper: 5,
 } as const;
 
+/** The level boxes, kept by the growth feature above the sharing, which fills these. */
+export interface LevelBoxes {
+  /** The boxes the share state marks as taken. */
+  taken(ids: readonly number[]): void;
+  /** The boxes still to take, in order. */
+  left(): number[];
+}
+
 /**
  * Shares through the host platform and the share rewards: the share in flight waits for the host's
  * answer, the server's share state of the day, and the order gift's offer.
@@ -59,6 +64,16 @@ export class ShareManager extends BaseManager {
   static shareId = 0;
   /** Whether the production screen offers the order gift. */
   static showBtn = false;
+  /** The host's share of that kind; the platform SDK above fills it. */
+  static HostShare: (shareType: ShareTypeValue) => void = () => {};
+  /** The level boxes; the growth feature fills them. */
+  static LevelBoxes: LevelBoxes = { taken: () => {}, left: () => [] };
+  /** What a C take does to its feature's screen before the awards show, by kind; each feature registers its own. */
+  static CTaken: Partial<Record<number, () => void>> = {};
+  /** The factory's worth of one order, which the gold rewards scale by; the orders fill it. */
+  static FacCapacity: () => number = () => 0;
+  /** The draws of the first draw pool; the drawing fills it. */
+  static DrawCount: () => number = () => 0;
 
   /** The server's share state; none until it arrives. */
   info: ShareState | null = null;
@@ -83,7 +98,7 @@ export class ShareManager extends BaseManager {
   /** Starts a share; a callback still waiting is replaced and never runs. */
   doShare(callback: ShareCallback, caller: unknown = null): void {
     this.shareCB = { callback, caller };
-    getInstance(SDKManager).share(1, ShareType.common);
+    ShareManager.HostShare(ShareType.common);
   }
 
   /** A row of `Share` chosen uniformly at random; none while the table has no rows. */
@@ -119,7 +134,7 @@ export class ShareManager extends BaseManager {
   setInfo(state: ShareState): void {
     this.info = state;
     this.drawTimer ??= getInstance(TimerManager).SetTimer(this.loop, GIFT_DRAW_SECONDS, this) ?? null;
-    getInstance(GrowSysManager).initLevelBoxList(state.wx_share_ca?.taked ?? []);
+    ShareManager.LevelBoxes.taken(state.wx_share_ca?.taked ?? []);
     this.shareView?.update();
   }
 
@@ -180,8 +195,7 @@ export class ShareManager extends BaseManager {
 
   OnWxShareCTake(type: number, _id: number, _mul: number, awards: Awards): void {
     if (type === ShareCType.levelBox) return void getInstance(PlayerManager).ShowAwardsTip(awards);
-    if (type === ShareCType.renown) getInstance(GrowSysManager).renownView?.update();
-    if (type === ShareCType.newspaper) NewspaperPopView.closeView();
+    ShareManager.CTaken[type]?.();
     AwardsTip.ShowPanel(awards);
   }
 
@@ -206,4 +220,4 @@ export class ShareManager extends BaseManager {
   }
 }
 
-StaticReset.keep(ShareManager, ["shareType", "shareId", "showBtn"]);
+StaticReset.keep(ShareManager, ["shareType", "shareId", "showBtn", "HostShare", "LevelBoxes", "CTaken", "FacCapacity", "DrawCount"]);

@@ -2,7 +2,9 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ExpAddition } from "../Common/View/ExpAddition";
+import { PayModel } from "../Pay/PayModel";
 import { AlertVipView } from "../TipAlert/AlertVipView";
+import { DailyPayManager } from "./DailyPayManager";
 import { PanelCharge } from "./View/PanelCharge";
 import { PanelInvest } from "./View/PanelInvest";
 import { PanelVip } from "./View/PanelVip";
@@ -42,6 +44,10 @@ export class VipRegistration {
       const vip = getInstance(VipManager);
       const bonus = vip.getVipByLev(vip.NowVipLevel)?.expAddition ?? 0;
       return bonus > 0 ? bonus : 0;
+    };
+    PayModel.DailyPacks = {
+      ids: () => getInstance(DailyPayManager).ids,
+      setPayed: (counts) => getInstance(DailyPayManager).SetPayedInfo(counts),
     };
   }
 }

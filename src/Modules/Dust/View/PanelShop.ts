@@ -6,8 +6,6 @@ import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { UIUtil } from "../../Common/UIUtil";
-import { PayManager } from "../../Pay/PayManager";
-import { PayModel } from "../../Pay/PayModel";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { DustShopManager } from "../DustShopManager";
 import { DustShopModel } from "../DustShopModel";
@@ -53,7 +51,7 @@ export class PanelShop extends ui.Dust.Panel_ShopUI implements ShopItemOwner {
     BaseItemRender.setListHandler(this.shopList, ShopPayItemRender, this);
     touchOnly(this.itemList);
     touchOnly(this.shopList);
-    this.shopList.array = getInstance(PayManager).GetPayGoods();
+    this.shopList.array = DustShopManager.Recharge.goods();
     this.tabBar.selectHandler = new Handler(this, this.onTab);
     this.btn_return.on("click", this, this.close);
     this.coverMask.visible = false;
@@ -72,7 +70,7 @@ export class PanelShop extends ui.Dust.Panel_ShopUI implements ShopItemOwner {
     bars.ShowBottomSystemBtnUI(false);
     bars.ShowUpSystemBtnsUI(false);
     bars.ShowUpMonneyUI(true);
-    getInstance(PayModel).PayShopInfo();
+    DustShopManager.Recharge.askBought();
   }
 
   override onDispose(): void {
@@ -96,7 +94,7 @@ export class PanelShop extends ui.Dust.Panel_ShopUI implements ShopItemOwner {
   }
 
   RefreshFirstPay(): void {
-    this.shopList.array = getInstance(PayManager).GetPayGoods();
+    this.shopList.array = DustShopManager.Recharge.goods();
   }
 
   private onTab(index: number): void {

@@ -4,9 +4,8 @@ import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { Global } from "../../Common/Global";
-import { SDKManager } from "../../GameSDK/SDKManager";
-import { PayManager } from "../../Pay/PayManager";
 import type { PayPropsRow } from "../../Pay/PayPropsRow";
+import { DustShopManager } from "../DustShopManager";
 
 /** Clicks on a row within this long of the last accepted one are dropped. */
 const CLICK_GAP_MS = 1000;
@@ -42,7 +41,7 @@ export class ShopPayItemRender extends BaseItemRender {
     this.row = (item as PayPropsRow | undefined) ?? null;
     const row = this.row;
     if (!row) return;
-    const bought = getInstance(PayManager).PayedInfoDic.get(row.id) !== undefined;
+    const bought = DustShopManager.Recharge.bought(row.id);
     if (this.labName) this.labName.text = row.name ?? "";
     if (this.labDesc) this.labDesc.text = (bought ? row.description : row.firstDesc) ?? "";
     if (this.btnLab) this.btnLab.text = row.priceTag ?? "";
@@ -58,11 +57,12 @@ export class ShopPayItemRender extends BaseItemRender {
     if (!row || now - this.lastClick < CLICK_GAP_MS) return;
     this.lastClick = now;
     if (Global.IsWeiXin || Global.IsByteDance) {
-      getInstance(PayManager).PayInfo = row;
+      const recharge = DustShopManager.Recharge;
+      recharge.choose(row);
       this.owner?.ShowCover(true);
-      getInstance(SDKManager).RequestPayment(String(row.price));
+      recharge.hostPay(String(row.price));
     } else if (Global.IsAndroidNative || Global.IsIosNative || Global.IsOppoQuickGame || Global.IsKelvoH5) {
-      getInstance(PayManager).SDKPay(row, this.labDesc?.text ?? "");
+      DustShopManager.Recharge.sdkPay(row, this.labDesc?.text ?? "");
     }
   }
 }

@@ -2,17 +2,17 @@ import { Ease, Engine, FrameAnimation, Handler, HTMLDivElement, Image, rectIn, S
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { EventKeys } from "../../../Common/EventKeys";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StaticReset } from "../../../Common/StaticReset";
 import { LayerManager } from "../../../Core/LayerManager";
 import { ON_LOAD_SCENE, SceneManager, type SceneClass } from "../../../Core/SceneManager";
 import { ON_LOAD_VIEW, UIManager, type ViewClass } from "../../../Core/UIManager";
 import { TimerManager } from "../../../Manager/TimerManager";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
-import { Figure } from "../../Player/Figure";
 import { FullLoadingView } from "../../TipAlert/FullLoadingView";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { FINGER_FRAMES, TRAIL_DOT } from "../GuideArt";
-import { GUIDE_COMMANDS, parseParams } from "../GuideCommands";
+import { GuideCommands, parseParams } from "../GuideCommands";
 import { GuideManager } from "../GuideManager";
 import { classOfName, findPanel, isBarName, isCurrentPanel } from "../GuidePanels";
 import type { GuidePos } from "../GuideRow";
@@ -78,6 +78,8 @@ export class GuideView extends ui.Player.Panel_GuideUI {
   static readonly FingerKey = "GuideFinger";
   static readonly ImgStartX: readonly number[] = [-176, 170, -176, 535, -176, 531];
   static readonly ImgMoveX: readonly number[] = [35, -35, 35, -35, 35, -35];
+  /** The player's portrait for the talking template; the player feature above fills it. */
+  static NewFigure: () => Sprite | null = () => null;
 
   mUp!: Sprite;
   mDown!: Sprite;
@@ -224,7 +226,7 @@ export class GuideView extends ui.Player.Panel_GuideUI {
       return;
     }
     const [p1] = parseParams(step.cfg.param);
-    const answer = GUIDE_COMMANDS.get(target)?.(p1) ?? 0;
+    const answer = GuideCommands.get(target)?.(p1) ?? 0;
     if (answer > 0) this.frameOnce(answer, this, this.onNext);
     else if (answer < 0) this.listenStart();
     else this.onNext();
@@ -341,9 +343,8 @@ export class GuideView extends ui.Player.Panel_GuideUI {
     if (img instanceof Image) {
       if (templet === 1) {
         img.removeChildren();
-        const figure = new Figure();
-        figure.pos(FIGURE_X, FIGURE_Y).scale(FIGURE_SCALE, FIGURE_SCALE);
-        img.addChild(figure);
+        const figure = GuideView.NewFigure();
+        if (figure) img.addChild(figure.pos(FIGURE_X, FIGURE_Y).scale(FIGURE_SCALE, FIGURE_SCALE));
       } else if (cfg.img) img.skin = cfg.img;
     }
     box.y = typeof cfg.textY === "number" ? cfg.textY : this.defaultY;
@@ -583,3 +584,5 @@ export class GuideView extends ui.Player.Panel_GuideUI {
     }
   }
 }
+
+StaticReset.keep(GuideView, ["NewFigure"]);

@@ -1,11 +1,11 @@
 import type { Button, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StaticReset } from "../../../Common/StaticReset";
 import { UIManager } from "../../../Core/UIManager";
 import { NetReconnectManager } from "../../../Manager/NetReconnectManager";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
-import { SDKManager } from "../../GameSDK/SDKManager";
-import { LoginManager } from "../../Login/LoginManager";
+import type { ServerInfo } from "../../Login/ServerInfo";
 import { SettingKey } from "../SettingKey";
 import { SettingManager } from "../SettingManager";
 import { GMView } from "./GMView";
@@ -15,6 +15,12 @@ const SWITCH_SERVER_X = { paired: 399, alone: 264 } as const;
 
 /** The settings: the server and role, the music and sound switches, account and server changes, feedback. */
 export class PanelSettingView extends ui.Setting.Panel_SettingUI {
+  /** The chosen server; the login fills it. */
+  static ChosenServer: () => ServerInfo | null = () => null;
+  /** Whether the host lets the player switch accounts, and the switch; the platform SDK fills them. */
+  static CanSwitchAccount: () => boolean = () => false;
+  static SwitchAccount: () => void = () => {};
+
   declare txt_server: Text;
   declare txt_name: Text;
   declare txt_id: Text;
@@ -28,21 +34,21 @@ export class PanelSettingView extends ui.Setting.Panel_SettingUI {
   override onInit(): void {
     this.cb_music.on("click", this, this.onSwitch, [this.cb_music, SettingKey.Music]);
     this.cb_sound.on("click", this, this.onSwitch, [this.cb_sound, SettingKey.Sound]);
-    this.btn_exit.on("click", null, () => getInstance(SDKManager).SwitchUser());
+    this.btn_exit.on("click", null, () => PanelSettingView.SwitchAccount());
     this.btn_switchSetver.on("click", null, () => getInstance(NetReconnectManager).ReturnToLogin());
     this.gmBtn.on("click", null, () => getInstance(UIManager).popView(GMView));
     this.btn_close.on("click", this, this.close);
   }
 
   override onShow(): void {
-    const server = getInstance(LoginManager).curServerInfo;
+    const server = PanelSettingView.ChosenServer();
     this.txt_server.text = server ? server.server_ID + "服-" + server.server_name : "";
     this.txt_name.text = Global.role_name;
     this.txt_id.text = String(Global.role_id);
     const settings = getInstance(SettingManager);
     this.cb_music.selected = settings.getSetting(SettingKey.Music) !== 0;
     this.cb_sound.selected = settings.getSetting(SettingKey.Sound) !== 0;
-    const canSwitch = getInstance(SDKManager).IsSuportSwitchAcc;
+    const canSwitch = PanelSettingView.CanSwitchAccount();
     this.btn_exit.visible = canSwitch;
     this.btn_switchSetver.x = canSwitch ? SWITCH_SERVER_X.paired : SWITCH_SERVER_X.alone;
   }
@@ -53,3 +59,5 @@ export class PanelSettingView extends ui.Setting.Panel_SettingUI {
     getInstance(SettingManager).setSetting(key, button.selected ? 1 : 0);
   }
 }
+
+StaticReset.keep(PanelSettingView);

@@ -4,8 +4,6 @@ import { ImgLoader } from "../../../Core/ImgLoader";
 import { ui } from "../../../ui/ui";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { DrawManager } from "../../Draw/DrawManager";
-import { OrderManager } from "../../Order/OrderManager";
 import type { GroupShareRow } from "../ShareRows";
 import { ShareManager } from "../ShareManager";
 import { ShareModel } from "../ShareModel";
@@ -49,10 +47,10 @@ export class GroupSharePanel extends ui.Share.PanelGroupShareUI {
   /** The amount the row offers. */
   static amountOf(row: GroupShareRow): string {
     if (row.id === EXTRA_GOLD_ROW) {
-      const worth = getInstance(OrderManager).facCapacity ?? 0;
+      const worth = ShareManager.FacCapacity();
       return GameStringUtil.GetMoneyFormatZh(GOLD_BASE * worth * GroupSharePanel.goldMul(getInstance(ShareManager).getShareDcount(1)));
     }
-    if (row.id === DRAW_ROW) return GameStringUtil.GetMoneyFormatZh(GroupSharePanel.drawAmount(getInstance(DrawManager).DrawInfo1?.cnt ?? 0));
+    if (row.id === DRAW_ROW) return GameStringUtil.GetMoneyFormatZh(GroupSharePanel.drawAmount(ShareManager.DrawCount()));
     return String(row.itemNum ?? "");
   }
 

@@ -7,7 +7,6 @@ import { CommonEnum } from "../../Common/CommonEnum";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { Global } from "../../Common/Global";
 import { ConfigManager, configNumber } from "../../Config/ConfigManager";
-import { OrderManager } from "../../Order/OrderManager";
 import { ShareManager } from "../ShareManager";
 import { ShareModel } from "../ShareModel";
 import { ShareResult } from "../ShareResult";
@@ -26,7 +25,7 @@ export class PanelGift extends ui.Share.PanelGiftUI {
   /** The gift's gold: the worth times the role level's `factor_award`. */
   static giftGold(): number {
     const factor = configNumber(getInstance(ConfigManager).GetConfigByIdAync("ExpHonor", Global.level)?.["factor_award"]) ?? 0;
-    return (getInstance(OrderManager).facCapacity ?? 0) * factor;
+    return ShareManager.FacCapacity() * factor;
   }
 
   override onInit(): void {

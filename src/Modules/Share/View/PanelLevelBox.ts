@@ -5,7 +5,6 @@ import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import type { WxShareCRow } from "../ShareRows";
 import { ShareCType, ShareManager } from "../ShareManager";
 import { ShareModel } from "../ShareModel";
@@ -34,7 +33,7 @@ export class PanelLevelBox extends ui.Share.Panel_LevelBoxUI {
 
   /** The first box still to take; the popup closes when there is none or it has no reward row. */
   refresh(): void {
-    const [box] = getInstance(GrowSysManager).getLevelBoxList();
+    const [box] = ShareManager.LevelBoxes.left();
     this.row = box === undefined ? null : getInstance(ConfigManager).GetConfigByKeysAync<WxShareCRow>("wxShareC", [ShareCType.levelBox, box], ["type", "id"], false);
     if (!this.row) return void this.close();
     this.txt_money.text = GameStringUtil.GetMoneyFormatZh(Number(this.row.awards?.[0]?.[2]) || 0);

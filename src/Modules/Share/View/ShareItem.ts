@@ -4,7 +4,6 @@ import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { Global } from "../../Common/Global";
-import { SDKManager } from "../../GameSDK/SDKManager";
 import { CommonItem } from "../../Package/View/CommonItem";
 import type { ShareAwardRow } from "../ShareRows";
 import { ShareManager } from "../ShareManager";
@@ -76,6 +75,6 @@ export class ShareItem extends BaseItemRender {
 
   /** The server counts a group share itself. */
   private onShare(): void {
-    getInstance(SDKManager).share(1, ShareType.group);
+    ShareManager.HostShare(ShareType.group);
   }
 }
