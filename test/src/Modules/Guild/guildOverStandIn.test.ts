@@ -3,8 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Box, Button, HTMLDivElement, Image, List, Panel, Text, TextInput } from "../../../../engine";
 import type { Role } from "../../../../server/game/Accounts";
-import { rightGuild } from "../../../../server/game/Guild";
-import { growthOf } from "../../../../server/game/Growth";
+import { rightGuild } from "../../../../server/game/GuildState";
+import { growthOf } from "../../../../server/game/GrowthStore";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
