@@ -63,7 +63,7 @@ function filesUnder(folder: string): string[] {
  * The registrations whose folders the test's code reaches: the test file, every file of its feature's folder,
  * and, for each folder reached, its registration, followed through their value imports.
  */
-export function reachedRegistrations(testFile: string, feature: string): RegistrationRow[] {
+function reachedRegistrations(testFile: string, feature: string): RegistrationRow[] {
   const rows = registrationRows();
   const seen = new Set<string>();
   const folders = new Set<string>();

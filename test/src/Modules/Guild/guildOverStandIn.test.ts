@@ -15,7 +15,7 @@ import { CommonItem } from "../../../../src/Modules/Package/View/CommonItem";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { defined } from "../../../defined";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { enterNewAccount, roadClient, spyIcons, standInForFile } from "../Login/roadKit";
 import { until, type NetClient } from "../Net/netKit";
 import { at } from "./guildKit";
