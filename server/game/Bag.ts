@@ -1,5 +1,5 @@
 // The bag block: the bag and item-use answers (boxes, rename cards, pendant unlocks), and the "buy:" command.
-import { isRedPacketItem, useRedPacketItem } from "./Guild.js";
+import { isRedPacketItem, useRedPacketItem } from "./GuildPackets.js";
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role } from "./Accounts.js";
 import { dataRows } from "./DataTables.js";

@@ -4,7 +4,7 @@ import type { Role } from "./Accounts.js";
 import type { Outlet, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
-import { roleState } from "./RoleState.js";
+import { growthOf } from "./GrowthStore.js";
 import { commonNumbers, dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 
 /** What the growth block does wrong on purpose, and the world level it tells; tests switch these on the stand-in. */
@@ -17,28 +17,6 @@ export interface GrowthSettings {
 }
 
 export const rightGrowth = faultSwitches<GrowthSettings>({ noPower: false, emptyLists: false, worldLv: 12 });
-
-/** A role's effects by id and its power. */
-export interface Growth {
-  effects: Map<number, number>;
-  power: number;
-}
-
-/** A new role's effects: the company attributes, gold and experience bonuses, one staff-card bonus. */
-const STARTING_EFFECTS: readonly (readonly [number, number])[] = [
-  [1, 120],
-  [2, 80],
-  [3, 60],
-  [5001, 500],
-  [5002, 1000],
-  [7001, 200],
-];
-const STARTING_POWER = 1200;
-
-export const growthOf = roleState((role: Role): Growth => {
-  const growth = { effects: new Map(STARTING_EFFECTS), power: STARTING_POWER };
-  return growth;
-});
 
 /** A bonus effect's value, in 1/10000; 0 when the role has none. */
 export function effectOf(role: Role, id: number): number {

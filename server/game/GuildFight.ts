@@ -7,8 +7,8 @@ import { CAST, castMember } from "./Cast.js";
 import { rolesOnline } from "./Chat.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, wholeNumbers } from "./GmCommand.js";
-import { growthOf } from "./Growth.js";
-import { fightSideOf } from "./Guild.js";
+import { growthOf } from "./GrowthStore.js";
+import { fightSideOf } from "./GuildState.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { roleOutlet, roleRequest, type RequestContext, type World } from "./World.js";
 

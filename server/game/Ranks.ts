@@ -8,7 +8,7 @@ import type { Block } from "./Block.js";
 import { CAST } from "./Cast.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
-import { growthOf } from "./Growth.js";
+import { growthOf } from "./GrowthStore.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import { roleState } from "./RoleState.js";
 import { vipOf } from "./Vip.js";

@@ -2,7 +2,7 @@
 import type { Values } from "../protocol/fields.js";
 import { takeItems } from "./BagStore.js";
 import { dataRows } from "./DataTables.js";
-import { growthOf } from "./Growth.js";
+import { growthOf } from "./GrowthStore.js";
 import type { RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";

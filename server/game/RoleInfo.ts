@@ -7,7 +7,7 @@ import { piecesOf } from "./EquipmentStore.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { castMember } from "./Cast.js";
-import { growthOf } from "./Growth.js";
+import { growthOf } from "./GrowthStore.js";
 import { banquetGuestOf } from "./Banquet.js";
 import { rankFiller, type RankPlayer } from "./Ranks.js";
 

@@ -2,7 +2,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { growthOf } from "../../server/game/Growth.js";
+import { growthOf } from "../../server/game/GrowthStore.js";
 import { defined } from "../defined.js";
 import type { IconProbe } from "./fixtures/iconProbe.js";
 import type { RankProbe } from "./fixtures/rankProbe.js";

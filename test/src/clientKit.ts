@@ -1,10 +1,14 @@
 // The one fresh client that every test kit starts from.
+import { expect } from "vitest";
 import { View, type LayoutNode } from "../../engine";
 import { createTestEngine, type TestEngine, type TestEngineOptions } from "../../engine/testing/TestKit";
 import { StaticReset } from "../../src/Common/StaticReset";
 import { LayerManager } from "../../src/Core/LayerManager";
-import { GameMain } from "../../src/GameMain";
-import { RegisterModules } from "../../src/Modules/Common/ModuleSteps";
+import { defined } from "../defined";
+import { clientRegistrations } from "./clientRegistrations";
+
+/** The start's registrations for this test file: loaded once, made again by every fresh client. */
+const register = await clientRegistrations(defined(expect.getState().testPath, "the test file"));
 
 /**
  * A fresh engine and the client as a fresh run has it (every static its classes registered is back
@@ -14,8 +18,7 @@ import { RegisterModules } from "../../src/Modules/Common/ModuleSteps";
 export function freshClient(layouts: Record<string, LayoutNode> = {}, options?: TestEngineOptions): TestEngine {
   const t = createTestEngine(options);
   StaticReset.resetAll();
-  RegisterModules();
-  GameMain.registerStart();
+  register();
   t.engine.initStage(720, 1280);
   LayerManager.init();
   View.uiMap = { ...layouts };

@@ -1,7 +1,7 @@
 // The stand-in's banquet block: counts and purchases, entry, the simulated fight with its inputs, the give-up and the faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { banquetStateOf, simPlayers, BanquetText, type BanquetFaults } from "../../../server/game/Banquet";
-import { growthOf } from "../../../server/game/Growth";
+import { growthOf } from "../../../server/game/GrowthStore";
 import { PMsgDecoder } from "../../../src/Modules/Common/PMsgDecoder";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";

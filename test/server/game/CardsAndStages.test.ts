@@ -1,7 +1,7 @@
 // The stand-in's stage-up and card level-up: the answers in order, and the refusals that change nothing.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CardText } from "../../../server/game/Cards";
-import { growthOf } from "../../../server/game/Growth";
+import { growthOf } from "../../../server/game/GrowthStore";
 import { lineOf, LineText } from "../../../server/game/ProductionLine";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";

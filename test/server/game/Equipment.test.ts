@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EquipmentText } from "../../../server/game/Equipment";
 import { equipId, equipmentOf, piecesOf } from "../../../server/game/EquipmentStore";
-import { growthOf } from "../../../server/game/Growth";
+import { growthOf } from "../../../server/game/GrowthStore";
 import { bagOf } from "../../../server/game/BagStore";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";

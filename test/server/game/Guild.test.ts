@@ -1,8 +1,8 @@
 // The stand-in's guild block: the made-up guilds' list and search, founding with its checks, join requests, rights,
 // texts and leaving, each answer checked against the message catalogue.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GuildText } from "../../../server/game/Guild";
-import { growthOf } from "../../../server/game/Growth";
+import { GuildText } from "../../../server/game/GuildState";
+import { growthOf } from "../../../server/game/GrowthStore";
 import { NameText } from "../../../server/game/NameRules";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";

@@ -1,7 +1,7 @@
 // The stand-in's guild jobs: setting a job and handing over the presidency by the job rows' rights, kicking, and
 // impeachment with its wait and its end a day later, each push to the members and each answer checked.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GuildText } from "../../../server/game/Guild";
+import { GuildText } from "../../../server/game/GuildState";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";

@@ -1,7 +1,7 @@
 // The stand-in's red packets: a packet item's use sends a packet to the guild in order, a pick takes a share once,
 // the list is the own guild's, and the cast sends and picks by GM word; the faults' pushes.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GuildText } from "../../../server/game/Guild";
+import { GuildText } from "../../../server/game/GuildState";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";

@@ -3,7 +3,7 @@
 // daily sign-in salary and the guild shop paid in guild coin from the bag.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { equipmentOf } from "../../../server/game/EquipmentStore";
-import { GuildText } from "../../../server/game/Guild";
+import { GuildText } from "../../../server/game/GuildState";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { defined } from "../../defined";

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto, TosName } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { CAST, castMember } from "../../../server/game/Cast";
-import { growthOf } from "../../../server/game/Growth";
+import { growthOf } from "../../../server/game/GrowthStore";
 import { rankFiller, RankText, type RankSettings } from "../../../server/game/Ranks";
 import { defined } from "../../defined";
 import { roleInGame, type RoleInGame } from "./roleKit";

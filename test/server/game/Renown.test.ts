@@ -1,7 +1,7 @@
 // The stand-in's renown block: a rank-up when the power and the cost allow it, the refusals that change nothing, and its fault.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bagOf, giveItems } from "../../../server/game/BagStore";
-import { growthOf } from "../../../server/game/Growth";
+import { growthOf } from "../../../server/game/GrowthStore";
 import { RenownText } from "../../../server/game/Renown";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";

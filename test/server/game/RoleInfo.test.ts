@@ -1,6 +1,6 @@
 // The stand-in's role-info block: records and worn pieces of fake players and of its own roles, and the block's faults.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { growthOf } from "../../../server/game/Growth";
+import { growthOf } from "../../../server/game/GrowthStore";
 import { releaseRoleInfo } from "../../../server/game/RoleInfo";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";

@@ -1,7 +1,8 @@
 // The bonuses that raise an order's money and experience awards: effects, the world level's lead past Common 188, the worth rate by power.
 import { describe, expect, it } from "vitest";
 import type { Role } from "../../../server/game/Accounts";
-import { awardBonuses, growthOf } from "../../../server/game/Growth";
+import { awardBonuses } from "../../../server/game/Growth";
+import { growthOf } from "../../../server/game/GrowthStore";
 
 function role(level: number, power: number): Role {
   const r = { level } as Role;

@@ -1,5 +1,5 @@
-// Screens, scenes and a hook-order recorder for the screen, scene and loader tests.
-import { Sprite, View, type LayoutNode } from "../../../engine";
+// Screens, scenes, a click as the stage delivers it, and a hook-order recorder for the screen, scene and loader tests.
+import { Sprite, View, type LayoutNode, type Node } from "../../../engine";
 import type { TestEngine } from "../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
@@ -89,6 +89,11 @@ export class RecScene extends fx.Fx.SceneUI {
 }
 export class City extends RecScene {}
 export class Company extends RecScene {}
+
+/** A click on a node as the stage delivers it, with its event data. */
+export function click(node: Node | null | undefined): void {
+  node?.event("click", { type: "click", target: node, currentTarget: node, stageX: 0, stageY: 0, delta: 0, stopped: false, stopPropagation() {} });
+}
 
 /** An atlas description and its page, so that loads of it succeed. */
 export function addAtlas(t: Pick<TestEngine, "files">, name: string): void {

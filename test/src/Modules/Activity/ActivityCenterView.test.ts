@@ -15,7 +15,7 @@ import { NavigateManager } from "../../../../src/Modules/Common/NavigateManager"
 import { NetManager } from "../../../../src/Modules/Net/NetManager";
 import type * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { activityClient, activityLayouts, item, list, party, TABLES } from "./activityKit";
 

@@ -13,7 +13,8 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { CommonItem } from "../../../../src/Modules/Package/View/CommonItem";
 import { ItemTip } from "../../../../src/Modules/Package/View/ItemTip";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
-import { click, tapWhereDrawn } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
+import { tapWhereDrawn } from "../Login/loginKit";
 import { deliver } from "../Net/netKit";
 import { activityClient, activityLayouts, item, list, party, TABLES } from "./activityKit";
 

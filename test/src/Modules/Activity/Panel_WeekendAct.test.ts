@@ -8,7 +8,7 @@ import type { Panel_WeekendAct } from "../../../../src/Modules/Activity/View/Pan
 import { Pv_WeekendLoginAward } from "../../../../src/Modules/Activity/View/Pv_WeekendLoginAward";
 import { Pv_WeekendWholeCollection } from "../../../../src/Modules/Activity/View/Pv_WeekendWholeCollection";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { item, list, party, registry } from "./activityKit";
 import { collect, COLLECT_ITEM, openWeekend, pageOf, sentNamesOf, weekendClient, type WeekendClient } from "./weekendKit";

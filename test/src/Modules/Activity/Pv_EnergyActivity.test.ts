@@ -8,7 +8,7 @@ import { Pv_EnergyActivity } from "../../../../src/Modules/Activity/View/Pv_Ener
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { list, party } from "./activityKit";
 import { kvi, openWeekend, pageOf, sentNamesOf, weekendClient, type WeekendClient } from "./weekendKit";

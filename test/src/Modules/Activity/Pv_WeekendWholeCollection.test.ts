@@ -11,7 +11,7 @@ import { Pv_WeekendWholeCollection } from "../../../../src/Modules/Activity/View
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { list, party, registry } from "./activityKit";
 import { collect, COLLECT_ITEM, openWeekend, pageOf, sentNamesOf, weekendClient, WEEKEND_TABLES, type WeekendClient } from "./weekendKit";

@@ -9,7 +9,7 @@ import { Popview_LimitExchange } from "../../../../src/Modules/Activity/View/Pop
 import { Global } from "../../../../src/Modules/Common/Global";
 import { serverWallMs } from "../../../../server/game/ServerCalendar";
 import { defined } from "../../../defined";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { item, list, party, registry } from "./activityKit";
 import { MID_TABLES, midPage, openMidWeek, travel } from "./midWeekKit";
 import { sentNamesOf, weekendClient, type WeekendClient } from "./weekendKit";

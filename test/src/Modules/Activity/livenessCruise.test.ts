@@ -11,7 +11,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { AwardsTip } from "../../../../src/Modules/TipAlert/AwardsTip";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { list, party, registry } from "./activityKit";
 import { DIE, midPage, midWeekClient, openMidWeek, travel } from "./midWeekKit";

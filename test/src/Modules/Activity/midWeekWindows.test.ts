@@ -15,7 +15,7 @@ import { Global } from "../../../../src/Modules/Common/Global";
 import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { item, list, party, registry } from "./activityKit";
 import { MID_TABLES, midPage, midWeekClient, openMidWeek, travel } from "./midWeekKit";

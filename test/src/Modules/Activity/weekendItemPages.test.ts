@@ -6,7 +6,7 @@ import { Pv_WeekendDailyRecharge } from "../../../../src/Modules/Activity/View/P
 import { Pv_WeekendLoginAward } from "../../../../src/Modules/Activity/View/Pv_WeekendLoginAward";
 import type { WeekendActItemData } from "../../../../src/Modules/Activity/View/WeekendActItemData";
 import type { WeekendActItemRender } from "../../../../src/Modules/Activity/View/WeekendActItemRender";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { item, list, party, registry } from "./activityKit";
 import { openWeekend, pageOf, sentNamesOf, weekendClient, WEEKEND_TABLES, type WeekendClient } from "./weekendKit";
 

@@ -19,7 +19,7 @@ import { PanelParty } from "../../../../src/Modules/Vip/View/PanelParty";
 import { PanelPartyWeekend } from "../../../../src/Modules/Vip/View/PanelPartyWeekend";
 import { readManifest, type LayoutManifest } from "../../../../tools/layoutManifest";
 import { tapWhereDrawn } from "../Login/loginKit";
-import { developmentTables } from "../Login/roadKit";
+import { developmentTables } from "../Config/tablesKit";
 import { offStageTexts, overfullCells, rawTexts, shownTexts } from "../../ui/legibility";
 import { activityLayouts, item, list, party, registry } from "./activityKit";
 import { openWeekend, pageOf, weekendClient, type WeekendClient } from "./weekendKit";

@@ -10,8 +10,9 @@ import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import { OperaManager } from "../../../../src/Modules/Opera/OperaManager";
 import { defined } from "../../../defined";
-import { click } from "../Login/loginKit";
-import { developmentTables, loginScreen, roadClient, standInForFile, startLogin } from "../Login/roadKit";
+import { click } from "../../Core/fixtures";
+import { developmentTables } from "../Config/tablesKit";
+import { loginScreen, roadClient, standInForFile, startLogin } from "../Login/roadKit";
 import { until, type NetClient } from "../Net/netKit";
 
 const run = standInForFile();

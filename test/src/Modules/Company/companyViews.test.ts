@@ -31,7 +31,7 @@ import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { addAtlas } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { playerClient } from "../Player/playerKit";
-import { developmentTables } from "../Login/roadKit";
+import { developmentTables } from "../Config/tablesKit";
 
 const TABLES = {
   WordFilter: [{ name: "坏蛋" }],

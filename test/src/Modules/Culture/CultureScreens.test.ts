@@ -14,7 +14,7 @@ import { SelectComposeCompView } from "../../../../src/Modules/Culture/View/Sele
 import { SelectComposeTargetView } from "../../../../src/Modules/Culture/View/SelectComposeTargetView";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { defined } from "../../../defined";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { pops, popUp } from "../Mammon/mammonKit";
 import { deliver } from "../Net/netKit";
 import { cultureClient, piece, pieces, type CultureClient } from "./cultureKit";

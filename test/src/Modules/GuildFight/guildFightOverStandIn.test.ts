@@ -2,7 +2,7 @@
 // hall with its path list, paths and messages, the refusals, midnight and the return to login, and the stand-in's faults.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Role } from "../../../../server/game/Accounts";
-import { growthOf } from "../../../../server/game/Growth";
+import { growthOf } from "../../../../server/game/GrowthStore";
 import { rightGuildFight } from "../../../../server/game/GuildFight";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { UIManager } from "../../../../src/Core/UIManager";

@@ -13,7 +13,7 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { InputWindow } from "../../../../src/Modules/TipAlert/InputWindow";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { at } from "../Guild/guildKit";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { GUILD_ID, NOW, SELF, eight, fightCases, info, own, part, partyRole, popped, rec, sentIds, shownHtml, text } from "./gfightKit";
 

@@ -21,7 +21,7 @@ import { PopGuildFightPath } from "../../../../src/Modules/GuildFight/View/PopGu
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { NOW, SELF, fightCases, info, own, part, partyRole, rec, sentIds, type Record } from "./gfightKit";
 

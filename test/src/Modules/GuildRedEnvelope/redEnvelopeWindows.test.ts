@@ -16,7 +16,7 @@ import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { PackageModel } from "../../../../src/Modules/Package/PackageModel";
 import { defined } from "../../../defined";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { record } from "../RoleInfo/roleInfoKit";
 import { at, guildClient, joined, member, SELF, sentOf, type GuildClient } from "../Guild/guildKit";

@@ -12,7 +12,7 @@ import type { PoolPage } from "../../../../src/Modules/HuntTreasure/View/HuntPoo
 import { ItemBuyConfirmTip } from "../../../../src/Modules/TipAlert/ItemBuyConfirmTip";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { bagOf, balances, his, hunt, huntCases, info, KEY, sent } from "./huntKit";
 
 const engine = huntCases();

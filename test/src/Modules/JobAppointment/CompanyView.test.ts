@@ -11,7 +11,7 @@ import { CompanyView } from "../../../../src/Modules/JobAppointment/View/Company
 import { DepartStructureView } from "../../../../src/Modules/JobAppointment/View/DepartStructureView";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { CommonItem } from "../../../../src/Modules/Package/View/CommonItem";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { jobClient, LEVEL_ITEM, list, node, opened, own, sentOf, type JobClient } from "./jobKit";
 
 let j: JobClient;

@@ -7,7 +7,7 @@ import { DepartDetailView } from "../../../../src/Modules/JobAppointment/View/De
 import { DepartStructureView } from "../../../../src/Modules/JobAppointment/View/DepartStructureView";
 import { ScreenClasses } from "../../../../src/Project/ScreenClasses";
 import { defined } from "../../../defined";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { jobClient, list, node, opened, own, type JobClient } from "./jobKit";
 
 let j: JobClient;

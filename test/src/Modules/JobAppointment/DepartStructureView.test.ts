@@ -12,7 +12,7 @@ import { PopViewJobRoleList } from "../../../../src/Modules/JobAppointment/View/
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { TrainView } from "../../../../src/Modules/Train/View/TrainView";
 import { defined } from "../../../defined";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { jobClient, list, node, opened, own, popped, sentOf, type JobClient } from "./jobKit";
 

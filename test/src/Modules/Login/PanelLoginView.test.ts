@@ -21,7 +21,8 @@ import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { LoginSettings } from "../../../../src/Project/LoginSettings";
 import { alertText, connectTo, netClient, pressAlert, startStandIn, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
-import { applyList, buildSwitches, click, LIST_URL, row, serveList } from "./loginKit";
+import { click } from "../../Core/fixtures";
+import { applyList, buildSwitches, LIST_URL, row, serveList } from "./loginKit";
 
 let c: NetClient;
 

@@ -10,7 +10,8 @@ import { PanelServerListView } from "../../../../src/Modules/Login/View/PanelSer
 import { defined } from "../../../defined";
 import { loadArchive, packTables } from "../Config/configKit";
 import { netClient, type NetClient } from "../Net/netKit";
-import { applyList, click, row, rows } from "./loginKit";
+import { click } from "../../Core/fixtures";
+import { applyList, row, rows } from "./loginKit";
 
 let c: NetClient;
 

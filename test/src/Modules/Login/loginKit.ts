@@ -1,5 +1,5 @@
 // Server rows, a served list on the internal content server (its buster is a query, which the memory files ignore), and the build switches.
-import { Point, type Node, type Sprite, type Stage } from "../../../../engine";
+import { Point, type Sprite, type Stage } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -40,11 +40,6 @@ type Switch = "IsDev" | "IsDevPack" | "LocalDev";
 export function buildSwitches(on: readonly Switch[]): void {
   const debug = Debug as unknown as Record<Switch, boolean>;
   for (const name of on) debug[name] = true;
-}
-
-/** A click on a node as the stage delivers it, with its event data. */
-export function click(node: Node | null | undefined): void {
-  node?.event("click", { type: "click", target: node, currentTarget: node, stageX: 0, stageY: 0, delta: 0, stopped: false, stopPropagation() {} });
 }
 
 /** A press and a release at the middle of the node, where it is drawn: whatever lies on top takes them. */

@@ -27,7 +27,7 @@ import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { defined } from "../../../defined";
 import { alertText, deliver, pressAlert, startStandIn, until, type NetClient, watchToc } from "../Net/netKit";
 import { loginScreen, roadClient, spyIcons, startLogin } from "./roadKit";
-import { click } from "./loginKit";
+import { click } from "../../Core/fixtures";
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let c: NetClient;

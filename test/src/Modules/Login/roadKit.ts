@@ -1,6 +1,4 @@
-// The login road against the stand-in: the development tables, the login screen on its server, and the road's steps.
-import { readdir, readFile } from "node:fs/promises";
-import { fileURLToPath } from "node:url";
+// The login road against the stand-in: the development tables' client with the login model's handlers, the login screen on its server, and the road's steps.
 import { afterAll, beforeAll, vi } from "vitest";
 import type { Role } from "../../../../server/game/Accounts";
 import type { StandIn } from "../../../../server/game/StandIn";
@@ -11,43 +9,14 @@ import { LoginManager } from "../../../../src/Modules/Login/LoginManager";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { PanelLoginView } from "../../../../src/Modules/Login/View/PanelLoginView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
-import { loadArchive, packTables } from "../Config/configKit";
-import { netClient, startStandIn, until, type NetClient } from "../Net/netKit";
+import { tablesClient } from "../Config/tablesKit";
+import { startStandIn, until, type NetClient } from "../Net/netKit";
 import { defined } from "../../../defined";
 import { applyList, row } from "./loginKit";
 
-const CONFIG_DIR = fileURLToPath(new URL("../../../../data/config", import.meta.url));
-let devTables: Record<string, unknown[]> | null = null;
-
-/** The development tables, as the data folder holds them. */
-export async function developmentTables(): Promise<Record<string, unknown[]>> {
-  if (devTables) return devTables;
-  const tables: Record<string, unknown[]> = {};
-  for (const file of await readdir(CONFIG_DIR)) {
-    if (file.endsWith(".json")) tables[file.slice(0, -5)] = JSON.parse(await readFile(`${CONFIG_DIR}/${file}`, "utf8")) as unknown[];
-  }
-  devTables = tables;
-  return tables;
-}
-
-/** Archives of the development tables by the replaced tables' text, packed once per worker. */
-const archives = new Map<string, Promise<Uint8Array>>();
-
-function archiveWith(replace: Record<string, unknown[]>): Promise<Uint8Array> {
-  const key = JSON.stringify(replace);
-  let archive = archives.get(key);
-  if (!archive) {
-    archive = developmentTables().then((tables) => packTables({ ...tables, ...replace }));
-    archives.set(key, archive);
-  }
-  return archive;
-}
-
 /** The network client with the development tables, these replaced, and the login model's handlers. */
 export async function roadClient(replace: Record<string, unknown[]> = {}): Promise<NetClient> {
-  const c = await netClient();
-  // Each client gets its own copy of the bytes.
-  await loadArchive(c.t, (await archiveWith(replace)).slice());
+  const c = await tablesClient(replace);
   getInstance(LoginModel);
   getInstance(LoginManager).SetPmsgFun();
   return c;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { View, type LayoutNode, type List, type Sprite, type Text } from "../../../../engine";
 import { DropListHandler } from "../../../../src/Modules/Mammon/DropListHandler";
 import { freshClient } from "../../clientKit";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 
 const BOX: LayoutNode = {
   type: "Box",

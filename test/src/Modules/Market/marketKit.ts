@@ -11,7 +11,7 @@ import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
 import { addAtlas, png } from "../../Core/fixtures";
-import { roadClient } from "../Login/roadKit";
+import { tablesClient } from "../Config/tablesKit";
 import type { NetClient } from "../Net/netKit";
 
 export interface MarketClient {
@@ -22,7 +22,7 @@ export interface MarketClient {
 
 /** A client with the development tables, a role with diamonds, the server clock at `now`, and the window's files. */
 export async function marketClient(now = 1_000_000): Promise<MarketClient> {
-  const c = await roadClient();
+  const c = await tablesClient();
   for (const atlas of ["Common", "CommonNew", "Market", "MainUI", "Background", "Icon"]) addAtlas(c.t, atlas);
   for (const file of ["res/Image/Background/bg50.jpg", "res/Image/Common/common2_018.png", "res/Image/Background/bg_tabs.png", "res/Image/Common/common2_009.png"]) {
     c.t.files.set(file, png(4, 4));

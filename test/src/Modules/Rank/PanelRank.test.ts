@@ -15,7 +15,7 @@ import { PanelRank } from "../../../../src/Modules/Rank/View/PanelRank";
 import { PanelWorshipComplete } from "../../../../src/Modules/Rank/View/PanelWorshipComplete";
 import { defined } from "../../../defined";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { listAnswer, pop, rankClient, rankRow, SELF, sentOf, type RankClient } from "./rankKit";
 

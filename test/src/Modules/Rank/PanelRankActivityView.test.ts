@@ -14,7 +14,7 @@ import { demandHtml, RankActivityItem } from "../../../../src/Modules/Rank/View/
 import { RankPop } from "../../../../src/Modules/Rank/View/RankPop";
 import { RankTabItemRender } from "../../../../src/Modules/Rank/View/RankTabItemRender";
 import { defined } from "../../../defined";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { at, gift, pop, rankClient, ranks, sentOf, type RankClient } from "./rankKit";
 

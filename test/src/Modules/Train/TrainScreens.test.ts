@@ -21,7 +21,7 @@ import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { TimerManager } from "../../../../src/Manager/TimerManager";
 import { JobAppointManager } from "../../../../src/Modules/JobAppointment/JobAppointManager";
 import { JobPostData } from "../../../../src/Modules/JobAppointment/JobPostData";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 
 afterEach(() => vi.restoreAllMocks());
 

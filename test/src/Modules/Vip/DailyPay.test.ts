@@ -16,7 +16,7 @@ import { DailyPayManager } from "../../../../src/Modules/Vip/DailyPayManager";
 import { PanelDailyPay } from "../../../../src/Modules/Vip/View/PanelDailyPay";
 import { AwardState } from "../../../../src/Modules/Weal/AwardState";
 import { defined } from "../../../defined";
-import { click } from "../Login/loginKit";
+import { click } from "../../Core/fixtures";
 import { roadClient } from "../Login/roadKit";
 import { deliver, type NetClient } from "../Net/netKit";
 import { addPopupFiles } from "../TipAlert/popups";

@@ -13,7 +13,7 @@ import { GuildRecordRender } from "../../../../../src/Modules/Guild/View/Render/
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { deliver } from "../../Net/netKit";
 import { at, guildClient, joined, member, openGuild, SELF, type GuildClient } from "../guildKit";
 

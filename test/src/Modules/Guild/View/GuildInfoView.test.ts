@@ -16,7 +16,7 @@ import { MainUiManager } from "../../../../../src/Modules/MainUI/MainUiManager";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../../src/Modules/TipAlert/Alert";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { deliver } from "../../Net/netKit";
 import { at, guild, guildClient, joined, member, openGuild, request, SELF, sentOf, type GuildClient } from "../guildKit";
 

@@ -7,7 +7,7 @@ import { UIManager } from "../../../../../src/Core/UIManager";
 import { PanelGuild } from "../../../../../src/Modules/Guild/View/PanelGuild";
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { deliver } from "../../Net/netKit";
 import { at, guildClient, openGuild, sentOf, type GuildClient } from "../guildKit";
 

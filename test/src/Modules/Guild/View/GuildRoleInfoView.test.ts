@@ -15,7 +15,7 @@ import { RoleInfoModel } from "../../../../../src/Modules/RoleInfo/RoleInfoModel
 import { Alert } from "../../../../../src/Modules/TipAlert/Alert";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { defined } from "../../../../defined";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { deliver } from "../../Net/netKit";
 import { record } from "../../RoleInfo/roleInfoKit";
 import { at, guild, guildClient, joined, member, sentOf, type GuildClient } from "../guildKit";

@@ -14,7 +14,7 @@ import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { Alert } from "../../../../../src/Modules/TipAlert/Alert";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
 import { defined } from "../../../../defined";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { deliver } from "../../Net/netKit";
 import { at, guildClient, joined, openGuild, sentOf, type GuildClient } from "../guildKit";
 

@@ -14,7 +14,7 @@ import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { PackageModel } from "../../../../../src/Modules/Package/PackageModel";
 import { defined } from "../../../../defined";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { deliver } from "../../Net/netKit";
 import { at, guildClient, joined, sentOf, type GuildClient } from "../guildKit";
 

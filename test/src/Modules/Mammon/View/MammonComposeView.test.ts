@@ -10,7 +10,7 @@ import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
 import { Tips } from "../../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../../defined";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { roadClient } from "../../Login/roadKit";
 import { deliver, type NetClient } from "../../Net/netKit";
 import { comp, info, orange, popUp, pops, purple } from "../mammonKit";

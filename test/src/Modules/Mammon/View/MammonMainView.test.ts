@@ -17,7 +17,7 @@ import type { AnyProto } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
 import { PackageManager } from "../../../../../src/Modules/Package/PackageManager";
 import { Tips } from "../../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../../defined";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { roadClient } from "../../Login/roadKit";
 import { deliver, type NetClient } from "../../Net/netKit";
 import { comp, info, orange, pops, purple } from "../mammonKit";

@@ -11,8 +11,9 @@ import type { AnyProto } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
 import { PackageManager } from "../../../../../src/Modules/Package/PackageManager";
 import { Alert } from "../../../../../src/Modules/TipAlert/Alert";
 import { Tips } from "../../../../../src/Modules/TipAlert/Tips";
-import { click } from "../../Login/loginKit";
-import { developmentTables, roadClient } from "../../Login/roadKit";
+import { click } from "../../../Core/fixtures";
+import { developmentTables } from "../../Config/tablesKit";
+import { roadClient } from "../../Login/roadKit";
 import { alertText, deliver, type NetClient } from "../../Net/netKit";
 import { comp, info, orange, popUp, purple } from "../mammonKit";
 

@@ -19,7 +19,7 @@ import { PackageManager } from "../../../../../src/Modules/Package/PackageManage
 import { GeneralsBase } from "../../../../../src/Modules/Config/GeneralsBase";
 import { defined } from "../../../../defined";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { deliver } from "../../Net/netKit";
 import { bagStack } from "../../Package/bagKit";
 import { holdVipLevel } from "../../Vip/vipKit";

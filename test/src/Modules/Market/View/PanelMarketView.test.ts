@@ -13,7 +13,7 @@ import { Alert } from "../../../../../src/Modules/TipAlert/Alert";
 import { GeneralsBase } from "../../../../../src/Modules/Config/GeneralsBase";
 import { defined } from "../../../../defined";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { deliver } from "../../Net/netKit";
 import { listing, listRequests, marketClient, openMarket, type MarketClient } from "../marketKit";
 

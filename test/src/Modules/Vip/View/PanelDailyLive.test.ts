@@ -19,7 +19,7 @@ import { WeekCalendarSkins } from "../../../../../src/Modules/Vip/WeekCalendarSk
 import { serverWallMs } from "../../../../../server/game/ServerCalendar";
 import { defined } from "../../../../defined";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { roadClient } from "../../Login/roadKit";
 import { deliver, type NetClient } from "../../Net/netKit";
 import { addPopupFiles } from "../../TipAlert/popups";

@@ -16,7 +16,7 @@ import { PanelGiftBag } from "../../../../../src/Modules/Vip/View/PanelGiftBag";
 import { PanelInvest } from "../../../../../src/Modules/Vip/View/PanelInvest";
 import { defined } from "../../../../defined";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { roadClient } from "../../Login/roadKit";
 import { deliver, type NetClient } from "../../Net/netKit";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";

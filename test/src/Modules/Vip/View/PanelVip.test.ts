@@ -15,7 +15,7 @@ import { PanelVip } from "../../../../../src/Modules/Vip/View/PanelVip";
 import { VipManager } from "../../../../../src/Modules/Vip/VipManager";
 import { VipModel } from "../../../../../src/Modules/Vip/VipModel";
 import { defined } from "../../../../defined";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { roadClient } from "../../Login/roadKit";
 import { deliver, type NetClient } from "../../Net/netKit";
 import { addPopupFiles } from "../../TipAlert/popups";

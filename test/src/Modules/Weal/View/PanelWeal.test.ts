@@ -20,7 +20,7 @@ import { serverWallMs } from "../../../../../server/game/ServerCalendar";
 import { defined } from "../../../../defined";
 import { inEngineZone } from "../../../../engineZone";
 import { HOSTILE_TEXTS } from "../../../../fixtures/hostileText";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { roadClient } from "../../Login/roadKit";
 import { deliver, type NetClient } from "../../Net/netKit";
 import { addPopupFiles } from "../../TipAlert/popups";

@@ -15,7 +15,7 @@ import { firstRechargeAwards } from "../../../../../src/Modules/Weal/firstRechar
 import { PanelFirstRechargeView } from "../../../../../src/Modules/Weal/View/PanelFirstRechargeView";
 import { WealModel } from "../../../../../src/Modules/Weal/WealModel";
 import { defined } from "../../../../defined";
-import { click } from "../../Login/loginKit";
+import { click } from "../../../Core/fixtures";
 import { roadClient } from "../../Login/roadKit";
 import { deliver, type NetClient } from "../../Net/netKit";
 import { addPopupFiles } from "../../TipAlert/popups";
