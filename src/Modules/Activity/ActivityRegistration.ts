@@ -20,6 +20,8 @@ import { Pv_WeekendDailyRecharge } from "./View/Pv_WeekendDailyRecharge";
 import { Pv_WeekendLoginAward } from "./View/Pv_WeekendLoginAward";
 import { Pv_WeekendWholeCollection } from "./View/Pv_WeekendWholeCollection";
 import { PanelPartyWeekend } from "../Vip/View/PanelPartyWeekend";
+import { PlayerModel } from "../Player/PlayerModel";
+import { ActivityModel } from "./ActivityModel";
 
 /** The activities: the centre, the seven-day goals, the weekend and mid-week windows, the quiz and the open state of the seven-day link. */
 export class ActivityRegistration {
@@ -44,5 +46,6 @@ export class ActivityRegistration {
     ScreenClasses.reg("Activity.MsgUI_WeekendCommitAlert", MsgUI_WeekendCommitAlert);
     ScreenClasses.reg("Activity.MsgUI_WholeCollectRank", MsgUI_WholeCollectRank);
     NavigateManager.SevenDayGoalOpen = () => getInstance(ActivityManager).CanSevenDayGoalAct();
+    PlayerModel.MidnightResets.set("Activity", () => getInstance(ActivityModel).m_travel_info_tos());
   }
 }

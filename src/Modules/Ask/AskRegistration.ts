@@ -1,6 +1,9 @@
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { AskResultView } from "./View/AskResultView";
 import { AskView } from "./View/AskView";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { PlayerManager } from "../Player/PlayerManager";
+import { AskManager } from "./AskManager";
 
 /** The daily quiz: its window and the result pop-up. */
 export class AskRegistration {
@@ -8,5 +11,6 @@ export class AskRegistration {
   static register(): void {
     ScreenClasses.reg("AskView", AskView);
     ScreenClasses.reg("AskResultView", AskResultView);
+    PlayerManager.hooks.askAlerts = () => getInstance(AskManager).addAlert();
   }
 }

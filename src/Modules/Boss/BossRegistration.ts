@@ -7,6 +7,7 @@ import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
 import { PanelBossSelectView } from "./View/PanelBossSelectView";
 import { PanelBossMainView } from "./View/PanelBossMainView";
 import { SceneBoss } from "./View/SceneBoss";
+import { PlayerModel } from "../Player/PlayerModel";
 
 /** The banquets: their screens by name, and the entry that a link makes. */
 export class BossRegistration {
@@ -21,5 +22,6 @@ export class BossRegistration {
     FeatureOps.reg("BossManager.enterBanquet", (param) =>
       getInstance(BossManager).enterBanquet(param?.[0], null, null, null, param?.[1] as boolean, param?.[2]),
     );
+    PlayerModel.MidnightResets.set("Boss", () => getInstance(BossManager).initBossCnt());
   }
 }

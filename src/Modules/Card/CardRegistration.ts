@@ -4,6 +4,7 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CardManager } from "./CardManager";
 import { CardNewRoleView } from "./View/CardNewRoleView";
 import { PanelCardView } from "./View/PanelCardView";
+import { PlayerManager } from "../Player/PlayerManager";
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
@@ -19,5 +20,6 @@ export class CardRegistration {
       cards.JumpCardId = Number(param[0]);
       if (present(param[1])) cards.jumpCardTab = Number(param[1]);
     });
+    PlayerManager.hooks.newCardsWaiting = () => getInstance(CardManager).ShowCardList.length > 0;
   }
 }

@@ -4,6 +4,7 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ComicManager } from "./ComicManager";
 import { ComicAwardView } from "./View/ComicAwardView";
 import { ComicView } from "./View/ComicView";
+import { PlayerManager } from "../Player/PlayerManager";
 
 /** The comics: the shortcut that stops the running one, and the view the manager pops by name. */
 export class ComicRegistration {
@@ -13,5 +14,6 @@ export class ComicRegistration {
     ScreenClasses.reg("ComicView", ComicView);
     // Its embedded award panel's files are loaded with it through the screen resource table.
     ScreenClasses.reg("ComicAwardView", ComicAwardView);
+    PlayerManager.hooks.comicPlaying = () => getInstance(ComicManager).isPlaying;
   }
 }

@@ -42,6 +42,7 @@ import { LuxuryShipRegistration } from "../LuxuryShip/LuxuryShipRegistration";
 import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PatronSaintModel } from "../PatronSaint/PatronSaintModel";
 import { PatronSaintRegistration } from "../PatronSaint/PatronSaintRegistration";
+import { PayRegistration } from "../Pay/PayRegistration";
 import { ParadiseLandRegistration } from "../ParadiseLand/ParadiseLandRegistration";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PlayerModel } from "../Player/PlayerModel";
@@ -226,6 +227,7 @@ export class ModuleSteps {
       { registration: GuildRedEnvelopeRegistration, steps: [create(51, GuildRedEnvelopeModel)] },
       // The fight's pushes come unasked after entering; a model made on first use would drop them.
       { registration: GuildFightRegistration, steps: [create(52, GuildFightModel)] },
+      { registration: PayRegistration },
     ]);
   }
 

@@ -2,6 +2,9 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { DustShopView } from "./View/DustShopView";
 import { PanelShop } from "./View/PanelShop";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { PlayerModel } from "../Player/PlayerModel";
+import { DustShopManager } from "./DustShopManager";
 
 /** The dust shop: its screen and the shop's page jump. */
 export class DustRegistration {
@@ -9,5 +12,6 @@ export class DustRegistration {
   static register(): void {
     ScreenClasses.reg("DustShopView", DustShopView);
     FeatureOps.reg("PanelShop.showPage", (param) => PanelShop.showPage(param));
+    PlayerModel.LevelUpShopCheck = () => getInstance(DustShopManager).checksecretInfo();
   }
 }

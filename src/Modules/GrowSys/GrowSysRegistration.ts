@@ -15,6 +15,7 @@ import { PanelTalentTreeView } from "./View/PanelTalentTreeView";
 import { LearnTalentView } from "./View/LearnTalentView";
 import { PanelTitleView } from "./View/PanelTitleView";
 import { PanelUserInfoView } from "./View/PanelUserInfoView";
+import { Figure } from "../Player/Figure";
 
 /** The growth feature: the experience badge's growth inputs and the growth screens. */
 export class GrowSysRegistration {
@@ -42,5 +43,6 @@ export class GrowSysRegistration {
         worldLv: grow.GetWorldLvExpAdd(Global.level),
       };
     };
+    Figure.WornFashion = () => getInstance(GrowSysManager).curFashionId;
   }
 }

@@ -5,6 +5,8 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { GuildManager } from "./GuildManager";
 import { PanelGuild } from "./View/PanelGuild";
 import { PopGuildShop } from "./View/PopGuildShop";
+import { PanelChangeName } from "../Player/PanelChangeName";
+import { GuildModel } from "./GuildModel";
 
 /** The guild: its shop, which a jump opens only inside a guild. */
 export class GuildRegistration {
@@ -16,5 +18,7 @@ export class GuildRegistration {
       screens.openView(PanelGuild);
       Feedback.services.ShowTip("请先加入财团");
     });
+    PanelChangeName.GuildRenames = () => getInstance(GuildManager).GuildInfo?.rename_cnt ?? 0;
+    PanelChangeName.RenameGuild = (type, name) => getInstance(GuildModel).GuildUpdateAdTos(type, name);
   }
 }

@@ -4,6 +4,10 @@ import { PanelGuildFightScene } from "./View/PanelGuildFightScene";
 import { PopGuildFightAwardScan } from "./View/PopGuildFightAwardScan";
 import { PopGuildFightMap } from "./View/PopGuildFightMap";
 import { PopGuildFightPath } from "./View/PopGuildFightPath";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { PlayerModel } from "../Player/PlayerModel";
+import { GuildFightManager } from "./GuildFightManager";
+import { GuildFightModel } from "./GuildFightModel";
 
 /** The guild fight: its hall, bracket, award preview and battle paths. */
 export class GuildFightRegistration {
@@ -14,5 +18,9 @@ export class GuildFightRegistration {
     ScreenClasses.reg("GuildFight.PopGuildFightMap", PopGuildFightMap);
     ScreenClasses.reg("GuildFight.PopGuildFightAwardScan", PopGuildFightAwardScan);
     ScreenClasses.reg("GuildFight.PopGuildFightPath", PopGuildFightPath);
+    PlayerModel.MidnightResets.set("GuildFight", () => {
+      getInstance(GuildFightManager).resetFight();
+      getInstance(GuildFightModel).getGuildFightInfoTos();
+    });
   }
 }

@@ -3,6 +3,7 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { OperaManager } from "./OperaManager";
 import { OperaView } from "./View/OperaView";
+import { PlayerManager } from "../Player/PlayerManager";
 
 /** The story dialogues: the flag the return to login lowers, the shortcut that ends the running one, the view by name. */
 export class OperaRegistration {
@@ -14,5 +15,6 @@ export class OperaRegistration {
     FeatureOps.reg("OperaManager.endOpera", () => OperaManager.endOpera());
     // The screen resource table adds the background atlas by this name.
     ScreenClasses.reg("OperaView", OperaView);
+    PlayerManager.hooks.operaPlaying = () => OperaManager.playing;
   }
 }

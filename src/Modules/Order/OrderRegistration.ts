@@ -14,6 +14,7 @@ import { Panel_Timer } from "./View/Panel_Timer";
 import { PopViewOrderCome } from "./View/PopViewOrderCome";
 import { TipInspire } from "./View/TipInspire";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { PlayerManager } from "../Player/PlayerManager";
 
 /** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
 export class OrderRegistration {
@@ -31,5 +32,6 @@ export class OrderRegistration {
     ScreenClasses.reg("PanelNewOrderView", PanelNewOrderView);
     ScreenClasses.reg("Order.PanelOrderComplete", PanelOrderComplete);
     ScreenClasses.reg("Order.MsgUI_StageUp", MsgUI_StageUp);
+    PlayerManager.hooks.backToNormal = () => getInstance(OrderManager).finishOrderToc();
   }
 }

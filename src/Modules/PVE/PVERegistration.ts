@@ -6,6 +6,8 @@ import { PVEManager } from "./PVEManager";
 import { PVEOperaOverView } from "./View/PVEOperaOverView";
 import { PVEStageOverView } from "./View/PVEStageOverView";
 import { PVEStageView } from "./View/PVEStageView";
+import { PlayerModel } from "../Player/PlayerModel";
+import { PVEModel } from "./PVEModel";
 
 /** The stage campaign: the stage map, the jump to a stage and the stage lock of links. */
 export class PVERegistration {
@@ -16,5 +18,6 @@ export class PVERegistration {
     ScreenClasses.reg("PVEStageOverView", PVEStageOverView);
     FeatureOps.reg("PVEManager.JumpToStage", (param) => getInstance(PVEManager).JumpToStage(Number(param?.[0]), true));
     NavigateManager.StageLocked = (stageId) => getInstance(PVEManager).CheckStageIsLocked(stageId);
+    PlayerModel.MidnightResets.set("PVE", () => getInstance(PVEModel).GetDungeonListTos(1));
   }
 }

@@ -7,6 +7,10 @@ import { PanelCharge } from "./View/PanelCharge";
 import { PanelInvest } from "./View/PanelInvest";
 import { PanelVip } from "./View/PanelVip";
 import { VipManager } from "./VipManager";
+import { PlayerModel } from "../Player/PlayerModel";
+import { InvestModel } from "./InvestModel";
+import { PlayerManager } from "../Player/PlayerManager";
+import { RetrieveManager } from "./RetrieveManager";
 
 /** The VIP feature: the recharge, VIP and investment screens by name (for their extra files and the tutorial's screen names), the VIP alert's level test, the recharge page jump and the VIP part of the experience badge. */
 export class VipRegistration {
@@ -22,5 +26,7 @@ export class VipRegistration {
       const bonus = vip.getVipByLev(vip.NowVipLevel)?.expAddition ?? 0;
       return bonus > 0 ? bonus : 0;
     };
+    PlayerModel.MidnightResets.set("Vip", () => getInstance(InvestModel).m_zero_giftbag_info_tos());
+    PlayerManager.hooks.offersQueued = () => getInstance(RetrieveManager).SetIsOpenedView(false);
   }
 }
