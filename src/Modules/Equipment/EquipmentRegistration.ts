@@ -23,6 +23,7 @@ import { PopviewWearEquipTip } from "./View/PopviewWearEquipTip";
 import { Popview_GemstoneLvUp } from "./View/Popview_GemstoneLvUp";
 import { Popview_SelectGemstone } from "./View/Popview_SelectGemstone";
 import { Popview_EquipComposeSelect } from "./View/Popview_EquipComposeSelect";
+import { EquipmentSide } from "../Package/EquipmentSide";
 
 /** Screens under the full names the hubs' tables and the extra files use. */
 const SCREENS = {
@@ -55,5 +56,14 @@ export class EquipmentRegistration {
   static register(): void {
     GameStringUtil.EffectRow = (id) => getInstance(EquipmentManager).getAttrCfg(id);
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
+    const equipment = (): EquipmentManager => getInstance(EquipmentManager);
+    EquipmentSide.hooks = {
+      row: (typeid) => equipment().getEquipmentCfg(typeid),
+      power: (id, value) => equipment().calPower(id, value),
+      pieces: () => equipment().getEquipListByPart(0),
+      count: (typeid, withWorn) => equipment().GetEquipCountByTypeID(typeid, withWorn),
+      showPiece: (piece) => void (equipment().equipTipEquipVol = piece),
+      onTipButton: (kind, typeid, tipKind) => equipment().OnClickEquipTipBtn(kind, typeid, tipKind),
+    };
   }
 }

@@ -16,6 +16,7 @@ import { LearnTalentView } from "./View/LearnTalentView";
 import { PanelTitleView } from "./View/PanelTitleView";
 import { PanelUserInfoView } from "./View/PanelUserInfoView";
 import { Figure } from "../Player/Figure";
+import { Popview_ExpAddUse } from "../Package/View/Popview_ExpAddUse";
 
 /** The growth feature: the experience badge's growth inputs and the growth screens. */
 export class GrowSysRegistration {
@@ -44,5 +45,6 @@ export class GrowSysRegistration {
       };
     };
     Figure.WornFashion = () => getInstance(GrowSysManager).curFashionId;
+    Popview_ExpAddUse.BoosterOf = (percent) => getInstance(GrowSysManager).GetExpMulToTypeID(percent);
   }
 }

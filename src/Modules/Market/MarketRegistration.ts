@@ -1,6 +1,9 @@
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { PanelMarketView } from "./View/PanelMarketView";
 import { PasswordView } from "./View/PasswordView";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { PackageManager } from "../Package/PackageManager";
+import { MarketManager } from "./MarketManager";
 
 /** The market: its window and the trade-password pop-up. */
 export class MarketRegistration {
@@ -8,5 +11,6 @@ export class MarketRegistration {
   static register(): void {
     ScreenClasses.reg("PanelMarketView", PanelMarketView);
     ScreenClasses.reg("PasswordView", PasswordView);
+    PackageManager.ShowSalePage = (item) => getInstance(MarketManager).ShowMarketToView(1, item, 1);
   }
 }

@@ -2,11 +2,18 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { CommonEnum } from "../Common/CommonEnum";
 import { UIUpperPanelManager } from "./UIUpperPanelManager";
+import { QuickUseSide } from "../Package/QuickUseSide";
+import { QuickUse } from "./QuickUse";
 
 /** The upper panel: the change to the city scene. */
 export class UIUpPanelRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     FeatureOps.reg("UIUpperPanelManager.SceneChange", () => getInstance(UIUpperPanelManager).OnSystemBtnClickCB(CommonEnum.Icon_SceneChange));
+    QuickUseSide.hooks = {
+      offer: (record, update) => QuickUse.Ins.AddShowItem(record, update),
+      update: () => QuickUse.Ins.UpdateShow(),
+      box: () => QuickUse.Ins,
+    };
   }
 }
