@@ -89,6 +89,10 @@ export const EventKeys = {
 export const FeatureEventKeys = {
   /** The experience effect or the active multiplier changed (`GrowSysManager.EventExpAddChange`). */
   GrowSys_ExpAddChange: "GrowSysManager.EventExpAddChange",
+  /** The role's level changed, after its level-up popups were queued (`EquipmentManager.EventRoleLvChange`). */
+  Equipment_RoleLvChange: "EquipmentManager.EventRoleLvChange",
+  /** The talent-fight coins changed (`TalentFightEvent.TalentFightEvent_UpdateCoinNum`). */
+  TalentFight_CoinNum: "TalentFightEvent_UpdateCoinNum",
 } as const;
 
 /**
@@ -181,4 +185,6 @@ export interface BusEvents {
   [EventKeys.EventKey_GetOfflineInfo]: [];
   [EventKeys.EventKey_TitleWarning]: [];
   [FeatureEventKeys.GrowSys_ExpAddChange]: [];
+  [FeatureEventKeys.Equipment_RoleLvChange]: [];
+  [FeatureEventKeys.TalentFight_CoinNum]: [];
 }

@@ -31,6 +31,8 @@ function weekActivity(runs: (a: ActivityManager) => boolean, show: (a: ActivityM
     if (runs(activity)) show(activity);
   };
 }
+import { PlayerModel } from "../Player/PlayerModel";
+import { ActivityModel } from "./ActivityModel";
 
 /** The activities: the centre, the seven-day goals, the weekend and mid-week windows, the quiz and the open state of the seven-day link. */
 export class ActivityRegistration {
@@ -63,5 +65,6 @@ export class ActivityRegistration {
     ScreenClasses.reg("Activity.MsgUI_WeekendCommitAlert", MsgUI_WeekendCommitAlert);
     ScreenClasses.reg("Activity.MsgUI_WholeCollectRank", MsgUI_WholeCollectRank);
     NavigateManager.SevenDayGoalOpen = () => getInstance(ActivityManager).CanSevenDayGoalAct();
+    PlayerModel.MidnightResets.set("Activity", () => getInstance(ActivityModel).m_travel_info_tos());
   }
 }

@@ -5,6 +5,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { popup } from "../MainUI/IconActions";
+import { PlayerManager } from "../Player/PlayerManager";
 import { AskManager } from "./AskManager";
 
 /** The daily quiz: its window and the result pop-up. */
@@ -14,5 +15,6 @@ export class AskRegistration {
     IconRows.add({ [CommonEnum.Icon_Ask]: { click: popup(AskView, false), open: () => getInstance(AskManager).showIcon() } });
     ScreenClasses.reg("AskView", AskView);
     ScreenClasses.reg("AskResultView", AskResultView);
+    PlayerManager.hooks.askAlerts = () => getInstance(AskManager).addAlert();
   }
 }

@@ -10,6 +10,7 @@ import { SceneBoss } from "./View/SceneBoss";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { openBoss } from "./BossIconActions";
+import { PlayerModel } from "../Player/PlayerModel";
 
 /** The banquets: their screens by name, and the entry that a link makes. */
 export class BossRegistration {
@@ -25,5 +26,6 @@ export class BossRegistration {
     FeatureOps.reg("BossManager.enterBanquet", (param) =>
       getInstance(BossManager).enterBanquet(param?.[0], null, null, null, param?.[1] as boolean, param?.[2]),
     );
+    PlayerModel.MidnightResets.set("Boss", () => getInstance(BossManager).initBossCnt());
   }
 }

@@ -8,6 +8,7 @@ import type { BaseView } from "../../Core/core/BaseView";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { Global } from "../Common/Global";
+import { RoleBusy } from "../Common/RoleBusy";
 import { TimeUtil } from "../Common/TimeUtil";
 import { ConfigManager, type ConfigRow } from "../Config/ConfigManager";
 import { settingList, settingNumber, settingNumbers, settingText } from "../Config/settingValue";
@@ -125,7 +126,6 @@ export class BusyCompetitionManager extends BaseManager {
   viewType: EnumViewType = EnumViewType.Hall;
   view: BusyContainer | null = null;
   showPkMsgRound = 1;
-  inBusyGame = false;
   isFightEndAutoShop = true;
   firstToActivity = true;
   allShopItemCfgs: BusyItemRow[] = [];
@@ -142,6 +142,15 @@ export class BusyCompetitionManager extends BaseManager {
   _inWaitPkMsg = false;
   /** The alert that the player's contest is over, while its delay runs. */
   private endAlertPending = false;
+
+  /** The role plays in the contest; kept in the base, where features below this one read it. */
+  get inBusyGame(): boolean {
+    return RoleBusy.inContest;
+  }
+
+  set inBusyGame(playing: boolean) {
+    RoleBusy.inContest = playing;
+  }
 
   Init(): void {
     this.emptyStores();

@@ -8,6 +8,7 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
 import { GuideManager } from "../Guide/GuideManager";
+import { PlayerManager } from "../Player/PlayerManager";
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
@@ -29,5 +30,6 @@ export class CardRegistration {
       newLeft: () => getInstance(CardManager).NewCardList.length,
       hasOldAwards: () => getInstance(CardManager).OldCarAwards.length > 0,
     };
+    PlayerManager.hooks.newCardsWaiting = () => getInstance(CardManager).ShowCardList.length > 0;
   }
 }

@@ -5,6 +5,7 @@ import { TipsNotice } from "../TipAlert/TipsNotice";
 import { ChatManager } from "./ChatManager";
 import { ChatBarView } from "./View/ChatBarView";
 import { PanelChat } from "./View/PanelChat";
+import { PackageManager } from "../Package/PackageManager";
 
 /** The chat: its window and bar, the word filter of typed text and the notices' copy into chat. */
 export class ChatRegistration {
@@ -18,5 +19,6 @@ export class ChatRegistration {
       chat.addLatestMsg(text);
       chat.addSystemMsg(text);
     };
+    PackageManager.WriteSystemLine = (html) => getInstance(ChatManager).addSystemMsg(html);
   }
 }

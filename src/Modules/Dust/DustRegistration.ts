@@ -8,6 +8,8 @@ import { IconRows } from "../MainUI/IconRows";
 import { screen, popup } from "../MainUI/IconActions";
 import { PanelSecretShop } from "./View/PanelSecretShop";
 import { DustShopManager } from "./DustShopManager";
+import { PlayerModel } from "../Player/PlayerModel";
+import { GoodsFromRender } from "../Package/View/GoodsFromRender";
 
 /** The dust shop: its screen and the shop's page jump. */
 export class DustRegistration {
@@ -20,5 +22,10 @@ export class DustRegistration {
     });
     ScreenClasses.reg("DustShopView", DustShopView);
     FeatureOps.reg("PanelShop.showPage", (param) => PanelShop.showPage(param));
+    PlayerModel.LevelUpShopCheck = () => getInstance(DustShopManager).checksecretInfo();
+    GoodsFromRender.ShopViews = () => {
+      const shops = getInstance(DustShopManager);
+      return [shops.secretView, shops.view];
+    };
   }
 }

@@ -1,6 +1,7 @@
 import { Handler } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
+import { FeatureEventKeys } from "../../Common/EventKeys";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
 import { Sex } from "../../Common/Sex";
@@ -242,7 +243,6 @@ function numberAt(list: readonly unknown[], index: number): number {
 
 declare module "../../Common/EventKeys" {
   interface BusEvents {
-    [EquipmentManager.EventRoleLvChange]: [];
     [EquipmentManager.EventEquipSuitChange]: [];
     [EquipmentManager.EventEquipRefine]: [];
     [EquipmentManager.EventDeviceStageUp]: [];
@@ -262,7 +262,7 @@ declare module "../../Common/EventKeys" {
 /** The equipment store: owned and worn pieces, the per-part state of the worn set, the configuration and the rules. */
 export class EquipmentManager extends BaseManager implements WashRules {
   /** Raised on the bus once the role's level is known and whenever it changes. */
-  static readonly EventRoleLvChange = "EquipmentManager.EventRoleLvChange";
+  static readonly EventRoleLvChange = FeatureEventKeys.Equipment_RoleLvChange;
   static readonly EventEquipSuitChange = "EquipmentManager.EventEquipSuitChange";
   static readonly EventEquipRefine = "EquipmentManager.EventEquipRefine";
   static readonly EventDeviceStageUp = "EquipmentManager.EventDeviceStageUp";

@@ -27,6 +27,7 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen, type IconAction } from "../MainUI/IconActions";
 import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
+import { EquipmentSide } from "../Package/EquipmentSide";
 
 /** Screens under the full names the hubs' tables and the extra files use. */
 const SCREENS = {
@@ -68,5 +69,14 @@ export class EquipmentRegistration {
     });
     GameStringUtil.EffectRow = (id) => getInstance(EquipmentManager).getAttrCfg(id);
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
+    const equipment = (): EquipmentManager => getInstance(EquipmentManager);
+    EquipmentSide.hooks = {
+      row: (typeid) => equipment().getEquipmentCfg(typeid),
+      power: (id, value) => equipment().calPower(id, value),
+      pieces: () => equipment().getEquipListByPart(0),
+      count: (typeid, withWorn) => equipment().GetEquipCountByTypeID(typeid, withWorn),
+      showPiece: (piece) => void (equipment().equipTipEquipVol = piece),
+      onTipButton: (kind, typeid, tipKind) => equipment().OnClickEquipTipBtn(kind, typeid, tipKind),
+    };
   }
 }

@@ -20,6 +20,8 @@ import { IconRows } from "../MainUI/IconRows";
 import { screen, popup } from "../MainUI/IconActions";
 import { PanelPrevue } from "./View/PanelPrevue";
 import { ShareCType, ShareManager } from "../Share/ShareManager";
+import { Figure } from "../Player/Figure";
+import { Popview_ExpAddUse } from "../Package/View/Popview_ExpAddUse";
 
 /** The growth feature: the experience badge's growth inputs and the growth screens. */
 export class GrowSysRegistration {
@@ -57,5 +59,7 @@ export class GrowSysRegistration {
       left: () => getInstance(GrowSysManager).getLevelBoxList(),
     };
     ShareManager.CTaken[ShareCType.renown] = () => getInstance(GrowSysManager).renownView?.update();
+    Figure.WornFashion = () => getInstance(GrowSysManager).curFashionId;
+    Popview_ExpAddUse.BoosterOf = (percent) => getInstance(GrowSysManager).GetExpMulToTypeID(percent);
   }
 }

@@ -25,6 +25,8 @@ function openGuildRedEnvelope(manager: MainUiManager, args: ViewArgs): void {
   const item = firstArg(args);
   if (item !== null) manager.tryUseGuildRedEnvelopeItem(Number(item));
 }
+import { PanelChangeName } from "../Player/PanelChangeName";
+import { GuildModel } from "./GuildModel";
 
 /** The guild: its shop, which a jump opens only inside a guild. */
 export class GuildRegistration {
@@ -40,5 +42,7 @@ export class GuildRegistration {
       screens.openView(PanelGuild);
       Feedback.services.ShowTip("请先加入财团");
     });
+    PanelChangeName.GuildRenames = () => getInstance(GuildManager).GuildInfo?.rename_cnt ?? 0;
+    PanelChangeName.RenameGuild = (type, name) => getInstance(GuildModel).GuildUpdateAdTos(type, name);
   }
 }

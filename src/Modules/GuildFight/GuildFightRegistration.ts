@@ -9,6 +9,8 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { UIManager } from "../../Core/UIManager";
 import { GuildFightManager } from "./GuildFightManager";
+import { PlayerModel } from "../Player/PlayerModel";
+import { GuildFightModel } from "./GuildFightModel";
 
 /** The guild fight: its hall, bracket, award preview and battle paths. */
 export class GuildFightRegistration {
@@ -29,5 +31,9 @@ export class GuildFightRegistration {
     ScreenClasses.reg("GuildFight.PopGuildFightMap", PopGuildFightMap);
     ScreenClasses.reg("GuildFight.PopGuildFightAwardScan", PopGuildFightAwardScan);
     ScreenClasses.reg("GuildFight.PopGuildFightPath", PopGuildFightPath);
+    PlayerModel.MidnightResets.set("GuildFight", () => {
+      getInstance(GuildFightManager).resetFight();
+      getInstance(GuildFightModel).getGuildFightInfoTos();
+    });
   }
 }

@@ -14,6 +14,8 @@ import { PanelServerListView } from "./View/PanelServerListView";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { popup } from "../MainUI/IconActions";
+import { PlayerModel } from "../Player/PlayerModel";
+import { SDKManager } from "../GameSDK/SDKManager";
 
 /** The login feature: the login screen and the server picker, role creation and the enter-game loading, the GM console and its command request. */
 export class LoginRegistration {
@@ -30,5 +32,6 @@ export class LoginRegistration {
     SDKLogin.road = () => getInstance(LoginManager);
     SDKLogin.loading = () => LoginLoadingView.Instance;
     SDKLogin.askH5PaySign = () => getInstance(LoginModel).m_pay_get_h5_sign_tos();
+    PlayerModel.LevelUpLog = (level) => getInstance(SDKManager).RoleLevUpLog(level, getInstance(LoginManager).curServerId);
   }
 }

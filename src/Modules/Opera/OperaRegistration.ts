@@ -4,6 +4,7 @@ import { ScreenClasses } from "../../Project/ScreenClasses";
 import { OperaManager } from "./OperaManager";
 import { OperaView } from "./View/OperaView";
 import { atOnce, GuideCommands } from "../Guide/GuideCommands";
+import { PlayerManager } from "../Player/PlayerManager";
 
 /** The story dialogues: the flag the return to login lowers, the shortcut that ends the running one, the view by name. */
 export class OperaRegistration {
@@ -16,5 +17,6 @@ export class OperaRegistration {
     // The screen resource table adds the background atlas by this name.
     ScreenClasses.reg("OperaView", OperaView);
     GuideCommands.reg("OperaManager", atOnce((p1) => OperaManager.start(Number(p1))));
+    PlayerManager.hooks.operaPlaying = () => OperaManager.playing;
   }
 }

@@ -36,6 +36,7 @@ function openOrders(_manager: MainUiManager, args: ViewArgs): void {
   else getInstance(UIManager).popView(PanelNewOrderView, args);
 }
 import { ShareManager } from "../Share/ShareManager";
+import { PlayerManager } from "../Player/PlayerManager";
 
 /** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
 export class OrderRegistration {
@@ -58,5 +59,6 @@ export class OrderRegistration {
     ScreenClasses.reg("Order.PanelOrderComplete", PanelOrderComplete);
     ScreenClasses.reg("Order.MsgUI_StageUp", MsgUI_StageUp);
     ShareManager.FacCapacity = () => getInstance(OrderManager).facCapacity ?? 0;
+    PlayerManager.hooks.backToNormal = () => getInstance(OrderManager).finishOrderToc();
   }
 }

@@ -9,6 +9,8 @@ import { PVEStageView } from "./View/PVEStageView";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
+import { PlayerModel } from "../Player/PlayerModel";
+import { PVEModel } from "./PVEModel";
 
 /** The stage campaign: the stage map, the jump to a stage and the stage lock of links. */
 export class PVERegistration {
@@ -20,5 +22,6 @@ export class PVERegistration {
     ScreenClasses.reg("PVEStageOverView", PVEStageOverView);
     FeatureOps.reg("PVEManager.JumpToStage", (param) => getInstance(PVEManager).JumpToStage(Number(param?.[0]), true));
     NavigateManager.StageLocked = (stageId) => getInstance(PVEManager).CheckStageIsLocked(stageId);
+    PlayerModel.MidnightResets.set("PVE", () => getInstance(PVEModel).GetDungeonListTos(1));
   }
 }

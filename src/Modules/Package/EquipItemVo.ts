@@ -1,9 +1,8 @@
-import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
 import type { GeneralsBaseRow } from "../Config/GeneralsBase";
-import { EquipmentManager } from "../Equipment/EquipmentManager";
 import * as Net from "../Net/Proto/Net";
 import { BaseItemVo } from "./BaseItemVo";
+import { EquipmentSide } from "./EquipmentSide";
 
 /** The lowest stage a piece can be refined at. */
 const REFINE_MIN_STAGE = 5;
@@ -52,9 +51,9 @@ export class EquipItemVo extends BaseItemVo {
 
   /** The equipment row's fields first, then every column of the item row over them. */
   override InitDataByCfg(row: GeneralsBaseRow): void {
-    const equipment = getInstance(EquipmentManager);
+    const equipment = EquipmentSide.hooks;
     this.power = 0;
-    const cfg = equipment.getEquipmentCfg(row.typeid);
+    const cfg = equipment.row(row.typeid);
     if (cfg) {
       this.part = cfg.part;
       this.star = cfg.star;
@@ -66,7 +65,7 @@ export class EquipItemVo extends BaseItemVo {
       this.score = cfg.score ?? 0;
       this.composeType = cfg.composeType ?? 0;
       this.basicAttr = cfg.basicAttr ?? [];
-      this.power = this.basicAttr.reduce((sum, [id, value]) => sum + equipment.calPower(id, value), 0);
+      this.power = this.basicAttr.reduce((sum, [id, value]) => sum + equipment.power(id, value), 0);
     }
     super.InitDataByCfg(row);
   }

@@ -7,31 +7,29 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { DEFAULT_QUALITY_FRAME, QUALITY_FRAMES } from "./QualityFrames";
 import { GoodsType } from "../../Common/GoodsType";
 import { MenuType } from "../../Common/MenuType";
+import { StaticReset } from "../../Common/StaticReset";
 import { StringUtil } from "../../Common/StringUtil";
 import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
-import { BusyCompetitionManager } from "../BusyCompetition/BusyCompetitionManager";
-import { ChatManager } from "../Chat/ChatManager";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CommonEnum } from "../Common/CommonEnum";
 import { FunUtil } from "../Common/FunUtil";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { MainIcons } from "../Common/MainIcons";
 import { NavigateManager, type FuncLinkRow } from "../Common/NavigateManager";
+import { RoleBusy } from "../Common/RoleBusy";
 import { GeneralsBase, type GeneralsBaseRow } from "../Config/GeneralsBase";
-import { EquipmentManager } from "../Equipment/EquipmentManager";
-import { MarketManager } from "../Market/MarketManager";
-import { PanelMarketView } from "../Market/View/PanelMarketView";
 import * as Net from "../Net/Proto/Net";
-import { PanelChangeName } from "../Player/PanelChangeName";
 import { Alert } from "../TipAlert/Alert";
 import { Tips } from "../TipAlert/Tips";
-import { QuickUse } from "../UIUpPanel/QuickUse";
 import { BaseItemVo } from "./BaseItemVo";
 import { EnumBtnsViewType } from "./EnumBtnsViewType";
 import { EnumTipBtnType } from "./EnumTipBtnType";
 import { EquipItemVo } from "./EquipItemVo";
+import { EquipmentSide } from "./EquipmentSide";
 import { PackageModel } from "./PackageModel";
+import { QuickUseSide } from "./QuickUseSide";
 import { TipBtnData } from "./TipBtnData";
 import { BatchUseView } from "./View/BatchUseView";
 import { ChooseAwardView } from "./View/ChooseAwardView";
@@ -50,6 +48,10 @@ const USE_BIND_DIAMOND = 5;
 const USE_DIAMOND = 6;
 const USE_CHOOSE = 7;
 const USE_RENAME = 8;
+
+/** Screens of features above the bag, by their registered names. */
+const RENAME_SCREEN = "Player.PanelChangeName";
+const MARKET_SCREEN = "PanelMarketView";
 
 /** Never offered again when the bag offers its other stacks. */
 const NOT_REOFFERED_IDS: ReadonlySet<number> = new Set([1020011, 1020012]);
@@ -81,6 +83,10 @@ export class PackageManager extends BaseManager {
   static readonly QhsIdxr = 1091003;
   /** The guild coin, the guild shop's currency, counted from the bag. */
   static readonly GuildScoreId = GeneralsBase.GuildScoreId;
+  /** Writes a system line that does not reach the chat bar; the chat fills it when the start registers it. */
+  static WriteSystemLine: (html: string) => void = () => {};
+  /** Shows the market's sale page with a stack; the market fills it when the start registers it. */
+  static ShowSalePage: (item: BaseItemVo | null) => void = () => {};
 
   /** The item table row of an item id. */
   static GetGeneralBaseCfg(typeid: number): GeneralsBaseRow | null {
@@ -184,7 +190,7 @@ export class PackageManager extends BaseManager {
 
   /** A bag tab's records: the equipment pieces for `Equip`, every stack for 0. */
   GetDataByMenuType(menuType: number): BaseItemVo[] {
-    if (menuType === MenuType.Equip) return getInstance(EquipmentManager).getEquipListByPart(0);
+    if (menuType === MenuType.Equip) return EquipmentSide.hooks.pieces();
     return menuType === 0 ? [...this._packData] : this._packData.filter((s) => s.MenuType === menuType);
   }
 
@@ -200,7 +206,7 @@ export class PackageManager extends BaseManager {
   GetItemCountByItemArr(item: readonly number[] | null | undefined, all = true): number {
     const [type, id] = item ?? [];
     if (type === undefined || id === undefined) return 0;
-    if (type === GoodsType.Equip) return getInstance(EquipmentManager).GetEquipCountByTypeID(id, all);
+    if (type === GoodsType.Equip) return EquipmentSide.hooks.count(id, all);
     return this.GetPackGoodsNumByTypeId(id);
   }
 
@@ -210,7 +216,7 @@ export class PackageManager extends BaseManager {
 
   /** Where-to-get is offered outside the business contest only. */
   CanShowItemFrom(): boolean {
-    return !getInstance(BusyCompetitionManager).inBusyGame;
+    return !RoleBusy.inContest;
   }
 
   /** The whole bag from the server: no chat line, offer or event comes of it. */
@@ -240,7 +246,7 @@ export class PackageManager extends BaseManager {
     this.clickPackItem = null;
     this.tipOnlyShowFromBtn = true;
     // With the bag empty no offered stack is acceptable any more: the box drops them.
-    QuickUse.Ins.UpdateShow();
+    QuickUseSide.hooks.update();
   }
 
   /** Uses that many items of one bag stack (the item's id is not sent). */
@@ -280,9 +286,11 @@ export class PackageManager extends BaseManager {
       case USE_CHOOSE:
         if (record.m_pgoods) getInstance(UIManager).popView(ChooseAwardView, [typeid, record.m_pgoods.id, record.param]);
         return;
-      case USE_RENAME:
-        getInstance(UIManager).popView(PanelChangeName, [record.m_pgoods?.id ?? 0]);
+      case USE_RENAME: {
+        const rename = ScreenClasses.view(RENAME_SCREEN);
+        if (rename) getInstance(UIManager).popView(rename, [record.m_pgoods?.id ?? 0]);
         return;
+      }
     }
   }
 
@@ -305,17 +313,16 @@ export class PackageManager extends BaseManager {
 
   /** Routes a button of an item or equipment tip. */
   OnTipBtnClick(type: number, typeid: number, viewType: number): void {
-    const equipment = getInstance(EquipmentManager);
     if (type === EnumTipBtnType.Use) this.UsePgood(this.clickPackItem);
     else if (type === EnumTipBtnType.Sell && viewType === EnumBtnsViewType.Item_Tip) this.SellFromTip();
     else if (type === EnumTipBtnType.GetFrom) {
       if (this.CanShowItemFrom()) {
         this.ShowGoodsFromTip(typeid);
-        equipment.OnClickEquipTipBtn(null, null, null);
+        EquipmentSide.hooks.onTipButton(null, null, null);
       }
       const expPopup = getInstance(UIManager).getView(Popview_ExpAddUse);
       if (expPopup) expPopup.close();
-    } else equipment.OnClickEquipTipBtn(type, typeid, viewType);
+    } else EquipmentSide.hooks.onTipButton(type, typeid, viewType);
   }
 
   /** The item's source links, open ones first, each part in the row's order; none for an item without any. */
@@ -344,15 +351,15 @@ export class PackageManager extends BaseManager {
 
   /** Offers the bag's other stacks in the quick-use box, refreshing it once when any was queued. */
   AllItemToQuickUse(excluded: readonly number[]): void {
-    const box = QuickUse.Ins;
+    const box = QuickUseSide.hooks;
     let queued = false;
     for (const stack of this._packData) {
       if (NOT_REOFFERED_IDS.has(stack.typeid) || NOT_REOFFERED_KINDS.has(stack.kind ?? 0)) continue;
       if (!this.CheckItemQuickUse(stack) || excluded.includes(stack.m_pgoods.id)) continue;
-      box.AddShowItem(stack, false);
+      box.offer(stack, false);
       queued = true;
     }
-    if (queued) box.UpdateShow();
+    if (queued) box.update();
   }
 
   /** The bag window redraws from the bag while it is shown. */
@@ -367,7 +374,7 @@ export class PackageManager extends BaseManager {
       return;
     }
     this._packData.splice(at, 1);
-    QuickUse.Ins.UpdateShow();
+    QuickUseSide.hooks.update();
   }
 
   private AddOrUpdateStack(goods: Net.Struct<"p_goods">): void {
@@ -391,7 +398,7 @@ export class PackageManager extends BaseManager {
 
   /** The gained stack first, then the rest of the bag. */
   private OfferQuickUse(stack: PackStack): void {
-    QuickUse.Ins.AddShowItem(stack);
+    QuickUseSide.hooks.offer(stack);
     this.AllItemToQuickUse([stack.m_pgoods.id]);
   }
 
@@ -399,11 +406,13 @@ export class PackageManager extends BaseManager {
   private SellFromTip(): void {
     const item = this.clickPackItem;
     getInstance(EventDispatcher).once(ON_LOAD_VIEW, this, (cls: unknown) => {
-      if (cls === PanelMarketView) getInstance(MarketManager).ShowMarketToView(1, item, 1);
+      if (cls === ScreenClasses.view(MARKET_SCREEN)) PackageManager.ShowSalePage(item);
     });
     MainIcons.OnClickIcon(CommonEnum.Icon_Transaction, null);
   }
 }
+
+StaticReset.keep(PackageManager);
 
 function sumOf(stacks: readonly PackStack[]): number {
   return stacks.reduce((n, s) => n + s.m_pgoods.current_num, 0);
@@ -422,7 +431,7 @@ function stackOf(goods: Net.Struct<"p_goods">): PackStack | null {
 /** "你获得：" and the item's name in its dark quality colour, as a system line that does not reach the chat bar. */
 function WriteGainLine(stack: PackStack): void {
   const name = GameStringUtil.HtmlStrDecode(stack.name);
-  getInstance(ChatManager).addSystemMsg("你获得：<" + CommonEnum.chatColor(stack.color ?? 0) + ">" + name + "</>");
+  PackageManager.WriteSystemLine("你获得：<" + CommonEnum.chatColor(stack.color ?? 0) + ">" + name + "</>");
 }
 
 /** The ids of a JSON list text; anything that is not a list of numbers gives none. */

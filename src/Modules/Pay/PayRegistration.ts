@@ -2,10 +2,11 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { DustShopManager } from "../Dust/DustShopManager";
 import { SDKByteDance } from "../GameSDK/SDKByteDance";
 import { SDKManager } from "../GameSDK/SDKManager";
+import { PlayerModel } from "../Player/PlayerModel";
 import { PayManager } from "./PayManager";
 import { PayModel } from "./PayModel";
 
-/** The payment: the goods and purchases of the shop's recharge tab, and the ByteDance host's pay result. */
+/** The payment: the goods and purchases of the shop's recharge tab, the ByteDance host's pay result, and the day's offers asked again at midnight. */
 export class PayRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -18,5 +19,6 @@ export class PayRegistration {
       sdkPay: (row, desc) => getInstance(PayManager).SDKPay(row, desc),
     };
     SDKByteDance.PayBack = (success) => getInstance(PayManager).OnByteDancePayBack(success);
+    PlayerModel.MidnightResets.set("Pay", () => getInstance(PayModel).m_pay_daily_info_tos());
   }
 }

@@ -1,12 +1,12 @@
 import { Engine, Handler, type Box, type Image } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { StringUtil } from "../../Common/StringUtil";
 import { ui } from "../../ui/ui";
 import { MathUtil } from "../Common/MathUtil";
 import { Global } from "../Common/Global";
 import { Sex } from "../../Common/Sex";
 import { ConfigManager } from "../Config/ConfigManager";
-import { GrowSysManager } from "../GrowSys/GrowSysManager";
 import { ROLE_IMAGE } from "./RoleArt";
 
 /** What a figure reads of a `CreateRole` row. */
@@ -35,6 +35,9 @@ function roleImage(name: string): string {
 
 /** A role's portrait: head and body in a fashion, the body under a mask of a given height. */
 export class Figure extends ui.Player.FigureUI {
+  /** The fashion the role wears; the growth feature fills it when the start registers it. */
+  static WornFashion: () => number = () => 0;
+
   head!: Image;
   body!: Image;
   maskImg!: Image;
@@ -59,7 +62,7 @@ export class Figure extends ui.Player.FigureUI {
     const own = Global.role_base;
     const hero = heroId || own?.hero_id || 0;
     const roleSex = sex || own?.sex || Sex.man;
-    const fashion = fashionId === -1 ? getInstance(GrowSysManager).curFashionId : fashionId;
+    const fashion = fashionId === -1 ? Figure.WornFashion() : fashionId;
     const configs = getInstance(ConfigManager);
     const row = configs.GetConfigByIdAync<CreateRoleRow>("CreateRole", hero);
     const look = configs.GetConfigByIdAync<FashionRow>("Fashion", fashion);
@@ -111,3 +114,5 @@ export class Figure extends ui.Player.FigureUI {
     this.setData(StringUtil.format(TEST_HEAD, pick()), StringUtil.format(TEST_BODY, pick()));
   }
 }
+
+StaticReset.keep(Figure);

@@ -1,12 +1,11 @@
 import { Handler, type Button, type Text, type TextInput } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { StringUtil } from "../../Common/StringUtil";
 import { ui } from "../../ui/ui";
-import { ChatManager } from "../Chat/ChatManager";
 import { Global } from "../Common/Global";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
-import { GuildManager } from "../Guild/GuildManager";
-import { GuildModel } from "../Guild/GuildModel";
+import { InputWindow } from "../TipAlert/InputWindow";
 import { Tips } from "../TipAlert/Tips";
 import { PlayerModel } from "./PlayerModel";
 
@@ -32,6 +31,10 @@ const SHIELDED = "名字不可用：包含非法字符";
 
 /** The rename dialog, for the role (with a rename card's stack) or, with the guild flag, for the player's guild. */
 export class PanelChangeName extends ui.Player.Panel_ChangeNameUI {
+  /** The guild's renames so far and its rename request; the guild feature fills them when the start registers it. */
+  static GuildRenames: () => number = () => 0;
+  static RenameGuild: (type: number, name: string) => void = () => {};
+
   declare labName: Text;
   declare btnGuildOk: Button;
   declare btnOk: Button;
@@ -63,7 +66,7 @@ export class PanelChangeName extends ui.Player.Panel_ChangeNameUI {
     this.packageId = id;
     this.forGuild = guild === true;
     this.labName.text = this.forGuild ? "新财团名称" : "我的新名字";
-    const free = !this.forGuild || (getInstance(GuildManager).GuildInfo?.rename_cnt ?? 0) < 1;
+    const free = !this.forGuild || PanelChangeName.GuildRenames() < 1;
     this.btnOk.visible = free;
     this.btnGuildOk.visible = !free;
   }
@@ -90,14 +93,14 @@ export class PanelChangeName extends ui.Player.Panel_ChangeNameUI {
   }
 
   private renameGuild(name: string): void {
-    getInstance(GuildModel).GuildUpdateAdTos(GUILD_NAME_TYPE, name);
+    PanelChangeName.RenameGuild(GUILD_NAME_TYPE, name);
     this.close();
   }
 
   /** False, with a tip and the field focused, for a name too long, empty, or holding a shielded word or a lone surrogate. */
   private checkName(name: string, rule: NameRule): boolean {
     const problem = name.length > rule.max ? rule.tooLong : name === "" ? rule.empty : null;
-    const masked = problem === null ? getInstance(ChatManager).ReplaceShieldWord(name) : name;
+    const masked = problem === null ? InputWindow.FilterWords(name) : name;
     if (problem === null && masked === name && !StringUtil.hasLoneSurrogate(name)) return true;
     Tips.ShowTip(problem ?? SHIELDED);
     if (problem === null && rule.showMasked) this.inputName.text = masked;
@@ -105,3 +108,5 @@ export class PanelChangeName extends ui.Player.Panel_ChangeNameUI {
     return false;
   }
 }
+
+StaticReset.keep(PanelChangeName);

@@ -2,31 +2,24 @@ import { Engine, Handler, Image, LocalStorage, reportError, type Sprite } from "
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { PlayerCommonState } from "../../Common/PlayerCommonState";
+import { StaticReset } from "../../Common/StaticReset";
 import { LayerType } from "../../Core/LayerType";
 import { UIManager, type ViewArgs } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { TimerItem } from "../../Manager/TimerItem";
 import { TimerManager } from "../../Manager/TimerManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
-import { AskManager } from "../Ask/AskManager";
-import { CardManager } from "../Card/CardManager";
-import { ComicManager } from "../Comic/ComicManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import type { Award } from "../Common/itemCell";
 import { TimeUtil } from "../Common/TimeUtil";
-import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager";
 import { ConfigManager, configNumber, configNumberList } from "../Config/ConfigManager";
 import { GuideManager } from "../Guide/GuideManager";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import type { MainUIRow } from "../MainUI/MainUIRow";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
-import { OperaManager } from "../Opera/OperaManager";
-import { OrderManager } from "../Order/OrderManager";
 import { PackageManager } from "../Package/PackageManager";
 import { AwardsTip } from "../TipAlert/AwardsTip";
-import { RetrieveManager } from "../Vip/RetrieveManager";
-import { WealManager } from "../Weal/WealManager";
 import type { CreateRoleRow } from "./Figure";
 import { LevelUpManager } from "./LevelUpManager";
 import { OpenFunction } from "./OpenFunction";
@@ -94,11 +87,43 @@ export interface HeadSkinVo {
 
 export type MinuteCallback = (args: unknown[]) => void;
 
+/** What the queue, the daily offers and the minute timer ask of features above the player's; each fills its own when the start registers it. */
+export interface PlayerFeatureHooks {
+  /** New staff cards wait to be shown. */
+  newCardsWaiting: () => boolean;
+  operaPlaying: () => boolean;
+  comicPlaying: () => boolean;
+  /** A department's level; none while it is unknown. */
+  departLevel: (depart: number) => number | undefined;
+  /** The role came back to the normal state with nothing showing. */
+  backToNormal: () => void;
+  firstChargeShown: () => boolean;
+  chargeShown: () => boolean;
+  /** The day's offers were queued. */
+  offersQueued: () => void;
+  /** The questions' and then the welfare's minute callbacks, added before the minute loop starts. */
+  askAlerts: () => void;
+  wealAlerts: () => void;
+}
+
 /**
  * The player's per-account state: the popup queue that opens one popup at a time and none during
  * a fight, the daily offers, the minute-of-day timer, head skins and client award claims.
  */
 export class PlayerManager extends BaseManager {
+  static hooks: PlayerFeatureHooks = {
+    newCardsWaiting: () => false,
+    operaPlaying: () => false,
+    comicPlaying: () => false,
+    departLevel: () => undefined,
+    backToNormal: () => {},
+    firstChargeShown: () => false,
+    chargeShown: () => false,
+    offersQueued: () => {},
+    askAlerts: () => {},
+    wealAlerts: () => {},
+  };
+
   playerState: PlayerCommonState = PlayerCommonState.Normal;
   /** A queued popup is on screen. */
   isShowPoping = false;
@@ -161,7 +186,7 @@ export class PlayerManager extends BaseManager {
   }
 
   private get storyPlaying(): boolean {
-    return OperaManager.playing || getInstance(ComicManager).isPlaying;
+    return PlayerManager.hooks.operaPlaying() || PlayerManager.hooks.comicPlaying();
   }
 
   /**
@@ -195,11 +220,11 @@ export class PlayerManager extends BaseManager {
     this.playerState = state;
     if (state !== PlayerCommonState.Normal || this.isShowPoping) return;
     this.checkPopView();
-    getInstance(OrderManager).finishOrderToc();
+    PlayerManager.hooks.backToNormal();
   }
 
   PopNewCardTip(): void {
-    if (getInstance(CardManager).ShowCardList.length > 0 && this.canPop) this.checkPopView();
+    if (PlayerManager.hooks.newCardsWaiting() && this.canPop) this.checkPopView();
   }
 
   /** The card of a soulmate just met waits its turn after the new staff cards. */
@@ -221,7 +246,7 @@ export class PlayerManager extends BaseManager {
   /** Replaces a rise still waiting. */
   ShowFightPointUp(delta: number): void {
     this.fightPointUp = delta;
-    if (this.canPop && getInstance(CardManager).ShowCardList.length === 0) this.checkPopView();
+    if (this.canPop && !PlayerManager.hooks.newCardsWaiting()) this.checkPopView();
   }
 
   setAwardsMissionId(id: number): void {
@@ -263,7 +288,7 @@ export class PlayerManager extends BaseManager {
   }
 
   private popNewCards(): boolean {
-    return getInstance(CardManager).ShowCardList.length > 0 && this.popByName(QueuedScreen.newCard);
+    return PlayerManager.hooks.newCardsWaiting() && this.popByName(QueuedScreen.newCard);
   }
 
   private popNewSoulMate(): boolean {
@@ -361,11 +386,11 @@ export class PlayerManager extends BaseManager {
     const stored = readStoredSeconds(LocalStorage.getItem(key));
     if (Math.floor(now / DAY_SECONDS) <= Math.floor(stored / DAY_SECONDS)) return;
     LocalStorage.setItem(key, JSON.stringify(now));
-    const weal = getInstance(WealManager);
-    if (Global.level >= MainUiManager.rowOpenLev(FIRST_PAY_ICON_ROW) && weal.firstChargeShow()) this.checkActivityPop(CommonEnum.Icon_FirstPay);
-    if (Global.level >= MainUiManager.rowOpenLev(CHARGE_ICON_ROW) && weal.chargeShow()) this.checkActivityPop(CommonEnum.Icon_Charge);
+    const hooks = PlayerManager.hooks;
+    if (Global.level >= MainUiManager.rowOpenLev(FIRST_PAY_ICON_ROW) && hooks.firstChargeShown()) this.checkActivityPop(CommonEnum.Icon_FirstPay);
+    if (Global.level >= MainUiManager.rowOpenLev(CHARGE_ICON_ROW) && hooks.chargeShown()) this.checkActivityPop(CommonEnum.Icon_Charge);
     if (Global.level >= MainUiManager.rowOpenLev(DAILY_PAY_ICON_ROW)) this.checkActivityPop(CommonEnum.Icon_DailyPay);
-    getInstance(RetrieveManager).SetIsOpenedView(false);
+    hooks.offersQueued();
   }
 
   /** A level-up popup waits for a result popup when nothing shows, else it is pending; listed levels get none. */
@@ -379,7 +404,7 @@ export class PlayerManager extends BaseManager {
       }
     }
     const firstPayLevel = configNumber(getInstance(ConfigManager).GetConfigByIdAync("Common", FIRST_PAY_LEVEL_ROW)?.["Value"]);
-    if (level === firstPayLevel && getInstance(WealManager).firstChargeShow()) this.checkActivityPop(CommonEnum.Icon_FirstPay, false);
+    if (level === firstPayLevel && PlayerManager.hooks.firstChargeShown()) this.checkActivityPop(CommonEnum.Icon_FirstPay, false);
     this.checkPopView();
   }
 
@@ -394,7 +419,7 @@ export class PlayerManager extends BaseManager {
   /** The company department's level-up; listed levels get no popup. */
   UpgradeBuilding(type: number): void {
     if (type !== COMPANY_DEPART) return;
-    const level = getInstance(CompanyLevelUpManager).GetDepartData(COMPANY_DEPART)?.cfg?.level;
+    const level = PlayerManager.hooks.departLevel(COMPANY_DEPART);
     if (level === undefined || !this.noLevCom.includes(level)) this.companyLevUp = true;
     this.checkPopView();
   }
@@ -413,8 +438,8 @@ export class PlayerManager extends BaseManager {
   StartPlayerTimer(): void {
     if (this.playerTimerId != null) return;
     // Registered first: a loop started at once runs the current minute's callbacks.
-    getInstance(AskManager).addAlert();
-    getInstance(WealManager).addAlert();
+    PlayerManager.hooks.askAlerts();
+    PlayerManager.hooks.wealAlerts();
     const seconds = TimeUtil.GetLocalClock(Global.GetServerTimeMs()).seconds;
     if (seconds < START_AT_ONCE_BELOW_S) {
       this.startMinuteLoop();
@@ -551,6 +576,8 @@ export class PlayerManager extends BaseManager {
     AwardsTip.offClosed(this, this.ShowNextPop);
   }
 }
+
+StaticReset.keep(PlayerManager);
 
 /** The stored seconds of the last offer day; absent or unreadable counts as 0. */
 function readStoredSeconds(text: string | null): number {

@@ -1,28 +1,17 @@
 import { EventDispatcher } from "../../Common/EventDispatcher";
+import { FeatureEventKeys } from "../../Common/EventKeys";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { EnumMoneyType } from "../../Common/EnumMoneyType";
 import { BaseModel } from "../../Manager/BaseModel";
-import { BossManager } from "../Boss/BossManager";
-import { CatchDollManager } from "../CatchDoll/CatchDollManager";
-import { ActivityModel } from "../Activity/ActivityModel";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { awardsOf } from "../Common/itemCell";
 import { ConfigManager } from "../Config/ConfigManager";
-import { DustShopManager } from "../Dust/DustShopManager";
-import { EquipmentManager } from "../Equipment/EquipmentManager";
-import { SDKManager } from "../GameSDK/SDKManager";
-import { GuildFightManager } from "../GuildFight/GuildFightManager";
-import { GuildFightModel } from "../GuildFight/GuildFightModel";
-import { LoginManager } from "../Login/LoginManager";
 import { ProtoId } from "../Net/Proto/ProtoId";
 import type { Toc } from "../Net/Proto/ProtoTypes";
-import { PayModel } from "../Pay/PayModel";
-import { PVEModel } from "../PVE/PVEModel";
-import { TalentFightEvent } from "../TalentFight/TalentFightEvent";
 import { Tips } from "../TipAlert/Tips";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
-import { InvestModel } from "../Vip/InvestModel";
 import { PlayerManager } from "./PlayerManager";
 
 type Balance = "diamond" | "gold" | "score" | "diamond_white" | "assets" | "wish";
@@ -50,20 +39,8 @@ export interface ClientAwardRow {
   awards: number[][];
 }
 
-/** The daily resets the server's midnight push starts, in their order. */
-const MIDNIGHT: readonly (() => void)[] = [
-  () => getInstance(CatchDollManager).dailyUpdate(),
-  () => getInstance(PVEModel).GetDungeonListTos(1),
-  () => getInstance(BossManager).initBossCnt(),
-  () => getInstance(PayModel).m_pay_daily_info_tos(),
-  () => getInstance(ActivityModel).m_travel_info_tos(),
-  () => getInstance(InvestModel).m_zero_giftbag_info_tos(),
-  () => {
-    getInstance(GuildFightManager).resetFight();
-    getInstance(GuildFightModel).getGuildFightInfoTos();
-  },
-  () => getInstance(UIUpperPanelManager).UpdateSystemBtnShow(),
-];
+/** The folders whose daily resets the server's midnight push starts, in their order; the system buttons' refresh follows. */
+const MIDNIGHT: readonly string[] = ["CatchDoll", "PVE", "Boss", "Pay", "Activity", "Vip", "GuildFight"];
 
 declare module "../../Common/EventKeys" {
   interface BusEvents {
@@ -75,6 +52,11 @@ declare module "../../Common/EventKeys" {
 export class PlayerModel extends BaseModel {
   /** Raised with the award id after a granted claim. */
   static readonly EventAwardGot = "PlayerModel.EventAwardGot";
+  /** Each folder of `MIDNIGHT` puts its daily reset here under its name when the start registers it. */
+  static readonly MidnightResets = new Map<string, () => void>();
+  /** After a level-up: the platform's log of the new level, then (after the level event of equipment) the secret shop's check. */
+  static LevelUpLog: (level: number) => void = () => {};
+  static LevelUpShopCheck: () => void = () => {};
 
   InitTocHandle(): void {
     this.AddTocHandle(ProtoId.m_common_level_up_toc, this.m_common_level_up_toc.bind(this));
@@ -96,9 +78,9 @@ export class PlayerModel extends BaseModel {
     const bus = getInstance(EventDispatcher);
     bus.event(CommonEnum.EventKey_RoleLevUp, toc.level);
     getInstance(PlayerManager).checkOpenFunction(toc.level);
-    getInstance(SDKManager).RoleLevUpLog(toc.level, getInstance(LoginManager).curServerId);
-    bus.event(EquipmentManager.EventRoleLvChange);
-    getInstance(DustShopManager).checksecretInfo();
+    PlayerModel.LevelUpLog(toc.level);
+    bus.event(FeatureEventKeys.Equipment_RoleLvChange);
+    PlayerModel.LevelUpShopCheck();
   }
 
   /** New balances by money key, then one event per group that changed. */
@@ -112,7 +94,7 @@ export class PlayerModel extends BaseModel {
       if (!field) continue;
       attr[field] = value;
       changed[key] = true;
-      if (key === EnumMoneyType.TalentCoin) bus.event(TalentFightEvent.TalentFightEvent_UpdateCoinNum);
+      if (key === EnumMoneyType.TalentCoin) bus.event(FeatureEventKeys.TalentFight_CoinNum);
     }
     if (FUNDS_KINDS.some((k) => changed[k])) bus.event(CommonEnum.EventKey_MoneyUpdt);
     if (changed[EnumMoneyType.Integration]) bus.event(CommonEnum.EventKey_DustUpdt);
@@ -176,7 +158,8 @@ export class PlayerModel extends BaseModel {
   }
 
   m_client_midnight_toc(): void {
-    for (const reset of MIDNIGHT) reset();
+    for (const name of MIDNIGHT) PlayerModel.MidnightResets.get(name)?.();
+    getInstance(UIUpperPanelManager).UpdateSystemBtnShow();
   }
 
   /** 0 takes the head skin off. */
@@ -194,3 +177,5 @@ export class PlayerModel extends BaseModel {
     getInstance(PlayerManager).UpdtHeads(toc.head, toc.heads ?? []);
   }
 }
+
+StaticReset.keep(PlayerModel);

@@ -1,7 +1,8 @@
+import { FeatureEventKeys } from "../../Common/EventKeys";
+
 declare module "../../Common/EventKeys" {
   interface BusEvents {
     [TalentFightEvent.TalentFightEvent_UpdateInfo]: [];
-    [TalentFightEvent.TalentFightEvent_UpdateCoinNum]: [];
   }
 }
 
@@ -10,5 +11,5 @@ export class TalentFightEvent {
   /** The dungeon list changed. */
   static readonly TalentFightEvent_UpdateInfo = "TalentFightEvent_UpdateInfo";
   /** The talent-fight coins changed. */
-  static readonly TalentFightEvent_UpdateCoinNum = "TalentFightEvent_UpdateCoinNum";
+  static readonly TalentFightEvent_UpdateCoinNum = FeatureEventKeys.TalentFight_CoinNum;
 }

@@ -3,6 +3,8 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { CommonEnum } from "../Common/CommonEnum";
 import { UIUpperPanelManager } from "./UIUpperPanelManager";
 import { IconRows } from "../MainUI/IconRows";
+import { QuickUseSide } from "../Package/QuickUseSide";
+import { QuickUse } from "./QuickUse";
 
 /** The upper panel: the change to the city scene. */
 export class UIUpPanelRegistration {
@@ -10,5 +12,10 @@ export class UIUpPanelRegistration {
   static register(): void {
     IconRows.add({ [CommonEnum.Icon_SceneChange]: { click: () => getInstance(UIUpperPanelManager).ChangeSceneType(1, null, true, true) } });
     FeatureOps.reg("UIUpperPanelManager.SceneChange", () => getInstance(UIUpperPanelManager).OnSystemBtnClickCB(CommonEnum.Icon_SceneChange));
+    QuickUseSide.hooks = {
+      offer: (record, update) => QuickUse.Ins.AddShowItem(record, update),
+      update: () => QuickUse.Ins.UpdateShow(),
+      box: () => QuickUse.Ins,
+    };
   }
 }

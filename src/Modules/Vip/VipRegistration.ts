@@ -21,6 +21,9 @@ import { MissionManager } from "../Mission/MissionManager";
 import { RetrieveManager } from "./RetrieveManager";
 import { WealManager } from "../Weal/WealManager";
 import { ActivityManager } from "../Activity/ActivityManager";
+import { PlayerModel } from "../Player/PlayerModel";
+import { InvestModel } from "./InvestModel";
+import { PlayerManager } from "../Player/PlayerManager";
 
 /** The VIP feature: the recharge, VIP and investment screens by name (for their extra files and the tutorial's screen names), the VIP alert's level test, the recharge page jump and the VIP part of the experience badge. */
 export class VipRegistration {
@@ -49,5 +52,7 @@ export class VipRegistration {
       ids: () => getInstance(DailyPayManager).ids,
       setPayed: (counts) => getInstance(DailyPayManager).SetPayedInfo(counts),
     };
+    PlayerModel.MidnightResets.set("Vip", () => getInstance(InvestModel).m_zero_giftbag_info_tos());
+    PlayerManager.hooks.offersQueued = () => getInstance(RetrieveManager).SetIsOpenedView(false);
   }
 }

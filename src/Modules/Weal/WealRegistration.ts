@@ -13,6 +13,7 @@ function firstPayRed(): boolean {
   const data = getInstance(WealManager).rechargeData;
   return data !== null && Number(data.diamond) > 0;
 }
+import { PlayerManager } from "../Player/PlayerManager";
 
 /** The welfare: its screen (by name, for its extra files) and the page jump. */
 export class WealRegistration {
@@ -24,5 +25,9 @@ export class WealRegistration {
     });
     ScreenClasses.reg("PanelWeal", PanelWeal);
     FeatureOps.reg("PanelWeal.openPage", (param) => PanelWeal.openPage(param));
+    const hooks = PlayerManager.hooks;
+    hooks.firstChargeShown = () => getInstance(WealManager).firstChargeShow();
+    hooks.chargeShown = () => getInstance(WealManager).chargeShow();
+    hooks.wealAlerts = () => getInstance(WealManager).addAlert();
   }
 }

@@ -49,7 +49,8 @@ export function expAddState(x: ExpAddInputs): ExpAddState {
 /** The growth part of the inputs: the experience effect, the active multiplier and the world-level bonus. */
 export type ExpGrowInputs = Pick<ExpAddInputs, "effectRate" | "mulPercent" | "mulEnd" | "mulStart" | "worldLv">;
 
-const EVENTS = [FeatureEventKeys.GrowSys_ExpAddChange, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp, CommonEnum.EventKey_UpdateRoleAttr];
+/** What changes the experience bonus. */
+export const EXP_ADD_EVENTS = [FeatureEventKeys.GrowSys_ExpAddChange, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp, CommonEnum.EventKey_UpdateRoleAttr];
 const NO_GROWTH: ExpGrowInputs = { effectRate: 0, mulPercent: 0, mulEnd: 0, mulStart: 0, worldLv: 0 };
 
 /** The experience bonus badge: "+", the percentage and "%"; a tap opens the experience pop-up. */
@@ -79,7 +80,7 @@ export class ExpAddition extends ui.Common.ExpAdditionUI {
     this.BtnAdd = findNode(this, "BtnAdd", Sprite);
     this.ClickArea?.on("click", this, this.onClickAdd);
     this.BtnAdd?.on("click", this, this.onClickAdd);
-    for (const key of EVENTS) getInstance(EventDispatcher).on(key, this, this.EventExpAddChangeCB);
+    for (const key of EXP_ADD_EVENTS) getInstance(EventDispatcher).on(key, this, this.EventExpAddChangeCB);
   }
 
   set Bg(skin: string) {
@@ -101,7 +102,7 @@ export class ExpAddition extends ui.Common.ExpAdditionUI {
   }
 
   Destroy(): void {
-    for (const key of EVENTS) getInstance(EventDispatcher).off(key, this, this.EventExpAddChangeCB);
+    for (const key of EXP_ADD_EVENTS) getInstance(EventDispatcher).off(key, this, this.EventExpAddChangeCB);
     this.ticker.set(false);
     this.ClickArea?.off("click", this, this.onClickAdd);
     this.BtnAdd?.off("click", this, this.onClickAdd);

@@ -2,9 +2,9 @@ import type { Box, Button, Handler, TextInput } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
-import { QuickUse } from "../../UIUpPanel/QuickUse";
 import type { BaseItemVo } from "../BaseItemVo";
 import { PackageManager } from "../PackageManager";
+import { QuickUseSide } from "../QuickUseSide";
 import { CommonItem } from "./CommonItem";
 
 /** How many of an item to use, from one record or from every bag stack of a type id; a handler, when given, takes the count instead. */
@@ -86,8 +86,8 @@ export class BatchUseView extends ui.Package.BatchUseUI {
   /** The quick-use box above this dialog on its layer moves to the dialog's place, so the dialog is drawn over it. */
   private keepAboveQuickUse(): void {
     const layer = this.parent;
-    const box = QuickUse.Ins;
-    if (!layer || box.parent !== layer) return;
+    const box = QuickUseSide.hooks.box();
+    if (!layer || !box || box.parent !== layer) return;
     const at = layer.getChildIndex(this);
     if (layer.getChildIndex(box) > at) layer.setChildIndex(box, at);
   }

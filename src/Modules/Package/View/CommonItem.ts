@@ -10,10 +10,10 @@ import { Global } from "../../Common/Global";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { awardByArray, awardsOf, ITEM_CELL_SIZE, readAwardArray, type Award } from "../../Common/itemCell";
 import type { GeneralsBaseRow } from "../../Config/GeneralsBase";
-import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import type * as Net from "../../Net/Proto/Net";
 import type { BaseItemVo } from "../BaseItemVo";
 import { EquipItemVo } from "../EquipItemVo";
+import { EquipmentSide } from "../EquipmentSide";
 import { PackageManager } from "../PackageManager";
 import { ItemTip } from "./ItemTip";
 
@@ -210,7 +210,7 @@ export class CommonItem extends ui.Package.CommonItemUI {
 
   /** Stage and stars of the equipment row of the shown id; nothing without one. */
   showEquip(): void {
-    const cfg = getInstance(EquipmentManager).getEquipmentCfg(this.typeId);
+    const cfg = EquipmentSide.hooks.row(this.typeId);
     if (!cfg) return;
     this.ShowStage(cfg.stage);
     this.StarNum = cfg.star;

@@ -1,11 +1,11 @@
 import { Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import type { BaseView } from "../../../Core/core/BaseView";
 import { NavigateManager, type FuncLinkRow } from "../../Common/NavigateManager";
-import { DustShopManager } from "../../Dust/DustShopManager";
 import type { GoodsFromTip } from "./GoodsFromTip";
 
 const OPEN_COLOR = "#2a3258";
@@ -20,6 +20,9 @@ function closeIfOpen(view: BaseView | null): void {
 
 /** One source link of the where-to-get list: its name, greyed with a lock while the link is closed. */
 export class GoodsFromRender extends BaseItemRender {
+  /** The shop windows a followed link closes, in order; the shop feature fills it when the start registers it. */
+  static ShopViews: () => readonly (BaseView | null)[] = () => [];
+
   readonly labFrom: Text | null;
   readonly imgLock: Image | null;
   link: FuncLinkRow | null = null;
@@ -52,11 +55,11 @@ export class GoodsFromRender extends BaseItemRender {
     const owner = this.owner;
     const screens = getInstance(UIManager);
     screens.closeAllPopViews();
-    const shops = getInstance(DustShopManager);
-    closeIfOpen(shops.secretView);
-    closeIfOpen(shops.view);
+    for (const view of GoodsFromRender.ShopViews()) closeIfOpen(view);
     if (owner.isOpen) owner.close();
     navigate.OnLink(link.id, owner.typeid);
     screens.closeView2(CHAT_PANEL);
   }
 }
+
+StaticReset.keep(GoodsFromRender);

@@ -12,10 +12,10 @@ import { GameStringUtil } from "../../Common/GameStringUtil";
 import { Global } from "../../Common/Global";
 import { ConfigManager } from "../../Config/ConfigManager";
 import type { GeneralsBaseRow } from "../../Config/GeneralsBase";
-import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import * as Net from "../../Net/Proto/Net";
 import { EnumBtnsViewType } from "../EnumBtnsViewType";
 import { EnumTipBtnType } from "../EnumTipBtnType";
+import { EquipmentSide } from "../EquipmentSide";
 import { EquipItemVo } from "../EquipItemVo";
 import { PackageManager } from "../PackageManager";
 import { CommonItem } from "./CommonItem";
@@ -36,7 +36,7 @@ const BTNS_Y = 289;
 
 /** The level line: the stage for equipment, the item level otherwise. */
 function levelLine(row: GeneralsBaseRow): string {
-  if (row.GoodsType === GoodsType.Equip) return "阶级：" + (getInstance(EquipmentManager).getEquipmentCfg(row.typeid)?.stage ?? 0);
+  if (row.GoodsType === GoodsType.Equip) return "阶级：" + (EquipmentSide.hooks.row(row.typeid)?.stage ?? 0);
   return "等级：" + (row.lv ?? 0);
 }
 
@@ -82,7 +82,7 @@ export class ItemTip extends ui.TipAlert.ItemTipUI {
     equip.m_pequip = new Net.classes.p_equip();
     equip.InitDataByCfg(row);
     equip.ext_attrs = extra ? [...extra] : null;
-    getInstance(EquipmentManager).equipTipEquipVol = equip;
+    EquipmentSide.hooks.showPiece(equip);
     const tip = ScreenClasses.view(EQUIP_NOT_GOT_TIP);
     if (tip) screens.showMessageUI(tip, [equip]);
   }

@@ -10,9 +10,9 @@ import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { UIUtil } from "../../Common/UIUtil";
-import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import type { BaseItemVo } from "../BaseItemVo";
 import { EquipItemVo } from "../EquipItemVo";
+import { EquipmentSide } from "../EquipmentSide";
 import { PackageManager, type PackListView } from "../PackageManager";
 import { PackageModel } from "../PackageModel";
 import { ItemTip } from "./ItemTip";
@@ -92,7 +92,7 @@ export class PanelPackage extends ui.Package.Panel_PackageUI implements PackList
     if (!record) return;
     const bag = getInstance(PackageManager);
     if (record.MenuType === MenuType.Equip && record instanceof EquipItemVo) {
-      getInstance(EquipmentManager).equipTipEquipVol = record;
+      EquipmentSide.hooks.showPiece(record);
       const tip = ScreenClasses.view(EQUIP_GOT_TIP);
       if (tip) getInstance(UIManager).showMessageUI(tip, [record.m_pequip?.id ?? 0, record.typeid ?? 0]);
       return;

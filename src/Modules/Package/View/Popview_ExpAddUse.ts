@@ -2,16 +2,14 @@ import { Button, Sprite } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { EnumExpAddItemID } from "../../../Common/EnumExpAddItemID";
+import { StaticReset } from "../../../Common/StaticReset";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
-import { EnumEffectID } from "../../Common/EnumEffectID";
 import { Global } from "../../Common/Global";
 import { SecondTicker } from "../../Common/SecondTicker";
+import { ExpAddition, EXP_ADD_EVENTS } from "../../Common/View/ExpAddition";
 import { TimeUtil } from "../../Common/TimeUtil";
-import { GrowSysManager } from "../../GrowSys/GrowSysManager";
-import { OrderManager } from "../../Order/OrderManager";
-import { VipManager } from "../../Vip/VipManager";
 import { PackageManager } from "../PackageManager";
 import { ExpAddInfoRow } from "./ExpAddInfoRow";
 import { ExpAddItemSlot } from "./ExpAddItemSlot";
@@ -19,8 +17,6 @@ import { ExpAddItemSlot } from "./ExpAddItemSlot";
 const ROW_NAMES = ["NodeVipExp", "NodeOtherExp", "NodePillExp", "NodePillTime", "NodeWorldLvExp", "NodePowerExp"] as const;
 type RowName = (typeof ROW_NAMES)[number];
 const SLOT_ITEMS = [EnumExpAddItemID.Min, EnumExpAddItemID.Min + 1, EnumExpAddItemID.Max] as const;
-/** Read when shown: the growth service's module may load after this one. */
-const rowEvents = () => [GrowSysManager.EventExpAddChange, CommonEnum.EventKey_VipUpdate, CommonEnum.EventKey_RoleLevUp, CommonEnum.EventKey_UpdateRoleAttr] as const;
 
 /** A fraction as a whole percent, rounded down; the small step keeps 0.29 from reading 28. */
 function percentOf(fraction: number): string {
@@ -29,6 +25,9 @@ function percentOf(fraction: number): string {
 
 /** The experience pop-up: the parts of the experience bonus and the three bonus items to use. */
 export class Popview_ExpAddUse extends ui.Package.Popview_ExpAddUseUI {
+  /** The booster item of a multiplier's percent; the growth feature fills it when the start registers it. */
+  static BoosterOf: (percent: number) => number = () => 0;
+
   readonly rows = new Map<RowName, ExpAddInfoRow>();
   readonly slots: ExpAddItemSlot[] = [];
   /** Seconds left of the running bonus item. */
@@ -59,7 +58,7 @@ export class Popview_ExpAddUse extends ui.Package.Popview_ExpAddUseUI {
 
   override onShow(): void {
     const bus = getInstance(EventDispatcher);
-    for (const key of rowEvents()) bus.on(key, this, this.RefreshRows);
+    for (const key of EXP_ADD_EVENTS) bus.on(key, this, this.RefreshRows);
     bus.on(CommonEnum.EventKey_PackageItem, this, this.RefreshSlots);
     this.RefreshRows();
     this.RefreshSlots();
@@ -67,7 +66,7 @@ export class Popview_ExpAddUse extends ui.Package.Popview_ExpAddUseUI {
 
   override onHide(): void {
     const bus = getInstance(EventDispatcher);
-    for (const key of rowEvents()) bus.off(key, this, this.RefreshRows);
+    for (const key of EXP_ADD_EVENTS) bus.off(key, this, this.RefreshRows);
     bus.off(CommonEnum.EventKey_PackageItem, this, this.RefreshSlots);
   }
 
@@ -82,13 +81,9 @@ export class Popview_ExpAddUse extends ui.Package.Popview_ExpAddUseUI {
 
   /** Shown rows stand one grid step apart from the first row's place, in the bonus order; a running item adds an empty step after its time. */
   RefreshRows(): void {
-    const grow = getInstance(GrowSysManager);
-    const total = grow.GetEffectMulRateWithID(EnumEffectID.ExpAddPercent);
-    const [percent, duration, start] = grow.GetCurCommonExp();
-    const world = grow.GetWorldLvExpAdd(Global.level);
-    const vipRow = getInstance(VipManager).getVipByLev(getInstance(VipManager).NowVipLevel);
-    const vip = (vipRow?.expAddition ?? 0) > 0 ? (vipRow?.expAddition ?? 0) : 0;
-    const power = getInstance(OrderManager).PowerRate;
+    const { effectRate: total, mulPercent: percent, mulEnd: duration, mulStart: start, worldLv: world } = ExpAddition.GrowInputs();
+    const vip = ExpAddition.VipBonus();
+    const power = ExpAddition.PowerRate();
     this.leftTime = percent <= 0 ? 0 : duration - (Global.GetServerTime() - start);
     const timed = this.leftTime > 0;
     let step = 0;
@@ -105,7 +100,7 @@ export class Popview_ExpAddUse extends ui.Package.Popview_ExpAddUseUI {
     place("NodeOtherExp", total - vip > 0, percentOf(total - vip));
     place("NodePillExp", timed, Math.floor(percent) + "%");
     place("NodePillTime", timed, TimeUtil.toHHMMTime(this.leftTime), 1);
-    if (timed) this.rows.get("NodePillTime")?.SetLabel((PackageManager.GetGeneralBaseCfg(grow.GetExpMulToTypeID(percent))?.name ?? "") + "剩余时间为");
+    if (timed) this.rows.get("NodePillTime")?.SetLabel((PackageManager.GetGeneralBaseCfg(Popview_ExpAddUse.BoosterOf(percent))?.name ?? "") + "剩余时间为");
     place("NodeWorldLvExp", world > 0, percentOf(world));
     place("NodePowerExp", power > 0, percentOf(power));
     this.ticker.set(timed);
@@ -117,3 +112,5 @@ export class Popview_ExpAddUse extends ui.Package.Popview_ExpAddUseUI {
     else this.rows.get("NodePillTime")?.SetValue(TimeUtil.toHHMMTime(this.leftTime));
   }
 }
+
+StaticReset.keep(Popview_ExpAddUse);

@@ -1,14 +1,15 @@
 import { Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { FeatureEventKeys } from "../../../Common/EventKeys";
 import { ViewUtil } from "../../../Core/ViewUtil";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { GroupIconView } from "../../CardFight/CommonUse/GroupIconView";
 import { Global } from "../../Common/Global";
-import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import { EnumBtnsViewType } from "../EnumBtnsViewType";
 import { EnumTipBtnType } from "../EnumTipBtnType";
+import { EquipmentSide } from "../EquipmentSide";
 import { PackageManager } from "../PackageManager";
 import type { TipBtnData } from "../TipBtnData";
 import { TipBtnItem } from "./TipBtnItem";
@@ -35,11 +36,11 @@ export class TipBtns extends ui.Package.TipBtnsUI {
 
   /** Follows role level changes while shown. */
   override onShow(): void {
-    getInstance(EventDispatcher).on(EquipmentManager.EventRoleLvChange, this, this.onLevelChange);
+    getInstance(EventDispatcher).on(FeatureEventKeys.Equipment_RoleLvChange, this, this.onLevelChange);
   }
 
   override onHide(): void {
-    getInstance(EventDispatcher).off(EquipmentManager.EventRoleLvChange, this, this.onLevelChange);
+    getInstance(EventDispatcher).off(FeatureEventKeys.Equipment_RoleLvChange, this, this.onLevelChange);
   }
 
   override onDispose(): void {
@@ -97,7 +98,7 @@ function allButtons(bag: PackageManager): TipBtnData[] {
 }
 
 function equipButtons(bag: PackageManager, viewType: number, typeid: number, leaveOut: readonly number[]): TipBtnData[] {
-  const equip = getInstance(EquipmentManager).getEquipmentCfg(typeid);
+  const equip = EquipmentSide.hooks.row(typeid);
   return allButtons(bag).filter((data) => {
     const row = data.cfgTipBtns;
     if (!row || leaveOut.includes(data.type) || Global.level < row.unlockLv || !row.tipViews.includes(viewType)) return false;
