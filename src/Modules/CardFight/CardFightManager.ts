@@ -11,7 +11,7 @@ import { ConfigManager } from "../Config/ConfigManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PVEManager } from "../PVE/PVEManager";
-import { CardFightLook } from "./CardFightLook";
+import { CardFightLook } from "./CommonUse/CardFightLook";
 import { EnumUIStepType } from "./EnumUIStepType";
 
 declare module "../../Common/EventKeys" {

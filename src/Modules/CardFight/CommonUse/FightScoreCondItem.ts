@@ -1,7 +1,7 @@
 import type { Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { CardFightLook } from "../CardFightLook";
+import { CardFightLook } from "./CardFightLook";
 
 /** `StageScene` rows holding the star pulse: big-scale factor, grow time, shrink time. */
 const PULSE_ROWS = [23, 24, 25] as const;

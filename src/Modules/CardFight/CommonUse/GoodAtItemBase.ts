@@ -1,7 +1,7 @@
 import { Image, Text, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ImgLoader } from "../../../Core/ImgLoader";
-import { CardFightLook } from "../CardFightLook";
+import { CardFightLook } from "./CardFightLook";
 import { findNode } from "../../../Core/findNode";
 
 /** One strength badge of a staff card: its icon and text. */

@@ -1,5 +1,5 @@
-import { Tween, type Sprite } from "../../../engine";
-import { BaseManager } from "../../Manager/BaseManager";
+import { Tween, type Sprite } from "../../../../engine";
+import { BaseManager } from "../../../Manager/BaseManager";
 
 /** A strength kind's text, fight icon and management icon: 1 analysis, 2 creativity, 3 execution, 4 communication. */
 const GOOD_AT: Readonly<Record<number, { txt: string; icon: string; market: string }>> = {
