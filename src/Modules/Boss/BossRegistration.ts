@@ -1,6 +1,11 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CommonEnum } from "../Common/CommonEnum";
+import { MainIcons } from "../Common/MainIcons";
+import { CornerAlert } from "../CornerAlert/CornerAlert";
+import { CornerAlertType } from "../CornerAlert/CornerAlertType";
+import { EquipHooks } from "../Equipment/EquipHooks";
 import { BossManager } from "./BossManager";
 import { PanelBanquetInfoView } from "./View/PanelBanquetInfoView";
 import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
@@ -21,5 +26,13 @@ export class BossRegistration {
     FeatureOps.reg("BossManager.enterBanquet", (param) =>
       getInstance(BossManager).enterBanquet(param?.[0], null, null, null, param?.[1] as boolean, param?.[2]),
     );
+    BossRegistration.routeFightAlerts();
+    EquipHooks.holdOffer = (piece) => getInstance(BossManager).holdEquipTip(piece);
+  }
+
+  /** A fight's corner alerts lead to the screen of the fight's kind. */
+  private static routeFightAlerts(): void {
+    const toFight = (): void => MainIcons.OnClickIcon(getInstance(BossManager).kindRow?.icon ?? CommonEnum.Icon_Boss, null);
+    for (const kind of [CornerAlertType.BossAttacked, CornerAlertType.BossRank, CornerAlertType.BossRoleDie]) CornerAlert.actions.set(kind, toFight);
   }
 }

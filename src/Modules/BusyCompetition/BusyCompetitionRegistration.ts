@@ -1,4 +1,7 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { BossHooks } from "../Boss/BossHooks";
+import { BusyCompetitionManager } from "./BusyCompetitionManager";
 import { MsgUI_Award } from "./View/MsgUI_Award";
 import { MsgUI_FightEnd } from "./View/MsgUI_FightEnd";
 import { MsgUI_QuitAlert } from "./View/MsgUI_QuitAlert";
@@ -25,5 +28,6 @@ export class BusyCompetitionRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
+    BossHooks.inContest = () => getInstance(BusyCompetitionManager).inBusyGame;
   }
 }

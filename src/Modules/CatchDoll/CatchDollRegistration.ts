@@ -1,4 +1,7 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
+import { CatchDollManager } from "./CatchDollManager";
 import { CatchDollView } from "./View/CatchDollView";
 
 /** The claw machine: its window under the name the soulmate page opens. */
@@ -6,5 +9,7 @@ export class CatchDollRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     ScreenClasses.reg("CatchDoll.CatchDollView", CatchDollView);
+    ConAndSoulManager.catchDollRedPoint = (smId) => getInstance(CatchDollManager).showRedPointBySmId(smId);
+    ConAndSoulManager.anyCatchDollRedPoint = () => getInstance(CatchDollManager).showRedPoint();
   }
 }

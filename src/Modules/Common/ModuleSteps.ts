@@ -43,6 +43,8 @@ import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PatronSaintModel } from "../PatronSaint/PatronSaintModel";
 import { PatronSaintRegistration } from "../PatronSaint/PatronSaintRegistration";
 import { ParadiseLandRegistration } from "../ParadiseLand/ParadiseLandRegistration";
+import { TalentFightRegistration } from "../TalentFight/TalentFightRegistration";
+import { CrossServiceRegistration } from "../CrossService/CrossServiceRegistration";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PlayerModel } from "../Player/PlayerModel";
 import { ProductManager } from "../Products/ProductManager";
@@ -197,6 +199,8 @@ export class ModuleSteps {
       { registration: PackageRegistration },
       { registration: BossRegistration },
       { registration: ParadiseLandRegistration },
+      { registration: TalentFightRegistration },
+      { registration: CrossServiceRegistration },
       { registration: CornerAlertRegistration },
       { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
       { registration: DrawRegistration, steps: [create(42, DrawModel)] },

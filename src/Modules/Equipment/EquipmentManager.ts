@@ -9,7 +9,6 @@ import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
 import type { BaseView } from "../../Core/core/BaseView";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
-import { BossManager } from "../Boss/BossManager";
 import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { GameStringUtil } from "../Common/GameStringUtil";
@@ -17,7 +16,6 @@ import { Global } from "../Common/Global";
 import { StartStep } from "../Common/StartStep";
 import { MainIcons } from "../Common/MainIcons";
 import { ConfigManager, configNumber, type ConfigRow } from "../Config/ConfigManager";
-import { MarketManager } from "../Market/MarketManager";
 import type * as Net from "../Net/Proto/Net";
 import { EnumTipBtnType } from "../Package/EnumTipBtnType";
 import { EquipItemVo } from "../Package/EquipItemVo";
@@ -25,6 +23,7 @@ import { Alert } from "../TipAlert/Alert";
 import { QuickUse } from "../UIUpPanel/QuickUse";
 import { allEquipParts, EnumEquipPart, specialPartIds } from "./EnumEquipPart";
 import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
+import { EquipHooks } from "./EquipHooks";
 import { EquipGemstoneInfo, gemSlotMaxCount } from "./EquipGemstoneInfo";
 import { EquipMaintainInfo } from "./EquipMaintainInfo";
 import { EquipmentModel } from "./EquipmentModel";
@@ -574,9 +573,7 @@ export class EquipmentManager extends BaseManager implements WashRules {
     const sex = Global.role_base?.sex ?? 0;
     const better = !worn || worn.power < piece.power;
     if (piece.part > 0 && (piece.sex === 0 || piece.sex === sex) && piece.levelLimit <= Global.level && better) {
-      const boss = getInstance(BossManager);
-      if (boss.isInSettle) boss.equipTipList.push(piece);
-      else QuickUse.Ins.AddShowItem(piece);
+      if (!EquipHooks.holdOffer(piece)) QuickUse.Ins.AddShowItem(piece);
     }
     this.refreshBottomButton();
   }
@@ -820,7 +817,7 @@ export class EquipmentManager extends BaseManager implements WashRules {
 
   /** Second step of Sell: the market's sale dialog, only when the market is the next view that loads. */
   OnLoadViewCB(_tipKind: number | null, cls: unknown, _view: unknown, piece: EquipItemVo): void {
-    if (cls === ScreenClasses.view("PanelMarketView")) getInstance(MarketManager).ShowMarketToView(1, piece, 1);
+    if (cls === ScreenClasses.view("PanelMarketView")) EquipHooks.sellOnMarket(piece);
   }
 
   /** Presets the compose page from the piece and opens its tab. */

@@ -2,7 +2,6 @@ import { reportError } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { Dictionary } from "../../Common/Dictionary";
 import { EventDispatcher } from "../../Common/EventDispatcher";
-import { EventKeys } from "../../Common/EventKeys";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { LayerManager } from "../../Core/LayerManager";
 import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
@@ -34,6 +33,9 @@ function bus(): EventDispatcher {
  * the role's store as the server confirmed it.
  */
 export class GuideManager extends BaseManager {
+  /** A step of the guide starts, and one ends. */
+  static readonly EventStartGuide = "StartGuide";
+  static readonly EventEndGuide = "EndGuide";
   static readonly EndId = 9999;
 
   /** Store key to value, only as the server sent or confirmed them. */
@@ -99,8 +101,8 @@ export class GuideManager extends BaseManager {
       this.stopCardListening();
       return;
     }
-    if (!bus().hasListener(EventKeys.EventKey_EndGuide)) {
-      bus().on(EventKeys.EventKey_EndGuide, this, this.nextCard);
+    if (!bus().hasListener(GuideManager.EventEndGuide)) {
+      bus().on(GuideManager.EventEndGuide, this, this.nextCard);
       this.cardListening = true;
     }
     if (!this.checkNormalTriggers(GuideTriggerKey.GetNewCard, card)) this.nextCard();
@@ -138,7 +140,7 @@ export class GuideManager extends BaseManager {
     if (!step || !trigger) return false;
     if (step.nextId === 0) {
       getInstance(GuideModel).store(trigger.id, GuideManager.EndId);
-      bus().event(EventKeys.EventKey_EndGuide, trigger);
+      bus().event(GuideManager.EventEndGuide, trigger);
       this.clearCurrent();
       return true;
     }
@@ -226,7 +228,7 @@ export class GuideManager extends BaseManager {
       return false;
     }
     // A waiting overlay completes the old chain's step on this event, before the chain changes.
-    bus().event(EventKeys.EventKey_StartGuide, trigger);
+    bus().event(GuideManager.EventStartGuide, trigger);
     const stored = this.getState(trigger.id);
     let firstId = trigger.nextId;
     if (stored !== undefined && stored > 0 && stored !== GuideManager.EndId) firstId = this.getStepCfg(stored)?.nextId ?? 0;
@@ -269,11 +271,18 @@ export class GuideManager extends BaseManager {
 
   private stopCardListening(): void {
     if (!this.cardListening) return;
-    bus().off(EventKeys.EventKey_EndGuide, this, this.nextCard);
+    bus().off(GuideManager.EventEndGuide, this, this.nextCard);
     this.cardListening = false;
   }
 
   private closeViews(): void {
     for (const node of LayerManager.UIMessage.children) if (node instanceof GuideView) node.closeGuide();
+  }
+}
+
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [GuideManager.EventStartGuide]: [trigger: GuideTrigger];
+    [GuideManager.EventEndGuide]: [trigger: GuideTrigger];
   }
 }

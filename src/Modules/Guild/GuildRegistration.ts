@@ -2,6 +2,7 @@ import { Feedback } from "../../Common/Feedback";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { UIManager } from "../../Core/UIManager";
 import { FeatureOps } from "../../Project/FeatureOps";
+import { BossHooks } from "../Boss/BossHooks";
 import { GuildManager } from "./GuildManager";
 import { PanelGuild } from "./View/PanelGuild";
 import { PopGuildShop } from "./View/PopGuildShop";
@@ -16,5 +17,6 @@ export class GuildRegistration {
       screens.openView(PanelGuild);
       Feedback.services.ShowTip("请先加入财团");
     });
+    BossHooks.guildMembers = () => getInstance(GuildManager).GuildInfo?.mem_list ?? [];
   }
 }

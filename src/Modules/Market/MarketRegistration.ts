@@ -1,4 +1,7 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { EquipHooks } from "../Equipment/EquipHooks";
+import { MarketManager } from "./MarketManager";
 import { PanelMarketView } from "./View/PanelMarketView";
 import { PasswordView } from "./View/PasswordView";
 
@@ -8,5 +11,6 @@ export class MarketRegistration {
   static register(): void {
     ScreenClasses.reg("PanelMarketView", PanelMarketView);
     ScreenClasses.reg("PasswordView", PasswordView);
+    EquipHooks.sellOnMarket = (piece) => getInstance(MarketManager).ShowMarketToView(1, piece, 1);
   }
 }

@@ -14,6 +14,8 @@ import { Panel_Timer } from "./View/Panel_Timer";
 import { PopViewOrderCome } from "./View/PopViewOrderCome";
 import { TipInspire } from "./View/TipInspire";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CornerAlert } from "../CornerAlert/CornerAlert";
+import { CornerAlertType } from "../CornerAlert/CornerAlertType";
 
 /** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
 export class OrderRegistration {
@@ -31,5 +33,6 @@ export class OrderRegistration {
     ScreenClasses.reg("PanelNewOrderView", PanelNewOrderView);
     ScreenClasses.reg("Order.PanelOrderComplete", PanelOrderComplete);
     ScreenClasses.reg("Order.MsgUI_StageUp", MsgUI_StageUp);
+    CornerAlert.actions.set(CornerAlertType.OrderComplete, () => getInstance(OrderManager).ShowOrderCompleteWin());
   }
 }

@@ -2,6 +2,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ExpAddition } from "../Common/View/ExpAddition";
+import { EquipHooks } from "../Equipment/EquipHooks";
 import { AlertVipView } from "../TipAlert/AlertVipView";
 import { PanelCharge } from "./View/PanelCharge";
 import { PanelInvest } from "./View/PanelInvest";
@@ -13,6 +14,7 @@ export class VipRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     AlertVipView.HasVipLevel = (level) => getInstance(VipManager).getVipByLev(level) !== null;
+    EquipHooks.vipLevel = () => getInstance(VipManager).NowVipLevel;
     ScreenClasses.reg("PanelCharge", PanelCharge);
     ScreenClasses.reg("PanelVip", PanelVip);
     ScreenClasses.reg("PanelInvest", PanelInvest);
