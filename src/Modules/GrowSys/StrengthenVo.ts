@@ -125,7 +125,7 @@ export class StrengthenVo {
         this.progressNum = equip.isRefineToLevel2(v) ? 1 : 0;
         this.all = 1;
         break;
-      case 19: this.progressNum = equip.GetTotleGemstoneLv(); break;
+      case 19: this.progressNum = equip.gems.GetTotleGemstoneLv(); break;
       case 20: this.progressNum = getInstance(LuxuryShipManager).getTotalCharm(); break;
       case 21: this.progressNum = getInstance(LuxuryShipManager).getMyShipList().length; break;
       case 22:

@@ -5,7 +5,8 @@ import { StringUtil } from "../../../Common/StringUtil";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { EnumTotleAttrViewType } from "../EnumTotleAttrViewType";
-import { EquipmentManager, type TotleAttrCfg } from "../EquipmentManager";
+import { EquipmentManager } from "../EquipmentManager";
+import type { TotleAttrCfg } from "../EquipmentRows";
 
 /** Title of the popup, of the reached tier and of the next one, by view type. */
 const TITLES: Readonly<Record<number, readonly [total: string, reached: string, next: string]>> = {
@@ -32,7 +33,7 @@ export class MsgUI_TotleAttr extends ui.Equipment.MsgUI_TotleAttrUI {
     const store = getInstance(EquipmentManager);
     const type = MsgUI_TotleAttr.viewType;
     const titles = TITLES[type];
-    const total = type === EnumTotleAttrViewType.Gemstone ? store.GetTotleGemstoneLv() : store.GetTotleMaintainLv();
+    const total = type === EnumTotleAttrViewType.Gemstone ? store.gems.GetTotleGemstoneLv() : store.GetTotleMaintainLv();
     const title = findNode(findNode(this, "Box", Sprite), "TxtTitle", Text);
     if (title) title.text = titles ? StringUtil.format(titles[0], total) : "";
     const reached = store.GetTotleAttrCfg(total, type);

@@ -54,7 +54,7 @@ describe("the owned and worn pieces", () => {
     { order: "slots, then list", apply: () => (sendMount(SLOTS), sendList(LIST)) },
   ])("give one worn set with its levels and gems ($order), which the return to login clears", ({ apply }) => {
     apply();
-    expect([worn(), ids(e.store.getEquipListByPart(1)), e.store.GetPartMaintainLv(1), e.store.GetPartGemstoneInfo(2)?.GemstoneIDs[1]]).toEqual([[1, 2, 3, 4, 5, 6], [7, 8], 5, 2300201]);
+    expect([worn(), ids(e.store.getEquipListByPart(1)), e.store.GetPartMaintainLv(1), e.store.gems.GetPartGemstoneInfo(2)?.GemstoneIDs[1]]).toEqual([[1, 2, 3, 4, 5, 6], [7, 8], 5, 2300201]);
     GameDataManager.Instance.CleanGameDate();
     // The part slots keep their levels until the next mount answer.
     expect([worn(), e.store.getEquipListByPart(0), e.store.equipDic.size, e.store.GetPartMaintainLv(1)]).toEqual([[undefined, undefined, undefined, undefined, undefined, undefined], [], 0, 5]);
@@ -158,8 +158,8 @@ describe("the owned and worn pieces", () => {
   ])("takes $name without writing past the parts, slots or positions", ({ slots }) => {
     sendList(LIST);
     sendMount(slots);
-    const gems = e.store.GetPartGemstoneInfo(1)?.GemstoneIDs ?? [];
-    expect([gems.length, e.store.GetXiLianInfo(1)?.effs.length ?? 0, e.store.MaintainInfo(7)]).toEqual([7, 0, null]);
+    const gems = e.store.gems.GetPartGemstoneInfo(1)?.GemstoneIDs ?? [];
+    expect([gems.length, e.store.wash.GetXiLianInfo(1)?.effs.length ?? 0, e.store.MaintainInfo(7)]).toEqual([7, 0, null]);
   });
 
   it("lists the unworn pieces of the player's sex, keeps pieces for both, and the best wearable one by power", () => {
