@@ -3,7 +3,6 @@ import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
-import { Sex } from "../../Common/Sex";
 import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
 import type { BaseView } from "../../Core/core/BaseView";
 import { BaseManager } from "../../Manager/BaseManager";
@@ -23,12 +22,14 @@ import { QuickUse } from "../UIUpPanel/QuickUse";
 import { allEquipParts, EnumEquipPart, specialPartIds } from "./EnumEquipPart";
 import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { DeviceState, EquipCompose } from "./EquipCompose";
-import type { ComposeCfg, CostEntry, DeviceRefinePropCfg, EffectCfg, EquipmentCfg, ItemCost, LvToStageCfg, MaintainAttrCfg, MaintainConsumeCfg, RefineCfg, RefinePropCfg, TotleAttrCfg } from "./EquipmentRows";
+import type { ComposeCfg, CostEntry, EffectCfg, EquipmentCfg, LvToStageCfg } from "./EquipmentRows";
 import { EquipGems } from "./EquipGems";
 import { EquipHooks } from "./EquipHooks";
 import { EquipGemstoneInfo, gemSlotMaxCount } from "./EquipGemstoneInfo";
+import { EquipMaintain } from "./EquipMaintain";
 import { EquipMaintainInfo } from "./EquipMaintainInfo";
 import { EquipmentModel } from "./EquipmentModel";
+import { EquipRefine } from "./EquipRefine";
 import { EquipRefineInfo } from "./EquipRefineInfo";
 import { EquipSuitInfo, type EquipSuitCfg } from "./EquipSuitInfo";
 import { EquipXiLianInfo, MaxXiLianAttrCount } from "./EquipXiLianInfo";
@@ -117,7 +118,6 @@ export class EquipmentManager extends BaseManager {
   static readonly EventGemstoneLvUpSucc = "Popview_GemstoneLvUp.EventGemstoneLvUpSucc";
   static readonly EventEquipCompose = "PanelEquipmentFuseNew.EventEquipCompose";
 
-  readonly maxRefineLevel = 3;
   readonly gemSlotMaxCount = gemSlotMaxCount;
   readonly SuitEquipMaxCount = 5;
   readonly MaxXiLianAttrCount = MaxXiLianAttrCount;
@@ -162,6 +162,8 @@ export class EquipmentManager extends BaseManager {
   readonly gems: EquipGems;
   readonly wash: EquipWash;
   readonly compose = new EquipCompose(this);
+  readonly maintain = new EquipMaintain(this);
+  readonly refine = new EquipRefine(this);
 
   constructor() {
     super();
@@ -542,7 +544,7 @@ export class EquipmentManager extends BaseManager {
   }
 
   checkRefineRedPoint(): boolean {
-    return this.storeRedPoint(EnumViewType.EquipRefine, allEquipParts.some((part) => this.canRefine(part)));
+    return this.storeRedPoint(EnumViewType.EquipRefine, allEquipParts.some((part) => this.refine.canRefine(part)));
   }
 
   CheckMaintainRedPoint(): boolean {
@@ -551,8 +553,8 @@ export class EquipmentManager extends BaseManager {
 
   /** The part wears a piece and passes the cost check. */
   CanMaintainPart(part: number): boolean {
-    const lv = this.GetPartMaintainLv(part);
-    return this.curEquip.has(part) && this.CheckMaintainConsume(this.GetMaintainConsume(lv), lv) === MaintainCheck.Ok;
+    const lv = this.maintain.GetPartMaintainLv(part);
+    return this.curEquip.has(part) && this.maintain.CheckMaintainConsume(this.maintain.GetMaintainConsume(lv), lv) === MaintainCheck.Ok;
   }
 
   /** The worn Device can go a stage up and the bag pays its row. */
@@ -664,106 +666,10 @@ export class EquipmentManager extends BaseManager {
 
   // ---- maintenance
 
-  MaintainInfo(part: number): EquipMaintainInfo | null {
-    return this._maintainInfos.get(part) ?? null;
-  }
-
-  GetMaintainConsume(lv: number): MaintainConsumeCfg | null {
-    return this.tables.rows<MaintainConsumeCfg>("Equip_MaintainConsume")[lv] ?? null;
-  }
-
-  /** A level without its cost row counts as having no further level. */
-  CheckMaintainConsume(row: MaintainConsumeCfg | null, lv: number): number {
-    if (lv >= this.maxMaintainLv || !row) return MaintainCheck.Cap;
-    const [kind, amount] = row.cost ?? [0, 0];
-    if (amount > 0 && !Global.IsMoneyEnough(kind, amount)) return MaintainCheck.Money;
-    if ((row.items ?? []).some(([, id, count]) => Global.PackGoodsNum(id) < count)) return MaintainCheck.Items;
-    return MaintainCheck.Ok;
-  }
-
-  GetMaintainAddAttrs(part: number): MaintainAttrCfg | null {
-    return this.tables.rows<MaintainAttrCfg>("Equip_MaintainAttr").find((r) => r.part === part) ?? null;
-  }
-
   UpdateMaintainMaxLv(): void {
     const cap = configNumber(getInstance(ConfigManager).GetConfigByIdAync<{ Value?: unknown }>("Common", MAINTAIN_CAP_ROW)?.Value) ?? 0;
     this.maxMaintainLv = cap * Global.level;
     this.refreshBottomButton();
-  }
-
-  GetPartMaintainLv(part: number): number {
-    return this._maintainInfos.get(part)?.lv ?? 0;
-  }
-
-  /** The part's maintenance attributes at its level, in table order. */
-  GetPartMaintainAttr(part: number): [number, number][] {
-    const lv = this.GetPartMaintainLv(part);
-    return (this.GetMaintainAddAttrs(part)?.PerLvAddAttrs ?? []).map(([id, amount]) => [id, amount * lv]);
-  }
-
-  GetTotleMaintainLv(): number {
-    return allEquipParts.reduce((sum, part) => sum + this.GetPartMaintainLv(part), 0);
-  }
-
-  /** The tier reached at that total, or the next one. */
-  GetTotleAttrCfg(total: number, type: number, next = false): TotleAttrCfg | null {
-    const rows = this.tables.rows<TotleAttrCfg>("Equip_TotleAttr").filter((r) => r.type === type).sort((a, b) => a.minLv - b.minLv);
-    let reached = -1;
-    rows.forEach((r, i) => {
-      if (r.minLv <= total) reached = i;
-    });
-    return rows[next ? reached + 1 : reached] ?? null;
-  }
-
-  // ---- refining
-
-  getRefineInfo(part: number): EquipRefineInfo | null {
-    return this._refineInfos.get(part) ?? null;
-  }
-
-  getMaxRefineLevel(): number {
-    return this.maxRefineLevel;
-  }
-
-  /** The five clothing parts each wear a piece of that stage refined to level 2 or more. */
-  isRefineToLevel2(stage: number): boolean {
-    return this.getRefinedPartNum(stage, 2) === this.SuitEquipMaxCount;
-  }
-
-  /** The clothing parts wearing a piece of that stage refined to the level or above. */
-  getRefinedPartNum(stage: number, level: number): number {
-    return allEquipParts.filter((part) => !this.IsSpecialPart(part) && this.curEquip.get(part)?.stage === stage && (this._refineInfos.get(part)?.level ?? 0) >= level).length;
-  }
-
-  private refineRow(stage: number, level: number): RefineCfg | null {
-    const row = this.tables.rows<RefineCfg>("Equip_Refine").find((r) => r.stage === stage && r.level === level) ?? null;
-    if (!row) Debug.logWarn("装备精炼消耗未配置, 阶=" + stage + " 精炼等级=" + level);
-    return row;
-  }
-
-  /** The items that take a piece of that stage on the part from the level to the next; none past the top or without a row. */
-  getRefineCost(stage: number, level: number, part: number): ItemCost {
-    if (level >= this.maxRefineLevel) return [];
-    const row = this.refineRow(stage, level);
-    if (!row) return [];
-    if (this.IsSpecialPart(part)) return row.deviceCost ?? [];
-    return ((Global.role_base?.sex ?? 0) === Sex.man ? row.maleCost : row.femaleCost) ?? [];
-  }
-
-  /** Below the top level, a refinable piece worn, its cost row there and the bag paying it. */
-  canRefine(part: number): boolean {
-    const level = this._refineInfos.get(part)?.level ?? 0;
-    const worn = this.curEquip.get(part);
-    if (level >= this.maxRefineLevel || !worn?.canRefine || !this.refineRow(worn.stage, level)) return false;
-    return this.getRefineCost(worn.stage, level, part).every(([, id, count]) => Global.PackGoodsNum(id) >= count);
-  }
-
-  getRefinePropCfg(stage: number, level: number): RefinePropCfg[] {
-    return this.tables.rows<RefinePropCfg>("Equip_RefineProp").filter((r) => r.stage === stage && r.level === level);
-  }
-
-  getDeviceRefinePropCfg(level: number): DeviceRefinePropCfg | null {
-    return this.tables.rows<DeviceRefinePropCfg>("Equip_DeviceRefineProp").find((r) => r.id === level) ?? null;
   }
 
   /** The lowest ids of owned pieces of the type, at most `count`; none for a count of 0 or less. */

@@ -50,7 +50,7 @@ export function EquipTipLines(piece: EquipItemVo, withMaintain: boolean): string
   const store = getInstance(EquipmentManager);
   const lines: string[] = [font("【基础属性】", HEAD)];
   const basic = store.GetEquipAttrMaintainStone(piece);
-  const maintain = withMaintain ? store.GetPartMaintainAttr(piece.part) : [];
+  const maintain = withMaintain ? store.maintain.GetPartMaintainAttr(piece.part) : [];
   for (const [id] of maintain) if (!basic.some(([b]) => b === id)) basic.push([id, 0]);
   for (const [id, value] of basic) {
     const bonus = maintain.find(([m]) => m === id);

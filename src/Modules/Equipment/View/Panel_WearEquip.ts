@@ -133,7 +133,7 @@ export class Panel_WearEquip extends ui.Equipment.Panel_WearEquipUI {
       if (slot.empty) slot.empty.visible = !worn;
       slot.item.SetEquip(worn);
       if (!worn) slot.item.CommonItem.bg_img.skin = EMPTY_CELL;
-      const lv = store.GetPartMaintainLv(slot.part);
+      const lv = store.maintain.GetPartMaintainLv(slot.part);
       if (slot.maintain) slot.maintain.text = worn && lv > 0 ? "+" + lv : "";
       if (slot.redPoint) slot.redPoint.visible = store.hasBetterPiece(slot.part);
     }
