@@ -1,7 +1,5 @@
 import type { BaseView } from "../Core/core/BaseView";
-import type { GuideTrigger } from "../Modules/Guide/GuideTrigger";
 import type { Toc } from "../Modules/Net/Proto/ProtoTypes";
-import type { OrderFightEnd } from "../Modules/Order/OrderFightEnd";
 
 /**
  * Keys of the event bus. Raisers and listeners name the constant, never its text; `CommonEnum`
@@ -28,8 +26,6 @@ export const EventKeys = {
   EventKey_NameUpdt: "NameUpdt",
   EventKey_Head: "EventKey_Head",
   EventKey_EnterGame: "EventKey_EnterGame",
-  EventKey_StartGuide: "StartGuide",
-  EventKey_EndGuide: "EndGuide",
   EventKey_GuideSpecial: "GuideSpecial",
   EventKey_Oprea_start: "EventKey_Oprea_start",
   EventKey_Oprea_end: "EventKey_Oprea_end",
@@ -53,7 +49,6 @@ export const EventKeys = {
   EventKey_OrderCarDone: "OrderCarDone",
   EventKey_PdOrderList: "EventKey_PdOrderList",
   EventKey_PdOrderGet: "EventKey_PdOrderGet",
-  EventKey_PdOrderFinish: "EventKey_PdOrderFinish",
   EventKey_CloseNewCard: "CloseNewCard",
   EventKey_UpgradeBuilding: "UpgradeBuilding",
   EventKey_PurcaseCarLoad: "PurcaseCarLoad",
@@ -123,8 +118,6 @@ export interface BusEvents {
   [EventKeys.EventKey_NameUpdt]: [];
   [EventKeys.EventKey_Head]: [];
   [EventKeys.EventKey_EnterGame]: [];
-  [EventKeys.EventKey_StartGuide]: [trigger: GuideTrigger];
-  [EventKeys.EventKey_EndGuide]: [trigger: GuideTrigger];
   /** The step whose demonstrated drag the player performed. */
   [EventKeys.EventKey_GuideSpecial]: [stepId: number];
   [EventKeys.EventKey_Oprea_start]: [operaId: number];
@@ -152,7 +145,6 @@ export interface BusEvents {
   [EventKeys.EventKey_PdOrderList]: [answer: Toc<"m_pd_order_list_toc">];
   /** Whether a target was on the line before this one. */
   [EventKeys.EventKey_PdOrderGet]: [hadTarget: boolean];
-  [EventKeys.EventKey_PdOrderFinish]: [record: OrderFightEnd | Toc<"m_pd_order_finish_toc">];
   [EventKeys.EventKey_CloseNewCard]: [];
   /** The building type; for a factory the plant kind and the factory number. */
   [EventKeys.EventKey_UpgradeBuilding]: [type: number, param?: number];

@@ -1,12 +1,13 @@
 import { Engine, Handler } from "../../../engine";
 import { Debug } from "../../Common/Debug";
+import { PlayerCommonState } from "../../Common/PlayerCommonState";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
 import { StringUtil } from "../../Common/StringUtil";
 import { UIManager, type ViewClass } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
-import { BusyCompetitionManager } from "../BusyCompetition/BusyCompetitionManager";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
@@ -16,31 +17,31 @@ import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { ConfigManager, type ConfigRow } from "../Config/ConfigManager";
 import { CornerAlert } from "../CornerAlert/CornerAlert";
 import { CornerAlertType } from "../CornerAlert/CornerAlertType";
-import { PanelCrossService } from "../CrossService/View/PanelCrossService";
 import { GrowSysManager } from "../GrowSys/GrowSysManager";
-import { GuildManager } from "../Guild/GuildManager";
 import { LuxuryCarManager } from "../LuxuryCar/LuxuryCarManager";
 import { LuxuryShipManager } from "../LuxuryShip/LuxuryShipManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import type { BaseItemVo } from "../Package/BaseItemVo";
-import { SceneParadiseLand } from "../ParadiseLand/View/SceneParadiseLand";
-import { TalentFightModel } from "../TalentFight/TalentFightModel";
+import { PlayerManager } from "../Player/PlayerManager";
 import { QuickUse } from "../UIUpPanel/QuickUse";
-import { PanelTalentFight } from "../TalentFight/View/PanelTalentFight";
 import { Alert } from "../TipAlert/Alert";
 import { AlertVipView } from "../TipAlert/AlertVipView";
 import { Tips } from "../TipAlert/Tips";
 import { VipManager } from "../Vip/VipManager";
-import { ATTACK_MODE_RES, BANQUET_KINDS, COUNTED_KINDS } from "./BanquetKinds";
+import { ATTACK_MODE_RES, BANQUET_HALL, BANQUET_KINDS, COUNTED_KINDS, type BanquetKindRow } from "./BanquetKinds";
 import { BanquetState } from "./BanquetState";
 import { BanquetType } from "./BanquetType";
 import { BossAttackMode } from "./BossAttackMode";
 import { BossEvent } from "./BossEvent";
+import { BossHooks } from "./BossHooks";
 import { BossInfo } from "./BossInfo";
 import { BossModel } from "./BossModel";
 import { BossFightController } from "./cls/BossFightController";
 import { TeamInfo } from "./TeamInfo";
 import { PanelBanquetEnterView } from "./View/PanelBanquetEnterView";
+import { PanelBossRebirthView } from "./View/PanelBossRebirthView";
+import { PopBossAlert } from "./View/PopBossAlert";
+import { PopBossTeamInvite } from "./View/PopBossTeamInvite";
 import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
 import { PanelBossAwardsView } from "./View/PanelBossAwardsView";
 import { PanelBossSelectView } from "./View/PanelBossSelectView";
@@ -72,6 +73,10 @@ const DROP_EFFECTS: ReadonlyMap<number, number> = new Map([
   [GoodsColor.Red, 251],
 ]);
 const OTHER_DROP_EFFECT = 248;
+/** The screens of the features above, by their registered names. */
+const ISLAND = "SceneParadiseLand";
+const HUB = "CrossService.PanelCrossService";
+const DUNGEONS = "TalentFight.PanelTalentFight";
 
 type PartyRole = Struct<"p_party_role">;
 type PartyCollect = Struct<"p_party_collect">;
@@ -155,24 +160,17 @@ export class BossManager extends BaseManager {
     return this._isSettle;
   }
 
+  /** The present banquet's kind as data; null before any banquet or for a kind not listed. */
+  get kindRow(): BanquetKindRow | null {
+    return this._banquetCfg ? (BANQUET_KINDS.get(Number(this._banquetCfg["type"])) ?? null) : null;
+  }
+
   private isKind(kind: BanquetType): boolean {
     return this._banquetCfg !== null && Number(this._banquetCfg["type"]) === kind;
   }
 
   get isNormalBanquet(): boolean {
     return this.isKind(BanquetType.normal);
-  }
-
-  get isCityBanquet(): boolean {
-    return this.isKind(BanquetType.city);
-  }
-
-  get isGuildBanquet(): boolean {
-    return this.isKind(BanquetType.guild);
-  }
-
-  get isPersonBanquet(): boolean {
-    return this.isKind(BanquetType.person);
   }
 
   get isParadiseLand(): boolean {
@@ -285,37 +283,39 @@ export class BossManager extends BaseManager {
     this.isPopBanquetEnter = popEnter;
     this.isOpenBanquet = true;
     const row = this.banquetRow(banquetId);
-    const kind = Number(row?.["type"]);
+    const kind = BANQUET_KINDS.get(Number(row?.["type"]));
     const sm = this._getSm(kind, smId, row);
     const car = this._getCar(kind, carId);
     const ship = this._getShip(kind, shipId);
-    if (kind === BanquetType.person || kind === BanquetType.talentFight) {
-      getInstance(TalentFightModel).enterTalentTos(banquetId, bossId, sm, car, ship);
-      return;
-    }
+    if (kind?.solo) return BossHooks.enterSolo(banquetId, bossId, sm, car, ship);
     if (bossId) this.goToBoss = bossId;
     getInstance(BossModel).enterBanquetTos(banquetId, sm, car, ship, pay);
   }
 
-  private _getSm(kind: number, smId: Chosen, row: ConfigRow | null): number {
-    if (kind === BanquetType.talentFight) return 0;
+  private _getSm(kind: BanquetKindRow | undefined, smId: Chosen, row: ConfigRow | null): number {
+    if (kind?.soulMate === false) return 0;
     if (smId !== null && smId !== undefined) return smId;
     const souls = getInstance(ConAndSoulManager);
     return souls.getTotalCharm() >= (Number(row?.["sm_limit"]) || 0) ? (souls.GetHighestCharmSM()?.id ?? 0) : 0;
   }
 
-  private _getCar(kind: number, carId: Chosen): number {
-    if (kind === BanquetType.talentFight || kind === BanquetType.paradiseLand || kind === BanquetType.person) return 0;
+  private _getCar(kind: BanquetKindRow | undefined, carId: Chosen): number {
+    if (kind?.car === false) return 0;
     return carId ?? getInstance(LuxuryCarManager).getLastCar()?.id ?? 0;
   }
 
-  private _getShip(kind: number, shipId: Chosen): number {
-    if (kind !== BanquetType.paradiseLand) return 0;
+  private _getShip(kind: BanquetKindRow | undefined, shipId: Chosen): number {
+    if (!kind?.ship) return 0;
     return shipId ?? getInstance(LuxuryShipManager).getLastShip()?.id ?? 0;
   }
 
   leaveState(state: BanquetState): void {
     getInstance(BossModel).levelBossTos(state, 0);
+  }
+
+  /** The leader's call: a confirmation that follows the leader. */
+  askToFollow(leaderId: number): void {
+    Alert.ShowAlert("您的队长正在召唤您，是否前往？", Handler.create(this, () => this.followTeammate(leaderId)), "前往", null, "取消");
   }
 
   followTeammate(roleId: number): void {
@@ -380,16 +380,35 @@ export class BossManager extends BaseManager {
     CornerAlert.removeCornerAlert(CornerAlertType.BossRoleDie);
   }
 
-  private shown(cls: ViewClass): boolean {
-    return getInstance(UIManager).getView(cls)?.visible === true;
+  /** The screen the present banquet shows: its kind's, or the hall. */
+  banquetScene(): ViewClass | undefined {
+    return ScreenClasses.view(this.kindRow?.scene ?? BANQUET_HALL);
   }
 
-  private closeQuietly(...classes: ViewClass[]): void {
+  private shown(cls: ViewClass | undefined): boolean {
+    return cls !== undefined && getInstance(UIManager).getView(cls)?.visible === true;
+  }
+
+  private closeQuietly(...classes: (ViewClass | undefined)[]): void {
     const ui = getInstance(UIManager);
     for (const cls of classes) {
-      const view = ui.getView(cls);
+      const view = cls && ui.getView(cls);
       if (view) ui.closeView(view, false);
     }
+  }
+
+  showTeamInvite(invite: Struct<"p_party_team_role"> | null): void {
+    getInstance(UIManager).popView(PopBossTeamInvite, [invite]);
+  }
+
+  /** A watched guest is back: its alert, unless the role is in a fight. */
+  showGuestAlert(banquetId: number, bossId: number): void {
+    if (getInstance(PlayerManager).PlayerState !== PlayerCommonState.Fighting) getInstance(UIManager).popView(PopBossAlert, [banquetId, bossId]);
+  }
+
+  revived(): void {
+    getInstance(UIManager).closeView2(PanelBossRebirthView);
+    this.maxRebirthTime = 0;
   }
 
   /** Ends the fight model in any state: its skill loop must not outlive the fight. */
@@ -420,9 +439,12 @@ export class BossManager extends BaseManager {
       if (this.isPopBanquetEnter) {
         this.isPopBanquetEnter = false;
         ui.popView(PanelBanquetEnterView);
-      } else ui.openView(this.isParadiseLand ? SceneParadiseLand : PanelBossSelectView);
+      } else {
+        const scene = this.banquetScene();
+        if (scene) ui.openView(scene);
+      }
     }
-    this.closeQuietly(PanelBanquetSelectView, SceneBoss, PanelCrossService);
+    this.closeQuietly(PanelBanquetSelectView, SceneBoss, ScreenClasses.view(HUB));
   }
 
   startBossFight(info: Struct<"p_enter_toc">): void {
@@ -438,7 +460,7 @@ export class BossManager extends BaseManager {
     const model = getInstance(BossModel);
     model.getSkillInfoTos();
     model.getTeamInfoTos();
-    this.closeQuietly(PanelBanquetSelectView, PanelBossSelectView, SceneParadiseLand, PanelTalentFight);
+    this.closeQuietly(PanelBanquetSelectView, PanelBossSelectView, ScreenClasses.view(ISLAND), ScreenClasses.view(DUNGEONS));
     getInstance(UIManager).openView(SceneBoss);
     getInstance(EventDispatcher).event(BossEvent.BossEvent_FightStart);
   }
@@ -456,7 +478,7 @@ export class BossManager extends BaseManager {
   }
 
   private settleStep(): void {
-    if (!this.shown(SceneBoss) && this._isSettle && !getInstance(BusyCompetitionManager).inBusyGame) CornerAlert.addCornerAlert(CornerAlertType.BossRank);
+    if (!this.shown(SceneBoss) && this._isSettle && !BossHooks.inContest()) CornerAlert.addCornerAlert(CornerAlertType.BossRank);
     const banquet = this._banquetCfg;
     const guest = this.bossRow(this.bossId);
     if (this.belongRoleId === Global.role_id && banquet && guest) {
@@ -464,6 +486,13 @@ export class BossManager extends BaseManager {
       getInstance(ChatManager).addSystemMsg("你在" + tag(GoodsColor.Blue, banquet["name"]) + "与" + tag(GoodsColor.Red, guest["name"]) + "达成合作!");
     }
     if (banquet) getInstance(BossModel).getBanquetListTos(Number(banquet["type"]));
+  }
+
+  /** Keeps a piece for quick wearing until the settlement's award popup closes; false outside a settlement. */
+  holdEquipTip(piece: BaseItemVo): boolean {
+    if (!this._isSettle) return false;
+    this.equipTipList.push(piece);
+    return true;
   }
 
   /** Shows the pending settlement: the reward owner's award panel; pieces held back go to quick use when none opens. */
@@ -485,13 +514,13 @@ export class BossManager extends BaseManager {
     this.banquetRoleDic = null;
     this.collectDic = null;
     this.bossDic = null;
-    if (this.shown(PanelBossSelectView) || this.shown(SceneBoss) || this.shown(SceneParadiseLand)) {
-      if (this.isGuildBanquet) MainIcons.OnClickIcon(CommonEnum.Icon_Guild, [3]);
-      else if (this.isParadiseLand) MainIcons.OnClickIcon(CommonEnum.Icon_CrossService, [0]);
-      else if (this.isTalentFight) MainIcons.OnClickIcon(CommonEnum.Icon_TalentFight, null);
+    const island = ScreenClasses.view(ISLAND);
+    if (this.shown(PanelBossSelectView) || this.shown(SceneBoss) || this.shown(island)) {
+      const back = this.kindRow?.back;
+      if (back) MainIcons.OnClickIcon(...back);
       else getInstance(UIManager).openView(PanelBanquetSelectView);
     }
-    this.closeQuietly(PanelBossSelectView, SceneBoss, SceneParadiseLand);
+    this.closeQuietly(PanelBossSelectView, SceneBoss, island);
   }
 
   /** left = base count without extras minus the used count (negative when the extras were used). */
@@ -531,7 +560,7 @@ export class BossManager extends BaseManager {
         return refuse(Refusal.peaceful);
       case BossAttackMode.league:
         if (this.checkIsMyTeammate(target.id)) return refuse(Refusal.teammate);
-        if ((getInstance(GuildManager).GuildInfo?.mem_list ?? []).some((m) => m.role_id === target.id)) return refuse(Refusal.guild);
+        if (BossHooks.guildMembers().some((m) => m.role_id === target.id)) return refuse(Refusal.guild);
         return true;
       case BossAttackMode.server:
         if (this.checkIsMyTeammate(target.id)) return refuse(Refusal.teammate);

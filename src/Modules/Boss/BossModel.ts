@@ -1,9 +1,6 @@
-import { Handler } from "../../../engine";
-import { PlayerCommonState } from "../../Common/PlayerCommonState";
 import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { UIManager } from "../../Core/UIManager";
 import { BaseModel } from "../../Manager/BaseModel";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
@@ -11,7 +8,6 @@ import { MainIcons } from "../Common/MainIcons";
 import { ProtoId } from "../Net/Proto/ProtoId";
 import type { Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
-import { Alert } from "../TipAlert/Alert";
 import { Tips } from "../TipAlert/Tips";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { BanquetState } from "./BanquetState";
@@ -19,9 +15,6 @@ import { BanquetType } from "./BanquetType";
 import { BossEvent } from "./BossEvent";
 import { BossManager } from "./BossManager";
 import { TeamInfo } from "./TeamInfo";
-import { PanelBossRebirthView } from "./View/PanelBossRebirthView";
-import { PopBossAlert } from "./View/PopBossAlert";
-import { PopBossTeamInvite } from "./View/PopBossTeamInvite";
 
 const boss = (): BossManager => getInstance(BossManager);
 const bus = (): EventDispatcher => getInstance(EventDispatcher);
@@ -52,7 +45,7 @@ export class BossModel extends BaseModel {
     this.AddTocHandle(ProtoId.m_boss_role_dead_toc, (t) => this.mainRoleDeadToc(t));
     this.AddTocHandle(ProtoId.m_boss_tired_toc, (t) => boss().updateTiredTime(t.party_id, t.tire_time));
     this.AddTocHandle(ProtoId.m_boss_team_info_toc, (t) => this.getTeamInfoToc(t));
-    this.AddTocHandle(ProtoId.m_boss_team_invite_toc, (t) => getInstance(UIManager).popView(PopBossTeamInvite, [t.invite_info]));
+    this.AddTocHandle(ProtoId.m_boss_team_invite_toc, (t) => boss().showTeamInvite(t.invite_info));
     this.AddTocHandle(ProtoId.m_boss_team_join_toc, (t) => this.joinTeamToc(t));
     this.AddTocHandle(ProtoId.m_boss_team_leave_toc, (t) => this.leaveTeamToc(t));
     this.AddTocHandle(ProtoId.m_boss_team_dismiss_toc, () => this.dismissTeamToc());
@@ -232,9 +225,7 @@ export class BossModel extends BaseModel {
   }
 
   reviveToc(t: Toc<"m_boss_revive_toc">): void {
-    if (!t.succ) return;
-    getInstance(UIManager).closeView2(PanelBossRebirthView);
-    boss().maxRebirthTime = 0;
+    if (t.succ) boss().revived();
   }
 
   rankToc(t: Toc<"m_boss_rank_toc">): void {
@@ -305,8 +296,7 @@ export class BossModel extends BaseModel {
   }
 
   callTeammateToc(t: Toc<"m_boss_team_call_toc">): void {
-    if (t.role_id === Global.role_id) return;
-    Alert.ShowAlert("您的队长正在召唤您，是否前往？", Handler.create(this, () => boss().followTeammate(t.role_id)), "前往", null, "取消");
+    if (t.role_id !== Global.role_id) boss().askToFollow(t.role_id);
   }
 
   focusBossToc(t: Toc<"m_boss_focus_toc">): void {
@@ -323,7 +313,7 @@ export class BossModel extends BaseModel {
   }
 
   bossRefreshAlertToc(t: Toc<"m_boss_focus_refresh_toc">): void {
-    if (getInstance(PlayerManager).PlayerState !== PlayerCommonState.Fighting) getInstance(UIManager).popView(PopBossAlert, [t.party_id, t.boss_id]);
+    boss().showGuestAlert(t.party_id, t.boss_id);
   }
 
   changeBossModeToc(t: Toc<"m_boss_fight_state_toc">): void {

@@ -1,13 +1,17 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CommonEnum } from "../Common/CommonEnum";
+import { MainIcons } from "../Common/MainIcons";
+import { CornerAlert } from "../CornerAlert/CornerAlert";
+import { CornerAlertType } from "../CornerAlert/CornerAlertType";
+import { EquipHooks } from "../Equipment/EquipHooks";
 import { BossManager } from "./BossManager";
 import { PanelBanquetInfoView } from "./View/PanelBanquetInfoView";
 import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
 import { PanelBossSelectView } from "./View/PanelBossSelectView";
 import { PanelBossMainView } from "./View/PanelBossMainView";
 import { SceneBoss } from "./View/SceneBoss";
-import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { openBoss } from "./BossIconActions";
 import { PlayerModel } from "../Player/PlayerModel";
@@ -27,5 +31,13 @@ export class BossRegistration {
       getInstance(BossManager).enterBanquet(param?.[0], null, null, null, param?.[1] as boolean, param?.[2]),
     );
     PlayerModel.MidnightResets.set("Boss", () => getInstance(BossManager).initBossCnt());
+    BossRegistration.routeFightAlerts();
+    EquipHooks.holdOffer = (piece) => getInstance(BossManager).holdEquipTip(piece);
+  }
+
+  /** A fight's corner alerts lead to the screen of the fight's kind. */
+  private static routeFightAlerts(): void {
+    const toFight = (): void => MainIcons.OnClickIcon(getInstance(BossManager).kindRow?.icon ?? CommonEnum.Icon_Boss, null);
+    for (const kind of [CornerAlertType.BossAttacked, CornerAlertType.BossRank, CornerAlertType.BossRoleDie]) CornerAlert.actions.set(kind, toFight);
   }
 }

@@ -1,4 +1,7 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { BossHooks } from "../Boss/BossHooks";
+import { BusyCompetitionManager } from "./BusyCompetitionManager";
 import { MsgUI_Award } from "./View/MsgUI_Award";
 import { MsgUI_FightEnd } from "./View/MsgUI_FightEnd";
 import { MsgUI_QuitAlert } from "./View/MsgUI_QuitAlert";
@@ -7,11 +10,9 @@ import { Panel_Fight } from "./View/Panel_Fight";
 import { Panel_Hall } from "./View/Panel_Hall";
 import { Panel_Shop } from "./View/Panel_Shop";
 import { PopView_Rank } from "./View/PopView_Rank";
-import { getInstance } from "../../Common/GlobalFunctions";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { Tips } from "../TipAlert/Tips";
-import { BusyCompetitionManager } from "./BusyCompetitionManager";
 import { BusyCompetitionModel } from "./BusyCompetitionModel";
 
 /** Screens under the full names the bar, the resource table and the manager use. */
@@ -46,5 +47,6 @@ export class BusyCompetitionRegistration {
       },
     });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
+    BossHooks.inContest = () => getInstance(BusyCompetitionManager).inBusyGame;
   }
 }

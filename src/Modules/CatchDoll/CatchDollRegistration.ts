@@ -1,8 +1,9 @@
-import { ScreenClasses } from "../../Project/ScreenClasses";
-import { CatchDollView } from "./View/CatchDollView";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { PlayerModel } from "../Player/PlayerModel";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { CatchDollManager } from "./CatchDollManager";
+import { CatchDollView } from "./View/CatchDollView";
+import { PlayerModel } from "../Player/PlayerModel";
 
 /** The claw machine: its window under the name the soulmate page opens. */
 export class CatchDollRegistration {
@@ -10,5 +11,7 @@ export class CatchDollRegistration {
   static register(): void {
     ScreenClasses.reg("CatchDoll.CatchDollView", CatchDollView);
     PlayerModel.MidnightResets.set("CatchDoll", () => getInstance(CatchDollManager).dailyUpdate());
+    ConAndSoulManager.catchDollRedPoint = (smId) => getInstance(CatchDollManager).showRedPointBySmId(smId);
+    ConAndSoulManager.anyCatchDollRedPoint = () => getInstance(CatchDollManager).showRedPoint();
   }
 }

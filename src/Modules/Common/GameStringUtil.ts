@@ -1,6 +1,6 @@
 import { HTMLDivElement, type Node } from "../../../engine";
 import { GoodsType } from "../../Common/GoodsType";
-import type { EffectCfg } from "../Equipment/EquipmentManager";
+import type { EffectCfg } from "../Equipment/EquipmentRows";
 import { ProtoId } from "../Net/Proto/ProtoId";
 import { CommonEnum } from "./CommonEnum";
 import { EffectDefaultRate, EnumEffectID } from "./EnumEffectID";

@@ -44,6 +44,8 @@ import { PatronSaintModel } from "../PatronSaint/PatronSaintModel";
 import { PatronSaintRegistration } from "../PatronSaint/PatronSaintRegistration";
 import { PayRegistration } from "../Pay/PayRegistration";
 import { ParadiseLandRegistration } from "../ParadiseLand/ParadiseLandRegistration";
+import { TalentFightRegistration } from "../TalentFight/TalentFightRegistration";
+import { CrossServiceRegistration } from "../CrossService/CrossServiceRegistration";
 import { PlayerManager } from "../Player/PlayerManager";
 import { PlayerModel } from "../Player/PlayerModel";
 import { ProductManager } from "../Products/ProductManager";
@@ -111,9 +113,7 @@ import { AskRegistration } from "../Ask/AskRegistration";
 import { TrainRegistration } from "../Train/TrainRegistration";
 import { FriendRegistration } from "../Friend/FriendRegistration";
 import { AchievementRegistration } from "../Achievement/AchievementRegistration";
-import { CrossServiceRegistration } from "../CrossService/CrossServiceRegistration";
 import { ItemCompoundRegistration } from "../ItemCompound/ItemCompoundRegistration";
-import { TalentFightRegistration } from "../TalentFight/TalentFightRegistration";
 import { RichGuideRegistration } from "../RichGuide/RichGuideRegistration";
 import { CommonRegistration } from "./CommonRegistration";
 
@@ -206,6 +206,8 @@ export class ModuleSteps {
       { registration: PackageRegistration },
       { registration: BossRegistration },
       { registration: ParadiseLandRegistration },
+      { registration: TalentFightRegistration },
+      { registration: CrossServiceRegistration },
       { registration: CornerAlertRegistration },
       { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
       { registration: DrawRegistration, steps: [create(42, DrawModel)] },
@@ -228,9 +230,7 @@ export class ModuleSteps {
       { registration: LotteryRegistration },
       { registration: AskRegistration },
       { registration: AchievementRegistration },
-      { registration: CrossServiceRegistration },
       { registration: ItemCompoundRegistration },
-      { registration: TalentFightRegistration },
       { registration: RichGuideRegistration },
       // The friend lists may come before the main interface's burst asks for them.
       { registration: FriendRegistration, steps: [create(41, FriendModel)] },

@@ -10,7 +10,6 @@ import { BaseManager } from "../../Manager/BaseManager";
 import { TimeSequenceManager } from "../../Manager/TimeSequenceManager";
 import type { TimeSequenceItem } from "../../Manager/TimeSequenceItem";
 import { ScreenClasses } from "../../Project/ScreenClasses";
-import { CatchDollManager } from "../CatchDoll/CatchDollManager";
 import { ChatManager } from "../Chat/ChatManager";
 import { ComicManager } from "../Comic/ComicManager";
 import { CommonEnum } from "../Common/CommonEnum";
@@ -104,6 +103,9 @@ export class ConAndSoulManager extends BaseManager {
   IsStoryUnlockRedPoint = false;
   /** The soulmate whose page shows; the page and its pop-ups read it. */
   static smID = 0;
+  /** The claw machine's red points, for one soulmate and for any; the claw machine's registration fills them. */
+  static catchDollRedPoint: (smId: number) => boolean = () => false;
+  static anyCatchDollRedPoint: () => boolean = () => false;
 
   Init(): void {
     this.levelIndex.clear();
@@ -317,7 +319,7 @@ export class ConAndSoulManager extends BaseManager {
       this.HasAvailabelGiftBySm(smId) ||
       this.ShowFashionRedPoint(smId) ||
       this.hasAwardAvailableStory(smId) ||
-      getInstance(CatchDollManager).showRedPointBySmId(smId)
+      ConAndSoulManager.catchDollRedPoint(smId)
     );
   }
 
@@ -327,7 +329,7 @@ export class ConAndSoulManager extends BaseManager {
     if (all.some((d) => !d.HasKnow && this.bagCount(d.Cfg?.pieceID ?? 0) >= (d.CfgQuality?.pieceCount ?? Number.POSITIVE_INFINITY))) return true;
     const known = all.filter((d) => d.HasKnow);
     if (known.length === 0) return false;
-    return known.some((d) => this.HasSmRedPoint(d.id)) || getInstance(CatchDollManager).showRedPoint();
+    return known.some((d) => this.HasSmRedPoint(d.id)) || ConAndSoulManager.anyCatchDollRedPoint();
   }
 
   // --- windows and scenes

@@ -4,36 +4,17 @@ import { StaticReset } from "../../Common/StaticReset";
 import { LayerType } from "../../Core/LayerType";
 import { UIManager } from "../../Core/UIManager";
 import { ui } from "../../ui/ui";
-import { BossManager } from "../Boss/BossManager";
-import { CommonEnum } from "../Common/CommonEnum";
-import { MainIcons } from "../Common/MainIcons";
-import { OrderManager } from "../Order/OrderManager";
 import { CornerAlertItem } from "./CornerAlertItem";
 import { CORNER_ALERT_SKINS, CornerAlertType, type CornerAlertTypeValue } from "./CornerAlertType";
 
 const STAGE_WIDTH = 720;
 const SLIDE_MS = 200;
 
-/** A boss-fight alert leads to the paradise island, the talent dungeon or the boss screen, as the fight is. */
-function bossRouting(): void {
-  const boss = getInstance(BossManager);
-  const icon = boss.isParadiseLand ? CommonEnum.Icon_CrossService : boss.isTalentFight ? CommonEnum.Icon_TalentFight : CommonEnum.Icon_Boss;
-  MainIcons.OnClickIcon(icon, null);
-}
-
 const KINDS: readonly unknown[] = Object.values(CornerAlertType);
 
 function isKind(value: unknown): value is CornerAlertTypeValue {
   return KINDS.includes(value);
 }
-
-/** What a click on each kind's icon does before the icon goes. */
-const ACTIONS: Readonly<Record<CornerAlertTypeValue, () => void>> = {
-  [CornerAlertType.BossAttacked]: bossRouting,
-  [CornerAlertType.BossRank]: bossRouting,
-  [CornerAlertType.BossRoleDie]: bossRouting,
-  [CornerAlertType.OrderComplete]: () => getInstance(OrderManager).ShowOrderCompleteWin(),
-};
 
 /**
  * The stack of corner icons above the full-screen views: each slides in from the right edge and
@@ -43,6 +24,8 @@ const ACTIONS: Readonly<Record<CornerAlertTypeValue, () => void>> = {
 export class CornerAlert extends ui.CornerAlert.CornerAlertUI {
   /** Kinds asked for while the view was not open yet: it shows them when it arrives, so that none is lost. */
   static waiting: CornerAlertTypeValue[] = [];
+  /** What a click on each kind's icon does before the icon goes: the feature the kind tells of registers it. */
+  static readonly actions = new Map<CornerAlertTypeValue, () => void>();
 
   rootNode!: Box;
   itemHeight = 87;
@@ -106,7 +89,7 @@ export class CornerAlert extends ui.CornerAlert.CornerAlertUI {
   }
 
   private onItemClick(item: CornerAlertItem): void {
-    ACTIONS[item.curType]();
+    CornerAlert.actions.get(item.curType)?.();
     this._removeCornerAlert(item.curType);
   }
 }

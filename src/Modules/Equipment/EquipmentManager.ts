@@ -4,21 +4,17 @@ import { EventDispatcher } from "../../Common/EventDispatcher";
 import { FeatureEventKeys } from "../../Common/EventKeys";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
-import { Sex } from "../../Common/Sex";
-import { GoodsType } from "../../Common/GoodsType";
 import { ON_LOAD_VIEW, UIManager } from "../../Core/UIManager";
 import type { BaseView } from "../../Core/core/BaseView";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
-import { BossManager } from "../Boss/BossManager";
 import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { StartStep } from "../Common/StartStep";
 import { MainIcons } from "../Common/MainIcons";
-import { ConfigManager, configNumber, type ConfigRow } from "../Config/ConfigManager";
-import { MarketManager } from "../Market/MarketManager";
+import { ConfigManager, configNumber } from "../Config/ConfigManager";
 import type * as Net from "../Net/Proto/Net";
 import { EnumTipBtnType } from "../Package/EnumTipBtnType";
 import { EquipItemVo } from "../Package/EquipItemVo";
@@ -26,158 +22,25 @@ import { Alert } from "../TipAlert/Alert";
 import { QuickUse } from "../UIUpPanel/QuickUse";
 import { allEquipParts, EnumEquipPart, specialPartIds } from "./EnumEquipPart";
 import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
+import { DeviceState, EquipCompose } from "./EquipCompose";
+import type { ComposeCfg, CostEntry, EffectCfg, EquipmentCfg, LvToStageCfg } from "./EquipmentRows";
+import { EquipGems } from "./EquipGems";
+import { EquipHooks } from "./EquipHooks";
 import { EquipGemstoneInfo, gemSlotMaxCount } from "./EquipGemstoneInfo";
+import { EquipMaintain } from "./EquipMaintain";
 import { EquipMaintainInfo } from "./EquipMaintainInfo";
 import { EquipmentModel } from "./EquipmentModel";
+import { EquipRefine } from "./EquipRefine";
 import { EquipRefineInfo } from "./EquipRefineInfo";
 import { EquipSuitInfo, type EquipSuitCfg } from "./EquipSuitInfo";
-import { EquipXiLianInfo, MaxXiLianAttrCount, type WashRules } from "./EquipXiLianInfo";
+import { EquipXiLianInfo, MaxXiLianAttrCount } from "./EquipXiLianInfo";
 import { GemstoneSlotLock } from "./GemstoneSlotLock";
 import { MaintainCheck } from "./MaintainCheck";
+import { commonList, EquipTables } from "./EquipTables";
+import { EquipWash } from "./EquipWash";
 
 /** Stored attribute values are natural values divided by this. */
 export const ATTR_UNIT = 0.0001;
-
-/** A row of the `Effect` table, as far as it is read. */
-export interface EffectCfg {
-  id: number;
-  name: string;
-  /** Factor on the stored value; the default effect rate when missing. */
-  rate?: number;
-  /** 1 integer, 2 percent, 3 per ten thousand. */
-  type: number;
-  /** Power per whole unit of the shown value. */
-  tie: number;
-  /** [minimum, maximum] of washed values. */
-  xiLianValRange?: [number, number];
-}
-
-/** A row of the `Equipment` table, keyed by the item's type id. */
-export interface EquipmentCfg {
-  id: number;
-  /** 1 to 6, an `EquipmentPart`. */
-  part: number;
-  star: number;
-  /** A `GoodsColor` code. */
-  color: number;
-  levelLimit: number;
-  /** 0 any role, 1 man, 2 girl. */
-  sexType: number;
-  stage: number;
-  /** [goods type, item id, count] triples. */
-  recycleItem?: number[][];
-  score?: number;
-  composeType?: number;
-  /** [attribute id, value] pairs in natural units. */
-  basicAttr?: [number, number][];
-  /** [attribute id, value] pairs in units of the default effect rate. */
-  godAttr?: [number, number][];
-}
-
-interface LvToStageCfg {
-  stage: number;
-  minLv: number;
-}
-
-export interface MaintainAttrCfg {
-  part: number;
-  PerLvAddAttrs: [number, number][];
-}
-
-/** A row of `Equip_MaintainConsume`: the cost of one level. */
-export interface MaintainConsumeCfg {
-  /** [money kind, amount]. */
-  cost?: [number, number];
-  /** [kind, item id, count] triples. */
-  items?: [number, number, number][];
-}
-
-/** A row of `Equip_XiLianConsume`: the cost of a wash with that many locks. */
-export interface XiLianConsumeCfg {
-  lockCount: number;
-  /** [kind, item id, count]. */
-  consumeItem?: [number, number, number];
-  /** [money kind, amount]. */
-  money?: [number, number];
-}
-
-export interface TotleAttrCfg {
-  type: number;
-  minLv: number;
-  attrs: [number, number][];
-}
-
-export interface GemstoneCfg {
-  id: number;
-  type: number;
-  lv: number;
-  attrs: [number, number];
-  /** [money kind, worth of one gem]. */
-  prices?: [number, number];
-}
-
-/** A bag gem of a type: [item id, count in the bag, level]. */
-export type BagGem = [id: number, count: number, lv: number];
-
-/** What a gem's next level costs: the money kind, the worth to pay and the worth of the bag gems that pay first. */
-export interface GemLvUpPrice {
-  kind: number;
-  need: number;
-  own: number;
-}
-
-/** [kind, item id, count] triples of a cost. */
-export type ItemCost = [number, number, number][];
-
-/** A row of `Equip_Refine`: the cost of reaching `level` + 1 on a piece of that stage. */
-interface RefineCfg {
-  stage: number;
-  level: number;
-  maleCost?: ItemCost;
-  femaleCost?: ItemCost;
-  deviceCost?: ItemCost;
-}
-
-/** A set effect of refined clothing parts: `num` parts of the stage at the level. */
-export interface RefinePropCfg {
-  stage: number;
-  level: number;
-  num: number;
-  /** [effect id, value] pairs. */
-  effect: [number, number][];
-}
-
-/** The Device's own refine effect of a level (row id). */
-export interface DeviceRefinePropCfg {
-  id: number;
-  effect: [number, number][];
-}
-
-/** A row of `Equip_Compose`: what a target of the stage takes. */
-export interface ComposeCfg {
-  stage: number;
-  /** Material pieces of a normal target. */
-  matCount?: number;
-  /** [kind, item id, count] the god outfit of the stage consumes. */
-  godConsumeItem?: [number, number, number];
-}
-
-/** [kind, id, count]: kind 21 counts spare pieces of config `id`, any other kind the bag. */
-export type CostEntry = [number, number, number];
-
-export interface DeviceStageUpCfg {
-  stage: number;
-  consumeItem?: CostEntry;
-}
-
-export interface DeviceStarUpCfg {
-  star: number;
-  consumeItem1?: CostEntry;
-  consumeItem2?: CostEntry;
-}
-
-/** The Device pages' states: stage-up 0 none, 1 can, 2 top; star-up the same and 3 not eligible. */
-export const DeviceState = { None: 0, Can: 1, Top: 2, NotEligible: 3 } as const;
 
 /** The window's pages as far as the store drives them. */
 export interface EquipView {
@@ -215,31 +78,8 @@ const VIEW_TYPE_NAMES: Readonly<Record<number, string>> = {
   [EnumViewType.EquipXiLian]: "装备洗练",
 };
 
-/** Wash grades by the value's share of its range's maximum, lowest first. */
-const WASH_GRADES: readonly (readonly [upTo: number, colour: number])[] = [
-  [0.3, GoodsColor.Green],
-  [0.6, GoodsColor.Blue],
-  [0.75, GoodsColor.Purple],
-  [0.9, GoodsColor.Orange],
-];
-
 const DISASSEMBLE_ASK = "神装拆解返还合成所用的装备和所有材料，是否拆解 ?";
 
-/** A JSON list of numbers (or of number lists) in a Common value. */
-function commonList(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (typeof value !== "string") return [];
-  try {
-    const list: unknown = JSON.parse(value);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
-
-function numberAt(list: readonly unknown[], index: number): number {
-  return configNumber(list[index]) ?? 0;
-}
 
 declare module "../../Common/EventKeys" {
   interface BusEvents {
@@ -260,7 +100,7 @@ declare module "../../Common/EventKeys" {
 }
 
 /** The equipment store: owned and worn pieces, the per-part state of the worn set, the configuration and the rules. */
-export class EquipmentManager extends BaseManager implements WashRules {
+export class EquipmentManager extends BaseManager {
   /** Raised on the bus once the role's level is known and whenever it changes. */
   static readonly EventRoleLvChange = FeatureEventKeys.Equipment_RoleLvChange;
   static readonly EventEquipSuitChange = "EquipmentManager.EventEquipSuitChange";
@@ -278,7 +118,6 @@ export class EquipmentManager extends BaseManager implements WashRules {
   static readonly EventGemstoneLvUpSucc = "Popview_GemstoneLvUp.EventGemstoneLvUpSucc";
   static readonly EventEquipCompose = "PanelEquipmentFuseNew.EventEquipCompose";
 
-  readonly maxRefineLevel = 3;
   readonly gemSlotMaxCount = gemSlotMaxCount;
   readonly SuitEquipMaxCount = 5;
   readonly MaxXiLianAttrCount = MaxXiLianAttrCount;
@@ -314,21 +153,17 @@ export class EquipmentManager extends BaseManager implements WashRules {
   maxMaintainLv = 0;
 
   private _isOpen = true;
-  private readonly stoneTypes: number[];
-  readonly _stoneLvUpLowToHighRate: number;
-  readonly _starToEffCounts: number[];
-  readonly _cfgXiLianBestAttrs: unknown[];
-  readonly _effectBestAttrScore: number;
-  readonly _unlockXiLianLvs: number[];
   /** Common 252: the most wash positions a part may lock; the infos keep their default without it. */
   private readonly maxLockAttrCount: number | null;
-  private readonly tables = new Map<string, ConfigRow[]>();
+  readonly tables = new EquipTables();
   /** `Equipment` and `Effect` rows by id, filled on the first look-up once the tables are loaded. */
   readonly equipCfgDic = new Map<number, EquipmentCfg>();
   readonly attrCfgDic = new Map<number, EffectCfg>();
-  private readonly gemCfgDic = new Map<number, GemstoneCfg>();
-  /** Gem rows by type, then level. */
-  private readonly _gemstoneIdByTypeLv = new Map<number, Map<number, GemstoneCfg>>();
+  readonly gems: EquipGems;
+  readonly wash: EquipWash;
+  readonly compose = new EquipCompose(this);
+  readonly maintain = new EquipMaintain(this);
+  readonly refine = new EquipRefine(this);
 
   constructor() {
     super();
@@ -344,16 +179,18 @@ export class EquipmentManager extends BaseManager implements WashRules {
       StartStep.current = after;
       return found?.Value;
     };
-    this.stoneTypes = commonList(read(COMMON.stoneType)).map((v) => configNumber(v) ?? 0);
-    this._stoneLvUpLowToHighRate = configNumber(read(COMMON.stoneRate)) ?? 0;
+    const stoneTypes = commonList(read(COMMON.stoneType)).map((v) => configNumber(v) ?? 0);
+    this.gems = new EquipGems(this, stoneTypes, configNumber(read(COMMON.stoneRate)) ?? 0);
     this.equipBtnUnlockLvs = commonList(read(COMMON.tabLevels)).map((v) => configNumber(v) ?? Number.POSITIVE_INFINITY);
     this.EquipMaxStar = configNumber(read(COMMON.maxStar)) ?? this.EquipMaxStar;
-    this._cfgXiLianBestAttrs = commonList(read(COMMON.bestAttrs));
-    this._effectBestAttrScore = configNumber(read(COMMON.bestScore)) ?? 45000;
-    this._starToEffCounts = commonList(read(COMMON.starEffects)).map((v) => configNumber(v) ?? 0);
-    this._unlockXiLianLvs = commonList(read(COMMON.washLevels)).map((v) => configNumber(v) ?? 0);
+    this.wash = new EquipWash(this, {
+      bestAttrs: commonList(read(COMMON.bestAttrs)),
+      bestScore: configNumber(read(COMMON.bestScore)) ?? 45000,
+      starEffects: commonList(read(COMMON.starEffects)).map((v) => configNumber(v) ?? 0),
+      washLevels: commonList(read(COMMON.washLevels)).map((v) => configNumber(v) ?? 0),
+    });
     this.maxLockAttrCount = configNumber(config.GetConfigByIdAync<{ Value?: unknown }>("Common", MAX_LOCKS_ROW)?.Value);
-    for (const row of this.table<ComposeCfg>("Equip_Compose")) {
+    for (const row of this.tables.rows<ComposeCfg>("Equip_Compose")) {
       this.EquipMaxStage = Math.max(this.EquipMaxStage, row.stage);
       this.EquipMinComposeStage = Math.min(this.EquipMinComposeStage, row.stage);
     }
@@ -362,34 +199,17 @@ export class EquipmentManager extends BaseManager implements WashRules {
       this.equipList.set(part, []);
       this._maintainInfos.set(part, new EquipMaintainInfo(part));
       this._refineInfos.set(part, new EquipRefineInfo(part));
-      this.partGemstones.set(part, new EquipGemstoneInfo(part, numberAt(this.stoneTypes, part), this.gemstoneSlotLocks));
-      const wash = new EquipXiLianInfo(part, this);
+      this.partGemstones.set(part, new EquipGemstoneInfo(part, this.gems.GetPartStoneType(part), this.gemstoneSlotLocks));
+      const wash = new EquipXiLianInfo(part, this.wash);
       wash.maxLockAttrCount = this.maxLockAttrCount ?? wash.maxLockAttrCount;
       this._xiLianInfos.set(part, wash);
     }
-    for (const row of this.table<EquipSuitCfg>("Equip_Suit")) this.suitInfos.set(row.stage, new EquipSuitInfo(row));
-    this.loadWashLocks(false);
+    for (const row of this.tables.rows<EquipSuitCfg>("Equip_Suit")) this.suitInfos.set(row.stage, new EquipSuitInfo(row));
+    this.wash.loadWashLocks(false);
     const bus = getInstance(EventDispatcher);
     bus.on(EquipmentManager.EventRoleLvChange, this, this.EventRoleLvChangeCB);
     bus.on(CommonEnum.EventKey_VipUpdate, this, this.EventKey_VipUpdateCB);
-    bus.on(CommonEnum.EventKey_EnterGame, this, () => this.loadWashLocks(true));
-  }
-
-  /** A table's rows, held once it has been read. */
-  private table<T>(name: string): T[] {
-    let rows = this.tables.get(name);
-    if (!rows) {
-        const read = getInstance(ConfigManager).GetConfigSync(name);
-      if (!read) return [];
-      this.tables.set(name, (rows = read));
-    }
-    return rows as unknown as T[];
-  }
-
-  /** Fills an empty dictionary from its table; a table not yet loaded leaves it empty for the next look-up. */
-  private byId<T extends { id: number }>(name: string, dic: Map<number, T>, id: number): T | null {
-    if (dic.size === 0) for (const row of this.table<T>(name)) dic.set(row.id, row);
-    return dic.get(id) ?? null;
+    bus.on(CommonEnum.EventKey_EnterGame, this, () => this.wash.loadWashLocks(true));
   }
 
   /** The feature switch: switching it on asks for the owned pieces. */
@@ -405,11 +225,11 @@ export class EquipmentManager extends BaseManager implements WashRules {
   // ---- configuration
 
   getEquipmentCfg(typeid: number): EquipmentCfg | null {
-    return this.byId("Equipment", this.equipCfgDic, typeid);
+    return this.tables.byId("Equipment", this.equipCfgDic, typeid);
   }
 
   getAttrCfg(id: number): EffectCfg | null {
-    return this.byId("Effect", this.attrCfgDic, id);
+    return this.tables.byId("Effect", this.attrCfgDic, id);
   }
 
   /** The attribute's power weight times the value; 0 for an attribute without a row. */
@@ -443,7 +263,7 @@ export class EquipmentManager extends BaseManager implements WashRules {
 
   /** The highest stage offered for composing at that level; 1 when no row is reached. */
   LvToMaxStageNum(level: number): number {
-    const rows = [...this.table<LvToStageCfg>("Equip_LvToStage")].sort((a, b) => b.stage - a.stage);
+    const rows = [...this.tables.rows<LvToStageCfg>("Equip_LvToStage")].sort((a, b) => b.stage - a.stage);
     return rows.find((r) => r.minLv <= level)?.stage ?? 1;
   }
 
@@ -574,9 +394,7 @@ export class EquipmentManager extends BaseManager implements WashRules {
     const sex = Global.role_base?.sex ?? 0;
     const better = !worn || worn.power < piece.power;
     if (piece.part > 0 && (piece.sex === 0 || piece.sex === sex) && piece.levelLimit <= Global.level && better) {
-      const boss = getInstance(BossManager);
-      if (boss.isInSettle) boss.equipTipList.push(piece);
-      else QuickUse.Ins.AddShowItem(piece);
+      if (!EquipHooks.holdOffer(piece)) QuickUse.Ins.AddShowItem(piece);
     }
     this.refreshBottomButton();
   }
@@ -634,7 +452,7 @@ export class EquipmentManager extends BaseManager implements WashRules {
       if (refine) refine.level = pos.refine;
     }
     for (const suit of this.suitInfos.values()) suit.UpdateEquipParts();
-    this.UpdateWearXiLianAttr();
+    this.wash.UpdateWearXiLianAttr();
     this.changed();
     const bus = getInstance(EventDispatcher);
     bus.event(EquipmentManager.EventMaintainInfoChange);
@@ -722,11 +540,11 @@ export class EquipmentManager extends BaseManager implements WashRules {
   }
 
   CheckGemstoneRedPoint(): boolean {
-    return this.storeRedPoint(EnumViewType.Gemstone, allEquipParts.some((part) => this.PartGemRedPoint(part)));
+    return this.storeRedPoint(EnumViewType.Gemstone, allEquipParts.some((part) => this.gems.PartGemRedPoint(part)));
   }
 
   checkRefineRedPoint(): boolean {
-    return this.storeRedPoint(EnumViewType.EquipRefine, allEquipParts.some((part) => this.canRefine(part)));
+    return this.storeRedPoint(EnumViewType.EquipRefine, allEquipParts.some((part) => this.refine.canRefine(part)));
   }
 
   CheckMaintainRedPoint(): boolean {
@@ -735,22 +553,22 @@ export class EquipmentManager extends BaseManager implements WashRules {
 
   /** The part wears a piece and passes the cost check. */
   CanMaintainPart(part: number): boolean {
-    const lv = this.GetPartMaintainLv(part);
-    return this.curEquip.has(part) && this.CheckMaintainConsume(this.GetMaintainConsume(lv), lv) === MaintainCheck.Ok;
+    const lv = this.maintain.GetPartMaintainLv(part);
+    return this.curEquip.has(part) && this.maintain.CheckMaintainConsume(this.maintain.GetMaintainConsume(lv), lv) === MaintainCheck.Ok;
   }
 
   /** The worn Device can go a stage up and the bag pays its row. */
   CheckDeviceStageUpRedPoint(): boolean {
     const device = this.curEquip.get(EnumEquipPart.Device);
-    const cost = device && this.DeviceStageState() === DeviceState.Can ? this.GetCfgDeviceStageUp(device.stage)?.consumeItem : undefined;
-    return this.storeRedPoint(EnumViewType.DeviceStageUp, !!cost && this.CostHeld(cost) >= cost[2]);
+    const cost = device && this.compose.DeviceStageState() === DeviceState.Can ? this.compose.GetCfgDeviceStageUp(device.stage)?.consumeItem : undefined;
+    return this.storeRedPoint(EnumViewType.DeviceStageUp, !!cost && this.compose.CostHeld(cost) >= cost[2]);
   }
 
   /** The worn Device can go a star up and both entries of its row are covered. */
   CheckDeviceStarUpRedPoint(): boolean {
     const device = this.curEquip.get(EnumEquipPart.Device);
-    const row = device && this.DeviceStarState() === DeviceState.Can ? this.GetCfgDeviceStarUp(device.star) : null;
-    const covered = (entry: CostEntry | undefined): boolean => !!entry && this.CostHeld(entry) >= entry[2];
+    const row = device && this.compose.DeviceStarState() === DeviceState.Can ? this.compose.GetCfgDeviceStarUp(device.star) : null;
+    const covered = (entry: CostEntry | undefined): boolean => !!entry && this.compose.CostHeld(entry) >= entry[2];
     return this.storeRedPoint(EnumViewType.DeviceStarUp, !!row && covered(row.consumeItem1) && covered(row.consumeItem2));
   }
 
@@ -820,17 +638,17 @@ export class EquipmentManager extends BaseManager implements WashRules {
 
   /** Second step of Sell: the market's sale dialog, only when the market is the next view that loads. */
   OnLoadViewCB(_tipKind: number | null, cls: unknown, _view: unknown, piece: EquipItemVo): void {
-    if (cls === ScreenClasses.view("PanelMarketView")) getInstance(MarketManager).ShowMarketToView(1, piece, 1);
+    if (cls === ScreenClasses.view("PanelMarketView")) EquipHooks.sellOnMarket(piece);
   }
 
   /** Presets the compose page from the piece and opens its tab. */
   private presetCompose(piece: EquipItemVo): void {
-    const [part, star, colour] = this.GetComposeEquipType(piece.part, piece.star, piece.color);
+    const [part, star, colour] = this.compose.GetComposeEquipType(piece.part, piece.star, piece.color);
     const fuse = ScreenClasses.get("Equip.PanelEquipmentFuseNew") as ComposePresets | undefined;
     if (fuse) {
       fuse.EquipConds = [piece.stage, star, piece.sex, part, colour];
       fuse.EquipID = piece.composeType >= 1 ? piece.id : null;
-      fuse.ComposeTargetEquip = this.GetComposeTargetEquipAll(colour, piece.stage, piece.sex, star, part)[0] ?? null;
+      fuse.ComposeTargetEquip = this.compose.GetComposeTargetEquipAll(colour, piece.stage, piece.sex, star, part)[0] ?? null;
     }
     // A compose page already shown takes the presets at once; a page that opens reads them as it shows.
     const shown = this.equipView?.CurViewType === EnumViewType.EquipCompose ? this.equipView.ChildView : null;
@@ -848,389 +666,10 @@ export class EquipmentManager extends BaseManager implements WashRules {
 
   // ---- maintenance
 
-  MaintainInfo(part: number): EquipMaintainInfo | null {
-    return this._maintainInfos.get(part) ?? null;
-  }
-
-  GetMaintainConsume(lv: number): MaintainConsumeCfg | null {
-    return this.table<MaintainConsumeCfg>("Equip_MaintainConsume")[lv] ?? null;
-  }
-
-  /** A level without its cost row counts as having no further level. */
-  CheckMaintainConsume(row: MaintainConsumeCfg | null, lv: number): number {
-    if (lv >= this.maxMaintainLv || !row) return MaintainCheck.Cap;
-    const [kind, amount] = row.cost ?? [0, 0];
-    if (amount > 0 && !Global.IsMoneyEnough(kind, amount)) return MaintainCheck.Money;
-    if ((row.items ?? []).some(([, id, count]) => Global.PackGoodsNum(id) < count)) return MaintainCheck.Items;
-    return MaintainCheck.Ok;
-  }
-
-  GetMaintainAddAttrs(part: number): MaintainAttrCfg | null {
-    return this.table<MaintainAttrCfg>("Equip_MaintainAttr").find((r) => r.part === part) ?? null;
-  }
-
   UpdateMaintainMaxLv(): void {
     const cap = configNumber(getInstance(ConfigManager).GetConfigByIdAync<{ Value?: unknown }>("Common", MAINTAIN_CAP_ROW)?.Value) ?? 0;
     this.maxMaintainLv = cap * Global.level;
     this.refreshBottomButton();
-  }
-
-  GetPartMaintainLv(part: number): number {
-    return this._maintainInfos.get(part)?.lv ?? 0;
-  }
-
-  /** The part's maintenance attributes at its level, in table order. */
-  GetPartMaintainAttr(part: number): [number, number][] {
-    const lv = this.GetPartMaintainLv(part);
-    return (this.GetMaintainAddAttrs(part)?.PerLvAddAttrs ?? []).map(([id, amount]) => [id, amount * lv]);
-  }
-
-  GetTotleMaintainLv(): number {
-    return allEquipParts.reduce((sum, part) => sum + this.GetPartMaintainLv(part), 0);
-  }
-
-  /** The tier reached at that total, or the next one. */
-  GetTotleAttrCfg(total: number, type: number, next = false): TotleAttrCfg | null {
-    const rows = this.table<TotleAttrCfg>("Equip_TotleAttr").filter((r) => r.type === type).sort((a, b) => a.minLv - b.minLv);
-    let reached = -1;
-    rows.forEach((r, i) => {
-      if (r.minLv <= total) reached = i;
-    });
-    return rows[next ? reached + 1 : reached] ?? null;
-  }
-
-  // ---- refining
-
-  getRefineInfo(part: number): EquipRefineInfo | null {
-    return this._refineInfos.get(part) ?? null;
-  }
-
-  getMaxRefineLevel(): number {
-    return this.maxRefineLevel;
-  }
-
-  /** The five clothing parts each wear a piece of that stage refined to level 2 or more. */
-  isRefineToLevel2(stage: number): boolean {
-    return this.getRefinedPartNum(stage, 2) === this.SuitEquipMaxCount;
-  }
-
-  /** The clothing parts wearing a piece of that stage refined to the level or above. */
-  getRefinedPartNum(stage: number, level: number): number {
-    return allEquipParts.filter((part) => !this.IsSpecialPart(part) && this.curEquip.get(part)?.stage === stage && (this._refineInfos.get(part)?.level ?? 0) >= level).length;
-  }
-
-  private refineRow(stage: number, level: number): RefineCfg | null {
-    const row = this.table<RefineCfg>("Equip_Refine").find((r) => r.stage === stage && r.level === level) ?? null;
-    if (!row) Debug.logWarn("装备精炼消耗未配置, 阶=" + stage + " 精炼等级=" + level);
-    return row;
-  }
-
-  /** The items that take a piece of that stage on the part from the level to the next; none past the top or without a row. */
-  getRefineCost(stage: number, level: number, part: number): ItemCost {
-    if (level >= this.maxRefineLevel) return [];
-    const row = this.refineRow(stage, level);
-    if (!row) return [];
-    if (this.IsSpecialPart(part)) return row.deviceCost ?? [];
-    return ((Global.role_base?.sex ?? 0) === Sex.man ? row.maleCost : row.femaleCost) ?? [];
-  }
-
-  /** Below the top level, a refinable piece worn, its cost row there and the bag paying it. */
-  canRefine(part: number): boolean {
-    const level = this._refineInfos.get(part)?.level ?? 0;
-    const worn = this.curEquip.get(part);
-    if (level >= this.maxRefineLevel || !worn?.canRefine || !this.refineRow(worn.stage, level)) return false;
-    return this.getRefineCost(worn.stage, level, part).every(([, id, count]) => Global.PackGoodsNum(id) >= count);
-  }
-
-  getRefinePropCfg(stage: number, level: number): RefinePropCfg[] {
-    return this.table<RefinePropCfg>("Equip_RefineProp").filter((r) => r.stage === stage && r.level === level);
-  }
-
-  getDeviceRefinePropCfg(level: number): DeviceRefinePropCfg | null {
-    return this.table<DeviceRefinePropCfg>("Equip_DeviceRefineProp").find((r) => r.id === level) ?? null;
-  }
-
-  // ---- gems
-
-  GetGemstoneCfg(id: number): GemstoneCfg | null {
-    return this.byId("Equip_Gemstone", this.gemCfgDic, id);
-  }
-
-  GetPartGemstoneInfo(part: number): EquipGemstoneInfo | null {
-    return this.partGemstones.get(part) ?? null;
-  }
-
-  GetPartStoneType(part: number): number {
-    return numberAt(this.stoneTypes, part);
-  }
-
-  /** [item name, attribute value, attribute id, attribute name, item colour] of a gem. */
-  GetGemStoneNameAttr(id: number): [string, number, number, string, number] | null {
-    const cfg = this.GetGemstoneCfg(id);
-    const item = getInstance(ConfigManager).GetConfigByIdAync<{ name?: string; color?: number }>("GeneralsBase", id, "typeid");
-    if (!cfg) return null;
-    const [attrId, value] = cfg.attrs;
-    return [item?.name ?? "", value, attrId, this.getAttrCfg(attrId)?.name ?? "", item?.color ?? 0];
-  }
-
-  /** The type's rows by level, built on first need. */
-  private gemsOfType(type: number): Map<number, GemstoneCfg> {
-    if (this._gemstoneIdByTypeLv.size === 0) {
-      for (const row of this.table<GemstoneCfg>("Equip_Gemstone")) {
-        let levels = this._gemstoneIdByTypeLv.get(row.type);
-        if (!levels) this._gemstoneIdByTypeLv.set(row.type, (levels = new Map()));
-        levels.set(row.lv, row);
-      }
-    }
-    return this._gemstoneIdByTypeLv.get(type) ?? new Map<number, GemstoneCfg>();
-  }
-
-  /** Bag gems of the type from the level (or the one a step away) on, moving by the step while the type has a row there. */
-  GetGemstoneByTypeLv(type: number, lv: number, step = 1, fromLevel = false): BagGem[] {
-    const levels = this.gemsOfType(type);
-    const found: BagGem[] = [];
-    for (let at = fromLevel ? lv : lv + step, row = levels.get(at); row; at += step, row = levels.get(at)) {
-      const count = Global.PackGoodsNum(row.id);
-      if (count > 0) found.push([row.id, count, at]);
-    }
-    return found;
-  }
-
-  HasGemTypeInBag(type: number): boolean {
-    return [...this.gemsOfType(type).values()].some((row) => Global.PackGoodsNum(row.id) > 0);
-  }
-
-  /** The bag holds a gem of the same type at a higher level. */
-  IsBagLvBigStoneLv(id: number): boolean {
-    const cfg = this.GetGemstoneCfg(id);
-    return !!cfg && this.GetGemstoneByTypeLv(cfg.type, cfg.lv).length > 0;
-  }
-
-  GetNextLvStoneId(id: number): GemstoneCfg | null {
-    const cfg = this.GetGemstoneCfg(id);
-    return cfg ? (this.gemsOfType(cfg.type).get(cfg.lv + 1) ?? null) : null;
-  }
-
-  GetStoneMaxLv(type: number): number {
-    return Math.max(-1, ...this.gemsOfType(type).keys());
-  }
-
-  /** The worth of the next level (the rate's gems less the one inlaid) and of the bag gems of the type at the level and below; null at the top. */
-  GetGemLvUpPrice(id: number): GemLvUpPrice | null {
-    const cfg = this.GetGemstoneCfg(id);
-    if (!cfg || cfg.lv >= this.GetStoneMaxLv(cfg.type)) return null;
-    const [kind = 0, worth = 0] = cfg.prices ?? [];
-    const levels = this.gemsOfType(cfg.type);
-    const own = this.GetGemstoneByTypeLv(cfg.type, cfg.lv, -1, true).reduce((sum, [, count, lv]) => sum + (levels.get(lv)?.prices?.[1] ?? 0) * count, 0);
-    return { kind, need: worth * (this._stoneLvUpLowToHighRate - 1), own };
-  }
-
-  IsStoneCanFreeLvUp(id: number): boolean {
-    const price = this.GetGemLvUpPrice(id);
-    return !!price && price.own >= price.need;
-  }
-
-  /** A slot's red point on a part with a worn piece: an open empty slot with a gem of the type in the bag, or a gem to better or to level for free. */
-  GemSlotRedPoint(part: number, slot: number): boolean {
-    const id = this.partGemstones.get(part)?.GemstoneIDs[slot] ?? -1;
-    if (!this.curEquip.has(part) || id < 0) return false;
-    if (id === 0) return this.HasGemTypeInBag(this.GetPartStoneType(part));
-    return this.IsBagLvBigStoneLv(id) || this.IsStoneCanFreeLvUp(id);
-  }
-
-  PartGemRedPoint(part: number): boolean {
-    if (!this.curEquip.has(part) || !this.HasGemTypeInBag(this.GetPartStoneType(part))) return false;
-    for (let slot = 1; slot <= gemSlotMaxCount; slot++) if (this.GemSlotRedPoint(part, slot)) return true;
-    return false;
-  }
-
-  GetTotleGemstoneLv(): number {
-    let sum = 0;
-    for (const info of this.partGemstones.values()) {
-      for (const id of info.GemstoneIDs) if (id > 0) sum += this.GetGemstoneCfg(id)?.lv ?? 0;
-    }
-    return sum;
-  }
-
-  // ---- washing
-
-  GetXiLianInfo(part: number): EquipXiLianInfo | null {
-    return this._xiLianInfos.get(part) ?? null;
-  }
-
-  StarHasXiLianAttrCount(star: number): number {
-    return this._starToEffCounts[star] ?? 0;
-  }
-
-  /** Each part's washed attributes, or its worn piece's extra attributes when it has none. */
-  UpdateWearXiLianAttr(): void {
-    for (const [part, info] of this._xiLianInfos) {
-      info.effs = [];
-      const washs = this._p_equip_poses.get(part)?.washs ?? [];
-      const worn = this.curEquip.get(part);
-      if (washs.length > 0) {
-        for (const wash of washs) {
-          if (wash.id >= 1 && wash.id <= MaxXiLianAttrCount && wash.effect) info.effs[wash.id - 1] = [wash.effect.key, wash.effect.value];
-        }
-        info.hasXiLian = true;
-      } else {
-        info.effs = (worn?.ext_attrs ?? []).map((kv): [number, number] => [kv.key, kv.value]);
-        info.hasXiLian = false;
-      }
-      info.effectAttrCount = worn ? this.StarHasXiLianAttrCount(worn.star) : 0;
-    }
-  }
-
-  /** floor(value / maximum x 10000); 0 without a range. */
-  GetXiLianAttrScore(attrId: number, value: number): number {
-    const max = this.getAttrCfg(attrId)?.xiLianValRange?.[1];
-    return max ? Math.floor((value / max) * 10000) : 0;
-  }
-
-  /** The first star count from which the position takes effect; 0 when none is. */
-  AttrIndexBelongStar(position: number): number {
-    const star = this._starToEffCounts.findIndex((count) => position < count);
-    return star < 0 ? 0 : star;
-  }
-
-  /** The part's premium attribute [attribute id, value], or null. */
-  GetXiLianBestAttr(part: number): [number, number] | null {
-    const best = this._cfgXiLianBestAttrs[part];
-    return Array.isArray(best) && best.length >= 2 ? [Number(best[0]), Number(best[1])] : null;
-  }
-
-  get effectBestAttrScore(): number {
-    return this._effectBestAttrScore;
-  }
-
-  GetCfgXiLianConsume(lockCount: number): XiLianConsumeCfg | null {
-    return this.table<XiLianConsumeCfg>("Equip_XiLianConsume").find((r) => r.lockCount === lockCount) ?? null;
-  }
-
-  IsPartUnlockXiLian(part: number): boolean {
-    const level = this._unlockXiLianLvs[part] ?? 0;
-    return level !== 0 && Global.level >= level;
-  }
-
-  GetPartUnlockXiLianLv(part: number): number {
-    return this._unlockXiLianLvs[part] ?? 1;
-  }
-
-  /** The cost row of that lock count exists, and the bag and the balance pay it. */
-  canPayWash(lockCount: number): boolean {
-    const row = this.GetCfgXiLianConsume(lockCount);
-    if (!row) return false;
-    const [, item = 0, count = 0] = row.consumeItem ?? [];
-    const [kind = 0, amount = 0] = row.money ?? [];
-    return Global.PackGoodsNum(item) >= count && (amount <= 0 || Global.IsMoneyEnough(kind, amount));
-  }
-
-  /** Both lock keys from the six parts, as lists indexed by part (entry 0 null). */
-  SaveXiLianLockState(): void {
-    const partLocks: (boolean[] | null)[] = [null];
-    const moneyLocks: (boolean | null)[] = [null];
-    for (const part of allEquipParts) {
-      const info = this._xiLianInfos.get(part);
-      partLocks[part] = info ? [...info.lockStates] : null;
-      moneyLocks[part] = info?.diamondLock ?? false;
-    }
-    Global.SaveNativeWithRoleID(CommonEnum.Local_Equip_XiLianPartLock, JSON.stringify(partLocks));
-    Global.SaveNativeWithRoleID(CommonEnum.Local_Equip_XiLianMoneyLock, JSON.stringify(moneyLocks));
-  }
-
-  /** The diamond locks of the parts from the role's key. */
-  GetNativeDiamondLocks(): void {
-    const moneyLocks = commonList(Global.GetNativeWithRoleID(CommonEnum.Local_Equip_XiLianMoneyLock));
-    for (const [part, info] of this._xiLianInfos) info.diamondLock = moneyLocks[part] === true || moneyLocks[part] === 1;
-  }
-
-  /** The wash grade colour of a value; green for an attribute without a range. */
-  GetXiLianAttrColor(attrId: number, value: number): number {
-    const max = this.getAttrCfg(attrId)?.xiLianValRange?.[1];
-    if (!max) return GoodsColor.Green;
-    const ratio = value / max;
-    return WASH_GRADES.find(([upTo]) => ratio <= upTo)?.[1] ?? GoodsColor.Red;
-  }
-
-  /** Reads the parts' lock states from the role's keys; on entering, a part without stored locks gets them cleared. */
-  private loadWashLocks(entering: boolean): void {
-    const parse = (key: string): unknown[] => commonList(Global.GetNativeWithRoleID(key));
-    const partLocks = parse(CommonEnum.Local_Equip_XiLianPartLock);
-    for (const [part, info] of this._xiLianInfos) {
-      const locks = partLocks[part];
-      if (Array.isArray(locks)) info.lockStates = info.lockStates.map((_, i) => locks[i] === true || locks[i] === 1);
-      else if (entering) info.ClearLocks();
-    }
-    this.GetNativeDiamondLocks();
-  }
-
-  // ---- Device
-
-  GetCfgDeviceStageUp(stage: number): DeviceStageUpCfg | null {
-    return this.table<DeviceStageUpCfg>("Equip_DeviceStageUp").find((r) => r.stage === stage) ?? null;
-  }
-
-  GetCfgDeviceStarUp(star: number): DeviceStarUpCfg | null {
-    return this.table<DeviceStarUpCfg>("Equip_DeviceStarUp").find((r) => r.star === star) ?? null;
-  }
-
-  /** What a cost entry holds: spare (unworn) pieces for equipment, else the bag's count. */
-  CostHeld([kind, id]: CostEntry): number {
-    return kind === GoodsType.Equip ? this.GetEquipCountByTypeID(id, false) : Global.PackGoodsNum(id);
-  }
-
-  DeviceStageState(): number {
-    const device = this.curEquip.get(EnumEquipPart.Device);
-    if (!device) return DeviceState.None;
-    return device.stage < this.EquipMaxStage ? DeviceState.Can : DeviceState.Top;
-  }
-
-  DeviceStarState(): number {
-    const device = this.curEquip.get(EnumEquipPart.Device);
-    if (!device) return DeviceState.None;
-    if (device.star < 1 || device.color < GoodsColor.Red) return DeviceState.NotEligible;
-    return device.star >= 3 && device.color >= GoodsColor.Pink ? DeviceState.Top : DeviceState.Can;
-  }
-
-  /** The piece a Device becomes a stage up: same colour, sex, part and star. */
-  DeviceStageTarget(device: EquipItemVo): EquipItemVo | null {
-    return this.GetComposeTargetEquipAll(device.color, device.stage + 1, device.sex, device.star, device.part)[0] ?? null;
-  }
-
-  /** A star up keeps the colour below the top star; at the top star the piece turns Pink. */
-  DeviceStarTarget(device: EquipItemVo): EquipItemVo | null {
-    const [color, star] = device.star < this.EquipMaxStar ? [device.color, device.star + 1] : [GoodsColor.Pink, device.star];
-    return this.GetComposeTargetEquipAll(color, device.stage, device.sex, star, device.part)[0] ?? null;
-  }
-
-  // ---- composing
-
-  /** [part, target star, target colour] of a piece's compose. */
-  GetComposeEquipType(part: number, star: number, color: number): [number, number, number] {
-    if (star >= 3) return [part, star, GoodsColor.Pink];
-    if (color >= GoodsColor.Red) return [part, star + 1, GoodsColor.Red];
-    return [part, star, GoodsColor.Red];
-  }
-
-  /** Pieces not owned, one per `Equipment` row of that colour, stage, sex and star, in row id order. */
-  GetComposeTargetEquip(color: number, stage: number, sex: number, star: number): EquipItemVo[] {
-    return this.table<EquipmentCfg>("Equipment")
-      .filter((r) => r.color === color && r.stage === stage && r.sexType === sex && r.star === star)
-      .sort((a, b) => a.id - b.id)
-      .map((r) => {
-        const piece = new EquipItemVo();
-        piece.InitDataByID(r.id);
-        piece.ext_attrs = null;
-        return piece;
-      });
-  }
-
-  GetComposeTargetEquipAll(color: number, stage: number, sex: number, star: number, part: number): EquipItemVo[] {
-    return this.GetComposeTargetEquip(color, stage, sex, star).filter((piece) => piece.part === part);
-  }
-
-  GetEquipComposeCfg(stage: number): ComposeCfg | null {
-    return this.table<ComposeCfg>("Equip_Compose").find((r) => r.stage === stage) ?? null;
   }
 
   /** The lowest ids of owned pieces of the type, at most `count`; none for a count of 0 or less. */

@@ -1,7 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { Global } from "../Common/Global";
 import { ConfigManager } from "../Config/ConfigManager";
-import { VipManager } from "../Vip/VipManager";
+import { EquipHooks } from "./EquipHooks";
 
 /** A row of `Equip_GemstoneSlot`: a slot opens at a role level (type 1 or less) or at a VIP level. */
 export interface GemstoneSlotCfg {
@@ -24,6 +24,6 @@ export class GemstoneSlotLock {
   get IsUnLock(): boolean {
     const cfg = this.CfgSlot;
     if (!cfg) return false;
-    return cfg.unlockType <= 1 ? Global.level >= cfg.val : getInstance(VipManager).NowVipLevel >= cfg.val;
+    return cfg.unlockType <= 1 ? Global.level >= cfg.val : EquipHooks.vipLevel() >= cfg.val;
   }
 }

@@ -2,6 +2,7 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { EnumEffectID } from "../Common/EnumEffectID";
 import { Global } from "../Common/Global";
 import { ExpAddition } from "../Common/View/ExpAddition";
+import { EquipHooks } from "../Equipment/EquipHooks";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { GrowSysManager } from "./GrowSysManager";
 import { FightPointView } from "./View/FightPointView";
@@ -33,6 +34,7 @@ export class GrowSysRegistration {
       [CommonEnum.Icon_Prevue]: { click: popup(PanelPrevue, false), open: () => getInstance(GrowSysManager).isShowPrevue(), red: () => getInstance(GrowSysManager).isShowPrevueRedPoint() },
     });
     ScreenClasses.reg("PanelGrowMainView", PanelGrowMainView);
+    EquipHooks.fightPoint = () => getInstance(GrowSysManager).fightPoint;
     ScreenClasses.reg("PanelUserInfoView", PanelUserInfoView);
     ScreenClasses.reg("PanelFashionView", PanelFashionView);
     ScreenClasses.reg("PanelAttributeView", PanelAttributeView);

@@ -120,12 +120,12 @@ export class StrengthenVo {
         this.progressNum = equip.GetEquipCountByMinStageColor(v, GoodsColor.Orange);
         this.all = 5;
         break;
-      case 17: this.progressNum = equip.GetTotleMaintainLv(); break;
+      case 17: this.progressNum = equip.maintain.GetTotleMaintainLv(); break;
       case 18:
-        this.progressNum = equip.isRefineToLevel2(v) ? 1 : 0;
+        this.progressNum = equip.refine.isRefineToLevel2(v) ? 1 : 0;
         this.all = 1;
         break;
-      case 19: this.progressNum = equip.GetTotleGemstoneLv(); break;
+      case 19: this.progressNum = equip.gems.GetTotleGemstoneLv(); break;
       case 20: this.progressNum = getInstance(LuxuryShipManager).getTotalCharm(); break;
       case 21: this.progressNum = getInstance(LuxuryShipManager).getMyShipList().length; break;
       case 22:

@@ -2,7 +2,6 @@ import { reportError } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { Dictionary } from "../../Common/Dictionary";
 import { EventDispatcher } from "../../Common/EventDispatcher";
-import { EventKeys } from "../../Common/EventKeys";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { StaticReset } from "../../Common/StaticReset";
 import { LayerManager } from "../../Core/LayerManager";
@@ -42,6 +41,9 @@ export interface GuideCards {
  * the role's store as the server confirmed it.
  */
 export class GuideManager extends BaseManager {
+  /** A step of the guide starts, and one ends. */
+  static readonly EventStartGuide = "StartGuide";
+  static readonly EventEndGuide = "EndGuide";
   static readonly EndId = 9999;
   /** The new cards; the cards fill them. */
   static Cards: GuideCards = { takeNew: () => undefined, newLeft: () => 0, hasOldAwards: () => false };
@@ -113,8 +115,8 @@ export class GuideManager extends BaseManager {
       this.stopCardListening();
       return;
     }
-    if (!bus().hasListener(EventKeys.EventKey_EndGuide)) {
-      bus().on(EventKeys.EventKey_EndGuide, this, this.nextCard);
+    if (!bus().hasListener(GuideManager.EventEndGuide)) {
+      bus().on(GuideManager.EventEndGuide, this, this.nextCard);
       this.cardListening = true;
     }
     if (!this.checkNormalTriggers(GuideTriggerKey.GetNewCard, card)) this.nextCard();
@@ -152,7 +154,7 @@ export class GuideManager extends BaseManager {
     if (!step || !trigger) return false;
     if (step.nextId === 0) {
       getInstance(GuideModel).store(trigger.id, GuideManager.EndId);
-      bus().event(EventKeys.EventKey_EndGuide, trigger);
+      bus().event(GuideManager.EventEndGuide, trigger);
       this.clearCurrent();
       return true;
     }
@@ -240,7 +242,7 @@ export class GuideManager extends BaseManager {
       return false;
     }
     // A waiting overlay completes the old chain's step on this event, before the chain changes.
-    bus().event(EventKeys.EventKey_StartGuide, trigger);
+    bus().event(GuideManager.EventStartGuide, trigger);
     const stored = this.getState(trigger.id);
     let firstId = trigger.nextId;
     if (stored !== undefined && stored > 0 && stored !== GuideManager.EndId) firstId = this.getStepCfg(stored)?.nextId ?? 0;
@@ -283,7 +285,7 @@ export class GuideManager extends BaseManager {
 
   private stopCardListening(): void {
     if (!this.cardListening) return;
-    bus().off(EventKeys.EventKey_EndGuide, this, this.nextCard);
+    bus().off(GuideManager.EventEndGuide, this, this.nextCard);
     this.cardListening = false;
   }
 
@@ -293,3 +295,9 @@ export class GuideManager extends BaseManager {
 }
 
 StaticReset.keep(GuideManager, ["Cards", "ShowDrawAwards", "ApplySettings"]);
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [GuideManager.EventStartGuide]: [trigger: GuideTrigger];
+    [GuideManager.EventEndGuide]: [trigger: GuideTrigger];
+  }
+}

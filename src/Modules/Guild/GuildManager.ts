@@ -387,6 +387,27 @@ export class GuildManager extends BaseManager {
     this.window?.UpdtGuildStore();
   }
 
+  /** A page of the guild list, shown only while the window shows its list page. */
+  ShowGuildList(total: number, page: number, list: Struct<"p_guild">[] | null): void {
+    this.window?.guildListView?.SetListData(total, page, list);
+  }
+
+  CloseCreateGuildView(): void {
+    PanelGuild.Instance?.CloseCreateGuildView();
+  }
+
+  UpdtSignView(): void {
+    this.infoPage?.UpdtSign();
+  }
+
+  CloseRequestView(): void {
+    this.window?.CloseRequestView();
+  }
+
+  RefreshRequestView(): void {
+    this.window?.RefreshRequestView();
+  }
+
   /** After a donation: the shown storehouse's donation page, if shown, is rebuilt with its selection cleared. */
   UpdtGuildSellView(): void {
     const page = GuildStorehouse.Instance;

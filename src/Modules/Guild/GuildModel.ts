@@ -7,13 +7,6 @@ import type { Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
 import { Tips } from "../TipAlert/Tips";
 import { GuildListChange, GuildManager } from "./GuildManager";
-import type { GuildListView } from "./View/GuildListView";
-import { PanelGuild } from "./View/PanelGuild";
-
-/** The list page while the window shows; later list answers are dropped. */
-function listPage(): GuildListView | null {
-  return PanelGuild.active()?.guildListView ?? null;
-}
 
 /** The join-request condition a new guild starts with. */
 const FIRST_REQUEST_COND = 1;
@@ -27,12 +20,12 @@ export class GuildModel extends BaseModel {
     const guild = (): GuildManager => getInstance(GuildManager);
     const nothing = (): void => undefined;
     this.AddTocHandle(ProtoId.m_guild_role_toc, (toc: Toc<"m_guild_role_toc">) => guild().UpdtSelfGuild(toc.guild_id, toc.guild_name, toc.job));
-    this.AddTocHandle(ProtoId.m_guild_list_toc, (toc: Toc<"m_guild_list_toc">) => listPage()?.SetListData(toc.total, toc.page, toc.guild_list));
-    this.AddTocHandle(ProtoId.m_guild_search_toc, (toc: Toc<"m_guild_search_toc">) => listPage()?.SetListData(1, 1, toc.guild_list));
+    this.AddTocHandle(ProtoId.m_guild_list_toc, (toc: Toc<"m_guild_list_toc">) => guild().ShowGuildList(toc.total, toc.page, toc.guild_list));
+    this.AddTocHandle(ProtoId.m_guild_search_toc, (toc: Toc<"m_guild_search_toc">) => guild().ShowGuildList(1, 1, toc.guild_list));
     this.AddTocHandle(ProtoId.m_guild_create_toc, (toc: Toc<"m_guild_create_toc">) => {
       if (!toc.succ) return;
       Tips.ShowTip("创建成功");
-      PanelGuild.Instance?.CloseCreateGuildView();
+      guild().CloseCreateGuildView();
       this.GuildRequestCondTos(FIRST_REQUEST_COND);
     });
     this.AddTocHandle(ProtoId.m_guild_info_toc, (toc: Toc<"m_guild_info_toc">) => {
@@ -43,7 +36,7 @@ export class GuildModel extends BaseModel {
       if (toc.succ) {
         // The day is signed even when the guild's information came without the player's own.
         (guild().RoleGuildInfo ??= new Net.classes.p_role_guild_info()).sign = 1;
-        PanelGuild.active()?.guildInfoView?.UpdtSign();
+        guild().UpdtSignView();
         if (toc.awards?.length) getInstance(PlayerManager).ShowAwardsTip(toc.awards);
       }
       getInstance(EventDispatcher).event(GuildManager.EventSignAnswer, toc.succ);
@@ -56,12 +49,12 @@ export class GuildModel extends BaseModel {
       if (toc.succ) Tips.ShowTip("已发送申请");
     });
     this.AddTocHandle(ProtoId.m_guild_request_empty_toc, (toc: Toc<"m_guild_request_empty_toc">) => {
-      if (toc.succ) PanelGuild.active()?.CloseRequestView();
+      if (toc.succ) guild().CloseRequestView();
     });
     this.AddTocHandle(ProtoId.m_guild_request_response_toc, (toc: Toc<"m_guild_request_response_toc">) => {
       if (!toc.succ) return;
       guild().UpdtRequestList(GuildListChange.Remove, [Object.assign(new Net.classes.p_guild_request(), { role_id: toc.request_id })]);
-      PanelGuild.active()?.RefreshRequestView();
+      guild().RefreshRequestView();
     });
     this.AddTocHandle(ProtoId.m_guild_request_list_toc, (toc: Toc<"m_guild_request_list_toc">) => guild().UpdtRequestList(toc.type, toc.update_list ?? []));
     this.AddTocHandle(ProtoId.m_guild_request_cond_toc, (toc: Toc<"m_guild_request_cond_toc">) => {

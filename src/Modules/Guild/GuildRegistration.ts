@@ -2,6 +2,7 @@ import { Feedback } from "../../Common/Feedback";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { UIManager } from "../../Core/UIManager";
 import { FeatureOps } from "../../Project/FeatureOps";
+import { BossHooks } from "../Boss/BossHooks";
 import { GuildManager } from "./GuildManager";
 import { PanelGuild } from "./View/PanelGuild";
 import { PopGuildShop } from "./View/PopGuildShop";
@@ -44,5 +45,6 @@ export class GuildRegistration {
     });
     PanelChangeName.GuildRenames = () => getInstance(GuildManager).GuildInfo?.rename_cnt ?? 0;
     PanelChangeName.RenameGuild = (type, name) => getInstance(GuildModel).GuildUpdateAdTos(type, name);
+    BossHooks.guildMembers = () => getInstance(GuildManager).GuildInfo?.mem_list ?? [];
   }
 }

@@ -133,11 +133,14 @@ declare module "../../Common/EventKeys" {
     [OrderManager.EventLimitOrderTimer]: [endMs: number];
     [OrderManager.EventLimitOrderStateChange]: [];
     [OrderManager.EventLimitOrderAward]: [];
+    [OrderManager.EventPdOrderFinish]: [record: OrderFightEnd | Toc<"m_pd_order_finish_toc">];
   }
 }
 
 /** The order book, the production target and its clock, the worth and the staff and company shots. */
 export class OrderManager extends BaseManager {
+  /** An order finished: the fight's record, or the server's answer. */
+  static readonly EventPdOrderFinish = "EventKey_PdOrderFinish";
   static readonly EventOrderMonsterInfoUpdate = "PanelOrderProduct.EventOrderMonsterInfoUpdate";
   static readonly EventOrderMonsterHpUpdate = "PanelOrderProduct.EventOrderMonsterHpUpdate";
   static readonly EventCapacityUpdate = "PanelOrderProduct.EventCapacityUpdate";
@@ -249,7 +252,7 @@ export class OrderManager extends BaseManager {
         if (getInstance(UIManager).getView(AlertVipView)) this.buyOrder(record.type, record.id);
         Tips.ShowTip("购买成功");
       }
-      if (record.state === OrderState.Done) getInstance(EventDispatcher).event(CommonEnum.EventKey_PdOrderFinish, this.completionRecord(known));
+      if (record.state === OrderState.Done) getInstance(EventDispatcher).event(OrderManager.EventPdOrderFinish, this.completionRecord(known));
     } else {
       kind.set(record.id, new ProductOrder(record, (typeId) => this.getOrderCfgByTypeId(typeId)));
     }
@@ -517,7 +520,7 @@ export class OrderManager extends BaseManager {
       this.finishQueue.push(record);
       return;
     }
-    getInstance(EventDispatcher).event(CommonEnum.EventKey_PdOrderFinish, record);
+    getInstance(EventDispatcher).event(OrderManager.EventPdOrderFinish, record);
     this.dieEnd = Engine.current.timer.currTimer + DIE_PHASE_MS;
     this.inOrderDieAnim = true;
     if (this.preStageUpMonsterID > 0 && this.preStageUpMonsterID <= record.orderID) {

@@ -37,6 +37,8 @@ function openOrders(_manager: MainUiManager, args: ViewArgs): void {
 }
 import { ShareManager } from "../Share/ShareManager";
 import { PlayerManager } from "../Player/PlayerManager";
+import { CornerAlert } from "../CornerAlert/CornerAlert";
+import { CornerAlertType } from "../CornerAlert/CornerAlertType";
 
 /** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
 export class OrderRegistration {
@@ -60,5 +62,6 @@ export class OrderRegistration {
     ScreenClasses.reg("Order.MsgUI_StageUp", MsgUI_StageUp);
     ShareManager.FacCapacity = () => getInstance(OrderManager).facCapacity ?? 0;
     PlayerManager.hooks.backToNormal = () => getInstance(OrderManager).finishOrderToc();
+    CornerAlert.actions.set(CornerAlertType.OrderComplete, () => getInstance(OrderManager).ShowOrderCompleteWin());
   }
 }

@@ -1,5 +1,5 @@
 import { StaticReset } from "../../Common/StaticReset";
-import type { EquipmentCfg } from "../Equipment/EquipmentManager";
+import type { EquipmentCfg } from "../Equipment/EquipmentRows";
 import type { EquipItemVo } from "./EquipItemVo";
 
 /** What the bag and its tips ask of the equipment. */

@@ -1,4 +1,6 @@
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { View_BusySenseAdvance } from "../BusySense/View/View_BusySenseAdvance";
+import { LOOK_BUTTONS_X, LookAttrLines } from "./View/LookAttrLines";
 import { MsgUI_Skill } from "./View/MsgUI_Skill";
 import { Popview_PatronSaint } from "./View/Popview_PatronSaint";
 import { View_PatronSaintGrow } from "./View/View_PatronSaintGrow";
@@ -23,5 +25,6 @@ export class PatronSaintRegistration {
   static register(): void {
     IconRows.add({ [CommonEnum.Icon_PatronSaint]: { click: popup(Popview_PatronSaint, false), red: () => getInstance(PatronSaintManager).CanRedPoint() } });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
+    View_BusySenseAdvance.shared = { lines: (holder) => new LookAttrLines(holder), buttonsX: LOOK_BUTTONS_X };
   }
 }

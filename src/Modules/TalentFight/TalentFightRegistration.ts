@@ -1,15 +1,18 @@
+import { getInstance } from "../../Common/GlobalFunctions";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { BossHooks } from "../Boss/BossHooks";
+import { bossOr } from "../Boss/BossIconActions";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { PVEManager } from "../PVE/PVEManager";
-import { PanelTalentFight } from "./View/PanelTalentFight";
 import { TalentFightManager } from "./TalentFightManager";
-import { bossOr } from "../Boss/BossIconActions";
-import { getInstance } from "../../Common/GlobalFunctions";
+import { TalentFightModel } from "./TalentFightModel";
+import { PanelTalentFight } from "./View/PanelTalentFight";
 
 /** The stage whose known status opens the talent dungeons. */
 const TALENT_FIGHT_STAGE = 2012;
 
-/** The talent dungeons: their icon on the main interface, the boss routing while their fight runs. */
+/** The talent dungeons: their icon on the main interface, the boss routing while their fight runs, their panel by name, and the one-role banquets they serve. */
 export class TalentFightRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -20,5 +23,7 @@ export class TalentFightRegistration {
         red: () => getInstance(TalentFightManager).checkRedPoint(),
       },
     });
+    ScreenClasses.reg("TalentFight.PanelTalentFight", PanelTalentFight);
+    BossHooks.enterSolo = (banquetId, bossId, smId, carId, shipId) => getInstance(TalentFightModel).enterTalentTos(banquetId, bossId, smId, carId, shipId);
   }
 }

@@ -3,6 +3,7 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ExpAddition } from "../Common/View/ExpAddition";
 import { PayModel } from "../Pay/PayModel";
+import { EquipHooks } from "../Equipment/EquipHooks";
 import { AlertVipView } from "../TipAlert/AlertVipView";
 import { DailyPayManager } from "./DailyPayManager";
 import { PanelCharge } from "./View/PanelCharge";
@@ -39,6 +40,7 @@ export class VipRegistration {
       [CommonEnum.Icon_DailyPay]: { click: popup(PanelDailyPay, false) },
     });
     AlertVipView.HasVipLevel = (level) => getInstance(VipManager).getVipByLev(level) !== null;
+    EquipHooks.vipLevel = () => getInstance(VipManager).NowVipLevel;
     ScreenClasses.reg("PanelCharge", PanelCharge);
     ScreenClasses.reg("PanelVip", PanelVip);
     ScreenClasses.reg("PanelInvest", PanelInvest);

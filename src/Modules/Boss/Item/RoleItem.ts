@@ -230,7 +230,7 @@ export class RoleItem extends BaseItem {
 
   protected onClick(): void {
     const manager = getInstance(BossManager);
-    if (manager.isGuildBanquet) {
+    if (manager.kindRow?.guildHall) {
       Tips.ShowTip(GUILD_TIP);
       return;
     }

@@ -8,7 +8,6 @@ import { Animator } from "../../Animation/Animator";
 import { Global } from "../../Common/Global";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { LuxuryCarManager } from "../../LuxuryCar/LuxuryCarManager";
-import { SceneParadiseLand } from "../../ParadiseLand/View/SceneParadiseLand";
 import { BanquetEnterAction } from "../BanquetEnterAction";
 import { BossEvent } from "../BossEvent";
 import { BossManager } from "../BossManager";
@@ -16,7 +15,6 @@ import { BossRoleView } from "../Item/BossRoleView";
 import { ModelItem } from "../Item/ModelItem";
 import { banquetEnterScript, carCharmBand, type BanquetEnterStep, type EffectEntry, type EnterScene, type Pair } from "./banquetEnterScript";
 import { carCharmBounds } from "./garagePicker";
-import { PanelBossSelectView } from "./PanelBossSelectView";
 
 /** The scene's scale before it zooms in. */
 const SCENE_SCALE = 0.46;
@@ -55,7 +53,8 @@ export class PanelBanquetEnterView extends ui.Boss.Panel_BanquetEnterUI {
     this.initStep();
     this.curIndex = 0;
     this.doAction();
-    getInstance(UIManager).openView(getInstance(BossManager).isParadiseLand ? SceneParadiseLand : PanelBossSelectView, null, false);
+    const scene = getInstance(BossManager).banquetScene();
+    if (scene) getInstance(UIManager).openView(scene, null, false);
   }
 
   private initScene(): void {

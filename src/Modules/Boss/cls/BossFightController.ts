@@ -2,13 +2,13 @@ import { Engine } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
-import { BusyCompetitionManager } from "../../BusyCompetition/BusyCompetitionManager";
 import { Global } from "../../Common/Global";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { CornerAlert } from "../../CornerAlert/CornerAlert";
 import { CornerAlertType, type CornerAlertTypeValue } from "../../CornerAlert/CornerAlertType";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { BossEvent } from "../BossEvent";
+import { BossHooks } from "../BossHooks";
 import { BossManager } from "../BossManager";
 import { BossModel } from "../BossModel";
 import { SceneBoss } from "../View/SceneBoss";
@@ -142,7 +142,7 @@ export class BossFightController extends FightControllerBase {
   /** Outside the shown fight scene and the contest, the corner tells of it. */
   private cornerNotice(kind: CornerAlertTypeValue): void {
     const scene = getInstance(UIManager).getView(SceneBoss);
-    if ((!scene || !scene.visible) && !getInstance(BusyCompetitionManager).inBusyGame) CornerAlert.addCornerAlert(kind);
+    if ((!scene || !scene.visible) && !BossHooks.inContest()) CornerAlert.addCornerAlert(kind);
   }
 
   private onBossRebirth(): void {

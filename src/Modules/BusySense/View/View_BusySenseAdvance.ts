@@ -1,11 +1,12 @@
 import { Button, Engine, Handler, List, Sprite } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
-import { LOOK_BUTTONS_X, LookAttrLines } from "../../PatronSaint/View/LookAttrLines";
+import type { LOOK_BUTTONS_X, LookAttrLines } from "../../PatronSaint/View/LookAttrLines";
 import { PackageManager } from "../../Package/PackageManager";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { enableButton, setText, show } from "../../Common/View/nodeBits";
@@ -28,8 +29,16 @@ function costItem(): CommonItem {
   return item;
 }
 
+/** What this page shares with the guardian's look page: its attribute lines and its cost buttons' places. */
+export interface SharedLookParts {
+  lines(holder: Sprite | null): LookAttrLines;
+  buttonsX: typeof LOOK_BUTTONS_X;
+}
+
 /** The advanced page: every look, the shown one's attributes, cost and its activation, star-up and wear. */
 export class View_BusySenseAdvance extends ui.BusySense.View_BusySense_AdvanceUI {
+  /** The guardian's registration hands its look page's parts over; without them the page has no lines and keeps its buttons' places. */
+  static shared: SharedLookParts | null = null;
   selectIndex = -1;
   look: LooksInfo | null = null;
   attrLines: LookAttrLines | null = null;
@@ -44,7 +53,7 @@ export class View_BusySenseAdvance extends ui.BusySense.View_BusySense_AdvanceUI
       BaseItemRender.setListHandler(this.list, LookListItem, this);
       this.list.mouseHandler = new Handler(this, (e: { type: string }, index: number) => e.type === "click" && this.Select(index));
     }
-    this.attrLines = new LookAttrLines(findNode(this, "NodeAttrs", Sprite));
+    this.attrLines = View_BusySenseAdvance.shared?.lines(findNode(this, "NodeAttrs", Sprite)) ?? null;
     findNode(this, "NodeConsume/Item", Sprite)?.addChild(this.starUpItem);
     findNode(this, "NodeActive/Item", Sprite)?.addChild(this.activeItem);
     this.lookStage = new LookStage(this);
@@ -149,13 +158,14 @@ export class View_BusySenseAdvance extends ui.BusySense.View_BusySense_AdvanceUI
     const up = findNode(this, "NodeConsume/BtnStarUp", Button);
     enableButton(up, counts !== null && counts[0] >= counts[1]);
     const top = look.HasMaxStar();
-    const [upX, wearX] = top ? LOOK_BUTTONS_X.top : LOOK_BUTTONS_X.next;
+    const places = View_BusySenseAdvance.shared?.buttonsX;
+    const [upX, wearX] = (top ? places?.top : places?.next) ?? [];
     if (up) {
       up.label = top ? "已满星" : "升星";
-      up.x = upX;
+      if (upX !== undefined) up.x = upX;
     }
     const wear = findNode(this, "NodeConsume/BtnWear", Button);
-    if (wear) wear.x = wearX;
+    if (wear && wearX !== undefined) wear.x = wearX;
     this.UpdateRedPoints();
   }
 
@@ -176,3 +186,5 @@ export class View_BusySenseAdvance extends ui.BusySense.View_BusySense_AdvanceUI
     show(findNode(this, "NodeConsume/BtnWear/ImgRp", Sprite), false);
   }
 }
+
+StaticReset.keep(View_BusySenseAdvance);

@@ -13,7 +13,6 @@ import { ConfigManager, configNumber } from "../../Config/ConfigManager";
 import { SoundManager } from "../../Sound/SoundManager";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
-import { CatchDollManager } from "../../CatchDoll/CatchDollManager";
 import { ConAndSoulManager } from "../ConAndSoulManager";
 import { StarView } from "../View/StarView";
 import { EnumSmBtnType } from "./EnumSmBtnType";
@@ -205,7 +204,7 @@ export class SoulMateRoleView extends ui.ConAndSoulMate.SoulMateViewUI {
     this.buttons.get(EnumSmBtnType.Story)?.RedPointShow(sm.IsStoryUnlockRedPoint || sm.hasAwardAvailableStory(d.id));
     this.buttons.get(EnumSmBtnType.GiftBtn)?.RedPointShow(sm.HasAvailabelGiftBySm(d.id));
     this.buttons.get(EnumSmBtnType.FashionBtn)?.RedPointShow(sm.ShowFashionRedPoint(d.id));
-    this.buttons.get(EnumSmBtnType.CatchDoll)?.RedPointShow(getInstance(CatchDollManager).showRedPointBySmId(d.id));
+    this.buttons.get(EnumSmBtnType.CatchDoll)?.RedPointShow(ConAndSoulManager.catchDollRedPoint(d.id));
     this.buttons.get(EnumSmBtnType.WishShop)?.RedPointShow(false);
   }
 

@@ -2,7 +2,8 @@ import { Box, HTMLDivElement } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { CommonItem } from "../../Package/View/CommonItem";
-import { EquipmentManager, type CostEntry } from "../EquipmentManager";
+import { EquipmentManager } from "../EquipmentManager";
+import type { CostEntry } from "../EquipmentRows";
 
 const SHORT = "#ef7203";
 const ENOUGH = "#0eae37";
@@ -27,7 +28,7 @@ export class DeviceCost {
       if (this.count) this.count.innerHTML = "";
       return false;
     }
-    const held = getInstance(EquipmentManager).CostHeld(entry);
+    const held = getInstance(EquipmentManager).compose.CostHeld(entry);
     this.cell.SetData(entry[1], 1);
     this.cell.SetNum(0);
     if (this.count) this.count.innerHTML = GameStringUtil.ItemCountHtmlStr(SIZE, entry, SHORT, ENOUGH, NEED, held);

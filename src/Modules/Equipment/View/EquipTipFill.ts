@@ -84,7 +84,7 @@ export class EquipTipFill {
     const refine = this.find("txt_refine", Text);
     if (refine) {
       refine.visible = look.refine;
-      refine.text = (store.getRefineInfo(piece.part)?.level ?? 0) + "/3";
+      refine.text = (store.refine.getRefineInfo(piece.part)?.level ?? 0) + "/3";
     }
     const panel = this.find("pl_attr", Panel);
     const html = findNode(panel?.content, "html_attr", HTMLDivElement);

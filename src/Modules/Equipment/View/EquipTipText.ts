@@ -50,7 +50,7 @@ export function EquipTipLines(piece: EquipItemVo, withMaintain: boolean): string
   const store = getInstance(EquipmentManager);
   const lines: string[] = [font("【基础属性】", HEAD)];
   const basic = store.GetEquipAttrMaintainStone(piece);
-  const maintain = withMaintain ? store.GetPartMaintainAttr(piece.part) : [];
+  const maintain = withMaintain ? store.maintain.GetPartMaintainAttr(piece.part) : [];
   for (const [id] of maintain) if (!basic.some(([b]) => b === id)) basic.push([id, 0]);
   for (const [id, value] of basic) {
     const bonus = maintain.find(([m]) => m === id);
@@ -59,10 +59,10 @@ export function EquipTipLines(piece: EquipItemVo, withMaintain: boolean): string
   }
 
   lines.push(font("【附加属性】", HEAD));
-  const wash = store.GetXiLianInfo(piece.part);
+  const wash = store.wash.GetXiLianInfo(piece.part);
   const extra = wash?.hasXiLian ? wash.effs.filter((e): e is [number, number] => !!e) : (piece.ext_attrs ?? []).map((kv): [number, number] => [kv.key, kv.value]);
   if (extra.length === 0) lines.push(INDENT + font("无附加属性", GREY));
-  for (const [id, value] of extra) lines.push(entry(attrName(id), naturalText(id, value), CommonEnum.chatColor(store.GetXiLianAttrColor(id, value))));
+  for (const [id, value] of extra) lines.push(entry(attrName(id), naturalText(id, value), CommonEnum.chatColor(store.wash.GetXiLianAttrColor(id, value))));
 
   lines.push(font("【神装属性】", HEAD));
   const god = store.GetEquipGodAttr(piece.typeid ?? 0);
@@ -70,10 +70,10 @@ export function EquipTipLines(piece: EquipItemVo, withMaintain: boolean): string
   for (const [id, value] of god) lines.push(entry(attrName(id), store.getAttrValueStr(id, value) ?? "", BASIC));
 
   lines.push(font("【宝石属性】", HEAD));
-  const gems = (store.GetPartGemstoneInfo(store.equipTipEquipVol?.part ?? piece.part)?.GemstoneIDs ?? []).filter((id, slot) => slot > 0 && id > 0);
+  const gems = (store.gems.GetPartGemstoneInfo(store.equipTipEquipVol?.part ?? piece.part)?.GemstoneIDs ?? []).filter((id, slot) => slot > 0 && id > 0);
   if (gems.length === 0) lines.push(INDENT + font("无宝石属性", GREY));
   for (const id of gems) {
-    const gem = store.GetGemStoneNameAttr(id);
+    const gem = store.gems.GetGemStoneNameAttr(id);
     if (gem) lines.push(entry(gem[3], "+" + gem[1], CommonEnum.chatColor(gem[4])));
   }
 
@@ -97,7 +97,7 @@ function suitLines(piece: EquipItemVo): string[] {
       lines.push(INDENT + font(GameStringUtil.HtmlStrDecode(piece.name ?? ""), orange));
       continue;
     }
-    const other = store.GetComposeTargetEquipAll(piece.color, piece.stage, sex, piece.star, part)[0];
+    const other = store.compose.GetComposeTargetEquipAll(piece.color, piece.stage, sex, piece.star, part)[0];
     const worn = store.getCurEquipByPart(part);
     lines.push(INDENT + font(GameStringUtil.HtmlStrDecode(other?.name ?? ""), worn && suit.CheckEquip(worn) ? orange : GREY));
   }

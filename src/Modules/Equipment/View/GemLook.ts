@@ -47,8 +47,8 @@ export class GemLook {
    */
   static fill(node: Sprite, cell: CommonItem, id: number, count = 1, byAttr = false): void {
     const store = getInstance(EquipmentManager);
-    const cfg = store.GetGemstoneCfg(id);
-    const shown = store.GetGemStoneNameAttr(id);
+    const cfg = store.gems.GetGemstoneCfg(id);
+    const shown = store.gems.GetGemStoneNameAttr(id);
     cell.SetData(id, count);
     if (!cfg || !shown) return;
     const [name, value, attrId] = shown;

@@ -78,7 +78,7 @@ export class MsgUI_EquipSuit extends ui.Equipment.MsgUI_EquipSuitAttrUI {
       const text = box ? findNode(box, "TxtPart" + part, Text) : null;
       if (!text) continue;
       const stage = suit?.Cfg.stage ?? 0;
-      const ref = store.GetComposeTargetEquipAll(GoodsColor.Red, stage, Global.role_base?.sex ?? 0, 3, part)[0];
+      const ref = store.compose.GetComposeTargetEquipAll(GoodsColor.Red, stage, Global.role_base?.sex ?? 0, 3, part)[0];
       const met = !!suit && store.getCurEquipByPart(part)?.stage === stage;
       text.text = ref?.name ?? "";
       text.color = met ? MET : UNMET;

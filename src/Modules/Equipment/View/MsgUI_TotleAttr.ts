@@ -5,7 +5,8 @@ import { StringUtil } from "../../../Common/StringUtil";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { EnumTotleAttrViewType } from "../EnumTotleAttrViewType";
-import { EquipmentManager, type TotleAttrCfg } from "../EquipmentManager";
+import { EquipmentManager } from "../EquipmentManager";
+import type { TotleAttrCfg } from "../EquipmentRows";
 
 /** Title of the popup, of the reached tier and of the next one, by view type. */
 const TITLES: Readonly<Record<number, readonly [total: string, reached: string, next: string]>> = {
@@ -32,14 +33,14 @@ export class MsgUI_TotleAttr extends ui.Equipment.MsgUI_TotleAttrUI {
     const store = getInstance(EquipmentManager);
     const type = MsgUI_TotleAttr.viewType;
     const titles = TITLES[type];
-    const total = type === EnumTotleAttrViewType.Gemstone ? store.GetTotleGemstoneLv() : store.GetTotleMaintainLv();
+    const total = type === EnumTotleAttrViewType.Gemstone ? store.gems.GetTotleGemstoneLv() : store.maintain.GetTotleMaintainLv();
     const title = findNode(findNode(this, "Box", Sprite), "TxtTitle", Text);
     if (title) title.text = titles ? StringUtil.format(titles[0], total) : "";
-    const reached = store.GetTotleAttrCfg(total, type);
+    const reached = store.maintain.GetTotleAttrCfg(total, type);
     const none = findNode(findNode(this, "Box", Sprite), "TxtNone", Text);
     if (none) none.visible = !reached;
     this.fillTier("AttrPre", reached, titles?.[1] ?? "");
-    this.fillTier("AttrNext", store.GetTotleAttrCfg(total, type, true), titles?.[2] ?? "");
+    this.fillTier("AttrNext", store.maintain.GetTotleAttrCfg(total, type, true), titles?.[2] ?? "");
   }
 
   /** A tier box: its threshold in the title and up to three attributes with their raw values; hidden without a tier. */

@@ -100,10 +100,10 @@ export class PanelEquipMaintain extends ui.Equipment.Panel_EquipMaintainUI {
     const worn = store.getCurEquipByPart(part);
     this.slots.draw(
       (p) => store.CanMaintainPart(p),
-      (p) => (store.GetPartMaintainLv(p) > 0 ? "+" + store.GetPartMaintainLv(p) : ""),
+      (p) => (store.maintain.GetPartMaintainLv(p) > 0 ? "+" + store.maintain.GetPartMaintainLv(p) : ""),
     );
     this.big.SetEquip(worn);
-    const lv = store.GetPartMaintainLv(part);
+    const lv = store.maintain.GetPartMaintainLv(part);
     const name = findNode(this, "TxtPartName", Text);
     if (name) name.text = worn ? (CommonEnum.equipmentPart2Str[part] ?? "") : "无";
     for (const node of ["NodeAttrs", "NodeConsume"]) {
@@ -121,7 +121,7 @@ export class PanelEquipMaintain extends ui.Equipment.Panel_EquipMaintainUI {
   private drawAttrs(part: number, lv: number): void {
     const node = findNode(this, "NodeAttrs", Sprite);
     const store = getInstance(EquipmentManager);
-    const row = store.GetMaintainAddAttrs(part);
+    const row = store.maintain.GetMaintainAddAttrs(part);
     if (!node) return;
     if (!row) return Debug.logError("装备保养增加属性未配置,  部位编号=" + part);
     const full = lv >= Global.RoleMaxLev;
@@ -165,7 +165,7 @@ export class PanelEquipMaintain extends ui.Equipment.Panel_EquipMaintainUI {
       if (money) money.visible = false;
       return;
     }
-    const row = getInstance(EquipmentManager).GetMaintainConsume(lv);
+    const row = getInstance(EquipmentManager).maintain.GetMaintainConsume(lv);
     if (!row) return Debug.logWarn("装备保养消耗未配置,  保养等级=" + lv);
     const [kind = 0, amount = 0] = row.cost ?? [];
     if (icon) {
@@ -183,8 +183,8 @@ export class PanelEquipMaintain extends ui.Equipment.Panel_EquipMaintainUI {
     const store = getInstance(EquipmentManager);
     const part = this.slots.selected;
     if (!store.getCurEquipByPart(part)) return;
-    const lv = store.GetPartMaintainLv(part);
-    const code = store.CheckMaintainConsume(store.GetMaintainConsume(lv), lv);
+    const lv = store.maintain.GetPartMaintainLv(part);
+    const code = store.maintain.CheckMaintainConsume(store.maintain.GetMaintainConsume(lv), lv);
     if (code !== MaintainCheck.Ok) return Tips.ShowTip(CHECK_TIPS[code] ?? "");
     this.send(part);
   }
@@ -194,8 +194,8 @@ export class PanelEquipMaintain extends ui.Equipment.Panel_EquipMaintainUI {
     const store = getInstance(EquipmentManager);
     let code: number = NO_WORN;
     for (const part of this.slots.filledParts()) {
-      const lv = store.GetPartMaintainLv(part);
-      code = store.CheckMaintainConsume(store.GetMaintainConsume(lv), lv);
+      const lv = store.maintain.GetPartMaintainLv(part);
+      code = store.maintain.CheckMaintainConsume(store.maintain.GetMaintainConsume(lv), lv);
       if (code === MaintainCheck.Ok) break;
     }
     if (code === MaintainCheck.Ok) return this.send(0);

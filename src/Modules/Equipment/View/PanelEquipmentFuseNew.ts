@@ -193,7 +193,7 @@ export class PanelEquipmentFuseNew extends ui.Equipment.Panel_EquipmentFuseNewUI
   private setTarget(piece: EquipItemVo | null): void {
     this.target = piece;
     this.targetItem.SetEquip(piece);
-    const row = piece ? getInstance(EquipmentManager).GetEquipComposeCfg(piece.stage) : null;
+    const row = piece ? getInstance(EquipmentManager).compose.GetEquipComposeCfg(piece.stage) : null;
     if (piece && !row) Debug.logWarn("装备合成未配置,  阶数=" + piece.stage);
     this.matCount = row?.matCount ?? 0;
     if (piece && piece.color >= GoodsColor.Pink) this.godTarget = piece;
@@ -313,7 +313,7 @@ export class PanelEquipmentFuseNew extends ui.Equipment.Panel_EquipmentFuseNewUI
       const node = findNode(this, "ItemNodeGod/" + n + "/TxtCount", HTMLDivElement);
       if (node) node.innerHTML = text;
     };
-    const need = store.GetEquipComposeCfg(target.stage)?.godConsumeItem;
+    const need = store.compose.GetEquipComposeCfg(target.stage)?.godConsumeItem;
     let itemMet = false;
     this.godCell.visible = !!need;
     this.godItemCount = null;
@@ -324,7 +324,7 @@ export class PanelEquipmentFuseNew extends ui.Equipment.Panel_EquipmentFuseNewUI
       itemMet = this.godItemCount >= need[2];
       html("3", GameStringUtil.ItemCountHtmlStr(COUNT_SIZE, need, LACK, ENOUGH, SLASH, this.godItemCount));
     } else html("3", "");
-    const red = store.GetComposeTargetEquipAll(GoodsColor.Red, target.stage, target.sex, target.star, target.part)[0] ?? null;
+    const red = store.compose.GetComposeTargetEquipAll(GoodsColor.Red, target.stage, target.sex, target.star, target.part)[0] ?? null;
     this.godRedPiece = red;
     this.redItem.SetEquip(red);
     const owned = red ? store.GetEquipCountByTypeID(red.typeid ?? 0, true) : 0;
@@ -334,7 +334,7 @@ export class PanelEquipmentFuseNew extends ui.Equipment.Panel_EquipmentFuseNewUI
   }
 
   private onBag(): void {
-    const need = this.godTarget ? getInstance(EquipmentManager).GetEquipComposeCfg(this.godTarget.stage)?.godConsumeItem : undefined;
+    const need = this.godTarget ? getInstance(EquipmentManager).compose.GetEquipComposeCfg(this.godTarget.stage)?.godConsumeItem : undefined;
     if (this.godView && need && this.godItemCount !== null && Global.PackGoodsNum(need[1]) !== this.godItemCount) this.UpdateToGodView();
   }
 

@@ -54,7 +54,7 @@ export class PanelNewRefine extends ui.Equipment.Panel_NewEquipRefineUI {
     this.costs = new CostItemRow(findNode(this, "NodeConsume/Items", Box));
     this.effects = findNode(this, "ListEffect", Sprite) as List | null;
     if (this.effects) this.effects.renderHandler = new Handler(this, this.renderEffect);
-    for (let level = 1; level <= getInstance(EquipmentManager).getMaxRefineLevel(); level++) {
+    for (let level = 1; level <= getInstance(EquipmentManager).refine.getMaxRefineLevel(); level++) {
       findNode(this, TAB_NODE + (level - 1), Sprite)?.on("click", this, () => this.selectTab(level));
     }
     findNode(this, "BtnRefine", Button)?.on("click", this, this.onRefine);
@@ -88,12 +88,12 @@ export class PanelNewRefine extends ui.Equipment.Panel_NewEquipRefineUI {
     const store = getInstance(EquipmentManager);
     const part = this.slots.selected;
     const worn = store.getCurEquipByPart(part);
-    const level = store.getRefineInfo(part)?.level ?? 0;
-    this.slots.draw((p) => store.canRefine(p));
+    const level = store.refine.getRefineInfo(part)?.level ?? 0;
+    this.slots.draw((p) => store.refine.canRefine(p));
     for (const p of allEquipParts) this.drawFlag(p);
     this.big.SetEquip(worn);
-    const red = store.canRefine(part);
-    for (let i = 0; i < store.getMaxRefineLevel(); i++) {
+    const red = store.refine.canRefine(part);
+    for (let i = 0; i < store.refine.getMaxRefineLevel(); i++) {
       const tab = findNode(this, TAB_NODE + i, Sprite);
       const shown = i + 1 === this.tabLevel;
       const select = findNode(tab, "Select", Image);
@@ -110,7 +110,7 @@ export class PanelNewRefine extends ui.Equipment.Panel_NewEquipRefineUI {
     this.show(findNode(this, "BtnRefine/RedPoint", Sprite), red);
     this.show(findNode(this, "TxtPrevFirst", Sprite), refinable && level < this.tabLevel - 1);
     const consume = findNode(this, "NodeConsume", Sprite);
-    this.costs.show(worn && refinable ? store.getRefineCost(worn.stage, this.tabLevel - 1, part) : [], consume?.width ?? 0);
+    this.costs.show(worn && refinable ? store.refine.getRefineCost(worn.stage, this.tabLevel - 1, part) : [], consume?.width ?? 0);
     this.drawEffects(part, level);
   }
 
@@ -123,7 +123,7 @@ export class PanelNewRefine extends ui.Equipment.Panel_NewEquipRefineUI {
     const flag = this.slots.nodeOf(part, "Flag", Image);
     const store = getInstance(EquipmentManager);
     const worn = store.getCurEquipByPart(part);
-    const level = store.getRefineInfo(part)?.level ?? 0;
+    const level = store.refine.getRefineInfo(part)?.level ?? 0;
     if (!flag) return;
     const skin = !worn ? "" : worn.canRefine ? (EquipSkins.refineFlags[level] ?? "") : EquipSkins.cannotRefine;
     flag.visible = skin !== "";
@@ -138,12 +138,12 @@ export class PanelNewRefine extends ui.Equipment.Panel_NewEquipRefineUI {
     let entries: RefineEffect[] = [];
     let count = "（0/5）";
     if (store.IsSpecialPart(part)) {
-      const row = store.getDeviceRefinePropCfg(tab);
+      const row = store.refine.getDeviceRefinePropCfg(tab);
       entries = row ? [{ num: 1, active: level >= tab, effect: row.effect }] : [];
       count = "（" + (level >= tab ? 1 : 0) + "/1）";
     } else if (worn) {
-      const reached = store.getRefinedPartNum(worn.stage, tab);
-      entries = store.getRefinePropCfg(worn.stage, tab).map((row) => ({ num: row.num, active: reached >= row.num, effect: row.effect }));
+      const reached = store.refine.getRefinedPartNum(worn.stage, tab);
+      entries = store.refine.getRefinePropCfg(worn.stage, tab).map((row) => ({ num: row.num, active: reached >= row.num, effect: row.effect }));
       count = "（" + reached + "/5）";
     }
     const countText = findNode(this, "TxtCount", Text);
@@ -176,7 +176,7 @@ export class PanelNewRefine extends ui.Equipment.Panel_NewEquipRefineUI {
   /** Sends the part's next level when the bag pays it. */
   onRefine(): void {
     const part = this.slots.selected;
-    if (!getInstance(EquipmentManager).canRefine(part)) return Tips.ShowTip("材料不足");
+    if (!getInstance(EquipmentManager).refine.canRefine(part)) return Tips.ShowTip("材料不足");
     getInstance(EquipmentModel).equipRefineTos(part);
   }
 }

@@ -4,7 +4,8 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { EnumEquipPart } from "../EnumEquipPart";
-import { DeviceState, EquipmentManager } from "../EquipmentManager";
+import { DeviceState } from "../EquipCompose";
+import { EquipmentManager } from "../EquipmentManager";
 import { EquipmentModel } from "../EquipmentModel";
 import { DeviceCost } from "./DeviceCost";
 import { DevicePiece } from "./DevicePiece";
@@ -42,7 +43,7 @@ export class Panel_DeviceStageUp extends ui.Equipment.Panel_DeviceStageUpUI {
 
   redraw(): void {
     const store = getInstance(EquipmentManager);
-    const state = store.DeviceStageState();
+    const state = store.compose.DeviceStageState();
     const device = store.getCurEquipByPart(EnumEquipPart.Device);
     const { up, max } = showDeviceViews(this, state !== DeviceState.Top, device);
     if (state === DeviceState.Top) {
@@ -51,10 +52,10 @@ export class Panel_DeviceStageUp extends ui.Equipment.Panel_DeviceStageUpUI {
       return;
     }
     this.wear.show(device);
-    this.target.show(device ? store.DeviceStageTarget(device) : null);
+    this.target.show(device ? store.compose.DeviceStageTarget(device) : null);
     setNodeText(up, "TxtWear", device ? stageText(device.stage) : "");
     setNodeText(up, "TxtTarget", device ? stageText(device.stage + 1) : "");
-    const enough = this.cost.show(device ? store.GetCfgDeviceStageUp(device.stage)?.consumeItem : undefined);
+    const enough = this.cost.show(device ? store.compose.GetCfgDeviceStageUp(device.stage)?.consumeItem : undefined);
     const ok = findNode(up, "BtnOK", Button);
     if (ok) ok.disabled = !device || !enough;
   }

@@ -8,7 +8,8 @@ import { ui } from "../../../ui/ui";
 import { ConfigManager } from "../../Config/ConfigManager";
 import type { EquipItemVo } from "../../Package/EquipItemVo";
 import { EnumEquipPart } from "../EnumEquipPart";
-import { DeviceState, EquipmentManager } from "../EquipmentManager";
+import { DeviceState } from "../EquipCompose";
+import { EquipmentManager } from "../EquipmentManager";
 import { EquipmentModel } from "../EquipmentModel";
 import { DeviceCost } from "./DeviceCost";
 import { DevicePiece } from "./DevicePiece";
@@ -50,17 +51,17 @@ export class Panel_DeviceStarUp extends ui.Equipment.Panel_DeviceStarUpUI {
 
   redraw(): void {
     const store = getInstance(EquipmentManager);
-    const state = store.DeviceStarState();
+    const state = store.compose.DeviceStarState();
     const device = store.getCurEquipByPart(EnumEquipPart.Device);
     const further = state === DeviceState.None || state === DeviceState.Can;
     const { up, max } = showDeviceViews(this, further, device);
     if (!further) return this.drawTop(max, device, state);
-    const target = device ? store.DeviceStarTarget(device) : null;
+    const target = device ? store.compose.DeviceStarTarget(device) : null;
     this.wear.show(device);
     this.target.show(target);
     setNodeText(up, "TxtWear", device && device.star < store.EquipMaxStar ? starText(device.star) : "");
     setNodeText(up, "TxtTarget", !target ? "" : target.color >= GoodsColor.Pink ? "增加神装属性" : starText(target.star));
-    const row = device ? store.GetCfgDeviceStarUp(device.star) : null;
+    const row = device ? store.compose.GetCfgDeviceStarUp(device.star) : null;
     const [first, second] = [this.costs[0].show(row?.consumeItem1), this.costs[1].show(row?.consumeItem2)];
     const ok = findNode(up, "BtnOK", Button);
     if (ok) ok.disabled = !device || !first || !second;
@@ -81,7 +82,7 @@ export class Panel_DeviceStarUp extends ui.Equipment.Panel_DeviceStarUpUI {
   onStarUp(): void {
     const store = getInstance(EquipmentManager);
     const device = store.getCurEquipByPart(EnumEquipPart.Device);
-    const row = device ? store.GetCfgDeviceStarUp(device.star) : null;
+    const row = device ? store.compose.GetCfgDeviceStarUp(device.star) : null;
     const spare = [row?.consumeItem1, row?.consumeItem2].find((entry) => entry?.[0] === GoodsType.Equip);
     if (!device || !spare) return;
     const ids = store.GetEquipIDByTypeIDWithCount(spare[1], false, spare[2]);

@@ -55,11 +55,11 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
   override onHide(): void {
     getInstance(EventDispatcher).offAllCaller(this);
     this.slots.selected = 0;
-    getInstance(EquipmentManager).SaveXiLianLockState();
+    getInstance(EquipmentManager).wash.SaveXiLianLockState();
   }
 
   override onDispose(): void {
-    getInstance(EquipmentManager).SaveXiLianLockState();
+    getInstance(EquipmentManager).wash.SaveXiLianLockState();
   }
 
   get selectedPart(): number {
@@ -71,7 +71,7 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
   }
 
   private info(): EquipXiLianInfo | null {
-    return getInstance(EquipmentManager).GetXiLianInfo(this.slots.selected);
+    return getInstance(EquipmentManager).wash.GetXiLianInfo(this.slots.selected);
   }
 
   private select(part: number): void {
@@ -112,8 +112,8 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
       if (tick) tick.visible = !!info?.IsAttrLock(i);
       if (!eff || !text) continue;
       const [id, value] = eff;
-      text.color = CommonEnum.chatColor(store.GetXiLianAttrColor(id, value));
-      const belong = store.AttrIndexBelongStar(i);
+      text.color = CommonEnum.chatColor(store.wash.GetXiLianAttrColor(id, value));
+      const belong = store.wash.AttrIndexBelongStar(i);
       if (star < belong) {
         text.text = belong + "星级生效";
         continue;
@@ -133,7 +133,7 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
   private drawBest(score: number): void {
     const html = findNode(this, "HtmlBest", HTMLDivElement);
     const store = getInstance(EquipmentManager);
-    const best = store.GetXiLianBestAttr(this.slots.selected);
+    const best = store.wash.GetXiLianBestAttr(this.slots.selected);
     const cfg = best ? store.getAttrCfg(best[0]) : null;
     if (!html) return;
     if (!best || !cfg) {
@@ -141,7 +141,7 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
       return;
     }
     const line = "极品属性:  " + GameStringUtil.HtmlStrDecode(cfg.name) + "  " + (store.getAttrValueStr(best[0], best[1] / ATTR_UNIT) ?? "");
-    const threshold = store.effectBestAttrScore;
+    const threshold = store.wash.effectBestAttrScore;
     html.innerHTML =
       score >= threshold
         ? GameStringUtil.GetColorString(line, CommonEnum.chatColor(GoodsColor.Pink, 1), BEST_SIZE)
@@ -154,8 +154,8 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
     const info = this.info();
     const node = this.node("NodeConsume");
     if (!info || !node) return;
-    const itemRow = store.GetCfgXiLianConsume(info.diamondLock ? 0 : info.LockCount);
-    const moneyRow = store.GetCfgXiLianConsume(info.LockCount);
+    const itemRow = store.wash.GetCfgXiLianConsume(info.diamondLock ? 0 : info.LockCount);
+    const moneyRow = store.wash.GetCfgXiLianConsume(info.LockCount);
     const [, item = 0, count = 0] = itemRow?.consumeItem ?? [];
     const [kind = 0, amount = 0] = moneyRow?.money ?? [];
     this.cell.visible = item > 0;
@@ -177,8 +177,8 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
     const store = getInstance(EquipmentManager);
     const part = this.slots.selected;
     if (!button) return;
-    const open = store.IsPartUnlockXiLian(part);
-    button.label = open ? "洗 练" : store.GetPartUnlockXiLianLv(part) + "级可洗练";
+    const open = store.wash.IsPartUnlockXiLian(part);
+    button.label = open ? "洗 练" : store.wash.GetPartUnlockXiLianLv(part) + "级可洗练";
     button.disabled = !open;
   }
 
@@ -189,7 +189,7 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
     info.SetAttrLock(i, !info.IsAttrLock(i));
     this.drawAttrs();
     this.drawCost();
-    getInstance(EquipmentManager).SaveXiLianLockState();
+    getInstance(EquipmentManager).wash.SaveXiLianLockState();
   }
 
   onDiamondLock(): void {
@@ -197,7 +197,7 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
     if (!info) return;
     info.diamondLock = !info.diamondLock;
     this.drawCost();
-    getInstance(EquipmentManager).SaveXiLianLockState();
+    getInstance(EquipmentManager).wash.SaveXiLianLockState();
   }
 
   /** Items, then money with the diamond lock; an unlocked orange or better attribute asks first while the reminder is on. */
@@ -205,8 +205,8 @@ export class Panel_EquipXiLian extends ui.Equipment.Panel_EquipXiLianUI {
     const store = getInstance(EquipmentManager);
     const info = this.info();
     if (!info || !store.getCurEquipByPart(this.slots.selected)) return;
-    const itemRow = store.GetCfgXiLianConsume(info.diamondLock ? 0 : info.LockCount);
-    const moneyRow = store.GetCfgXiLianConsume(info.LockCount);
+    const itemRow = store.wash.GetCfgXiLianConsume(info.diamondLock ? 0 : info.LockCount);
+    const moneyRow = store.wash.GetCfgXiLianConsume(info.LockCount);
     if (!itemRow || !moneyRow) return;
     const [, item = 0, count = 0] = itemRow.consumeItem ?? [];
     if (item > 0 && Global.PackGoodsNum(item) < count) return Tips.ShowTip((GeneralsBase.Row(item)?.name ?? "") + " 不足");

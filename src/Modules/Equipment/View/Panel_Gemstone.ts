@@ -111,18 +111,18 @@ export class Panel_Gemstone extends ui.Equipment.Panel_EquipGemstoneUI {
       if (node) node.visible = shown;
     };
     show("Empty", !worn);
-    show("RedPoint", store.PartGemRedPoint(part));
+    show("RedPoint", store.gems.PartGemRedPoint(part));
     const bg = findNode(entry, "Bg", Image);
     if (bg) bg.skin = this.selection?.part === part ? ENTRY_BG_SELECTED : ENTRY_BG;
     const name = findNode(entry, "TxtName", Text);
     if (name) name.text = worn ? (worn.name ?? "") : "未穿戴";
-    const ids = store.GetPartGemstoneInfo(part)?.GemstoneIDs ?? [];
+    const ids = store.gems.GetPartGemstoneInfo(part)?.GemstoneIDs ?? [];
     const marks = findNode(entry, "Slots", Sprite)?.children ?? [];
     marks.forEach((mark, i) => {
       if (!(mark instanceof Image)) return;
       const id = ids[i + 1] ?? LOCKED;
       mark.visible = id !== 0;
-      mark.skin = id < 0 ? EquipSkins.gemLock : GemLook.typeTiny(store.GetGemstoneCfg(id)?.type ?? 0);
+      mark.skin = id < 0 ? EquipSkins.gemLock : GemLook.typeTiny(store.gems.GetGemstoneCfg(id)?.type ?? 0);
       const scale = id < 0 ? LOCK_MARK_SCALE : 1;
       mark.scale(scale, scale);
     });
@@ -132,7 +132,7 @@ export class Panel_Gemstone extends ui.Equipment.Panel_EquipGemstoneUI {
   private slotGem(slot: number): number {
     const store = getInstance(EquipmentManager);
     if (!this.selection) return store.gemstoneSlotLocks[slot]?.IsUnLock ? 0 : LOCKED;
-    return store.GetPartGemstoneInfo(this.selection.part)?.GemstoneIDs[slot] ?? LOCKED;
+    return store.gems.GetPartGemstoneInfo(this.selection.part)?.GemstoneIDs[slot] ?? LOCKED;
   }
 
   private drawSlot(node: Sprite, slot: number): void {
@@ -148,7 +148,7 @@ export class Panel_Gemstone extends ui.Equipment.Panel_EquipGemstoneUI {
     show("ImgAdd", id === 0);
     show("TxtAdd", id === 0);
     for (const name of ["Item", "TxtName", "TxtAttr", "ImgAttr"]) show(name, id > 0);
-    show("RedPoint", part > 0 && store.GemSlotRedPoint(part, slot));
+    show("RedPoint", part > 0 && store.gems.GemSlotRedPoint(part, slot));
     if (id < 0) {
       const cfg = store.gemstoneSlotLocks[slot]?.CfgSlot;
       const lock = findNode(node, "TxtLock", Text);
@@ -165,14 +165,14 @@ export class Panel_Gemstone extends ui.Equipment.Panel_EquipGemstoneUI {
     if (!piece) return Tips.ShowTip("未穿戴装备不能镶嵌宝石");
     const id = this.slotGem(slot);
     if (id < 0) return Tips.ShowTip("槽位未解锁");
-    const type = store.GetPartStoneType(piece.part);
+    const type = store.gems.GetPartStoneType(piece.part);
     const ui = getInstance(UIManager);
-    if (id === 0 || store.IsBagLvBigStoneLv(id)) {
-      Object.assign(Popview_SelectGemstone, { stoneType: type, stoneMinLv: id === 0 ? 0 : (store.GetGemstoneCfg(id)?.lv ?? 0), part: piece.part, slotID: slot });
+    if (id === 0 || store.gems.IsBagLvBigStoneLv(id)) {
+      Object.assign(Popview_SelectGemstone, { stoneType: type, stoneMinLv: id === 0 ? 0 : (store.gems.GetGemstoneCfg(id)?.lv ?? 0), part: piece.part, slotID: slot });
       return ui.popView(Popview_SelectGemstone);
     }
-    const cfg = store.GetGemstoneCfg(id);
-    if (cfg && store.GetNextLvStoneId(id)) {
+    const cfg = store.gems.GetGemstoneCfg(id);
+    if (cfg && store.gems.GetNextLvStoneId(id)) {
       Object.assign(Popview_GemstoneLvUp, { stoneLv: cfg.lv, stoneType: cfg.type, stoneID: id, part: piece.part, slotID: slot });
       return ui.popView(Popview_GemstoneLvUp);
     }

@@ -11,11 +11,11 @@ import { Global } from "../../Common/Global";
 import { MainIcons } from "../../Common/MainIcons";
 import { ProgressCom } from "../../Common/ProgressCom";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import { Figure } from "../../Player/Figure";
 import { allEquipParts } from "../EnumEquipPart";
 import { EnumTotleAttrViewType } from "../EnumTotleAttrViewType";
 import { EquipmentManager } from "../EquipmentManager";
+import { EquipHooks } from "../EquipHooks";
 import { EquipItem } from "./EquipItem";
 import { MsgUI_EquipSuit } from "./MsgUI_EquipSuit";
 import { MsgUI_TotleAttr } from "./MsgUI_TotleAttr";
@@ -106,7 +106,7 @@ export class Panel_WearEquip extends ui.Equipment.Panel_WearEquipUI {
   }
 
   refreshPower(): void {
-    this.txt_power.text = String(getInstance(GrowSysManager).fightPoint);
+    this.txt_power.text = String(EquipHooks.fightPoint());
     this.btn_attrInfo.x = Math.max(ATTR_BTN_MIN_X, this.txt_power.x + this.txt_power.textWidth) + ATTR_BTN_GAP;
   }
 
@@ -133,7 +133,7 @@ export class Panel_WearEquip extends ui.Equipment.Panel_WearEquipUI {
       if (slot.empty) slot.empty.visible = !worn;
       slot.item.SetEquip(worn);
       if (!worn) slot.item.CommonItem.bg_img.skin = EMPTY_CELL;
-      const lv = store.GetPartMaintainLv(slot.part);
+      const lv = store.maintain.GetPartMaintainLv(slot.part);
       if (slot.maintain) slot.maintain.text = worn && lv > 0 ? "+" + lv : "";
       if (slot.redPoint) slot.redPoint.visible = store.hasBetterPiece(slot.part);
     }

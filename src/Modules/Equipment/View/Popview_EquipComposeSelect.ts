@@ -146,7 +146,7 @@ export class Popview_EquipComposeSelect extends ui.Equipment.Popview_EquipFuseSe
   private fillParts(): void {
     const [stage, star, sex, color] = [this.chosen(Cond.Stage), this.chosen(Cond.Star), this.chosen(Cond.Sex), this.chosen(Cond.Color)];
     if (stage > 0 && star > 0 && sex > 0 && color > 0) {
-      for (const piece of getInstance(EquipmentManager).GetComposeTargetEquip(color, stage, sex, star)) this.partPieces.set(piece.part, piece);
+      for (const piece of getInstance(EquipmentManager).compose.GetComposeTargetEquip(color, stage, sex, star)) this.partPieces.set(piece.part, piece);
     }
     for (const [part, item] of this.partItems) item.SetEquip(this.partPieces.get(part) ?? null);
   }

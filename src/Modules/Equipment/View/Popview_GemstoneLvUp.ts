@@ -8,7 +8,8 @@ import { CommonEnum } from "../../Common/CommonEnum";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { Alert } from "../../TipAlert/Alert";
-import { EquipmentManager, type BagGem } from "../EquipmentManager";
+import { EquipmentManager } from "../EquipmentManager";
+import type { BagGem } from "../EquipmentRows";
 import { EquipmentModel } from "../EquipmentModel";
 import { GemLook } from "./GemLook";
 
@@ -60,20 +61,20 @@ export class Popview_GemstoneLvUp extends ui.Equipment.PopView_GemstoneLvUpUI {
 
   /** The gem now in the slot. */
   private onLevelledUp(): void {
-    this.gemId = getInstance(EquipmentManager).GetPartGemstoneInfo(Popview_GemstoneLvUp.part)?.GemstoneIDs[Popview_GemstoneLvUp.slotID] ?? 0;
+    this.gemId = getInstance(EquipmentManager).gems.GetPartGemstoneInfo(Popview_GemstoneLvUp.part)?.GemstoneIDs[Popview_GemstoneLvUp.slotID] ?? 0;
     this.redraw();
   }
 
   /** Closes for a gem without a next level. */
   redraw(): void {
     const store = getInstance(EquipmentManager);
-    const cfg = store.GetGemstoneCfg(this.gemId);
-    const next = store.GetNextLvStoneId(this.gemId);
-    const price = store.GetGemLvUpPrice(this.gemId);
+    const cfg = store.gems.GetGemstoneCfg(this.gemId);
+    const next = store.gems.GetNextLvStoneId(this.gemId);
+    const price = store.gems.GetGemLvUpPrice(this.gemId);
     if (!cfg || !next || !price) return this.close();
     this.fillGem("Cur", cfg.id);
     this.fillGem("Next", next.id);
-    if (this.own) this.own.array = store.GetGemstoneByTypeLv(cfg.type, cfg.lv, -1, true);
+    if (this.own) this.own.array = store.gems.GetGemstoneByTypeLv(cfg.type, cfg.lv, -1, true);
     this.pay = price.need - price.own;
     this.kind = price.kind;
     const button = findNode(this, "BtnStageUp", Button);
@@ -101,7 +102,7 @@ export class Popview_GemstoneLvUp extends ui.Equipment.PopView_GemstoneLvUpUI {
   /** Money from level 5 on asks first; the server takes the payment. */
   onStageUp(): void {
     const send = (): void => getInstance(EquipmentModel).m_equip_gem_uplev_tos(Popview_GemstoneLvUp.part, Popview_GemstoneLvUp.slotID);
-    const lv = getInstance(EquipmentManager).GetGemstoneCfg(this.gemId)?.lv ?? 0;
+    const lv = getInstance(EquipmentManager).gems.GetGemstoneCfg(this.gemId)?.lv ?? 0;
     if (this.pay <= 0 || lv < ASK_FROM_LEVEL) return send();
     const money = this.kind === DIAMONDS ? "钻石" : "绑钻";
     Alert.ShowAlert(["是否确认用", this.pay, money, "进行宝石升级"].join(""), Handler.create(this, send), "确认", null, "取消");

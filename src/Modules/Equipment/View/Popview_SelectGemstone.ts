@@ -6,7 +6,8 @@ import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
 import { NavigateManager } from "../../Common/NavigateManager";
 import type { CommonItem } from "../../Package/View/CommonItem";
-import { EquipmentManager, type BagGem } from "../EquipmentManager";
+import { EquipmentManager } from "../EquipmentManager";
+import type { BagGem } from "../EquipmentRows";
 import { EquipmentModel } from "../EquipmentModel";
 import { GemLook } from "./GemLook";
 
@@ -42,7 +43,7 @@ export class Popview_SelectGemstone extends ui.Equipment.PopView_SelectGemstoneU
   override onShow(): void {
     getInstance(EventDispatcher).on(Popview_SelectGemstone.EventGemstoneSetSucc, this, this.close);
     const gems = getInstance(EquipmentManager)
-      .GetGemstoneByTypeLv(Popview_SelectGemstone.stoneType, Popview_SelectGemstone.stoneMinLv)
+      .gems.GetGemstoneByTypeLv(Popview_SelectGemstone.stoneType, Popview_SelectGemstone.stoneMinLv)
       .sort((a, b) => b[2] - a[2]);
     const shop = findNode(this, "BtnGoShop", Button);
     if (shop) shop.visible = gems.length === 0;

@@ -244,7 +244,7 @@ export class GuideView extends ui.Player.Panel_GuideUI {
 
   private listenStart(): void {
     this.listening = "start";
-    bus().once(EventKeys.EventKey_StartGuide, this, this.onStartGuide);
+    bus().once(GuideManager.EventStartGuide, this, this.onStartGuide);
   }
 
   /** The next chain takes over: this step is done, and the new chain brings its own overlay. */
@@ -504,7 +504,7 @@ export class GuideView extends ui.Player.Panel_GuideUI {
     this.clearTimer(this, this.onNext);
     bus().off(ON_LOAD_VIEW, this, this.onWaitLoad);
     bus().off(ON_LOAD_SCENE, this, this.onWaitLoad);
-    if (this.listening === "start") bus().off(EventKeys.EventKey_StartGuide, this, this.onStartGuide);
+    if (this.listening === "start") bus().off(GuideManager.EventStartGuide, this, this.onStartGuide);
     if (this.listening === "special") bus().off(EventKeys.EventKey_GuideSpecial, this, this.onGuideSpecial);
     this.listening = null;
     this.clearTrail();

@@ -315,7 +315,7 @@ export class OrderSceneAnim extends CommonViewObj {
     const bus = getInstance(EventDispatcher);
     const table: readonly BusRow[] = [
       [CommonEnum.EventKey_PdOrderGet, this.onOrderGet],
-      [CommonEnum.EventKey_PdOrderFinish, this.onOrderFinish],
+      [OrderManager.EventPdOrderFinish, this.onOrderFinish],
       [OrderManager.EventCardRoleAutoAtk, this.onCardAtk],
       [OrderManager.EventShowFloatTxt, this.ShowFloatTxt],
       [OrderManager.EventArmActorAnim, this.onArmActor],

@@ -295,7 +295,7 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
       [OrderManager.EventCardRoleChange, this.onCardRoleChange],
       [CommonEnum.EventKey_RoleLevUp, this.onRoleLevUp],
       [PanelOrderProduct.EventGetCoinFx, this.MonsterKillGetCoinFX],
-      [CommonEnum.EventKey_PdOrderFinish, this.ShowProficientAnim],
+      [OrderManager.EventPdOrderFinish, this.ShowProficientAnim],
       [OrderManager.EventStageUpSucc, this.onStageUpSucc],
       [OrderCardRoleView.EventCardUISizeChange, this.onCardUISizeChange],
       [OrderManager.EventLimitOrderTimer, this.UpdateLimitOrderUI],

@@ -22,8 +22,8 @@ const WHOLE_ICON_NAMES = [
 ];
 
 describe("event keys", () => {
-  it("are 73, valued by their rules, and only the recycle pair shares a value", () => {
-    expect(eventKeys).toHaveLength(73);
+  it("are 70, valued by their rules, and only the recycle pair shares a value", () => {
+    expect(eventKeys).toHaveLength(70);
     const special: Record<string, string> = {
       EventKey_NetConnected: "OnNetConnected",
       EventKey_WXPayBack: "RequestWXPaymentBack",
@@ -37,7 +37,7 @@ describe("event keys", () => {
       else if ("EventKey_" + String(value) === key) stripped++;
       else throw new Error(`${key} has the value ${String(value)}`);
     }
-    expect([stripped, whole]).toEqual([44, 26]);
+    expect([stripped, whole]).toEqual([42, 25]);
 
     const byValue = new Map<unknown, string[]>();
     for (const [key, value] of eventKeys) byValue.set(value, [...(byValue.get(value) ?? []), key]);

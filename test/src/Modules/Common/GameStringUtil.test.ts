@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { HTMLDivElement, Node } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
-import { EquipmentManager, type EffectCfg } from "../../../../src/Modules/Equipment/EquipmentManager";
+import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
+import type { EffectCfg } from "../../../../src/Modules/Equipment/EquipmentRows";
 import { GameStringUtil, type ProtoFieldType, type ProtoLike } from "../../../../src/Modules/Common/GameStringUtil";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";

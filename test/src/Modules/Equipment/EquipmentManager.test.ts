@@ -54,10 +54,10 @@ describe("the owned and worn pieces", () => {
     { order: "slots, then list", apply: () => (sendMount(SLOTS), sendList(LIST)) },
   ])("give one worn set with its levels and gems ($order), which the return to login clears", ({ apply }) => {
     apply();
-    expect([worn(), ids(e.store.getEquipListByPart(1)), e.store.GetPartMaintainLv(1), e.store.GetPartGemstoneInfo(2)?.GemstoneIDs[1]]).toEqual([[1, 2, 3, 4, 5, 6], [7, 8], 5, 2300201]);
+    expect([worn(), ids(e.store.getEquipListByPart(1)), e.store.maintain.GetPartMaintainLv(1), e.store.gems.GetPartGemstoneInfo(2)?.GemstoneIDs[1]]).toEqual([[1, 2, 3, 4, 5, 6], [7, 8], 5, 2300201]);
     GameDataManager.Instance.CleanGameDate();
     // The part slots keep their levels until the next mount answer.
-    expect([worn(), e.store.getEquipListByPart(0), e.store.equipDic.size, e.store.GetPartMaintainLv(1)]).toEqual([[undefined, undefined, undefined, undefined, undefined, undefined], [], 0, 5]);
+    expect([worn(), e.store.getEquipListByPart(0), e.store.equipDic.size, e.store.maintain.GetPartMaintainLv(1)]).toEqual([[undefined, undefined, undefined, undefined, undefined, undefined], [], 0, 5]);
   });
 
   it("a mount answer raises its six events in order; an empty list answer empties the store and raises none", () => {
@@ -104,7 +104,7 @@ describe("the owned and worn pieces", () => {
   it("a slot record with id 0 and strong 7 leaves the part unworn at maintenance level 7", () => {
     sendList(LIST);
     sendMount([slot(2, { id: 0, strong: 7 })]);
-    expect([e.store.getCurEquipByPart(2), e.store.GetPartMaintainLv(2), ids(e.store.getEquipListByPart(2))]).toEqual([null, 7, [2]]);
+    expect([e.store.getCurEquipByPart(2), e.store.maintain.GetPartMaintainLv(2), ids(e.store.getEquipListByPart(2))]).toEqual([null, 7, [2]]);
   });
 
   it("a second list answer replaces the set; its worn pieces stay worn until the next mount answer", () => {
@@ -158,8 +158,8 @@ describe("the owned and worn pieces", () => {
   ])("takes $name without writing past the parts, slots or positions", ({ slots }) => {
     sendList(LIST);
     sendMount(slots);
-    const gems = e.store.GetPartGemstoneInfo(1)?.GemstoneIDs ?? [];
-    expect([gems.length, e.store.GetXiLianInfo(1)?.effs.length ?? 0, e.store.MaintainInfo(7)]).toEqual([7, 0, null]);
+    const gems = e.store.gems.GetPartGemstoneInfo(1)?.GemstoneIDs ?? [];
+    expect([gems.length, e.store.wash.GetXiLianInfo(1)?.effs.length ?? 0, e.store.maintain.MaintainInfo(7)]).toEqual([7, 0, null]);
   });
 
   it("lists the unworn pieces of the player's sex, keeps pieces for both, and the best wearable one by power", () => {

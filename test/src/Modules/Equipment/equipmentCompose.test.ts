@@ -103,7 +103,7 @@ describe("the material slots", () => {
   async function redOneTarget(pieces: [number, number, number?][]): Promise<PanelEquipmentFuseNew> {
     own(pieces);
     PanelEquipmentFuseNew.EquipConds = [5, 1, 1, 1, 5];
-    PanelEquipmentFuseNew.ComposeTargetEquip = e.store.GetComposeTargetEquipAll(5, 5, 1, 1, 1)[0] ?? null;
+    PanelEquipmentFuseNew.ComposeTargetEquip = e.store.compose.GetComposeTargetEquipAll(5, 5, 1, 1, 1)[0] ?? null;
     return page();
   }
 
@@ -144,7 +144,7 @@ describe("the material slots", () => {
   it("a 2-star target takes only Red 1-star pieces", async () => {
     own([[1, red(2, 1)], [2, orange(2)], [3, red(3, 2)]]);
     PanelEquipmentFuseNew.EquipConds = [5, 2, 1, 1, 5];
-    PanelEquipmentFuseNew.ComposeTargetEquip = e.store.GetComposeTargetEquipAll(5, 5, 1, 2, 1)[0] ?? null;
+    PanelEquipmentFuseNew.ComposeTargetEquip = e.store.compose.GetComposeTargetEquipAll(5, 5, 1, 2, 1)[0] ?? null;
     const view = await page();
     view.UpdateComposeConds(false);
     expect(e.store.getEquipmentByFilter((p) => view.filterFunc(p)).map((p) => p.id)).toEqual([1]);
@@ -186,7 +186,7 @@ describe("the god view", () => {
   async function godPage(pieces: [number, number, number?][]): Promise<PanelEquipmentFuseNew> {
     own(pieces);
     PanelEquipmentFuseNew.EquipConds = [5, 3, 1, 1, 6];
-    PanelEquipmentFuseNew.ComposeTargetEquip = e.store.GetComposeTargetEquipAll(6, 5, 1, 3, 1)[0] ?? null;
+    PanelEquipmentFuseNew.ComposeTargetEquip = e.store.compose.GetComposeTargetEquipAll(6, 5, 1, 3, 1)[0] ?? null;
     return godPageOpen();
   }
   const godPageOpen = page;

@@ -7,7 +7,7 @@ import { findNode } from "../../../../src/Core/findNode";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { EnumViewType } from "../../../../src/Modules/Equipment/EnumViewType";
-import { DeviceState } from "../../../../src/Modules/Equipment/EquipmentManager";
+import { DeviceState } from "../../../../src/Modules/Equipment/EquipCompose";
 import { Panel_DeviceStageUp } from "../../../../src/Modules/Equipment/View/Panel_DeviceStageUp";
 import { Panel_DeviceStarUp } from "../../../../src/Modules/Equipment/View/Panel_DeviceStarUp";
 import { Panel_Equip } from "../../../../src/Modules/Equipment/View/Panel_Equip";
@@ -61,14 +61,14 @@ describe("the Device states", () => {
     { name: "an Orange Device", cfg: device(4, 1), stage: DeviceState.Can, star: DeviceState.NotEligible },
   ])("$name: stage-up state $stage, star-up state $star", ({ cfg, stage, star }) => {
     wearDevice(cfg);
-    expect([e.store.DeviceStageState(), e.store.DeviceStarState()]).toEqual([stage, star]);
+    expect([e.store.compose.DeviceStageState(), e.store.compose.DeviceStarState()]).toEqual([stage, star]);
   });
 
   it("the top stage is the highest compose stage or 12", () => {
     wearDevice(device(5, 2, 7));
-    expect(e.store.DeviceStageState()).toBe(DeviceState.Can);
+    expect(e.store.compose.DeviceStageState()).toBe(DeviceState.Can);
     e.store.EquipMaxStage = 7;
-    expect(e.store.DeviceStageState()).toBe(DeviceState.Top);
+    expect(e.store.compose.DeviceStageState()).toBe(DeviceState.Top);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe("the Device states", () => {
     { name: "Red 3-star, the top star, targets Pink 3-star", from: device(5, 3), to: device(6, 3) },
   ])("$name", ({ from, to }) => {
     wearDevice(from);
-    expect(e.store.DeviceStarTarget(defined(e.store.getCurEquipByPart(6) ?? undefined, "the Device"))?.typeid).toBe(to);
+    expect(e.store.compose.DeviceStarTarget(defined(e.store.getCurEquipByPart(6) ?? undefined, "the Device"))?.typeid).toBe(to);
   });
 });
 

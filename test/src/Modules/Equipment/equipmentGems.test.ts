@@ -9,7 +9,7 @@ import { NavigateManager } from "../../../../src/Modules/Common/NavigateManager"
 import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { EnumTotleAttrViewType } from "../../../../src/Modules/Equipment/EnumTotleAttrViewType";
 import { EnumViewType } from "../../../../src/Modules/Equipment/EnumViewType";
-import type { GemstoneCfg } from "../../../../src/Modules/Equipment/EquipmentManager";
+import type { GemstoneCfg } from "../../../../src/Modules/Equipment/EquipmentRows";
 import { MsgUI_TotleAttr } from "../../../../src/Modules/Equipment/View/MsgUI_TotleAttr";
 import { Panel_Equip } from "../../../../src/Modules/Equipment/View/Panel_Equip";
 import { Panel_Gemstone } from "../../../../src/Modules/Equipment/View/Panel_Gemstone";
@@ -77,17 +77,17 @@ describe("bag gems and prices", () => {
     { name: "a type without rows", type: 9, lv: 0, step: 1, from: false, want: [] },
   ])("$name", ({ type, lv, step, from, want }) => {
     bag = { [G[1]]: 2, [G[3]]: 1, [G[5]]: 1 };
-    expect(e.store.GetGemstoneByTypeLv(type, lv, step, from)).toEqual(want);
+    expect(e.store.gems.GetGemstoneByTypeLv(type, lv, step, from)).toEqual(want);
   });
 
   it("rate 3, a gem worth 100, own gems worth 180: 20 to pay; the top level has no price", () => {
     const [lv1, lv2] = greenRows();
     if (lv1 && lv2) [lv1.prices, lv2.prices] = [[1, 40], [1, 100]];
     bag = { [G[1]]: 2, [G[2]]: 1 };
-    const price = e.store.GetGemLvUpPrice(G[2]);
-    const free = e.store.IsStoneCanFreeLvUp(G[2]);
+    const price = e.store.gems.GetGemLvUpPrice(G[2]);
+    const free = e.store.gems.IsStoneCanFreeLvUp(G[2]);
     bag[G[2]] = 2;
-    expect([price, free, e.store.IsStoneCanFreeLvUp(G[2]), e.store.GetGemLvUpPrice(G[5]), e.store.GetStoneMaxLv(1), e.store.GetStoneMaxLv(9)]).toEqual([
+    expect([price, free, e.store.gems.IsStoneCanFreeLvUp(G[2]), e.store.gems.GetGemLvUpPrice(G[5]), e.store.gems.GetStoneMaxLv(1), e.store.gems.GetStoneMaxLv(9)]).toEqual([
       { kind: 1, need: 200, own: 180 },
       false,
       true,
@@ -107,7 +107,7 @@ describe("bag gems and prices", () => {
     bag = held;
     wear(holes, parts);
     // Slot 4 is locked at level 35 and never lights.
-    expect([e.store.PartGemRedPoint(1), e.store.GemSlotRedPoint(1, 4), e.store.CheckGemstoneRedPoint()]).toEqual([red, false, red]);
+    expect([e.store.gems.PartGemRedPoint(1), e.store.gems.GemSlotRedPoint(1, 4), e.store.CheckGemstoneRedPoint()]).toEqual([red, false, red]);
   });
 });
 

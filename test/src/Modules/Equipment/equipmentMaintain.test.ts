@@ -73,7 +73,7 @@ describe("the cost check", () => {
     e.store.UpdateMaintainMaxLv();
     folders = bag;
     Global.role_attr = Object.assign(new Net.classes.p_role_attr(), { gold });
-    expect([e.store.maxMaintainLv, e.store.CheckMaintainConsume(e.store.GetMaintainConsume(lv), lv)]).toEqual([70, code]);
+    expect([e.store.maxMaintainLv, e.store.maintain.CheckMaintainConsume(e.store.maintain.GetMaintainConsume(lv), lv)]).toEqual([70, code]);
   });
 });
 

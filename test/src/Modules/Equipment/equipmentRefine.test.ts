@@ -62,7 +62,7 @@ describe("refine costs and counts", () => {
     { name: "a stage without rows", sex: Sex.man, part: 1, level: 0, cost: [], stage: 7 },
   ])("$name pays its row", ({ sex, part, level, cost, stage }) => {
     Global.role_base = Object.assign(new Net.classes.p_role_base(), { sex });
-    expect(e.store.getRefineCost(stage ?? 5, level, part)).toEqual(cost);
+    expect(e.store.refine.getRefineCost(stage ?? 5, level, part)).toEqual(cost);
   });
 
   it.each([
@@ -75,12 +75,12 @@ describe("refine costs and counts", () => {
   ])("canRefine: $name", ({ pieces, levels, stones, can, part }) => {
     bag[STONE] = stones;
     wear(pieces, levels);
-    expect([e.store.canRefine(part ?? 1), e.store.checkRefineRedPoint(), e.store.redPointStates[EnumViewType.EquipRefine]]).toEqual([can, can, can]);
+    expect([e.store.refine.canRefine(part ?? 1), e.store.checkRefineRedPoint(), e.store.redPointStates[EnumViewType.EquipRefine]]).toEqual([can, can, can]);
   });
 
   it("counts the clothing parts of a stage at a level, leaving the Device out", () => {
     wear(allRed5(), { 1: 2, 2: 2, 3: 2, 4: 2, 5: 1, 6: 3 });
-    expect([e.store.getRefinedPartNum(5, 2), e.store.getRefinedPartNum(5, 1), e.store.getRefinedPartNum(6, 1), e.store.isRefineToLevel2(5)]).toEqual([4, 5, 0, false]);
+    expect([e.store.refine.getRefinedPartNum(5, 2), e.store.refine.getRefinedPartNum(5, 1), e.store.refine.getRefinedPartNum(6, 1), e.store.refine.isRefineToLevel2(5)]).toEqual([4, 5, 0, false]);
   });
 });
 

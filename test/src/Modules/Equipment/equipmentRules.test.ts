@@ -69,15 +69,15 @@ describe("gem slots", () => {
     e.store.EventRoleLvChangeCB();
     let events = 0;
     getInstance(EventDispatcher).on(EquipmentManager.EventEquipGemstoneChange, null, () => events++);
-    const before = e.store.GetPartGemstoneInfo(1)?.GemstoneIDs[slotAt];
+    const before = e.store.gems.GetPartGemstoneInfo(1)?.GemstoneIDs[slotAt];
     raise();
-    expect([before, [1, 2, 3, 4, 5, 6].map((p) => e.store.GetPartGemstoneInfo(p)?.GemstoneIDs[slotAt]), events]).toEqual([-1, [0, 0, 0, 0, 0, 0], 6]);
+    expect([before, [1, 2, 3, 4, 5, 6].map((p) => e.store.gems.GetPartGemstoneInfo(p)?.GemstoneIDs[slotAt]), events]).toEqual([-1, [0, 0, 0, 0, 0, 0], 6]);
   });
 
   it("a slot record's gem in a slot still locked is written over the lock", () => {
     Global.level = 1;
     sendMount([slot(1, { holes: [[4, 2300101]] })]);
-    expect(e.store.GetPartGemstoneInfo(1)?.GemstoneIDs.slice(1)).toEqual([0, -1, -1, 2300101, -1, -1]);
+    expect(e.store.gems.GetPartGemstoneInfo(1)?.GemstoneIDs.slice(1)).toEqual([0, -1, -1, 2300101, -1, -1]);
   });
 });
 

@@ -137,8 +137,8 @@ describe("the tips", () => {
     e.store.equipTipEquipVol = e.store.getEquipById(2);
     getInstance(UIManager).showMessageUI(PopviewWearEquipTip, [2, red5(2)]);
     const text = attrText(await popped(PopviewWearEquipTip));
-    const maintained = e.store.GetMaintainAddAttrs(2)?.PerLvAddAttrs.length ?? 0;
-    expect([e.store.GetPartMaintainLv(2), text.split("（+0）").length - 1, text.split("（").length - 1, maintained > 0]).toEqual([0, maintained, maintained, true]);
+    const maintained = e.store.maintain.GetMaintainAddAttrs(2)?.PerLvAddAttrs.length ?? 0;
+    expect([e.store.maintain.GetPartMaintainLv(2), text.split("（+0）").length - 1, text.split("（").length - 1, maintained > 0]).toEqual([0, maintained, maintained, true]);
   });
 
   it("a Pink piece's god attributes show at the default rate; an owned unworn piece has no maintenance bracket", async () => {

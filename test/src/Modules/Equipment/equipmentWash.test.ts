@@ -66,11 +66,11 @@ describe("the wash rules", () => {
     { value: 90, grade: GoodsColor.Orange },
     { value: 91, grade: GoodsColor.Red },
   ])("a value of $value of 100 grades $grade", ({ value, grade }) => {
-    expect(e.store.GetXiLianAttrColor(1, value)).toBe(grade);
+    expect(e.store.wash.GetXiLianAttrColor(1, value)).toBe(grade);
   });
 
   it("four positions in effect, two at the maximum and two at half, score 30000; the fifth does not count", () => {
-    const info = new EquipXiLianInfo(1, e.store);
+    const info = new EquipXiLianInfo(1, e.store.wash);
     info.effs = [[1, 100], [2, 100], [3, 50], [1, 50], [2, 100]];
     info.effectAttrCount = 4;
     expect(info.XiLianScore).toBe(30000);
@@ -81,11 +81,11 @@ describe("the wash rules", () => {
     const view = await page();
     view.onLock(2);
     view.onLock(4);
-    const wire = defined(e.store.GetXiLianInfo(1) ?? undefined, "the info").ToServerLockIDs();
+    const wire = defined(e.store.wash.GetXiLianInfo(1) ?? undefined, "the info").ToServerLockIDs();
     view.onLock(0);
     view.onLock(1);
     view.onLock(2);
-    expect([wire, e.store.GetXiLianInfo(1)?.ToServerLockIDs(), tips]).toEqual([[3, 5], [1, 5], ["最多锁定 3条属性"]]);
+    expect([wire, e.store.wash.GetXiLianInfo(1)?.ToServerLockIDs(), tips]).toEqual([[3, 5], [1, 5], ["最多锁定 3条属性"]]);
   });
 });
 
@@ -172,11 +172,11 @@ describe("the lock keys", () => {
     view.onDiamondLock();
     Global.role_id = 8;
     getInstance(EventDispatcher).event(CommonEnum.EventKey_EnterGame);
-    const other = [e.store.GetXiLianInfo(1)?.ToServerLockIDs(), e.store.GetXiLianInfo(1)?.diamondLock];
+    const other = [e.store.wash.GetXiLianInfo(1)?.ToServerLockIDs(), e.store.wash.GetXiLianInfo(1)?.diamondLock];
     Global.role_id = 7;
     getInstance(EventDispatcher).event(CommonEnum.EventKey_EnterGame);
     const stored = JSON.parse(Global.GetNativeWithRoleID(CommonEnum.Local_Equip_XiLianPartLock) ?? "[]") as unknown[];
-    expect([other, e.store.GetXiLianInfo(1)?.ToServerLockIDs(), e.store.GetXiLianInfo(1)?.diamondLock, stored[0]]).toEqual([[[], false], [3], true, null]);
+    expect([other, e.store.wash.GetXiLianInfo(1)?.ToServerLockIDs(), e.store.wash.GetXiLianInfo(1)?.diamondLock, stored[0]]).toEqual([[[], false], [3], true, null]);
     expect(getInstance(EquipmentManager)).toBe(e.store);
   });
 });

@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalError } from "../../../../engine";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
-import { EventKeys } from "../../../../src/Common/EventKeys";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { SceneManager } from "../../../../src/Core/SceneManager";
 import { UIManager } from "../../../../src/Core/UIManager";
@@ -134,7 +133,7 @@ describe("matching", () => {
   it("a trigger that fires while a chain runs is ignored: no second chain, no second overlay", async () => {
     const c = await guideClient([...CHAIN, ...chain({ id: 2, trigger: { sp: 1 } }, [{ id: 21 }])]);
     const starts = vi.fn();
-    getInstance(EventDispatcher).on(EventKeys.EventKey_StartGuide, null, starts);
+    getInstance(EventDispatcher).on(GuideManager.EventStartGuide, null, starts);
     guide().onLevelUp(2);
     guide().onSpecial(1);
     await c.t.flushAll();
@@ -168,7 +167,7 @@ describe("progress on the stand-in's store", () => {
     guide().onLevelUp(2);
     expect(stepId()).toBe(14);
     const ends = vi.fn();
-    getInstance(EventDispatcher).on(EventKeys.EventKey_EndGuide, null, ends);
+    getInstance(EventDispatcher).on(GuideManager.EventEndGuide, null, ends);
     expect(guide().finishCurrGuide()).toBe(true);
     await settle(c, run.standIn, 3);
     expect(run.standIn.guide.asked).toEqual([
@@ -239,7 +238,7 @@ describe("ending chains", () => {
     const c = await guideClient(CHAIN);
     const sent = vi.spyOn(c.net, "SendTos");
     const ends = vi.fn();
-    getInstance(EventDispatcher).on(EventKeys.EventKey_EndGuide, null, ends);
+    getInstance(EventDispatcher).on(GuideManager.EventEndGuide, null, ends);
     guide().onLevelUp(2);
     await c.t.flushAll();
     expect(overlays()).toHaveLength(1);
@@ -336,7 +335,7 @@ describe("new cards", () => {
     expect(getInstance(CardManager).NewCardList).toEqual([201]);
     c.t.advance(120, 20);
     expect([stepId(), getInstance(CardManager).NewCardList, summary.mock.calls.length]).toEqual([null, [], 1]);
-    expect(getInstance(EventDispatcher).hasListener(EventKeys.EventKey_EndGuide)).toBe(false);
+    expect(getInstance(EventDispatcher).hasListener(GuideManager.EventEndGuide)).toBe(false);
   });
 
   it("no new card: the summary opens only when duplicates were converted", async () => {

@@ -4,7 +4,7 @@ import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
-import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
+import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
 import { BaseView } from "../../../../src/Core/core/BaseView";
 import { SceneMain } from "../../../../src/Modules/MainUI/SceneMain";
 import { OperaManager } from "../../../../src/Modules/Opera/OperaManager";
@@ -298,6 +298,6 @@ describe("closing", () => {
     const v = await started([{ id: 11, time: 5, clickPath: "btnOk", panel: "TestPanel" }]);
     const bus = getInstance(EventDispatcher);
     tap(150, 220);
-    expect([overlays().length, v.destroyed, bus.listenerCount(ON_LOAD_VIEW), bus.listenerCount(CommonEnum.EventKey_StartGuide)]).toEqual([0, true, 1, 0]);
+    expect([overlays().length, v.destroyed, bus.listenerCount(ON_LOAD_VIEW), bus.listenerCount(GuideManager.EventStartGuide)]).toEqual([0, true, 1, 0]);
   });
 });

@@ -65,7 +65,7 @@ const daily = (fields = {}): ReturnType<typeof pOrder> => pOrder({ id: 2001, typ
 
 function finishes(): Toc<"m_pd_order_finish_toc">[] {
   const got: Toc<"m_pd_order_finish_toc">[] = [];
-  getInstance(EventDispatcher).on(CommonEnum.EventKey_PdOrderFinish, null, (r) => {
+  getInstance(EventDispatcher).on(OrderManager.EventPdOrderFinish, null, (r) => {
     // An order's completion comes as the finish answer itself, never as a played fight.
     if (!(r instanceof OrderFightEnd)) got.push(r);
   });

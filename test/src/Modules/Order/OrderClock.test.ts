@@ -4,7 +4,6 @@ import type { TestEngine } from "../../../../engine/testing/TestKit";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { OrderState } from "../../../../src/Common/OrderState";
-import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { OrderFightEnd } from "../../../../src/Modules/Order/OrderFightEnd";
@@ -81,7 +80,7 @@ describe("a stage monster of 60000 ms", () => {
 
   it("two finishes during a die phase both play, each after the show of the next target", () => {
     const finishes: number[] = [];
-    getInstance(EventDispatcher).on(CommonEnum.EventKey_PdOrderFinish, null, () => finishes.push(t.engine.timer.currTimer));
+    getInstance(EventDispatcher).on(OrderManager.EventPdOrderFinish, null, () => finishes.push(t.engine.timer.currTimer));
     orders.PdOrderGetToc(pdOrder({ type: 0, type_id: 1, id: 1, nth: 1 }));
     stepTo(600);
     orders.PdOrderFinishToc(new OrderFightEnd());
@@ -135,7 +134,7 @@ describe("orders on the line", () => {
 
   it("a stop answer with act_type 2 plays a failed finish and brings the monster back after the die phase", () => {
     const records: OrderFightEnd[] = [];
-    getInstance(EventDispatcher).on(CommonEnum.EventKey_PdOrderFinish, null, (r) => {
+    getInstance(EventDispatcher).on(OrderManager.EventPdOrderFinish, null, (r) => {
       if (r instanceof OrderFightEnd) records.push(r);
     });
     orders._hasShowLimitOrderCome = true;

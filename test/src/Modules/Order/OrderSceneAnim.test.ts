@@ -85,7 +85,7 @@ function monster(typeId: number): void {
 
 /** A finished target played by the scene, its gold award at that count (none: no award). */
 function finish(gold?: number): void {
-  bus().event(CommonEnum.EventKey_PdOrderFinish, fightEnd({}, gold));
+  bus().event(OrderManager.EventPdOrderFinish, fightEnd({}, gold));
 }
 
 function shownStages(): number[] {

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { CardManager } from "../../../../src/Modules/Card/CardManager";
-import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { CardIdGetTime } from "../../../../src/Modules/Order/CardIdGetTime";
 import { EnumCardListUIState } from "../../../../src/Modules/Order/EnumCardListUIState";
@@ -257,9 +256,9 @@ describe("the staff roster", () => {
 
 describe("the proficiency flight", () => {
   it("plays after a stage monster's finish, never after an order's", () => {
-    bus().event(CommonEnum.EventKey_PdOrderFinish, fightEnd({ orderType: 1, orderTypeID: 3001 }));
+    bus().event(OrderManager.EventPdOrderFinish, fightEnd({ orderType: 1, orderTypeID: 3001 }));
     expect(view.ProficiencyFx).toBeNull();
-    bus().event(CommonEnum.EventKey_PdOrderFinish, fightEnd({ orderType: 0, orderTypeID: 1 }));
+    bus().event(OrderManager.EventPdOrderFinish, fightEnd({ orderType: 0, orderTypeID: 1 }));
     expect(view.ProficiencyFx?.State).toBe(1);
     stepTo(now() + 700);
     expect(view.ProficiencyFx?.State).toBe(2);

@@ -9,7 +9,6 @@ import { findNode } from "../../../../src/Core/findNode";
 import { ON_LOAD_VIEW } from "../../../../src/Core/UIManager";
 import { BezierPathItem } from "../../../../src/Modules/CardFight/CommonUse/BezierPathItem";
 import { FightFloatText } from "../../../../src/Modules/CardFight/CommonUse/FightFloatText";
-import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { CardManager } from "../../../../src/Modules/Card/CardManager";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
@@ -73,7 +72,7 @@ async function pass(id: number): Promise<void> {
   orders.PdOrderGetToc(pdOrder({ type: 0, type_id: 1, id, nth: 1 }));
   step(800);
   for (const gold of [50, 60]) {
-    getInstance(EventDispatcher).event(CommonEnum.EventKey_PdOrderFinish, fightEnd({}, gold));
+    getInstance(EventDispatcher).event(OrderManager.EventPdOrderFinish, fightEnd({}, gold));
     step(700);
   }
   getInstance(CardManager).UpdateCard(Object.assign(new Net.classes.p_card(), { id: 103, ctime: 99 + id }));
