@@ -94,6 +94,7 @@ import { JobAppointmentRegistration } from "../JobAppointment/JobAppointmentRegi
 import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { TrainModel } from "../Train/TrainModel";
+import { TrainRegistration } from "../Train/TrainRegistration";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
 import { MammonRegistration } from "../Mammon/MammonRegistration";
@@ -200,7 +201,7 @@ export class ModuleSteps {
       { registration: CornerAlertRegistration },
       { registration: CultureRegistration, steps: [create(39, CultureManager), create(40, CultureModel)] },
       { registration: DrawRegistration, steps: [create(42, DrawModel)] },
-      { steps: [create(44, TrainModel)] },
+      { registration: TrainRegistration, steps: [create(44, TrainModel)] },
       { registration: GameSDKRegistration },
       { registration: MainUIRegistration },
       { registration: MammonRegistration },

@@ -1,10 +1,14 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CardManager } from "../Card/CardManager";
 import { Build_LevelUp } from "./LevelUp/Build_LevelUp";
+import { CompanyLevelUpManager } from "./LevelUp/CompanyLevelUpManager";
 
 /** The company: the company level-up pop-up, by the name the pop-up queue opens it with. */
 export class CompanyRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     ScreenClasses.reg("CompanyLevelUp.Build_LevelUp", Build_LevelUp);
+    CardManager.DepartSkillValue = (cardId, kind) => getInstance(CompanyLevelUpManager).getCardSkillValueByDepartType(cardId, kind);
   }
 }

@@ -63,7 +63,6 @@ declare module "../../../Common/EventKeys" {
   interface BusEvents {
     [OrderCardRoleView.EventCardUISizeChange]: [max: boolean];
     [OrderCardRoleView.EventStartStageUp]: [];
-    [OrderCardRoleView.EventRoleListUpdate]: [];
   }
 }
 
@@ -71,7 +70,6 @@ declare module "../../../Common/EventKeys" {
 export class OrderCardRoleView extends CommonViewObj {
   static readonly EventCardUISizeChange = "OrderCardRoleView.EventCardUISizeChange";
   static readonly EventStartStageUp = "OrderCardRoleView.EventStartStageUp";
-  static readonly EventRoleListUpdate = "OrderCardRoleView.EventRoleListUpdate";
 
   private _cardListUIType: EnumCardListUIState = EnumCardListUIState.None;
   private _inPanelMax = false;
@@ -140,7 +138,7 @@ export class OrderCardRoleView extends CommonViewObj {
   private shownEvents(): readonly BusRow[] {
     return [
       [CardManager.EventCardUpdate, this.onCardUpdate],
-      [OrderCardRoleView.EventRoleListUpdate, this.UpdateCardUI],
+      [JobAppointManager.EventRoleListUpdate, this.UpdateCardUI],
       [OrderManager.EventAutoStageUpChange, this.onAutoStageUpChange],
       [EquipmentManager.EventRoleLvChange, this.onRoleLvChange],
     ];
