@@ -1,6 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CardFightManager } from "../CardFight/CardFightManager";
 import { NavigateManager } from "../Common/NavigateManager";
 import { PVEManager } from "./PVEManager";
 import { PVEOperaOverView } from "./View/PVEOperaOverView";
@@ -16,5 +17,6 @@ export class PVERegistration {
     ScreenClasses.reg("PVEStageOverView", PVEStageOverView);
     FeatureOps.reg("PVEManager.JumpToStage", (param) => getInstance(PVEManager).JumpToStage(Number(param?.[0]), true));
     NavigateManager.StageLocked = (stageId) => getInstance(PVEManager).CheckStageIsLocked(stageId);
+    CardFightManager.StageFinish = (record) => getInstance(PVEManager).PVEStageFinish(record);
   }
 }

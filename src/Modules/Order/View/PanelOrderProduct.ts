@@ -22,7 +22,7 @@ import { commonRows, configNumber, configNumberList } from "../../Config/ConfigM
 import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import { GuideData } from "../../Guide/GuideData";
 import { GuideManager } from "../../Guide/GuideManager";
-import { MainTaskBarView } from "../../Mission/View/MainTaskBarView";
+import type { MainTaskBarView } from "../../Mission/View/MainTaskBarView";
 import { SoundManager } from "../../Sound/SoundManager";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { TopBarType } from "../../UIUpPanel/TopBarType";
@@ -125,6 +125,8 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
   static readonly EventGetCoinFx = "PanelOrderProduct.EventGetCoinFx";
   /** The open parameter: a first value of 1 or more opens the staff list at its largest. */
   static ViewShowParam: readonly unknown[] | null = null;
+  /** Makes the task bar the screen shows; the missions fill it when the start registers them. */
+  static NewTaskBar: () => MainTaskBarView | null = () => null;
 
   /** The current layout step: -1 before the first placement, then 0 or 2. */
   _nowUIStep = -1;
@@ -192,12 +194,14 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
     this.addChildAt(timer, this.btnInspire ? this.getChildIndex(this.btnInspire) : this.numChildren);
     timer.onInit();
     this.efficiency = new EfficiencyUI(findNode(this, "RolesUI/TxtCoinEff", Text), findNode(this, "RolesUI/TxtExpEff", Text));
-    const bar = (this.taskBar = new MainTaskBarView());
-    bar.name = "MainTaskBarView";
-    bar.pos(...TASK_BAR_AT);
-    this.addChild(bar);
-    bar.onInit();
-    bar.showRenownBtn();
+    const bar = (this.taskBar = PanelOrderProduct.NewTaskBar());
+    if (bar) {
+      bar.name = "MainTaskBarView";
+      bar.pos(...TASK_BAR_AT);
+      this.addChild(bar);
+      bar.onInit();
+      bar.showRenownBtn();
+    }
     const fonts = getInstance(FontManager);
     for (const font of FONTS) fonts.RegisterFont(font);
     if (this.btnInspire) this.btnInspire.visible = false;
