@@ -23,7 +23,7 @@ export class OrderRegistration {
     SoundManager.MusicTarget = () => getInstance(OrderManager).MonsterData;
     ItemBuyConfirmTip.NewCheckBtn = (node) => new CheckBtn(node);
     ExpAddition.PowerRate = () => getInstance(OrderManager).PowerRate;
-    CardManager.CardsChanged = () => getInstance(OrderManager).AllCardDataUpdate();
+    CardManager.CardsChanged = () => getInstance(OrderManager).shots.AllCardDataUpdate();
     ScreenClasses.reg("Order.PopViewOrderCome", PopViewOrderCome);
     ScreenClasses.reg("Order.PanelOrderProduct", PanelOrderProduct);
     ScreenClasses.reg("Order.Panel_Timer", Panel_Timer);

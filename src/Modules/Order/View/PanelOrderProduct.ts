@@ -32,6 +32,7 @@ import type { MonsterInfo } from "../MonsterInfo";
 import type { MonsterRow, OrderRow } from "../OrderRow";
 import { OrderFightEnd } from "../OrderFightEnd";
 import { OrderManager } from "../OrderManager";
+import { OrderShots } from "../OrderShots";
 import { OrderModel } from "../OrderModel";
 import type { Toc } from "../../Net/Proto/ProtoTypes";
 import { ShareManager } from "../../Share/ShareManager";
@@ -296,7 +297,7 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
       [OrderManager.EventOrderMonsterInfoUpdate, this.EventOrderMonsterInfoUpdateCB],
       [OrderManager.EventOrderMonsterHpUpdate, this.onHpUpdate],
       [OrderManager.EventCapacityUpdate, this.onCapacityUpdate],
-      [OrderManager.EventCardRoleChange, this.onCardRoleChange],
+      [OrderShots.EventCardRoleChange, this.onCardRoleChange],
       [CommonEnum.EventKey_RoleLevUp, this.onRoleLevUp],
       [PanelOrderProduct.EventGetCoinFx, this.MonsterKillGetCoinFX],
       [CommonEnum.EventKey_PdOrderFinish, this.ShowProficientAnim],
@@ -383,7 +384,7 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
   }
 
   private setTimeBar(orderId: number): void {
-    const record = getInstance(OrderManager).GetP_OrderById(orderId);
+    const record = getInstance(OrderManager).book.GetP_OrderById(orderId);
     if (!record) return;
     if (this.timeBar) this.timeBar.MaxNum = 1000 * (record.prod_etime - record.prod_stime);
     this._showOrderEndTime = Global.ServerTimeToEngineTime(record.prod_etime);
@@ -450,7 +451,7 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
       this.timerUI?.StartTimer(Math.floor((orders.LimitOrderEndTimer - now) / 1000));
       this.showLimitUI(false);
     } else if (orders.limitOrderState === 2) {
-      const record = orders.GetP_OrderById(target.OrderID);
+      const record = orders.book.GetP_OrderById(target.OrderID);
       this.showLimitUI(true);
       if (record) this.limitUI?.StartTimer(Math.floor(Global.ServerTimeToEngineTime(record.prod_etime) - now) / 1000);
       this.timerUI?.StartTimer(-1);
@@ -587,8 +588,8 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
   /** Reports the cards the screen had not shown, then hands the roster to the panel and the scene. */
   UpdateCardList(): void {
     const orders = getInstance(OrderManager);
-    const ids = orders.sortCardIds.map((c) => c.cardID);
-    for (const id of ids) if (!this._activationCardIDs.includes(id)) orders.AddNewActivationCardID(id);
+    const ids = orders.shots.sortCardIds.map((c) => c.cardID);
+    for (const id of ids) if (!this._activationCardIDs.includes(id)) orders.shots.AddNewActivationCardID(id);
     this._activationCardIDs = ids;
     this.roleView?.UpdateCardUI();
     this.scene?.UpdateCardRoles(ids);
