@@ -33,6 +33,7 @@ import { EXP_ID, GOLD_ID, MonsterInfo, firstRewardCount } from "./MonsterInfo";
 import type { OrderCarController } from "./OrderCarController";
 import { OrderBook } from "./OrderBook";
 import { type LineSettings, readSettings, readSettingsEmpty } from "./LineSettings";
+import { LimitOrderPhase } from "./LimitOrderPhase";
 import { OrderModel } from "./OrderModel";
 import { OrderShots } from "./OrderShots";
 import type { MonsterRow } from "./OrderRow";
@@ -85,9 +86,6 @@ declare module "../../Common/EventKeys" {
     [OrderManager.EventInspireChange]: [orderId: number];
     [OrderManager.EventAutoInspireChange]: [];
     [OrderManager.EventAutoStageUpChange]: [];
-    [OrderManager.EventLimitOrderTimer]: [endMs: number];
-    [OrderManager.EventLimitOrderStateChange]: [];
-    [OrderManager.EventLimitOrderAward]: [];
   }
 }
 
@@ -100,9 +98,6 @@ export class OrderManager extends BaseManager {
   static readonly EventInspireChange = "OrderManager.EventInspireChange";
   static readonly EventAutoInspireChange = "OrderManager.EventAutoInspireChange";
   static readonly EventAutoStageUpChange = "OrderManager.EventAutoStageUpChange";
-  static readonly EventLimitOrderTimer = "OrderManager.EventLimitOrderTimer";
-  static readonly EventLimitOrderStateChange = "OrderManager.EventLimitOrderStateChange";
-  static readonly EventLimitOrderAward = "OrderManager.EventLimitOrderAward";
   /** The limited-time orders: experience and coins. */
   static readonly LimitOrderID = 2007;
   static readonly LimitOrderIDCoin = 2008;
@@ -135,11 +130,7 @@ export class OrderManager extends BaseManager {
   /** The worth; null until the first power update. */
   facCapacity: number | null = null;
 
-  /** The limited-time phase: 0 none, 1 preparation, 2 fight. */
-  limitOrderState = 0;
-  private limitOrderEnd = 0;
-  private limitOrderExp = 0;
-  private limitOrderCoin = 0;
+  readonly limit = new LimitOrderPhase();
   curOrderInspireAdd = 0;
   preStageUpMonsterID = 0;
   /** The staff list's size state, kept across openings of the production screen. */
@@ -152,8 +143,7 @@ export class OrderManager extends BaseManager {
     this.finishQueue = [];
     this.showEnd = this.dieEnd = 0;
     this.inOrderShowAnim = this.inOrderDieAnim = false;
-    this.resetLimitOrder();
-    this.limitOrderState = 0;
+    this.limit.reset();
     this.preStageUpMonsterID = 0;
     this.curOrderInspireAdd = 0;
     this._hasShowLimitOrderCome = false;
@@ -193,7 +183,7 @@ export class OrderManager extends BaseManager {
       this.preDoingOrder = record;
       this.PdOrderGetToc(record, true);
     }
-    if (![...this.book.allOrders.values()].some((o) => this.IsLimitOrderFight(o.id) && o.state === OrderState.Doing)) this.resetLimitOrder();
+    if (![...this.book.allOrders.values()].some((o) => this.IsLimitOrderFight(o.id) && o.state === OrderState.Doing)) this.limit.reset();
     if (answersStart) this.endSyncHold();
     getInstance(EventDispatcher).event(CommonEnum.EventKey_UpdateOrder, [record.type, record.id]);
   }
@@ -502,51 +492,24 @@ export class OrderManager extends BaseManager {
 
   // ---- limited-time orders ----
 
-  get LimitOrderEndTimer(): number {
-    return this.limitOrderEnd;
-  }
-
-  get Totle_limitOrderExp(): number {
-    return this.limitOrderExp;
-  }
-
-  get Totle_limitOrderCoin(): number {
-    return this.limitOrderCoin;
-  }
-
-  AddLimitOrderGetExp(n: number): void {
-    this.limitOrderExp += n;
-    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderAward);
-  }
-
-  AddLimitOrderGetCoin(n: number): void {
-    this.limitOrderCoin += n;
-    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderAward);
-  }
-
   /** A running limited-time order's record: its preparation within the first Common 160 ms, else its fight with the server's totals. */
   private setLimitOrderPhase(record: POrder): void {
     const prepMs = this.settings.prepMs;
     if (Global.GetServerTimeMs() - 1000 * record.prod_stime < prepMs) {
-      this.limitOrderState = 1;
-      this.limitOrderExp = this.limitOrderCoin = 0;
+      this.limit.prepare();
       this._hasShowLimitOrderCome = false;
       this.StartLimitOrderTimer(Global.ServerTimeToEngineTime(record.prod_stime) + prepMs, record.id);
       return;
     }
-    this.limitOrderState = 2;
-    const total = (type: number): number => (record.awards ?? []).reduce((sum, a) => (a.type === type ? sum + a.count : sum), 0);
-    this.limitOrderExp = total(GoodsType.Exp);
-    this.limitOrderCoin = total(GoodsType.Gold);
-    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderStateChange);
+    this.limit.fight(record);
   }
 
   /** The preparation starts: the experience order offers stronger boosters first. */
   StartLimitOrderTimer(endMs: number, id: number): void {
-    this.limitOrderEnd = endMs;
+    this.limit.endsAt(endMs);
     if (id === OrderManager.LimitOrderID) this.askExpBoosters();
     getInstance(UIUpperPanelManager).Unflex(true);
-    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderTimer, endMs);
+    getInstance(EventDispatcher).event(LimitOrderPhase.EventLimitOrderTimer, endMs);
   }
 
   private askExpBoosters(): void {
@@ -564,18 +527,12 @@ export class OrderManager extends BaseManager {
     }
   }
 
-  EndLimitOrderTimer(): void {
-    this.limitOrderState = 2;
-    this.limitOrderEnd = 0;
-    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderStateChange);
-  }
-
   /** A kill sync that went out for a limited-time order in its fight adds the target's awards to the totals. */
   onKillSyncSent(hp: number): void {
     const target = this.MonsterData;
-    if (hp > 0 || this.limitOrderState !== 2 || !target || target.IsMonster || !this.IsLimitOrderFight(target.OrderID)) return;
-    this.AddLimitOrderGetCoin(this.AwardCoin);
-    this.AddLimitOrderGetExp(this.AwardExp);
+    if (hp > 0 || this.limit.limitOrderState !== 2 || !target || target.IsMonster || !this.IsLimitOrderFight(target.OrderID)) return;
+    this.limit.AddLimitOrderGetCoin(this.AwardCoin);
+    this.limit.AddLimitOrderGetExp(this.AwardExp);
   }
 
   /** The per-frame clock, from start-up to the end of the run. */
@@ -597,7 +554,7 @@ export class OrderManager extends BaseManager {
     }
     this.shots.staffShots(now, this.CanCardAtk, this.CardFinalAtkRate, this.MonsterData !== null && !this.inOrderShowAnim && !this.inOrderDieAnim);
     this.shots.companyShot(now, this.MonsterData !== null, this.CanCompAtk, this.CompFinalAtkRate);
-    if (this.limitOrderState === 1 && this.limitOrderEnd < now) this.EndLimitOrderTimer();
+    if (this.limit.due(now)) this.limit.endPreparation();
   }
 
   private MonsterHpUpdate(now: number): void {
@@ -677,11 +634,11 @@ export class OrderManager extends BaseManager {
   }
 
   get CanCardAtk(): boolean {
-    return this.limitOrderState !== 1;
+    return this.limit.shooting;
   }
 
   get CanCompAtk(): boolean {
-    return this.limitOrderState !== 1;
+    return this.limit.shooting;
   }
 
   get CardFinalAtkRate(): number {
@@ -696,18 +653,12 @@ export class OrderManager extends BaseManager {
     return true;
   }
 
-  private resetLimitOrder(): void {
-    this.limitOrderState = 0;
-    this.limitOrderEnd = 0;
-    this.limitOrderExp = this.limitOrderCoin = 0;
-  }
-
   /** Return to login: the old role's book, queues and holds go; the kept target counts as reported. */
   CleanData(): void {
     this.shots.clear();
     this.book.clear();
     this.finishQueue = [];
-    this.limitOrderExp = this.limitOrderCoin = 0;
+    this.limit.clearTotals();
     this.autoInspire = this.autoStageUp = false;
     this.preDoingOrder = null;
     this.preDoingMonster = null;

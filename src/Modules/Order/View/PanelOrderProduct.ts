@@ -31,6 +31,7 @@ import { EnumChangePosUIType } from "../EnumChangePosUIType";
 import type { MonsterInfo } from "../MonsterInfo";
 import type { MonsterRow, OrderRow } from "../OrderRow";
 import { OrderFightEnd } from "../OrderFightEnd";
+import { LimitOrderPhase } from "../LimitOrderPhase";
 import { OrderManager } from "../OrderManager";
 import { OrderShots } from "../OrderShots";
 import { OrderModel } from "../OrderModel";
@@ -303,9 +304,9 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
       [CommonEnum.EventKey_PdOrderFinish, this.ShowProficientAnim],
       [OrderManager.EventStageUpSucc, this.onStageUpSucc],
       [OrderCardRoleView.EventCardUISizeChange, this.onCardUISizeChange],
-      [OrderManager.EventLimitOrderTimer, this.UpdateLimitOrderUI],
-      [OrderManager.EventLimitOrderStateChange, this.UpdateLimitOrderUI],
-      [OrderManager.EventLimitOrderAward, this.onLimitOrderAward],
+      [LimitOrderPhase.EventLimitOrderTimer, this.UpdateLimitOrderUI],
+      [LimitOrderPhase.EventLimitOrderStateChange, this.UpdateLimitOrderUI],
+      [LimitOrderPhase.EventLimitOrderAward, this.onLimitOrderAward],
       [OrderManager.EventInspireChange, this.onInspireChange],
       [GrowSysManager.EventExpAddChange, this.UpdateOrderRewardInfo],
       [GrowSysManager.EventCoinAddChange, this.UpdateOrderRewardInfo],
@@ -447,10 +448,10 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
     const target = orders.MonsterData;
     if (!target || target.IsMonster || !orders.IsLimitOrderFight(target.OrderID)) return;
     const now = Engine.current.timer.currTimer;
-    if (orders.limitOrderState === 1) {
-      this.timerUI?.StartTimer(Math.floor((orders.LimitOrderEndTimer - now) / 1000));
+    if (orders.limit.limitOrderState === 1) {
+      this.timerUI?.StartTimer(Math.floor((orders.limit.LimitOrderEndTimer - now) / 1000));
       this.showLimitUI(false);
-    } else if (orders.limitOrderState === 2) {
+    } else if (orders.limit.limitOrderState === 2) {
       const record = orders.book.GetP_OrderById(target.OrderID);
       this.showLimitUI(true);
       if (record) this.limitUI?.StartTimer(Math.floor(Global.ServerTimeToEngineTime(record.prod_etime) - now) / 1000);
