@@ -1,6 +1,7 @@
 import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import type { BaseView } from "../../Core/core/BaseView";
 import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
@@ -16,8 +17,6 @@ import { PackageManager } from "../Package/PackageManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { AwardsTip } from "../TipAlert/AwardsTip";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
-import { PanelParty } from "../Vip/View/PanelParty";
-import { PanelPartyWeekend } from "../Vip/View/PanelPartyWeekend";
 import { ActivityModel } from "./ActivityModel";
 import { EnumActCfgPage } from "./EnumActCfgPage";
 import { EnumMidWeekActType, type EnumMidWeekActTypeValue } from "./EnumMidWeekActType";
@@ -175,6 +174,8 @@ export class ActivityManager extends BaseManager {
   /** Item ids whose `cur` is the player's hey points: the party's and the weekend party's. */
   static readonly hiId = 800;
   static readonly hiWeekendId = 40800;
+  /** Redraws the party windows that show; the VIP feature fills it when the start registers it. */
+  static UpdatePartyViews: () => void = () => {};
 
   activities: PParty[] = [];
   /** Item id to the latest item received. */
@@ -542,8 +543,7 @@ export class ActivityManager extends BaseManager {
     getInstance(UIUpperPanelManager).UpdateSystemBtnShow();
     const centre = getInstance(UIManager).getView(ActivityCenterView);
     if (centre instanceof ActivityCenterView) centre.SetData();
-    PanelParty.updateView();
-    PanelPartyWeekend.updateView();
+    ActivityManager.UpdatePartyViews();
     this.shownSevenDay()?.UpdtData();
   }
 
@@ -684,6 +684,8 @@ export class ActivityManager extends BaseManager {
     this.updatePartyTime();
   }
 }
+
+StaticReset.keep(ActivityManager);
 
 function kvi(key: number, value: number): PKvi {
   return Object.assign(new Net.classes.p_kvi(), { key, value });

@@ -19,7 +19,6 @@ import { Pv_EnergyActivity } from "./View/Pv_EnergyActivity";
 import { Pv_WeekendDailyRecharge } from "./View/Pv_WeekendDailyRecharge";
 import { Pv_WeekendLoginAward } from "./View/Pv_WeekendLoginAward";
 import { Pv_WeekendWholeCollection } from "./View/Pv_WeekendWholeCollection";
-import { PanelPartyWeekend } from "../Vip/View/PanelPartyWeekend";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen, type IconAction } from "../MainUI/IconActions";
@@ -51,7 +50,6 @@ export class ActivityRegistration {
     ScreenClasses.reg("Activity.Panel_WeekendAct", Panel_WeekendAct);
     ScreenClasses.reg("Activity.Panel_WeekMidActivity", Panel_WeekMidActivity);
     ScreenClasses.reg("Activity.Panel_WeekMid2Activity", Panel_WeekMid2Activity);
-    ScreenClasses.reg("Activity.PanelPartyWeekend", PanelPartyWeekend);
     ScreenClasses.reg("Activity.Popview_DailyLimitBuy", Popview_DailyLimitBuy);
     ScreenClasses.reg("Activity.Popview_DailyLimitBuy2", Popview_DailyLimitBuy2);
     ScreenClasses.reg("Activity.Popview_LimitExchange", Popview_LimitExchange);

@@ -1,16 +1,15 @@
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
+import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
-import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager";
 import { type ConfigRow, commonRows, configNumber, configNumberList, readTables } from "../Config/ConfigManager";
-import { DrawManager } from "../Draw/DrawManager";
-import { JobAppointManager } from "../JobAppointment/JobAppointManager";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
-import { OrderManager } from "../Order/OrderManager";
 import { PackageManager } from "../Package/PackageManager";
 import { ShareModel } from "../Share/ShareModel";
 import { Tips } from "../TipAlert/Tips";
@@ -85,6 +84,20 @@ declare module "../../Common/EventKeys" {
 export class CardManager extends BaseManager {
   static readonly EventGetNewCard = "CardManager.EventGetNewCard";
   static readonly EventCardUpdate = "CardManager.EventCardUpdate";
+
+  // What the card rules ask of the features built on the cards; their registrations fill these.
+  /** The card's skill value for a department kind. */
+  static DepartSkillValue: (cardId: number, kind: number) => number = () => 0;
+  /** Some draw is free now. */
+  static HasFreeDraw: () => boolean = () => false;
+  /** Shows the draw result of the queued cards. */
+  static ShowAwardCards: () => void = () => {};
+  /** The card holds a post. */
+  static IsAppointed: (cardId: number) => boolean = () => false;
+  /** The fetter is active through the posts. */
+  static IsFetterActive: (fetterId: number) => boolean = () => false;
+  /** An owned card changed or the whole list came. */
+  static CardsChanged: () => void = () => {};
 
   private jumpCardId = 0;
   /** The tab of the detail view to show the next time the card screen opens. */
@@ -177,7 +190,7 @@ export class CardManager extends BaseManager {
   /** The whole list from the server, sorted. */
   SetCardList(cards: Card[] | null): void {
     this.cardList = [...(cards ?? [])].sort((a, b) => this.CardSortFun(a, b));
-    getInstance(OrderManager).AllCardDataUpdate();
+    CardManager.CardsChanged();
   }
 
   /** Higher quality value first, then more stars, higher level, higher stage, smaller id. */
@@ -199,7 +212,7 @@ export class CardManager extends BaseManager {
     const bus = getInstance(EventDispatcher);
     if (replaced) {
       bus.event(CardManager.EventCardUpdate, card.id);
-      getInstance(OrderManager).AllCardDataUpdate();
+      CardManager.CardsChanged();
     } else {
       cards.push(card);
       bus.event(CardManager.EventGetNewCard, card.id);
@@ -527,8 +540,7 @@ export class CardManager extends BaseManager {
 
   /** The owned cards but one, by the department skill value of the kind, largest first. */
   GetCardListEx(excludeId: number, kind: number): Card[] {
-    const company = getInstance(CompanyLevelUpManager);
-    const value = (card: Card): number => company.getCardSkillValueByDepartType(card.id, kind);
+    const value = (card: Card): number => CardManager.DepartSkillValue(card.id, kind);
     return (this.cardList ?? []).filter((card) => card.id !== excludeId).sort((a, b) => value(b) - value(a));
   }
 
@@ -553,8 +565,7 @@ export class CardManager extends BaseManager {
   }
 
   HasFreeDrawTimes(): boolean {
-    const draw = getInstance(DrawManager);
-    return draw.SrHasFreeTime() || draw.SsrHasFreeTime();
+    return CardManager.HasFreeDraw();
   }
 
   needShowCardDrawItem(): boolean {
@@ -574,8 +585,7 @@ export class CardManager extends BaseManager {
   }
 
   private appointedCards(): Card[] {
-    const posts = getInstance(JobAppointManager);
-    return (this.cardList ?? []).filter((card) => posts.IsCardHasAppoint(card.id));
+    return (this.cardList ?? []).filter((card) => CardManager.IsAppointed(card.id));
   }
 
   getAppointedCardNum(): number {
@@ -610,7 +620,7 @@ export class CardManager extends BaseManager {
     this.NewCardList = [];
     this.AwardNewCard = [];
     this.IsShowNewCardGuid = false;
-    getInstance(DrawManager).ShowAwardCards();
+    CardManager.ShowAwardCards();
   }
 
   /** Takes the head of the pop-up's queue; 0 when empty. Taking it lets the next card follow. */
@@ -632,6 +642,13 @@ export class CardManager extends BaseManager {
     if (success && this.ShareNewCardId) getInstance(ShareModel).WxShareCTakeTos(SHARE_NEW_CARD, this.ShareNewCardId, 1);
   }
 
+  /** The training pop-up on the card, or a tip while its manage level is full. */
+  OpenTrain(cardId: number): void {
+    if (this.GetCardManageLevel(cardId) >= this.CardMaxManageLevel) return Tips.ShowTip("该员工管理等级已满级");
+    const train = ScreenClasses.view("Train.TrainView");
+    if (train) getInstance(UIManager).popView(train, [cardId]);
+  }
+
   /** Opens the card screen on the card. */
   JumpShowCardDetailView(cardId: number): void {
     this.JumpCardId = cardId;
@@ -651,3 +668,5 @@ export class CardManager extends BaseManager {
     this.tables = null;
   }
 }
+
+StaticReset.keep(CardManager);

@@ -1,6 +1,7 @@
 import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { PlayerCommonState } from "../../Common/PlayerCommonState";
 import { UIManager } from "../../Core/UIManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
@@ -10,7 +11,6 @@ import { Global } from "../Common/Global";
 import { ConfigManager } from "../Config/ConfigManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
-import { PVEManager } from "../PVE/PVEManager";
 import { CardFightLook } from "./CommonUse/CardFightLook";
 import { EnumUIStepType } from "./EnumUIStepType";
 
@@ -72,6 +72,8 @@ const player = (): PlayerManager => getInstance(PlayerManager);
 /** The negotiation fight: one at a time, replayed attack by attack from the server's frames. */
 export class CardFightManager extends CardFightLook {
   static readonly EventHasFightEnd = "CardFightManager.EventHasFightEnd";
+  /** Hands a stage fight's record to the campaign; the campaign fills it when the start registers it. */
+  static StageFinish: (record: FightEnd) => void = () => {};
 
   mapData: MapDataRow | null = null;
   pveData: FightPVERow | null = null;
@@ -180,7 +182,7 @@ export class CardFightManager extends CardFightLook {
   FigthEndDropFinishCB(): void {
     this.CloseCardFightUI();
     const record = this._fightEndToc;
-    if (record) getInstance(PVEManager).PVEStageFinish(record);
+    if (record) CardFightManager.StageFinish(record);
     const over = ScreenClasses.view("PVEStageOverView");
     if (over) getInstance(UIManager).openView(over);
     player().enterState(PlayerCommonState.StageOver);
@@ -212,3 +214,5 @@ export class CardFightManager extends CardFightLook {
   /** Every start resets the fight, so nothing is cleared on return to login. */
   CleanData(): void {}
 }
+
+StaticReset.keep(CardFightManager);

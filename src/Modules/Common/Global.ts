@@ -86,6 +86,8 @@ export class Global {
 
   /** The bag's count of an item, 0 when it holds none; the bag fills it when the start registers it. */
   static PackGoodsNum: (typeid: number) => number = () => 0;
+  /** The role's VIP level, 0 before the first answer; the VIP feature fills it when the start registers it. */
+  static VipLevel: () => number = () => 0;
 
   /** A plain web page or the portal: none of the mini-game hosts and not the native shell. */
   static get IsWebHost(): boolean {

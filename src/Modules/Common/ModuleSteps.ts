@@ -97,6 +97,7 @@ import { JobAppointmentRegistration } from "../JobAppointment/JobAppointmentRegi
 import { DrawModel } from "../Draw/DrawModel";
 import { DrawRegistration } from "../Draw/DrawRegistration";
 import { TrainModel } from "../Train/TrainModel";
+import { TrainRegistration } from "../Train/TrainRegistration";
 import { GameSDKRegistration } from "../GameSDK/GameSDKRegistration";
 import { SetttingRegistration } from "../Settting/SetttingRegistration";
 import { MainUIRegistration } from "../MainUI/MainUIRegistration";
@@ -110,7 +111,6 @@ import { WealRegistration } from "../Weal/WealRegistration";
 import { CatchDollRegistration } from "../CatchDoll/CatchDollRegistration";
 import { LotteryRegistration } from "../Lottery/LotteryRegistration";
 import { AskRegistration } from "../Ask/AskRegistration";
-import { TrainRegistration } from "../Train/TrainRegistration";
 import { FriendRegistration } from "../Friend/FriendRegistration";
 import { AchievementRegistration } from "../Achievement/AchievementRegistration";
 import { ItemCompoundRegistration } from "../ItemCompound/ItemCompoundRegistration";

@@ -1,6 +1,7 @@
-import { ScreenClasses } from "../../Project/ScreenClasses";
-import { Build_LevelUp } from "./LevelUp/Build_LevelUp";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CardManager } from "../Card/CardManager";
+import { Build_LevelUp } from "./LevelUp/Build_LevelUp";
 import { PlayerManager } from "../Player/PlayerManager";
 import { CompanyLevelUpManager } from "./LevelUp/CompanyLevelUpManager";
 
@@ -10,5 +11,6 @@ export class CompanyRegistration {
   static register(): void {
     ScreenClasses.reg("CompanyLevelUp.Build_LevelUp", Build_LevelUp);
     PlayerManager.hooks.departLevel = (depart) => getInstance(CompanyLevelUpManager).GetDepartData(depart)?.cfg?.level;
+    CardManager.DepartSkillValue = (cardId, kind) => getInstance(CompanyLevelUpManager).getCardSkillValueByDepartType(cardId, kind);
   }
 }

@@ -1,10 +1,11 @@
-import { ScreenClasses } from "../../Project/ScreenClasses";
-import { PanelDrawNew } from "./View/PanelDrawNew";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CardManager } from "../Card/CardManager";
+import { DrawManager } from "./DrawManager";
+import { PanelDrawNew } from "./View/PanelDrawNew";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
-import { DrawManager } from "./DrawManager";
 import { PackageManager } from "../Package/PackageManager";
 
 /** No free draw: red as soon as the bag holds a hiring item of either type. */
@@ -24,5 +25,7 @@ export class DrawRegistration {
     ScreenClasses.reg("Draw.PanelDrawNew", PanelDrawNew);
     ShareManager.DrawCount = () => getInstance(DrawManager).DrawInfo1?.cnt ?? 0;
     GuideManager.ShowDrawAwards = () => getInstance(DrawManager).ShowAwardView();
+    CardManager.HasFreeDraw = () => getInstance(DrawManager).HasFreeTime();
+    CardManager.ShowAwardCards = () => getInstance(DrawManager).ShowAwardCards();
   }
 }

@@ -292,7 +292,7 @@ export class GrowSysManager extends BaseManager {
       compAttr ||= COMP_ATTR_EFFECTS.includes(entry.key);
     }
     const order = getInstance(OrderManager);
-    if (card) order.AllCardDataUpdate();
+    if (card) order.shots.AllCardDataUpdate();
     if (execution) order.UpdateCompPower();
     if (compAttr) bus().event(CommonEnum.EventKey_CompAttrChange);
   }

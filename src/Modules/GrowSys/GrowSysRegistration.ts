@@ -1,4 +1,5 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { ComicView } from "../Comic/View/ComicView";
 import { EnumEffectID } from "../Common/EnumEffectID";
 import { Global } from "../Common/Global";
 import { ExpAddition } from "../Common/View/ExpAddition";
@@ -45,6 +46,7 @@ export class GrowSysRegistration {
     ScreenClasses.reg("LearnTalentView", LearnTalentView);
     ScreenClasses.reg("PanelStrengthen", PanelStrengthen);
     ScreenClasses.reg("PanelRenown", PanelRenown);
+    ComicView.FashionId = () => getInstance(GrowSysManager).curFashionId;
     ExpAddition.GrowInputs = () => {
       const grow = getInstance(GrowSysManager);
       const [mulPercent, mulEnd, mulStart] = grow.GetCurCommonExp();

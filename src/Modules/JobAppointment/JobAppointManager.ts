@@ -7,7 +7,6 @@ import { Global } from "../Common/Global";
 import { type ConfigRow, commonRows, configNumber, configNumberList, readTables } from "../Config/ConfigManager";
 import { CultureManager } from "../Culture/CultureManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
-import { OrderCardRoleView } from "../Order/View/OrderCardRoleView";
 import { PackageManager } from "../Package/PackageManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { EnumDepartPost } from "./EnumDepartPost";
@@ -47,12 +46,15 @@ function index(rows: readonly ConfigRow[], outer: string, inner: string): Map<nu
 declare module "../../Common/EventKeys" {
   interface BusEvents {
     [JobAppointManager.EventDepartChange]: [];
+    [JobAppointManager.EventRoleListUpdate]: [];
   }
 }
 
 /** The three departments with their posts and holders, as the last department list gave them, and their rules. */
 export class JobAppointManager extends BaseManager {
   static readonly EventDepartChange = "JobAppointManager.EventDepartChange";
+  /** The posts came: the staff list orders its rows again. */
+  static readonly EventRoleListUpdate = "JobAppointManager.EventRoleListUpdate";
 
   /** The post ids, descending: every walk over a department's posts goes 6 down to 1. */
   allPostIDs: number[] = [];
@@ -224,7 +226,7 @@ export class JobAppointManager extends BaseManager {
     for (const unit of toc.data?.units ?? []) this.GetDepartData(unit.id)?.SetUnit(unit);
     const bus = getInstance(EventDispatcher);
     bus.event(JobAppointManager.EventDepartChange);
-    bus.event(OrderCardRoleView.EventRoleListUpdate);
+    bus.event(JobAppointManager.EventRoleListUpdate);
     getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_JobAppoint);
   }
 

@@ -1,6 +1,8 @@
-import { ScreenClasses } from "../../Project/ScreenClasses";
-import { DepartDetailView } from "./View/DepartDetailView";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CardManager } from "../Card/CardManager";
+import { JobAppointManager } from "./JobAppointManager";
+import { DepartDetailView } from "./View/DepartDetailView";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { UIManager, type ViewArgs } from "../../Core/UIManager";
@@ -8,7 +10,6 @@ import { firstArg } from "../MainUI/IconActions";
 import type { MainUiManager } from "../MainUI/MainUiManager";
 import { CompanyView } from "./View/CompanyView";
 import { DepartStructureView } from "./View/DepartStructureView";
-import { JobAppointManager } from "./JobAppointManager";
 
 /** The company; given a department, its structure over it. */
 function openJobAppoint(_manager: MainUiManager, args: ViewArgs): void {
@@ -24,5 +25,7 @@ export class JobAppointmentRegistration {
   static register(): void {
     IconRows.add({ [CommonEnum.Icon_JobAppoint]: { click: openJobAppoint, red: () => getInstance(JobAppointManager).showRedPoint() } });
     ScreenClasses.reg("JobAppoint.DepartDetailView", DepartDetailView);
+    CardManager.IsAppointed = (cardId) => getInstance(JobAppointManager).IsCardHasAppoint(cardId);
+    CardManager.IsFetterActive = (fetterId) => getInstance(JobAppointManager).IsFetterAvtive(fetterId);
   }
 }

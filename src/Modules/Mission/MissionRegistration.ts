@@ -1,7 +1,9 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { PanelOrderProduct } from "../Order/View/PanelOrderProduct";
 import { MissionManager } from "./MissionManager";
+import { MainTaskBarView } from "./View/MainTaskBarView";
 import { MainTaskView } from "./View/MainTaskView";
 import { MissionView } from "./View/MissionView";
 
@@ -11,6 +13,7 @@ export class MissionRegistration {
   static register(): void {
     ScreenClasses.reg("MissionView", MissionView);
     ScreenClasses.reg("MainTaskView", MainTaskView);
+    PanelOrderProduct.NewTaskBar = () => new MainTaskBarView();
     FeatureOps.reg("MissionManager.CloseMissionView", () => getInstance(MissionManager).MissionView?.close());
   }
 }

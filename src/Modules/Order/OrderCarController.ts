@@ -3,7 +3,8 @@ import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { CommonEnum } from "../Common/CommonEnum";
 import { MathUtil } from "../Common/MathUtil";
-import { ProductManager, type Point, type TransportPathRow } from "../Products/ProductManager";
+import { StaticReset } from "../../Common/StaticReset";
+import type { Point, TransportPathRow } from "../Products/ProductManager";
 import { OrderCarState } from "./OrderCarState";
 import { OrderManager } from "./OrderManager";
 import type { ProductOrder } from "./ProductOrder";
@@ -18,6 +19,12 @@ const now = (): number => Engine.current.timer.currTimer;
 
 /** One order car's run: loading at the start, then leg by leg along its route, then done and gone from the order manager. */
 export class OrderCarController {
+  // The company map's roads and settings; the map fills these when the start registers it.
+  /** The nodes of a route, in order. */
+  static Route: (type: number) => readonly TransportPathRow[] = () => [];
+  /** A map setting as a number, or nothing. */
+  static Setting: (id: number) => number | null = () => null;
+
   readonly id: string;
   private state = OrderCarState.Load;
   private route: readonly TransportPathRow[] = [];
@@ -33,10 +40,10 @@ export class OrderCarController {
   /** Registers the run, raises its start and loads for the loading time. */
   start(): void {
     const route = ROUTES[MathUtil.rangle(ROUTES.length)] ?? ROUTES[0];
-    this.route = getInstance(ProductManager).getPath(route);
+    this.route = OrderCarController.Route(route);
     this.state = OrderCarState.Load;
     this.legStart = now();
-    this.legTime = getInstance(ProductManager).getSettingCfgValue2Numer(LOAD_SETTING) ?? 0;
+    this.legTime = OrderCarController.Setting(LOAD_SETTING) ?? 0;
     getInstance(OrderManager).orderCarAniDic.set(this.id, this);
     Engine.current.timer.frameLoop(1, this, this.update);
     getInstance(EventDispatcher).event(CommonEnum.EventKey_OrderCarStart, this.id);
@@ -75,8 +82,8 @@ export class OrderCarController {
   }
 
   private timeOfLeg(): number {
-    const speed = getInstance(ProductManager).getSettingCfgValue2Numer(SPEED_SETTING) ?? 0;
-    const distance = ProductManager.calDistanceByPoint(this.node(this.leg), this.node(this.leg + 1));
+    const speed = OrderCarController.Setting(SPEED_SETTING) ?? 0;
+    const distance = MathUtil.getPointsAllDistance([this.node(this.leg), this.node(this.leg + 1)]);
     return speed > 0 ? (distance / speed) * 1000 : 0;
   }
 
@@ -92,3 +99,5 @@ export class OrderCarController {
     return row ? { x: row.x, y: row.y } : { x: 0, y: 0 };
   }
 }
+
+StaticReset.keep(OrderCarController);

@@ -1,5 +1,4 @@
 import { Engine, Handler } from "../../../engine";
-import { Debug } from "../../Common/Debug";
 import { Dictionary } from "../../Common/Dictionary";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
@@ -15,7 +14,7 @@ import { BaseManager } from "../../Manager/BaseManager";
 import { CardManager } from "../Card/CardManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
-import { ConfigManager, commonRows, configNumber, configNumberList } from "../Config/ConfigManager";
+import { ConfigManager } from "../Config/ConfigManager";
 import { CornerAlert } from "../CornerAlert/CornerAlert";
 import { CornerAlertType } from "../CornerAlert/CornerAlertType";
 import { GrowSysManager } from "../GrowSys/GrowSysManager";
@@ -29,20 +28,21 @@ import { PlayerManager } from "../Player/PlayerManager";
 import { Alert } from "../TipAlert/Alert";
 import { AlertVipView } from "../TipAlert/AlertVipView";
 import { Tips } from "../TipAlert/Tips";
-import { VipManager } from "../Vip/VipManager";
-import { CardIdGetTime } from "./CardIdGetTime";
-import { type CardAtkRow, OrderCardAtkData } from "./OrderCardAtkData";
 import { OrderFightEnd } from "./OrderFightEnd";
 import { EXP_ID, GOLD_ID, MonsterInfo, firstRewardCount } from "./MonsterInfo";
 import type { OrderCarController } from "./OrderCarController";
+import { OrderBook } from "./OrderBook";
+import { type LineSettings, readSettings, readSettingsEmpty } from "./LineSettings";
+import { LimitOrderPhase } from "./LimitOrderPhase";
 import { OrderModel } from "./OrderModel";
-import type { MonsterRow, OrderRow } from "./OrderRow";
+import { OrderShots } from "./OrderShots";
+import type { MonsterRow } from "./OrderRow";
 import { MsgUI_OrderFail } from "./View/MsgUI_OrderFail";
 import { OrderCardRoleView } from "./View/OrderCardRoleView";
 import { PopViewOrderCome } from "./View/PopViewOrderCome";
 import { PanelNewOrderView } from "./View/PanelNewOrderView";
 import { PanelOrderProduct } from "./View/PanelOrderProduct";
-import { ProductOrder } from "./ProductOrder";
+import type { ProductOrder } from "./ProductOrder";
 
 type POrder = Struct<"p_order">;
 
@@ -61,9 +61,6 @@ const DIE_PHASE_MS = 1200;
 const PLANT_ID = 1;
 /** The navigation link to the bound-diamond shop's experience boosters. */
 const EXP_SHOP_LINK = 50;
-const COMPANY_FONT = "BossCritFont";
-const COMPANY_FONT_SCALE = 0.8;
-const COMPANY_TEXT_X = 100;
 
 /** What the buy reads of a Vip row: [daily type, count] pairs. */
 interface VipOrderRow {
@@ -76,44 +73,8 @@ interface OrderBuyRow {
   cost?: number;
 }
 
-/** A staff hit on its way: when it lands, whose it is, its value. */
-type PendingHit = [hitTime: number, cardId: number, value: number];
-
 function isPdOrder(record: PdOrder | POrder): record is PdOrder {
   return "nth" in record;
-}
-
-/** The numbers the line reads once from Common. */
-interface LineSettings {
-  staffRate: number;
-  compPeriod: number;
-  compShots: number;
-  thresholds: number[];
-  rates: number[];
-  inspireRate: number;
-  /** Length of a limited-time order's preparation, ms. */
-  prepMs: number;
-  /** One inspire's price: money kind and amount. */
-  inspireKind: number;
-  inspireCost: number;
-  inspireMax: number;
-}
-
-function readSettings(): LineSettings {
-  const [r54, r117, r187, r239, r240, r163, r160, r161, r162] = commonRows([54, 117, 187, 239, 240, 163, 160, 161, 162]).map((row) => row?.["Value"]);
-  const [inspireKind = 0, inspireCost = 0] = configNumberList(r161);
-  return {
-    staffRate: configNumberList(r54)[0] ?? 0,
-    compPeriod: configNumber(r117) ?? 0,
-    compShots: configNumber(r187) ?? 0,
-    thresholds: configNumberList(r239),
-    rates: configNumberList(r240),
-    inspireRate: configNumber(r163) ?? 0,
-    prepMs: configNumber(r160) ?? 0,
-    inspireKind,
-    inspireCost,
-    inspireMax: configNumber(r162) ?? 0,
-  };
 }
 
 declare module "../../Common/EventKeys" {
@@ -121,50 +82,33 @@ declare module "../../Common/EventKeys" {
     [OrderManager.EventOrderMonsterInfoUpdate]: [];
     [OrderManager.EventOrderMonsterHpUpdate]: [];
     [OrderManager.EventCapacityUpdate]: [];
-    [OrderManager.EventCardRoleChange]: [cardId?: number];
     [OrderManager.EventStageUpSucc]: [];
-    [OrderManager.EventCardRoleAutoAtk]: [value: number, record: OrderCardAtkData];
-    [OrderManager.EventShowFloatTxt]: [text: string | number, dx?: number, dy?: number, font?: string, scale?: number];
-    [OrderManager.EventArmActorAnim]: [];
-    [OrderManager.EventProductBeAtkAnim]: [];
     [OrderManager.EventInspireChange]: [orderId: number];
     [OrderManager.EventAutoInspireChange]: [];
     [OrderManager.EventAutoStageUpChange]: [];
-    [OrderManager.EventLimitOrderTimer]: [endMs: number];
-    [OrderManager.EventLimitOrderStateChange]: [];
-    [OrderManager.EventLimitOrderAward]: [];
     [OrderManager.EventPdOrderFinish]: [record: OrderFightEnd | Toc<"m_pd_order_finish_toc">];
   }
 }
 
-/** The order book, the production target and its clock, the worth and the staff and company shots. */
+/** The rules of the orders and the production target: its clock, the worth, the limited-time orders, and the book and the shots it drives. */
 export class OrderManager extends BaseManager {
   /** An order finished: the fight's record, or the server's answer. */
   static readonly EventPdOrderFinish = "EventKey_PdOrderFinish";
   static readonly EventOrderMonsterInfoUpdate = "PanelOrderProduct.EventOrderMonsterInfoUpdate";
   static readonly EventOrderMonsterHpUpdate = "PanelOrderProduct.EventOrderMonsterHpUpdate";
   static readonly EventCapacityUpdate = "PanelOrderProduct.EventCapacityUpdate";
-  static readonly EventCardRoleChange = "PanelOrderProduct.EventCardRoleChange";
   static readonly EventStageUpSucc = "PanelOrderProduct.EventStageUpSucc";
-  static readonly EventCardRoleAutoAtk = "OrderManager.EventCardRoleAutoAtk";
-  static readonly EventShowFloatTxt = "OrderSceneAnim.EventShowFloatTxt";
-  static readonly EventArmActorAnim = "OrderSceneAnim.EventArmActorAnim";
-  static readonly EventProductBeAtkAnim = "OrderSceneAnim.EventProductBeAtkAnim";
   static readonly EventInspireChange = "OrderManager.EventInspireChange";
   static readonly EventAutoInspireChange = "OrderManager.EventAutoInspireChange";
   static readonly EventAutoStageUpChange = "OrderManager.EventAutoStageUpChange";
-  static readonly EventLimitOrderTimer = "OrderManager.EventLimitOrderTimer";
-  static readonly EventLimitOrderStateChange = "OrderManager.EventLimitOrderStateChange";
-  static readonly EventLimitOrderAward = "OrderManager.EventLimitOrderAward";
   /** The limited-time orders: experience and coins. */
   static readonly LimitOrderID = 2007;
   static readonly LimitOrderIDCoin = 2008;
 
-  readonly orderTypeDic = new Map<number, Map<number, ProductOrder>>();
+  readonly book = new OrderBook();
+  readonly shots = new OrderShots();
   /** Order-car runs in progress by run id; nothing in the client starts one. */
   readonly orderCarAniDic = new Dictionary<OrderCarController>();
-  allOrders = new Map<number, POrder>();
-  private cfgDic: Map<number, OrderRow> | null = null;
   orderFinishToc: Toc<"m_order_finish_toc"> | null = null;
   autoInspire = false;
   autoStageUp = false;
@@ -188,19 +132,8 @@ export class OrderManager extends BaseManager {
 
   /** The worth; null until the first power update. */
   facCapacity: number | null = null;
-  sortCardIds: CardIdGetTime[] = [];
-  cardAtkDatas: OrderCardAtkData[] = [];
-  private pendingHits: PendingHit[] = [];
-  private _canAutoAtk = false;
-  compPower = 0;
-  private nextCompAtk = 0;
-  private activationIds: number[] = [];
 
-  /** The limited-time phase: 0 none, 1 preparation, 2 fight. */
-  limitOrderState = 0;
-  private limitOrderEnd = 0;
-  private limitOrderExp = 0;
-  private limitOrderCoin = 0;
+  readonly limit = new LimitOrderPhase();
   curOrderInspireAdd = 0;
   preStageUpMonsterID = 0;
   /** The staff list's size state, kept across openings of the production screen. */
@@ -208,33 +141,23 @@ export class OrderManager extends BaseManager {
 
   private settings: LineSettings = readSettingsEmpty();
 
-  /** The whole Order table by id, read on first use. */
-  get orderCfgDic(): Map<number, OrderRow> {
-    this.cfgDic ??= new Map((getInstance(ConfigManager).GetConfigSync<OrderRow>("Order") ?? []).map((row) => [row.id, row]));
-    return this.cfgDic;
-  }
-
   Init(): void {
     this.settings = readSettings();
     this.finishQueue = [];
     this.showEnd = this.dieEnd = 0;
     this.inOrderShowAnim = this.inOrderDieAnim = false;
-    this.cardAtkDatas = [];
-    this.pendingHits = [];
-    this.compPower = 0;
-    this.resetLimitOrder();
-    this.limitOrderState = 0;
+    this.limit.reset();
     this.preStageUpMonsterID = 0;
     this.curOrderInspireAdd = 0;
     this._hasShowLimitOrderCome = false;
-    this.allOrders = new Map();
-    this.nextCompAtk = Math.floor(Engine.current.timer.currTimer + this.compInterval);
+    this.book.dropRecords();
+    this.shots.start(this.settings, Engine.current.timer.currTimer);
     this.GetLocalData();
     Engine.current.timer.frameLoop(1, this, this.FrameTimer);
     const bus = getInstance(EventDispatcher);
     bus.on(CommonEnum.EventKey_UpdateRoleAttr, this, this.EventKey_UpdateRoleAttrCB);
     bus.on(PopViewOrderCome.EventOrderComeEnd, this, this.onOrderComeEnd);
-    bus.on(CardManager.EventGetNewCard, this, this.EventGetNewCardCB);
+    bus.on(CardManager.EventGetNewCard, this.shots, this.shots.EventGetNewCardCB);
     bus.on(OrderManager.EventAutoInspireChange, this, this.saveAutoInspire);
     bus.on(OrderManager.EventAutoStageUpChange, this, this.saveAutoStageUp);
   }
@@ -242,9 +165,7 @@ export class OrderManager extends BaseManager {
   // ---- order book ----
 
   updateOrder(record: POrder): void {
-    let kind = this.orderTypeDic.get(record.type);
-    if (!kind) this.orderTypeDic.set(record.type, (kind = new Map()));
-    const known = kind.get(record.id);
+    const known = this.book.getOrder(record.type, record.id);
     if (known) {
       const boughtBefore = known.buy_cnt;
       known.updateOrder(record);
@@ -254,9 +175,9 @@ export class OrderManager extends BaseManager {
       }
       if (record.state === OrderState.Done) getInstance(EventDispatcher).event(OrderManager.EventPdOrderFinish, this.completionRecord(known));
     } else {
-      kind.set(record.id, new ProductOrder(record, (typeId) => this.getOrderCfgByTypeId(typeId)));
+      this.book.add(record);
     }
-    this.allOrders.set(record.id, record);
+    this.book.keep(record);
     // The pending start is answered by an update of its order, whatever its state.
     const answersStart = this.inChangeToOrder && record.id === this.changeToOrderId;
     if (answersStart) this.inChangeToOrder = false;
@@ -265,7 +186,7 @@ export class OrderManager extends BaseManager {
       this.preDoingOrder = record;
       this.PdOrderGetToc(record, true);
     }
-    if (![...this.allOrders.values()].some((o) => this.IsLimitOrderFight(o.id) && o.state === OrderState.Doing)) this.resetLimitOrder();
+    if (![...this.book.allOrders.values()].some((o) => this.IsLimitOrderFight(o.id) && o.state === OrderState.Doing)) this.limit.reset();
     if (answersStart) this.endSyncHold();
     getInstance(EventDispatcher).event(CommonEnum.EventKey_UpdateOrder, [record.type, record.id]);
   }
@@ -290,27 +211,8 @@ export class OrderManager extends BaseManager {
   }
 
   removeOrder(type: number, id: number): void {
-    const kind = this.orderTypeDic.get(type);
-    if (!kind) return;
-    kind.delete(id);
-    this.allOrders.delete(id);
+    if (!this.book.remove(type, id)) return;
     getInstance(EventDispatcher).event(CommonEnum.EventKey_RemoveOrder, [type, id]);
-  }
-
-  getOrderDic(type: number): Map<number, ProductOrder> | undefined {
-    return this.orderTypeDic.get(type);
-  }
-
-  getOrder(type: number, id: number): ProductOrder | undefined {
-    return this.orderTypeDic.get(type)?.get(id);
-  }
-
-  GetP_OrderById(id: number): POrder | undefined {
-    return this.allOrders.get(id);
-  }
-
-  getOrderCfgByTypeId(typeId: number): OrderRow | null {
-    return this.orderCfgDic.get(typeId) ?? null;
   }
 
   IsLimitOrderFight(id: number): boolean {
@@ -320,13 +222,13 @@ export class OrderManager extends BaseManager {
   /** The "+" of a daily order: the VIP confirmation with today's counts. */
   buyOrder(type: number, id: number): void {
     const buyRow = getInstance(ConfigManager).GetConfigByIdAync<OrderBuyRow>("Order_Buy", id - DAILY_ID_BASE);
-    const order = this.getOrder(type, id);
+    const order = this.book.getOrder(type, id);
     if (!buyRow || !order) return;
-    const vip = getInstance(VipManager);
-    const now = vip.NowVipLevel;
+    const now = Global.VipLevel();
     const next = Math.max(4, now + 1);
-    const nowRow: VipOrderRow | null = vip.getVipByLev(now);
-    const nextRow: VipOrderRow | null = vip.getVipByLev(next);
+    const vipRow = (level: number): VipOrderRow | null => getInstance(ConfigManager).GetConfigByIdAync<VipOrderRow>("Vip", level, "level");
+    const nowRow = vipRow(now);
+    const nextRow = vipRow(next);
     const limitOf = (row: VipOrderRow | null): number => row?.order_daily?.find((pair) => pair[0] !== undefined && pair[0] + DAILY_ID_BASE === id)?.[1] ?? 0;
     const limitNow = limitOf(nowRow);
     const content = StringUtil.format("是否花费<img src='{0}'></img><#148fb5>{1}</>购买次数?", CommonEnum.MoneyImgByType(GoodsType.BidDiamond), buyRow.cost ?? 0);
@@ -345,13 +247,13 @@ export class OrderManager extends BaseManager {
   }
 
   private confirmBuy(type: number, id: number, limitNow: number, hasNext: boolean): void {
-    const order = this.getOrder(type, id);
+    const order = this.book.getOrder(type, id);
     if (order && order.buy_cnt < limitNow) getInstance(OrderModel).buyOrderCntTos(id);
     else Tips.ShowTip(hasNext ? "今日购买次数已用完，提升vip等级可以增加可购买次数" : "今日购买次数已用完");
   }
 
   startOrder(type: number, id: number, jump = true): void {
-    const order = this.getOrder(type, id);
+    const order = this.book.getOrder(type, id);
     if (!order) return;
     const recommend = order.cfg?.RecommendExec ?? 0;
     if (type === ProductOrderType.LimitOrder && this.facCapacity !== null && recommend > this.facCapacity) {
@@ -364,7 +266,7 @@ export class OrderManager extends BaseManager {
   }
 
   startOrderImme(type: number, id: number, jump = true): void {
-    const order = this.getOrder(type, id);
+    const order = this.book.getOrder(type, id);
     if (!order) return;
     const list = getInstance(UIManager).getView(PanelNewOrderView);
     if (list) getInstance(UIManager).closeView(list);
@@ -419,7 +321,7 @@ export class OrderManager extends BaseManager {
   }
 
   checkOrderRedPointByType(kind: number): boolean {
-    const today = [...(this.getOrderDic(ProductOrderType.TodayOrder)?.values() ?? [])];
+    const today = [...(this.book.getOrderDic(ProductOrderType.TodayOrder)?.values() ?? [])];
     switch (kind) {
       case ProductOrderType.TimeOrder:
         return today.some((o) => this.IsLimitOrderFight(o.id) && o.left_cnt > 0);
@@ -427,7 +329,7 @@ export class OrderManager extends BaseManager {
         return today.some((o) => !this.IsLimitOrderFight(o.id) && o.left_cnt > 0);
       case ProductOrderType.LimitOrder: {
         const worth = this.facCapacity;
-        return worth !== null && [...(this.getOrderDic(kind)?.values() ?? [])].some((o) => worth >= (o.cfg?.RecommendExec ?? 0));
+        return worth !== null && [...(this.book.getOrderDic(kind)?.values() ?? [])].some((o) => worth >= (o.cfg?.RecommendExec ?? 0));
       }
       default:
         return false;
@@ -455,7 +357,7 @@ export class OrderManager extends BaseManager {
     let order: POrder | null = null;
     if (record.type > 0) {
       this.inChangeToOrder = false;
-      order = isPdOrder(record) ? (this.GetP_OrderById(record.id) ?? null) : record;
+      order = isPdOrder(record) ? (this.book.GetP_OrderById(record.id) ?? null) : record;
       if (!order) {
         this.endSyncHold();
         return;
@@ -477,7 +379,7 @@ export class OrderManager extends BaseManager {
     const target = (this.MonsterData ??= new MonsterInfo());
     const now = Engine.current.timer.currTimer;
     if (order) {
-      target.SetOrderToMonster(order, this.getOrderCfgByTypeId(order.type_id), this.IsLimitOrderFight(order.id), (s) => Global.ServerTimeToEngineTime(s), Global.GetServerTime());
+      target.SetOrderToMonster(order, this.book.getOrderCfgByTypeId(order.type_id), this.IsLimitOrderFight(order.id), (s) => Global.ServerTimeToEngineTime(s), Global.GetServerTime());
     } else if (isPdOrder(record)) {
       target.SetToMonster(record, getInstance(ConfigManager).GetConfigByIdAync<MonsterRow>("Order_Monster", record.type_id), now);
     }
@@ -531,9 +433,9 @@ export class OrderManager extends BaseManager {
 
   m_order_stop_toc(answer: Toc<"m_order_stop_toc">): void {
     if (!this.preDoingOrder || this.preDoingOrder.id !== answer.id) return;
-    const record = new OrderFightEnd().InitWith_order_stop_toc(answer, this.GetP_OrderById(answer.id));
+    const record = new OrderFightEnd().InitWith_order_stop_toc(answer, this.book.GetP_OrderById(answer.id));
     this.PdOrderFinishToc(record);
-    const row = this.getOrderCfgByTypeId(record.orderTypeID);
+    const row = this.book.getOrderCfgByTypeId(record.orderTypeID);
     if (record.isFailed && row && getInstance(PlayerManager).PlayerState === PlayerCommonState.Normal) {
       getInstance(UIManager).showMessageUI(MsgUI_OrderFail, [row.monsterPath ?? "", row.name ?? ""]);
     }
@@ -549,12 +451,12 @@ export class OrderManager extends BaseManager {
 
   /** Inspires bought for the order; none for a stage monster. */
   GetOrderInspireTimes(orderId: number): number {
-    return this.GetP_OrderById(orderId)?.inspire_cnt ?? 0;
+    return this.book.GetP_OrderById(orderId)?.inspire_cnt ?? 0;
   }
 
   /** An inspire answer; one for an order not in the book changes nothing. */
   SetOrderInspireTimes(orderId: number, count: number): void {
-    const order = this.GetP_OrderById(orderId);
+    const order = this.book.GetP_OrderById(orderId);
     if (!order) return;
     order.inspire_cnt = count;
     if (this.MonsterData && !this.MonsterData.IsMonster && this.MonsterData.OrderID === orderId) this.curOrderInspireAdd = this.settings.inspireRate * count;
@@ -577,7 +479,7 @@ export class OrderManager extends BaseManager {
   /** Buys every missing inspire of the running limited-time order at once, or switches the option off when the money falls short. */
   CheckAndAutoInspire(): void {
     const target = this.MonsterData;
-    if (!this.autoInspire || !target || target.IsMonster || !this.IsLimitOrderFight(target.OrderID) || !this.GetP_OrderById(target.OrderID)) return;
+    if (!this.autoInspire || !target || target.IsMonster || !this.IsLimitOrderFight(target.OrderID) || !this.book.GetP_OrderById(target.OrderID)) return;
     const missing = this.inspireMaxTimes - this.GetOrderInspireTimes(target.OrderID);
     if (missing <= 0) return;
     const [kind, amount] = this.inspireCost;
@@ -593,51 +495,24 @@ export class OrderManager extends BaseManager {
 
   // ---- limited-time orders ----
 
-  get LimitOrderEndTimer(): number {
-    return this.limitOrderEnd;
-  }
-
-  get Totle_limitOrderExp(): number {
-    return this.limitOrderExp;
-  }
-
-  get Totle_limitOrderCoin(): number {
-    return this.limitOrderCoin;
-  }
-
-  AddLimitOrderGetExp(n: number): void {
-    this.limitOrderExp += n;
-    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderAward);
-  }
-
-  AddLimitOrderGetCoin(n: number): void {
-    this.limitOrderCoin += n;
-    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderAward);
-  }
-
   /** A running limited-time order's record: its preparation within the first Common 160 ms, else its fight with the server's totals. */
   private setLimitOrderPhase(record: POrder): void {
     const prepMs = this.settings.prepMs;
     if (Global.GetServerTimeMs() - 1000 * record.prod_stime < prepMs) {
-      this.limitOrderState = 1;
-      this.limitOrderExp = this.limitOrderCoin = 0;
+      this.limit.prepare();
       this._hasShowLimitOrderCome = false;
       this.StartLimitOrderTimer(Global.ServerTimeToEngineTime(record.prod_stime) + prepMs, record.id);
       return;
     }
-    this.limitOrderState = 2;
-    const total = (type: number): number => (record.awards ?? []).reduce((sum, a) => (a.type === type ? sum + a.count : sum), 0);
-    this.limitOrderExp = total(GoodsType.Exp);
-    this.limitOrderCoin = total(GoodsType.Gold);
-    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderStateChange);
+    this.limit.fight(record);
   }
 
   /** The preparation starts: the experience order offers stronger boosters first. */
   StartLimitOrderTimer(endMs: number, id: number): void {
-    this.limitOrderEnd = endMs;
+    this.limit.endsAt(endMs);
     if (id === OrderManager.LimitOrderID) this.askExpBoosters();
     getInstance(UIUpperPanelManager).Unflex(true);
-    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderTimer, endMs);
+    getInstance(EventDispatcher).event(LimitOrderPhase.EventLimitOrderTimer, endMs);
   }
 
   private askExpBoosters(): void {
@@ -655,18 +530,12 @@ export class OrderManager extends BaseManager {
     }
   }
 
-  EndLimitOrderTimer(): void {
-    this.limitOrderState = 2;
-    this.limitOrderEnd = 0;
-    getInstance(EventDispatcher).event(OrderManager.EventLimitOrderStateChange);
-  }
-
   /** A kill sync that went out for a limited-time order in its fight adds the target's awards to the totals. */
   onKillSyncSent(hp: number): void {
     const target = this.MonsterData;
-    if (hp > 0 || this.limitOrderState !== 2 || !target || target.IsMonster || !this.IsLimitOrderFight(target.OrderID)) return;
-    this.AddLimitOrderGetCoin(this.AwardCoin);
-    this.AddLimitOrderGetExp(this.AwardExp);
+    if (hp > 0 || this.limit.limitOrderState !== 2 || !target || target.IsMonster || !this.IsLimitOrderFight(target.OrderID)) return;
+    this.limit.AddLimitOrderGetCoin(this.AwardCoin);
+    this.limit.AddLimitOrderGetExp(this.AwardExp);
   }
 
   /** The per-frame clock, from start-up to the end of the run. */
@@ -686,9 +555,9 @@ export class OrderManager extends BaseManager {
       this.inOrderDieAnim = false;
       this.PdOrderGetToc(this.preDoingOrder ?? this.preDoingMonster);
     }
-    this.staffShots(now);
-    this.companyShot(now);
-    if (this.limitOrderState === 1 && this.limitOrderEnd < now) this.EndLimitOrderTimer();
+    this.shots.staffShots(now, this.CanCardAtk, this.CardFinalAtkRate, this.MonsterData !== null && !this.inOrderShowAnim && !this.inOrderDieAnim);
+    this.shots.companyShot(now, this.MonsterData !== null, this.CanCompAtk, this.CompFinalAtkRate);
+    if (this.limit.due(now)) this.limit.endPreparation();
   }
 
   private MonsterHpUpdate(now: number): void {
@@ -762,58 +631,17 @@ export class OrderManager extends BaseManager {
     return dieTime > 0 ? (award * (1 + this.curOrderInspireAdd) * 60) / (dieTime / 1000) : 0;
   }
 
-  GetCardExecPowerById(cardId: number, _floor = true): number {
-    return getInstance(CardManager).GetCardPower(cardId);
-  }
-
-  GetCardFinalAtkByID(cardId: number, floor = true): number {
-    const value = this.GetCardExecPowerById(cardId) * this.settings.staffRate;
-    return floor ? Math.floor(value) : value;
-  }
-
-  EventGetNewCardCB(newCardId?: number): void {
-    const list = getInstance(CardManager).GetCardList();
-    this.sortCardIds = (list ?? []).map((card) => new CardIdGetTime(card.id, card.ctime));
-    this._canAutoAtk = this.sortCardIds.length > 0;
-    this.sortCardIds.sort((a, b) => b.getTime - a.getTime);
-    const now = Engine.current.timer.currTimer;
-    const configs = getInstance(ConfigManager);
-    this.cardAtkDatas = [];
-    for (const entry of this.sortCardIds) {
-      const row = configs.GetConfigByIdAync<CardAtkRow>("Card", entry.cardID);
-      if (!row) {
-        Debug.logWarn("Card has no row id=" + entry.cardID);
-        continue;
-      }
-      const record = new OrderCardAtkData((id) => this.GetCardFinalAtkByID(id, true));
-      record.Init(now - (row.orderAtkFreq ?? 0) * Math.random(), row);
-      this.cardAtkDatas.push(record);
-    }
-    getInstance(EventDispatcher).event(OrderManager.EventCardRoleChange, newCardId);
-  }
-
-  AllCardDataUpdate(): void {
-    this.EventGetNewCardCB();
-  }
-
-  UpdateCardDataById(cardId: number): void {
-    this.cardAtkDatas.find((record) => record.cardID === cardId)?.UpdateCardAtkVal();
-  }
-
+  /** The company's share of the present worth. */
   UpdateCompPower(): void {
-    this.compPower = (this.facCapacity ?? 0) - this.cardAtkDatas.reduce((sum, record) => sum + record.atkVal, 0);
-  }
-
-  CanAutoAtk(): boolean {
-    return this._canAutoAtk;
+    this.shots.UpdateCompPower(this.facCapacity);
   }
 
   get CanCardAtk(): boolean {
-    return this.limitOrderState !== 1;
+    return this.limit.shooting;
   }
 
   get CanCompAtk(): boolean {
-    return this.limitOrderState !== 1;
+    return this.limit.shooting;
   }
 
   get CardFinalAtkRate(): number {
@@ -828,63 +656,12 @@ export class OrderManager extends BaseManager {
     return true;
   }
 
-  AddNewActivationCardID(cardId: number): void {
-    this.activationIds.push(cardId);
-  }
-
-  GetNewActivationCardIDs(): number[] {
-    const ids = this.activationIds;
-    this.activationIds = [];
-    return ids;
-  }
-
-  private staffShots(now: number): void {
-    const bus = getInstance(EventDispatcher);
-    const hitsShow = this.MonsterData !== null && this._canAutoAtk && !this.inOrderShowAnim && !this.inOrderDieAnim;
-    if (this.CanCardAtk) {
-      for (const record of this.cardAtkDatas) {
-        if (!record.CanNextAtk(now)) continue;
-        const value = Math.floor(record.atkVal * this.CardFinalAtkRate);
-        bus.event(OrderManager.EventCardRoleAutoAtk, [value, record]);
-        record.preAtkTime += Math.floor((now - record.preAtkTime) / record.atkFreq) * record.atkFreq;
-        this.pendingHits.push([now + record.atkToHpTime, record.cardID, value]);
-      }
-    }
-    for (let i = this.pendingHits.length - 1; i >= 0; i--) {
-      const hit = this.pendingHits[i];
-      if (!hit || hit[0] > now) continue;
-      this.pendingHits.splice(i, 1);
-      if (hitsShow) bus.event(OrderManager.EventShowFloatTxt, [-hit[2]]);
-    }
-  }
-
-  private get compInterval(): number {
-    return this.settings.compShots > 0 ? this.settings.compPeriod / this.settings.compShots : 0;
-  }
-
-  private companyShot(now: number): void {
-    const shots = this.settings.compShots;
-    if (!this.MonsterData || now < this.nextCompAtk || !(this.compPower > 0) || !this.CanCompAtk || shots <= 0) return;
-    this.nextCompAtk = Math.floor(now + this.compInterval);
-    const bus = getInstance(EventDispatcher);
-    bus.event(OrderManager.EventShowFloatTxt, ["-" + Math.floor((this.compPower * this.CompFinalAtkRate) / shots), COMPANY_TEXT_X, 0, COMPANY_FONT, COMPANY_FONT_SCALE]);
-    bus.event(OrderManager.EventArmActorAnim);
-    bus.event(OrderManager.EventProductBeAtkAnim);
-  }
-
-  private resetLimitOrder(): void {
-    this.limitOrderState = 0;
-    this.limitOrderEnd = 0;
-    this.limitOrderExp = this.limitOrderCoin = 0;
-  }
-
   /** Return to login: the old role's book, queues and holds go; the kept target counts as reported. */
   CleanData(): void {
-    this.sortCardIds = [];
-    this.orderTypeDic.clear();
-    this.allOrders = new Map();
+    this.shots.clear();
+    this.book.clear();
     this.finishQueue = [];
-    this.limitOrderExp = this.limitOrderCoin = 0;
+    this.limit.clearTotals();
     this.autoInspire = this.autoStageUp = false;
     this.preDoingOrder = null;
     this.preDoingMonster = null;
@@ -894,8 +671,4 @@ export class OrderManager extends BaseManager {
     this.heldSyncSerial = -1;
     if (this.MonsterData) this.MonsterData.isDead = true;
   }
-}
-
-function readSettingsEmpty(): LineSettings {
-  return { staffRate: 0, compPeriod: 0, compShots: 0, thresholds: [], rates: [], inspireRate: 0, prepMs: 0, inspireKind: 0, inspireCost: 0, inspireMax: 0 };
 }

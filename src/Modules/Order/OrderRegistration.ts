@@ -1,4 +1,5 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { CardManager } from "../Card/CardManager";
 import { ExpAddition } from "../Common/View/ExpAddition";
 import { SoundManager } from "../Sound/SoundManager";
 import { ItemBuyConfirmTip } from "../TipAlert/ItemBuyConfirmTip";
@@ -51,6 +52,7 @@ export class OrderRegistration {
     SoundManager.MusicTarget = () => getInstance(OrderManager).MonsterData;
     ItemBuyConfirmTip.NewCheckBtn = (node) => new CheckBtn(node);
     ExpAddition.PowerRate = () => getInstance(OrderManager).PowerRate;
+    CardManager.CardsChanged = () => getInstance(OrderManager).shots.AllCardDataUpdate();
     ScreenClasses.reg("Order.PopViewOrderCome", PopViewOrderCome);
     ScreenClasses.reg("Order.PanelOrderProduct", PanelOrderProduct);
     ScreenClasses.reg("Order.Panel_Timer", Panel_Timer);

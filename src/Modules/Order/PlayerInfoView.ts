@@ -14,7 +14,6 @@ import { GuideData } from "../Guide/GuideData";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
-import { VipManager } from "../Vip/VipManager";
 import { vipBadgeImage } from "./VipBadge";
 
 /** The width of the full experience bar. */
@@ -161,7 +160,7 @@ export class PlayerInfoView extends ui.Order.PlayerInfoViewUI {
   }
 
   private updateVip(): void {
-    const level = getInstance(VipManager).NowVipLevel;
+    const level = Global.VipLevel();
     if (this.Vip) this.Vip.visible = level > 0;
     if (level > 0) this.VipImg = vipBadgeImage(level);
   }

@@ -1,6 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CardFightManager } from "../CardFight/CardFightManager";
 import { NavigateManager } from "../Common/NavigateManager";
 import { PVEManager } from "./PVEManager";
 import { PVEOperaOverView } from "./View/PVEOperaOverView";
@@ -23,5 +24,6 @@ export class PVERegistration {
     FeatureOps.reg("PVEManager.JumpToStage", (param) => getInstance(PVEManager).JumpToStage(Number(param?.[0]), true));
     NavigateManager.StageLocked = (stageId) => getInstance(PVEManager).CheckStageIsLocked(stageId);
     PlayerModel.MidnightResets.set("PVE", () => getInstance(PVEModel).GetDungeonListTos(1));
+    CardFightManager.StageFinish = (record) => getInstance(PVEManager).PVEStageFinish(record);
   }
 }

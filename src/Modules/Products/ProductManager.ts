@@ -97,7 +97,7 @@ export class ProductManager extends BaseManager {
   /** Flags of the Order row's unmet conditions: 1 the player's level, 2 the production line's, 4 the floored worth; 0 when all are met. */
   checkOrderLimit(orderRowId: number, _factoryId: number): number {
     let flags = 0;
-    for (const [kind, value = 0] of getInstance(OrderManager).getOrderCfgByTypeId(orderRowId)?.condition ?? []) {
+    for (const [kind, value = 0] of getInstance(OrderManager).book.getOrderCfgByTypeId(orderRowId)?.condition ?? []) {
       const condition = Object.values(OrderCondition).find((c) => c.kind === kind);
       const current = condition && this.getCurAttrValue(condition.kind);
       if (condition && current !== null && current !== undefined && current < value) flags |= condition.flag;

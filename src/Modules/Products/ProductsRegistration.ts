@@ -2,6 +2,10 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { SceneManager } from "../../Core/SceneManager";
 import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { CompanyLevelUpManager } from "../Company/LevelUp/CompanyLevelUpManager";
+import { OrderCarController } from "../Order/OrderCarController";
+import { ProductOrderItem } from "../Order/View/ProductOrderItem";
+import { ProductLoop } from "./ProductLoop";
 import { ProductManager } from "./ProductManager";
 import { PanelFactoryUpgrade } from "./View/PanelFactoryUpgrade";
 import { PanelProductReport } from "./View/PanelProductReport";
@@ -21,6 +25,10 @@ export class ProductsRegistration {
     ScreenClasses.reg("SceneProduct", SceneProduct);
     ScreenClasses.reg("PanelFactoryUpgrade", PanelFactoryUpgrade);
     ScreenClasses.reg("PanelProductReport", PanelProductReport);
+    CompanyLevelUpManager.LoopRunning = () => getInstance(ProductLoop).isStart();
+    OrderCarController.Route = (type) => getInstance(ProductManager).getPath(type);
+    OrderCarController.Setting = (id) => getInstance(ProductManager).getSettingCfgValue2Numer(id);
+    ProductOrderItem.OrderLimit = (orderRowId, factoryId) => getInstance(ProductManager).checkOrderLimit(orderRowId, factoryId);
     FeatureOps.reg("ProductManager.JoinBusinessScene", (param) => {
       getInstance(ProductManager).navTo = param?.[0];
       getInstance(SceneManager).joinScene(SceneProduct);

@@ -1,4 +1,5 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { UIManager } from "../../Core/UIManager";
 import { BaseModel } from "../../Manager/BaseModel";
 import { EventDispatcher } from "../../Common/EventDispatcher";
@@ -12,8 +13,6 @@ import type { Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
 import { AwardsTip } from "../TipAlert/AwardsTip";
 import { Tips } from "../TipAlert/Tips";
-import { VipManager } from "../Vip/VipManager";
-import { PanelCharge } from "../Vip/View/PanelCharge";
 import { PanelFirstRechargeView } from "./View/PanelFirstRechargeView";
 import { PanelWeal } from "./View/PanelWeal";
 import { WealManager, type GiftLevelRow, type GiftNoticeRow, type GiftSevenRow, type SigninRow, type SigninTotalRow } from "./WealManager";
@@ -30,6 +29,9 @@ function row<T>(table: string, id: number): T | null {
 
 /** The welfare block: the welfare and level-gift records, their claims, the gift code and the recharge record. */
 export class WealModel extends BaseModel {
+  /** Redraws the recharge tier window while it shows; the VIP feature fills it when the start registers it. */
+  static TierViewRedraw: () => void = () => {};
+
   InitTocHandle(): void {
     this.AddTocHandle(ProtoId.m_gift_info_toc, this.m_gift_info_toc.bind(this));
     this.AddTocHandle(ProtoId.m_gift_info_level_toc, this.m_gift_info_level_toc.bind(this));
@@ -144,7 +146,7 @@ export class WealModel extends BaseModel {
       const day = row<SigninRow>("Signin", bit + 1);
       const award = awardByArray(day?.items);
       if (!day || !award) continue;
-      if (getInstance(VipManager).NowVipLevel >= day.vip) award.count *= 2;
+      if (Global.VipLevel() >= day.vip) award.count *= 2;
       AwardsTip.ShowPanel([award]);
     }
     weal.info.signin = toc.state;
@@ -228,7 +230,7 @@ export class WealModel extends BaseModel {
   private tierClaimed(toc: GainToc): void {
     if (!toc.succ) return;
     AwardsTip.ShowPanel(toc.awards);
-    PanelCharge.updateView();
+    WealModel.TierViewRedraw();
   }
 
   /** Shows the items of the rows of the bits the new mask sets, in ascending order. */
@@ -239,3 +241,5 @@ export class WealModel extends BaseModel {
     }
   }
 }
+
+StaticReset.keep(WealModel);

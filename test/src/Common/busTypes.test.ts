@@ -6,6 +6,7 @@ import type { BusEvents } from "../../../src/Common/EventKeys";
 import type { BaseView } from "../../../src/Core/core/BaseView";
 import { CommonEnum } from "../../../src/Modules/Common/CommonEnum";
 import { OrderManager } from "../../../src/Modules/Order/OrderManager";
+import { OrderShots } from "../../../src/Modules/Order/OrderShots";
 import type { OrderCardAtkData } from "../../../src/Modules/Order/OrderCardAtkData";
 
 const noop = (): void => undefined;
@@ -38,14 +39,14 @@ describe("bus listeners", () => {
     const bus = new EventDispatcher();
     bus.on(CommonEnum.EventKey_RoleLevUp, null, (level: number) => level);
     bus.on(CommonEnum.EventKey_UpdateOrder, null, (type: number) => type);
-    bus.on(OrderManager.EventCardRoleAutoAtk, null, (value: number, record: OrderCardAtkData) => value + record.cardID);
+    bus.on(OrderShots.EventCardRoleAutoAtk, null, (value: number, record: OrderCardAtkData) => value + record.cardID);
     bus.once(CommonEnum.UI_ViewOnShow, null, (view: BaseView) => view.className);
     // @ts-expect-error the level is a number
     bus.on(CommonEnum.EventKey_RoleLevUp, null, (level: string) => level);
     // @ts-expect-error the key carries nothing
     bus.once(CommonEnum.EventKey_MoneyUpdt, null, (kind: number) => kind);
     // @ts-expect-error the arguments in the wrong order
-    bus.on(OrderManager.EventCardRoleAutoAtk, null, (record: OrderCardAtkData, value: number) => value + record.cardID);
+    bus.on(OrderShots.EventCardRoleAutoAtk, null, (record: OrderCardAtkData, value: number) => value + record.cardID);
     // @ts-expect-error a listener of another key
     bus.off(CommonEnum.EventKey_ShowLoadingTip, null, (view: BaseView) => view);
   });
@@ -80,7 +81,7 @@ describe("bus raises", () => {
     bus.event(CommonEnum.EventKey_UpdateOrder, [1, 2001]);
     bus.event(CommonEnum.EventKey_WXPayBack, [false]);
     bus.event(CommonEnum.EventKey_UpgradeBuilding, 3);
-    bus.event(OrderManager.EventCardRoleChange);
+    bus.event(OrderShots.EventCardRoleChange);
     expectTypeOf<BusData<typeof CommonEnum.EventKey_MoneyUpdt>>().toEqualTypeOf<[data?: []]>();
     // @ts-expect-error the level is missing
     bus.event(CommonEnum.EventKey_RoleLevUp);

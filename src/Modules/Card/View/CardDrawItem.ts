@@ -1,8 +1,8 @@
 import type { Image } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
+import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
-import { PanelDrawNew } from "../../Draw/View/PanelDrawNew";
 import { CardManager } from "../CardManager";
 import { CARD_GRID } from "./CardItem";
 
@@ -11,7 +11,10 @@ export class CardDrawItem extends ui.Card.CardDrawItemUI {
   constructor() {
     super();
     [this.x, this.y] = [CARD_GRID.x, CARD_GRID.y];
-    this.on("click", this, () => getInstance(UIManager).openView(PanelDrawNew));
+    this.on("click", this, () => {
+      const draw = ScreenClasses.view("Draw.PanelDrawNew");
+      if (draw) getInstance(UIManager).openView(draw);
+    });
   }
 
   update(): void {

@@ -4,7 +4,6 @@ import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { UIUtil } from "../../Common/UIUtil";
 import { type ConfigRow, configNumber } from "../../Config/ConfigManager";
-import { JobAppointManager } from "../../JobAppointment/JobAppointManager";
 import { CardManager } from "../CardManager";
 import { CardItemInFetterRender } from "./CardItemInFetterRender";
 import { greyed } from "./greyed";
@@ -31,7 +30,7 @@ export class CardFetterItemRender extends BaseItemRender {
   SetData(entry: unknown): void {
     const { cfg, cardId } = entry as FetterEntry;
     const id = configNumber(cfg["id"]) ?? 0;
-    const active = getInstance(JobAppointManager).IsFetterAvtive(id);
+    const active = CardManager.IsFetterActive(id);
     const name = findNode(this.nodeItem, "textName", Text);
     if (name) name.text = String(cfg["name"] ?? "");
     const desc = findNode(this.nodeItem, "textDesc", Text);

@@ -2,13 +2,10 @@ import { Box, Button, Tab } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { findNode } from "../../../Core/findNode";
-import { UIManager } from "../../../Core/UIManager";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { Global } from "../../Common/Global";
 import { commonRows, configNumber } from "../../Config/ConfigManager";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { Tips } from "../../TipAlert/Tips";
-import { TrainView } from "../../Train/View/TrainView";
 import { CardManager } from "../CardManager";
 import { CardAdvanceUpView } from "./CardAdvanceUpView";
 import { CardAdvanceView } from "./CardAdvanceView";
@@ -181,9 +178,7 @@ export class CardOverView {
   }
 
   private onTrain(): void {
-    const cards = getInstance(CardManager);
-    if (cards.GetCardManageLevel(this.curCardId) < cards.CardMaxManageLevel) getInstance(UIManager).popView(TrainView, [this.curCardId]);
-    else Tips.ShowTip("该员工管理等级已满级");
+    getInstance(CardManager).OpenTrain(this.curCardId);
   }
 
   IsActive(): boolean {

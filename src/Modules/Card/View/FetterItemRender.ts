@@ -3,7 +3,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { JobAppointManager } from "../../JobAppointment/JobAppointManager";
+import { CardManager } from "../CardManager";
 import { greyed } from "./greyed";
 
 /** One fetter of the level tab's strip: its name, the mark grey while the fetter is not active. */
@@ -16,6 +16,6 @@ export class FetterItemRender extends BaseItemRender {
     const id = Number(fetterId);
     const name = findNode(this.nodeItem, "textName", Text);
     if (name) name.text = String(getInstance(ConfigManager).GetConfigByIdAync("CardFetter", id)?.["name"] ?? "");
-    greyed(findNode(this.nodeItem, "imgActive", Image), !getInstance(JobAppointManager).IsFetterAvtive(id));
+    greyed(findNode(this.nodeItem, "imgActive", Image), !CardManager.IsFetterActive(id));
   }
 }

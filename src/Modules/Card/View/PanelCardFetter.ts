@@ -4,7 +4,6 @@ import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { ui } from "../../../ui/ui";
 import { UIUtil } from "../../Common/UIUtil";
 import { configNumber } from "../../Config/ConfigManager";
-import { JobAppointManager } from "../../JobAppointment/JobAppointManager";
 import { CardManager } from "../CardManager";
 import { CardFetterDescItemRender } from "./CardFetterDescItemRender";
 import { CardFetterItemRender, type FetterEntry } from "./CardFetterItemRender";
@@ -28,10 +27,9 @@ export class PanelCardFetter extends ui.Card.Panel_CardFetterUI {
 
   override onShow(): void {
     const cards = getInstance(CardManager);
-    const posts = getInstance(JobAppointManager);
     const row = cards.GetCardConfig(this.cardId);
     this.imgIcon.skin = "res/Image/Card/" + String(row?.["bigImg"] ?? "") + ".png";
-    const fetters = cards.GetCardFetters(this.cardId).map((cfg) => ({ cfg, active: posts.IsFetterAvtive(configNumber(cfg["id"]) ?? 0) }));
+    const fetters = cards.GetCardFetters(this.cardId).map((cfg) => ({ cfg, active: CardManager.IsFetterActive(configNumber(cfg["id"]) ?? 0) }));
     const entries: FetterEntry[] = [...fetters.filter((f) => f.active), ...fetters.filter((f) => !f.active)].map(({ cfg }) => ({ cfg, cardId: this.cardId }));
     this.fetterList.array = entries;
     const texts = row?.["fetterDesc"];

@@ -14,7 +14,6 @@ import { RandomCountInRange } from "../../Common/MathUtil";
 import { ConfigManager, configNumber } from "../../Config/ConfigManager";
 import { PlayerManager } from "../../Player/PlayerManager";
 import { Alert } from "../../TipAlert/Alert";
-import { VipManager } from "../../Vip/VipManager";
 import { CardFightManager, type FightViewApi } from "../CardFightManager";
 import { EnumUIStepType } from "../EnumUIStepType";
 import { FightModel } from "../FightModel";
@@ -216,7 +215,7 @@ export class NegotiationFightView extends ui.CardFight.NegotiationFightViewUI im
   }
 
   CanShowSkip(): boolean {
-    return Global.level >= this._unlockSkipLv || getInstance(VipManager).NowVipLevel >= this._unlockSkipVIP;
+    return Global.level >= this._unlockSkipLv || Global.VipLevel() >= this._unlockSkipVIP;
   }
 
   private showSkip(): void {

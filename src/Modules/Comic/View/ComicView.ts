@@ -4,7 +4,6 @@ import { StaticReset } from "../../../Common/StaticReset";
 import { ui } from "../../../ui/ui";
 import { Global } from "../../Common/Global";
 import { ConfigManager, type ConfigRow } from "../../Config/ConfigManager";
-import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import { GuideManager } from "../../Guide/GuideManager";
 import { PlayerManager } from "../../Player/PlayerManager";
 import { SoundManager } from "../../Sound/SoundManager";
@@ -38,10 +37,12 @@ export class ComicView extends ui.Comic.Panel_ComicUI {
   static readonly RES_PATH = "res/Image/Comic/";
   static readonly ALIGN = ["left", "center", "right"] as const;
   static readonly VALIGN = ["top", "middle", "bottom"] as const;
+  /** The player's current fashion id; the growth feature fills it when the start registers it. */
+  static FashionId: () => number = () => 0;
 
   /** The picture of the player's current fashion. */
   static fashionPicture(): string {
-    return getInstance(ConfigManager).GetConfigByIdAync<{ res?: string }>("Fashion", getInstance(GrowSysManager).curFashionId)?.res ?? "";
+    return getInstance(ConfigManager).GetConfigByIdAync<{ res?: string }>("Fashion", ComicView.FashionId())?.res ?? "";
   }
 
   declare box_content: Box;

@@ -12,7 +12,6 @@ import { GuideModel } from "../../Guide/GuideModel";
 import { GuideState } from "../../Guide/GuideState";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { PlayerManager } from "../../Player/PlayerManager";
-import { ProductLoop } from "../../Products/ProductLoop";
 import { Tips } from "../../TipAlert/Tips";
 import { CompanyLevelUpManager } from "./CompanyLevelUpManager";
 import { CompanyLevelUpModel } from "./CompanyLevelUpModel";
@@ -61,7 +60,7 @@ export class Build_LevelUp extends ui.Player.Build_LevelUpUI {
     this.createName = false;
     this.t2.text = "奖励";
     this.title.text = "等级提升至" + (cfg?.level ?? company?.BuildingLevel ?? 0);
-    if (getInstance(GuideManager).getState(GuideState.buildCompany) === undefined && getInstance(ProductLoop).isStart()) {
+    if (getInstance(GuideManager).getState(GuideState.buildCompany) === undefined && CompanyLevelUpManager.LoopRunning()) {
       this.title.text = "公司成立";
       getInstance(GuideModel).store(GuideState.buildCompany, FOUNDED);
       this.t2.text = "公司起名";

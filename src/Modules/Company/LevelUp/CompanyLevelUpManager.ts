@@ -1,6 +1,7 @@
 import { Debug } from "../../../Common/Debug";
-import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { EventDispatcher, type BusData } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StaticReset } from "../../../Common/StaticReset";
 import { BaseManager } from "../../../Manager/BaseManager";
 import { TimerManager } from "../../../Manager/TimerManager";
 import { CardManager } from "../../Card/CardManager";
@@ -10,7 +11,6 @@ import { GameStringUtil } from "../../Common/GameStringUtil";
 import { ConfigManager, commonRows, configNumber, configNumberList } from "../../Config/ConfigManager";
 import * as Net from "../../Net/Proto/Net";
 import type { Struct, Toc } from "../../Net/Proto/ProtoTypes";
-import { ProductManager } from "../../Products/ProductManager";
 import { VipManager } from "../../Vip/VipManager";
 import { BuildingData, type DepartLevelRow, type PBuilding } from "./BuildingData";
 import { CompanyLevelUpModel } from "./CompanyLevelUpModel";
@@ -74,6 +74,8 @@ export class CompanyLevelUpManager extends BaseManager {
   static readonly EventFocusToDepart = "CompanyLevelUpManager.EventFocusToDepart";
   static readonly EventUpdateBuildingList = "CompanyLevelUpManager.EventUpdateBuildingList";
   static readonly EventDepartLevelUpLeftTimer = "CompanyLevelUpManager.EventDepartLevelUpLeftTimer";
+  /** The production loop runs; the company map fills it when the start registers it. */
+  static LoopRunning: () => boolean = () => false;
 
   /** Level rows by department type, indexed by level. */
   private levelRows = new Map<number, DepartLevelRow[]>();
@@ -162,7 +164,7 @@ export class CompanyLevelUpManager extends BaseManager {
     const before = data.BuildingLevel;
     data.setData(record);
     data.ResetLevelUpLeftTime();
-    if (data.BuildingLevel > before) getInstance(ProductManager).event(CommonEnum.EventKey_UpgradeBuilding, type);
+    if (data.BuildingLevel > before) this.upgraded(type);
     return data;
   }
 
@@ -170,7 +172,12 @@ export class CompanyLevelUpManager extends BaseManager {
     const data = this.plantDataDict.get(record.param) ?? this.newBuilding(this.plantDataDict, record.param);
     const before = data.BuildingLevel;
     data.setData(record);
-    if (data.BuildingLevel > before) getInstance(ProductManager).event(CommonEnum.EventKey_UpgradeBuilding, [EnumCompanyType.Plant, record.param]);
+    if (data.BuildingLevel > before) this.upgraded([EnumCompanyType.Plant, record.param]);
+  }
+
+  /** A level gained is told only while the production loop runs. */
+  private upgraded(...building: BusData<typeof CommonEnum.EventKey_UpgradeBuilding>): void {
+    if (CompanyLevelUpManager.LoopRunning()) getInstance(EventDispatcher).event(CommonEnum.EventKey_UpgradeBuilding, ...building);
   }
 
   private sendFinish(type: number, param: number): void {
@@ -413,6 +420,8 @@ export class CompanyLevelUpManager extends BaseManager {
     this.fillRecords();
   }
 }
+
+StaticReset.keep(CompanyLevelUpManager);
 
 declare module "../../../Common/EventKeys" {
   interface BusEvents {

@@ -11,7 +11,6 @@ import { PanelCardFetter } from "../../Card/View/PanelCardFetter";
 import { enableButton } from "../../Mammon/View/mammonArt";
 import type { ProgressProp } from "../../Common/ProgressProp";
 import { Tips } from "../../TipAlert/Tips";
-import { TrainView } from "../../Train/View/TrainView";
 import { EnumDepartType } from "../EnumDepartType";
 import type { JobDepartData } from "../JobDepartData";
 import { JobAppointManager } from "../JobAppointManager";
@@ -148,10 +147,8 @@ export class DepartStructureView extends ui.JobAppoinment.DepartStructureViewUI 
 
   private onTrain(): void {
     if (this.selectedPostId <= 0) return;
-    const cards = getInstance(CardManager);
     const card = this.selectedCard();
-    if (card > 0 && cards.GetCardManageLevel(card) < cards.CardMaxManageLevel) getInstance(UIManager).popView(TrainView, [card]);
-    else if (card > 0) Tips.ShowTip("该员工管理等级已满级");
+    if (card > 0) getInstance(CardManager).OpenTrain(card);
   }
 
   /** Pairs the empty posts with the candidates and sends them all; the tip waits for every answer to be a success. */

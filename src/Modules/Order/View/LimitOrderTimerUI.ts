@@ -73,8 +73,8 @@ export class LimitOrderTimerUI extends ui.Order.LimitOrderTimerUIUI {
     };
     if (target && target.OrderID) {
       setText(this.txtKillCount, String(target.OrderNth ?? 0));
-      setText(this.txtExp, GameStringUtil.GetMoneyFormatZh(orders.Totle_limitOrderExp));
-      setText(this.txtCoin, GameStringUtil.GetMoneyFormatZh(orders.Totle_limitOrderCoin));
+      setText(this.txtExp, GameStringUtil.GetMoneyFormatZh(orders.limit.Totle_limitOrderExp));
+      setText(this.txtCoin, GameStringUtil.GetMoneyFormatZh(orders.limit.Totle_limitOrderCoin));
       const isExp = target.OrderID === OrderManager.LimitOrderID;
       for (const node of [this.txtExp, this.txtExpAdd]) if (node) node.visible = isExp;
       if (this.txtCoin) this.txtCoin.visible = !isExp;

@@ -74,7 +74,7 @@ export class OrderCardRoleItem extends CustomListItem {
     for (const back of this.backs) if (back) back.visible = true;
     this.head?.SetCard(this.cardID, cfg, card?.star ?? 0);
     if (this.txtName) this.txtName.text = cfg?.name ?? "";
-    if (this.txtCap) this.txtCap.text = String(Math.floor(getInstance(OrderManager).GetCardExecPowerById(this.cardID)));
+    if (this.txtCap) this.txtCap.text = String(Math.floor(getInstance(OrderManager).shots.GetCardExecPowerById(this.cardID)));
     if (this.txtJobLv) this.txtJobLv.text = "Lv." + (card?.level ?? 0);
     if (this.txtStage) this.txtStage.text = "+" + (card?.stage ?? 0);
     const post = getInstance(JobAppointManager).GetCardPostData(this.cardID);

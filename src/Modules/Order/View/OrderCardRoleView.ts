@@ -63,7 +63,6 @@ declare module "../../../Common/EventKeys" {
   interface BusEvents {
     [OrderCardRoleView.EventCardUISizeChange]: [max: boolean];
     [OrderCardRoleView.EventStartStageUp]: [];
-    [OrderCardRoleView.EventRoleListUpdate]: [];
   }
 }
 
@@ -71,7 +70,6 @@ declare module "../../../Common/EventKeys" {
 export class OrderCardRoleView extends CommonViewObj {
   static readonly EventCardUISizeChange = "OrderCardRoleView.EventCardUISizeChange";
   static readonly EventStartStageUp = "OrderCardRoleView.EventStartStageUp";
-  static readonly EventRoleListUpdate = "OrderCardRoleView.EventRoleListUpdate";
 
   private _cardListUIType: EnumCardListUIState = EnumCardListUIState.None;
   private _inPanelMax = false;
@@ -140,7 +138,7 @@ export class OrderCardRoleView extends CommonViewObj {
   private shownEvents(): readonly BusRow[] {
     return [
       [CardManager.EventCardUpdate, this.onCardUpdate],
-      [OrderCardRoleView.EventRoleListUpdate, this.UpdateCardUI],
+      [JobAppointManager.EventRoleListUpdate, this.UpdateCardUI],
       [OrderManager.EventAutoStageUpChange, this.onAutoStageUpChange],
       [EquipmentManager.EventRoleLvChange, this.onRoleLvChange],
     ];
@@ -260,7 +258,7 @@ export class OrderCardRoleView extends CommonViewObj {
   UpdateCardUI(): void {
     const posts = getInstance(JobAppointManager);
     this._showCardIds = getInstance(OrderManager)
-      .sortCardIds.map((c) => ({ cardID: c.cardID, getTime: c.getTime, departType: posts.GetCardPostData(c.cardID)?.DepartType ?? EnumDepartType.None }))
+      .shots.sortCardIds.map((c) => ({ cardID: c.cardID, getTime: c.getTime, departType: posts.GetCardPostData(c.cardID)?.DepartType ?? EnumDepartType.None }))
       .sort(compareCardRows);
     if (this.rows) this.rows.ListArray = this._showCardIds;
     this.rerenderSoon();
@@ -270,7 +268,7 @@ export class OrderCardRoleView extends CommonViewObj {
     const index = this._showCardIds.findIndex((row) => row.cardID === cardId);
     const row = this._showCardIds[index];
     if (row) this.list?.changeItem(index, row);
-    if (typeof cardId === "number") getInstance(OrderManager).UpdateCardDataById(cardId);
+    if (typeof cardId === "number") getInstance(OrderManager).shots.UpdateCardDataById(cardId);
   }
 
   /** The 10-level buttons and portrait red points of the built rows, then the size button's red point. */

@@ -18,6 +18,7 @@ import { SoundManager } from "../../Sound/SoundManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import type { OrderCardAtkData } from "../OrderCardAtkData";
 import { OrderManager } from "../OrderManager";
+import { OrderShots } from "../OrderShots";
 import type { MonsterRow, OrderRow } from "../OrderRow";
 import { AtkFinalFx } from "./AtkFinalFx";
 import { BezierMoveParticle } from "./BezierMoveParticle";
@@ -316,10 +317,10 @@ export class OrderSceneAnim extends CommonViewObj {
     const table: readonly BusRow[] = [
       [CommonEnum.EventKey_PdOrderGet, this.onOrderGet],
       [OrderManager.EventPdOrderFinish, this.onOrderFinish],
-      [OrderManager.EventCardRoleAutoAtk, this.onCardAtk],
-      [OrderManager.EventShowFloatTxt, this.ShowFloatTxt],
-      [OrderManager.EventArmActorAnim, this.onArmActor],
-      [OrderManager.EventProductBeAtkAnim, this.onProductBeAtk],
+      [OrderShots.EventCardRoleAutoAtk, this.onCardAtk],
+      [OrderShots.EventShowFloatTxt, this.ShowFloatTxt],
+      [OrderShots.EventArmActorAnim, this.onArmActor],
+      [OrderShots.EventProductBeAtkAnim, this.onProductBeAtk],
     ];
     if (on) bus.onRows(this, table);
     else bus.offRows(this, table);
@@ -333,7 +334,7 @@ export class OrderSceneAnim extends CommonViewObj {
 
   UpdateCardRoles(cardIds: readonly number[]): void {
     const orders = getInstance(OrderManager);
-    const shown = chooseShownCards(cardIds, this._maxCardRoleCount, (id) => orders.GetCardFinalAtkByID(id));
+    const shown = chooseShownCards(cardIds, this._maxCardRoleCount, (id) => orders.shots.GetCardFinalAtkByID(id));
     this._allCardIds = shown;
     const layer = this.nodeRoles;
     if (layer) {
@@ -345,7 +346,7 @@ export class OrderSceneAnim extends CommonViewObj {
         this._cardToRoleSkDict.set(id, fig);
       }
     }
-    const activated = orders.GetNewActivationCardIDs();
+    const activated = orders.shots.GetNewActivationCardIDs();
     const flyIn = activated.length <= 1;
     this.flyIns = this.flyIns.filter((line) => line.playing);
     for (const [id, fig] of this._cardToRoleSkDict) {

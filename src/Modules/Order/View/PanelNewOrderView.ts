@@ -89,9 +89,9 @@ export class PanelNewOrderView extends ui.Order.Panel_NewOrderViewUI {
     const orders = getInstance(OrderManager);
     const kind = TABS[index]?.[1];
     if (kind === ProductOrderType.TimeOrder) {
-      return [OrderManager.LimitOrderID, OrderManager.LimitOrderIDCoin].flatMap((id) => orders.getOrder(ProductOrderType.TodayOrder, id) ?? []);
+      return [OrderManager.LimitOrderID, OrderManager.LimitOrderIDCoin].flatMap((id) => orders.book.getOrder(ProductOrderType.TodayOrder, id) ?? []);
     }
-    return [...(orders.getOrderDic(kind ?? 0)?.values() ?? [])].filter((o) => !orders.IsLimitOrderFight(o.id) && o.state !== OrderState.Finish).sort((a, b) => a.id - b.id);
+    return [...(orders.book.getOrderDic(kind ?? 0)?.values() ?? [])].filter((o) => !orders.IsLimitOrderFight(o.id) && o.state !== OrderState.Finish).sort((a, b) => a.id - b.id);
   }
 
   /** The shown cells again, with the rewards raised by the new bonus. */

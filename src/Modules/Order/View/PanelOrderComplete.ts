@@ -126,14 +126,14 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
   /** Fills the window; false, with the window closed, when the order has no row. */
   private refresh(answer: FinishToc): boolean {
     const orders = getInstance(OrderManager);
-    const row = orders.getOrderCfgByTypeId(answer.type_id);
+    const row = orders.book.getOrderCfgByTypeId(answer.type_id);
     if (!row) {
       this.close();
       return false;
     }
     if (this.productImg && row.monsterPath) getInstance(ImgLoader).SetImgSource(row.monsterPath, this.productImg);
     if (this.txtName) this.txtName.text = row.name ?? "";
-    this.UpdateNextOrderUI(orders.getOrder(answer.type, answer.id));
+    this.UpdateNextOrderUI(orders.book.getOrder(answer.type, answer.id));
     this.showNextDay(false);
     const daily = answer.type === ProductOrderType.TodayOrder || orders.IsLimitOrderFight(answer.id);
     if (daily) this.showNextDay(this.hasRunsLeft());
@@ -148,7 +148,7 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
   /** The claimed order is back in the book with runs left. */
   private hasRunsLeft(): boolean {
     const answer = this.answer;
-    return answer !== null && (getInstance(OrderManager).getOrder(answer.type, answer.id)?.left_cnt ?? 0) > 0;
+    return answer !== null && (getInstance(OrderManager).book.getOrder(answer.type, answer.id)?.left_cnt ?? 0) > 0;
   }
 
   UpdateNextOrderUI(order: ProductOrder | undefined): void {
@@ -183,7 +183,7 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
   private onUpdateOrder(kind: number, id: number): void {
     const orders = getInstance(OrderManager);
     if (kind === ProductOrderType.LimitOrder) {
-      this.UpdateNextOrderUI(orders.getOrder(kind, id));
+      this.UpdateNextOrderUI(orders.book.getOrder(kind, id));
     } else if (kind === ProductOrderType.TodayOrder) {
       // Filling shows the buttons for the limited-time orders too; an update hides them for those two.
       this.showNextDay(false);
@@ -255,7 +255,7 @@ export class PanelOrderComplete extends ui.Order.Panel_OrderCompleteUI {
   /** Starts the first breakthrough order still to do, without leaving the production screen. */
   StartNextOrder(kind: number): void {
     const orders = getInstance(OrderManager);
-    const next = [...(orders.getOrderDic(kind)?.values() ?? [])].sort((a, b) => a.id - b.id).find((o) => o.state === OrderState.Normal);
+    const next = [...(orders.book.getOrderDic(kind)?.values() ?? [])].sort((a, b) => a.id - b.id).find((o) => o.state === OrderState.Normal);
     if (!next) return;
     orders.startOrder(next.type, next.id, false);
     this.close();

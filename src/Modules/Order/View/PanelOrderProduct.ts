@@ -22,7 +22,7 @@ import { commonRows, configNumber, configNumberList } from "../../Config/ConfigM
 import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import { GuideData } from "../../Guide/GuideData";
 import { GuideManager } from "../../Guide/GuideManager";
-import { MainTaskBarView } from "../../Mission/View/MainTaskBarView";
+import type { MainTaskBarView } from "../../Mission/View/MainTaskBarView";
 import { SoundManager } from "../../Sound/SoundManager";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { TopBarType } from "../../UIUpPanel/TopBarType";
@@ -31,7 +31,9 @@ import { EnumChangePosUIType } from "../EnumChangePosUIType";
 import type { MonsterInfo } from "../MonsterInfo";
 import type { MonsterRow, OrderRow } from "../OrderRow";
 import { OrderFightEnd } from "../OrderFightEnd";
+import { LimitOrderPhase } from "../LimitOrderPhase";
 import { OrderManager } from "../OrderManager";
+import { OrderShots } from "../OrderShots";
 import { OrderModel } from "../OrderModel";
 import type { Toc } from "../../Net/Proto/ProtoTypes";
 import { ShareManager } from "../../Share/ShareManager";
@@ -125,6 +127,8 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
   static readonly EventGetCoinFx = "PanelOrderProduct.EventGetCoinFx";
   /** The open parameter: a first value of 1 or more opens the staff list at its largest. */
   static ViewShowParam: readonly unknown[] | null = null;
+  /** Makes the task bar the screen shows; the missions fill it when the start registers them. */
+  static NewTaskBar: () => MainTaskBarView | null = () => null;
 
   /** The current layout step: -1 before the first placement, then 0 or 2. */
   _nowUIStep = -1;
@@ -192,12 +196,14 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
     this.addChildAt(timer, this.btnInspire ? this.getChildIndex(this.btnInspire) : this.numChildren);
     timer.onInit();
     this.efficiency = new EfficiencyUI(findNode(this, "RolesUI/TxtCoinEff", Text), findNode(this, "RolesUI/TxtExpEff", Text));
-    const bar = (this.taskBar = new MainTaskBarView());
-    bar.name = "MainTaskBarView";
-    bar.pos(...TASK_BAR_AT);
-    this.addChild(bar);
-    bar.onInit();
-    bar.showRenownBtn();
+    const bar = (this.taskBar = PanelOrderProduct.NewTaskBar());
+    if (bar) {
+      bar.name = "MainTaskBarView";
+      bar.pos(...TASK_BAR_AT);
+      this.addChild(bar);
+      bar.onInit();
+      bar.showRenownBtn();
+    }
     const fonts = getInstance(FontManager);
     for (const font of FONTS) fonts.RegisterFont(font);
     if (this.btnInspire) this.btnInspire.visible = false;
@@ -292,15 +298,15 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
       [OrderManager.EventOrderMonsterInfoUpdate, this.EventOrderMonsterInfoUpdateCB],
       [OrderManager.EventOrderMonsterHpUpdate, this.onHpUpdate],
       [OrderManager.EventCapacityUpdate, this.onCapacityUpdate],
-      [OrderManager.EventCardRoleChange, this.onCardRoleChange],
+      [OrderShots.EventCardRoleChange, this.onCardRoleChange],
       [CommonEnum.EventKey_RoleLevUp, this.onRoleLevUp],
       [PanelOrderProduct.EventGetCoinFx, this.MonsterKillGetCoinFX],
       [OrderManager.EventPdOrderFinish, this.ShowProficientAnim],
       [OrderManager.EventStageUpSucc, this.onStageUpSucc],
       [OrderCardRoleView.EventCardUISizeChange, this.onCardUISizeChange],
-      [OrderManager.EventLimitOrderTimer, this.UpdateLimitOrderUI],
-      [OrderManager.EventLimitOrderStateChange, this.UpdateLimitOrderUI],
-      [OrderManager.EventLimitOrderAward, this.onLimitOrderAward],
+      [LimitOrderPhase.EventLimitOrderTimer, this.UpdateLimitOrderUI],
+      [LimitOrderPhase.EventLimitOrderStateChange, this.UpdateLimitOrderUI],
+      [LimitOrderPhase.EventLimitOrderAward, this.onLimitOrderAward],
       [OrderManager.EventInspireChange, this.onInspireChange],
       [GrowSysManager.EventExpAddChange, this.UpdateOrderRewardInfo],
       [GrowSysManager.EventCoinAddChange, this.UpdateOrderRewardInfo],
@@ -379,7 +385,7 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
   }
 
   private setTimeBar(orderId: number): void {
-    const record = getInstance(OrderManager).GetP_OrderById(orderId);
+    const record = getInstance(OrderManager).book.GetP_OrderById(orderId);
     if (!record) return;
     if (this.timeBar) this.timeBar.MaxNum = 1000 * (record.prod_etime - record.prod_stime);
     this._showOrderEndTime = Global.ServerTimeToEngineTime(record.prod_etime);
@@ -442,11 +448,11 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
     const target = orders.MonsterData;
     if (!target || target.IsMonster || !orders.IsLimitOrderFight(target.OrderID)) return;
     const now = Engine.current.timer.currTimer;
-    if (orders.limitOrderState === 1) {
-      this.timerUI?.StartTimer(Math.floor((orders.LimitOrderEndTimer - now) / 1000));
+    if (orders.limit.limitOrderState === 1) {
+      this.timerUI?.StartTimer(Math.floor((orders.limit.LimitOrderEndTimer - now) / 1000));
       this.showLimitUI(false);
-    } else if (orders.limitOrderState === 2) {
-      const record = orders.GetP_OrderById(target.OrderID);
+    } else if (orders.limit.limitOrderState === 2) {
+      const record = orders.book.GetP_OrderById(target.OrderID);
       this.showLimitUI(true);
       if (record) this.limitUI?.StartTimer(Math.floor(Global.ServerTimeToEngineTime(record.prod_etime) - now) / 1000);
       this.timerUI?.StartTimer(-1);
@@ -583,8 +589,8 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
   /** Reports the cards the screen had not shown, then hands the roster to the panel and the scene. */
   UpdateCardList(): void {
     const orders = getInstance(OrderManager);
-    const ids = orders.sortCardIds.map((c) => c.cardID);
-    for (const id of ids) if (!this._activationCardIDs.includes(id)) orders.AddNewActivationCardID(id);
+    const ids = orders.shots.sortCardIds.map((c) => c.cardID);
+    for (const id of ids) if (!this._activationCardIDs.includes(id)) orders.shots.AddNewActivationCardID(id);
     this._activationCardIDs = ids;
     this.roleView?.UpdateCardUI();
     this.scene?.UpdateCardRoles(ids);

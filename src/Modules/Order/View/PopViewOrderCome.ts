@@ -54,7 +54,7 @@ export class PopViewOrderCome extends ui.Order.PopViewOrderComeUI {
   }
 
   override onShow(): void {
-    const row = this.order ? getInstance(OrderManager).getOrderCfgByTypeId(this.order.type_id) : null;
+    const row = this.order ? getInstance(OrderManager).book.getOrderCfgByTypeId(this.order.type_id) : null;
     // Without its row the line still takes the order, or it would wait for this pop-up for the whole run.
     if (!row) return void Engine.current.timer.frameOnce(1, this, this.onEnd);
     if (this.orderName) this.orderName.text = row.name ?? "";

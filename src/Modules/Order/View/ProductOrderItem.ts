@@ -1,5 +1,6 @@
 import { Box, Button, Engine, Handler, HTMLDivElement, Image, List, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StaticReset } from "../../../Common/StaticReset";
 import { OrderState } from "../../../Common/OrderState";
 import { ProductOrderType } from "../../../Common/ProductOrderType";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
@@ -9,7 +10,6 @@ import { Global } from "../../Common/Global";
 import { UIUtil } from "../../Common/UIUtil";
 import { GrowSysManager } from "../../GrowSys/GrowSysManager";
 import { CommonItem } from "../../Package/View/CommonItem";
-import { ProductManager } from "../../Products/ProductManager";
 import { EXP_ID, GOLD_ID } from "../MonsterInfo";
 import { OrderManager } from "../OrderManager";
 import { OrderModel } from "../OrderModel";
@@ -37,6 +37,9 @@ interface AwardCell {
 
 /** One order of the order list: runs or level, start, claim, rewards, recommended worth and red point. */
 export class ProductOrderItem extends BaseItemRender {
+  /** The flags of the order row's unmet conditions at a factory, 0 when all are met; the company map fills it when the start registers it. */
+  static OrderLimit: (orderRowId: number, factoryId: number) => number = () => 0;
+
   private order: ProductOrder | null = null;
   /** Engine ms of the last accepted claim click. */
   private lastClaim = -CLAIM_GAP_MS;
@@ -122,7 +125,7 @@ export class ProductOrderItem extends BaseItemRender {
     if (this.redPoint) {
       this.redPoint.visible = breakthrough
         ? worth !== null && worth >= recommend
-        : getInstance(ProductManager).checkOrderLimit(row?.id ?? 0, FACTORY_ID) === 0 && (!daily || order.left_cnt > 0);
+        : ProductOrderItem.OrderLimit(row?.id ?? 0, FACTORY_ID) === 0 && (!daily || order.left_cnt > 0);
     }
   }
 
@@ -175,6 +178,8 @@ export class ProductOrderItem extends BaseItemRender {
     getInstance(OrderModel).finishOrderTos(order.type, order.id);
   }
 }
+
+StaticReset.keep(ProductOrderItem);
 
 function isMoneyOrExp(id: number | undefined): boolean {
   return id === GOLD_ID || id === TALENT_COIN_ID || id === EXP_ID;

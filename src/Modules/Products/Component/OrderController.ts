@@ -119,7 +119,7 @@ export class OrderController {
       this.orderProgress.setProcess(0);
       return;
     }
-    const productionId = orders.getOrderCfgByTypeId(target.OrderTypeID)?.productionId;
+    const productionId = orders.book.getOrderCfgByTypeId(target.OrderTypeID)?.productionId;
     this.orderProgress.setIcon(productionId === undefined ? null : getInstance(ProductManager).getProductionIcon(productionId) || null);
     this.orderProgress.setProcess(1 - orders.getMonsterHpPercent());
   }

@@ -29,7 +29,7 @@ export class OrderPopCom {
   setIcon(orderType: number, orderId: number): void {
     this.curOrderType = orderType;
     this.curOrderId = orderId;
-    const productionId = getInstance(OrderManager).getOrder(orderType, orderId)?.cfg?.productionId;
+    const productionId = getInstance(OrderManager).book.getOrder(orderType, orderId)?.cfg?.productionId;
     this.icon.skin = productionId === undefined ? "" : getInstance(ProductManager).getProductionIcon(productionId);
   }
 

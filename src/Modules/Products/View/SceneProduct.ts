@@ -331,7 +331,7 @@ export class SceneProduct extends ui.Product.Scene_ProductUI {
     ];
     for (const [kind, type] of kinds) {
       const node = kind === ProductTime.Upgrade ? upgradeNode : this.box_content.addChild(mapPart(ui.Product.Scene_ProductUI, "InLevelUpUI"));
-      const timer = new CompanyInLevelUpUI(node, kind);
+      const timer = new CompanyInLevelUpUI(node, kind === ProductTime.Upgrade);
       const p = at(type);
       timer.Pos(p.x, p.y, type);
       this._timeDic.set(kind, timer);

@@ -7,7 +7,6 @@ import { CardModel } from "../../../../src/Modules/Card/CardModel";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { JobAppointManager } from "../../../../src/Modules/JobAppointment/JobAppointManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
-import { OrderCardRoleView } from "../../../../src/Modules/Order/View/OrderCardRoleView";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { FeatureOps } from "../../../../src/Project/FeatureOps";
@@ -109,7 +108,7 @@ describe("star and stage red points", () => {
 describe("the company answer", () => {
   it("without careers gives no post and has the staff list order its rows again", () => {
     let raised = 0;
-    getInstance(EventDispatcher).on(OrderCardRoleView.EventRoleListUpdate, cards, () => raised++);
+    getInstance(EventDispatcher).on(JobAppointManager.EventRoleListUpdate, cards, () => raised++);
     const posts = getInstance(JobAppointManager);
     posts.m_comp_get_toc(Object.assign(new Net.classes.m_comp_get_toc(), { data: null }));
     expect([posts.GetCardPostData(101), raised]).toEqual([null, 1]);

@@ -94,7 +94,7 @@ describe("the countdown widget", () => {
     shows.addChild(time);
     root.addChild(free);
     root.addChild(shows);
-    return { ui: new CompanyInLevelUpUI(root as Sprite, kind), time, free };
+    return { ui: new CompanyInLevelUpUI(root as Sprite, kind === ProductTime.Upgrade), time, free };
   }
 
   it.each<[number, string, boolean]>([

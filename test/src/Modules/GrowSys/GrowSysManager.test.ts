@@ -96,7 +96,7 @@ describe("effects", () => {
   it("raises the bonus events inside the list, and the staff, company and attribute refreshes once after it", () => {
     const seen: string[] = [];
     const order = getInstance(OrderManager);
-    vi.spyOn(order, "AllCardDataUpdate").mockImplementation(() => void seen.push("cards"));
+    vi.spyOn(order.shots, "AllCardDataUpdate").mockImplementation(() => void seen.push("cards"));
     vi.spyOn(order, "UpdateCompPower").mockImplementation(() => void seen.push("company"));
     bus().on(GrowSysManager.EventExpAddChange, null, () => seen.push("exp " + grow().GetEffectMulRateWithID(5001, 1)));
     bus().on(GrowSysManager.EventCoinAddChange, null, () => seen.push("coin " + grow().GetEffectMulRateWithID(5002, 1)));
@@ -108,7 +108,7 @@ describe("effects", () => {
 
   it("refreshes nothing for a list without card or company ids, and changes nothing without a list", () => {
     const order = getInstance(OrderManager);
-    const cards = vi.spyOn(order, "AllCardDataUpdate");
+    const cards = vi.spyOn(order.shots, "AllCardDataUpdate");
     const company = vi.spyOn(order, "UpdateCompPower");
     const attr = vi.fn();
     bus().on(CommonEnum.EventKey_CompAttrChange, null, attr);

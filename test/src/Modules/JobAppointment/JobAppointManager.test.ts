@@ -10,7 +10,6 @@ import { JobAppointManager } from "../../../../src/Modules/JobAppointment/JobApp
 import { JobAppointModel } from "../../../../src/Modules/JobAppointment/JobAppointModel";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
-import { OrderCardRoleView } from "../../../../src/Modules/Order/View/OrderCardRoleView";
 import { PackageManager } from "../../../../src/Modules/Package/PackageManager";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
 import { deliver } from "../Net/netKit";
@@ -92,10 +91,10 @@ describe("the department list", () => {
   it("raises the department event, then the staff list's, then asks for the bottom red point", () => {
     const heard: string[] = [];
     const bus = getInstance(EventDispatcher);
-    for (const key of [JobAppointManager.EventDepartChange, OrderCardRoleView.EventRoleListUpdate] as const) bus.on(key, posts, () => heard.push(key));
+    for (const key of [JobAppointManager.EventDepartChange, JobAppointManager.EventRoleListUpdate] as const) bus.on(key, posts, () => heard.push(key));
     vi.spyOn(getInstance(UIUpperPanelManager), "updateBottomBtnRedPointByType").mockImplementation((icon) => void heard.push(icon));
     list([]);
-    expect(heard).toEqual(["JobAppointManager.EventDepartChange", "OrderCardRoleView.EventRoleListUpdate", "Icon_JobAppoint"]);
+    expect(heard).toEqual(["JobAppointManager.EventDepartChange", "JobAppointManager.EventRoleListUpdate", "Icon_JobAppoint"]);
   });
 
   it.each<[string, Unit[][], [number, number[]][]]>([

@@ -8,6 +8,7 @@ import { ProductOrderType } from "../../../../src/Common/ProductOrderType";
 import { Global } from "../../../../src/Modules/Common/Global";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import { LimitOrderPhase } from "../../../../src/Modules/Order/LimitOrderPhase";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
 import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
 import { PopViewOrderCome } from "../../../../src/Modules/Order/View/PopViewOrderCome";
@@ -67,38 +68,38 @@ describe("the phases of a limited-time order", () => {
   it("2 s after prod_stime prepares until prod_stime + 5000 ms, strictly after which the fight starts", () => {
     const T = t.engine.timer.currTimer;
     const timerEnds: number[] = [];
-    getInstance(EventDispatcher).on(OrderManager.EventLimitOrderTimer, null, (end: number) => timerEnds.push(end));
+    getInstance(EventDispatcher).on(LimitOrderPhase.EventLimitOrderTimer, null, (end: number) => timerEnds.push(end));
     orders.updateOrder(limited(2007, { prod_stime: NOW_S - 2 }));
-    expect([orders.limitOrderState, orders.LimitOrderEndTimer, timerEnds, orders.CanCardAtk, orders.CanCompAtk]).toEqual([1, T + 3000, [T + 3000], false, false]);
+    expect([orders.limit.limitOrderState, orders.limit.LimitOrderEndTimer, timerEnds, orders.CanCardAtk, orders.CanCompAtk]).toEqual([1, T + 3000, [T + 3000], false, false]);
     while (t.engine.timer.currTimer < T + 3000) t.engine.stepFrame(10);
-    expect(orders.limitOrderState).toBe(1);
+    expect(orders.limit.limitOrderState).toBe(1);
     t.engine.stepFrame(10);
-    expect([orders.limitOrderState, orders.LimitOrderEndTimer, orders.CanCardAtk]).toEqual([2, 0, true]);
+    expect([orders.limit.limitOrderState, orders.limit.LimitOrderEndTimer, orders.CanCardAtk]).toEqual([2, 0, true]);
   });
 
   it("6 s after prod_stime goes straight to the fight with the totals of its awards", () => {
     const changes = vi.fn();
-    getInstance(EventDispatcher).on(OrderManager.EventLimitOrderStateChange, null, changes);
+    getInstance(EventDispatcher).on(LimitOrderPhase.EventLimitOrderStateChange, null, changes);
     const awards = [
       { type: 8, id: 8, count: 300 },
       { type: 2, id: 2, count: 70 },
       { type: 8, id: 8, count: 200 },
     ].map((a) => Object.assign(new Net.classes.p_awards(), a));
     orders.updateOrder(limited(2008, { prod_stime: NOW_S - 6, awards }));
-    expect([orders.limitOrderState, orders.Totle_limitOrderExp, orders.Totle_limitOrderCoin, changes.mock.calls.length]).toEqual([2, 500, 70, 1]);
+    expect([orders.limit.limitOrderState, orders.limit.Totle_limitOrderExp, orders.limit.Totle_limitOrderCoin, changes.mock.calls.length]).toEqual([2, 500, 70, 1]);
   });
 
   it("each update during the preparation starts it again: totals zeroed, the arrival allowed again", () => {
     orders.updateOrder(limited(2008, { prod_stime: NOW_S - 6, awards: [Object.assign(new Net.classes.p_awards(), { type: 2, id: 2, count: 9 })] }));
     orders._hasShowLimitOrderCome = true;
     orders.updateOrder(limited(2008, { prod_stime: NOW_S - 1 }));
-    expect([orders.limitOrderState, orders.Totle_limitOrderCoin, orders._hasShowLimitOrderCome]).toEqual([1, 0, true]);
+    expect([orders.limit.limitOrderState, orders.limit.Totle_limitOrderCoin, orders._hasShowLimitOrderCome]).toEqual([1, 0, true]);
   });
 
   it("returns to none with zero totals once no limited-time order runs", () => {
     orders.updateOrder(limited(2007, { prod_stime: NOW_S - 6, awards: [Object.assign(new Net.classes.p_awards(), { type: 8, id: 8, count: 9 })] }));
     orders.updateOrder(limited(2007, { state: OrderState.Done }));
-    expect([orders.limitOrderState, orders.Totle_limitOrderExp, orders.LimitOrderEndTimer]).toEqual([0, 0, 0]);
+    expect([orders.limit.limitOrderState, orders.limit.Totle_limitOrderExp, orders.limit.LimitOrderEndTimer]).toEqual([0, 0, 0]);
   });
 
   it.each([
@@ -106,7 +107,7 @@ describe("the phases of a limited-time order", () => {
     ["long past", NOW_S - 3600, 2],
   ])("a prod_stime %s gives phase %i without a crash", (_name, stime, phase) => {
     orders.updateOrder(limited(2007, { prod_stime: stime }));
-    expect(orders.limitOrderState).toBe(phase);
+    expect(orders.limit.limitOrderState).toBe(phase);
   });
 });
 
@@ -176,8 +177,8 @@ describe("the kill sync of a limited-time order in its fight", () => {
   it("adds the target's coins and experience to the totals, each raising the award event", () => {
     asTarget(limited(2008, { prod_stime: NOW_S - 60 }));
     const awards = vi.fn();
-    getInstance(EventDispatcher).on(OrderManager.EventLimitOrderAward, null, awards);
+    getInstance(EventDispatcher).on(LimitOrderPhase.EventLimitOrderAward, null, awards);
     getInstance(OrderModel).PdOrderSyncTos(1, 0);
-    expect([orders.Totle_limitOrderCoin, orders.Totle_limitOrderExp, awards.mock.calls.length]).toEqual([3000, 0, 2]);
+    expect([orders.limit.Totle_limitOrderCoin, orders.limit.Totle_limitOrderExp, awards.mock.calls.length]).toEqual([3000, 0, 2]);
   });
 });

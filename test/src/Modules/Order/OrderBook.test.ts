@@ -79,14 +79,14 @@ describe("records", () => {
     orders.updateOrder(daily());
     orders.updateOrder(pOrder({ id: 3001, type: 3, type_id: 3001 }));
     expect(heard).toEqual([[2, 2001], [3, 3001]]);
-    expect([orders.getOrder(2, 2001)?.cfg?.id, orders.getOrder(3, 3001)?.left_cnt, orders.getOrder(2, 2001)?.P_order_awards]).toEqual([2001, 0, []]);
+    expect([orders.book.getOrder(2, 2001)?.cfg?.id, orders.book.getOrder(3, 3001)?.left_cnt, orders.book.getOrder(2, 2001)?.P_order_awards]).toEqual([2001, 0, []]);
   });
 
   it("a claim answer removes the order; a kind with no map is left alone", () => {
     orders.updateOrder(daily());
     orders.removeOrder(9, 2001);
     orders.finishOrderToc(Object.assign({ id: 2001, type: 2, type_id: 2001, awards: [] }) as Toc<"m_order_finish_toc">);
-    expect([orders.getOrder(2, 2001), orders.GetP_OrderById(2001)]).toEqual([undefined, undefined]);
+    expect([orders.book.getOrder(2, 2001), orders.book.GetP_OrderById(2001)]).toEqual([undefined, undefined]);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe("records", () => {
 
   it("updates for unknown Order rows keep the order with no row", () => {
     orders.updateOrder(pOrder({ id: 4444, type: 1, type_id: 4444 }));
-    expect([orders.getOrder(1, 4444)?.cfg, orders.checkOrderRedPoint()]).toEqual([null, []]);
+    expect([orders.book.getOrder(1, 4444)?.cfg, orders.checkOrderRedPoint()]).toEqual([null, []]);
   });
 });
 

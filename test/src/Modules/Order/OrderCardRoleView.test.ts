@@ -195,7 +195,7 @@ describe("the rows", () => {
     const text = (path: string) => rowNode(0, path, Text).text;
     expect([text("TxtName"), text("TxtCap"), text("TxtJobLv"), text("TxtStage"), text("BtnLvUp1/TxtCoin"), text("BtnLvUp10/TxtCoin"), text("BtnLvUp1/TxtBtn")]).toEqual([
       "实习分析师",
-      String(Math.floor(orders.GetCardExecPowerById(101))),
+      String(Math.floor(orders.shots.GetCardExecPowerById(101))),
       "Lv.1",
       "+2",
       "60",

@@ -190,6 +190,6 @@ describe("the kill sync's holds", () => {
     orders.CleanData();
     Global.role_id = 8;
     stepTo(70000);
-    expect([sent, orders.allOrders.size, orders.MonsterData?.OrderNth]).toEqual([[], 0, 1]);
+    expect([sent, orders.book.allOrders.size, orders.MonsterData?.OrderNth]).toEqual([[], 0, 1]);
   });
 });

@@ -12,6 +12,7 @@ import { FightFloatText } from "../../../../src/Modules/CardFight/CommonUse/Figh
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { OrderCardAtkData } from "../../../../src/Modules/Order/OrderCardAtkData";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
+import { OrderShots } from "../../../../src/Modules/Order/OrderShots";
 import { AtkFinalFx } from "../../../../src/Modules/Order/View/AtkFinalFx";
 import { CardRoleBullet } from "../../../../src/Modules/Order/View/CardRoleBullet";
 import { CardRoleSk } from "../../../../src/Modules/Order/View/CardRoleSk";
@@ -76,7 +77,7 @@ function attackRecord(cardId: number): OrderCardAtkData {
 }
 
 function attack(cardId: number): void {
-  bus().event(OrderManager.EventCardRoleAutoAtk, [10, attackRecord(cardId)]);
+  bus().event(OrderShots.EventCardRoleAutoAtk, [10, attackRecord(cardId)]);
 }
 
 function monster(typeId: number): void {
@@ -169,7 +170,7 @@ describe("choosing the figures", () => {
   it("a card without a skeleton path or with a failing file gets an empty figure and the scene goes on", async () => {
     scene.UpdateCardRoles([104, 999]);
     await c.t.flushAll();
-    bus().event(OrderManager.EventCardRoleAutoAtk, [10, Object.assign(attackRecord(103), { cardID: 104, bulletPath: "" })]);
+    bus().event(OrderShots.EventCardRoleAutoAtk, [10, Object.assign(attackRecord(103), { cardID: 104, bulletPath: "" })]);
     step(300);
     const flying = scene.Bullets.length;
     step(500);
@@ -179,7 +180,7 @@ describe("choosing the figures", () => {
 
 describe("the fly-in", () => {
   it("one new card flies in and shows 2300 ms after the update; its particle goes on arrival", () => {
-    orders.AddNewActivationCardID(101);
+    orders.shots.AddNewActivationCardID(101);
     const start = now();
     scene.UpdateCardRoles([101, 102]);
     const fig = defined(scene.RoleOf(101), "figure");
@@ -188,7 +189,7 @@ describe("the fly-in", () => {
       stepTo(start + at);
       seen.push([String(at), fig.IsShow, scene.FlyParticles.length]);
     }
-    expect([seen, scene.RoleOf(102)?.IsShow, orders.GetNewActivationCardIDs()]).toEqual([
+    expect([seen, scene.RoleOf(102)?.IsShow, orders.shots.GetNewActivationCardIDs()]).toEqual([
       [
         ["990", false, 0],
         ["1010", false, 1],
@@ -203,7 +204,7 @@ describe("the fly-in", () => {
   });
 
   it("a card that leaves the shown list during its fly-in stays hidden", () => {
-    orders.AddNewActivationCardID(101);
+    orders.shots.AddNewActivationCardID(101);
     scene.UpdateCardRoles([101, 102]);
     step(500);
     scene.UpdateCardRoles([102]);
@@ -212,14 +213,14 @@ describe("the fly-in", () => {
   });
 
   it("two new cards at once both show at once", () => {
-    orders.AddNewActivationCardID(101);
-    orders.AddNewActivationCardID(102);
+    orders.shots.AddNewActivationCardID(101);
+    orders.shots.AddNewActivationCardID(102);
     scene.UpdateCardRoles([101, 102]);
     expect([scene.RoleOf(101)?.IsShow, scene.RoleOf(102)?.IsShow]).toEqual([true, true]);
   });
 
   it("a scene destroyed during a fly-in runs no step of it", () => {
-    orders.AddNewActivationCardID(101);
+    orders.shots.AddNewActivationCardID(101);
     scene.UpdateCardRoles([101]);
     scene.Destroy();
     const timers = Engine.current.timer.pendingCount;
@@ -262,7 +263,7 @@ describe("staff shots", () => {
   ])("bullets of shown index %i and the next: middle point by %s, spinning by side", (index, raise) => {
     const cards = ids(index + 2);
     scene.UpdateCardRoles(cards);
-    for (const side of [0, 1]) bus().event(OrderManager.EventCardRoleAutoAtk, [10, Object.assign(attackRecord(101), { cardID: defined(cards[index + side], "card") })]);
+    for (const side of [0, 1]) bus().event(OrderShots.EventCardRoleAutoAtk, [10, Object.assign(attackRecord(101), { cardID: defined(cards[index + side], "card") })]);
     step(350);
     const got = scene.Bullets.map((b) => {
       const [s, m, e] = b.points;
@@ -365,7 +366,7 @@ describe("hit reactions and the worker", () => {
   ])("company hits %s", (_, phase, reacted) => {
     if (phase) orders[phase] = true;
     const node = defined(findNode(scene.RootNode, "ProductNode", Sprite) ?? undefined, "target group");
-    bus().event(OrderManager.EventProductBeAtkAnim);
+    bus().event(OrderShots.EventProductBeAtkAnim);
     expect(Tween.count(node) > 0 ? 1 : 0).toBe(reacted);
   });
 
@@ -395,7 +396,7 @@ describe("hit reactions and the worker", () => {
   it("the worker works for 1000 ms after a company hit", () => {
     const worker = defined(scene.Worker ?? undefined, "worker");
     const start = now();
-    bus().event(OrderManager.EventArmActorAnim);
+    bus().event(OrderShots.EventArmActorAnim);
     stepTo(start + 990);
     const working = worker.CurAnim;
     stepTo(start + 1030);
@@ -543,7 +544,7 @@ describe("kill coins", () => {
 
 describe("floating texts", () => {
   it("rise 100 over 500 ms from 50 left of and 100 above the target, moved by dx and dy, then go back to their pool", () => {
-    bus().event(OrderManager.EventShowFloatTxt, ["-5", 100, 10, "BossCritFont", 0.8]);
+    bus().event(OrderShots.EventShowFloatTxt, ["-5", 100, 10, "BossCritFont", 0.8]);
     const fx = defined(scene.NodeFx ?? undefined, "effects layer");
     const text = fx.children.find((n) => n instanceof FightFloatText) as FightFloatText;
     const at = fx.globalToLocal(new Point(scene.ProductGlobalPos.x + 50, scene.ProductGlobalPos.y - 90));
@@ -553,7 +554,7 @@ describe("floating texts", () => {
   });
 
   it("shows hostile texts as they are", () => {
-    for (const hostile of HOSTILE_TEXTS) bus().event(OrderManager.EventShowFloatTxt, [hostile]);
+    for (const hostile of HOSTILE_TEXTS) bus().event(OrderShots.EventShowFloatTxt, [hostile]);
     const shown = defined(scene.NodeFx ?? undefined, "effects layer").children.filter((n): n is FightFloatText => n instanceof FightFloatText).map((t) => t.text);
     expect(shown).toEqual(HOSTILE_TEXTS.map(String));
   });
@@ -571,11 +572,11 @@ describe("a destroyed scene", () => {
   it("leaves no listener, timer, pooled item or figure behind", () => {
     const listeners = bus().listenerCount();
     scene.UpdateCardRoles([101, 102, 103]);
-    orders.AddNewActivationCardID(101);
+    orders.shots.AddNewActivationCardID(101);
     scene.UpdateCardRoles([101, 102, 103]);
     for (const id of [102, 103]) attack(id);
     scene.ShowAwardFloatCoins(3);
-    bus().event(OrderManager.EventShowFloatTxt, ["-1"]);
+    bus().event(OrderShots.EventShowFloatTxt, ["-1"]);
     step(1200);
     scene.Destroy();
     const figures = [101, 102, 103].map((id) => scene.RoleOf(id));

@@ -13,6 +13,7 @@ import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { OrderCardAtkData } from "../../../../src/Modules/Order/OrderCardAtkData";
 import { OrderManager } from "../../../../src/Modules/Order/OrderManager";
+import { OrderShots } from "../../../../src/Modules/Order/OrderShots";
 import { engineWithTables } from "../Config/configKit";
 import { deliver } from "../Net/netKit";
 import { pOrder, pdOrder } from "./orderKit";
@@ -95,25 +96,25 @@ describe("staff shots", () => {
   it("power 1234 at rate 0.5 is 617; two inspires of 0.1 show 740", () => {
     deliver(ProtoId.m_card_info_toc, { card_list: [card(101, 1234, 5)] });
     orders.curOrderInspireAdd = 0.2;
-    const shots = heard(OrderManager.EventCardRoleAutoAtk);
+    const shots = heard(OrderShots.EventCardRoleAutoAtk);
     t.engine.stepFrame(1000);
-    expect([orders.cardAtkDatas[0]?.atkVal, shots[0]?.[0]]).toEqual([617, 740]);
+    expect([orders.shots.cardAtkDatas[0]?.atkVal, shots[0]?.[0]]).toEqual([617, 740]);
   });
 
   it("a late frame fires one shot and keeps the phase", () => {
     const record = new OrderCardAtkData(() => 1);
     record.Init(5000, { id: 101, orderAtkFreq: 1000 });
-    orders.cardAtkDatas = [record];
-    const shots = heard(OrderManager.EventCardRoleAutoAtk);
+    orders.shots.cardAtkDatas = [record];
+    const shots = heard(OrderShots.EventCardRoleAutoAtk);
     t.engine.stepFrame(7350 - t.engine.timer.currTimer);
     expect([shots.length, record.preAtkTime + record.atkFreq]).toEqual([1, 8000]);
   });
 
   it("hits land newest first, and show only with a target outside the phases", () => {
     vi.spyOn(Math, "random").mockReturnValue(0);
-    const texts = heard(OrderManager.EventShowFloatTxt);
+    const texts = heard(OrderShots.EventShowFloatTxt);
     deliver(ProtoId.m_card_info_toc, { card_list: [card(101, 100, 1), card(102, 300, 2)] });
-    expect([orders.sortCardIds.map((c) => c.cardID), orders.CanAutoAtk()]).toEqual([[102, 101], true]);
+    expect([orders.shots.sortCardIds.map((c) => c.cardID), orders.shots.CanAutoAtk()]).toEqual([[102, 101], true]);
     t.engine.stepFrame(3000);
     expect(texts).toEqual([]);
     orders.PdOrderGetToc(pdOrder({ type: 0, type_id: 1, id: 1, nth: 1 }));
@@ -127,11 +128,11 @@ describe("staff shots", () => {
 
   it("no card: no shots, no hit texts and CanAutoAtk false; a card without a row is left out", () => {
     deliver(ProtoId.m_card_info_toc, { card_list: null });
-    const shots = heard(OrderManager.EventCardRoleAutoAtk);
+    const shots = heard(OrderShots.EventCardRoleAutoAtk);
     t.engine.stepFrame(5000);
-    expect([orders.CanAutoAtk(), shots]).toEqual([false, []]);
+    expect([orders.shots.CanAutoAtk(), shots]).toEqual([false, []]);
     deliver(ProtoId.m_card_info_toc, { card_list: [card(999, 10, 1)] });
-    expect([orders.CanAutoAtk(), orders.cardAtkDatas]).toEqual([true, []]);
+    expect([orders.shots.CanAutoAtk(), orders.shots.cardAtkDatas]).toEqual([true, []]);
   });
 });
 
@@ -141,12 +142,12 @@ describe("company shots", () => {
     getInstance(GrowSysManager).fightPoint = 10000;
     const capacity = heard(OrderManager.EventCapacityUpdate);
     getInstance(EventDispatcher).event(CommonEnum.EventKey_UpdateRoleAttr);
-    expect([orders.facCapacity, orders.compPower, capacity.length]).toEqual([10000, 5000, 1]);
+    expect([orders.facCapacity, orders.shots.compPower, capacity.length]).toEqual([10000, 5000, 1]);
     orders.PdOrderGetToc(pdOrder({ type: 0, type_id: 1, id: 1, nth: 1 }));
-    const texts = heard(OrderManager.EventShowFloatTxt);
-    const arms = heard(OrderManager.EventArmActorAnim);
+    const texts = heard(OrderShots.EventShowFloatTxt);
+    const arms = heard(OrderShots.EventArmActorAnim);
     const company: number[] = [];
-    getInstance(EventDispatcher).on(OrderManager.EventShowFloatTxt, null, (text: unknown) => {
+    getInstance(EventDispatcher).on(OrderShots.EventShowFloatTxt, null, (text: unknown) => {
       if (typeof text === "string") company.push(t.engine.timer.currTimer);
     });
     while (company.length < 5) t.engine.stepFrame(10);
@@ -158,7 +159,7 @@ describe("company shots", () => {
 
   it("before the first worth update there is no company shot", () => {
     orders.PdOrderGetToc(pdOrder({ type: 0, type_id: 1, id: 1, nth: 1 }));
-    const arms = heard(OrderManager.EventArmActorAnim);
+    const arms = heard(OrderShots.EventArmActorAnim);
     t.engine.stepFrame(5000);
     expect([orders.facCapacity, arms]).toEqual([null, []]);
   });
@@ -167,7 +168,7 @@ describe("company shots", () => {
 describe("the card list", () => {
   it("power weighs analyze, design and product; a card not owned has 0; the count and info follow the answers", () => {
     const attr = Object.assign(new Net.classes.p_attr(), { analyze: 10, design: 20, product: 30 });
-    const rebuilt = heard(OrderManager.EventCardRoleChange);
+    const rebuilt = heard(OrderShots.EventCardRoleChange);
     const cards = getInstance(CardManager);
     expect([cards.GetCardList(), cards.HasCardCount()]).toEqual([null, 0]);
     deliver(ProtoId.m_card_info_toc, { card_list: [Object.assign(new Net.classes.p_card(), { id: 101, attr })] });
@@ -181,8 +182,8 @@ describe("the card list", () => {
   });
 
   it("a new card rebuilds the line's staff with its id", () => {
-    const rebuilt = heard(OrderManager.EventCardRoleChange);
+    const rebuilt = heard(OrderShots.EventCardRoleChange);
     deliver(ProtoId.m_card_add_toc, { succ: true, new_card: card(101, 7, 3) });
-    expect([rebuilt, orders.sortCardIds.map((c) => c.cardID)]).toEqual([[[101]], [101]]);
+    expect([rebuilt, orders.shots.sortCardIds.map((c) => c.cardID)]).toEqual([[[101]], [101]]);
   });
 });

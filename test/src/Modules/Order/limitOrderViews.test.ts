@@ -137,7 +137,7 @@ describe("the inspire pop-up", () => {
 
 describe("the failed-order message", () => {
   function stopFailed(name: string): void {
-    const row = defined(s.orders.getOrderCfgByTypeId(3001) ?? undefined, "row 3001");
+    const row = defined(s.orders.book.getOrderCfgByTypeId(3001) ?? undefined, "row 3001");
     Object.assign(row, { name });
     const record = pOrder({ id: 3001, type: ProductOrderType.LimitOrder, type_id: 3001, state: OrderState.Doing, start_time: NOW_S, end_time: NOW_S + 90, prod_stime: NOW_S });
     s.orders.updateOrder(record);

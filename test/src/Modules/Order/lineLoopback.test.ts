@@ -49,7 +49,7 @@ beforeEach(async () => {
   getInstance(OrderModel).getOrderListTos();
   getInstance(OrderModel).PdOrderGetTos(1);
   getInstance(CardModel).GetCardInfoTos();
-  await until(c.t, () => orders.MonsterData !== null && orders.sortCardIds.length > 0, "the burst's answers");
+  await until(c.t, () => orders.MonsterData !== null && orders.shots.sortCardIds.length > 0, "the burst's answers");
   // The entering's own burst goes out half a second in; the monster's show ends meanwhile.
   await step(1000);
 });
@@ -76,7 +76,7 @@ async function stepUntil(done: () => boolean, what: string): Promise<void> {
 
 describe("the line on loopback", () => {
   it("the burst fills the book, the stage monster and the staff", () => {
-    expect([[...orders.allOrders.keys()], orders.MonsterData?.MonsterID, orders.MonsterData?.OrderNth, orders.sortCardIds.length]).toEqual([[2001, 2007, 2008, 3001], 1, 1, 2]);
+    expect([[...orders.book.allOrders.keys()], orders.MonsterData?.MonsterID, orders.MonsterData?.OrderNth, orders.shots.sortCardIds.length]).toEqual([[2001, 2007, 2008, 3001], 1, 1, 2]);
   });
 
   it("kills in a row: one sync per monster, each answered with the finish and the next monster", async () => {
@@ -94,13 +94,13 @@ describe("the line on loopback", () => {
 
   it("start, arrival, Doing, the end script, and the monster again", async () => {
     orders.startOrderImme(2, 2001, false);
-    await until(c.t, () => orders.GetP_OrderById(2001)?.state === OrderState.Doing, "Doing");
+    await until(c.t, () => orders.book.GetP_OrderById(2001)?.state === OrderState.Doing, "Doing");
     await stepUntil(() => orders.inOrderCome, "the arrival pop-up");
     await step(1100);
     expect([orders.inOrderCome, orders.MonsterData?.OrderID]).toEqual([false, 2001]);
     await step(61_000);
     await stepUntil(() => orders.MonsterData?.IsMonster === true, "the monster back");
-    expect([orders.GetP_OrderById(2001)?.state, orders.GetP_OrderById(2001)?.refresh_cnt, syncs]).toEqual([OrderState.Normal, 2, 0]);
+    expect([orders.book.GetP_OrderById(2001)?.state, orders.book.GetP_OrderById(2001)?.refresh_cnt, syncs]).toEqual([OrderState.Normal, 2, 0]);
   });
 
   it("a sync held by a pending start is never sent; the stand-in finishes the monster on its own clock", async () => {
@@ -119,12 +119,12 @@ describe("the line on loopback", () => {
     standIn.line = { ...standIn.line, foreignTarget: false, emptyLists: true };
     getInstance(OrderModel).getOrderListTos();
     getInstance(CardModel).GetCardInfoTos();
-    await stepUntil(() => !orders.CanAutoAtk(), "the empty card list");
-    expect(orders.allOrders.size).toBe(4);
+    await stepUntil(() => !orders.shots.CanAutoAtk(), "the empty card list");
+    expect(orders.book.allOrders.size).toBe(4);
     standIn.line = { ...standIn.line, emptyLists: false, unknownTypeId: true };
     getInstance(OrderModel).getOrderListTos();
-    await stepUntil(() => orders.allOrders.size === 5, "the unknown order");
-    expect(orders.getOrder(2, 2999)?.cfg).toBeNull();
+    await stepUntil(() => orders.book.allOrders.size === 5, "the unknown order");
+    expect(orders.book.getOrder(2, 2999)?.cfg).toBeNull();
   });
 
   it.each([
@@ -138,12 +138,12 @@ describe("the line on loopback", () => {
       await until(c.t, () => Global.role_attr?.diamond === bound, "the bound diamonds");
     }
     getInstance(OrderModel).buyOrderCntTos(2001);
-    await until(c.t, () => orders.GetP_OrderById(2001)?.buy_cnt === 1, "the bought run");
+    await until(c.t, () => orders.book.GetP_OrderById(2001)?.buy_cnt === 1, "the bought run");
     await step(100);
     expect([Global.role_attr?.diamond, Global.role_attr?.diamond_white]).toEqual(after);
     getInstance(OrderModel).buyOrderCntTos(2001);
     await step(300);
-    expect([orders.GetP_OrderById(2001)?.buy_cnt, Global.role_attr?.diamond_white]).toEqual([1, after[1]]);
+    expect([orders.book.GetP_OrderById(2001)?.buy_cnt, Global.role_attr?.diamond_white]).toEqual([1, after[1]]);
   });
 
   it("a stop answer for another order is ignored: the order stays the target", async () => {

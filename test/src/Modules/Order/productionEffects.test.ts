@@ -206,7 +206,7 @@ describe("the order-arrival pop-up", () => {
   });
 
   it.each(HOSTILE_TEXTS)("shows the order's name %j as written", async (name) => {
-    const row = getInstance(OrderManager).orderCfgDic.get(3002);
+    const row = getInstance(OrderManager).book.orderCfgDic.get(3002);
     if (row) row.name = name;
     await arrival(3002);
     expect((getInstance(UIManager).getView(PopViewOrderCome) as PopViewOrderCome).findChild("NodeInfo/TextOrderName")).toHaveProperty("text", name);

@@ -94,7 +94,7 @@ beforeEach(async () => {
   vi.spyOn(SoundManager.prototype, "PlaySound").mockImplementation(() => undefined);
   getInstance(OrderManager).Init();
   getInstance(CardManager).SetCardList(cards([101, 102]));
-  vi.spyOn(getInstance(OrderManager), "GetCardFinalAtkByID").mockReturnValue(10);
+  vi.spyOn(getInstance(OrderManager).shots, "GetCardFinalAtkByID").mockReturnValue(10);
 });
 
 afterEach(() => vi.restoreAllMocks());

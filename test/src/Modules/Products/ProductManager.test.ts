@@ -105,7 +105,7 @@ describe("order conditions", () => {
     plant(1, 3);
     Global.level = level;
     getInstance(OrderManager).facCapacity = worth;
-    vi.spyOn(getInstance(OrderManager), "getOrderCfgByTypeId").mockImplementation((id) => TABLES.Order.find((r) => r.id === id) as never);
+    vi.spyOn(getInstance(OrderManager).book, "getOrderCfgByTypeId").mockImplementation((id) => TABLES.Order.find((r) => r.id === id) as never);
     expect(products.checkOrderLimit(order, 2)).toBe(flags);
   });
 });
