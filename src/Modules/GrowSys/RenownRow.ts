@@ -1,4 +1,4 @@
-import type { RenownTitleRow } from "../Login/IpLocalManager";
+import type { RenownTitleRow } from "../Common/LocalInfo";
 
 /** A `Renown` row: one rank, what rising from it needs, and what reaching it shows and gives. */
 export interface RenownRow extends RenownTitleRow {

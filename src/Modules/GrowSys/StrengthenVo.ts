@@ -9,7 +9,7 @@ import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { ConfigManager } from "../Config/ConfigManager";
 import { EquipmentManager } from "../Equipment/EquipmentManager";
 import { JobAppointManager } from "../JobAppointment/JobAppointManager";
-import { IpLocalManager } from "../Login/IpLocalManager";
+import { LocalInfo } from "../Common/LocalInfo";
 import { LuxuryCarManager } from "../LuxuryCar/LuxuryCarManager";
 import { LuxuryShipManager } from "../LuxuryShip/LuxuryShipManager";
 import { MammonManager } from "../Mammon/MammonManager";
@@ -144,7 +144,7 @@ export class StrengthenVo {
   private renownProgress(v: number): void {
     this.progressNum = Global.role_base?.prestige ?? 0;
     const row = getInstance(GrowSysManager).getRenownCfg(v);
-    if (row) this.replace = IpLocalManager.getRenownTitle(row);
+    if (row) this.replace = LocalInfo.getRenownTitle(row);
     else StrengthenVo.logConfigError(this.sysCfg, this.curLvKey);
   }
 

@@ -1,25 +1,17 @@
 import { Engine, LocalStorage } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
-import { StaticReset } from "../../Common/StaticReset";
-import { StringUtil } from "../../Common/StringUtil";
 import { BaseManager } from "../../Manager/BaseManager";
 import { LoginSettings } from "../../Project/LoginSettings";
 import { GrowSysModel } from "../GrowSys/GrowSysModel";
 import { Http, type HttpResult } from "../Net/Http";
-import { LocalInfo } from "./LocalInfo";
+import { LocalInfo } from "../Common/LocalInfo";
 
 /** A place as the lookup service answers it; any member may be missing or of another type. */
 export interface PlaceAnswer {
   country?: unknown;
   region?: unknown;
   city?: unknown;
-}
-
-/** A renown title row: its text with a "{0}" for the place, and the place's level. */
-export interface RenownTitleRow {
-  title: string;
-  lv: number;
 }
 
 const LOOKUP_PATH = "service/getIpInfo.php?ip=";
@@ -36,9 +28,8 @@ function accepted(value: unknown, max: number): string | null {
   return typeof value === "string" && value.length <= max && isChiense(value) ? value : null;
 }
 
-/** The player's place, looked up once from the client's IP address and kept for the whole run. */
+/** Looks the player's place up once from the client's IP address into `LocalInfo.current`, kept for the whole run. */
 export class IpLocalManager extends BaseManager {
-  static info = new LocalInfo();
   static readonly localIpOkCity = "Mekta_localIpOkCity";
   static readonly Mekta_localIpOk_region = "Mekta_localIpOk_region";
   static readonly Mekta_localIpOk_country = "Mekta_localIpOk_country";
@@ -46,17 +37,10 @@ export class IpLocalManager extends BaseManager {
   /** The client's IP address as the game server saw it. */
   clentIp = "";
 
-  /** A title with the place of its level: the city, 2 the region, 3 the country. */
-  static getRenownTitle(row: RenownTitleRow): string {
-    const info = IpLocalManager.info;
-    const place = row.lv === 2 ? info.region : row.lv === 3 ? info.country : info.city;
-    return StringUtil.format(row.title, place);
-  }
-
   /** Keeps the address; a stored city answers without asking, else the lookup service is asked. */
   setIp(ip: string): void {
     this.clentIp = ip;
-    const info = IpLocalManager.info;
+    const info = LocalInfo.current;
     const city = LocalStorage.getItem(IpLocalManager.localIpOkCity);
     if (city) {
       info.city = city;
@@ -91,7 +75,7 @@ export class IpLocalManager extends BaseManager {
   /** Takes the parts that read as a place, stores them once the city is taken, and sends the city as the position. */
   setInfo(place: PlaceAnswer): void {
     Debug.Log([place.country, place.region, place.city].map(String).join("----"));
-    const info = IpLocalManager.info;
+    const info = LocalInfo.current;
     info.country = accepted(place.country, MAX_COUNTRY) ?? info.country;
     info.region = accepted(place.region, MAX_PLACE) ?? info.region;
     const city = accepted(place.city, MAX_PLACE);
@@ -107,7 +91,3 @@ export class IpLocalManager extends BaseManager {
   /** The place survives a return to login. */
   CleanData(): void {}
 }
-
-StaticReset.add(() => {
-  IpLocalManager.info = new LocalInfo();
-});

@@ -7,7 +7,7 @@ import { GameStringUtil } from "../../Common/GameStringUtil";
 import { isServerImagePath } from "../../Common/ServerImage";
 import { Global } from "../../Common/Global";
 import { GuildManager } from "../../Guild/GuildManager";
-import { IpLocalManager } from "../../Login/IpLocalManager";
+import { LocalInfo } from "../../Common/LocalInfo";
 import { PlayerManager } from "../../Player/PlayerManager";
 import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
 import { VipManager } from "../../Vip/VipManager";
@@ -138,7 +138,7 @@ export class ChatMsgRender extends BaseItemRender {
 
 /** The location in brackets, then the name, both isolated; in the guild channel the job title after them. */
 function nameLine(msg: ChatMsg): string {
-  const place = msg.role_pos || String(IpLocalManager.info.city ?? "");
+  const place = msg.role_pos || String(LocalInfo.current.city ?? "");
   const line = StringUtil.Str2ColorCode(StringUtil.format("<{0}>[{1}]</>{2}", PLACE_COLOR, GameStringUtil.OutsideText(place), GameStringUtil.OutsideText(msg.role_name)));
   return msg.channel_id === ChatMsgType.Family ? line + "&nbsp;" + GameStringUtil.HtmlStrDecode(getInstance(GuildManager).GetJobNameById(msg.role_job)) : line;
 }

@@ -3,7 +3,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { requireNode } from "../../../Core/findNode";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { IpLocalManager } from "../../Login/IpLocalManager";
+import { LocalInfo } from "../../Common/LocalInfo";
 import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
 import { VipManager } from "../../Vip/VipManager";
 import type { FriendInfo } from "../FriendManager";
@@ -22,7 +22,7 @@ export function headIcon(heroId: number): string {
 
 /** Where a player is: the place it gives, or the own city when it gives none. */
 export function placeOf(pos: string): string {
-  return pos || String(IpLocalManager.info.city ?? "");
+  return pos || String(LocalInfo.current.city ?? "");
 }
 
 /**

@@ -5,7 +5,7 @@ import { StaticReset } from "../../../Common/StaticReset";
 import { ui } from "../../../ui/ui";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { Global } from "../../Common/Global";
-import { IpLocalManager } from "../../Login/IpLocalManager";
+import { LocalInfo } from "../../Common/LocalInfo";
 import { MainUiManager } from "../../MainUI/MainUiManager";
 import { GrowSysManager } from "../GrowSysManager";
 
@@ -50,7 +50,7 @@ export class PanelRenownBtn extends ui.GrowSys.Panel_RenownBtnUI {
     const grow = getInstance(GrowSysManager);
     const rank = Global.role_base?.prestige ?? 0;
     const row = grow.getRenownCfg(rank);
-    if (this.t1) this.t1.text = row ? IpLocalManager.getRenownTitle(row) : "";
+    if (this.t1) this.t1.text = row ? LocalInfo.getRenownTitle(row) : "";
     grow.setRenownLogo(rank, this.m1 ?? null, this.m2 ?? null, this.m3 ?? null);
   }
 

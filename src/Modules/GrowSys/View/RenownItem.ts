@@ -1,7 +1,7 @@
 import { Box, HTMLDivElement, Image, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIUtil } from "../../Common/UIUtil";
-import { IpLocalManager } from "../../Login/IpLocalManager";
+import { LocalInfo } from "../../Common/LocalInfo";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { GrowSysManager } from "../GrowSysManager";
 import type { RenownRow } from "../RenownRow";
@@ -44,7 +44,7 @@ export class RenownItem {
   }
 
   setData(row: RenownRow): void {
-    if (this.t1) this.t1.text = IpLocalManager.getRenownTitle(row);
+    if (this.t1) this.t1.text = LocalInfo.getRenownTitle(row);
     if (this.h1) this.h1.innerHTML = row.des ?? "";
     const reward = row.reward;
     if (this.box0) this.box0.visible = !!reward && reward.length > 0;

@@ -1,7 +1,7 @@
 import type { Box } from "../../../../engine";
 import { HTMLDivElement, Text } from "../../../../engine";
 import { UIUtil } from "../../Common/UIUtil";
-import { IpLocalManager } from "../../Login/IpLocalManager";
+import { LocalInfo } from "../../Common/LocalInfo";
 import type { RenownRow } from "../RenownRow";
 
 /** The rank-up popup's card: the new rank's title and description. */
@@ -17,7 +17,7 @@ export class RenownUpItem {
   }
 
   setData(row: RenownRow): void {
-    if (this.t1) this.t1.text = IpLocalManager.getRenownTitle(row);
+    if (this.t1) this.t1.text = LocalInfo.getRenownTitle(row);
     if (this.h1) this.h1.innerHTML = row.des ?? "";
   }
 }

@@ -13,7 +13,7 @@ import { PanelStrengthen, strengthenEntries, strengthenRate } from "../../../../
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../../src/Modules/Net/Proto/ProtoTypes";
-import { IpLocalManager } from "../../../../src/Modules/Login/IpLocalManager";
+import { LocalInfo } from "../../../../src/Modules/Common/LocalInfo";
 import { ItemTip } from "../../../../src/Modules/Package/View/ItemTip";
 import { PlayerManager } from "../../../../src/Modules/Player/PlayerManager";
 import { PlayerModel } from "../../../../src/Modules/Player/PlayerModel";
@@ -234,7 +234,7 @@ describe("the strengthen guide", () => {
     const view = await open(PanelStrengthen);
     const list = defined(view.strengList, "the list");
     for (const text of HOSTILE_TEXTS) {
-      IpLocalManager.info.city = text;
+      LocalInfo.current.city = text;
       list.array = [new StrengthenVo({ id: 11, desStr: "达到{0}", powerNum10: 1 }, "powerNum10")];
       expect((list.getCell(0)?.getChildByName("desText") as Text | undefined)?.text).toBe("达到" + text + "新秀");
     }

@@ -12,7 +12,7 @@ import { renownEmblem } from "../../../../src/Modules/GrowSys/RenownRow";
 import { PanelRenown } from "../../../../src/Modules/GrowSys/View/PanelRenown";
 import { PanelRenownBtn } from "../../../../src/Modules/GrowSys/View/PanelRenownBtn";
 import { PanelRenownUp } from "../../../../src/Modules/GrowSys/View/PanelRenownUp";
-import { IpLocalManager } from "../../../../src/Modules/Login/IpLocalManager";
+import { LocalInfo } from "../../../../src/Modules/Common/LocalInfo";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
@@ -151,7 +151,7 @@ describe("the renown window", () => {
 
   it("shows hostile descriptions and place names without breaking, the place as plain title text", async () => {
     for (const text of HOSTILE_TEXTS) {
-      IpLocalManager.info.city = text;
+      LocalInfo.current.city = text;
       setRank(1, 0);
       const row = { ...defined(ROWS[0], "row"), des: text };
       vi.spyOn(grow(), "getRenownCfg").mockImplementation((p) => (p === 1 ? row : null));
@@ -235,6 +235,6 @@ describe("the renown badge", () => {
     [3, "中国"],
     [0, "东华"],
   ])("a title row of place level %i names %s", (lv, place) => {
-    expect(IpLocalManager.getRenownTitle({ title: "{0}!", lv })).toBe(place + "!");
+    expect(LocalInfo.getRenownTitle({ title: "{0}!", lv })).toBe(place + "!");
   });
 });

@@ -4,6 +4,7 @@ import { LocalStorage } from "../../../../engine";
 import { type RunningServer, startServer } from "../../../../server/GameServer";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { LocalInfo } from "../../../../src/Modules/Common/LocalInfo";
 import { AndroidQyInfoClass } from "../../../../src/Modules/GameSDK/AndroidQyInfoClass";
 import { IosInfoClass } from "../../../../src/Modules/GameSDK/IosInfoClass";
 import { IosMjSdkType } from "../../../../src/Modules/GameSDK/IosMjSdkType";
@@ -135,7 +136,7 @@ describe("the place lookup", () => {
     LocalStorage.setItem(IpLocalManager.localIpOkCity, "上海");
     const asked = server.ipService.asked.length;
     getInstance(IpLocalManager).setIp("1.2.3.4");
-    expect([IpLocalManager.info.city, server.ipService.asked.length, pos]).toEqual(["上海", asked, []]);
+    expect([LocalInfo.current.city, server.ipService.asked.length, pos]).toEqual(["上海", asked, []]);
   });
 
   it.each([
@@ -148,7 +149,7 @@ describe("the place lookup", () => {
     server.ipService.mode = mode;
     getInstance(IpLocalManager).setIp("10.0.0.1&x=1");
     await until(c.t, () => !c.t.engine.hasPendingIO, "the lookup");
-    const info = IpLocalManager.info;
+    const info = LocalInfo.current;
     expect([[info.country, info.region, info.city], LocalStorage.getItem(IpLocalManager.localIpOkCity), pos]).toEqual([place, stored, sentPos]);
     expect(server.ipService.asked.at(-1)).toBe("10.0.0.1&x=1");
   });
