@@ -1,6 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { NavigateManager } from "../Common/NavigateManager";
+import { RankManager } from "../Rank/RankManager";
 import { ActivityManager } from "./ActivityManager";
 import { ActivityCenterView } from "./View/ActivityCenterView";
 import { Panel_SevenDay } from "./View/Panel_SevenDay";
@@ -18,7 +19,7 @@ import { Popview_RechargeWelfare2 } from "./View/Popview_RechargeWelfare2";
 import { Pv_EnergyActivity } from "./View/Pv_EnergyActivity";
 import { Pv_WeekendDailyRecharge } from "./View/Pv_WeekendDailyRecharge";
 import { Pv_WeekendLoginAward } from "./View/Pv_WeekendLoginAward";
-import { Pv_WeekendWholeCollection } from "./View/Pv_WeekendWholeCollection";
+import { Pv_WeekendWholeCollection, RANK_LIST } from "./View/Pv_WeekendWholeCollection";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen, type IconAction } from "../MainUI/IconActions";
@@ -33,7 +34,7 @@ function weekActivity(runs: (a: ActivityManager) => boolean, show: (a: ActivityM
 import { PlayerModel } from "../Player/PlayerModel";
 import { ActivityModel } from "./ActivityModel";
 
-/** The activities: the centre, the seven-day goals, the weekend and mid-week windows, the quiz and the open state of the seven-day link. */
+/** The activities: the centre, the seven-day goals, the weekend and mid-week windows, the quiz, the open state of the seven-day link and the collection's rank list. */
 export class ActivityRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -64,5 +65,6 @@ export class ActivityRegistration {
     ScreenClasses.reg("Activity.MsgUI_WholeCollectRank", MsgUI_WholeCollectRank);
     NavigateManager.SevenDayGoalOpen = () => getInstance(ActivityManager).CanSevenDayGoalAct();
     PlayerModel.MidnightResets.set("Activity", () => getInstance(ActivityModel).m_travel_info_tos());
+    RankManager.ListTakers.set(RANK_LIST, (answer) => getInstance(ActivityManager).SetServerCollectRank(answer));
   }
 }

@@ -7,6 +7,7 @@ import { FeatureEventKeys } from "../../Common/EventKeys";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { GoodsColor } from "../../Common/GoodsColor";
 import { Sex } from "../../Common/Sex";
+import { StaticReset } from "../../Common/StaticReset";
 import { BaseManager } from "../../Manager/BaseManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { EffectDefaultRate, EnumEffectID } from "../Common/EnumEffectID";
@@ -16,8 +17,6 @@ import { ChatManager } from "../Chat/ChatManager";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
-import { OrderManager } from "../Order/OrderManager";
-import { PatronSaintManager } from "../PatronSaint/PatronSaintManager";
 import { PackageManager } from "../Package/PackageManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { QuickUse } from "../UIUpPanel/QuickUse";
@@ -123,8 +122,20 @@ declare module "../../Common/EventKeys" {
   }
 }
 
+/** The guardians' share of the fashion answers. */
+export interface GuardianLooks {
+  /** Guardian looks of the full list or of an upgrade. */
+  looks(list: readonly FashionInfo[]): void;
+  /** A guardian look put on. */
+  dress(toc: Toc<"m_fashion_dress_toc">): void;
+}
+
 /** Growth numbers: bonus effects, power and attributes, world level and the experience multiplier. */
 export class GrowSysManager extends BaseManager {
+  /** The staff's and the company's numbers follow stored effects; the orders fill it when the start registers them. */
+  static EffectsStored: (card: boolean, execution: boolean) => void = () => {};
+  /** The guardians take their looks; they fill it when the start registers them. */
+  static Guardians: GuardianLooks = { looks: () => {}, dress: () => {} };
   /** Raised when the experience effect, the multiplier or the world level changes. */
   static readonly EventExpAddChange = FeatureEventKeys.GrowSys_ExpAddChange;
   static readonly EventCoinAddChange = "GrowSysManager.EventCoinAddChange";
@@ -291,9 +302,7 @@ export class GrowSysManager extends BaseManager {
       execution ||= entry.key === EnumEffectID.CompZhiXingLi;
       compAttr ||= COMP_ATTR_EFFECTS.includes(entry.key);
     }
-    const order = getInstance(OrderManager);
-    if (card) order.shots.AllCardDataUpdate();
-    if (execution) order.UpdateCompPower();
+    GrowSysManager.EffectsStored(card, execution);
     if (compAttr) bus().event(CommonEnum.EventKey_CompAttrChange);
   }
 
@@ -492,7 +501,7 @@ export class GrowSysManager extends BaseManager {
       this.setFashionInfo(record);
       if (record.is_dress) this.curFashionId = record.id;
     }
-    if (looks.length > 0) getInstance(PatronSaintManager).m_fashion_info(looks);
+    if (looks.length > 0) GrowSysManager.Guardians.looks(looks);
     bus().event(CommonEnum.EventKey_RefreshFashion, [-1]);
     bus().event(CommonEnum.RedPoint_GrowSys);
   }
@@ -500,7 +509,7 @@ export class GrowSysManager extends BaseManager {
   /** A fresh activation (star 0) is worn at once and told in chat. */
   upgradeFashionToc(record: FashionInfo): void {
     if (record.id >= GUARDIAN_FASHION_MIN) {
-      getInstance(PatronSaintManager).m_fashion_info([record]);
+      GrowSysManager.Guardians.looks([record]);
       return;
     }
     this.setFashionInfo(record);
@@ -516,7 +525,7 @@ export class GrowSysManager extends BaseManager {
   /** The worn fashion is `curFashionId` alone; taking off refreshes the one just taken off. */
   dressFashionToc(toc: Toc<"m_fashion_dress_toc">): void {
     if (toc.id >= GUARDIAN_FASHION_MIN) {
-      getInstance(PatronSaintManager).m_fashion_dress_toc(toc);
+      GrowSysManager.Guardians.dress(toc);
       return;
     }
     const previous = this.curFashionId;
@@ -637,3 +646,5 @@ export class GrowSysManager extends BaseManager {
     this.levelBoxTaken = [];
   }
 }
+
+StaticReset.keep(GrowSysManager, ["EffectsStored", "Guardians"]);

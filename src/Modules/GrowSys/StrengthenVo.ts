@@ -1,5 +1,6 @@
 import { Debug } from "../../Common/Debug";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { StringUtil } from "../../Common/StringUtil";
 import { CardManager } from "../Card/CardManager";
 import { CommonEnum } from "../Common/CommonEnum";
@@ -13,7 +14,6 @@ import { LocalInfo } from "../Common/LocalInfo";
 import { LuxuryCarManager } from "../LuxuryCar/LuxuryCarManager";
 import { LuxuryShipManager } from "../LuxuryShip/LuxuryShipManager";
 import { MammonManager } from "../Mammon/MammonManager";
-import { PVEManager } from "../PVE/PVEManager";
 import { GrowSysManager } from "./GrowSysManager";
 
 /** A `Strengthen` row: a power threshold (rows 1 to 4) or a growth system, with one "powerNum" column per five levels. */
@@ -39,6 +39,9 @@ export const STRENGTHEN_STAGES = 12;
 
 /** One shown growth system: the player's progress, the target and the text put into the row's description. */
 export class StrengthenVo {
+  /** The furthest stage cleared, the first stage while none is; the stages fill it when the start registers them. */
+  static StageReached: () => number = () => 0;
+
   readonly sysCfg: StrengthenRow;
   readonly curLvKey: string;
   progressNum = 0;
@@ -101,12 +104,7 @@ export class StrengthenVo {
         this.replace = JOB_WORDS[v] ?? "";
         break;
       case 11: this.renownProgress(v); break;
-      case STRENGTHEN_STAGES: {
-        const pve = getInstance(PVEManager);
-        const max = pve.GetMaxStageId();
-        this.progressNum = max === -1 ? pve.GetFirstStageId() : max;
-        break;
-      }
+      case STRENGTHEN_STAGES: this.progressNum = StrengthenVo.StageReached(); break;
       case 13:
         this.progressNum = getInstance(JobAppointManager).GetReachLevelDepartNum(v);
         this.all = 3;
@@ -156,3 +154,5 @@ export class StrengthenVo {
     else StrengthenVo.logConfigError(this.sysCfg, this.curLvKey);
   }
 }
+
+StaticReset.keep(StrengthenVo, ["StageReached"]);

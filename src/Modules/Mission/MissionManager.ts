@@ -11,7 +11,6 @@ import { ConfigManager } from "../Config/ConfigManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { OperaManager } from "../Opera/OperaManager";
 import { PlayerManager } from "../Player/PlayerManager";
-import { PanelDailyLive } from "../Vip/View/PanelDailyLive";
 import { AwardState } from "../Weal/AwardState";
 import type { ActiveBoxRow } from "./ActiveBoxRow";
 import { LiveType } from "./LiveType";
@@ -39,6 +38,12 @@ export interface DailyTaskScreen extends MissionScreen {
   SetData(): void;
 }
 
+declare module "../../Common/EventKeys" {
+  interface BusEvents {
+    [MissionManager.EventBoxClaimed]: [];
+  }
+}
+
 const RECORD_DAILY = 1;
 const RECORD_MAIN = 4;
 const RECORD_MAIN_UPDATE = 5;
@@ -48,6 +53,9 @@ const BOX_COUNT = 5;
 
 /** Missions: the main task, the daily tasks with their windows, the liveness record and their red points. */
 export class MissionManager extends BaseManager {
+  /** A liveness box was claimed: the daily panel redraws. */
+  static readonly EventBoxClaimed = "MissionManager.EventBoxClaimed";
+
   mainTaskInfo: Struct<"p_mission"> | null = null;
   dailyTaskList: Dictionary<MissionVo, number> | null = null;
   activeInfo: Toc<"m_liveness_info_toc"> | null = null;
@@ -117,7 +125,7 @@ export class MissionManager extends BaseManager {
   GetBoxAward(answer: Toc<"m_liveness_get_toc">): void {
     if (this.activeInfo) this.activeInfo.daily_state = answer.new_state;
     if (this.MissionView?.IsActive() && this.DailyTaskView?.IsActive()) this.MissionView.refreshBoxes();
-    PanelDailyLive.updateView();
+    getInstance(EventDispatcher).event(MissionManager.EventBoxClaimed);
     this.queueAwards(answer.awards);
   }
 

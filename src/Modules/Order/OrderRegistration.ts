@@ -1,6 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { CardManager } from "../Card/CardManager";
 import { ExpAddition } from "../Common/View/ExpAddition";
+import { GrowSysManager } from "../GrowSys/GrowSysManager";
 import { SoundManager } from "../Sound/SoundManager";
 import { ItemBuyConfirmTip } from "../TipAlert/ItemBuyConfirmTip";
 import { OrderManager } from "./OrderManager";
@@ -41,7 +42,7 @@ import { PlayerManager } from "../Player/PlayerManager";
 import { CornerAlert } from "../CornerAlert/CornerAlert";
 import { CornerAlertType } from "../CornerAlert/CornerAlertType";
 
-/** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
+/** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the staff and company power after growth effects, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
 export class OrderRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -53,6 +54,11 @@ export class OrderRegistration {
     ItemBuyConfirmTip.NewCheckBtn = (node) => new CheckBtn(node);
     ExpAddition.PowerRate = () => getInstance(OrderManager).PowerRate;
     CardManager.CardsChanged = () => getInstance(OrderManager).shots.AllCardDataUpdate();
+    GrowSysManager.EffectsStored = (card, execution) => {
+      const order = getInstance(OrderManager);
+      if (card) order.shots.AllCardDataUpdate();
+      if (execution) order.UpdateCompPower();
+    };
     ScreenClasses.reg("Order.PopViewOrderCome", PopViewOrderCome);
     ScreenClasses.reg("Order.PanelOrderProduct", PanelOrderProduct);
     ScreenClasses.reg("Order.Panel_Timer", Panel_Timer);

@@ -3,6 +3,7 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CardFightManager } from "../CardFight/CardFightManager";
 import { NavigateManager } from "../Common/NavigateManager";
+import { StrengthenVo } from "../GrowSys/StrengthenVo";
 import { PVEManager } from "./PVEManager";
 import { PVEOperaOverView } from "./View/PVEOperaOverView";
 import { PVEStageOverView } from "./View/PVEStageOverView";
@@ -13,7 +14,7 @@ import { screen } from "../MainUI/IconActions";
 import { PlayerModel } from "../Player/PlayerModel";
 import { PVEModel } from "./PVEModel";
 
-/** The stage campaign: the stage map, the jump to a stage and the stage lock of links. */
+/** The stage campaign: the stage map, the jump to a stage, the stage lock of links and the growth guide's stage goal. */
 export class PVERegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -25,5 +26,10 @@ export class PVERegistration {
     NavigateManager.StageLocked = (stageId) => getInstance(PVEManager).CheckStageIsLocked(stageId);
     PlayerModel.MidnightResets.set("PVE", () => getInstance(PVEModel).GetDungeonListTos(1));
     CardFightManager.StageFinish = (record) => getInstance(PVEManager).PVEStageFinish(record);
+    StrengthenVo.StageReached = () => {
+      const pve = getInstance(PVEManager);
+      const max = pve.GetMaxStageId();
+      return max === -1 ? pve.GetFirstStageId() : max;
+    };
   }
 }

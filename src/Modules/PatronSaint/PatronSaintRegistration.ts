@@ -1,6 +1,7 @@
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { View_BusySenseAdvance } from "../BusySense/View/View_BusySenseAdvance";
 import { LOOK_BUTTONS_X, LookAttrLines } from "./View/LookAttrLines";
+import { GrowSysManager } from "../GrowSys/GrowSysManager";
 import { MsgUI_Skill } from "./View/MsgUI_Skill";
 import { Popview_PatronSaint } from "./View/Popview_PatronSaint";
 import { View_PatronSaintGrow } from "./View/View_PatronSaintGrow";
@@ -19,12 +20,16 @@ const SCREENS = {
   "PatronSaint.MsgUI_Skill": MsgUI_Skill,
 } as const;
 
-/** The guardian: its window, its two pages and the skill tip. */
+/** The guardian: its window, its two pages, the skill tip and its looks among the fashion answers. */
 export class PatronSaintRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     IconRows.add({ [CommonEnum.Icon_PatronSaint]: { click: popup(Popview_PatronSaint, false), red: () => getInstance(PatronSaintManager).CanRedPoint() } });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
     View_BusySenseAdvance.shared = { lines: (holder) => new LookAttrLines(holder), buttonsX: LOOK_BUTTONS_X };
+    GrowSysManager.Guardians = {
+      looks: (list) => getInstance(PatronSaintManager).m_fashion_info(list),
+      dress: (toc) => getInstance(PatronSaintManager).m_fashion_dress_toc(toc),
+    };
   }
 }

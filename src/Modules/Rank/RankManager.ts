@@ -1,14 +1,12 @@
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { BaseManager } from "../../Manager/BaseManager";
-import { ActivityManager } from "../Activity/ActivityManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { awardsOf } from "../Common/itemCell";
 import { TimeUtil } from "../Common/TimeUtil";
 import { ConfigManager, commonRows, configNumber } from "../Config/ConfigManager";
-import { PageLotteryServerHistory } from "../Lottery/View/PageLotteryServerHistory";
-import { PanelLotteryRankView } from "../Lottery/View/PanelLotteryRankView";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import * as Net from "../Net/Proto/Net";
 import type { Toc } from "../Net/Proto/ProtoTypes";
@@ -28,10 +26,6 @@ export type RankGift = Net.Struct<"p_rank_gift">;
 
 /** The `Common` row of the role level that opens worship. */
 const WORSHIP_LEVEL_ROW = 194;
-const LOTTERY_RANK = 13;
-const LOTTERY_GAIN = 11;
-const LOTTERY_LOSS = 12;
-const COLLECT_RANK = 15;
 const DAY_SECONDS = 24 * 3600;
 const DAY_MS = DAY_SECONDS * 1000;
 const HOUR_MS = 3600 * 1000;
@@ -57,6 +51,8 @@ function serverDayOf(ms: number): number {
 /** The ranking lists, the worship record, the routing of every list answer, and the rank races. */
 export class RankManager extends BaseManager {
   static readonly EventGetWorshipAwards = "RankManager.EventGetWorshipAwards";
+  /** Features that take the answers of their own lists, by rank id; each registers its own when the start registers it. */
+  static readonly ListTakers = new Map<number, (answer: RankListToc) => void>();
 
   readonly cfgRankList: RankRow[] = rankRows(EnumRankBtnType.Native);
   readonly crossRankList: RankRow[] = rankRows(EnumRankBtnType.Cross);
@@ -87,9 +83,7 @@ export class RankManager extends BaseManager {
     if (panel?.visible) panel.SetRankListData(answer);
     const pop = RankPop.Instance;
     if (pop?.visible) pop.SetRankListData(answer);
-    if (answer.rank_id === LOTTERY_RANK) PanelLotteryRankView.Instance?.SetRankListData(answer);
-    if (answer.rank_id === LOTTERY_GAIN || answer.rank_id === LOTTERY_LOSS) PageLotteryServerHistory.Instance?.SetRankListData(answer);
-    if (answer.rank_id === COLLECT_RANK) getInstance(ActivityManager).SetServerCollectRank(answer);
+    RankManager.ListTakers.get(answer.rank_id)?.(answer);
   }
 
   SetWorshipInfo(list: readonly number[] | null | undefined): void {
@@ -241,3 +235,5 @@ declare module "../../Common/EventKeys" {
     [RankManager.EventGetWorshipAwards]: [rankId: number];
   }
 }
+
+StaticReset.keep(RankManager, ["ListTakers"]);

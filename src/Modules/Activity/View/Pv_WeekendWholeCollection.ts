@@ -49,7 +49,8 @@ const CLIP_WATER = 270;
 const CLIP_BURST = 271;
 const CLIP_BEST_BALL = 272;
 const CLIP_GLOW = 273;
-const RANK_LIST = 15;
+/** The rank list of the whole-server collection. */
+export const RANK_LIST = 15;
 const INTRO_ROWS = [237, 238] as const;
 /** Timeline of the personal bar after a commit, ms. */
 const AT_FLY = 500;

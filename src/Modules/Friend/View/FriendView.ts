@@ -3,10 +3,9 @@ import { EventDispatcher, type BusRow } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { UIManager } from "../../../Core/UIManager";
+import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
 import { UIUtil } from "../../Common/UIUtil";
-import { MAIL_TAB } from "../../Mail/View/mailTabs";
-import { Mail_SystemMailView } from "../../Mail/View/Mail_SystemMailView";
 import { FriendManager, type FriendInfo } from "../FriendManager";
 import { FriendModel } from "../FriendModel";
 import { AddFriendView } from "./AddFriendView";
@@ -15,8 +14,10 @@ import { BanListView } from "./BanListView";
 import { FriendItemRender } from "./FriendItemRender";
 import { greyWhen } from "./friendLook";
 
-/** The tabs of the friend window; tab 2 of its bar is the mail. */
+/** The tabs of the friend window's own pages. */
 export const FriendViewTab = { FriendListTab: 0, ApplyListTab: 1 } as const;
+/** The tab of its bar that is the mail. */
+export const MAIL_TAB = 2;
 
 /** Friends with an unread mark or online first; each group keeps the store's order. */
 export function friendsInOrder(friends: readonly FriendInfo[], hasNewMsg: (roleId: number) => boolean): FriendInfo[] {
@@ -87,7 +88,8 @@ export class FriendView extends ui.Friend.Panel_FriendUI {
   private onTab(index: number): void {
     if (index === MAIL_TAB) {
       this.close();
-      getInstance(UIManager).openView(Mail_SystemMailView);
+      const mail = ScreenClasses.view("Mail.Mail_SystemMailView");
+      if (mail) getInstance(UIManager).openView(mail);
       return;
     }
     this.curTab = index;

@@ -8,7 +8,8 @@ import { RankModel } from "../../Rank/RankModel";
 import { rankListScroll } from "../../Rank/View/rankListScroll";
 import { LotteryRankItem, showRankRow } from "./LotteryRankItem";
 
-const LOTTERY_RANK = 13;
+/** The rank list of the lottery. */
+export const LOTTERY_RANK = 13;
 
 /** The lottery ranking (list 13), its first page with the own row. */
 export class PanelLotteryRankView extends ui.Lottery.Panel_LotteryRankUI {

@@ -3,10 +3,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import type { BaseView } from "../../../Core/core/BaseView";
 import { UIManager } from "../../../Core/UIManager";
 import { FriendManager } from "../../Friend/FriendManager";
-import { FriendView } from "../../Friend/View/FriendView";
-
-/** The tab of the shared bar that is the mail. */
-export const MAIL_TAB = 2;
+import { FriendView, MAIL_TAB } from "../../Friend/View/FriendView";
 
 /** The mail pages' part of the friend window's tab bar: mail chosen, and any other tab leaves for the friend window on it. */
 export function bindMailTabs(page: BaseView, tabBar: Tab): void {

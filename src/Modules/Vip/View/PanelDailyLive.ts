@@ -77,13 +77,9 @@ export class PanelDailyLive extends ui.MIssion.Panel_LiveUI {
 
   private tabs: TabExComponet | null = null;
 
-  /** Refreshes the open panel. */
-  static updateView(): void {
-    PanelDailyLive.ins?.update();
-  }
-
   override onInit(): void {
     PanelDailyLive.ins = this;
+    getInstance(EventDispatcher).on(MissionManager.EventBoxClaimed, this, this.update);
     this.closeBtn?.on("click", this, this.close);
     if (this.listBox) {
       BaseItemRender.setListHandler(this.listBox, DailyLiveBox, this);
@@ -117,6 +113,7 @@ export class PanelDailyLive extends ui.MIssion.Panel_LiveUI {
 
   override onDispose(): void {
     getInstance(EventDispatcher).off(RetrieveManager.EventKey_RetrieveNetDataChange, this, this.refreshRetrieve);
+    getInstance(EventDispatcher).off(MissionManager.EventBoxClaimed, this, this.update);
     this.tabs?.destroy();
     this.tabs = null;
     if (PanelDailyLive.ins === this) PanelDailyLive.ins = null;
