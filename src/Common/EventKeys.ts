@@ -80,7 +80,7 @@ export const EventKeys = {
   EventKey_TitleWarning: "TitleWarning",
 } as const;
 
-/** Keys that one feature raises and the base hears; the feature names them as its own constants. */
+/** Keys that one feature raises and the base or a lower feature hears; the feature names them as its own constants. */
 export const FeatureEventKeys = {
   /** The experience effect or the active multiplier changed (`GrowSysManager.EventExpAddChange`). */
   GrowSys_ExpAddChange: "GrowSysManager.EventExpAddChange",
@@ -88,6 +88,10 @@ export const FeatureEventKeys = {
   Equipment_RoleLvChange: "EquipmentManager.EventRoleLvChange",
   /** The talent-fight coins changed (`TalentFightEvent.TalentFightEvent_UpdateCoinNum`). */
   TalentFight_CoinNum: "TalentFightEvent_UpdateCoinNum",
+  /** The guild's red packets changed (`GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange`). */
+  GuildRedEnvelope_InfoChange: "GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange",
+  /** The guild's member list changed (`GuildManager.EventMemberUpdated`). */
+  Guild_MemberUpdated: "GuildManager.EventMemberUpdated",
 } as const;
 
 /**
@@ -179,4 +183,6 @@ export interface BusEvents {
   [FeatureEventKeys.GrowSys_ExpAddChange]: [];
   [FeatureEventKeys.Equipment_RoleLvChange]: [];
   [FeatureEventKeys.TalentFight_CoinNum]: [];
+  [FeatureEventKeys.GuildRedEnvelope_InfoChange]: [];
+  [FeatureEventKeys.Guild_MemberUpdated]: [];
 }

@@ -1,12 +1,9 @@
 import { StaticReset } from "../../Common/StaticReset";
-import type { Struct } from "../Net/Proto/ProtoTypes";
 
 /** What the banquets ask of the features above them; each fills its own when the start registers it. */
 export class BossHooks {
   /** Whether the role plays in the business contest now: the fight's corner alerts wait while it does. */
   static inContest: () => boolean = () => false;
-  /** The members of the role's guild; none outside one. */
-  static guildMembers: () => readonly Struct<"p_role_guild">[] = () => [];
   /** Enters a one-role banquet, which the talent dungeons serve. */
   static enterSolo: (banquetId: number, bossId: number, smId: number, carId: number, shipId: number) => void = () => undefined;
 }

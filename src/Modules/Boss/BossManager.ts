@@ -13,6 +13,7 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { MainIcons } from "../Common/MainIcons";
 import { RandomCountInRange } from "../Common/MathUtil";
+import { RoleGuild } from "../Common/RoleGuild";
 import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { ConfigManager, type ConfigRow } from "../Config/ConfigManager";
 import { CornerAlert } from "../CornerAlert/CornerAlert";
@@ -560,7 +561,7 @@ export class BossManager extends BaseManager {
         return refuse(Refusal.peaceful);
       case BossAttackMode.league:
         if (this.checkIsMyTeammate(target.id)) return refuse(Refusal.teammate);
-        if (BossHooks.guildMembers().some((m) => m.role_id === target.id)) return refuse(Refusal.guild);
+        if (RoleGuild.Members().some((m) => m.role_id === target.id)) return refuse(Refusal.guild);
         return true;
       case BossAttackMode.server:
         if (this.checkIsMyTeammate(target.id)) return refuse(Refusal.teammate);

@@ -6,6 +6,9 @@ import { MainIcons } from "../Common/MainIcons";
 import { CornerAlert } from "../CornerAlert/CornerAlert";
 import { CornerAlertType } from "../CornerAlert/CornerAlertType";
 import { EquipHooks } from "../Equipment/EquipHooks";
+import { PanelChat } from "../Chat/View/PanelChat";
+import { RoleInfoView } from "../RoleInfo/View/RoleInfoView";
+import { BossModel } from "./BossModel";
 import { BossManager } from "./BossManager";
 import { PanelBanquetInfoView } from "./View/PanelBanquetInfoView";
 import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
@@ -16,7 +19,7 @@ import { IconRows } from "../MainUI/IconRows";
 import { openBoss } from "./BossIconActions";
 import { PlayerModel } from "../Player/PlayerModel";
 
-/** The banquets: their screens by name, and the entry that a link makes. */
+/** The banquets: their screens by name, the entry that a link makes, the chat's banquet channel and the card's team invite. */
 export class BossRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -26,6 +29,11 @@ export class BossRegistration {
     ScreenClasses.reg("PanelBossMainView", PanelBossMainView);
     ScreenClasses.reg("PanelBanquetSelectView", PanelBanquetSelectView);
     ScreenClasses.reg("PanelBanquetInfoView", PanelBanquetInfoView);
+    PanelChat.InBanquet = () => {
+      const boss = getInstance(BossManager);
+      return boss.isInFight || boss.isInBanquet;
+    };
+    RoleInfoView.InviteToTeam = (roleId) => getInstance(BossModel).inviteRoleTos(roleId);
     // The link picks no soulmate, car or ship: the banquet service chooses them.
     FeatureOps.reg("BossManager.enterBanquet", (param) =>
       getInstance(BossManager).enterBanquet(param?.[0], null, null, null, param?.[1] as boolean, param?.[2]),

@@ -1,12 +1,12 @@
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { StringUtil } from "../../Common/StringUtil";
 import { BaseManager } from "../../Manager/BaseManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { configNumber, ConfigManager } from "../Config/ConfigManager";
-import { FriendManager } from "../Friend/FriendManager";
 import * as Net from "../Net/Proto/Net";
 import type { Struct } from "../Net/Proto/ProtoTypes";
 import { PackageManager } from "../Package/PackageManager";
@@ -88,6 +88,8 @@ function dropRole(list: ChatMsg[], roleId: number): boolean {
 /** The chat store: a bounded list per channel, the chat bar's three lines, the word filter, faces, bubbles, speech levels and recall. */
 export class ChatManager extends BaseManager {
   static readonly EventGetPrivateMsg = "ChatManager.EventGetPrivateMsg";
+  /** The role has blocked that sender; the friends fill it when the start registers them. */
+  static IsBlocked: (roleId: number) => boolean = () => false;
 
   /** A channel list holding this many is trimmed before the next one is added. */
   readonly MaxLeng = 66;
@@ -135,7 +137,7 @@ export class ChatManager extends BaseManager {
 
   /** One live message. */
   ChatMsgToc(msg: ChatMsg | null, toBar = true): void {
-    if (!msg || Global.role_id === 0 || getInstance(FriendManager).isBan(msg.role_id)) return;
+    if (!msg || Global.role_id === 0 || ChatManager.IsBlocked(msg.role_id)) return;
     this.prepare(msg);
     if (toBar && msg.channel_id !== ChatMsgType.Notice) this.setLatestMsg(msg);
     if (msg.channel_id === ChatMsgType.Notice) return TipsNotice.showMsg(msg.body);
@@ -349,6 +351,8 @@ export class ChatManager extends BaseManager {
     this.lastMsgList.push({ roleId: msg.role_id, msg: line });
   }
 }
+
+StaticReset.keep(ChatManager, ["IsBlocked"]);
 
 function commonLevel(id: number): number {
   return configNumber(getInstance(ConfigManager).GetConfigByIdAync<{ Value?: unknown }>("Common", id)?.Value) ?? 0;

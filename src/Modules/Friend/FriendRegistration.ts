@@ -4,11 +4,13 @@ import { FriendView } from "./View/FriendView";
 import { IconRows } from "../MainUI/IconRows";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { screen } from "../MainUI/IconActions";
+import { ChatManager } from "../Chat/ChatManager";
 
-/** The friends: their icon on the main interface. */
+/** The friends: their icon on the main interface, and the block list the chat reads. */
 export class FriendRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     IconRows.add({ [CommonEnum.Icon_Friend]: { click: screen(FriendView, false), red: () => getInstance(FriendManager).showRedPoint() } });
+    ChatManager.IsBlocked = (roleId) => getInstance(FriendManager).isBan(roleId);
   }
 }

@@ -1,6 +1,7 @@
 import { Debug } from "../../Common/Debug";
 import { EnumGuildJob } from "../../Common/EnumGuildJob";
 import { EventDispatcher } from "../../Common/EventDispatcher";
+import { FeatureEventKeys } from "../../Common/EventKeys";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { BaseManager } from "../../Manager/BaseManager";
 import { ChatManager } from "../Chat/ChatManager";
@@ -116,7 +117,7 @@ function withoutRoles<T extends { role_id: number }>(held: T[], incoming: readon
 /** The player's guild: membership, the guild's information, storehouse, banquet windows and red points. */
 export class GuildManager extends BaseManager {
   static readonly pageMaxNum = 20;
-  static readonly EventMemberUpdated = "GuildManager.EventMemberUpdated";
+  static readonly EventMemberUpdated = FeatureEventKeys.Guild_MemberUpdated;
   /** The sign-in's answer, with whether it succeeded. */
   static readonly EventSignAnswer = "GuildManager.EventSignAnswer";
 
@@ -429,7 +430,6 @@ export class GuildManager extends BaseManager {
 
 declare module "../../Common/EventKeys" {
   interface BusEvents {
-    [GuildManager.EventMemberUpdated]: [];
     [GuildManager.EventSignAnswer]: [succ: boolean];
   }
 }

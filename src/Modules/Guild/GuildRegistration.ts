@@ -2,8 +2,10 @@ import { Feedback } from "../../Common/Feedback";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { UIManager } from "../../Core/UIManager";
 import { FeatureOps } from "../../Project/FeatureOps";
-import { BossHooks } from "../Boss/BossHooks";
+import { RoleGuild } from "../Common/RoleGuild";
+import { RoleInfoManager } from "../RoleInfo/RoleInfoManager";
 import { GuildManager } from "./GuildManager";
+import { GuildRoleInfoView } from "./View/GuildRoleInfoView";
 import { PanelGuild } from "./View/PanelGuild";
 import { PopGuildShop } from "./View/PopGuildShop";
 import { CommonEnum } from "../Common/CommonEnum";
@@ -29,7 +31,7 @@ function openGuildRedEnvelope(manager: MainUiManager, args: ViewArgs): void {
 import { PanelChangeName } from "../Player/PanelChangeName";
 import { GuildModel } from "./GuildModel";
 
-/** The guild: its shop, which a jump opens only inside a guild. */
+/** The guild: its shop, which a jump opens only inside a guild, and what the features below it read of it. */
 export class GuildRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -37,6 +39,7 @@ export class GuildRegistration {
       [CommonEnum.Icon_Guild]: { click: screen(PanelGuild, true), red: () => getInstance(GuildManager).showRedPoint() },
       [CommonEnum.Icon_GuildRedEnvelope]: { click: openGuildRedEnvelope },
     });
+    GuildRegistration.fillLowerHooks();
     FeatureOps.reg("GuildManager.PopGuildShop", (param) => {
       const screens = getInstance(UIManager);
       if (getInstance(GuildManager).ZedaGuild) return screens.popView(PopGuildShop, param ?? null);
@@ -45,6 +48,19 @@ export class GuildRegistration {
     });
     PanelChangeName.GuildRenames = () => getInstance(GuildManager).GuildInfo?.rename_cnt ?? 0;
     PanelChangeName.RenameGuild = (type, name) => getInstance(GuildModel).GuildUpdateAdTos(type, name);
-    BossHooks.guildMembers = () => getInstance(GuildManager).GuildInfo?.mem_list ?? [];
+  }
+
+  /** What the features below the guild read of it. */
+  private static fillLowerHooks(): void {
+    const guild = (): GuildManager => getInstance(GuildManager);
+    RoleGuild.InGuild = () => guild().ZedaGuild;
+    RoleGuild.JobName = (job) => guild().GetJobNameById(job);
+    RoleGuild.Members = () => guild().GuildInfo?.mem_list ?? [];
+    RoleGuild.BossBanquet = () => guild().GetGuildBossCfg();
+    // Only into a member card still open.
+    RoleInfoManager.FillGuildCard = (role) => {
+      const card = GuildRoleInfoView.Instance;
+      if (guild().ZedaGuild && card?.IsActive) card.ShowRoleInfo(role);
+    };
   }
 }

@@ -1,14 +1,16 @@
 import { Image, Tween } from "../../../engine";
 import { Debug } from "../../Common/Debug";
 import { EventDispatcher } from "../../Common/EventDispatcher";
+import { FeatureEventKeys } from "../../Common/EventKeys";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { LayerManager } from "../../Core/LayerManager";
 import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
 import { TimerManager } from "../../Manager/TimerManager";
 import { Global } from "../Common/Global";
+import { RoleGuild } from "../Common/RoleGuild";
 import { ConfigManager } from "../Config/ConfigManager";
-import { GuildManager, type GuildMember } from "../Guild/GuildManager";
+import type { GuildMember } from "../Guild/GuildManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { Tips } from "../TipAlert/Tips";
 import { GuildRedEnvelopeModel } from "./GuildRedEnvelopeModel";
@@ -28,7 +30,6 @@ export interface RedEnvelopeRow {
 
 declare module "../../Common/EventKeys" {
   interface BusEvents {
-    [GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange]: [];
     [GuildRedEnvelopeManager.EventOpenRedEnvelope]: [];
   }
 }
@@ -47,7 +48,7 @@ const SHAKE: readonly (readonly [angle: number, ms: number, delay: number])[] = 
 
 /** The guild's red packets: the list, the ranking by packets sent, and the floating icon that shakes while one can be opened. */
 export class GuildRedEnvelopeManager extends BaseManager {
-  static readonly EventGuildRedEnvelopeInfoChange = "GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange";
+  static readonly EventGuildRedEnvelopeInfoChange = FeatureEventKeys.GuildRedEnvelope_InfoChange;
   static readonly EventOpenRedEnvelope = "GuildRedEnvelopeManager.EventOpenRedEnvelope";
 
   redEnvelopeList: RedPacket[] = [];
@@ -149,13 +150,13 @@ export class GuildRedEnvelopeManager extends BaseManager {
 
   /** Members with packets sent, most first; equal counts keep the member list's order. */
   getRankData(): GuildMember[] {
-    const members = getInstance(GuildManager).GuildInfo?.mem_list ?? [];
+    const members = RoleGuild.Members();
     return members.filter((m) => m.rpk_num > 0).sort((a, b) => b.rpk_num - a.rpk_num);
   }
 
   /** Shows and shakes the floating icon while a packet can be opened, with one repeating shake timer; else hides it. */
   ShowRedEnvelope(): void {
-    if (!getInstance(GuildManager).ZedaGuild || !this.showRedPoint()) return this.hideIcon();
+    if (!RoleGuild.InGuild() || !this.showRedPoint()) return this.hideIcon();
     const icon = (this.redEnvelopeIcon ??= this.makeIcon());
     icon.visible = true;
     this.shake();
@@ -174,7 +175,7 @@ export class GuildRedEnvelopeManager extends BaseManager {
   }
 
   private onIcon(): void {
-    if (getInstance(GuildManager).ZedaGuild) getInstance(UIManager).popView(GuildRedEnvelopeView);
+    if (RoleGuild.InGuild()) getInstance(UIManager).popView(GuildRedEnvelopeView);
     else Tips.ShowTip("请先加入财团");
   }
 

@@ -1,11 +1,14 @@
+import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
+import { ChatBarView } from "../Chat/View/ChatBarView";
+import { GuildRedEnvelopeManager } from "./GuildRedEnvelopeManager";
 import { GuildRedEnvelopeDetailView } from "./View/GuildRedEnvelopeDetailView";
 import { GuildRedEnvelopeRankView } from "./View/GuildRedEnvelopeRankView";
 import { GuildRedEnvelopeView } from "./View/GuildRedEnvelopeView";
 import { OpenRedEnvelopeView } from "./View/OpenRedEnvelopeView";
 import { UnopenedRedEnvelopeView } from "./View/UnopenedRedEnvelopeView";
 
-/** The guild's red packets: their window, ranking, the unopened and opened packet and the pickers' detail. */
+/** The guild's red packets: their window, ranking, the unopened and opened packet, the pickers' detail, and the chat bar's packet icon. */
 export class GuildRedEnvelopeRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -13,6 +16,7 @@ export class GuildRedEnvelopeRegistration {
     ScreenClasses.reg("Guild.GuildRedEnvelopeRankView", GuildRedEnvelopeRankView);
     ScreenClasses.reg("Guild.UnopenedRedEnvelopeView", UnopenedRedEnvelopeView);
     ScreenClasses.reg("Guild.OpenRedEnvelopeView", OpenRedEnvelopeView);
+    ChatBarView.ShowRedEnvelope = () => getInstance(GuildRedEnvelopeManager).ShowRedEnvelope();
     ScreenClasses.reg("Guild.GuildRedEnvelopeDetailView", GuildRedEnvelopeDetailView);
   }
 }

@@ -3,6 +3,7 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { SDKLogin } from "../GameSDK/SDKLogin";
 import { PanelSettingView } from "../Settting/View/PanelSettingView";
+import { PanelChat } from "../Chat/View/PanelChat";
 import { LoginManager } from "./LoginManager";
 import { LoginModel } from "./LoginModel";
 import { EnterLoadingView } from "./View/EnterLoadingView";
@@ -17,7 +18,7 @@ import { popup } from "../MainUI/IconActions";
 import { PlayerModel } from "../Player/PlayerModel";
 import { SDKManager } from "../GameSDK/SDKManager";
 
-/** The login feature: the login screen and the server picker, role creation and the enter-game loading, the GM console and its command request. */
+/** The login feature: the login screen and the server picker, role creation and the enter-game loading, the GM console and its command request, and the server's place that the cross-server chat sends. */
 export class LoginRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -27,6 +28,7 @@ export class LoginRegistration {
     ScreenClasses.reg("Login.PanelCreateRole", PanelCreateRole);
     ScreenClasses.reg("Login.EnterLoadingView", EnterLoadingView);
     ScreenClasses.reg("PanelGMView", PanelGMView);
+    PanelChat.ServerIndex = () => getInstance(LoginManager).GetCurServerIndex();
     FeatureOps.reg("LoginModel.sendcmd", (param) => getInstance(LoginModel).sendcmd(String(param?.[0] ?? "")));
     PanelSettingView.ChosenServer = () => getInstance(LoginManager).curServerInfo;
     SDKLogin.road = () => getInstance(LoginManager);

@@ -1,8 +1,8 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { AskManager } from "../Ask/AskManager";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
-import { GuildManager } from "../Guild/GuildManager";
 import { Global } from "../Common/Global";
+import { RoleGuild } from "../Common/RoleGuild";
 import { TimeUtil } from "../Common/TimeUtil";
 import type { Struct } from "../Net/Proto/ProtoTypes";
 import type { MissionCfg } from "./MissionCfg";
@@ -19,7 +19,7 @@ function hourMinute(text: string | undefined): [number, number] {
 
 /** The guild boss banquet's window, from the first guild banquet row; none without one. */
 function bossWindow(): MissionWindow | null {
-  const row = getInstance(GuildManager).GetGuildBossCfg();
+  const row = RoleGuild.BossBanquet();
   return row ? [...hourMinute(row.startTime), ...hourMinute(row.endTime)] : null;
 }
 

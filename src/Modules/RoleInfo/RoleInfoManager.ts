@@ -1,8 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { UIManager } from "../../Core/UIManager";
 import { BaseManager } from "../../Manager/BaseManager";
-import { GuildManager } from "../Guild/GuildManager";
-import { GuildRoleInfoView } from "../Guild/View/GuildRoleInfoView";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { EnumInfoType } from "./EnumInfoType";
 import { EnumShowRoleInfoType } from "./EnumShowRoleInfoType";
@@ -33,6 +32,9 @@ export interface DetailWaiter {
  * return to login.
  */
 export class RoleInfoManager extends BaseManager {
+  /** Fills the guild's open member card, only while the player is in a guild; the guild fills it when the start registers it. */
+  static FillGuildCard: (role: RoleRecord) => void = () => {};
+
   getInfoQueue: InfoWaiter[] = [];
   getDetailQueue: DetailWaiter[] = [];
 
@@ -46,7 +48,7 @@ export class RoleInfoManager extends BaseManager {
     this.GetRoleInfo(
       roleId,
       (role) => {
-        if (showType === EnumShowRoleInfoType.Guild) this.fillGuildCard(role);
+        if (showType === EnumShowRoleInfoType.Guild) RoleInfoManager.FillGuildCard(role);
         else getInstance(UIManager).popView(RoleInfoView, [role, infoType, teamInvite]);
       },
       infoType,
@@ -92,10 +94,6 @@ export class RoleInfoManager extends BaseManager {
     this.getInfoQueue = [];
     this.getDetailQueue = [];
   }
-
-  /** Only into a member card still open, and only while the player is in a guild. */
-  private fillGuildCard(role: RoleRecord): void {
-    const card = GuildRoleInfoView.Instance;
-    if (getInstance(GuildManager).ZedaGuild && card?.IsActive) card.ShowRoleInfo(role);
-  }
 }
+
+StaticReset.keep(RoleInfoManager, ["FillGuildCard"]);

@@ -3,6 +3,7 @@ import { FeatureOps } from "../../Project/FeatureOps";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { ActivityManager } from "../Activity/ActivityManager";
 import { Global } from "../Common/Global";
+import { OtherRoles } from "../Common/OtherRoles";
 import { ExpAddition } from "../Common/View/ExpAddition";
 import { PayModel } from "../Pay/PayModel";
 import { EquipHooks } from "../Equipment/EquipHooks";
@@ -29,7 +30,7 @@ import { PlayerModel } from "../Player/PlayerModel";
 import { InvestModel } from "./InvestModel";
 import { PlayerManager } from "../Player/PlayerManager";
 
-/** The VIP feature: the recharge, VIP and investment screens by name (for their extra files and the tutorial's screen names), the VIP alert's level test, the recharge page jump and the VIP part of the experience badge. */
+/** The VIP feature: the recharge, VIP and investment screens by name (for their extra files and the tutorial's screen names), the VIP alert's level test, the recharge page jump, the VIP part of the experience badge and other players' VIP badges. */
 export class VipRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
@@ -54,6 +55,7 @@ export class VipRegistration {
     ScreenClasses.reg("PanelCharge", PanelCharge);
     ScreenClasses.reg("PanelVip", PanelVip);
     ScreenClasses.reg("PanelInvest", PanelInvest);
+    OtherRoles.SetVipImg = (node, level) => getInstance(VipManager).SetVipImg(node, level);
     FeatureOps.reg("PanelCharge.showPage", (param) => PanelCharge.showPage(param));
     ExpAddition.VipBonus = () => {
       const vip = getInstance(VipManager);

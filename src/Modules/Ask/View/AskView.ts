@@ -10,9 +10,9 @@ import { ChatManager } from "../../Chat/ChatManager";
 import { ChatModel } from "../../Chat/ChatModel";
 import { PanelChat } from "../../Chat/View/PanelChat";
 import { Global } from "../../Common/Global";
+import { RoleGuild } from "../../Common/RoleGuild";
 import type { ProgressProp } from "../../Common/ProgressProp";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { GuildManager } from "../../Guild/GuildManager";
 import { RankPop } from "../../Rank/View/RankPop";
 import { Tips } from "../../TipAlert/Tips";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
@@ -171,7 +171,7 @@ export class AskView extends ui.Activity.Panel_AskUI {
   }
 
   private onShare(): void {
-    if (!getInstance(GuildManager).ZedaGuild) return Tips.ShowTip("没有财团");
+    if (!RoleGuild.InGuild()) return Tips.ShowTip("没有财团");
     const row = this.askCfg;
     if (!row) return;
     getInstance(ChatModel).ChatMsgTos(ChatMsgType.Family, 0, shareText(row, (this.list?.array ?? []) as Askvo[]));

@@ -6,7 +6,7 @@ import { Global } from "../../Common/Global";
 import { FriendManager } from "../../Friend/FriendManager";
 import { BossInvitePlayerData } from "../BossInvitePlayerData";
 import { BanquetInviteType, INVITE_TABS } from "../BossInviteType";
-import { BossHooks } from "../BossHooks";
+import { RoleGuild } from "../../Common/RoleGuild";
 import { BossManager } from "../BossManager";
 import { BossInvitePlayerItem } from "./BossInvitePlayerItem";
 import { inertList } from "./bossLists";
@@ -62,7 +62,7 @@ export class PopBossInviteList extends ui.Boss.Pop_BossInviteListUI {
     if (type === BanquetInviteType.friend) {
       for (const f of getInstance(FriendManager).getFriendList()) if (here(f.role_id)) rows.push(new BossInvitePlayerData().updateByFriendRole(f));
     } else if (type === BanquetInviteType.guild) {
-      for (const m of BossHooks.guildMembers()) if (here(m.role_id)) rows.push(new BossInvitePlayerData().updateByGuildRole(m));
+      for (const m of RoleGuild.Members()) if (here(m.role_id)) rows.push(new BossInvitePlayerData().updateByGuildRole(m));
     } else {
       for (const [, unit] of fight?.getEnemyKvList() ?? []) if (open(unit.id)) rows.push(new BossInvitePlayerData().updateByRoleCls(unit));
       const listed = new Set(rows.map((r) => r.roleId));

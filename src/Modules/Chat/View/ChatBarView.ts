@@ -1,11 +1,11 @@
 import { Box, Button, HTMLDivElement, Image } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { FeatureEventKeys } from "../../../Common/EventKeys";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { StaticReset } from "../../../Common/StaticReset";
 import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
-import { GuildRedEnvelopeManager } from "../../GuildRedEnvelope/GuildRedEnvelopeManager";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { ChatManager } from "../ChatManager";
 import { PanelChat } from "./PanelChat";
@@ -26,6 +26,8 @@ interface BarLine {
 /** The chat bar over the main screens: the three latest chat lines; a click opens the chat window. */
 export class ChatBarView extends ui.Common.ChatBarViewUI {
   static Instance: ChatBarView | null = null;
+  /** Shows the guild's red packet icon while one can be opened; the red packets fill it when the start registers them. */
+  static ShowRedEnvelope: () => void = () => {};
   private lines: BarLine[] = [];
   private redIcon: Image | null = null;
 
@@ -60,7 +62,7 @@ export class ChatBarView extends ui.Common.ChatBarViewUI {
       html.width = LINE_WIDTH;
       return { html, height: html.height, y: html.y };
     });
-    getInstance(EventDispatcher).on(GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange, this, this.showRedEnvelope);
+    getInstance(EventDispatcher).on(FeatureEventKeys.GuildRedEnvelope_InfoChange, this, this.showRedEnvelope);
   }
 
   override onShow(): void {
@@ -85,11 +87,11 @@ export class ChatBarView extends ui.Common.ChatBarViewUI {
 
   override onDispose(): void {
     if (ChatBarView.Instance === this) ChatBarView.Instance = null;
-    getInstance(EventDispatcher).off(GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange, this, this.showRedEnvelope);
+    getInstance(EventDispatcher).off(FeatureEventKeys.GuildRedEnvelope_InfoChange, this, this.showRedEnvelope);
   }
 
   private showRedEnvelope(): void {
-    getInstance(GuildRedEnvelopeManager).ShowRedEnvelope();
+    ChatBarView.ShowRedEnvelope();
   }
 }
 

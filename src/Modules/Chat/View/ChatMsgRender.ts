@@ -6,11 +6,10 @@ import { requireNode } from "../../../Core/findNode";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { isServerImagePath } from "../../Common/ServerImage";
 import { Global } from "../../Common/Global";
-import { GuildManager } from "../../Guild/GuildManager";
 import { LocalInfo } from "../../Common/LocalInfo";
+import { OtherRoles } from "../../Common/OtherRoles";
+import { RoleGuild } from "../../Common/RoleGuild";
 import { PlayerManager } from "../../Player/PlayerManager";
-import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
-import { VipManager } from "../../Vip/VipManager";
 import { ChatManager, type ChatMsg } from "../ChatManager";
 import { ChatMsgType } from "../../../Common/ChatMsgType";
 
@@ -94,7 +93,7 @@ export class ChatMsgRender extends BaseItemRender {
     }
     this.nodeItem.visible = visible;
     this.place(msg, own);
-    getInstance(VipManager).SetVipImg(this.vipIcon, msg.role_vip);
+    OtherRoles.SetVipImg(this.vipIcon, msg.role_vip);
     this.vipIcon.x = this.headBg.x;
     this.htmlName.innerHTML = nameLine(msg);
     this.htmlName.x = own ? this.headBg.x - NAME_GAP - this.htmlName.contextWidth : OTHER_NAME_X;
@@ -132,7 +131,7 @@ export class ChatMsgRender extends BaseItemRender {
 
   private onHead(): void {
     if (this.roleId === Global.role_id || NO_PROFILE.has(this.channel)) return;
-    getInstance(RoleInfoManager).ShowRoleInfo(this.roleId);
+    OtherRoles.ShowRoleInfo(this.roleId);
   }
 }
 
@@ -140,5 +139,5 @@ export class ChatMsgRender extends BaseItemRender {
 function nameLine(msg: ChatMsg): string {
   const place = msg.role_pos || String(LocalInfo.current.city ?? "");
   const line = StringUtil.Str2ColorCode(StringUtil.format("<{0}>[{1}]</>{2}", PLACE_COLOR, GameStringUtil.OutsideText(place), GameStringUtil.OutsideText(msg.role_name)));
-  return msg.channel_id === ChatMsgType.Family ? line + "&nbsp;" + GameStringUtil.HtmlStrDecode(getInstance(GuildManager).GetJobNameById(msg.role_job)) : line;
+  return msg.channel_id === ChatMsgType.Family ? line + "&nbsp;" + GameStringUtil.HtmlStrDecode(RoleGuild.JobName(msg.role_job)) : line;
 }

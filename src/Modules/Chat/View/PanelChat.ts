@@ -4,17 +4,15 @@ import { StaticReset } from "../../../Common/StaticReset";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
+import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { ui } from "../../../ui/ui";
-import { BossManager } from "../../Boss/BossManager";
-import { BusyCompetitionManager } from "../../BusyCompetition/BusyCompetitionManager";
 import { Global } from "../../Common/Global";
+import { RoleBusy } from "../../Common/RoleBusy";
+import { RoleGuild } from "../../Common/RoleGuild";
 import { UIUtil } from "../../Common/UIUtil";
 import { configNumberList, ConfigManager } from "../../Config/ConfigManager";
-import { GuildManager } from "../../Guild/GuildManager";
-import { LoginManager } from "../../Login/LoginManager";
 import { MainUiManager } from "../../MainUI/MainUiManager";
 import { PanelMainUI } from "../../MainUI/PanelMainUI";
-import { PanelOrderProduct } from "../../Order/View/PanelOrderProduct";
 import { Tips } from "../../TipAlert/Tips";
 import { ChatManager, type ChatMsg } from "../ChatManager";
 import { ChatModel } from "../ChatModel";
@@ -45,6 +43,10 @@ export function cutText(text: string, max: number): string {
 /** The chat window: a tab per channel, the message list, the system lines, the face panel and the bubble picker. */
 export class PanelChat extends ui.Chat.Panel_ChatUI {
   static Instance: PanelChat | null = null;
+  /** The role is in a boss fight or a banquet; the banquet fills it when the start registers it. */
+  static InBanquet: () => boolean = () => false;
+  /** The place of the chosen server in the server list, from 1; the login fills it. */
+  static ServerIndex: () => number = () => 1;
 
   declare tabChannel: Tab;
   declare chatMsgPanel: Panel;
@@ -95,7 +97,7 @@ export class PanelChat extends ui.Chat.Panel_ChatUI {
     this.bgimg.on("click", this, this.close);
     this.btnClose.on("click", this, this.close);
     const latest = chat.LatestChannel;
-    this.tabChannel.selectedIndex = latest === ChatMsgType.Family && getInstance(GuildManager).ZedaGuild ? TAB_FAMILY : latest === ChatMsgType.System ? TAB_SYSTEM : TAB_WORLD;
+    this.tabChannel.selectedIndex = latest === ChatMsgType.Family && RoleGuild.InGuild() ? TAB_FAMILY : latest === ChatMsgType.System ? TAB_SYSTEM : TAB_WORLD;
   }
 
   override onShow(): void {
@@ -109,14 +111,15 @@ export class PanelChat extends ui.Chat.Panel_ChatUI {
   /** The guild tab only with a guild, the cross-server tab from its level; the main and production screens open on the world tab, a banquet, fight or contest on the current one. */
   UpdateChannelTab(): void {
     const items = this.tabChannel.items;
-    const inGuild = getInstance(GuildManager).ZedaGuild;
+    const inGuild = RoleGuild.InGuild();
     const family = items[TAB_FAMILY];
     if (family) family.visible = inGuild;
     if (!inGuild && this.tabChannel.selectedIndex === TAB_FAMILY) this.tabChannel.selectedIndex = TAB_WORLD;
     const cross = items[TAB_CROSS];
     if (cross) cross.visible = (Global.role_base?.level ?? 0) >= getInstance(ChatManager).GetCrossMsgLev();
     const current = getInstance(UIManager).getCurrentView();
-    if (current instanceof PanelMainUI || current instanceof PanelOrderProduct) this.tabChannel.selectedIndex = TAB_WORLD;
+    const orders = ScreenClasses.get("Order.PanelOrderProduct");
+    if (current instanceof PanelMainUI || (orders !== undefined && current instanceof orders)) this.tabChannel.selectedIndex = TAB_WORLD;
     else if (inCurrentChannel()) this.tabChannel.selectedIndex = TAB_CURRENT;
     this.UpdtRedIcon();
   }
@@ -184,18 +187,16 @@ export class PanelChat extends ui.Chat.Panel_ChatUI {
         break;
       case ChatMsgType.Cross:
         this.chatListView.ScroolToBottom();
-        model.ChatMsgTos(ChatMsgType.Cross, 0, getInstance(LoginManager).GetCurServerIndex() + "#" + text);
+        model.ChatMsgTos(ChatMsgType.Cross, 0, PanelChat.ServerIndex() + "#" + text);
         break;
-      case ChatMsgType.Boss: {
-        const boss = getInstance(BossManager);
+      case ChatMsgType.Boss:
         if (!inCurrentChannel()) {
           this.inputMsg.text = "";
           return Tips.ShowTip("当前频道只能在宴会及跨服场景中使用");
         }
         this.chatListView.ScroolToBottom();
-        model.ChatMsgTos(boss.isInFight || boss.isInBanquet ? ChatMsgType.Boss : ChatMsgType.Business, 0, text);
+        model.ChatMsgTos(PanelChat.InBanquet() ? ChatMsgType.Boss : ChatMsgType.Business, 0, text);
         break;
-      }
       default:
         return Tips.ShowTip("暂时不支持该频道发送信息");
     }
@@ -235,8 +236,7 @@ function isCurrentChannel(channel: number): boolean {
 }
 
 function inCurrentChannel(): boolean {
-  const boss = getInstance(BossManager);
-  return boss.isInFight || boss.isInBanquet || getInstance(BusyCompetitionManager).inBusyGame;
+  return PanelChat.InBanquet() || RoleBusy.inContest;
 }
 
 StaticReset.keep(PanelChat);

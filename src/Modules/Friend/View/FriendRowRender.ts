@@ -4,7 +4,7 @@ import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { requireNode } from "../../../Core/findNode";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { LocalInfo } from "../../Common/LocalInfo";
-import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
+import { OtherRoles } from "../../Common/OtherRoles";
 import { VipManager } from "../../Vip/VipManager";
 import type { FriendInfo } from "../FriendManager";
 
@@ -66,6 +66,6 @@ export abstract class FriendRowRender extends BaseItemRender {
   protected abstract draw(info: FriendInfo): void;
 
   private onHead(): void {
-    if (this.info) getInstance(RoleInfoManager).ShowRoleInfo(this.info.role_id);
+    if (this.info) OtherRoles.ShowRoleInfo(this.info.role_id);
   }
 }

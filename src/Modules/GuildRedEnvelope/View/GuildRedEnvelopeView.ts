@@ -1,12 +1,12 @@
 import { Box, Button, Image, List, Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
+import { FeatureEventKeys } from "../../../Common/EventKeys";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { requireNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { UIUtil } from "../../Common/UIUtil";
-import { GuildManager } from "../../Guild/GuildManager";
 import { PackageManager } from "../../Package/PackageManager";
 import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
 import { Tips } from "../../TipAlert/Tips";
@@ -33,14 +33,14 @@ export class GuildRedEnvelopeView extends ui.GuildRedEnvelope.Panel_RedEnvelopeU
   override onShow(): void {
     const bus = getInstance(EventDispatcher);
     bus.on(GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange, this, this.redraw);
-    bus.on(GuildManager.EventMemberUpdated, this, this.redraw);
+    bus.on(FeatureEventKeys.Guild_MemberUpdated, this, this.redraw);
     this.redraw();
   }
 
   override onHide(): void {
     const bus = getInstance(EventDispatcher);
     bus.off(GuildRedEnvelopeManager.EventGuildRedEnvelopeInfoChange, this, this.redraw);
-    bus.off(GuildManager.EventMemberUpdated, this, this.redraw);
+    bus.off(FeatureEventKeys.Guild_MemberUpdated, this, this.redraw);
   }
 
   override onDispose(): void {

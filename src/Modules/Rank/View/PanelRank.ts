@@ -8,10 +8,10 @@ import { findNode } from "../../../Core/findNode";
 import { UIManager } from "../../../Core/UIManager";
 import { FiltersManager } from "../../../Manager/FiltersManager";
 import { Global } from "../../Common/Global";
+import { OtherRoles } from "../../Common/OtherRoles";
 import { TabExComponet } from "../../Common/View/TabExComponet";
 import { commonRows, configNumberList } from "../../Config/ConfigManager";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
-import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
 import { ui } from "../../../ui/ui";
 import { EnumRankBtnType, type EnumRankBtnTypeValue } from "../EnumRankBtnType";
 import { RankManager, type RankListToc } from "../RankManager";
@@ -291,7 +291,7 @@ export class PanelRank extends ui.Rank.Panel_RankUI {
     const range = Math.min(getInstance(RankManager).worshipRow(rankId)?.showInfoRange ?? 0, this.rows.length);
     const picked = range > 0 ? this.rows[Math.floor(Math.random() * range)] : undefined;
     const roleId = picked?.role_id ?? Global.role_id;
-    getInstance(RoleInfoManager).GetRoleInfo(roleId, (role) => getInstance(UIManager).popView(PanelWorshipComplete, [rankId, role]));
+    OtherRoles.GetRoleInfo(roleId, (role) => getInstance(UIManager).popView(PanelWorshipComplete, [rankId, role]));
   }
 }
 

@@ -2,9 +2,8 @@ import { Image, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
+import { OtherRoles } from "../../Common/OtherRoles";
 import type * as Net from "../../Net/Proto/Net";
-import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";
-import { VipManager } from "../../Vip/VipManager";
 import { RankManager } from "../RankManager";
 import { placeSkin, RankSkins } from "../RankSkins";
 
@@ -73,7 +72,7 @@ export class RankItemRender extends BaseItemRender {
     this.showGuild(row, colour);
     if (this.imgSex) this.imgSex.skin = row.elements?.[2] === MALE ? RankSkins.male : RankSkins.female;
     if (this.vip) {
-      if (row.args) getInstance(VipManager).SetVipImg(this.vip, row.args[1] ?? 0);
+      if (row.args) OtherRoles.SetVipImg(this.vip, row.args[1] ?? 0);
       else this.vip.visible = false;
     }
   }
@@ -100,6 +99,6 @@ export class RankItemRender extends BaseItemRender {
   }
 
   private onTap(): void {
-    if (this.row) getInstance(RoleInfoManager).ShowRoleInfo(this.row.role_id);
+    if (this.row) OtherRoles.ShowRoleInfo(this.row.role_id);
   }
 }

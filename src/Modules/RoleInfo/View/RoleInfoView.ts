@@ -1,9 +1,9 @@
 import { Handler, type Box, type Button, type Image, type Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
+import { StaticReset } from "../../../Common/StaticReset";
 import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
-import { BossModel } from "../../Boss/BossModel";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { PanelChat } from "../../Chat/View/PanelChat";
 import { FriendManager } from "../../Friend/FriendManager";
@@ -27,6 +27,9 @@ export interface LuxuryRow {
  * head, the figures of the player and the soulmate, the detail button and the social buttons.
  */
 export class RoleInfoView extends ui.RoleInfo.Panel_RoleInfoUI {
+  /** Invites the role into the banquet team; the banquet fills it when the start registers it. */
+  static InviteToTeam: (roleId: number) => void = () => {};
+
   declare textName: Text;
   declare textLevel: Text;
   declare textPower: Text;
@@ -132,7 +135,9 @@ export class RoleInfoView extends ui.RoleInfo.Panel_RoleInfoUI {
   }
 
   private onTeamInvite(): void {
-    if (this.role) getInstance(BossModel).inviteRoleTos(this.role.role_id);
+    if (this.role) RoleInfoView.InviteToTeam(this.role.role_id);
     this.close();
   }
 }
+
+StaticReset.keep(RoleInfoView, ["InviteToTeam"]);
