@@ -47,6 +47,7 @@ import { PanelBanquetSelectView } from "./View/PanelBanquetSelectView";
 import { PanelBossAwardsView } from "./View/PanelBossAwardsView";
 import { PanelBossSelectView } from "./View/PanelBossSelectView";
 import { SceneBoss } from "./View/SceneBoss";
+import { RoleBusy } from "../Common/RoleBusy";
 
 /** A banquet entry as asked for: null companions let the banquet service choose. */
 export interface BanquetEntry {
@@ -479,7 +480,7 @@ export class BossManager extends BaseManager {
   }
 
   private settleStep(): void {
-    if (!this.shown(SceneBoss) && this._isSettle && !BossHooks.inContest()) CornerAlert.addCornerAlert(CornerAlertType.BossRank);
+    if (!this.shown(SceneBoss) && this._isSettle && !RoleBusy.inContest) CornerAlert.addCornerAlert(CornerAlertType.BossRank);
     const banquet = this._banquetCfg;
     const guest = this.bossRow(this.bossId);
     if (this.belongRoleId === Global.role_id && banquet && guest) {

@@ -1,6 +1,5 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
-import { BossHooks } from "../Boss/BossHooks";
 import { BusyCompetitionManager } from "./BusyCompetitionManager";
 import { MsgUI_Award } from "./View/MsgUI_Award";
 import { MsgUI_FightEnd } from "./View/MsgUI_FightEnd";
@@ -47,6 +46,5 @@ export class BusyCompetitionRegistration {
       },
     });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
-    BossHooks.inContest = () => getInstance(BusyCompetitionManager).inBusyGame;
   }
 }

@@ -8,7 +8,6 @@ import { CornerAlert } from "../../CornerAlert/CornerAlert";
 import { CornerAlertType, type CornerAlertTypeValue } from "../../CornerAlert/CornerAlertType";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { BossEvent } from "../BossEvent";
-import { BossHooks } from "../BossHooks";
 import { BossManager } from "../BossManager";
 import { BossModel } from "../BossModel";
 import { SceneBoss } from "../View/SceneBoss";
@@ -20,6 +19,7 @@ import { MainRoleCls } from "./MainRoleCls";
 import { RoleCls, type BossPlace } from "./RoleCls";
 import { UnitAction } from "./UnitAction";
 import type { BaseUnitCls } from "./BaseUnitCls";
+import { RoleBusy } from "../../Common/RoleBusy";
 
 /** Ms between two casts of the own skills. */
 const COMMON_SKILL_MS = 3000;
@@ -142,7 +142,7 @@ export class BossFightController extends FightControllerBase {
   /** Outside the shown fight scene and the contest, the corner tells of it. */
   private cornerNotice(kind: CornerAlertTypeValue): void {
     const scene = getInstance(UIManager).getView(SceneBoss);
-    if ((!scene || !scene.visible) && !BossHooks.inContest()) CornerAlert.addCornerAlert(kind);
+    if ((!scene || !scene.visible) && !RoleBusy.inContest) CornerAlert.addCornerAlert(kind);
   }
 
   private onBossRebirth(): void {
