@@ -32,6 +32,7 @@ function weekActivity(runs: (a: ActivityManager) => boolean, show: (a: ActivityM
 }
 import { PlayerModel } from "../Player/PlayerModel";
 import { ActivityModel } from "./ActivityModel";
+import { EnterBurst } from "../MainUI/EnterBurst";
 
 /** The activities: the centre, the seven-day goals, the weekend and mid-week windows, the quiz and the open state of the seven-day link. */
 export class ActivityRegistration {
@@ -64,5 +65,9 @@ export class ActivityRegistration {
     ScreenClasses.reg("Activity.MsgUI_WholeCollectRank", MsgUI_WholeCollectRank);
     NavigateManager.SevenDayGoalOpen = () => getInstance(ActivityManager).CanSevenDayGoalAct();
     PlayerModel.MidnightResets.set("Activity", () => getInstance(ActivityModel).m_travel_info_tos());
+    EnterBurst.add([
+      [26, () => getInstance(ActivityModel).GetActivityListTos()],
+      [53, () => getInstance(ActivityModel).m_travel_info_tos()],
+    ]);
   }
 }

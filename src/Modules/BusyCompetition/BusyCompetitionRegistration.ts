@@ -13,6 +13,7 @@ import { PopView_Rank } from "./View/PopView_Rank";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { Tips } from "../TipAlert/Tips";
+import { EnterBurst } from "../MainUI/EnterBurst";
 import { BusyCompetitionModel } from "./BusyCompetitionModel";
 
 /** Screens under the full names the bar, the resource table and the manager use. */
@@ -48,5 +49,6 @@ export class BusyCompetitionRegistration {
     });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
     BossHooks.inContest = () => getInstance(BusyCompetitionManager).inBusyGame;
+    EnterBurst.add([[50, () => getInstance(BusyCompetitionModel).m_biz_login_tos()]]);
   }
 }

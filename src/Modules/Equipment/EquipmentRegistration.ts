@@ -28,6 +28,8 @@ import { IconRows } from "../MainUI/IconRows";
 import { screen, type IconAction } from "../MainUI/IconActions";
 import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { EquipmentSide } from "../Package/EquipmentSide";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { EquipmentModel } from "./EquipmentModel";
 
 /** Screens under the full names the hubs' tables and the extra files use. */
 const SCREENS = {
@@ -78,5 +80,9 @@ export class EquipmentRegistration {
       showPiece: (piece) => void (equipment().equipTipEquipVol = piece),
       onTipButton: (kind, typeid, tipKind) => equipment().OnClickEquipTipBtn(kind, typeid, tipKind),
     };
+    EnterBurst.add([
+      [16, () => getInstance(EquipmentModel).getEquipListTos()],
+      [17, () => getInstance(EquipmentModel).equipMountTos()],
+    ]);
   }
 }

@@ -4,11 +4,14 @@ import { FriendView } from "./View/FriendView";
 import { IconRows } from "../MainUI/IconRows";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { screen } from "../MainUI/IconActions";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { FriendModel } from "./FriendModel";
 
 /** The friends: their icon on the main interface. */
 export class FriendRegistration {
   /** Called once by the start, before any screen is built. */
   static register(): void {
     IconRows.add({ [CommonEnum.Icon_Friend]: { click: screen(FriendView, false), red: () => getInstance(FriendManager).showRedPoint() } });
+    EnterBurst.add([[36, () => getInstance(FriendModel).getInfo()]]);
   }
 }

@@ -4,6 +4,9 @@ import { GuildRedEnvelopeRankView } from "./View/GuildRedEnvelopeRankView";
 import { GuildRedEnvelopeView } from "./View/GuildRedEnvelopeView";
 import { OpenRedEnvelopeView } from "./View/OpenRedEnvelopeView";
 import { UnopenedRedEnvelopeView } from "./View/UnopenedRedEnvelopeView";
+import { getInstance } from "../../Common/GlobalFunctions";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { GuildRedEnvelopeModel } from "./GuildRedEnvelopeModel";
 
 /** The guild's red packets: their window, ranking, the unopened and opened packet and the pickers' detail. */
 export class GuildRedEnvelopeRegistration {
@@ -14,5 +17,6 @@ export class GuildRedEnvelopeRegistration {
     ScreenClasses.reg("Guild.UnopenedRedEnvelopeView", UnopenedRedEnvelopeView);
     ScreenClasses.reg("Guild.OpenRedEnvelopeView", OpenRedEnvelopeView);
     ScreenClasses.reg("Guild.GuildRedEnvelopeDetailView", GuildRedEnvelopeDetailView);
+    EnterBurst.add([[55, () => getInstance(GuildRedEnvelopeModel).getRedEnvelopeList()]]);
   }
 }

@@ -11,6 +11,8 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
 import { LotteryManager } from "./LotteryManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { LotteryModel } from "./LotteryModel";
 
 /** The zodiac lottery: its window and pop-ups. */
 export class LotteryRegistration {
@@ -24,5 +26,6 @@ export class LotteryRegistration {
     ScreenClasses.reg("Lottery.PanelLotteryHistoryView", PanelLotteryHistoryView);
     ScreenClasses.reg("Lottery.PanelLotteryLastBuyView", PanelLotteryLastBuyView);
     ScreenClasses.reg("Lottery.PanelLotteryRankView", PanelLotteryRankView);
+    EnterBurst.add([[47, () => getInstance(LotteryModel).getLotteryInfoTos()]]);
   }
 }

@@ -11,6 +11,7 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
 import { PlayerModel } from "../Player/PlayerModel";
+import { EnterBurst } from "../MainUI/EnterBurst";
 import { PVEModel } from "./PVEModel";
 
 /** The stage campaign: the stage map, the jump to a stage and the stage lock of links. */
@@ -25,5 +26,10 @@ export class PVERegistration {
     NavigateManager.StageLocked = (stageId) => getInstance(PVEManager).CheckStageIsLocked(stageId);
     PlayerModel.MidnightResets.set("PVE", () => getInstance(PVEModel).GetDungeonListTos(1));
     CardFightManager.StageFinish = (record) => getInstance(PVEManager).PVEStageFinish(record);
+    EnterBurst.add([
+      [6, () => getInstance(PVEModel).GetDungeonListTos(1)],
+      [7, () => getInstance(PVEModel).GetChapterAwardListTos()],
+      [8, () => getInstance(PVEModel).GetCheckEnergyTos()],
+    ]);
   }
 }

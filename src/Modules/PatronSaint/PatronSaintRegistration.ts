@@ -10,6 +10,8 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { popup } from "../MainUI/IconActions";
 import { PatronSaintManager } from "./PatronSaintManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { PatronSaintModel } from "./PatronSaintModel";
 
 /** Screens under the full names the window's tabs, the link table and the extra files use. */
 const SCREENS = {
@@ -26,5 +28,6 @@ export class PatronSaintRegistration {
     IconRows.add({ [CommonEnum.Icon_PatronSaint]: { click: popup(Popview_PatronSaint, false), red: () => getInstance(PatronSaintManager).CanRedPoint() } });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
     View_BusySenseAdvance.shared = { lines: (holder) => new LookAttrLines(holder), buttonsX: LOOK_BUTTONS_X };
+    EnterBurst.add([[59, () => getInstance(PatronSaintModel).m_guardian_info_tos()]]);
   }
 }

@@ -11,6 +11,7 @@ import { ChatBarView } from "../Chat/View/ChatBarView";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { GuideData } from "../Guide/GuideData";
+import type { HudBars } from "../MainUI/MainHud";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import { SceneMain } from "../MainUI/SceneMain";
 import { PlayerInfoView } from "../Order/PlayerInfoView";
@@ -43,7 +44,7 @@ declare module "../../Common/EventKeys" {
  * The HUD: the money bar, the role header, the upper button columns and the bottom bar, each made
  * on first need on the HUD layer and kept for the whole run, shown per view by the bar table.
  */
-export class UIUpperPanelManager extends BaseManager {
+export class UIUpperPanelManager extends BaseManager implements HudBars {
   static readonly btnTypeBottom = 210;
   static readonly btnTypeLeft = 220;
   static readonly btnTypeRight = 230;
@@ -173,6 +174,14 @@ export class UIUpperPanelManager extends BaseManager {
       this.UpdateBtnRedPointShow();
     }
     this.upBtnsUI.Show(show);
+  }
+
+  /** The bars as the main panel shows them: the bottom bar, the money bar with the role header, the upper columns, then the buttons rebuilt. */
+  ShowOverMainPanel(): void {
+    this.ShowBottomSystemBtnUI(true);
+    this.ShowUpMonneyUI(true, TopBarType.showRole);
+    this.ShowUpSystemBtnsUI(true);
+    this.UpdateSystemBtnShow();
   }
 
   /** Shows the upper columns with the right column folded. */
