@@ -9,6 +9,8 @@ import { PlayerManager } from "../Player/PlayerManager";
 import { AskManager } from "./AskManager";
 import { EnterBurst } from "../MainUI/EnterBurst";
 import { AskModel } from "./AskModel";
+import { SystemBtnItem } from "../UIUpPanel/SystemBtnItem";
+import { askBtnLabel } from "./askBtnLabel";
 
 /** The daily quiz: its window and the result pop-up. */
 export class AskRegistration {
@@ -19,5 +21,6 @@ export class AskRegistration {
     ScreenClasses.reg("AskResultView", AskResultView);
     PlayerManager.hooks.askAlerts = () => getInstance(AskManager).addAlert();
     EnterBurst.add([[43, () => getInstance(AskModel).m_question_question_tos(false)]]);
+    SystemBtnItem.timedLabels.set(CommonEnum.Icon_Ask, askBtnLabel);
   }
 }

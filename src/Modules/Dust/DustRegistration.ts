@@ -30,5 +30,6 @@ export class DustRegistration {
       return [shops.secretView, shops.view];
     };
     EnterBurst.add([[44, () => getInstance(DustShopModel).m_shop_secret_tos()]]);
+    ScreenClasses.reg("Dust.PanelShop", PanelShop);
   }
 }

@@ -30,6 +30,8 @@ import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { EquipmentSide } from "../Package/EquipmentSide";
 import { EnterBurst } from "../MainUI/EnterBurst";
 import { EquipmentModel } from "./EquipmentModel";
+import { QuickUse } from "../UIUpPanel/QuickUse";
+import { EquipItem } from "./View/EquipItem";
 
 /** Screens under the full names the hubs' tables and the extra files use. */
 const SCREENS = {
@@ -84,5 +86,6 @@ export class EquipmentRegistration {
       [16, () => getInstance(EquipmentModel).getEquipListTos()],
       [17, () => getInstance(EquipmentModel).equipMountTos()],
     ]);
+    QuickUse.equipment = { manager: () => getInstance(EquipmentManager), cell: () => new EquipItem(false) };
   }
 }

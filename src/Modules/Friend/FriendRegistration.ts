@@ -6,6 +6,8 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import { screen } from "../MainUI/IconActions";
 import { EnterBurst } from "../MainUI/EnterBurst";
 import { FriendModel } from "./FriendModel";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { FriendTalkView } from "./View/FriendTalkView";
 
 /** The friends: their icon on the main interface. */
 export class FriendRegistration {
@@ -13,5 +15,7 @@ export class FriendRegistration {
   static register(): void {
     IconRows.add({ [CommonEnum.Icon_Friend]: { click: screen(FriendView, false), red: () => getInstance(FriendManager).showRedPoint() } });
     EnterBurst.add([[36, () => getInstance(FriendModel).getInfo()]]);
+    ScreenClasses.reg("Friend.FriendView", FriendView);
+    ScreenClasses.reg("Friend.FriendTalkView", FriendTalkView);
   }
 }

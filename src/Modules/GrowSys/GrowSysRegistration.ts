@@ -26,6 +26,7 @@ import { Figure } from "../Player/Figure";
 import { Popview_ExpAddUse } from "../Package/View/Popview_ExpAddUse";
 import { EnterBurst } from "../MainUI/EnterBurst";
 import { GrowSysModel } from "./GrowSysModel";
+import { SystemBtnItem } from "../UIUpPanel/SystemBtnItem";
 
 /** The growth feature: the experience badge's growth inputs and the growth screens. */
 export class GrowSysRegistration {
@@ -76,5 +77,6 @@ export class GrowSysRegistration {
       [40, () => getInstance(GrowSysModel).m_common_exp_mul_tos()],
       [41, () => getInstance(GrowSysModel).m_common_world_lv_tos()],
     ]);
+    SystemBtnItem.prevue = () => getInstance(GrowSysManager).getPrevueCfg();
   }
 }

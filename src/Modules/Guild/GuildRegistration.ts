@@ -13,6 +13,7 @@ import { screen, firstArg } from "../MainUI/IconActions";
 import type { ViewArgs } from "../../Core/UIManager";
 import type { MainUiManager } from "../MainUI/MainUiManager";
 import { GuildRedEnvelopeView } from "../GuildRedEnvelope/View/GuildRedEnvelopeView";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 
 /** The guild, and inside a guild its red packets; a given item is then used. */
 function openGuildRedEnvelope(manager: MainUiManager, args: ViewArgs): void {
@@ -46,5 +47,6 @@ export class GuildRegistration {
     PanelChangeName.GuildRenames = () => getInstance(GuildManager).GuildInfo?.rename_cnt ?? 0;
     PanelChangeName.RenameGuild = (type, name) => getInstance(GuildModel).GuildUpdateAdTos(type, name);
     BossHooks.guildMembers = () => getInstance(GuildManager).GuildInfo?.mem_list ?? [];
+    ScreenClasses.reg("Guild.PanelGuild", PanelGuild);
   }
 }

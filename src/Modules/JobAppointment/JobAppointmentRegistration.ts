@@ -30,5 +30,7 @@ export class JobAppointmentRegistration {
     CardManager.IsAppointed = (cardId) => getInstance(JobAppointManager).IsCardHasAppoint(cardId);
     CardManager.IsFetterActive = (fetterId) => getInstance(JobAppointManager).IsFetterAvtive(fetterId);
     EnterBurst.add([[33, () => getInstance(JobAppointModel).m_comp_get_tos()]]);
+    ScreenClasses.reg("JobAppoint.CompanyView", CompanyView);
+    ScreenClasses.reg("JobAppoint.DepartStructureView", DepartStructureView);
   }
 }

@@ -42,6 +42,8 @@ import { CornerAlert } from "../CornerAlert/CornerAlert";
 import { CornerAlertType } from "../CornerAlert/CornerAlertType";
 import { EnterBurst } from "../MainUI/EnterBurst";
 import { OrderModel } from "./OrderModel";
+import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
+import { PlayerInfoView } from "./PlayerInfoView";
 
 /** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
 export class OrderRegistration {
@@ -71,5 +73,6 @@ export class OrderRegistration {
       [22, () => getInstance(OrderModel).getOrderListTos()],
       [23, () => getInstance(OrderModel).PdOrderGetTos(1)],
     ]);
+    UIUpperPanelManager.makeHeader = () => new PlayerInfoView();
   }
 }

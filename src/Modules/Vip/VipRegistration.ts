@@ -75,5 +75,6 @@ export class VipRegistration {
       [57, () => getInstance(InvestModel).m_zero_giftbag_info_tos()],
       [60, () => getInstance(RetrieveModel).m_find_list_tos()],
     ]);
+    ScreenClasses.reg("Vip.PanelParty", PanelParty);
   }
 }

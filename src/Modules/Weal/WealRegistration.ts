@@ -42,5 +42,6 @@ export class WealRegistration {
     ]);
     MainUiManager.reviewShown.set(CommonEnum.Icon_Charge, () => getInstance(WealManager).chargeShow());
     MainUiManager.reviewShown.set(CommonEnum.Icon_FirstPay, () => getInstance(WealManager).firstChargeShow());
+    ScreenClasses.reg("Weal.PanelFirstRechargeView", PanelFirstRechargeView);
   }
 }
