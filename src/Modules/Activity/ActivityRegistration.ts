@@ -33,6 +33,7 @@ function weekActivity(runs: (a: ActivityManager) => boolean, show: (a: ActivityM
 }
 import { PlayerModel } from "../Player/PlayerModel";
 import { ActivityModel } from "./ActivityModel";
+import { EnterBurst } from "../MainUI/EnterBurst";
 
 /** The activities: the centre, the seven-day goals, the weekend and mid-week windows, the quiz, the open state of the seven-day link and the collection's rank list. */
 export class ActivityRegistration {
@@ -66,5 +67,9 @@ export class ActivityRegistration {
     NavigateManager.SevenDayGoalOpen = () => getInstance(ActivityManager).CanSevenDayGoalAct();
     PlayerModel.MidnightResets.set("Activity", () => getInstance(ActivityModel).m_travel_info_tos());
     RankManager.ListTakers.set(RANK_LIST, (answer) => getInstance(ActivityManager).SetServerCollectRank(answer));
+    EnterBurst.add([
+      [26, () => getInstance(ActivityModel).GetActivityListTos()],
+      [53, () => getInstance(ActivityModel).m_travel_info_tos()],
+    ]);
   }
 }

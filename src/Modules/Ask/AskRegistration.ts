@@ -7,6 +7,10 @@ import { IconRows } from "../MainUI/IconRows";
 import { popup } from "../MainUI/IconActions";
 import { PlayerManager } from "../Player/PlayerManager";
 import { AskManager } from "./AskManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { AskModel } from "./AskModel";
+import { SystemBtnItem } from "../UIUpPanel/SystemBtnItem";
+import { askBtnLabel } from "./askBtnLabel";
 
 /** The daily quiz: its window and the result pop-up. */
 export class AskRegistration {
@@ -16,5 +20,7 @@ export class AskRegistration {
     ScreenClasses.reg("AskView", AskView);
     ScreenClasses.reg("AskResultView", AskResultView);
     PlayerManager.hooks.askAlerts = () => getInstance(AskManager).addAlert();
+    EnterBurst.add([[43, () => getInstance(AskModel).m_question_question_tos(false)]]);
+    SystemBtnItem.timedLabels.set(CommonEnum.Icon_Ask, askBtnLabel);
   }
 }

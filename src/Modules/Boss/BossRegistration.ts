@@ -18,6 +18,7 @@ import { SceneBoss } from "./View/SceneBoss";
 import { IconRows } from "../MainUI/IconRows";
 import { openBoss } from "./BossIconActions";
 import { PlayerModel } from "../Player/PlayerModel";
+import { EnterBurst } from "../MainUI/EnterBurst";
 
 /** The banquets: their screens by name, the entry that a link makes, the chat's banquet channel and the card's team invite. */
 export class BossRegistration {
@@ -47,5 +48,10 @@ export class BossRegistration {
   private static routeFightAlerts(): void {
     const toFight = (): void => MainIcons.OnClickIcon(getInstance(BossManager).kindRow?.icon ?? CommonEnum.Icon_Boss, null);
     for (const kind of [CornerAlertType.BossAttacked, CornerAlertType.BossRank, CornerAlertType.BossRoleDie]) CornerAlert.actions.set(kind, toFight);
+    EnterBurst.add([
+      [28, () => getInstance(BossModel).getBanquetStateTos()],
+      [49, () => getInstance(BossManager).initBossCnt()],
+      [52, () => getInstance(BossModel).getFocusInfoTos()],
+    ]);
   }
 }

@@ -12,7 +12,10 @@ import { PopView_Rank } from "./View/PopView_Rank";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { Tips } from "../TipAlert/Tips";
+import { EnterBurst } from "../MainUI/EnterBurst";
 import { BusyCompetitionModel } from "./BusyCompetitionModel";
+import { SystemBtnItem } from "../UIUpPanel/SystemBtnItem";
+import { contestBtnLabel } from "./contestBtnLabel";
 
 /** Screens under the full names the bar, the resource table and the manager use. */
 const SCREENS = {
@@ -46,5 +49,7 @@ export class BusyCompetitionRegistration {
       },
     });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
+    EnterBurst.add([[50, () => getInstance(BusyCompetitionModel).m_biz_login_tos()]]);
+    SystemBtnItem.timedLabels.set(CommonEnum.Icon_BusyCompetition, contestBtnLabel);
   }
 }

@@ -8,6 +8,8 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { popup } from "../MainUI/IconActions";
 import { BusySenseManager } from "./BusySenseManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { BusySenseModel } from "./BusySenseModel";
 
 /** Screens under the full names the window's pages, the link table and the extra files use. */
 const SCREENS = {
@@ -23,5 +25,6 @@ export class BusySenseRegistration {
   static register(): void {
     IconRows.add({ [CommonEnum.Icon_BusySense]: { click: popup(Popview_BusySense, false), red: () => getInstance(BusySenseManager).CanRedPoint() } });
     for (const [name, cls] of Object.entries(SCREENS)) ScreenClasses.reg(name, cls);
+    EnterBurst.add([[58, () => getInstance(BusySenseModel).m_book_get_tos()]]);
   }
 }

@@ -9,6 +9,8 @@ import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
 import { GuideManager } from "../Guide/GuideManager";
 import { PlayerManager } from "../Player/PlayerManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { CardModel } from "./CardModel";
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
@@ -31,5 +33,6 @@ export class CardRegistration {
       hasOldAwards: () => getInstance(CardManager).OldCarAwards.length > 0,
     };
     PlayerManager.hooks.newCardsWaiting = () => getInstance(CardManager).ShowCardList.length > 0;
+    EnterBurst.add([[2, () => getInstance(CardModel).GetCardInfoTos()]]);
   }
 }

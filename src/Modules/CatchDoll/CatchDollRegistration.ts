@@ -4,6 +4,8 @@ import { ConAndSoulManager } from "../ConAndSoulMate/ConAndSoulManager";
 import { CatchDollManager } from "./CatchDollManager";
 import { CatchDollView } from "./View/CatchDollView";
 import { PlayerModel } from "../Player/PlayerModel";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { CatchDollModel } from "./CatchDollModel";
 
 /** The claw machine: its window under the name the soulmate page opens. */
 export class CatchDollRegistration {
@@ -13,5 +15,6 @@ export class CatchDollRegistration {
     PlayerModel.MidnightResets.set("CatchDoll", () => getInstance(CatchDollManager).dailyUpdate());
     ConAndSoulManager.catchDollRedPoint = (smId) => getInstance(CatchDollManager).showRedPointBySmId(smId);
     ConAndSoulManager.anyCatchDollRedPoint = () => getInstance(CatchDollManager).showRedPoint();
+    EnterBurst.add([[38, () => getInstance(CatchDollModel).getInfo()]]);
   }
 }

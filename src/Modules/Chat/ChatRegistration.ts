@@ -6,6 +6,9 @@ import { ChatManager } from "./ChatManager";
 import { ChatBarView } from "./View/ChatBarView";
 import { PanelChat } from "./View/PanelChat";
 import { PackageManager } from "../Package/PackageManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { ChatModel } from "./ChatModel";
+import { PanelMainUI } from "../MainUI/PanelMainUI";
 
 /** The chat: its window and bar, the word filter of typed text and the notices' copy into chat. */
 export class ChatRegistration {
@@ -20,5 +23,7 @@ export class ChatRegistration {
       chat.addSystemMsg(text);
     };
     PackageManager.WriteSystemLine = (html) => getInstance(ChatManager).addSystemMsg(html);
+    EnterBurst.add([[42, () => getInstance(ChatModel).ChatBubbleListTos()]]);
+    PanelMainUI.hasNewBubble = () => getInstance(ChatManager).HasNewBubble;
   }
 }

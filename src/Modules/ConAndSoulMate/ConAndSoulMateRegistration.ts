@@ -22,6 +22,7 @@ import { WishShopView } from "./View/WishShopView";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { popup } from "../MainUI/IconActions";
+import { EnterBurst } from "../MainUI/EnterBurst";
 import { ConAndSoulModel } from "./ConAndSoulModel";
 
 /** Screens under the full names the bar table, the window and the answers use. */
@@ -59,5 +60,6 @@ export class ConAndSoulMateRegistration {
       const smId = Number(param?.[0]);
       if (smId) getInstance(ConAndSoulManager).SetJumpSmId(smId);
     });
+    EnterBurst.add([[15, () => getInstance(ConAndSoulModel).BeautyInfoTos(false)]]);
   }
 }

@@ -16,6 +16,8 @@ function drawRed(): boolean {
 }
 import { ShareManager } from "../Share/ShareManager";
 import { GuideManager } from "../Guide/GuideManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { DrawModel } from "./DrawModel";
 
 /** The card draw: its screen. */
 export class DrawRegistration {
@@ -27,5 +29,9 @@ export class DrawRegistration {
     GuideManager.ShowDrawAwards = () => getInstance(DrawManager).ShowAwardView();
     CardManager.HasFreeDraw = () => getInstance(DrawManager).HasFreeTime();
     CardManager.ShowAwardCards = () => getInstance(DrawManager).ShowAwardCards();
+    EnterBurst.add([
+      [9, () => getInstance(DrawModel).GetDrawInfoTos(1)],
+      [10, () => getInstance(DrawModel).GetDrawInfoTos(2)],
+    ]);
   }
 }

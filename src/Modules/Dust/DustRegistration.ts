@@ -10,6 +10,8 @@ import { PanelSecretShop } from "./View/PanelSecretShop";
 import { DustShopManager } from "./DustShopManager";
 import { PlayerModel } from "../Player/PlayerModel";
 import { GoodsFromRender } from "../Package/View/GoodsFromRender";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { DustShopModel } from "./DustShopModel";
 
 /** The dust shop: its screen and the shop's page jump. */
 export class DustRegistration {
@@ -27,5 +29,7 @@ export class DustRegistration {
       const shops = getInstance(DustShopManager);
       return [shops.secretView, shops.view];
     };
+    EnterBurst.add([[44, () => getInstance(DustShopModel).m_shop_secret_tos()]]);
+    ScreenClasses.reg("Dust.PanelShop", PanelShop);
   }
 }

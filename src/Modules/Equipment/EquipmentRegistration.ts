@@ -28,6 +28,10 @@ import { IconRows } from "../MainUI/IconRows";
 import { screen, type IconAction } from "../MainUI/IconActions";
 import { EnumViewType, type EnumViewTypeValue } from "./EnumViewType";
 import { EquipmentSide } from "../Package/EquipmentSide";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { EquipmentModel } from "./EquipmentModel";
+import { QuickUse } from "../UIUpPanel/QuickUse";
+import { EquipItem } from "./View/EquipItem";
 
 /** Screens under the full names the hubs' tables and the extra files use. */
 const SCREENS = {
@@ -78,5 +82,10 @@ export class EquipmentRegistration {
       showPiece: (piece) => void (equipment().equipTipEquipVol = piece),
       onTipButton: (kind, typeid, tipKind) => equipment().OnClickEquipTipBtn(kind, typeid, tipKind),
     };
+    EnterBurst.add([
+      [16, () => getInstance(EquipmentModel).getEquipListTos()],
+      [17, () => getInstance(EquipmentModel).equipMountTos()],
+    ]);
+    QuickUse.equipment = { manager: () => getInstance(EquipmentManager), cell: () => new EquipItem(false) };
   }
 }

@@ -5,6 +5,10 @@ import { IconRows } from "../MainUI/IconRows";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { screen } from "../MainUI/IconActions";
 import { ChatManager } from "../Chat/ChatManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { FriendModel } from "./FriendModel";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import { FriendTalkView } from "./View/FriendTalkView";
 
 /** The friends: their icon on the main interface, and the block list the chat reads. */
 export class FriendRegistration {
@@ -12,5 +16,8 @@ export class FriendRegistration {
   static register(): void {
     IconRows.add({ [CommonEnum.Icon_Friend]: { click: screen(FriendView, false), red: () => getInstance(FriendManager).showRedPoint() } });
     ChatManager.IsBlocked = (roleId) => getInstance(FriendManager).isBan(roleId);
+    EnterBurst.add([[36, () => getInstance(FriendModel).getInfo()]]);
+    ScreenClasses.reg("Friend.FriendView", FriendView);
+    ScreenClasses.reg("Friend.FriendTalkView", FriendTalkView);
   }
 }

@@ -24,6 +24,9 @@ import { PanelPrevue } from "./View/PanelPrevue";
 import { ShareCType, ShareManager } from "../Share/ShareManager";
 import { Figure } from "../Player/Figure";
 import { Popview_ExpAddUse } from "../Package/View/Popview_ExpAddUse";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { GrowSysModel } from "./GrowSysModel";
+import { SystemBtnItem } from "../UIUpPanel/SystemBtnItem";
 
 /** The growth feature: the experience badge's growth inputs and the growth screens. */
 export class GrowSysRegistration {
@@ -65,5 +68,15 @@ export class GrowSysRegistration {
     ShareManager.CTaken[ShareCType.renown] = () => getInstance(GrowSysManager).renownView?.update();
     Figure.WornFashion = () => getInstance(GrowSysManager).curFashionId;
     Popview_ExpAddUse.BoosterOf = (percent) => getInstance(GrowSysManager).GetExpMulToTypeID(percent);
+    EnterBurst.add([
+      [11, () => getInstance(GrowSysModel).getTalentInfoTos()],
+      [12, () => getInstance(GrowSysModel).getFashionInfoTos()],
+      [13, () => getInstance(GrowSysModel).getTitleListTos()],
+      [14, () => getInstance(GrowSysModel).getMainTitleTos()],
+      [27, () => getInstance(GrowSysModel).effectInfoTos()],
+      [40, () => getInstance(GrowSysModel).m_common_exp_mul_tos()],
+      [41, () => getInstance(GrowSysModel).m_common_world_lv_tos()],
+    ]);
+    SystemBtnItem.prevue = () => getInstance(GrowSysManager).getPrevueCfg();
   }
 }

@@ -15,6 +15,7 @@ import { screen, firstArg } from "../MainUI/IconActions";
 import type { ViewArgs } from "../../Core/UIManager";
 import type { MainUiManager } from "../MainUI/MainUiManager";
 import { GuildRedEnvelopeView } from "../GuildRedEnvelope/View/GuildRedEnvelopeView";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 
 /** The guild, and inside a guild its red packets; a given item is then used. */
 function openGuildRedEnvelope(manager: MainUiManager, args: ViewArgs): void {
@@ -48,6 +49,7 @@ export class GuildRegistration {
     });
     PanelChangeName.GuildRenames = () => getInstance(GuildManager).GuildInfo?.rename_cnt ?? 0;
     PanelChangeName.RenameGuild = (type, name) => getInstance(GuildModel).GuildUpdateAdTos(type, name);
+    ScreenClasses.reg("Guild.PanelGuild", PanelGuild);
   }
 
   /** What the features below the guild read of it. */

@@ -7,6 +7,8 @@ import { GuildRedEnvelopeRankView } from "./View/GuildRedEnvelopeRankView";
 import { GuildRedEnvelopeView } from "./View/GuildRedEnvelopeView";
 import { OpenRedEnvelopeView } from "./View/OpenRedEnvelopeView";
 import { UnopenedRedEnvelopeView } from "./View/UnopenedRedEnvelopeView";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { GuildRedEnvelopeModel } from "./GuildRedEnvelopeModel";
 
 /** The guild's red packets: their window, ranking, the unopened and opened packet, the pickers' detail, and the chat bar's packet icon. */
 export class GuildRedEnvelopeRegistration {
@@ -18,5 +20,6 @@ export class GuildRedEnvelopeRegistration {
     ScreenClasses.reg("Guild.OpenRedEnvelopeView", OpenRedEnvelopeView);
     ChatBarView.ShowRedEnvelope = () => getInstance(GuildRedEnvelopeManager).ShowRedEnvelope();
     ScreenClasses.reg("Guild.GuildRedEnvelopeDetailView", GuildRedEnvelopeDetailView);
+    EnterBurst.add([[55, () => getInstance(GuildRedEnvelopeModel).getRedEnvelopeList()]]);
   }
 }

@@ -13,6 +13,9 @@ import { PopView_Award } from "./View/PopView_Award";
 import { Popview_InteShop } from "./View/Popview_InteShop";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { HuntTreasureModel } from "./HuntTreasureModel";
+import { EnumHuntType } from "./EnumHuntType";
 
 /** The treasure hunt: its window, the four pool pages, the award pop-up, the score shop and the rules. */
 export class HuntTreasureRegistration {
@@ -33,5 +36,10 @@ export class HuntTreasureRegistration {
       record: (record) => getInstance(HuntTreasureManager).m_shop_get_toc(record),
       bought: () => getInstance(EventDispatcher).event(HuntTreasureManager.EventIntegShopUpdate),
     };
+    EnterBurst.add([
+      [39, () => {
+        for (let kind: number = EnumHuntType.Equip; kind < EnumHuntType.Max; kind++) getInstance(HuntTreasureModel).m_treasure_info_tos(kind);
+      }],
+    ]);
   }
 }

@@ -10,6 +10,8 @@ import { firstArg } from "../MainUI/IconActions";
 import type { MainUiManager } from "../MainUI/MainUiManager";
 import { CompanyView } from "./View/CompanyView";
 import { DepartStructureView } from "./View/DepartStructureView";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { JobAppointModel } from "./JobAppointModel";
 
 /** The company; given a department, its structure over it. */
 function openJobAppoint(_manager: MainUiManager, args: ViewArgs): void {
@@ -27,5 +29,8 @@ export class JobAppointmentRegistration {
     ScreenClasses.reg("JobAppoint.DepartDetailView", DepartDetailView);
     CardManager.IsAppointed = (cardId) => getInstance(JobAppointManager).IsCardHasAppoint(cardId);
     CardManager.IsFetterActive = (fetterId) => getInstance(JobAppointManager).IsFetterAvtive(fetterId);
+    EnterBurst.add([[33, () => getInstance(JobAppointModel).m_comp_get_tos()]]);
+    ScreenClasses.reg("JobAppoint.CompanyView", CompanyView);
+    ScreenClasses.reg("JobAppoint.DepartStructureView", DepartStructureView);
   }
 }

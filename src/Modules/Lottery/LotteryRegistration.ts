@@ -13,6 +13,8 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
 import { LotteryManager } from "./LotteryManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { LotteryModel } from "./LotteryModel";
 
 /** The zodiac lottery: its window and pop-ups, and the rank lists its views take. */
 export class LotteryRegistration {
@@ -28,5 +30,6 @@ export class LotteryRegistration {
     ScreenClasses.reg("Lottery.PanelLotteryRankView", PanelLotteryRankView);
     RankManager.ListTakers.set(LOTTERY_RANK, (answer) => PanelLotteryRankView.Instance?.SetRankListData(answer));
     for (const id of PageLotteryServerHistory.rankTypeId) RankManager.ListTakers.set(id, (answer) => PageLotteryServerHistory.Instance?.SetRankListData(answer));
+    EnterBurst.add([[47, () => getInstance(LotteryModel).getLotteryInfoTos()]]);
   }
 }

@@ -6,6 +6,8 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
 import { LuxuryCarManager } from "./LuxuryCarManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { LuxuryCarModel } from "./LuxuryCarModel";
 
 /** The cars: the garage under the name the tutorial and the extra files use, and the skill popup. */
 export class LuxuryCarRegistration {
@@ -14,5 +16,6 @@ export class LuxuryCarRegistration {
     IconRows.add({ [CommonEnum.Icon_LuxuryCar]: { click: screen(PanelLuxuryCarView, false), red: () => getInstance(LuxuryCarManager).checkRedPoint() } });
     ScreenClasses.reg("PanelLuxuryCarView", PanelLuxuryCarView);
     ScreenClasses.reg("PopViewCarSkill", PopViewCarSkill);
+    EnterBurst.add([[30, () => getInstance(LuxuryCarModel).getCarInfoTos()]]);
   }
 }

@@ -1,5 +1,4 @@
 import { Engine, Image, type Sprite } from "../../../engine";
-import { CommonViewObj } from "../CardFight/CommonUse/CommonViewObj";
 
 const STRIP_COUNT = 2;
 const STRIP_WIDTH = 1440;
@@ -8,13 +7,16 @@ const SPEED = 0.02;
 const STRIP_Y = 0;
 
 /** The sky's drift: two strips, side by side, slide left and take turns at the front. */
-export class MainBgCloudCtrl extends CommonViewObj {
+export class MainBgCloudCtrl {
   /** Engine time of the last step, ms. */
   lastTime = 0;
 
+  /** The node whose first two children are the strips. */
+  constructor(private readonly root: Sprite) {}
+
   /** The sky strips: the children of the wrapped node. */
   get strips(): Sprite[] {
-    return this._rootNode.children.slice(0, STRIP_COUNT) as Sprite[];
+    return this.root.children.slice(0, STRIP_COUNT) as Sprite[];
   }
 
   /** Puts one sky picture on both strips. */
@@ -25,11 +27,11 @@ export class MainBgCloudCtrl extends CommonViewObj {
   /** Back to the start, then drifting every frame. */
   OnShow(): void {
     this.reset();
-    this._rootNode.frameLoop(1, this, this.step);
+    this.root.frameLoop(1, this, this.step);
   }
 
   OnHide(): void {
-    this._rootNode.clearTimer(this, this.step);
+    this.root.clearTimer(this, this.step);
   }
 
   OnDestroy(): void {

@@ -7,6 +7,8 @@ import { IconRows } from "./IconRows";
 import { MainUiManager } from "./MainUiManager";
 import { PanelMainUI } from "./PanelMainUI";
 import { SceneMain } from "./SceneMain";
+import { EnterBurst } from "./EnterBurst";
+import { PackageModel } from "../Package/PackageModel";
 
 /** The main interface: its screen and city scene, and its icons as the base reaches them. */
 export class MainUIRegistration {
@@ -18,5 +20,6 @@ export class MainUIRegistration {
     MainIcons.OnClickIcon = (key, args) => getInstance(MainUiManager).OnClickIcon(key, args);
     MainIcons.isOpen = (key) => MainUiManager.isOpen(null, key);
     MainIcons.CheckShowRedPoint = (key) => getInstance(MainUiManager).CheckShowRedPoint(key);
+    EnterBurst.add([[3, () => getInstance(PackageModel).getBagInfoTos()]]);
   }
 }

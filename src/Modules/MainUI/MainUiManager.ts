@@ -12,12 +12,11 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { ConfigManager } from "../Config/ConfigManager";
 import { PackageManager } from "../Package/PackageManager";
-import { WealManager } from "../Weal/WealManager";
 import { LoadingTip } from "../TipAlert/LoadingTip";
-import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { PanelMainUI } from "./PanelMainUI";
 import { SceneMain } from "./SceneMain";
-import { BURST } from "./EnterBurst";
+import { MainHud } from "./MainHud";
+import { EnterBurst } from "./EnterBurst";
 import { clickActions, type IconAction } from "./IconActions";
 import { OPEN_TESTS, RED_POINTS } from "./IconTests";
 import type { MainUIRow } from "./MainUIRow";
@@ -38,6 +37,8 @@ export class MainUiManager extends BaseManager {
   private static clickTable: Readonly<Record<string, IconAction>> | null = null;
   /** Hidden under the iOS review flag. */
   static iosUnshow: readonly string[] = [CommonEnum.Icon_Lottery, CommonEnum.Icon_HuntTreasure];
+  /** Under review, the icons that show while their test holds; the features fill these when the start registers them. */
+  static readonly reviewShown = new Map<string, () => boolean>();
 
   /** The whole `MainUI` table, read on first need. */
   iconCfg: readonly MainUIRow[] | null = null;
@@ -76,9 +77,7 @@ export class MainUiManager extends BaseManager {
   private static reviewOpen(key: string): boolean | null {
     if (MainUiManager.iosUnshow.includes(key)) return false;
     if (key === CommonEnum.Icon_DailyPay || key === CommonEnum.Icon_Vip) return true;
-    const weal = getInstance(WealManager);
-    if (key === CommonEnum.Icon_Charge && weal.chargeShow()) return true;
-    if (key === CommonEnum.Icon_FirstPay && weal.firstChargeShow()) return true;
+    if (MainUiManager.reviewShown.get(key)?.()) return true;
     return null;
   }
 
@@ -119,7 +118,7 @@ export class MainUiManager extends BaseManager {
     let red = RED_POINTS[iconKey]?.() ?? false;
     if (iconKey !== "") red = red && MainUiManager.isOpen(null, iconKey);
     this.MainUI?.ShowIconRedPoint(iconKey, red);
-    getInstance(UIUpperPanelManager).SetBtnRedPointByType(iconKey, red);
+    MainHud.bars()?.SetBtnRedPointByType(iconKey, red);
     SceneMain.instance?.ShowIconRedPoint(iconKey, red);
     this.setChangeSceneBtnRedPointState(iconKey, red);
     return red;
@@ -142,7 +141,7 @@ export class MainUiManager extends BaseManager {
       }
     } else if (known === -1) return;
     map.set(iconKey, red ? 1 : 0);
-    getInstance(UIUpperPanelManager).BottomBtnsUI?.RefreshChangeSceneBtnRedPoint(map);
+    MainHud.bars()?.BottomBtnsUI?.RefreshChangeSceneBtnRedPoint(map);
   }
 
   /** Shows or hides the banquet background behind the main panel. */
@@ -179,7 +178,7 @@ export class MainUiManager extends BaseManager {
   enterDelayFun(): void {
     this.burstTimer = null;
     this.EnterLoading = false;
-    for (const row of BURST) if (!row.when || row.when()) row.send();
+    EnterBurst.send();
   }
 
   ShowLoadingCover(full: boolean): void {

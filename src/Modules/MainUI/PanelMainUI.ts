@@ -1,15 +1,14 @@
 import type { Box, Image, Sprite } from "../../../engine";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { UIManager } from "../../Core/UIManager";
-import { ChatManager } from "../Chat/ChatManager";
+import { ScreenClasses } from "../../Project/ScreenClasses";
 import { CommonEnum } from "../Common/CommonEnum";
-import { PanelGrowMainView } from "../GrowSys/View/PanelGrowMainView";
-import { MainTaskBarView } from "../Mission/View/MainTaskBarView";
+import type { MainTaskBarView } from "../Mission/View/MainTaskBarView";
 import { SoundManager } from "../Sound/SoundManager";
-import { TopBarType } from "../UIUpPanel/TopBarType";
-import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { ui } from "../../ui/ui";
+import { MainHud } from "./MainHud";
 import type { MainUIIcon } from "./MainUIIcon";
 import { MainUiManager } from "./MainUiManager";
 import { SceneMain } from "./SceneMain";
@@ -29,6 +28,11 @@ export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
   private mainTaskBar: MainTaskBarView | null = null;
   private chatDot: Sprite | null = null;
 
+  /** The main task bar, made by the missions when the start registers them. */
+  static makeTaskBar: (() => MainTaskBarView) | null = null;
+  /** A new chat bubble waits; the chat fills it when the start registers it. */
+  static hasNewBubble: () => boolean = () => false;
+
   /** What a home scene does each time it shows: close every full-screen view and select this main view. */
   static ShowOverScene(): void {
     const manager = getInstance(UIManager);
@@ -39,11 +43,16 @@ export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
   override onInit(): void {
     this.mouseThrough = true;
     getInstance(MainUiManager).MainUI = this;
-    const hud = getInstance(UIUpperPanelManager);
-    hud.ShowUpMonneyUI(true);
+    MainHud.bars()?.ShowUpMonneyUI(true);
     if (this.ChatBar) this.ChatBar.visible = false;
     this.chatDot = this.findChild("Bottom/ChatBar/redIcon") as Sprite | null;
-    const bar = new MainTaskBarView();
+    const bar = PanelMainUI.makeTaskBar?.();
+    if (bar) this.addTaskBar(bar);
+    // The banquet key has no branch: the button shows the way back and does nothing yet.
+    this.findChild("Bottom/BtnReturnBanquet/Bg")?.on("click", this, () => getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Banquet));
+  }
+
+  private addTaskBar(bar: MainTaskBarView): void {
     bar.name = "mainTaskBar";
     bar.pos(TASK_BAR_X, TASK_BAR_Y);
     this.getChildByName("Bottom")?.addChild(bar);
@@ -51,8 +60,6 @@ export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
     bar.SetClickBtnCB(() => getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Task));
     bar.showRenownBtn();
     this.mainTaskBar = bar;
-    // The banquet key has no branch: the button shows the way back and does nothing yet.
-    this.findChild("Bottom/BtnReturnBanquet/Bg")?.on("click", this, () => getInstance(MainUiManager).OnClickIcon(CommonEnum.Icon_Banquet));
   }
 
   /** Shows the HUD in its order, then the buttons, the buildings' red points, the music and the chat dot. */
@@ -61,11 +68,7 @@ export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
     bus.on(CommonEnum.EventKey_UpdateOrder, this, this.updateOrderRedPoint);
     bus.on(CommonEnum.EventKey_RemoveOrder, this, this.updateOrderRedPoint);
     this.mainTaskBar?.onShow();
-    const hud = getInstance(UIUpperPanelManager);
-    hud.ShowBottomSystemBtnUI(true);
-    hud.ShowUpMonneyUI(true, TopBarType.showRole);
-    hud.ShowUpSystemBtnsUI(true);
-    hud.UpdateSystemBtnShow();
+    MainHud.bars()?.ShowOverMainPanel();
     SceneMain.updateBtn();
     getInstance(SoundManager).reviveMainMusic();
     this.UpdtRedIcon();
@@ -91,12 +94,12 @@ export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
   }
 
   private updateOrderRedPoint(): void {
-    getInstance(UIUpperPanelManager).updateBottomBtnRedPointByType(CommonEnum.Icon_Order);
+    MainHud.bars()?.updateBottomBtnRedPointByType(CommonEnum.Icon_Order);
   }
 
   /** The chat dot shows while a new chat bubble waits. */
   UpdtRedIcon(): void {
-    if (this.chatDot) this.chatDot.visible = getInstance(ChatManager).HasNewBubble;
+    if (this.chatDot) this.chatDot.visible = PanelMainUI.hasNewBubble();
   }
 
   /** The first icon map holding the key lights or clears its dot; keys in no map change nothing. */
@@ -107,10 +110,13 @@ export class PanelMainUI extends ui.MainUI.Panel_MainUIUI {
 
   /** The growth hub covers the HUD's bars. */
   OnOpenGrowSys(): void {
-    const hud = getInstance(UIUpperPanelManager);
-    hud.ShowUpMonneyUI(false);
-    hud.ShowBottomSystemBtnUI(false);
-    hud.ShowUpSystemBtnsUI(false);
-    getInstance(UIManager).openView(PanelGrowMainView);
+    const hud = MainHud.bars();
+    hud?.ShowUpMonneyUI(false);
+    hud?.ShowBottomSystemBtnUI(false);
+    hud?.ShowUpSystemBtnsUI(false);
+    const grow = ScreenClasses.view("PanelGrowMainView");
+    if (grow) getInstance(UIManager).openView(grow);
   }
 }
+
+StaticReset.keep(PanelMainUI, ["makeTaskBar", "hasNewBubble"]);

@@ -9,17 +9,19 @@ import { FiltersManager } from "../../Manager/FiltersManager";
 import { ui } from "../../ui/ui";
 import { Animator } from "../Animation/Animator";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
-import { DustShopManager } from "../Dust/DustShopManager";
+import type { DustShopManager } from "../Dust/DustShopManager";
 import { Tips } from "../TipAlert/Tips";
-import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
 import { METEOR_SKIN, WEATHERS, type WeatherRow } from "./CityArt";
 import { MainBgCloudCtrl } from "./MainBgCloudCtrl";
+import { MainHud } from "./MainHud";
 import { MainUiManager } from "./MainUiManager";
 import type { MainUIRow } from "./MainUIRow";
 import { MainWheather, type WheatherKind } from "./MainWheather";
 import { PanelMainUI } from "./PanelMainUI";
 import { SceneBtn } from "./SceneBtn";
 
+/** The shops' refresh, by the key the shop feature declares. */
+const SHOP_INFO: typeof DustShopManager.EventShopInfoUpdate = "DustShopManager.EventShopInfoUpdate";
 const BUILDING_POS = 100;
 const START_SCROLL = 360;
 const ROLL_RATIO = 0.9;
@@ -180,14 +182,14 @@ export class SceneMain extends ui.MainUI.Scene_MainUI {
     this.buildBuildings();
     SceneMain.instance = this;
     this.sunFlare.visible = false;
-    getInstance(EventDispatcher).on(DustShopManager.EventShopInfoUpdate, this, this.onShopInfo);
+    getInstance(EventDispatcher).on(SHOP_INFO, this, this.onShopInfo);
   }
 
   override onShow(): void {
     const manager = getInstance(UIManager);
     manager.closeAllOpenViews();
     manager.OpenSceneMainUI(PanelMainUI);
-    getInstance(UIUpperPanelManager).ShowUpSystemBtnsUI(true);
+    MainHud.bars()?.ShowUpSystemBtnsUI(true);
     SceneMain.updateBtn();
     this.CloudCtrl?.OnShow();
     this.cityEffectList = this.replay(this.cityEffectList, this.commonEffect, COMMON_FX);
@@ -210,7 +212,7 @@ export class SceneMain extends ui.MainUI.Scene_MainUI {
   }
 
   override onDispose(): void {
-    getInstance(EventDispatcher).off(DustShopManager.EventShopInfoUpdate, this, this.onShopInfo);
+    getInstance(EventDispatcher).off(SHOP_INFO, this, this.onShopInfo);
     this.CloudCtrl?.OnDestroy();
     if (SceneMain.instance === this) SceneMain.instance = null;
   }

@@ -12,6 +12,8 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
 import { MammonManager } from "./MammonManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { MammonModel } from "./MammonModel";
 
 /** The wealth gods: their window and pop-ups. */
 export class MammonRegistration {
@@ -29,5 +31,6 @@ export class MammonRegistration {
       ["Mammon.MammonStrengthView", MammonStrengthView],
     ] as const)
       ScreenClasses.reg(name, cls);
+    EnterBurst.add([[51, () => getInstance(MammonModel).getInfo()]]);
   }
 }

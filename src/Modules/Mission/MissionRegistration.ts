@@ -6,6 +6,9 @@ import { MissionManager } from "./MissionManager";
 import { MainTaskBarView } from "./View/MainTaskBarView";
 import { MainTaskView } from "./View/MainTaskView";
 import { MissionView } from "./View/MissionView";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { MissionModel } from "./MissionModel";
+import { PanelMainUI } from "../MainUI/PanelMainUI";
 
 /** The missions: the mission and main task windows by name; a jump to the boss closes the mission window. */
 export class MissionRegistration {
@@ -15,5 +18,10 @@ export class MissionRegistration {
     ScreenClasses.reg("MainTaskView", MainTaskView);
     PanelOrderProduct.NewTaskBar = () => new MainTaskBarView();
     FeatureOps.reg("MissionManager.CloseMissionView", () => getInstance(MissionManager).MissionView?.close());
+    EnterBurst.add([
+      [4, () => getInstance(MissionModel).GetMissionListTos()],
+      [5, () => getInstance(MissionModel).GetLivenessInfoTos()],
+    ]);
+    PanelMainUI.makeTaskBar = () => new MainTaskBarView();
   }
 }

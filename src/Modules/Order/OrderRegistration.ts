@@ -41,6 +41,10 @@ import { ShareManager } from "../Share/ShareManager";
 import { PlayerManager } from "../Player/PlayerManager";
 import { CornerAlert } from "../CornerAlert/CornerAlert";
 import { CornerAlertType } from "../CornerAlert/CornerAlertType";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { OrderModel } from "./OrderModel";
+import { UIUpperPanelManager } from "../UIUpPanel/UIUpperPanelManager";
+import { PlayerInfoView } from "./PlayerInfoView";
 
 /** The orders: the production target's music, the check box of the purchase confirmation, the power rate of the experience badge, the staff and company power after growth effects, the order-arrival pop-up, the limited-time order's panel and pop-ups, the order list, the order-complete window and the stage-up dialog. */
 export class OrderRegistration {
@@ -71,5 +75,10 @@ export class OrderRegistration {
     ShareManager.FacCapacity = () => getInstance(OrderManager).facCapacity ?? 0;
     PlayerManager.hooks.backToNormal = () => getInstance(OrderManager).finishOrderToc();
     CornerAlert.actions.set(CornerAlertType.OrderComplete, () => getInstance(OrderManager).ShowOrderCompleteWin());
+    EnterBurst.add([
+      [22, () => getInstance(OrderModel).getOrderListTos()],
+      [23, () => getInstance(OrderModel).PdOrderGetTos(1)],
+    ]);
+    UIUpperPanelManager.makeHeader = () => new PlayerInfoView();
   }
 }

@@ -12,6 +12,7 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { screen } from "../MainUI/IconActions";
 import { PlayerModel } from "../Player/PlayerModel";
+import { EnterBurst } from "../MainUI/EnterBurst";
 import { PVEModel } from "./PVEModel";
 
 /** The stage campaign: the stage map, the jump to a stage, the stage lock of links and the growth guide's stage goal. */
@@ -31,5 +32,10 @@ export class PVERegistration {
       const max = pve.GetMaxStageId();
       return max === -1 ? pve.GetFirstStageId() : max;
     };
+    EnterBurst.add([
+      [6, () => getInstance(PVEModel).GetDungeonListTos(1)],
+      [7, () => getInstance(PVEModel).GetChapterAwardListTos()],
+      [8, () => getInstance(PVEModel).GetCheckEnergyTos()],
+    ]);
   }
 }

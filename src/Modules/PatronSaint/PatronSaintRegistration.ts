@@ -11,6 +11,8 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { popup } from "../MainUI/IconActions";
 import { PatronSaintManager } from "./PatronSaintManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { PatronSaintModel } from "./PatronSaintModel";
 
 /** Screens under the full names the window's tabs, the link table and the extra files use. */
 const SCREENS = {
@@ -31,5 +33,6 @@ export class PatronSaintRegistration {
       looks: (list) => getInstance(PatronSaintManager).m_fashion_info(list),
       dress: (toc) => getInstance(PatronSaintManager).m_fashion_dress_toc(toc),
     };
+    EnterBurst.add([[59, () => getInstance(PatronSaintModel).m_guardian_info_tos()]]);
   }
 }

@@ -5,6 +5,7 @@ import { SDKManager } from "../GameSDK/SDKManager";
 import { PlayerModel } from "../Player/PlayerModel";
 import { PayManager } from "./PayManager";
 import { PayModel } from "./PayModel";
+import { EnterBurst } from "../MainUI/EnterBurst";
 
 /** The payment: the goods and purchases of the shop's recharge tab, the ByteDance host's pay result, and the day's offers asked again at midnight. */
 export class PayRegistration {
@@ -20,5 +21,9 @@ export class PayRegistration {
     };
     SDKByteDance.PayBack = (success) => getInstance(PayManager).OnByteDancePayBack(success);
     PlayerModel.MidnightResets.set("Pay", () => getInstance(PayModel).m_pay_daily_info_tos());
+    EnterBurst.add([
+      [45, () => getInstance(PayModel).m_pay_daily_info_tos()],
+      [46, () => getInstance(PayModel).PayShopInfo()],
+    ]);
   }
 }

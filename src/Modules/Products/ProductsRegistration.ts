@@ -13,6 +13,8 @@ import { SceneProduct } from "./View/SceneProduct";
 import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { GuideCommands } from "../Guide/GuideCommands";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { ProductModel } from "./ProductModel";
 
 /** Frames the tutorial waits while the map moves to a department. */
 const NAV_FRAMES = 20;
@@ -41,5 +43,6 @@ export class ProductsRegistration {
       getInstance(ProductManager).navToWithoutClick(p1);
       return NAV_FRAMES;
     });
+    EnterBurst.add([[21, () => getInstance(ProductModel).getFactoryListTos()]]);
   }
 }

@@ -8,6 +8,8 @@ import { CommonEnum } from "../Common/CommonEnum";
 import { IconRows } from "../MainUI/IconRows";
 import { popup } from "../MainUI/IconActions";
 import { RankManager } from "./RankManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { RankModel } from "./RankModel";
 
 /** The rankings: the lists window, the worship scene, the single-list pop-up and the rank races. */
 export class RankRegistration {
@@ -21,5 +23,9 @@ export class RankRegistration {
     ScreenClasses.reg("Rank.PanelWorshipComplete", PanelWorshipComplete);
     ScreenClasses.reg("Rank.RankPop", RankPop);
     ScreenClasses.reg("Rank.PanelRankActivityView", PanelRankActivityView);
+    EnterBurst.add([
+      [24, () => getInstance(RankModel).GetRankInfoTos()],
+      [25, () => getInstance(RankModel).GetWorshipInfoTos()],
+    ]);
   }
 }

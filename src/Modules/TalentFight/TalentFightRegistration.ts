@@ -8,6 +8,7 @@ import { PVEManager } from "../PVE/PVEManager";
 import { TalentFightManager } from "./TalentFightManager";
 import { TalentFightModel } from "./TalentFightModel";
 import { PanelTalentFight } from "./View/PanelTalentFight";
+import { EnterBurst } from "../MainUI/EnterBurst";
 
 /** The stage whose known status opens the talent dungeons. */
 const TALENT_FIGHT_STAGE = 2012;
@@ -25,5 +26,6 @@ export class TalentFightRegistration {
     });
     ScreenClasses.reg("TalentFight.PanelTalentFight", PanelTalentFight);
     BossHooks.enterSolo = (banquetId, bossId, smId, carId, shipId) => getInstance(TalentFightModel).enterTalentTos(banquetId, bossId, smId, carId, shipId);
+    EnterBurst.add([[54, () => getInstance(TalentFightModel).getTalentInfoTos()]]);
   }
 }

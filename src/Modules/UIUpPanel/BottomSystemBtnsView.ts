@@ -4,20 +4,12 @@ import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ObjectUtil } from "../../Common/ObjectUtil";
 import { ViewUtil } from "../../Core/ViewUtil";
-import { PanelBanquetSelectView } from "../Boss/View/PanelBanquetSelectView";
-import { PanelBossSelectView } from "../Boss/View/PanelBossSelectView";
-import { SceneBoss } from "../Boss/View/SceneBoss";
-import { PanelCardView } from "../Card/View/PanelCardView";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
-import { Panel_Equip } from "../Equipment/View/Panel_Equip";
-import { CompanyView } from "../JobAppointment/View/CompanyView";
 import type { MainUIRow } from "../MainUI/MainUIRow";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import { PanelMainUI } from "../MainUI/PanelMainUI";
-import { PanelOrderProduct } from "../Order/View/PanelOrderProduct";
-import { PVEStageView } from "../PVE/View/PVEStageView";
 import { ui } from "../../ui/ui";
 import { SystemBtnItem } from "./SystemBtnItem";
 import { viewClassOf, viewKey, type ViewRef } from "./viewRef";
@@ -34,15 +26,15 @@ const SWITCH_LEVEL_ROW = 127;
 /** The views that select a button when shown; any other view keeps the selection. */
 function selectionTable(): readonly (readonly [ViewRef, string])[] {
   return [
-    [PanelOrderProduct, CommonEnum.Icon_Product],
-    [PanelCardView, CommonEnum.Icon_Card],
+    ["Order.PanelOrderProduct", CommonEnum.Icon_Product],
+    ["PanelCardView", CommonEnum.Icon_Card],
     ["ConAndSoulMate.Panel_ConAndSoulMate", CommonEnum.Icon_SoulMate],
-    [PVEStageView, CommonEnum.Icon_Stage],
-    [SceneBoss, CommonEnum.Icon_Boss],
-    [PanelBossSelectView, CommonEnum.Icon_Boss],
-    [PanelBanquetSelectView, CommonEnum.Icon_Boss],
-    [Panel_Equip, CommonEnum.Icon_EquipMain],
-    [CompanyView, CommonEnum.Icon_JobAppoint],
+    ["PVEStageView", CommonEnum.Icon_Stage],
+    ["SceneBoss", CommonEnum.Icon_Boss],
+    ["PanelBossSelectView", CommonEnum.Icon_Boss],
+    ["PanelBanquetSelectView", CommonEnum.Icon_Boss],
+    ["Equip.Panel_Equip", CommonEnum.Icon_EquipMain],
+    ["JobAppoint.CompanyView", CommonEnum.Icon_JobAppoint],
     [PanelMainUI, CommonEnum.Icon_SceneChange],
   ];
 }

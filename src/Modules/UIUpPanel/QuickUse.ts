@@ -10,8 +10,8 @@ import { ui } from "../../ui/ui";
 import { Global } from "../Common/Global";
 import { SecondTicker } from "../Common/SecondTicker";
 import { ConfigManager, configNumber } from "../Config/ConfigManager";
-import { EquipmentManager } from "../Equipment/EquipmentManager";
-import { EquipItem } from "../Equipment/View/EquipItem";
+import type { EquipmentManager } from "../Equipment/EquipmentManager";
+import type { EquipItem } from "../Equipment/View/EquipItem";
 import type { BaseItemVo } from "../Package/BaseItemVo";
 import { EquipItemVo } from "../Package/EquipItemVo";
 import { PackageManager } from "../Package/PackageManager";
@@ -36,6 +36,8 @@ function isEquip(record: Offer): record is EquipItemVo {
 /** The quick-use box: newly gained pieces to wear and items to use, one at a time. */
 export class QuickUse extends ui.Common.QuickUseUI {
   private static ins: QuickUse | null = null;
+  /** The equipment's manager and a new cell of it; the equipment fills these when the start registers it. */
+  static equipment: { readonly manager: () => EquipmentManager; readonly cell: () => EquipItem } | null = null;
 
   /** The box, made and put on the message layer on first use. */
   static get Ins(): QuickUse {
@@ -105,7 +107,7 @@ export class QuickUse extends ui.Common.QuickUseUI {
     }
     const equip = isEquip(head);
     const count = equip ? 1 : getInstance(PackageManager).GetPackGoodsNumByTypeIdBind(head.typeid ?? 0, head.isBind);
-    this.cell().SetEquip(head, count);
+    this.cell()?.SetEquip(head, count);
     this.endTime = Engine.current.timer.currTimer + this.showTime;
     this.leftSeconds = Math.floor(this.showTime / 1000);
     this.word = equip ? WEAR : USE;
@@ -135,9 +137,10 @@ export class QuickUse extends ui.Common.QuickUseUI {
     this.ticker.set(visible);
   }
 
-  private cell(): EquipItem {
-    if (!this.equipItem) {
-      this.equipItem = new EquipItem(false);
+  private cell(): EquipItem | null {
+    const make = QuickUse.equipment?.cell;
+    if (!this.equipItem && make) {
+      this.equipItem = make();
       findNode(this, "Item", Sprite)?.addChild(this.equipItem).pos(CELL_AT, CELL_AT);
     }
     return this.equipItem;
@@ -145,7 +148,8 @@ export class QuickUse extends ui.Common.QuickUseUI {
 
   private acceptable(record: Offer): boolean {
     if (!isEquip(record)) return getInstance(PackageManager).GetPackGoodsNumByTypeIdBind(record.typeid ?? 0, record.isBind) >= 1;
-    const equipment = getInstance(EquipmentManager);
+    const equipment = QuickUse.equipment?.manager();
+    if (!equipment) return false;
     const worn = equipment.getCurEquipByPart(record.part);
     return equipment.getEquipById(record.m_pequip?.id ?? 0) !== null && record.levelLimit <= Global.level && !(worn && worn.power >= record.power);
   }
@@ -171,7 +175,7 @@ export class QuickUse extends ui.Common.QuickUseUI {
   private onClickUse(): void {
     const head = this.queue[0];
     if (!head) return;
-    if (isEquip(head)) getInstance(EquipmentManager).tryWearEquip(head.m_pequip?.id ?? 0);
+    if (isEquip(head)) QuickUse.equipment?.manager().tryWearEquip(head.m_pequip?.id ?? 0);
     else getInstance(PackageManager).UsePgood(head);
     this.dropHead();
   }
@@ -184,7 +188,8 @@ export class QuickUse extends ui.Common.QuickUseUI {
     const head = this.queue[0];
     if (!head) return;
     if (isEquip(head)) {
-      getInstance(EquipmentManager).equipTipEquipVol = head;
+      const equipment = QuickUse.equipment?.manager();
+      if (equipment) equipment.equipTipEquipVol = head;
       const tip = ScreenClasses.view(UNWORN_TIP);
       if (tip) getInstance(UIManager).showMessageUI(tip, [head.m_pequip?.id ?? 0, head.typeid ?? 0]);
       return;

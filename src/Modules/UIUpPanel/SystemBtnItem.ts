@@ -1,27 +1,26 @@
 import { Button, Engine, Image, Sprite, Text } from "../../../engine";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { StringUtil } from "../../Common/StringUtil";
 import { findNode } from "../../Core/findNode";
 import { ImgLoader } from "../../Core/ImgLoader";
 import { Animator } from "../Animation/Animator";
-import { AskIcon } from "../Ask/AskIcon";
-import { AskManager } from "../Ask/AskManager";
-import { BusyCompetitionManager } from "../BusyCompetition/BusyCompetitionManager";
-import { EnumFightState } from "../BusyCompetition/EnumFightState";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
-import { GrowSysManager } from "../GrowSys/GrowSysManager";
+import type { PrevueCfg } from "../GrowSys/GrowSysManager";
 import type { MainUIRow } from "../MainUI/MainUIRow";
 import { UIUpperPanelManager } from "./UIUpperPanelManager";
 
 const LABEL_TICK_MS = 1000;
-const RED = "#ff0000";
-const GREEN = "#00ff00";
-const WHITE = "#ffffff";
 
 /** One HUD button bound to a `MainUI` row; its label counts down for the timed features. */
 export class SystemBtnItem {
+  /** The writers of the timed buttons' labels by icon key, run each second; their features fill these when the start registers them. */
+  static readonly timedLabels = new Map<string, (label: Text) => void>();
+  /** The next feature the preview slot names; the growth feature fills it when the start registers it. */
+  static prevue: () => PrevueCfg | null = () => null;
+
   readonly iconBtn: Button | null;
   readonly imgRedPoint: Image | null;
   readonly labName: Text | null;
@@ -121,7 +120,7 @@ export class SystemBtnItem {
 
   /** The preview slot names the next feature and, while it is locked, its opening level. */
   private showPrevue(): void {
-    const prevue = getInstance(GrowSysManager).getPrevueCfg();
+    const prevue = SystemBtnItem.prevue();
     if (!prevue) return;
     getInstance(ImgLoader).SetImgSource(prevue.iconPath, this.sysIcon);
     if (this.nameText) this.nameText.text = prevue.name;
@@ -133,27 +132,18 @@ export class SystemBtnItem {
   private updateLabel(): void {
     const label = this.labName;
     if (!label) return;
-    const timed = this.key === CommonEnum.Icon_Ask || this.key === CommonEnum.Icon_BusyCompetition;
-    if (!this.node.visible || !timed) {
+    const write = SystemBtnItem.timedLabels.get(this.key);
+    if (!this.node.visible || !write) {
       label.visible = false;
       return;
     }
     label.visible = true;
-    if (this.key === CommonEnum.Icon_Ask) {
-      const ask = getInstance(AskManager);
-      const state = ask.openState();
-      label.color = state === AskIcon.ready ? RED : GREEN;
-      // The closed quiz's button goes with the rebuild.
-      if (state === AskIcon.close) getInstance(UIUpperPanelManager).UpdateSystemBtnShow();
-      label.text = ask.getBtnTime();
-      return;
-    }
-    const contest = getInstance(BusyCompetitionManager);
-    label.color = contest.IsInState(EnumFightState.Started) ? RED : WHITE;
-    label.text = contest.GetMainBtnTxt();
+    write(label);
   }
 
   private onClick(): void {
     getInstance(EventDispatcher).event(UIUpperPanelManager.Event_SystemBtnClick, this.key);
   }
 }
+
+StaticReset.keep(SystemBtnItem);

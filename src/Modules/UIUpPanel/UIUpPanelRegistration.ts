@@ -5,6 +5,7 @@ import { UIUpperPanelManager } from "./UIUpperPanelManager";
 import { IconRows } from "../MainUI/IconRows";
 import { QuickUseSide } from "../Package/QuickUseSide";
 import { QuickUse } from "./QuickUse";
+import { MainHud } from "../MainUI/MainHud";
 
 /** The upper panel: the change to the city scene. */
 export class UIUpPanelRegistration {
@@ -17,5 +18,6 @@ export class UIUpPanelRegistration {
       update: () => QuickUse.Ins.UpdateShow(),
       box: () => QuickUse.Ins,
     };
+    MainHud.bars = () => getInstance(UIUpperPanelManager);
   }
 }

@@ -1,20 +1,21 @@
 import { Sprite } from "../../../engine";
 import { EventDispatcher } from "../../Common/EventDispatcher";
 import { getInstance } from "../../Common/GlobalFunctions";
+import { StaticReset } from "../../Common/StaticReset";
 import { LayerManager } from "../../Core/LayerManager";
 import { SceneManager } from "../../Core/SceneManager";
 import { UIManager, type ViewArgs } from "../../Core/UIManager";
 import { ViewUtil } from "../../Core/ViewUtil";
 import { BaseManager } from "../../Manager/BaseManager";
 import { TimerManager } from "../../Manager/TimerManager";
-import { ChatBarView } from "../Chat/View/ChatBarView";
+import { ScreenClasses } from "../../Project/ScreenClasses";
+import type { ChatBarView } from "../Chat/View/ChatBarView";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
-import { GuideData } from "../Guide/GuideData";
+import type { HudBars } from "../MainUI/MainHud";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import { SceneMain } from "../MainUI/SceneMain";
-import { PlayerInfoView } from "../Order/PlayerInfoView";
-import { PanelOrderProduct } from "../Order/View/PanelOrderProduct";
+import type { PlayerInfoView } from "../Order/PlayerInfoView";
 import { ui } from "../../ui/ui";
 import { barTable } from "./barTable";
 import { BottomSystemBtnsView } from "./BottomSystemBtnsView";
@@ -32,6 +33,10 @@ const RED_POINT_TICK_S = 0.5;
 const BOTTOM_Y = 1280;
 /** The tutorial overlay changes no bar. */
 const GUIDE_VIEW = "Guide.GuideView";
+/** The chat bar, made on the first row that wants it. */
+const CHAT_BAR = "Chat.ChatBarView";
+/** The production screen shows the upper columns over anything and hides the left one. */
+const PRODUCTION_VIEW = "Order.PanelOrderProduct";
 
 declare module "../../Common/EventKeys" {
   interface BusEvents {
@@ -43,13 +48,17 @@ declare module "../../Common/EventKeys" {
  * The HUD: the money bar, the role header, the upper button columns and the bottom bar, each made
  * on first need on the HUD layer and kept for the whole run, shown per view by the bar table.
  */
-export class UIUpperPanelManager extends BaseManager {
+export class UIUpperPanelManager extends BaseManager implements HudBars {
   static readonly btnTypeBottom = 210;
   static readonly btnTypeLeft = 220;
   static readonly btnTypeRight = 230;
   static readonly btnTypeMid = 240;
   static readonly btnTypeMid2 = 250;
   static readonly Event_SystemBtnClick = "UIUpperPanelManager.Event_SystemBtnClick";
+  /** The role header, made by the orders when the start registers them. */
+  static makeHeader: (() => PlayerInfoView) | null = null;
+  /** The level from which the bottom bar shows; the tutorial fills it when the start registers it. */
+  static bottomBarLevel: () => number = () => 0;
 
   private moneyUI: MoneyViewUperPanel | null = null;
   private headUI: PlayerInfoView | null = null;
@@ -125,7 +134,8 @@ export class UIUpperPanelManager extends BaseManager {
       this.ShowUpMonneyUI(row.tIsShowUpMoneyView, row.topBarType);
     }
     if (row) this.showChatBar(row.showChat);
-    const production = view instanceof PanelOrderProduct;
+    const productionCls = ScreenClasses.get(PRODUCTION_VIEW);
+    const production = productionCls !== undefined && view instanceof productionCls;
     const covered = LayerManager.UIView.children.some((child) => child instanceof Sprite && child.visible);
     this.ShowUpSystemBtnsUI(production || !covered);
     this.upBtnsUI?.showLeft(!production);
@@ -133,13 +143,15 @@ export class UIUpperPanelManager extends BaseManager {
 
   /** The chat bar is made the first time a row wants it; after that shown or hidden and placed. */
   private showChatBar(show: boolean): void {
-    if (show && !ChatBarView.Instance) {
-      if (!this.chatBarAsked) getInstance(UIManager).addChildView(ChatBarView, LayerManager.UIUpUIView);
+    const bar = ScreenClasses.get(CHAT_BAR) as typeof ChatBarView | undefined;
+    if (!bar) return;
+    if (show && !bar.Instance) {
+      if (!this.chatBarAsked) getInstance(UIManager).addChildView(bar, LayerManager.UIUpUIView);
       this.chatBarAsked = true;
       return;
     }
-    ChatBarView.show(show);
-    ChatBarView.updatePos();
+    bar.show(show);
+    bar.updatePos();
   }
 
   /** Shows or hides the money bar; the role header stays above it in the layer. */
@@ -152,13 +164,14 @@ export class UIUpperPanelManager extends BaseManager {
   }
 
   ShowUpHeadUI(show: boolean): void {
-    this.headUI ??= this.addToHud(new PlayerInfoView(), 0);
-    this.headUI.Show(show);
+    const make = UIUpperPanelManager.makeHeader;
+    if (!this.headUI && make) this.headUI = this.addToHud(make(), 0);
+    this.headUI?.Show(show);
   }
 
   /** Below the level of `Common` row 60's third number the bar stays hidden; a pending scene switch runs once the bar exists. */
   ShowBottomSystemBtnUI(show: boolean): void {
-    const level = getInstance(GuideData).productLev[2] ?? 0;
+    const level = UIUpperPanelManager.bottomBarLevel();
     this.bottomUI ??= this.addToHud(new BottomSystemBtnsView(), BOTTOM_Y);
     this.bottomUI.Show(show && Global.level >= level);
     this.ChangeSceneType(this._nowSceneType);
@@ -173,6 +186,14 @@ export class UIUpperPanelManager extends BaseManager {
       this.UpdateBtnRedPointShow();
     }
     this.upBtnsUI.Show(show);
+  }
+
+  /** The bars as the main panel shows them: the bottom bar, the money bar with the role header, the upper columns, then the buttons rebuilt. */
+  ShowOverMainPanel(): void {
+    this.ShowBottomSystemBtnUI(true);
+    this.ShowUpMonneyUI(true, TopBarType.showRole);
+    this.ShowUpSystemBtnsUI(true);
+    this.UpdateSystemBtnShow();
   }
 
   /** Shows the upper columns with the right column folded. */
@@ -284,6 +305,8 @@ export class UIUpperPanelManager extends BaseManager {
   /** The HUD survives a return to login; the login screen hides it. */
   CleanData(): void {}
 }
+
+StaticReset.keep(UIUpperPanelManager, ["makeHeader", "bottomBarLevel"]);
 
 /** The upper columns' groups, and every group in rebuild order. */
 const UP_GROUPS: readonly number[] = [UIUpperPanelManager.btnTypeLeft, UIUpperPanelManager.btnTypeRight, UIUpperPanelManager.btnTypeMid, UIUpperPanelManager.btnTypeMid2];

@@ -1,7 +1,7 @@
 import { ObjectUtil, type AnyClass } from "../../Common/ObjectUtil";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 
-/** A view class, or its declared full name where the class is registered by a feature not built here. */
+/** A view class of the HUD or below it, or the full name that a feature above registers its view under. */
 export type ViewRef = AnyClass | string;
 
 /** The class a reference stands for; a name nobody registered stands for none. */

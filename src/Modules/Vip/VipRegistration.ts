@@ -29,6 +29,9 @@ import { WealManager } from "../Weal/WealManager";
 import { PlayerModel } from "../Player/PlayerModel";
 import { InvestModel } from "./InvestModel";
 import { PlayerManager } from "../Player/PlayerManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { VipModel } from "./VipModel";
+import { RetrieveModel } from "./RetrieveModel";
 
 /** The VIP feature: the recharge, VIP and investment screens by name (for their extra files and the tutorial's screen names), the VIP alert's level test, the recharge page jump, the VIP part of the experience badge and other players' VIP badges. */
 export class VipRegistration {
@@ -68,5 +71,12 @@ export class VipRegistration {
     };
     PlayerModel.MidnightResets.set("Vip", () => getInstance(InvestModel).m_zero_giftbag_info_tos());
     PlayerManager.hooks.offersQueued = () => getInstance(RetrieveManager).SetIsOpenedView(false);
+    EnterBurst.add([
+      [34, () => getInstance(InvestModel).m_invest_info_tos()],
+      [35, () => getInstance(VipModel).m_vip_info_tos()],
+      [57, () => getInstance(InvestModel).m_zero_giftbag_info_tos()],
+      [60, () => getInstance(RetrieveModel).m_find_list_tos()],
+    ]);
+    ScreenClasses.reg("Vip.PanelParty", PanelParty);
   }
 }

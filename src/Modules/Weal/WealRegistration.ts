@@ -7,6 +7,10 @@ import { IconRows } from "../MainUI/IconRows";
 import { screen, popup } from "../MainUI/IconActions";
 import { PanelFirstRechargeView } from "./View/PanelFirstRechargeView";
 import { WealManager } from "./WealManager";
+import { EnterBurst } from "../MainUI/EnterBurst";
+import { WealModel } from "./WealModel";
+import { Global } from "../Common/Global";
+import { MainUiManager } from "../MainUI/MainUiManager";
 
 /** Red once recharged diamonds are known. */
 function firstPayRed(): boolean {
@@ -29,5 +33,15 @@ export class WealRegistration {
     hooks.firstChargeShown = () => getInstance(WealManager).firstChargeShow();
     hooks.chargeShown = () => getInstance(WealManager).chargeShow();
     hooks.wealAlerts = () => getInstance(WealManager).addAlert();
+    EnterBurst.add([
+      [1, () => getInstance(WealModel).getServerOpenDataTos()],
+      [19, () => getInstance(WealModel).m_gift_info_tos()],
+      [20, () => getInstance(WealModel).m_gift_info_level_tos()],
+      [37, () => getInstance(WealModel).getRechargeDataTos()],
+      [48, () => getInstance(WealModel).DailyEnergyInfoTos(), () => (Global.role_base?.level ?? 0) >= getInstance(WealManager).GetEnergyOpenLev()],
+    ]);
+    MainUiManager.reviewShown.set(CommonEnum.Icon_Charge, () => getInstance(WealManager).chargeShow());
+    MainUiManager.reviewShown.set(CommonEnum.Icon_FirstPay, () => getInstance(WealManager).firstChargeShow());
+    ScreenClasses.reg("Weal.PanelFirstRechargeView", PanelFirstRechargeView);
   }
 }

@@ -1,90 +1,97 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { StandIn } from "../../../../server/game/StandIn";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { StaticReset } from "../../../../src/Common/StaticReset";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { NetReconnectManager } from "../../../../src/Manager/NetReconnectManager";
 import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { EquipmentManager } from "../../../../src/Modules/Equipment/EquipmentManager";
+import { EnterBurst } from "../../../../src/Modules/MainUI/EnterBurst";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
+import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
+import type { ProtoIdConstants } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { connectTo, startStandIn, until } from "../Net/netKit";
 import { mainUiClient } from "./mainUiKit";
 
-type Sent = [name: string, fields: Record<string, unknown>];
+type Fields = Record<string, unknown>;
+/** A request by its message id, with the fields it must carry. */
+type Sent = readonly [id: number, fields: Fields];
 
-const none = {};
-/** The burst in its order, as the server receives it; rows 15 and 52 are the conditional ones. */
-const BURST: readonly Sent[] = [
-  ["m_pay_activity_server_open_date_tos", none],
-  ["m_card_info_tos", none],
-  ["m_bag_get_bag_info_tos", none],
-  ["m_mission_list_tos", none],
-  ["m_liveness_info_tos", none],
-  ["m_dungeon_list_tos", { type: 1 }],
-  ["m_dungeon_chapter_list_tos", none],
-  ["m_common_check_energy_tos", none],
-  ["m_draw_info_tos", { type: 1 }],
-  ["m_draw_info_tos", { type: 2 }],
-  ["m_fashion_info_tos", none],
-  ["m_title_list_tos", none],
-  ["m_title_get_main_tos", none],
-  ["m_beauty_info_tos", none],
-  ["m_equip_list_tos", none],
-  ["m_equip_mount_tos", none],
-  ["m_letter_get_mailbox_tos", none],
-  ["m_gift_info_tos", none],
-  ["m_gift_info_level_tos", none],
-  ["m_pd_plant_list_tos", none],
-  ["m_order_list_tos", none],
-  ["m_pd_order_get_tos", { plant_id: 1 }],
-  ["m_rank_gift_info_tos", none],
-  ["m_rank_worship_info_tos", none],
-  ["m_party_list_tos", none],
-  ["m_common_effect_tos", none],
-  ["m_boss_state_tos", none],
-  ["m_client_award_info_tos", none],
-  ["m_car_info_tos", none],
-  ["m_boat_info_tos", none],
-  ["m_card_train_info_tos", none],
-  ["m_comp_get_tos", none],
-  ["m_invest_info_tos", none],
-  ["m_vip_info_tos", none],
-  ["m_friend_list_tos", { index: 1 }],
-  ["m_friend_list_tos", { index: 2 }],
-  ["m_friend_list_tos", { index: 3 }],
-  ["m_pay_activity_get_tos", none],
-  ["m_beauty_doll_info_tos", none],
-  ["m_treasure_info_tos", { type: 1 }],
-  ["m_treasure_info_tos", { type: 2 }],
-  ["m_treasure_info_tos", { type: 3 }],
-  ["m_treasure_info_tos", { type: 4 }],
-  ["m_common_exp_mul_tos", none],
-  ["m_common_world_lv_tos", none],
-  ["m_chat_bubble_list_tos", none],
-  ["m_question_question_tos", { new_question: false }],
-  ["m_shop_get_tos", { shop_id: 30 }],
-  ["m_pay_daily_info_tos", { ids: [201, 202, 9001, 9002, 9003] }],
-  ["m_pay_shop_info_tos", none],
-  ["m_zodiac_info_tos", none],
-  ["m_common_daily_energy_info_tos", none],
-  ["m_boss_party_info_tos", { party_type: 4 }],
-  ["m_boss_party_info_tos", { party_type: 2 }],
-  ["m_boss_party_info_tos", { party_type: 1 }],
-  ["m_boss_party_info_tos", { party_type: 5 }],
-  ["m_biz_login_tos", none],
-  ["m_mammon_info_tos", none],
-  ["m_boss_focus_info_tos", none],
-  ["m_travel_info_tos", none],
-  ["m_boss_fb_tos", none],
-  ["m_redpacket_list_tos", none],
-  ["m_teach_list_tos", none],
-  ["m_zero_giftbag_info_tos", none],
-  ["m_book_get_tos", none],
-  ["m_guardian_info_tos", none],
-  ["m_find_list_tos", none],
-  ["m_culture_info_tos", none],
-  ["m_goal_list_tos", none],
-];
+/** The requests entering the game sends, in the order the server receives them, with the fields that matter. */
+const BURST: readonly Sent[] = (
+  [
+    ProtoId.m_pay_activity_server_open_date_tos,
+    ProtoId.m_card_info_tos,
+    ProtoId.m_bag_get_bag_info_tos,
+    ProtoId.m_mission_list_tos,
+    ProtoId.m_liveness_info_tos,
+    [ProtoId.m_dungeon_list_tos, { type: 1 }],
+    ProtoId.m_dungeon_chapter_list_tos,
+    ProtoId.m_common_check_energy_tos,
+    [ProtoId.m_draw_info_tos, { type: 1 }],
+    [ProtoId.m_draw_info_tos, { type: 2 }],
+    ProtoId.m_fashion_info_tos,
+    ProtoId.m_title_list_tos,
+    ProtoId.m_title_get_main_tos,
+    ProtoId.m_beauty_info_tos,
+    ProtoId.m_equip_list_tos,
+    ProtoId.m_equip_mount_tos,
+    ProtoId.m_letter_get_mailbox_tos,
+    ProtoId.m_gift_info_tos,
+    ProtoId.m_gift_info_level_tos,
+    ProtoId.m_pd_plant_list_tos,
+    ProtoId.m_order_list_tos,
+    [ProtoId.m_pd_order_get_tos, { plant_id: 1 }],
+    ProtoId.m_rank_gift_info_tos,
+    ProtoId.m_rank_worship_info_tos,
+    ProtoId.m_party_list_tos,
+    ProtoId.m_common_effect_tos,
+    ProtoId.m_boss_state_tos,
+    ProtoId.m_client_award_info_tos,
+    ProtoId.m_car_info_tos,
+    ProtoId.m_boat_info_tos,
+    ProtoId.m_card_train_info_tos,
+    ProtoId.m_comp_get_tos,
+    ProtoId.m_invest_info_tos,
+    ProtoId.m_vip_info_tos,
+    [ProtoId.m_friend_list_tos, { index: 1 }],
+    [ProtoId.m_friend_list_tos, { index: 2 }],
+    [ProtoId.m_friend_list_tos, { index: 3 }],
+    ProtoId.m_pay_activity_get_tos,
+    ProtoId.m_beauty_doll_info_tos,
+    [ProtoId.m_treasure_info_tos, { type: 1 }],
+    [ProtoId.m_treasure_info_tos, { type: 2 }],
+    [ProtoId.m_treasure_info_tos, { type: 3 }],
+    [ProtoId.m_treasure_info_tos, { type: 4 }],
+    ProtoId.m_common_exp_mul_tos,
+    ProtoId.m_common_world_lv_tos,
+    ProtoId.m_chat_bubble_list_tos,
+    [ProtoId.m_question_question_tos, { new_question: false }],
+    [ProtoId.m_shop_get_tos, { shop_id: 30 }],
+    [ProtoId.m_pay_daily_info_tos, { ids: [201, 202, 9001, 9002, 9003] }],
+    ProtoId.m_pay_shop_info_tos,
+    ProtoId.m_zodiac_info_tos,
+    ProtoId.m_common_daily_energy_info_tos,
+    [ProtoId.m_boss_party_info_tos, { party_type: 4 }],
+    [ProtoId.m_boss_party_info_tos, { party_type: 2 }],
+    [ProtoId.m_boss_party_info_tos, { party_type: 1 }],
+    [ProtoId.m_boss_party_info_tos, { party_type: 5 }],
+    ProtoId.m_biz_login_tos,
+    ProtoId.m_mammon_info_tos,
+    ProtoId.m_boss_focus_info_tos,
+    ProtoId.m_travel_info_tos,
+    ProtoId.m_boss_fb_tos,
+    ProtoId.m_redpacket_list_tos,
+    ProtoId.m_teach_list_tos,
+    ProtoId.m_zero_giftbag_info_tos,
+    ProtoId.m_book_get_tos,
+    ProtoId.m_guardian_info_tos,
+    ProtoId.m_find_list_tos,
+    ProtoId.m_culture_info_tos,
+    ProtoId.m_goal_list_tos,
+  ] as const
+).map((sent): Sent => (typeof sent === "number" ? [sent, {}] : sent));
 
 let standIn: (StandIn & { logged: string[] }) | null = null;
 
@@ -163,12 +170,18 @@ afterEach(async () => {
   standIn = null;
 });
 
-/** What the stand-in recorded of the session, each with the fields the burst's table names. */
+/** The message id of a request's name. */
+function idOf(name: string): number {
+  return ProtoId[name as keyof ProtoIdConstants];
+}
+
+/** What the stand-in recorded of the session, by message id, each with the fields that matter. */
 function recorded(server: StandIn): Sent[] {
   const [session] = [...server.sessions.values()];
   return (session?.requests ?? []).map(({ name, fields }) => {
-    const expected = BURST.find(([n]) => n === name)?.[1] ?? none;
-    return [name, Object.fromEntries(Object.keys(expected).map((k) => [k, fields[k]]))];
+    const id = idOf(name);
+    const expected = BURST.find(([n]) => n === id)?.[1] ?? {};
+    return [id, Object.fromEntries(Object.keys(expected).map((k) => [k, fields[k]]))];
   });
 }
 
@@ -185,7 +198,8 @@ describe("the info burst", () => {
     await connectTo(c, standIn);
     Global.role_base = Object.assign(Global.role_base ?? ({} as NonNullable<typeof Global.role_base>), { level });
     if (!equipOn) getInstance(EquipmentManager).isOpen = false;
-    const expected = BURST.filter(([name]) => !without.includes(name));
+    const left = without.map(idOf);
+    const expected = BURST.filter(([id]) => !left.includes(id));
     getInstance(MainUiManager).OnEnterGame();
     const early = recorded(standIn).length;
     c.t.advance(600, 100);
@@ -236,5 +250,24 @@ describe("the info burst", () => {
     main.OnEnterGame();
     c.t.advance(600, 100);
     expect(covers()).toEqual([1, 1]);
+  });
+});
+
+describe("the burst's rows", () => {
+  it("are sent by place whatever order they come in, a place registered again sending its new call, a row whose condition fails none", () => {
+    StaticReset.resetAll();
+    const sent: string[] = [];
+    const row = (name: string) => () => void sent.push(name);
+    EnterBurst.add([
+      [30, row("c")],
+      [10, row("old a")],
+    ]);
+    EnterBurst.add([
+      [20, row("b"), () => true],
+      [10, row("a")],
+      [15, row("skipped"), () => false],
+    ]);
+    EnterBurst.send();
+    expect(sent).toEqual(["a", "b", "c"]);
   });
 });
