@@ -5,6 +5,19 @@
 const BASE_LAYERS = ["Common", "Project", "Core", "ui", "Modules/Net", "Manager", "Modules/Config", "Modules/Common"];
 /** The shared UI services, lowest first, above the whole base. */
 const SERVICE_LAYERS = ["Modules/Animation", "Modules/Sound", "Modules/TipAlert"];
+/**
+ * The features, lowest first: a feature imports only the features before it. One that needs a higher one
+ * reaches it by a row or hook the higher one registers, or by a bus event.
+ */
+const FEATURE_LAYERS = [
+  "CardFight/CommonUse", "Role", "Scene", "ServerDebug", "Package", "MainUI", "UIUpPanel", "Guide", "Player", "Share",
+  "Chat", "Card", "CardFight", "Weal", "Mammon", "LuxuryCar", "LuxuryShip", "CornerAlert", "Equipment", "BusySense",
+  "Dust", "Opera", "Rank", "RichGuide", "Comic", "ConAndSoulMate", "Lottery", "Achievement", "Settting", "Gift",
+  "Ask", "ItemCompound", "Newspaper", "Culture", "JobAppointment", "Draw", "GameSDK", "Pay", "GrowSys", "Order",
+  "Activity", "Mission", "Vip", "Company", "PVE", "Friend", "CardRecycle", "Mail", "CatchDoll", "PatronSaint",
+  "RoleInfo", "Boss", "TalentFight", "GuildRedEnvelope", "PvpSkill", "Market", "HuntTreasure", "ParadiseLand",
+  "CrossService", "Guild", "BusyCompetition", "Products", "Login", "Train", "GuildFight",
+];
 /** The composition root: it wires everything and may import anything. */
 const ROOT = ["src/GameMain.ts", "src/main.ts", "src/Modules/Common/Initer.ts", "src/Modules/Common/ModuleSteps.ts"];
 
@@ -23,6 +36,41 @@ const layerRules = LAYERS.map((folder, i) => ({
   to: { path: [ABOVE_ALL, ...(i + 1 < LAYERS.length ? [folders(LAYERS.slice(i + 1))] : [])] },
 }));
 
+/** A feature's entry may be a folder inside another's ("CardFight/CommonUse", the widget kit): it is its own layer. */
+const modules = (list) => folders(list.map((f) => "Modules/" + f));
+const inside = (entry, outer) => entry.startsWith(outer + "/");
+const featureRules = FEATURE_LAYERS.slice(0, -1).map((folder, i) => {
+  const after = FEATURE_LAYERS.slice(i + 1);
+  const ownInner = FEATURE_LAYERS.filter((f) => inside(f, folder));
+  const innerBefore = FEATURE_LAYERS.slice(0, i + 1).filter((f) => after.some((a) => inside(f, a)));
+  return {
+    name: "feature-" + folder.replace("/", "-"),
+    comment: `${folder} imports no feature after it in FEATURE_LAYERS`,
+    severity: "error",
+    from: { path: modules([folder]), ...(ownInner.length ? { pathNot: modules(ownInner) } : {}) },
+    to: { path: modules(after), ...(innerBefore.length ? { pathNot: modules(innerBefore) } : {}) },
+  };
+});
+
+const LISTED = [...LAYERS, ...FEATURE_LAYERS.map((f) => "Modules/" + f)];
+/** A new folder of `Modules/` goes into one of the lists first. */
+const unlistedRule = {
+  name: "folder-unlisted",
+  comment: "a folder of src/Modules that no list of this file names",
+  severity: "error",
+  from: { path: "^src/Modules/[^/]+/", pathNot: [folders(LISTED), ROOT_PATHS] },
+  to: {},
+};
+
+/** Within a feature folder its files may import each other freely; a circle through another folder may not be. */
+const circleRule = {
+  name: "feature-circle",
+  comment: "a value-import circle that leaves its feature folder",
+  severity: "error",
+  from: { path: "^src/Modules/([^/]+)/" },
+  to: { circular: true, via: { pathNot: "^src/Modules/$1/" } },
+};
+
 /** The root hands the features what they need of it through hooks; none imports it. */
 const rootRule = {
   name: "root-imported",
@@ -34,7 +82,7 @@ const rootRule = {
 
 /** @type {import("dependency-cruiser").IConfiguration} */
 module.exports = {
-  forbidden: [...layerRules, rootRule],
+  forbidden: [...layerRules, ...featureRules, unlistedRule, circleRule, rootRule],
   options: {
     tsConfig: { fileName: "tsconfig.json" },
     doNotFollow: { path: ["node_modules", "^engine/"] },

@@ -33,6 +33,12 @@ const uses = (from: string, name: string): string => `import { ${name} } from "$
 
 const LOGIN = { "src/Modules/Login/LoginModel.ts": cls("LoginModel") };
 const TIPS = { "src/Modules/TipAlert/Tips.ts": cls("Tips") };
+const CARD = { "src/Modules/Card/CardModel.ts": cls("CardModel") };
+/** Two modules of one folder that use each other. */
+const pair = (dir: string, a: string, b: string): Record<string, string> => ({
+  [`${dir}/${a}.ts`]: `import { ${b} } from "./${b}";\nexport class ${a} {}\nexport const made = () => new ${b}();\n`,
+  [`${dir}/${b}.ts`]: `import { ${a} } from "./${a}";\nexport class ${b} {}\nexport const made = () => new ${a}();\n`,
+});
 
 describe("import rules", () => {
   it.each([
@@ -47,6 +53,26 @@ describe("import rules", () => {
     ],
     ["the base imports the composition root", { "src/GameMain.ts": cls("GameMain"), "src/Core/UIManager.ts": uses("../GameMain", "GameMain") }, ["layer-Core", "root-imported"]],
     ["a feature imports the composition root", { "src/GameMain.ts": cls("GameMain"), "src/Modules/Login/LoginModel.ts": uses("../../GameMain", "GameMain") }, ["root-imported"]],
+    ["a feature imports a feature after it", { ...LOGIN, "src/Modules/Card/CardModel.ts": uses("../Login/LoginModel", "LoginModel") }, ["feature-Card"]],
+    [
+      "a folder inside a feature counts as that feature",
+      { ...LOGIN, "src/Modules/Card/View/PanelCardView.ts": uses("../../Login/LoginModel", "LoginModel") },
+      ["feature-Card"],
+    ],
+    [
+      "two features that import each other",
+      {
+        "src/Modules/Card/CardModel.ts": `import { LoginModel } from "../Login/LoginModel";\nexport class CardModel {}\nexport const made = () => new LoginModel();\n`,
+        "src/Modules/Login/LoginModel.ts": `import { CardModel } from "../Card/CardModel";\nexport class LoginModel {}\nexport const made = () => new CardModel();\n`,
+      },
+      ["feature-Card", "feature-circle"],
+    ],
+    [
+      "the widget kit imports the fight it is kept in",
+      { "src/Modules/CardFight/CardFightManager.ts": cls("CardFightManager"), "src/Modules/CardFight/CommonUse/CommonViewObj.ts": uses("../CardFightManager", "CardFightManager") },
+      ["feature-CardFight-CommonUse"],
+    ],
+    ["a folder of the features that no list names", { ...TIPS, "src/Modules/Newcomer/NewcomerModel.ts": uses("../TipAlert/Tips", "Tips") }, ["folder-unlisted"]],
     [
       "a folder inside a base folder counts as that folder",
       { ...LOGIN, "src/Core/core/BaseView.ts": uses("../../Modules/Login/LoginModel", "LoginModel") },
@@ -62,7 +88,13 @@ describe("import rules", () => {
     ["the composition root imports a feature", { ...LOGIN, "src/Modules/Common/Initer.ts": uses("../Login/LoginModel", "LoginModel") }],
     ["the module steps import a feature", { ...LOGIN, "src/Modules/Common/ModuleSteps.ts": uses("../Login/LoginModel", "LoginModel") }],
     ["a feature imports a service", { ...TIPS, "src/Modules/Login/LoginModel.ts": uses("../TipAlert/Tips", "Tips") }],
-    ["a feature imports another feature", { ...LOGIN, "src/Modules/Card/CardModel.ts": uses("../Login/LoginModel", "LoginModel") }],
+    ["a feature imports a feature before it", { ...CARD, "src/Modules/Login/LoginModel.ts": uses("../Card/CardModel", "CardModel") }],
+    [
+      "a low feature imports the widget kit of a higher one",
+      { "src/Modules/CardFight/CommonUse/CommonViewObj.ts": cls("CommonViewObj"), "src/Modules/Package/View/TipBtns.ts": uses("../../CardFight/CommonUse/CommonViewObj", "CommonViewObj") },
+    ],
+    ["two files of one feature that import each other", pair("src/Modules/Login", "LoginModel", "LoginManager")],
+    ["two files of one folder inside a feature that import each other", pair("src/Modules/Card/View", "PanelCardView", "CardCell")],
     ["a service imports the base", { "src/Core/UIManager.ts": cls("UIManager"), "src/Modules/TipAlert/Tips.ts": uses("../../Core/UIManager", "UIManager") }],
     ["a higher service imports a lower one", { "src/Modules/Animation/Animator.ts": cls("Animator"), "src/Modules/TipAlert/Tips.ts": uses("../Animation/Animator", "Animator") }],
     ["a higher folder of the base imports a lower one", { "src/Common/Debug.ts": cls("Debug"), "src/Core/Loader.ts": uses("../Common/Debug", "Debug") }],
