@@ -3,7 +3,6 @@ import { getInstance } from "../../Common/GlobalFunctions";
 import type { SceneClass } from "../../Core/SceneManager";
 import { UIManager, type ViewArgs, type ViewClass } from "../../Core/UIManager";
 import { ScreenClasses } from "../../Project/ScreenClasses";
-import { IconRows } from "./IconRows";
 import type { MainUiManager } from "./MainUiManager";
 
 /** A row: a full-screen view, a popup or a scene, opened with the caller's arguments or without; or a branch of its own. */
@@ -28,9 +27,4 @@ export function namedScreen(name: string): IconAction {
 export function firstArg(args: ViewArgs): unknown {
   const first = args?.[0];
   return first === undefined || first === null || first === 0 ? null : first;
-}
-
-/** The dispatch table, as the features registered it. */
-export function clickActions(): Readonly<Record<string, IconAction>> {
-  return IconRows.clicks;
 }

@@ -17,8 +17,8 @@ import { PanelMainUI } from "./PanelMainUI";
 import { SceneMain } from "./SceneMain";
 import { MainHud } from "./MainHud";
 import { EnterBurst } from "./EnterBurst";
-import { clickActions, type IconAction } from "./IconActions";
-import { OPEN_TESTS, RED_POINTS } from "./IconTests";
+import type { IconAction } from "./IconActions";
+import { IconRows } from "./IconRows";
 import type { MainUIRow } from "./MainUIRow";
 
 /** The burst waits this long after entering, so that the first screen opens first. */
@@ -33,8 +33,6 @@ const BANQUET_BG = "res/Image/Texture/qb_bg.jpg";
  * group, what a tap on an icon opens, the red point of every icon, and the entry into the game.
  */
 export class MainUiManager extends BaseManager {
-  /** The click dispatch table, built on first use. */
-  private static clickTable: Readonly<Record<string, IconAction>> | null = null;
   /** Hidden under the iOS review flag. */
   static iosUnshow: readonly string[] = [CommonEnum.Icon_Lottery, CommonEnum.Icon_HuntTreasure];
   /** Under review, the icons that show while their test holds; the features fill these when the start registers them. */
@@ -65,7 +63,7 @@ export class MainUiManager extends BaseManager {
     }
     if (found.OpenLev > Global.level) return false;
     if (key === CommonEnum.Icon_GM) return Debug.IsShowLog;
-    return OPEN_TESTS[key]?.() ?? true;
+    return IconRows.opens[key]?.() ?? true;
   }
 
   /** The open level of the icon table's row of that id; 0 without the row. */
@@ -95,8 +93,7 @@ export class MainUiManager extends BaseManager {
 
   /** Opens the feature behind an icon key; no open test. A key without a branch does nothing. */
   OnClickIcon(iconKey: string, args: ViewArgs = null): void {
-    MainUiManager.clickTable ??= clickActions();
-    const action = MainUiManager.clickTable[iconKey];
+    const action = IconRows.clicks[iconKey];
     if (action) this.runAction(action, args);
   }
 
@@ -115,7 +112,7 @@ export class MainUiManager extends BaseManager {
 
   /** Computes the icon's red point, pushes it to every holder and answers it; a closed icon is never red. */
   CheckShowRedPoint(iconKey: string): boolean {
-    let red = RED_POINTS[iconKey]?.() ?? false;
+    let red = IconRows.reds[iconKey]?.() ?? false;
     if (iconKey !== "") red = red && MainUiManager.isOpen(null, iconKey);
     this.MainUI?.ShowIconRedPoint(iconKey, red);
     MainHud.bars()?.SetBtnRedPointByType(iconKey, red);

@@ -6,7 +6,7 @@ import { Debug } from "../../../../src/Common/Debug";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { ChatBarView } from "../../../../src/Modules/Chat/View/ChatBarView";
 import { Global } from "../../../../src/Modules/Common/Global";
-import { OPEN_TESTS } from "../../../../src/Modules/MainUI/IconTests";
+import { IconRows } from "../../../../src/Modules/MainUI/IconRows";
 import type { MainUIRow } from "../../../../src/Modules/MainUI/MainUIRow";
 import { PanelMainUI } from "../../../../src/Modules/MainUI/PanelMainUI";
 import { UIUpperPanelManager } from "../../../../src/Modules/UIUpPanel/UIUpperPanelManager";
@@ -44,7 +44,7 @@ async function worstCaseHud(level: number, review: boolean): Promise<Hud> {
   const c = await hudClient(level, { Common: defined(TABLES["Common"], "the Common table") });
   Debug.IsShowLog = true;
   Global.IsVerifyIosNative = review;
-  for (const key of Object.keys(OPEN_TESTS)) vi.spyOn(OPEN_TESTS as Record<string, () => boolean>, key).mockReturnValue(true);
+  for (const key of Object.keys(IconRows.opens)) vi.spyOn(IconRows.opens, key).mockReturnValue(true);
   vi.spyOn(WealManager.prototype, "chargeShow").mockReturnValue(true);
   vi.spyOn(WealManager.prototype, "firstChargeShow").mockReturnValue(true);
   const panel = LayerManager.UIMain.addChild(new PanelMainUI());

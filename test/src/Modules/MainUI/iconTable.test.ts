@@ -28,7 +28,7 @@ import { GuildFightManager } from "../../../../src/Modules/GuildFight/GuildFight
 import { GuildRedEnvelopeView } from "../../../../src/Modules/GuildRedEnvelope/View/GuildRedEnvelopeView";
 import { CompanyView } from "../../../../src/Modules/JobAppointment/View/CompanyView";
 import { DepartStructureView } from "../../../../src/Modules/JobAppointment/View/DepartStructureView";
-import { clickActions } from "../../../../src/Modules/MainUI/IconActions";
+import { IconRows } from "../../../../src/Modules/MainUI/IconRows";
 import { MainUIIcon } from "../../../../src/Modules/MainUI/MainUIIcon";
 import type { MainUIRow } from "../../../../src/Modules/MainUI/MainUIRow";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
@@ -241,7 +241,7 @@ describe("OnClickIcon", () => {
 
   it("every icon of the table has its tap registered by its feature, save those no feature opens", () => {
     const rows = getInstance(ConfigManager).GetConfigSync<MainUIRow>("MainUI") ?? [];
-    const actions = clickActions();
+    const actions = IconRows.clicks;
     expect(rows.map((r) => r.OnlyName).filter((key) => !(key in actions)).sort()).toEqual(["Fashion", "Talent", "Title", "strengthen"]);
   });
 
