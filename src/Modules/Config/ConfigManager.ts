@@ -27,8 +27,8 @@ export function configNumber(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** A field read as a list of numbers: a list, or its JSON text; entries that are no number are dropped, anything else is empty. */
-export function configNumberList(value: unknown): number[] {
+/** A field read as a list: a list, or its JSON text; anything else is empty. */
+export function configList(value: unknown): unknown[] {
   let list = value;
   if (typeof list === "string") {
     try {
@@ -37,7 +37,12 @@ export function configNumberList(value: unknown): number[] {
       return [];
     }
   }
-  return Array.isArray(list) ? list.map(configNumber).filter((n): n is number => n !== null) : [];
+  return Array.isArray(list) ? list : [];
+}
+
+/** A field read as a list of numbers: a list, or its JSON text; entries that are no number are dropped, anything else is empty. */
+export function configNumberList(value: unknown): number[] {
+  return configList(value).map(configNumber).filter((n): n is number => n !== null);
 }
 
 /** What a record reads as: a text no ordinary value equals. */

@@ -1,18 +1,6 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ConfigManager, configNumber, type ConfigRow } from "../Config/ConfigManager";
 
-/** A JSON list of numbers (or of number lists) in a Common value. */
-export function commonList(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (typeof value !== "string") return [];
-  try {
-    const list: unknown = JSON.parse(value);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
-
 export function numberAt(list: readonly unknown[], index: number): number {
   return configNumber(list[index]) ?? 0;
 }

@@ -4,8 +4,8 @@ import { Global } from "../Common/Global";
 import { allEquipParts } from "./EnumEquipPart";
 import type { EquipmentManager } from "./EquipmentManager";
 import type { XiLianConsumeCfg } from "./EquipmentRows";
-import { commonList } from "./EquipTables";
 import { MaxXiLianAttrCount, type EquipXiLianInfo, type WashRules } from "./EquipXiLianInfo";
+import { configList } from "../Config/ConfigManager";
 
 /** Wash grades by the value's share of its range's maximum, lowest first. */
 const WASH_GRADES: readonly (readonly [upTo: number, colour: number])[] = [
@@ -117,7 +117,7 @@ export class EquipWash implements WashRules {
 
   /** The diamond locks of the parts from the role's key. */
   GetNativeDiamondLocks(): void {
-    const moneyLocks = commonList(Global.GetNativeWithRoleID(CommonEnum.Local_Equip_XiLianMoneyLock));
+    const moneyLocks = configList(Global.GetNativeWithRoleID(CommonEnum.Local_Equip_XiLianMoneyLock));
     for (const [part, info] of this.store._xiLianInfos) info.diamondLock = moneyLocks[part] === true || moneyLocks[part] === 1;
   }
 
@@ -131,7 +131,7 @@ export class EquipWash implements WashRules {
 
   /** Reads the parts' lock states from the role's keys; on entering, a part without stored locks gets them cleared. */
   loadWashLocks(entering: boolean): void {
-    const parse = (key: string): unknown[] => commonList(Global.GetNativeWithRoleID(key));
+    const parse = (key: string): unknown[] => configList(Global.GetNativeWithRoleID(key));
     const partLocks = parse(CommonEnum.Local_Equip_XiLianPartLock);
     for (const [part, info] of this.store._xiLianInfos) {
       const locks = partLocks[part];

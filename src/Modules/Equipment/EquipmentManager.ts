@@ -14,7 +14,7 @@ import { GameStringUtil } from "../Common/GameStringUtil";
 import { Global } from "../Common/Global";
 import { StartStep } from "../Common/StartStep";
 import { MainIcons } from "../Common/MainIcons";
-import { ConfigManager, configNumber } from "../Config/ConfigManager";
+import { ConfigManager, configNumber, configList } from "../Config/ConfigManager";
 import type * as Net from "../Net/Proto/Net";
 import { EnumTipBtnType } from "../Package/EnumTipBtnType";
 import { EquipItemVo } from "../Package/EquipItemVo";
@@ -36,7 +36,7 @@ import { EquipSuitInfo, type EquipSuitCfg } from "./EquipSuitInfo";
 import { EquipXiLianInfo, MaxXiLianAttrCount } from "./EquipXiLianInfo";
 import { GemstoneSlotLock } from "./GemstoneSlotLock";
 import { MaintainCheck } from "./MaintainCheck";
-import { commonList, EquipTables } from "./EquipTables";
+import { EquipTables } from "./EquipTables";
 import { EquipWash } from "./EquipWash";
 
 /** Stored attribute values are natural values divided by this. */
@@ -179,15 +179,15 @@ export class EquipmentManager extends BaseManager {
       StartStep.current = after;
       return found?.Value;
     };
-    const stoneTypes = commonList(read(COMMON.stoneType)).map((v) => configNumber(v) ?? 0);
+    const stoneTypes = configList(read(COMMON.stoneType)).map((v) => configNumber(v) ?? 0);
     this.gems = new EquipGems(this, stoneTypes, configNumber(read(COMMON.stoneRate)) ?? 0);
-    this.equipBtnUnlockLvs = commonList(read(COMMON.tabLevels)).map((v) => configNumber(v) ?? Number.POSITIVE_INFINITY);
+    this.equipBtnUnlockLvs = configList(read(COMMON.tabLevels)).map((v) => configNumber(v) ?? Number.POSITIVE_INFINITY);
     this.EquipMaxStar = configNumber(read(COMMON.maxStar)) ?? this.EquipMaxStar;
     this.wash = new EquipWash(this, {
-      bestAttrs: commonList(read(COMMON.bestAttrs)),
+      bestAttrs: configList(read(COMMON.bestAttrs)),
       bestScore: configNumber(read(COMMON.bestScore)) ?? 45000,
-      starEffects: commonList(read(COMMON.starEffects)).map((v) => configNumber(v) ?? 0),
-      washLevels: commonList(read(COMMON.washLevels)).map((v) => configNumber(v) ?? 0),
+      starEffects: configList(read(COMMON.starEffects)).map((v) => configNumber(v) ?? 0),
+      washLevels: configList(read(COMMON.washLevels)).map((v) => configNumber(v) ?? 0),
     });
     this.maxLockAttrCount = configNumber(config.GetConfigByIdAync<{ Value?: unknown }>("Common", MAX_LOCKS_ROW)?.Value);
     for (const row of this.tables.rows<ComposeCfg>("Equip_Compose")) {

@@ -10,7 +10,7 @@ import { FiltersManager } from "../../../Manager/FiltersManager";
 import { Global } from "../../Common/Global";
 import { OtherRoles } from "../../Common/OtherRoles";
 import { TabExComponet } from "../../Common/View/TabExComponet";
-import { commonRows, configNumberList } from "../../Config/ConfigManager";
+import { commonRows, configNumberList, configList } from "../../Config/ConfigManager";
 import { EquipmentManager } from "../../Equipment/EquipmentManager";
 import { ui } from "../../../ui/ui";
 import { EnumRankBtnType, type EnumRankBtnTypeValue } from "../EnumRankBtnType";
@@ -152,7 +152,7 @@ export class PanelRank extends ui.Rank.Panel_RankUI {
   /** Applies the configured entries to the kind buttons; false when none is configured. */
   SetKindButtons(): boolean {
     const value = commonRows([KIND_BUTTONS_ROW])[0]?.["Value"];
-    const entries = (Array.isArray(value) ? value : safeJsonList(value)).map(configNumberList).filter((e) => e.length >= 3);
+    const entries = configList(value).map(configNumberList).filter((e) => e.length >= 3);
     for (const b of this.kindButtons.values()) b.node.visible = false;
     if (entries.length === 0) {
       Debug.logWarn("无排行榜按钮显示");
@@ -295,15 +295,6 @@ export class PanelRank extends ui.Rank.Panel_RankUI {
   }
 }
 
-function safeJsonList(value: unknown): unknown[] {
-  if (typeof value !== "string") return [];
-  try {
-    const list: unknown = JSON.parse(value);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
 
 StaticReset.keep(PanelRank, ["Instance"]);
 
