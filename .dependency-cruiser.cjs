@@ -10,7 +10,7 @@ const SERVICE_LAYERS = ["Modules/Animation", "Modules/Sound", "Modules/TipAlert"
  * reaches it by a row or hook the higher one registers, or by a bus event.
  */
 const FEATURE_LAYERS = [
-  "CardFight/CommonUse", "Role", "Scene", "ServerDebug", "Package", "MainUI", "UIUpPanel", "Guide", "Player", "Share",
+  "WidgetKit", "Role", "Scene", "ServerDebug", "Package", "MainUI", "UIUpPanel", "Guide", "Player", "Share",
   "Chat", "Card", "CardFight", "Weal", "Mammon", "LuxuryCar", "LuxuryShip", "CornerAlert", "Equipment", "BusySense",
   "Dust", "Opera", "Rank", "RichGuide", "Comic", "ConAndSoulMate", "Lottery", "Achievement", "Settting", "Gift",
   "Ask", "ItemCompound", "Newspaper", "Culture", "JobAppointment", "Draw", "GameSDK", "Pay", "GrowSys", "Order",
@@ -36,21 +36,14 @@ const layerRules = LAYERS.map((folder, i) => ({
   to: { path: [ABOVE_ALL, ...(i + 1 < LAYERS.length ? [folders(LAYERS.slice(i + 1))] : [])] },
 }));
 
-/** A feature's entry may be a folder inside another's ("CardFight/CommonUse", the widget kit): it is its own layer. */
 const modules = (list) => folders(list.map((f) => "Modules/" + f));
-const inside = (entry, outer) => entry.startsWith(outer + "/");
-const featureRules = FEATURE_LAYERS.slice(0, -1).map((folder, i) => {
-  const after = FEATURE_LAYERS.slice(i + 1);
-  const ownInner = FEATURE_LAYERS.filter((f) => inside(f, folder));
-  const innerBefore = FEATURE_LAYERS.slice(0, i + 1).filter((f) => after.some((a) => inside(f, a)));
-  return {
-    name: "feature-" + folder.replace("/", "-"),
-    comment: `${folder} imports no feature after it in FEATURE_LAYERS`,
-    severity: "error",
-    from: { path: modules([folder]), ...(ownInner.length ? { pathNot: modules(ownInner) } : {}) },
-    to: { path: modules(after), ...(innerBefore.length ? { pathNot: modules(innerBefore) } : {}) },
-  };
-});
+const featureRules = FEATURE_LAYERS.slice(0, -1).map((folder, i) => ({
+  name: "feature-" + folder,
+  comment: `${folder} imports no feature after it in FEATURE_LAYERS`,
+  severity: "error",
+  from: { path: modules([folder]) },
+  to: { path: modules(FEATURE_LAYERS.slice(i + 1)) },
+}));
 
 const LISTED = [...LAYERS, ...FEATURE_LAYERS.map((f) => "Modules/" + f)];
 /** A new folder of `Modules/` goes into one of the lists first. */

@@ -68,9 +68,9 @@ describe("import rules", () => {
       ["feature-Card", "feature-circle"],
     ],
     [
-      "the widget kit imports the fight it is kept in",
-      { "src/Modules/CardFight/CardFightManager.ts": cls("CardFightManager"), "src/Modules/CardFight/CommonUse/CommonViewObj.ts": uses("../CardFightManager", "CardFightManager") },
-      ["feature-CardFight-CommonUse"],
+      "the widget kit imports the fight screens",
+      { "src/Modules/CardFight/CardFightManager.ts": cls("CardFightManager"), "src/Modules/WidgetKit/CommonViewObj.ts": uses("../CardFight/CardFightManager", "CardFightManager") },
+      ["feature-WidgetKit"],
     ],
     ["a folder of the features that no list names", { ...TIPS, "src/Modules/Newcomer/NewcomerModel.ts": uses("../TipAlert/Tips", "Tips") }, ["folder-unlisted"]],
     [
@@ -89,10 +89,7 @@ describe("import rules", () => {
     ["the module steps import a feature", { ...LOGIN, "src/Modules/Common/ModuleSteps.ts": uses("../Login/LoginModel", "LoginModel") }],
     ["a feature imports a service", { ...TIPS, "src/Modules/Login/LoginModel.ts": uses("../TipAlert/Tips", "Tips") }],
     ["a feature imports a feature before it", { ...CARD, "src/Modules/Login/LoginModel.ts": uses("../Card/CardModel", "CardModel") }],
-    [
-      "a low feature imports the widget kit of a higher one",
-      { "src/Modules/CardFight/CommonUse/CommonViewObj.ts": cls("CommonViewObj"), "src/Modules/Package/View/TipBtns.ts": uses("../../CardFight/CommonUse/CommonViewObj", "CommonViewObj") },
-    ],
+    ["a low feature imports the widget kit", { "src/Modules/WidgetKit/CommonViewObj.ts": cls("CommonViewObj"), "src/Modules/Package/View/TipBtns.ts": uses("../../WidgetKit/CommonViewObj", "CommonViewObj") }],
     ["two files of one feature that import each other", pair("src/Modules/Login", "LoginModel", "LoginManager")],
     ["two files of one folder inside a feature that import each other", pair("src/Modules/Card/View", "PanelCardView", "CardCell")],
     ["a service imports the base", { "src/Core/UIManager.ts": cls("UIManager"), "src/Modules/TipAlert/Tips.ts": uses("../../Core/UIManager", "UIManager") }],
