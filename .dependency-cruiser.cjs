@@ -45,15 +45,16 @@ const featureRules = FEATURE_LAYERS.slice(0, -1).map((folder, i) => ({
   to: { path: modules(FEATURE_LAYERS.slice(i + 1)) },
 }));
 
-const LISTED = [...LAYERS, ...FEATURE_LAYERS.map((f) => "Modules/" + f)];
-/** A new folder of `Modules/` goes into one of the lists first. */
-const unlistedRule = {
-  name: "folder-unlisted",
-  comment: "a folder of src/Modules that no list of this file names",
-  severity: "error",
-  from: { path: "^src/Modules/[^/]+/", pathNot: [folders(LISTED), ROOT_PATHS] },
-  to: {},
-};
+/**
+ * Every folder and file of `src/` stands in one of the lists (the root's files in ROOT): a new one goes into a
+ * list first. Whatever it imports, whatever imports it, and the one that does neither, each is an error.
+ */
+const UNLISTED = { path: "^src/", pathNot: [folders(LAYERS), modules(FEATURE_LAYERS), ROOT_PATHS] };
+const unlistedRules = [
+  { name: "unlisted-imports", comment: "a folder or file of src/ that no list names imports", from: UNLISTED, to: {} },
+  { name: "unlisted-imported", comment: "a folder or file of src/ that no list names is imported", from: {}, to: UNLISTED },
+  { name: "unlisted-alone", comment: "a folder or file of src/ that no list names", from: { ...UNLISTED, orphan: true }, to: {} },
+].map((rule) => ({ severity: "error", ...rule }));
 
 /** Within a feature folder its files may import each other freely; a circle through another folder may not be. */
 const circleRule = {
@@ -75,7 +76,7 @@ const rootRule = {
 
 /** @type {import("dependency-cruiser").IConfiguration} */
 module.exports = {
-  forbidden: [...layerRules, ...featureRules, unlistedRule, circleRule, rootRule],
+  forbidden: [...layerRules, ...featureRules, ...unlistedRules, circleRule, rootRule],
   options: {
     tsConfig: { fileName: "tsconfig.json" },
     doNotFollow: { path: ["node_modules", "^engine/"] },
