@@ -10,7 +10,7 @@ const SERVICE_LAYERS = ["Modules/Animation", "Modules/Sound", "Modules/TipAlert"
  * reaches it by a row or hook the higher one registers, or by a bus event.
  */
 const FEATURE_LAYERS = [
-  "CardFight/CommonUse", "Role", "Scene", "ServerDebug", "Package", "MainUI", "UIUpPanel", "Guide", "Player", "Share",
+  "WidgetKit", "Role", "Scene", "ServerDebug", "Package", "MainUI", "UIUpPanel", "Guide", "Player", "Share",
   "Chat", "Card", "CardFight", "Weal", "Mammon", "LuxuryCar", "LuxuryShip", "CornerAlert", "Equipment", "BusySense",
   "Dust", "Opera", "Rank", "RichGuide", "Comic", "ConAndSoulMate", "Lottery", "Achievement", "Settting", "Gift",
   "Ask", "ItemCompound", "Newspaper", "Culture", "JobAppointment", "Draw", "GameSDK", "Pay", "GrowSys", "Order",
@@ -36,31 +36,25 @@ const layerRules = LAYERS.map((folder, i) => ({
   to: { path: [ABOVE_ALL, ...(i + 1 < LAYERS.length ? [folders(LAYERS.slice(i + 1))] : [])] },
 }));
 
-/** A feature's entry may be a folder inside another's ("CardFight/CommonUse", the widget kit): it is its own layer. */
 const modules = (list) => folders(list.map((f) => "Modules/" + f));
-const inside = (entry, outer) => entry.startsWith(outer + "/");
-const featureRules = FEATURE_LAYERS.slice(0, -1).map((folder, i) => {
-  const after = FEATURE_LAYERS.slice(i + 1);
-  const ownInner = FEATURE_LAYERS.filter((f) => inside(f, folder));
-  const innerBefore = FEATURE_LAYERS.slice(0, i + 1).filter((f) => after.some((a) => inside(f, a)));
-  return {
-    name: "feature-" + folder.replace("/", "-"),
-    comment: `${folder} imports no feature after it in FEATURE_LAYERS`,
-    severity: "error",
-    from: { path: modules([folder]), ...(ownInner.length ? { pathNot: modules(ownInner) } : {}) },
-    to: { path: modules(after), ...(innerBefore.length ? { pathNot: modules(innerBefore) } : {}) },
-  };
-});
-
-const LISTED = [...LAYERS, ...FEATURE_LAYERS.map((f) => "Modules/" + f)];
-/** A new folder of `Modules/` goes into one of the lists first. */
-const unlistedRule = {
-  name: "folder-unlisted",
-  comment: "a folder of src/Modules that no list of this file names",
+const featureRules = FEATURE_LAYERS.slice(0, -1).map((folder, i) => ({
+  name: "feature-" + folder,
+  comment: `${folder} imports no feature after it in FEATURE_LAYERS`,
   severity: "error",
-  from: { path: "^src/Modules/[^/]+/", pathNot: [folders(LISTED), ROOT_PATHS] },
-  to: {},
-};
+  from: { path: modules([folder]) },
+  to: { path: modules(FEATURE_LAYERS.slice(i + 1)) },
+}));
+
+/**
+ * Every folder and file of `src/` stands in one of the lists (the root's files in ROOT): a new one goes into a
+ * list first. Whatever it imports, whatever imports it, and the one that does neither, each is an error.
+ */
+const UNLISTED = { path: "^src/", pathNot: [folders(LAYERS), modules(FEATURE_LAYERS), ROOT_PATHS] };
+const unlistedRules = [
+  { name: "unlisted-imports", comment: "a folder or file of src/ that no list names imports", from: UNLISTED, to: {} },
+  { name: "unlisted-imported", comment: "a folder or file of src/ that no list names is imported", from: {}, to: UNLISTED },
+  { name: "unlisted-alone", comment: "a folder or file of src/ that no list names", from: { ...UNLISTED, orphan: true }, to: {} },
+].map((rule) => ({ severity: "error", ...rule }));
 
 /** Within a feature folder its files may import each other freely; a circle through another folder may not be. */
 const circleRule = {
@@ -82,7 +76,7 @@ const rootRule = {
 
 /** @type {import("dependency-cruiser").IConfiguration} */
 module.exports = {
-  forbidden: [...layerRules, ...featureRules, unlistedRule, circleRule, rootRule],
+  forbidden: [...layerRules, ...featureRules, ...unlistedRules, circleRule, rootRule],
   options: {
     tsConfig: { fileName: "tsconfig.json" },
     doNotFollow: { path: ["node_modules", "^engine/"] },

@@ -2,8 +2,8 @@ import { Engine, Handler, Particle2D, parseParticleSetting, Point, Pool, Tween, 
 import { Debug } from "../../Common/Debug";
 import { StaticReset } from "../../Common/StaticReset";
 import type { BossBulletRow } from "../Boss/Skill/SkillRows";
-import type { AnimatorItem } from "../CardFight/CommonUse/AnimatorItem";
-import { BezierPathItem } from "../CardFight/CommonUse/BezierPathItem";
+import type { AnimatorItem } from "../WidgetKit/AnimatorItem";
+import { BezierPathItem } from "../WidgetKit/BezierPathItem";
 import { MathUtil } from "../Common/MathUtil";
 import { Vec2 } from "../Common/Vec2";
 import { bulletRow } from "../PvpSkill/PvpSkillData";

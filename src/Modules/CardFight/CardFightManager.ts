@@ -11,7 +11,7 @@ import { Global } from "../Common/Global";
 import { ConfigManager } from "../Config/ConfigManager";
 import type { Struct, Toc } from "../Net/Proto/ProtoTypes";
 import { PlayerManager } from "../Player/PlayerManager";
-import { CardFightLook } from "./CommonUse/CardFightLook";
+import { CardFightLook } from "../WidgetKit/CardFightLook";
 import { EnumUIStepType } from "./EnumUIStepType";
 
 declare module "../../Common/EventKeys" {

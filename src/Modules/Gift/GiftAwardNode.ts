@@ -1,7 +1,7 @@
 import { Image, Text } from "../../../engine";
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ImgLoader } from "../../Core/ImgLoader";
-import { CommonViewObj } from "../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../WidgetKit/CommonViewObj";
 
 /** One amount of the gift offer: its icon and number over a background. */
 export class GiftAwardNode extends CommonViewObj {

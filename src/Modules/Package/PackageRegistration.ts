@@ -1,7 +1,7 @@
 import { getInstance } from "../../Common/GlobalFunctions";
 import { ScreenClasses } from "../../Project/ScreenClasses";
 import { regComponentType } from "../../ui/componentTypes";
-import { CommonItemNode } from "../CardFight/CommonUse/CommonItemNode";
+import { CommonItemNode } from "../WidgetKit/CommonItemNode";
 import { Global } from "../Common/Global";
 import { PackageManager } from "./PackageManager";
 import { CommonItem } from "./View/CommonItem";

@@ -1,4 +1,4 @@
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { CommonItem } from "../../Package/View/CommonItem";
 
 /** One sector prize of the wheel: an item cell put first under its node. */

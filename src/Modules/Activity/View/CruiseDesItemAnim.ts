@@ -1,6 +1,6 @@
 import { Handler, Image, Tween } from "../../../../engine";
 import { Animator } from "../../Animation/Animator";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 const BACK_BURST = 259;
 const END_BURST = 257;

@@ -3,7 +3,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { Animator } from "../../Animation/Animator";
 import type { Award } from "../../Common/itemCell";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { PackageManager } from "../../Package/PackageManager";
 import { AwardsTip } from "../../TipAlert/AwardsTip";
 import { ActivityArt } from "./ActivityArt";

@@ -1,5 +1,5 @@
 import { View, type LayoutNode, type Sprite } from "../../../../engine";
-import { FightScoreSlider } from "../../CardFight/CommonUse/FightScoreSlider";
+import { FightScoreSlider } from "../../WidgetKit/FightScoreSlider";
 import { SliderCondItem } from "./SliderCondItem";
 
 /** A marker class: built on one display node. */

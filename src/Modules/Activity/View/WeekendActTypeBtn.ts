@@ -1,7 +1,7 @@
 import { Image, Text, type Sprite } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 const SELECTED_COLOR = "#860401";
 const NORMAL_COLOR = "#ffffff";

@@ -1,5 +1,5 @@
 import { Sprite } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { FillItemRow } from "./itemRow";
 

@@ -2,7 +2,7 @@ import { Image, Point, Sprite, Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { findNode } from "../../../Core/findNode";
-import { FightScoreSlider } from "../../CardFight/CommonUse/FightScoreSlider";
+import { FightScoreSlider } from "../../WidgetKit/FightScoreSlider";
 import { ConfigManager } from "../../Config/ConfigManager";
 import type { Struct } from "../../Net/Proto/ProtoTypes";
 import { FightEvents, itemRow } from "./FightEvents";

@@ -1,6 +1,6 @@
 import { Button, Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { FriendManager } from "../../Friend/FriendManager";
 import { FriendModel } from "../../Friend/FriendModel";
 import { RoleInfoManager } from "../../RoleInfo/RoleInfoManager";

@@ -1,5 +1,5 @@
 import { Image, Sprite } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { setText, show } from "../../Common/View/nodeBits";
 
 /** A participation award cell: its match count, icon, selection and red point. */

@@ -3,7 +3,7 @@ import { EventDispatcher, type BusRow } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
-import type { AnimatorItem } from "../../CardFight/CommonUse/AnimatorItem";
+import type { AnimatorItem } from "../../WidgetKit/AnimatorItem";
 import { Global } from "../../Common/Global";
 import { TimeUtil } from "../../Common/TimeUtil";
 import { settingNumber, settingText } from "../../Config/settingValue";

@@ -1,5 +1,5 @@
 import { Sprite } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { ListCenterStartPos } from "../../Common/MathUtil";
 import { setText } from "../../Common/View/nodeBits";
 import { CommonItem } from "../../Package/View/CommonItem";

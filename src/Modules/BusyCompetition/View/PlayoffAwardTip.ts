@@ -1,5 +1,5 @@
 import { Sprite } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { PlayoffAwardRow } from "./PlayoffAwardRow";
 
 /** The playoff awards by final place, one row per band. */

@@ -1,7 +1,7 @@
 import { Image, Point, Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
-import { GroupIconItem } from "../../CardFight/CommonUse/GroupIconItem";
+import { GroupIconItem } from "../../WidgetKit/GroupIconItem";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { setText, show } from "../../Common/View/nodeBits";
 import { BusySenseManager } from "../BusySenseManager";

@@ -5,7 +5,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { ViewUtil } from "../../../Core/ViewUtil";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
-import { SliderByMask } from "../../CardFight/CommonUse/SliderByMask";
+import { SliderByMask } from "../../WidgetKit/SliderByMask";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { ListCenterStartPos } from "../../Common/MathUtil";
 import { TabExComponet } from "../../Common/View/TabExComponet";

@@ -2,8 +2,8 @@ import { Image, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { GameStringUtil } from "../../Common/GameStringUtil";
-import { CommonViewObj } from "../CommonUse/CommonViewObj";
-import { FightScoreSlider } from "../CommonUse/FightScoreSlider";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
+import { FightScoreSlider } from "../../WidgetKit/FightScoreSlider";
 
 const money = (n: number): string => GameStringUtil.GetMoneyFormatZh(n);
 

@@ -6,8 +6,8 @@ import { ui } from "../../../ui/ui";
 import { GuideFightStep } from "../../Guide/GuideFightStep";
 import { GuideManager } from "../../Guide/GuideManager";
 import { CardFightManager, type FightPanelApi } from "../CardFightManager";
-import type { AnimatorItem } from "../CommonUse/AnimatorItem";
-import { AnimatorPool } from "../CommonUse/AnimatorPool";
+import type { AnimatorItem } from "../../WidgetKit/AnimatorItem";
+import { AnimatorPool } from "../../WidgetKit/AnimatorPool";
 import { NegotiationFightView } from "./NegotiationFightView";
 
 /** The fight's container: the fight view in "ViewNode", hit effects and float texts on "FxLayer". */

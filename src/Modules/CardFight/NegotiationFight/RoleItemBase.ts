@@ -3,7 +3,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { ImgLoader } from "../../../Core/ImgLoader";
 import { FiltersManager } from "../../../Manager/FiltersManager";
 import { ConfigManager } from "../../Config/ConfigManager";
-import { CommonViewObj } from "../CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 /** The `Card` fields a fighter figure shows. */
 interface CardLookRow {

@@ -1,7 +1,7 @@
 import { Image, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ImgLoader } from "../../../Core/ImgLoader";
-import { CommonViewObj } from "../CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 /** The boss on the result: head, name, its line and power. */
 export class FightEndBossInfo extends CommonViewObj {

@@ -1,4 +1,4 @@
-import { FightScoreWithCond } from "../CommonUse/FightScoreWithCond";
+import { FightScoreWithCond } from "../../WidgetKit/FightScoreWithCond";
 
 /** The result's budget bar: the first mark hidden, the second and third at their values with the layout's stars. */
 export class FightEndHpSlider extends FightScoreWithCond {

@@ -1,5 +1,5 @@
 import { Button } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 /** The bare building menu: the detail, level-up and speed-up buttons, with no action bound. */
 export class CompanyBtns extends CommonViewObj {

@@ -1,7 +1,7 @@
 import { Button, Handler } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { CompanyLevelUpManager } from "./CompanyLevelUpManager";
 import { EnumCompanyType } from "./EnumCompanyType";
 

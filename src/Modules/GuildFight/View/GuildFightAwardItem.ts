@@ -2,7 +2,7 @@ import { Handler, List, Sprite, Text } from "../../../../engine";
 import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { findNode } from "../../../Core/findNode";
-import { CommonItemNode } from "../../CardFight/CommonUse/CommonItemNode";
+import { CommonItemNode } from "../../WidgetKit/CommonItemNode";
 import { CommonItem } from "../../Package/View/CommonItem";
 import { lockedScroll } from "./lockedScroll";
 

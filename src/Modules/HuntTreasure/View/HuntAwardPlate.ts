@@ -1,7 +1,7 @@
 import { Image, Sprite, Text } from "../../../../engine";
 import { GoodsColor } from "../../../Common/GoodsColor";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
-import { CommonItemNode } from "../../CardFight/CommonUse/CommonItemNode";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
+import { CommonItemNode } from "../../WidgetKit/CommonItemNode";
 import { HuntSkins } from "../HuntSkins";
 
 const ORANGE = { skin: HuntSkins.plateOrange, stroke: "#821b04" };

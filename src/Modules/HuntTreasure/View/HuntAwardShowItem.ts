@@ -1,7 +1,7 @@
 import { Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { Animator } from "../../Animation/Animator";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { PackageManager } from "../../Package/PackageManager";
 import { EnumItemFx } from "../EnumItemFx";
 import { HuntTreasureManager } from "../HuntTreasureManager";

@@ -2,7 +2,7 @@ import { Button, Handler, Image, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
 import { Animator } from "../../Animation/Animator";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { Global } from "../../Common/Global";
 import { PackageManager } from "../../Package/PackageManager";
 import { Alert } from "../../TipAlert/Alert";

@@ -1,6 +1,6 @@
 import { Image, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import type { GeneralsBaseRow } from "../../Config/GeneralsBase";
 import { PackageManager } from "../../Package/PackageManager";
 import { HuntTreasureManager } from "../HuntTreasureManager";

@@ -1,5 +1,5 @@
 import { Image, Text, type Sprite } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { HuntSkins } from "../HuntSkins";
 
 const SELECTED = { skin: HuntSkins.recordTabSelected, color: "#ffffff" };

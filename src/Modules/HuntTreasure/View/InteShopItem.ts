@@ -3,7 +3,7 @@ import { getInstance } from "../../../Common/GlobalFunctions";
 import { ShopType } from "../../../Common/ShopType";
 import { findNode } from "../../../Core/findNode";
 import { FiltersManager } from "../../../Manager/FiltersManager";
-import { CommonItemNode } from "../../CardFight/CommonUse/CommonItemNode";
+import { CommonItemNode } from "../../WidgetKit/CommonItemNode";
 import { CustomListItem } from "../../Common/CustomListItem";
 import { Global } from "../../Common/Global";
 import { DustShopModel } from "../../Dust/DustShopModel";

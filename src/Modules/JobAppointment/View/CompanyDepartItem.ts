@@ -1,8 +1,8 @@
 import { Button, Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
-import { CommonItemNode } from "../../CardFight/CommonUse/CommonItemNode";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonItemNode } from "../../WidgetKit/CommonItemNode";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { Global } from "../../Common/Global";
 import { configNumberList } from "../../Config/ConfigManager";

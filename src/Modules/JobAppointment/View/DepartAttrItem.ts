@@ -1,5 +1,5 @@
 import { Text } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 /** A department's attribute value: "+" and the value in "TxtVal". */
 export class DepartAttrItem extends CommonViewObj {

@@ -1,5 +1,5 @@
 import { Sprite, Text } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import type { ConfigRow } from "../../Config/ConfigManager";
 
 /** One fetter line of the post detail: its name and whether it is active. */

@@ -2,7 +2,7 @@ import { Image, Text } from "../../../../engine";
 import { EventDispatcher } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { CardManager } from "../../Card/CardManager";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { Tips } from "../../TipAlert/Tips";
 import type { JobDepartData } from "../JobDepartData";
 import { showCardImage } from "./DepartPostSlot";

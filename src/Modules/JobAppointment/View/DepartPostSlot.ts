@@ -4,7 +4,7 @@ import { ImgLoader } from "../../../Core/ImgLoader";
 import { UIManager } from "../../../Core/UIManager";
 import { CardManager } from "../../Card/CardManager";
 import { PanelCardFetter } from "../../Card/View/PanelCardFetter";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { configNumber } from "../../Config/ConfigManager";
 import type { JobDepartData } from "../JobDepartData";
 import { JobAppointManager } from "../JobAppointManager";

@@ -1,6 +1,6 @@
 import { Particle2D, type ParticleSetting, type Sprite } from "../../../../engine";
 import { Pool } from "../../../Common/Pool";
-import { BezierPathItem } from "../../CardFight/CommonUse/BezierPathItem";
+import { BezierPathItem } from "../../WidgetKit/BezierPathItem";
 import type { PointLike } from "../../Common/MathUtil";
 
 /** A particle system moved along a path: the fly-in of a new staff figure. */

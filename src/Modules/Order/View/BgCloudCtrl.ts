@@ -1,7 +1,7 @@
 import { Engine, Image, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { ImgLoader } from "../../../Core/ImgLoader";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 const SPEED = 0.02;
 const STAGE_W = 720;

@@ -1,5 +1,5 @@
 import { Image, Text } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 /** A check box over a layout node; its owner listens on `RootNode`, flips its setting and calls `ChangeSelect`. */
 export class CheckBtn extends CommonViewObj {

@@ -1,5 +1,5 @@
 import { Engine, Image, Point, Sprite, Tween } from "../../../../engine";
-import { BezierPathItem } from "../../CardFight/CommonUse/BezierPathItem";
+import { BezierPathItem } from "../../WidgetKit/BezierPathItem";
 import { LIGHT_POINT_SKIN } from "./OrderSceneArt";
 
 const SPREAD_MS = 600;

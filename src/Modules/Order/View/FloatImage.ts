@@ -1,7 +1,7 @@
 import { Image } from "../../../../engine";
 import { Pool } from "../../../Common/Pool";
 import { StaticReset } from "../../../Common/StaticReset";
-import { FloatSprite } from "../../CardFight/CommonUse/FloatSprite";
+import { FloatSprite } from "../../WidgetKit/FloatSprite";
 
 /** A pooled coin that shrinks into the money bar. */
 export class FloatImage extends FloatSprite {

@@ -1,7 +1,7 @@
 import { Text } from "../../../../engine";
 import { Pool } from "../../../Common/Pool";
 import { StaticReset } from "../../../Common/StaticReset";
-import { FloatSprite } from "../../CardFight/CommonUse/FloatSprite";
+import { FloatSprite } from "../../WidgetKit/FloatSprite";
 
 /** A pooled rising number of the coin fly-in. */
 export class FloatText extends FloatSprite {

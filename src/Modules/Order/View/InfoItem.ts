@@ -1,5 +1,5 @@
 import { Text } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 /** A reward cell of the stage-up dialog: its child "Text" shows the value. */
 export class InfoItem extends CommonViewObj {

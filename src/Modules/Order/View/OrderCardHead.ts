@@ -1,7 +1,7 @@
 import { Image, Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { CardManager } from "../../Card/CardManager";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { MainUiManager } from "../../MainUI/MainUiManager";
 import { cardAvatarPath } from "../StaffArt";

@@ -2,7 +2,7 @@ import { Sprite, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
 import { CardManager } from "../../Card/CardManager";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { Global } from "../../Common/Global";
 import { ShareManager } from "../../Share/ShareManager";

@@ -3,7 +3,7 @@ import { EventDispatcher, type BusRow } from "../../../Common/EventDispatcher";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
 import { CardManager } from "../../Card/CardManager";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { CustomListBase } from "../../Common/CustomListBase";
 import { Global } from "../../Common/Global";
 import { commonRows, configNumber } from "../../Config/ConfigManager";

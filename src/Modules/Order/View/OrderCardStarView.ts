@@ -1,5 +1,5 @@
 import { Image } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { STAR_SKIN } from "../StaffArt";
 
 const STAR_SPACE = 13;

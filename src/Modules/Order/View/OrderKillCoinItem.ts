@@ -2,7 +2,7 @@ import { Engine, Image, Point, type Sprite } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { EnumMoneyType } from "../../../Common/EnumMoneyType";
 import { Pool } from "../../../Common/Pool";
-import { BezierPathItem } from "../../CardFight/CommonUse/BezierPathItem";
+import { BezierPathItem } from "../../WidgetKit/BezierPathItem";
 import type { PointLike } from "../../Common/MathUtil";
 import { UIUpperPanelManager } from "../../UIUpPanel/UIUpperPanelManager";
 import { COIN_SIZE, COIN_SKIN } from "./OrderSceneArt";

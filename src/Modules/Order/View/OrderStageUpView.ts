@@ -1,7 +1,7 @@
 import { Engine, Point, Sprite, Text, Tween } from "../../../../engine";
 import { Animator } from "../../Animation/Animator";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
-import { ImageWithMask } from "../../CardFight/CommonUse/ImageWithMask";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
+import { ImageWithMask } from "../../WidgetKit/ImageWithMask";
 import { BAR_SKIN } from "../StaffArt";
 
 /** `Animation` rows: the proficiency change, the marker's loop and the stage-up button's glow. */

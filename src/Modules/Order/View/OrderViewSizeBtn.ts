@@ -1,5 +1,5 @@
 import { Image, Sprite } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 /** A size or close button of the staff panel: its own image, an icon and a red point. */
 export class OrderViewSizeBtn extends CommonViewObj {

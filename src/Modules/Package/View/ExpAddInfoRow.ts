@@ -1,5 +1,5 @@
 import { Image, Text } from "../../../../engine";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 
 /** One row of the experience pop-up: its label, value and mark. */
 export class ExpAddInfoRow extends CommonViewObj {

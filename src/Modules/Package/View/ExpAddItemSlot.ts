@@ -1,7 +1,7 @@
 import { Box, Button, Text } from "../../../../engine";
 import { getInstance } from "../../../Common/GlobalFunctions";
 import { UIManager } from "../../../Core/UIManager";
-import { CommonViewObj } from "../../CardFight/CommonUse/CommonViewObj";
+import { CommonViewObj } from "../../WidgetKit/CommonViewObj";
 import { PackageManager } from "../PackageManager";
 import { BatchUseView } from "./BatchUseView";
 import { CommonItem } from "./CommonItem";

@@ -4,7 +4,7 @@ import { StringUtil } from "../../../Common/StringUtil";
 import { UIManager } from "../../../Core/UIManager";
 import { ScreenClasses } from "../../../Project/ScreenClasses";
 import { FiltersManager } from "../../../Manager/FiltersManager";
-import { GroupIconItem } from "../../CardFight/CommonUse/GroupIconItem";
+import { GroupIconItem } from "../../WidgetKit/GroupIconItem";
 import { Tips } from "../../TipAlert/Tips";
 import { EnumBtnsViewType } from "../EnumBtnsViewType";
 import { PackageManager } from "../PackageManager";

@@ -5,7 +5,7 @@ import { FeatureEventKeys } from "../../../Common/EventKeys";
 import { ViewUtil } from "../../../Core/ViewUtil";
 import { findNode } from "../../../Core/findNode";
 import { ui } from "../../../ui/ui";
-import { GroupIconView } from "../../CardFight/CommonUse/GroupIconView";
+import { GroupIconView } from "../../WidgetKit/GroupIconView";
 import { Global } from "../../Common/Global";
 import { EnumBtnsViewType } from "../EnumBtnsViewType";
 import { EnumTipBtnType } from "../EnumTipBtnType";

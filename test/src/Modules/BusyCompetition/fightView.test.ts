@@ -5,7 +5,7 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { findNode } from "../../../../src/Core/findNode";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { TimeSequenceManager } from "../../../../src/Manager/TimeSequenceManager";
-import { AnimatorItem } from "../../../../src/Modules/CardFight/CommonUse/AnimatorItem";
+import { AnimatorItem } from "../../../../src/Modules/WidgetKit/AnimatorItem";
 import { BusyCompetitionModel } from "../../../../src/Modules/BusyCompetition/BusyCompetitionModel";
 import { BusySkillBullet } from "../../../../src/Modules/BusyCompetition/BusySkillBullet";
 import { BusySkillExec } from "../../../../src/Modules/BusyCompetition/BusySkillExec";

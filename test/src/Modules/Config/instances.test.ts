@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Sprite } from "../../../../engine";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { AnimatorManager } from "../../../../src/Modules/Animation/AnimatorManager";
-import { FightScoreCondItem } from "../../../../src/Modules/CardFight/CommonUse/FightScoreCondItem";
+import { FightScoreCondItem } from "../../../../src/Modules/WidgetKit/FightScoreCondItem";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer } from "../../../../src/Modules/Common/Initer";
 import { commonRows, ConfigManager, readTables, rowsById } from "../../../../src/Modules/Config/ConfigManager";
