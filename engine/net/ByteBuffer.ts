@@ -104,10 +104,10 @@ export class ByteBuffer {
     return this.readInt32() >>> 0;
   }
 
-  /** A 64-bit value as two words, high first: high × 2^32 + low, both unsigned. */
+  /** A 64-bit value as two words, high first: high × 2^32 + low, the high word signed so that a negative value comes back. */
   readLong(): number {
     const p = this.take(8);
-    return this.view.getUint32(p) * TWO_POW_32 + this.view.getUint32(p + 4);
+    return this.view.getInt32(p) * TWO_POW_32 + this.view.getUint32(p + 4);
   }
 
   readFloat32(): number {

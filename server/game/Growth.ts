@@ -1,4 +1,4 @@
-// The growth block: each role's bonus effects, power and the world level; the effect answer brings the power push.
+// The growth block: each role's bonus effects, power, the world level and its city; the effect answer brings the power push.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { Outlet, RequestHandler } from "./World.js";
@@ -85,6 +85,11 @@ export const growthRequests: Readonly<Record<string, RequestHandler>> = {
 
   m_common_world_lv_tos({ conn, session, world }) {
     if (session.role) conn.push("m_common_world_lv_toc", { world_lv: world.growth.worldLv });
+  },
+
+  /** The city the client's place lookup found: kept for the role's chat lines and friend rows; it has no answer. */
+  m_common_pos_tos({ session, fields }) {
+    if (session.role) session.role.pos = String(fields["pos"]);
   },
 };
 

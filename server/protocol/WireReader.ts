@@ -34,8 +34,9 @@ export class WireReader {
     return this.u32() | 0;
   }
 
+  /** High word signed, then low word unsigned, as the client reads it: a negative value comes back. */
   long(): number {
-    return this.u32() * 0x100000000 + this.u32();
+    return this.i32() * 0x100000000 + this.u32();
   }
 
   /** UInt16 byte count, then 1-, 2- and 3-byte sequences, each one UTF-16 code unit; NUL bytes are skipped, as the client skips them. */

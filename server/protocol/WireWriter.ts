@@ -27,7 +27,7 @@ export class WireWriter {
     return this.u16(v >>> 16).u16(v & 0xffff);
   }
 
-  /** High word, then low word; 0 to 2^53 - 1. */
+  /** High word, then low word; any safe integer, a negative one as its two's complement. */
   long(value: number): this {
     const high = Math.floor(value / 0x100000000);
     return this.u32(high).u32(value - high * 0x100000000);

@@ -194,22 +194,38 @@ describe("the short day of the browser cases", () => {
 });
 
 describe("the hall's crowd", () => {
-  it("holds more than the hall's limit; at each phase one leaves and the one gone before comes back", async () => {
+  type Unit = { role_type: number; role_id: number; hero_id: number };
+  /** The hall as the role joined it, the crowd moving. */
+  let units: Unit[];
+
+  beforeEach(async () => {
     await r.close();
     r = await roleInGame("crowd", [...WATCHED, ProtoId.m_biz_unit_add_toc]);
     r.send("m_client_exe_cmd_tos", { cmd: "biz" });
     await r.next("m_client_exe_cmd_toc");
     r.send("m_biz_join_tos");
-    const units = ((await r.next("m_biz_enter_toc"))["units"] as { role_type: number; role_id: number; hero_id: number }[] | null) ?? [];
-    const moves = async () => {
-      r.send("m_client_exe_cmd_tos", { cmd: "biz:next" });
-      return (await r.upTo("m_client_exe_cmd_toc")).filter((a) => /unit_(add|del)/.test(a.constructor.name));
-    };
+    units = ((await r.next("m_biz_enter_toc"))["units"] as Unit[] | null) ?? [];
+  });
+
+  /** The next phase by GM word; the crowd's comings and goings on the way. */
+  async function moves(): Promise<AnyProto[]> {
+    r.send("m_client_exe_cmd_tos", { cmd: "biz:next" });
+    return (await r.upTo("m_client_exe_cmd_toc")).filter((a) => /unit_(add|del)/.test(a.constructor.name));
+  }
+
+  it("holds more than the hall's limit; at each phase one leaves and the one gone before comes back", async () => {
     const [first, second] = [await moves(), await moves()];
-    const key = (u: unknown) => ((u as { role_type: number; role_id: number }).role_type === 0 ? 1 : -1) * (u as { role_id: number }).role_id;
+    const key = (u: unknown) => ((u as Unit).role_type === 0 ? 1 : -1) * (u as Unit).role_id;
     expect([units.length > 31, units.some((u) => u.role_type === 1), units.every((u) => u.hero_id > 0), names(first), names(second)]).toEqual([
       true, true, true, ["unit_add", "unit_del"], ["unit_add", "unit_del"],
     ]);
     expect(key(second[0]?.["unit"])).toBe(first[1]?.["role_id"]);
+  });
+
+  it("a robot leaves under minus its id, as the client keys it, and comes back under the same key", async () => {
+    // The cast leaves first, then the robots one by one.
+    const gone = [...(await moves()), ...(await moves())].filter((a) => a.constructor.name === "m_biz_unit_del_toc").map((a) => a["role_id"]);
+    const back = (await moves())[0]?.["unit"] as Unit;
+    expect([back.role_type, gone.at(-1)]).toEqual([1, -back.role_id]);
   });
 });

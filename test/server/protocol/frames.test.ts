@@ -6,6 +6,7 @@ import { connectAnswer, messageFrame, pongFrame, reconnectAnswer, serverFrame } 
 import { fightRecords } from "../../../server/protocol/fields";
 import { readClientFrame } from "../../../server/protocol/frameReader";
 import { WireReader } from "../../../server/protocol/WireReader";
+import { WireWriter } from "../../../server/protocol/WireWriter";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
@@ -118,6 +119,22 @@ describe("texts read by the stand-in", () => {
     const b = new ByteBuffer();
     b.writeUTFString("安\0妮");
     expect(new WireReader(b.bytes.slice()).string()).toBe("安妮");
+  });
+});
+
+describe("64-bit values both ways", () => {
+  it("the two codecs write any safe integer to the same 8 bytes and read each other's back as it was", () => {
+    fc.assert(
+      fc.property(fc.maxSafeInteger(), (value) => {
+        const client = new ByteBuffer();
+        client.writeLong(value);
+        const fromClient = client.bytes.slice();
+        const fromStandIn = new WireWriter().long(value).toBytes();
+        client.pos = 0;
+        expect([Array.from(fromStandIn), new WireReader(fromClient).long(), client.readLong()]).toEqual([Array.from(fromClient), value, value]);
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 

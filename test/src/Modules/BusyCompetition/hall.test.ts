@@ -21,7 +21,7 @@ import { RoleInfoManager } from "../../../../src/Modules/RoleInfo/RoleInfoManage
 import { Tips } from "../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../defined";
 import { addScreens, openScreen } from "../GrowSys/growViewKit";
-import { deliver } from "../Net/netKit";
+import { deliver, deliverFrame } from "../Net/netKit";
 import { spySent } from "../Player/playerKit";
 import { CONTEST_TABLES, contest, contestClient, SELF, state, unit } from "./contestKit";
 
@@ -76,6 +76,13 @@ describe("avatars in the hall", () => {
     const refilled = shown(view);
     deliver(ProtoId.m_biz_unit_del_toc, { role_id: SELF });
     expect([at, after, refilled, shown(view)]).toEqual([[SELF, 8001, 8002, 8003], before, [SELF, 8001, 8003, 8004], [8001, 8003, 8004]]);
+  });
+
+  it("a robot leaves by its negated key as the stand-in writes it", async () => {
+    const { view } = await hall([unit(SELF), ...others(2), unit(105, { role_type: 1 })]);
+    const before = shown(view);
+    deliverFrame("m_biz_unit_del_toc", { role_id: -105 });
+    expect([before, shown(view), contest().roleDatas.get("-105")]).toEqual([[-105, SELF, 8001, 8002], [SELF, 8001, 8002], undefined]);
   });
 
   it("a refreshed own record keeps its place and scrolls to it; another shown competitor's moves", async () => {

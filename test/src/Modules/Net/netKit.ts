@@ -1,8 +1,9 @@
 // The client around the connection, answers handed to it by id, the stand-in on loopback, and frame stepping.
 import { fileURLToPath } from "node:url";
-import type { LayoutNode } from "../../../../engine";
+import { ByteBuffer, type LayoutNode } from "../../../../engine";
 import type { TestEngine } from "../../../../engine/testing/TestKit";
 import type { Connection } from "../../../../server/game/Connection";
+import { messageFrame } from "../../../../server/protocol/frameWriter";
 import { StandIn, type StandInOptions } from "../../../../server/game/StandIn";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
@@ -12,7 +13,7 @@ import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { NetManager, type TocHandler } from "../../../../src/Modules/Net/NetManager";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
-import type { TocForId, TocId } from "../../../../src/Modules/Net/Proto/ProtoTypes";
+import type { Toc, TocForId, TocId, TocName } from "../../../../src/Modules/Net/Proto/ProtoTypes";
 import { Alert } from "../../../../src/Modules/TipAlert/Alert";
 import { readLayouts } from "../../../../tools/uiLayouts";
 import { freshClient } from "../../clientKit";
@@ -54,6 +55,13 @@ export async function netClient(): Promise<NetClient> {
     getInstance(EventDispatcher).on(key, null, (data?: unknown) => events.push(data === undefined ? key : `${key} ${data}`));
   }
   return { t, net: NetManager.Instance, events };
+}
+
+/** Hands the client an answer by name as the stand-in writes it: its frame goes through the client's own decoder. */
+export function deliverFrame<N extends TocName>(name: N, fields: Partial<Toc<N>>): void {
+  const frame = new ByteBuffer();
+  frame.writeBytes(messageFrame(name, fields, 1));
+  CProto.Instance.ReceiveToc(frame);
 }
 
 /** Hands the client an answer of this id with these fields, as the codec does with a decoded frame. */

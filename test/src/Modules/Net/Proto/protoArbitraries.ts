@@ -53,7 +53,8 @@ function scalar(type: string): fc.Arbitrary<unknown> | null {
     case "Int32":
       return fc.integer({ min: -0x80000000, max: 0x7fffffff });
     case "long":
-      return fc.maxSafeNat();
+      // Negative too: robots' keys in the contest are negated ids.
+      return fc.maxSafeInteger();
     case "string":
       return wireText;
     case "byte[]":
