@@ -8,6 +8,7 @@ import { ChatManager } from "../Chat/ChatManager";
 import { CommonEnum } from "../Common/CommonEnum";
 import { Global } from "../Common/Global";
 import { type ConfigRow, commonRows, configNumber, configNumberList, readTables } from "../Config/ConfigManager";
+import { GuideManager } from "../Guide/GuideManager";
 import { MainUiManager } from "../MainUI/MainUiManager";
 import type { Struct } from "../Net/Proto/ProtoTypes";
 import { PackageManager } from "../Package/PackageManager";
@@ -114,6 +115,8 @@ export class CardManager extends BaseManager {
   IsShowNewCardGuid = true;
   /** The card the new-card pop-up showed last, which a share is for. */
   ShareNewCardId = 0;
+  /** The card last handed to the guide's new-card walk since a card was shown; null for none. */
+  private guidedCardId: number | null = null;
   /** The owned cards; null before the first card answer. */
   private cardList: Card[] | null = null;
   private weights = new Map<number, number[]>();
@@ -637,9 +640,27 @@ export class CardManager extends BaseManager {
     this.ShowCardList = [];
   }
 
-  /** The share of the new-card pop-up: a success claims the card's share reward. */
+  /** The new-card pop-up shows a card: a share is for it, and it may go to the guide's walk once. */
+  ShowingNewCard(cardId: number): void {
+    this.ShareNewCardId = cardId;
+    this.guidedCardId = null;
+  }
+
+  /**
+   * Hands the card shown to the guide's new-card walk. The pop-up's close and the share's answer both hand it,
+   * in either order: the first starts the walk, which covers every new card, and the second is dropped.
+   */
+  GuideNewCard(cardId: number): void {
+    if (this.guidedCardId === cardId) return;
+    this.guidedCardId = cardId;
+    getInstance(GuideManager).onGetNewCard(cardId);
+  }
+
+  /** The share of the new-card pop-up: a success claims the card's share reward; either way the card goes to the guide. */
   newCardSharHandler(success: boolean): void {
-    if (success && this.ShareNewCardId) getInstance(ShareModel).WxShareCTakeTos(SHARE_NEW_CARD, this.ShareNewCardId, 1);
+    const cardId = this.ShareNewCardId;
+    if (success && cardId) getInstance(ShareModel).WxShareCTakeTos(SHARE_NEW_CARD, cardId, 1);
+    this.GuideNewCard(cardId);
   }
 
   /** The training pop-up on the card, or a tip while its manage level is full. */

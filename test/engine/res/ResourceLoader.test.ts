@@ -82,6 +82,20 @@ describe("ResourceLoader", () => {
     expect(missing.texture).toBeInstanceOf(Texture);
     expect(missing.texture?.missing).toBe(true);
   });
+
+  it("fetches a picture's web address as written, without the base path or a versioned name, with or without a picture ending", async () => {
+    const t = createTestEngine();
+    const addresses = ["https://cdn.example:8443/head/a.png?v=2", "https://cdn.example/head/7f3a/132"];
+    t.files.set("version.json", JSON.stringify({ "head/a.png": "head/a-1b.png" }));
+    // The memory files read no query.
+    for (const address of addresses) t.files.set(address.split("?")[0] ?? "", png(40, 30));
+    t.engine.loader.basePath = "res/";
+    t.engine.loader.enableVersion("version.json", null);
+    await t.flush();
+    const heads = addresses.map((address) => new Image(address));
+    await t.flush();
+    expect([t.files.requested.slice(1), heads.map((head) => [head.width, head.texture?.missing])]).toEqual([addresses, [[40, false], [40, false]]]);
+  });
 });
 
 describe("ZipArchive and picture headers", () => {

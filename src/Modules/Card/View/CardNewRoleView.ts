@@ -8,7 +8,6 @@ import type { Animator } from "../../Animation/Animator";
 import { effectIn } from "../../Animation/effectIn";
 import { CommonEnum } from "../../Common/CommonEnum";
 import { ConfigManager, configNumber, configNumberList } from "../../Config/ConfigManager";
-import { GuideManager } from "../../Guide/GuideManager";
 import { PlayerManager } from "../../Player/PlayerManager";
 import { ShareManager } from "../../Share/ShareManager";
 import { ShareResult } from "../../Share/ShareResult";
@@ -78,7 +77,7 @@ export class CardNewRoleView extends ui.Card.PanelNewCardUI {
     if (stars) stars.array = Array.from({ length: num(row?.["star"]) }, (_, i) => i);
     skinAt(content, "RoleInfo/imgTag", String(row?.["tag"] ?? ""));
     skinAt(content, "RoleInfo/imgQuality", String(row?.["imgQuality"] ?? ""));
-    cards.ShareNewCardId = cardId;
+    cards.ShowingNewCard(cardId);
     const shareRow = (getInstance(ConfigManager).GetConfigSync("wxShareC") ?? []).find((r) => num(r["type"]) === SHARE_CARD_TYPE && num(r["id"]) === cardId);
     const firstAward = Array.isArray(shareRow?.["awards"]) ? (shareRow["awards"] as unknown[])[0] : undefined;
     textAt(content, "SharAwardBox/bindDiaomd", String(configNumberList(firstAward)[2] ?? 0));
@@ -158,14 +157,14 @@ export class CardNewRoleView extends ui.Card.PanelNewCardUI {
     this.ClosePanel();
   }
 
-  /** The share claims the card's reward on success and the pop-up closes at once. */
+  /** The share claims the card's reward on success and hands the card to the guide; the pop-up closes at once. */
   private onShare(): void {
     const cards = getInstance(CardManager);
     getInstance(ShareManager).doShare((result) => cards.newCardSharHandler(result === ShareResult.success), cards);
     this.ClosePanel();
   }
 
-  /** Empties the queue before telling the draw, closes, and after a draw hands the card shown over to the guide once. */
+  /** Empties the queue before telling the draw, closes, and after a draw hands the card shown over to the guide. */
   ClosePanel(): void {
     if (this.closed) return;
     this.closed = true;
@@ -175,7 +174,7 @@ export class CardNewRoleView extends ui.Card.PanelNewCardUI {
     this.nextTimer = null;
     this.close();
     getInstance(EventDispatcher).event(CommonEnum.EventKey_CloseNewCard);
-    if (cards.IsShowNewCardGuid) getInstance(GuideManager).onGetNewCard(this.curCardId);
+    if (cards.IsShowNewCardGuid) cards.GuideNewCard(this.curCardId);
   }
 
   override onDispose(): void {

@@ -4,7 +4,7 @@ import { StringUtil } from "../../../Common/StringUtil";
 import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { requireNode } from "../../../Core/findNode";
 import { GameStringUtil } from "../../Common/GameStringUtil";
-import { isServerImagePath } from "../../Common/ServerImage";
+import { headPicture } from "../../Common/ServerImage";
 import { Global } from "../../Common/Global";
 import { LocalInfo } from "../../Common/LocalInfo";
 import { OtherRoles } from "../../Common/OtherRoles";
@@ -32,15 +32,10 @@ const NAME_GAP = 10;
 const OTHER_NAME_X = 106;
 const OWN_BUBBLE_SKIN = "Chat/chat_bubble_me_001.png";
 const OTHER_BUBBLE_SKIN = "Chat/chat_bubble_001.png";
-const DEFAULT_HEAD = "Common/head_default.png";
 /** Bubbles drawn with the message's own colours. */
 const PLAIN_BUBBLES: ReadonlySet<number> = new Set([0, 1]);
 /** Channels whose senders' heads open no profile. */
 const NO_PROFILE: ReadonlySet<number> = new Set([ChatMsgType.Cross, ChatMsgType.Business, ChatMsgType.Boss]);
-/** The head a sender's picture may show: the game's own picture, else the default head. */
-export function headPicture(pic: string): string {
-  return isServerImagePath(pic) ? pic : DEFAULT_HEAD;
-}
 
 /** One message of the chat list: head, name line and the text in its bubble, on the sender's side. */
 export class ChatMsgRender extends BaseItemRender {

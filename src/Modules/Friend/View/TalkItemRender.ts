@@ -4,7 +4,7 @@ import { BaseItemRender } from "../../../Core/BaseItemRender";
 import { requireNode } from "../../../Core/findNode";
 import { ChatManager, type ChatMsg } from "../../Chat/ChatManager";
 import type { MsgRow } from "../../Chat/View/ChatListView";
-import { headPicture } from "../../Chat/View/ChatMsgRender";
+import { headPicture } from "../../Common/ServerImage";
 import { GameStringUtil } from "../../Common/GameStringUtil";
 import { Global } from "../../Common/Global";
 import { VipManager } from "../../Vip/VipManager";

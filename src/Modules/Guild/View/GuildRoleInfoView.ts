@@ -8,7 +8,7 @@ import { UIManager } from "../../../Core/UIManager";
 import { ui } from "../../../ui/ui";
 import { PanelChat } from "../../Chat/View/PanelChat";
 import { Global } from "../../Common/Global";
-import { isServerImagePath } from "../../Common/ServerImage";
+import { headPicture } from "../../Common/ServerImage";
 import { ConfigManager } from "../../Config/ConfigManager";
 import { FriendManager } from "../../Friend/FriendManager";
 import { FriendModel } from "../../Friend/FriendModel";
@@ -46,7 +46,6 @@ export interface ManageOption {
 
 const PLAIN_SKIN = GuildCardSkins.plain;
 const LOWER_SKIN = GuildCardSkins.lower;
-const DEFAULT_HEAD = "Common/head_default.png";
 /** The option id of an impeachment. */
 const IMPEACH = -1;
 /** `Common` rows: seconds a president must have been away to be impeached, and the tip before that. */
@@ -135,7 +134,7 @@ export class GuildRoleInfoView extends ui.Guild.Panel_GuildRoleInfoUI {
     requireNode(this, "labPower", Text, "guild").text = String(member.power);
     this._tarcfg = getInstance(GuildManager).GetJobCfg(member.job);
     this.updtBtnStatus();
-    this.head.skin = isServerImagePath(member.picture) ? member.picture : DEFAULT_HEAD;
+    this.head.skin = headPicture(member.picture);
   }
 
   ShowRoleInfo(profile: Struct<"p_info">): void {

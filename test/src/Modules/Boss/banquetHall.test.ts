@@ -345,6 +345,19 @@ describe("the team slots", () => {
     await t().flushAll();
     expect([shown, (getInstance(UIManager).getView(PopBossTeamMenu) as PopBossTeamMenu | null)?.roleId]).toEqual([["Head/hero_1.png", true, "Lv.30", "队长", true], 77]);
   });
+
+  it.each<[string, string]>([
+    ["https://cdn.example:8443/h/77.png?v=2", "https://cdn.example:8443/h/77.png?v=2"],
+    ["https://u:p@cdn.example/h/77.png", "Head/hero_1.png"],
+    ["https://cdn.example/h/77.png\t", "Head/hero_1.png"],
+  ])("show a teammate's head address %j as %j", async (icon, skin) => {
+    const view = await hall([77]);
+    const team = rec("p_party_team", { team_id: 77, team_roles: [rec("p_party_team_role", { role_id: 77, name: "队长", hero_id: 1, level: 30, icon }), rec("p_party_team_role", { role_id: OWN, name: "我" })] });
+    boss().myTeamInfo = new TeamInfo(team);
+    deliver(ProtoId.m_boss_team_info_toc, { team_info: team });
+    getInstance(EventDispatcher).event(BossEvent.BossEvent_TeamUpdate);
+    expect(findNode(view.teamList?.cells[0], "img_head", Image)?.skin).toBe(skin);
+  });
 });
 
 describe("the refresh item", () => {

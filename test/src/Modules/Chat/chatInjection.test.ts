@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HTMLDivElement, type Image } from "../../../../engine";
 import { ChatMsgType } from "../../../../src/Common/ChatMsgType";
 import { LayerManager } from "../../../../src/Core/LayerManager";
-import { headPicture } from "../../../../src/Modules/Chat/View/ChatMsgRender";
 import { PanelChat } from "../../../../src/Modules/Chat/View/PanelChat";
+import { headPicture } from "../../../../src/Modules/Common/ServerImage";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { deliver } from "../Net/netKit";
@@ -72,7 +72,9 @@ describe("head pictures", () => {
     ["javascript:alert(1)", "Common/head_default.png"],
     ["", "Common/head_default.png"],
     ["Common/head_1.png", "Common/head_1.png"],
-    ["https://cdn.example/h.png", "Common/head_default.png"],
+    ["https://cdn.example/h.png", "https://cdn.example/h.png"],
+    ["https://cdn.example/h.png\n", "Common/head_default.png"],
+    ["https://u:p@cdn.example/h.png", "Common/head_default.png"],
   ])("%j shows %j", (pic, shown) => {
     expect(headPicture(pic)).toBe(shown);
     const view = openWorldTab();

@@ -7,9 +7,8 @@ import { LayerManager } from "../../../../src/Core/LayerManager";
 import { bossHead, checkedHead } from "../../../../src/Modules/Boss/View/bossHead";
 import { bossLogText } from "../../../../src/Modules/Boss/View/PopBossLog";
 import { teamInviteText } from "../../../../src/Modules/Boss/View/PopBossTeamInvite";
-import { headPicture } from "../../../../src/Modules/Chat/View/ChatMsgRender";
 import { PanelChat } from "../../../../src/Modules/Chat/View/PanelChat";
-import { isServerImagePath } from "../../../../src/Modules/Common/ServerImage";
+import { headPicture, isServerImageSource } from "../../../../src/Modules/Common/ServerImage";
 import { PMsgDecoder } from "../../../../src/Modules/Common/PMsgDecoder";
 import { TimeUtil } from "../../../../src/Modules/Common/TimeUtil";
 import { GuildRecordRender } from "../../../../src/Modules/Guild/View/Render/GuildRecordRender";
@@ -152,10 +151,13 @@ describe("face codes", () => {
   });
 });
 
-/** Pictures the server may name: only the game's own files and frames pass. */
+/** Pictures the server may name: only the game's own files and frames, and https addresses as written, pass. */
 const PICTURES: readonly (readonly [picture: string, passes: boolean])[] = [
   ["Common/head_1.png", true],
   ["head/1001.jpg", true],
+  ["https://cdn.example:8443/h/1001.png?v=3", true],
+  ["https://evil.example/x.png ", false],
+  ["https://u:p@evil.example/x.png", false],
   [" //evil.example/x.png", false],
   ["\t//evil.example/x.png", false],
   ["\n/abs.png", false],
@@ -165,7 +167,7 @@ const PICTURES: readonly (readonly [picture: string, passes: boolean])[] = [
   ["/abs.png", false],
   ["//evil.example/x.png", false],
   ["http://evil.example/x.png", false],
-  ["https://evil.example/x.png", false],
+  ["https://evil.example/x.png", true],
   ["javascript:alert(1)//.png", false],
   ["data:image/png;base64,AAAA", false],
   ["a/\u0000.png", false],
@@ -174,7 +176,7 @@ const PICTURES: readonly (readonly [picture: string, passes: boolean])[] = [
 
 describe.each(PICTURES.map(([picture, passes]) => ({ picture, passes })))("the server picture $picture", ({ picture, passes }) => {
   it("is shown by every head only when the one checker passes it", () => {
-    expect([isServerImagePath(picture), headPicture(picture), checkedHead(picture), bossHead({ icon: picture, hero_id: 0 })]).toEqual(
+    expect([isServerImageSource(picture), headPicture(picture), checkedHead(picture), bossHead({ icon: picture, hero_id: 0 })]).toEqual(
       passes ? [true, picture, picture, picture] : [false, "Common/head_default.png", "", ""],
     );
   });

@@ -100,9 +100,9 @@ export function card(id: number, fields: Partial<Net.Struct<"p_card">> = {}): Ne
   return Object.assign(new Net.classes.p_card(), { id, level: 1, exp: 0, star: 1, stage: 1, attr, active_job: [] }, fields);
 }
 
-/** The client with the card tables, the player at `level` with `gold`, owning `cards`. */
-export async function cardScreen(cards: Net.Struct<"p_card">[], level = 10, gold = 1e6): Promise<CardScreen> {
-  const c = await roadClient(CARD_TABLES);
+/** The client with the card tables (and `more`), the player at `level` with `gold`, owning `cards`. */
+export async function cardScreen(cards: Net.Struct<"p_card">[], level = 10, gold = 1e6, more: Record<string, unknown[]> = {}): Promise<CardScreen> {
+  const c = await roadClient({ ...CARD_TABLES, ...more });
   getInstance(CardModel);
   const manager = getInstance(CardManager);
   manager.CleanData();

@@ -187,6 +187,9 @@ describe("server texts and pictures", () => {
     ["//host/x.png", "Common/head_default.png"],
     ["", "Common/head_default.png"],
     ["Common/head_bg.png", "Common/head_bg.png"],
+    ["https://cdn.example:8443/h/x.png?v=1", "https://cdn.example:8443/h/x.png?v=1"],
+    ["https://cdn.example/h/%2e%2e/x.png", "Common/head_default.png"],
+    [" https://cdn.example/h/x.png", "Common/head_default.png"],
   ])("a picture %j shows %s", async (picture, shown) => {
     const card = await openCard(2, member(OTHER, { job: 2, picture }));
     expect(at(card, "head/imgHead", Image).skin).toBe(shown);
