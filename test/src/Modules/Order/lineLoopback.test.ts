@@ -6,6 +6,8 @@ import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { OrderState } from "../../../../src/Common/OrderState";
 import { CardModel } from "../../../../src/Modules/Card/CardModel";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
+import { GrowSysModel } from "../../../../src/Modules/GrowSys/GrowSysModel";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
@@ -154,6 +156,23 @@ describe("the line on loopback", () => {
     getInstance(OrderModel).m_order_stop_tos(3001);
     await step(2000);
     expect([orders.MonsterData?.OrderID, orders.preDoingOrder?.id]).toEqual([3001, 3001]);
+  });
+
+  it("a limited-time experience run: the screen's promise is what the claim brings, and the totals count while it runs", async () => {
+    const grow = getInstance(GrowSysModel);
+    grow.effectInfoTos();
+    grow.m_common_world_lv_tos();
+    await until(c.t, () => getInstance(GrowSysManager).fightPoint > 0, "the power");
+    const claimed: number[] = [];
+    watchToc(ProtoId.m_order_finish_toc, (toc) => claimed.push(...(toc.awards ?? []).filter((a) => a.type === 8).map((a) => a.count)));
+    orders.startOrderImme(2, 2007, false);
+    await stepUntil(() => orders.MonsterData?.OrderID === 2007, "the order on the line");
+    const shown = orders.AwardExp;
+    await stepUntil(() => orders.limit.limitOrderState === 2 && (orders.MonsterData?.OrderNth ?? 0) >= 2, "two targets of the fight");
+    const midway = orders.limit.Totle_limitOrderExp;
+    await step(60_000);
+    await stepUntil(() => claimed.length > 0, "the claim");
+    expect([shown, midway > 0 && midway < shown, claimed]).toEqual([69000, true, [shown]]);
   });
 
   it.each([
