@@ -43,11 +43,15 @@ function powerRate(role: Role): number {
   return passed > 0 ? (commonNumbers(POWER_RATES_ROW)[passed - 1] ?? 0) : 0;
 }
 
+/** The role's experience bonus as the client totals it: the bonus effect and the world level's lead. */
+export function expBonus(role: Role, worldLv: number): number {
+  return effectOf(role, EXP_EFFECT) / 10000 + dataNumber(worldLvRow(role, worldLv), "expAdd");
+}
+
 /** What raises an order's money and experience awards: the bonus effects, the world level's lead and the power's worth rate. */
 export function awardBonuses(role: Role, worldLv: number): { money: number; exp: number } {
-  const row = worldLvRow(role, worldLv);
   const rate = powerRate(role);
-  return { money: effectOf(role, GOLD_EFFECT) / 10000 + dataNumber(row, "moneyAdd") + rate, exp: effectOf(role, EXP_EFFECT) / 10000 + dataNumber(row, "expAdd") + rate };
+  return { money: effectOf(role, GOLD_EFFECT) / 10000 + dataNumber(worldLvRow(role, worldLv), "moneyAdd") + rate, exp: expBonus(role, worldLv) + rate };
 }
 
 function attr(analyze: number, design: number, product: number): Values {
