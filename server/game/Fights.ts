@@ -165,7 +165,7 @@ export function scriptOf(role: Role, stageId: number, faults: FightFaults, now: 
       win: true,
       star: starsOf(stageId, true, remHp, OWN_HP),
       items: awardsOfArrays((first ? pve?.["firstAwardList"] : pve?.["awardList"]) as unknown[] ?? []),
-      add_exp: Math.floor((role.level * expPerLevel + expBase) * (1 + expBonus(role, worldLv))),
+      add_exp: Math.floor((role.level * expPerLevel + expBase) * (1 + expBonus(role, worldLv, now))),
       rem_hp: remHp,
       all_hp: OWN_HP,
       boss_rem_hp: 0,

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { bagOf } from "../../../server/game/BagStore";
 import { defined } from "../../defined";
 import { roleInGame, type RoleInGame } from "./roleKit";
 
@@ -15,6 +16,7 @@ beforeEach(async () => {
     ProtoId.m_order_inspire_toc,
     ProtoId.m_order_error_toc,
     ProtoId.m_order_stop_toc,
+    ProtoId.m_item_use_toc,
   ]);
 });
 
@@ -66,6 +68,15 @@ describe("a limited-time run", () => {
     expect([first.prod_cnt, first.awards, second.prod_cnt, second.awards]).toEqual([1, [{ type, id: type, count: share(1) }], 2, [{ type, id: type, count: share(2) }]]);
     const finish = defined((await pass(120000)).find((a) => a.constructor.name === "m_order_finish_toc"), "the claim");
     expect(finish["awards"]).toEqual([{ type, id: type, count: shown }]);
+  });
+
+  it("an experience card used in the preparation raises the pay as the screen then shows it, by the card's 20 %", async () => {
+    await start(2007);
+    const card = defined(bagOf(role()).stacks.find((st) => st.type_id === 1051001), "an experience card");
+    r.send("m_item_use_tos", { goods_id: card.id, use_num: 1, use_args: null });
+    await r.upTo("m_item_use_toc");
+    const finish = defined((await pass(130000)).find((a) => a.constructor.name === "m_order_finish_toc"), "the claim");
+    expect(finish["awards"]).toEqual([{ type: 8, id: 8, count: Math.floor(60000 * 1.35) }]);
   });
 
   it("two inspires before the fight raise every share by 20 %: the claim is the shown pay raised, less the shares' roundings", async () => {
