@@ -12,6 +12,7 @@ import { addItems, bagOf, giveItems, goods } from "./BagStore.js";
 import { givePieces, isEquipmentItem } from "./EquipmentStore.js";
 import { pushEnergy } from "./Stages.js";
 import { useBanquetCountItem, useBanquetRefreshItem } from "./Banquet.js";
+import { useExpCards } from "./Growth.js";
 
 /** What the bag block does wrong on purpose; tests switch these on the stand-in. */
 export interface BagFaults {
@@ -129,6 +130,7 @@ function useItem(ctx: RequestContext, role: Role): void {
     role.energy += BOTTLE_ENERGY * count;
     pushEnergy(ctx.world, ctx.conn, role);
   }
+  useExpCards(ctx.conn, role, row.typeid, row.param, count, ctx.world.now());
   unlockPendant(ctx, role, row.typeid);
   useBanquetCountItem(role, row.typeid, count);
   useBanquetRefreshItem(ctx.world, role, row.typeid);

@@ -6,6 +6,7 @@ import type { Block } from "./Block.js";
 import { dataNumber, dataRow, dataRows } from "./DataTables.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { onRole, type GmCommand } from "./GmCommand.js";
+import { expBonus } from "./Growth.js";
 import { grantExp } from "./LevelUp.js";
 import { roleState } from "./RoleState.js";
 import { recordPass, StageText, stagesOf } from "./StageRecords.js";
@@ -146,8 +147,8 @@ function framesOf(records: readonly FightRecord[], stray: boolean): FightRecord[
   return frames;
 }
 
-/** A fresh script of the stage: the player wins with what the boss's attacks left of the budget. */
-export function scriptOf(role: Role, stageId: number, faults: FightFaults, now: number): FightScript {
+/** A fresh script of the stage: the player wins with what the boss's attacks left of the budget, and the experience its pop-up showed. */
+export function scriptOf(role: Role, stageId: number, faults: FightFaults, now: number, worldLv: number): FightScript {
   const records = attacks(dataNumber(dataRow("MapData", stageId), "workload"), faults);
   const remHp = [...records].reverse().find((r) => r.kind === 22)?.hp ?? OWN_HP;
   const first = !stagesOf(role).has(stageId);
@@ -164,7 +165,7 @@ export function scriptOf(role: Role, stageId: number, faults: FightFaults, now: 
       win: true,
       star: starsOf(stageId, true, remHp, OWN_HP),
       items: awardsOfArrays((first ? pve?.["firstAwardList"] : pve?.["awardList"]) as unknown[] ?? []),
-      add_exp: expPerLevel * role.level + expBase,
+      add_exp: Math.floor((role.level * expPerLevel + expBase) * (1 + expBonus(role, worldLv, now))),
       rem_hp: remHp,
       all_hp: OWN_HP,
       boss_rem_hp: 0,
@@ -206,7 +207,7 @@ function sendEnd(world: World, role: Role, fight: Fight): void {
 /** The start push of the stage's fight: the stored script when one waits, else a fresh one. */
 export function startFight(ctx: RequestContext, role: Role, stageId: number): void {
   const settings = ctx.world.fights;
-  const script = settings.next ?? scriptOf(role, stageId, settings.faults, ctx.world.now());
+  const script = settings.next ?? scriptOf(role, stageId, settings.faults, ctx.world.now(), ctx.world.growth.worldLv);
   settings.next = null;
   const state = fightOf(role);
   state.now?.late?.cancel();

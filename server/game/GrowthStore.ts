@@ -2,10 +2,18 @@
 import type { Role } from "./Accounts.js";
 import { roleState } from "./RoleState.js";
 
-/** A role's effects by id and its power. */
+/** A timed experience multiplier: its percent, from a server second for so many seconds. */
+export interface ExpMultiplier {
+  percent: number;
+  start: number;
+  seconds: number;
+}
+
+/** A role's effects by id, its power and its experience multiplier (null before the first). */
 export interface Growth {
   effects: Map<number, number>;
   power: number;
+  expMul: ExpMultiplier | null;
 }
 
 /** A new role's effects: the company attributes, gold and experience bonuses, one staff-card bonus. */
@@ -20,6 +28,6 @@ const STARTING_EFFECTS: readonly (readonly [number, number])[] = [
 const STARTING_POWER = 1200;
 
 export const growthOf = roleState((role: Role): Growth => {
-  const growth = { effects: new Map(STARTING_EFFECTS), power: STARTING_POWER };
+  const growth: Growth = { effects: new Map(STARTING_EFFECTS), power: STARTING_POWER, expMul: null };
   return growth;
 });

@@ -234,7 +234,7 @@ function runSeconds(order: LineOrder): number {
 function orderAwards(world: World, role: Role, order: LineOrder): Values[] {
   const row = dataRow("Order", order.type_id);
   const rewards = Array.isArray(row?.["rewards"]) ? (row["rewards"] as unknown[][]) : [];
-  const { money, exp } = awardBonuses(role, world.growth.worldLv);
+  const { money, exp } = awardBonuses(role, world.growth.worldLv, world.now());
   const bonus = (id: number): number => (id === GOLD.type || id === TALENT_COIN ? money : id === EXP ? exp : 0);
   return rewards.map((entry) => ({ type: num(entry[0]), id: num(entry[1]), count: Math.round(num(entry[2]) * (1 + bonus(num(entry[1])))) }));
 }
@@ -275,17 +275,42 @@ function endOrder(world: World, conn: Outlet, role: Role, state: LineState, orde
   if (!world.line.leaveDone) claim(world, conn, role, state, order);
 }
 
-/** One more target of a running limited-time order: its count and its experience (2007) or coins (2008), raised by the inspires. */
-function limitTick(world: World, conn: Outlet, state: LineState, order: LineOrder): void {
-  const [type, id] = order.id === 2007 ? [EXP, EXP] : [GOLD.type, GOLD.type];
+/** What a limited-time order gathers: experience (2007) or gold (2008). */
+function gathered(order: LineOrder): number {
+  return order.id === 2007 ? EXP : GOLD.type;
+}
+
+/** The run's pay as the production screen shows it now: the row's count of what it gathers, raised by the role's bonuses, floored. */
+function promisedAward(world: World, role: Role, order: LineOrder): number {
+  const id = gathered(order);
+  const { money, exp } = awardBonuses(role, world.growth.worldLv, world.now());
+  return Math.floor(rewardCount(dataRow("Order", order.type_id), id) * (1 + (id === EXP ? exp : money)));
+}
+
+function limitTickMs(world: World): number {
+  return world.line.limitEveryFrame ? FRAME_MS : LIMIT_TICK_MS;
+}
+
+/** The targets of a run: one a tick from the end of the preparation on, each before the order's end (which comes first at the same time). */
+function limitTicks(world: World, order: LineOrder): number {
+  return Math.max(1, Math.ceil((runSeconds(order) * 1000 - configNumberOf(commonValue(COMMON_PREP))) / limitTickMs(world)) - 1);
+}
+
+/** One more target of a running limited-time order: its count and its even share of the pay shown now, raised by the inspires so far. */
+function limitTick(world: World, conn: Outlet, role: Role, state: LineState, order: LineOrder): void {
+  const id = gathered(order);
   const rate = configNumberOf(commonValue(COMMON_INSPIRE_RATE));
-  const gained = Math.floor(rewardCount(dataRow("Order", order.type_id), id) * (1 + rate * order.inspire_cnt));
-  const kept = order.awards.find((a) => a.type === type);
+  const ticks = limitTicks(world, order);
+  const done = Math.min(order.prod_cnt, ticks);
+  const promised = promisedAward(world, role, order);
+  const share = Math.floor((promised * Math.min(done + 1, ticks)) / ticks) - Math.floor((promised * done) / ticks);
+  const gained = Math.floor(share * (1 + rate * order.inspire_cnt));
+  const kept = order.awards.find((a) => a.type === id);
   if (kept) kept.count += gained;
-  else order.awards.push({ type, id, count: gained });
+  else order.awards.push({ type: id, id, count: gained });
   order.prod_cnt++;
   conn.push("m_order_update_toc", { order: [pOrder(order)] });
-  state.limitTick = world.clock.after(world.line.limitEveryFrame ? FRAME_MS : LIMIT_TICK_MS, () => limitTick(world, conn, state, order));
+  state.limitTick = world.clock.after(limitTickMs(world), () => limitTick(world, conn, role, state, order));
 }
 
 function configNumberOf(value: unknown): number {
@@ -373,8 +398,8 @@ export const lineRequests: Readonly<Record<string, RequestHandler>> = {
     ctx.conn.push("m_order_update_toc", { order: [pOrder(order)] });
     // A limited-time order stays quiet through its preparation, then gathers a target every few seconds.
     if (LIMITED.has(order.id)) {
-      const quiet = configNumberOf(commonValue(COMMON_PREP)) + (world.line.limitEveryFrame ? FRAME_MS : LIMIT_TICK_MS);
-      state.limitTick = world.clock.after(quiet, () => limitTick(world, roleOutlet(world, line.role), state, order));
+      const quiet = configNumberOf(commonValue(COMMON_PREP)) + limitTickMs(world);
+      state.limitTick = world.clock.after(quiet, () => limitTick(world, roleOutlet(world, line.role), line.role, state, order));
     }
   },
 

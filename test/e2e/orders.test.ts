@@ -90,14 +90,15 @@ describe("the order screens in headless Chromium", () => {
     const outline = pixels.filter(([r, g, b]) => r + g + b < 200).length;
     expect([timer.font, yellow > 20, outline > 20]).toEqual(["TimerWithStart", true, true]);
     await bothClocksUntil(() => globalThis.orderProbe!.limitPanel()?.shown === true, 10_000);
-    // A few of the run's updates on the panel.
-    for (let i = 0; i < 20; i++) {
+    // A few of the run's updates on the panel, one every 3 s from 8 s into the run.
+    for (let i = 0; i < 40; i++) {
       player().game.clock.advance(200);
       await page.clock.runFor(200);
     }
     const panel = defined((await page.evaluate(() => globalThis.orderProbe!.limitPanel())) ?? undefined, "the totals panel");
     await page.screenshot({ path: join(RESULTS, "order-limited.png") });
-    expect([panel.shown, /^\d\d:\d\d$/.test(panel.time)]).toEqual([true, true]);
+    // The panel counts as the run goes: its kills and coins are those of the updates so far.
+    expect([panel.shown, /^\d\d:\d\d$/.test(panel.time), Number(panel.kills) >= 1, panel.coins !== "0"]).toEqual([true, true, true, true]);
     // The totals panel beside the order's name and awards, not over them.
     expect(await coveredTexts(page)).toEqual([]);
     expect(player().errors).toEqual([]);

@@ -79,6 +79,17 @@ describe("a fight played", () => {
     expect(r.standIn.fights.played.at(-1)?.pushes.map(([n]) => n)).toEqual(["m_dungeon_update_toc", "m_common_add_exp_toc", "m_common_attr_notice_toc", "m_bag_update_notice_toc"]);
   });
 
+  it.each([
+    ["a new role: its experience effect of 10 %", 1, 12, (1 * 10 + 50) * 1.1],
+    ["level 10 with the world level 5 ahead: the lead's 10 % besides", 10, 15, (10 * 10 + 50) * 1.2],
+  ])("a win pays the experience the stage's pop-up shows, the level formula raised by the bonus; %s", async (_, level, worldLv, shown) => {
+    defined(r.standIn.accounts.rolesOf("fights")[0], "the role").level = level;
+    r.standIn.growth.worldLv = worldLv;
+    await enter(1);
+    const end = defined((await load()).find((a) => a.constructor.name === "m_fight_dungeon_end_toc"), "the end");
+    expect(end["add_exp"]).toBe(Math.floor(shown));
+  });
+
   it("a skip sends the end at once, again when it was already sent; a leave drops the fight", async () => {
     faults({ end: "late" });
     await enter(1);

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { bagOf } from "../../../server/game/BagStore";
 import { defined } from "../../defined";
 import { roleInGame, type RoleInGame } from "./roleKit";
 
@@ -15,6 +16,7 @@ beforeEach(async () => {
     ProtoId.m_order_inspire_toc,
     ProtoId.m_order_error_toc,
     ProtoId.m_order_stop_toc,
+    ProtoId.m_item_use_toc,
   ]);
 });
 
@@ -44,9 +46,17 @@ async function start(id: number): Promise<Order> {
   return defined(ordersOf(await r.next("m_order_update_toc"))[0], "the started order");
 }
 
+/** What the production screen shows a new role for each run (the row's count raised by its bonuses, floored), the kind it gathers, and the run's targets. */
+const RUNS = [
+  [2007, 8, Math.floor(60000 * 1.15)],
+  [2008, 2, Math.floor(100000 * 1.1)],
+] as const;
+/** Targets of a run: one every 3 s from 8 s on, before its end at 120 s. */
+const TICKS = 38;
+
 describe("a limited-time run", () => {
-  it("sends nothing through its preparation, then a target every few seconds with its count and coins, and ends with Done and the claim", async () => {
-    const started = await start(2008);
+  it.each(RUNS)("of order %i sends nothing through its preparation, then a target every few seconds with its count and its share, and the claim pays what was shown", async (id, type, shown) => {
+    const started = await start(id);
     expect([started.state, started.prod_stime]).toEqual([1, r.standIn.clock.seconds()]);
     r.standIn.clock.advance(5000);
     expect(r.answers.filter((a) => a.constructor.name === "m_order_update_toc")).toEqual([]);
@@ -54,9 +64,30 @@ describe("a limited-time run", () => {
     const first = defined(ordersOf(await r.next("m_order_update_toc"))[0], "first update");
     r.standIn.clock.advance(3000);
     const second = defined(ordersOf(await r.next("m_order_update_toc"))[0], "second update");
-    expect([first.prod_cnt, first.awards, second.prod_cnt, second.awards]).toEqual([1, [{ type: 2, id: 2, count: 3000 }], 2, [{ type: 2, id: 2, count: 6000 }]]);
+    const share = (n: number): number => Math.floor((shown * n) / TICKS);
+    expect([first.prod_cnt, first.awards, second.prod_cnt, second.awards]).toEqual([1, [{ type, id: type, count: share(1) }], 2, [{ type, id: type, count: share(2) }]]);
     const finish = defined((await pass(120000)).find((a) => a.constructor.name === "m_order_finish_toc"), "the claim");
-    expect(finish["awards"]).toEqual([{ type: 2, id: 2, count: 3000 * 38 }]);
+    expect(finish["awards"]).toEqual([{ type, id: type, count: shown }]);
+  });
+
+  it("an experience card used in the preparation raises the pay as the screen then shows it, by the card's 20 %", async () => {
+    await start(2007);
+    const card = defined(bagOf(role()).stacks.find((st) => st.type_id === 1051001), "an experience card");
+    r.send("m_item_use_tos", { goods_id: card.id, use_num: 1, use_args: null });
+    await r.upTo("m_item_use_toc");
+    const finish = defined((await pass(130000)).find((a) => a.constructor.name === "m_order_finish_toc"), "the claim");
+    expect(finish["awards"]).toEqual([{ type: 8, id: 8, count: Math.floor(60000 * 1.35) }]);
+  });
+
+  it("two inspires before the fight raise every share by 20 %: the claim is the shown pay raised, less the shares' roundings", async () => {
+    role().attr.diamond = 100;
+    await start(2007);
+    for (let i = 0; i < 2; i++) r.send("m_order_inspire_tos", { order_id: 2007 });
+    for (let i = 0; i < 2; i++) await r.next("m_order_inspire_toc");
+    const finish = defined((await pass(130000)).find((a) => a.constructor.name === "m_order_finish_toc"), "the claim");
+    const paid = Number((finish["awards"] as { count: number }[])[0]?.count);
+    const raised = 1.2 * RUNS[0][2];
+    expect(paid > raised - TICKS && paid <= raised).toBe(true);
   });
 
   it("inspires up to Common 162, paid bound-first, and refuses beyond it, for another order and without money", async () => {

@@ -461,7 +461,12 @@ export class PanelOrderProduct extends ui.Order.Panel_OrderProductUI {
 
   private showLimitUI(visible: boolean): void {
     const limit = this.limitUI;
-    if (!limit || limit.visible === visible) return;
+    if (!limit) return;
+    if (limit.visible === visible) {
+      // A shown panel takes each update of the run's kills and totals.
+      if (visible) limit.UpdateShowInfo();
+      return;
+    }
     limit.visible = visible;
     if (visible) limit.onShow();
     else limit.onHide();

@@ -11,6 +11,10 @@ import { OrderShots } from "../../../../src/Modules/Order/OrderShots";
 import { OrderModel } from "../../../../src/Modules/Order/OrderModel";
 import { PanelOrderProduct } from "../../../../src/Modules/Order/View/PanelOrderProduct";
 import { TipInspire } from "../../../../src/Modules/Order/View/TipInspire";
+import { LimitOrderTimerUI } from "../../../../src/Modules/Order/View/LimitOrderTimerUI";
+import { PopViewOrderCome } from "../../../../src/Modules/Order/View/PopViewOrderCome";
+import * as Net from "../../../../src/Modules/Net/Proto/Net";
+import { defined } from "../../../defined";
 import { SoundManager } from "../../../../src/Modules/Sound/SoundManager";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
@@ -173,6 +177,29 @@ describe("the target display by kind", () => {
     orders.MonsterData = null;
     expect(() => bus().event(OrderManager.EventOrderMonsterInfoUpdate)).not.toThrow();
     bus().event(OrderManager.EventOrderMonsterHpUpdate);
+  });
+});
+
+describe("a limited-time order's fight", () => {
+  /** One update of the running order 2007, its preparation long over: its kills and gathered experience. */
+  function update(kills: number, exp: number): void {
+    const server = Global.GetServerTime();
+    const awards = [Object.assign(new Net.classes.p_awards(), { type: 8, id: 8, count: exp })];
+    const record = pOrder({ id: 2007, type: 2, type_id: 2007, state: 1, prod_stime: server - 30, prod_etime: server + 90, start_time: server - 30, end_time: server + 90, prod_cnt: kills, awards });
+    orders.updateOrder(record);
+    // The first update waits for its arrival pop-up; the later ones are taken at once.
+    if (orders.inOrderCome) bus().event(PopViewOrderCome.EventOrderComeEnd, [record]);
+    pastShow();
+  }
+
+  it("the totals panel follows every update of the run: kills and experience", () => {
+    const panel = defined(view.children.find((n): n is LimitOrderTimerUI => n instanceof LimitOrderTimerUI), "the totals panel");
+    const shown = (): string[] => ["TxtKillCount", "TxtExp"].map((name) => (panel.findChild(name) as { text: string } | null)?.text ?? "");
+    update(1, 1800);
+    const first = shown();
+    update(2, 3600);
+    update(3, 5400);
+    expect([panel.visible, first, shown()]).toEqual([true, ["1", "1800"], ["3", "5400"]]);
   });
 });
 

@@ -1,11 +1,14 @@
 // The production line against the stand-in on loopback, both clocks stepped together.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bagOf } from "../../../../server/game/BagStore";
 import { lineRequests, releaseSyncs } from "../../../../server/game/ProductionLine";
 import type { RequestHandler } from "../../../../server/game/World";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { OrderState } from "../../../../src/Common/OrderState";
 import { CardModel } from "../../../../src/Modules/Card/CardModel";
 import { Global } from "../../../../src/Modules/Common/Global";
+import { GrowSysManager } from "../../../../src/Modules/GrowSys/GrowSysManager";
+import { GrowSysModel } from "../../../../src/Modules/GrowSys/GrowSysModel";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
@@ -154,6 +157,32 @@ describe("the line on loopback", () => {
     getInstance(OrderModel).m_order_stop_tos(3001);
     await step(2000);
     expect([orders.MonsterData?.OrderID, orders.preDoingOrder?.id]).toEqual([3001, 3001]);
+  });
+
+  it.each([
+    ["", 0, 69000],
+    [" with an experience card used first", 20, 81000],
+  ])("a limited-time experience run%s: the screen's promise is what the claim brings, and the totals count while it runs", async (_, multiplier, promised) => {
+    const grow = getInstance(GrowSysModel);
+    grow.effectInfoTos();
+    grow.m_common_world_lv_tos();
+    await until(c.t, () => getInstance(GrowSysManager).fightPoint > 0, "the power");
+    if (multiplier > 0) {
+      const role = defined(standIn.accounts.rolesOf("line")[0], "the role");
+      const card = defined(bagOf(role).stacks.find((st) => st.type_id === 1051001), "an experience card");
+      c.net.SendTos(Object.assign(defined(CProto.Instance.GetTosById(ProtoId.m_item_use_tos) ?? undefined, "use"), { goods_id: card.id, use_num: 1 }));
+      await until(c.t, () => getInstance(GrowSysManager).GetCurCommonExp()[0] === multiplier, "the multiplier");
+    }
+    const claimed: number[] = [];
+    watchToc(ProtoId.m_order_finish_toc, (toc) => claimed.push(...(toc.awards ?? []).filter((a) => a.type === 8).map((a) => a.count)));
+    orders.startOrderImme(2, 2007, false);
+    await stepUntil(() => orders.MonsterData?.OrderID === 2007, "the order on the line");
+    const shown = orders.AwardExp;
+    await stepUntil(() => orders.limit.limitOrderState === 2 && (orders.MonsterData?.OrderNth ?? 0) >= 2, "two targets of the fight");
+    const midway = orders.limit.Totle_limitOrderExp;
+    await step(60_000);
+    await stepUntil(() => claimed.length > 0, "the claim");
+    expect([shown, midway > 0 && midway < shown, claimed, getInstance(GrowSysManager).GetCurCommonExp()[0]]).toEqual([promised, true, [shown], multiplier]);
   });
 
   it.each([

@@ -157,6 +157,14 @@ describe("the recharge-tier window", () => {
     ]);
   });
 
+  it("the caption beside the selected tier's diamonds names them as the tier's target, not today's total", async () => {
+    recharge({ last_day_diamond: 350 });
+    const view = await tiers();
+    const mt1 = defined(view.mt1 ?? undefined, "mt1");
+    const caption = view.children.find((n): n is Text => n instanceof Text && n !== mt1 && n.y === mt1.y && n.x < mt1.x);
+    expect([caption?.text, mt1.text]).toEqual(["今日累计充值达到", "60"]);
+  });
+
   it("claims the chosen tier by its pos", async () => {
     recharge({ last_day_diamond: 350, acc1day_reward_flags: [1] });
     const view = await tiers();
