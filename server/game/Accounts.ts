@@ -53,6 +53,7 @@ const OPENING_ENERGY = 100;
 /** Accounts and their roles on every server, in memory; role ids are unique across servers. */
 export class Accounts {
   private readonly roles = new Map<string, Role[]>();
+  private readonly byRoleId = new Map<number, Role>();
   private nextRoleId = FIRST_ROLE_ID;
   /** The level a new role starts at; a test that wants a new role in the city raises it to the city level. */
   newRoleLevel = 1;
@@ -73,11 +74,7 @@ export class Accounts {
 
   /** A role of any account, by its id. */
   byId(roleId: number): Role | null {
-    for (const roles of this.roles.values()) {
-      const role = roles.find((r) => r.role_id === roleId);
-      if (role) return role;
-    }
-    return null;
+    return this.byRoleId.get(roleId) ?? null;
   }
 
   /** Some role of the server has this name. */
@@ -122,6 +119,7 @@ export class Accounts {
       attr: { role_id: roleId, diamond: 0, gold: 128000, score: 0, total_pay: 0, candy: 0, diamond_white: 100, assets: 0, wish: 0 },
     };
     this.roles.set(account, [...this.rolesOf(account), role]);
+    this.byRoleId.set(roleId, role);
     return role;
   }
 }

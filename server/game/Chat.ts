@@ -26,7 +26,13 @@ export interface ChatFaults {
   lineBeforeEnter: boolean;
 }
 
-export const rightChat = faultSwitches<ChatFaults>({ absentHistory: false, plainNoticeRow: false, lineBeforeEnter: false });
+/** The chat block's faults and its limit on world lines. */
+export interface ChatSettings extends ChatFaults {
+  /** World lines a role may send in one second of the clock; the rest of that second's are refused. */
+  worldLinesPerSecond: number;
+}
+
+export const rightChat = faultSwitches<ChatSettings>({ absentHistory: false, plainNoticeRow: false, lineBeforeEnter: false, worldLinesPerSecond: 3 });
 
 /** The text of the world line sent before the role has entered, under its fault. */
 export const LINE_BEFORE_ENTER = "还没进门就说话";
@@ -48,6 +54,7 @@ export const ChatText = {
   sysNotice: 7108,
   /** A plain row with a text argument, for the notice fault. */
   plain: 7109,
+  tooFast: 7110,
 } as const;
 
 /** `Common` rows of the world and cross-server speech levels. */
@@ -93,32 +100,36 @@ function castMessage(member: CastMember, channel: number, targetId: number, body
 
 /** The roles in the game now, each once. */
 export function rolesOnline(world: World): Role[] {
-  return [...new Set(world.connections.flatMap((c) => (c.session?.role ? [c.session.role] : [])))];
+  return [...world.online.entries()].map(([role]) => role);
 }
 
-/** The sessions of the roles in the game now, one a role: the one it entered last. */
-function sessionsOnline(world: World): Map<Role, Session> {
-  const sessions = new Map<Role, Session>();
-  for (const conn of world.connections) if (conn.session?.role) sessions.set(conn.session.role, conn.session);
-  return sessions;
-}
-
-/** Whether a role hears a message of the channel: the sender always. */
-function hears(role: Role, sender: Role, channel: number, targetId: number): boolean {
+/** The sessions online that hear a message of the channel: the sender's always. */
+function listeners(world: World, sender: Role, channel: number, targetId: number): Session[] {
+  const online = world.online;
   switch (channel) {
     case Channel.World:
-      return role.server_id === sender.server_id;
+      return online.sessionsOn(sender.server_id);
     case Channel.Family:
-      return role.guild_id === sender.guild_id;
-    case Channel.Private:
-      return role === sender || role.role_id === targetId;
+      return [...online.entries()].flatMap(([role, session]) => (role.guild_id === sender.guild_id ? [session] : []));
+    case Channel.Private: {
+      const target = world.accounts.byId(targetId);
+      return [...new Set([sender, ...(target ? [target] : [])])].flatMap((role) => online.sessionOf(role) ?? []);
+    }
   }
-  return true;
+  return [...online.entries()].map(([, session]) => session);
 }
 
-/** The sessions that hear a message of the channel. */
-function listeners(world: World, sender: Role, channel: number, targetId: number): Session[] {
-  return [...sessionsOnline(world)].flatMap(([role, session]) => (hears(role, sender, channel, targetId) ? [session] : []));
+/** Each role's world lines in the second of the clock it last spoke in. */
+const worldLines = new WeakMap<Role, { second: number; lines: number }>();
+
+/** Counts a world line of the role; false when the role has sent its second's share already. */
+function worldLineAllowed(world: World, role: Role): boolean {
+  const second = world.now();
+  const spoken = worldLines.get(role);
+  const lines = spoken?.second === second ? spoken.lines : 0;
+  if (lines >= world.chat.worldLinesPerSecond) return false;
+  worldLines.set(role, { second, lines: lines + 1 });
+  return true;
 }
 
 /** The refusal's text id of a message, or null when it may go. */
@@ -129,7 +140,8 @@ function refusal(world: World, role: Role, channel: number, targetId: number, bo
   if (hasUnseen(body)) return ChatText.illegal;
   switch (channel) {
     case Channel.World:
-      return role.level < levelRow(WORLD_LEVEL_ROW) ? ChatText.lowLevel : null;
+      if (role.level < levelRow(WORLD_LEVEL_ROW)) return ChatText.lowLevel;
+      return worldLineAllowed(world, role) ? null : ChatText.tooFast;
     case Channel.Family:
       return role.guild_id > 0 ? null : ChatText.noChannel;
     case Channel.Private:
@@ -222,8 +234,8 @@ const bubbleCommand: GmCommand = onRole((ctx, role, args) => {
 
 declare module "./World.js" {
   interface BlockSettings {
-    /** The chat block's faults; tests switch them. */
-    chat: ChatFaults;
+    /** The chat block's faults and limit; tests switch them. */
+    chat: ChatSettings;
   }
 }
 

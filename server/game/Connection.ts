@@ -6,15 +6,20 @@ import { connectAnswer, pongFrame, reconnectAnswer, serverFrame } from "../proto
 import type { Values } from "../protocol/fields.js";
 import { WireWriter } from "../protocol/WireWriter.js";
 import { rightFaults, type Faults } from "./Faults.js";
+import type { StandInLimits } from "./Limits.js";
+import type { OnlineRoles } from "./OnlineRoles.js";
 import { Session, type SessionLink } from "./Session.js";
 import type { ClockTimer, StandInClock } from "./StandInClock.js";
 
 /** What a connection needs of the stand-in around it. */
 export interface ConnectionHost {
   readonly sessions: Map<string, Session>;
+  /** Told as a session's socket drops and as the session comes back on another. */
+  readonly online: OnlineRoles;
   /** Keeps a new session, within the cap on sessions. */
   keep(session: Session): void;
   readonly startSeq: number;
+  readonly limits: StandInLimits;
   readonly clock: StandInClock;
   /** The server clock in whole seconds. */
   now(): number;
@@ -91,6 +96,7 @@ export class Connection implements SessionLink {
     this.closed = new Promise((done) =>
       ws.once("close", () => {
         this.idle.cancel();
+        if (this.session?.connection === this) host.online.dropped(this.session);
         host.left(this);
         done();
       }),
@@ -152,7 +158,18 @@ export class Connection implements SessionLink {
 
   private send(bytes: Uint8Array): void {
     if (this.held) this.held.push(bytes);
-    else if (!this.faults.silent) this.ws.send(bytes);
+    else if (!this.faults.silent && this.ws.readyState === WebSocket.OPEN) {
+      this.ws.send(bytes);
+      this.closeIfNotReading();
+    }
+  }
+
+  /** A client that lets the bytes written to it pile up past the limit has stopped reading: its socket is closed. */
+  private closeIfNotReading(): void {
+    const unsent = this.ws.bufferedAmount;
+    if (unsent <= this.host.limits.unsentBytes) return;
+    this.host.log(`${this.port} socket closed with ${unsent} bytes unsent: its client does not read`);
+    this.cut();
   }
 
   private heardFrom(): void {
@@ -278,6 +295,7 @@ export class Connection implements SessionLink {
     const before = session.connection;
     session.connection = this;
     this.session = session;
+    this.host.online.linked(session);
     if (before) {
       this.host.log(`the ${before.port} socket of a resumed session is cut`);
       before.cut();

@@ -212,7 +212,11 @@ export const guildRequests: Readonly<Record<string, RequestHandler>> = {
   }),
   m_guild_list_tos: onRole("m_guild_list_toc", (ctx, role) => {
     const page = Math.max(1, Number(ctx.fields["page"] ?? 1));
-    const all = [...guilds(ctx.world).values()].sort((a, b) => power(ctx.world, b) - power(ctx.world, a));
+    // Each guild's power summed once, not at every comparison.
+    const all = [...guilds(ctx.world).values()]
+      .map((guild) => ({ guild, power: power(ctx.world, guild) }))
+      .sort((a, b) => b.power - a.power)
+      .map((ranked) => ranked.guild);
     const rows = all.slice((page - 1) * PAGE, page * PAGE).map((g, i) => listRow(ctx.world, g, role, (page - 1) * PAGE + i + 1));
     listAnswer(ctx, "m_guild_list_toc", { total: all.length, page, guild_list: rows });
   }),

@@ -1,11 +1,12 @@
-import { keepLast } from "../keepLast.js";
 import type { Role } from "./Accounts.js";
 import { messageFrame, serverFrame } from "../protocol/frameWriter.js";
 import type { Values } from "../protocol/fields.js";
+import { SentFrames, type SharedFrame } from "./SentFrames.js";
 import type { ClockTimer } from "./StandInClock.js";
 
-/** Message frames kept for sending again after a reconnect; a client further behind is refused. */
+/** Message frames kept for sending again after a reconnect, and their bytes at most (the largest frame a client takes); a client further behind is refused. */
 const KEPT_FRAMES = 1000;
+const KEPT_BYTES = 4 << 20;
 /** Requests remembered as handled; the client holds no more than 100 for resending. */
 const KEPT_REQUESTS = 100;
 
@@ -36,8 +37,8 @@ export class Session {
   connection: SessionLink | null = null;
   /** Ends the session when the reconnection window passes without a connection. */
   expiry: ClockTimer | null = null;
-  /** Frames numbered sentMessages - sent.length + 1 to sentMessages, oldest first. */
-  private readonly sent: Uint8Array[] = [];
+  /** The last frames sent, numbered up to sentMessages. */
+  private readonly sent = new SentFrames(KEPT_FRAMES, KEPT_BYTES);
   /** Frames of handled requests, by their bytes, with their numbers; oldest first. */
   private readonly handled = new Map<string, number>();
 
@@ -71,11 +72,12 @@ export class Session {
 
   /** Builds the next message frame under its number and keeps it for resending. */
   sendMessage(build: (no: number) => Uint8Array): void {
-    // Built before it is counted, so that a frame that fails to build leaves no gap in the numbers.
-    const frame = build(this.sentMessages + 1);
-    this.sentMessages++;
-    keepLast(this.sent, frame, KEPT_FRAMES);
-    this.connection?.sendFrame(frame);
+    this.send(build, false);
+  }
+
+  /** Sends a frame that many sessions share under the next number; it is kept as the shared writer, not as a copy. */
+  sendShared(frame: SharedFrame): void {
+    this.send(frame, true);
   }
 
   /**
@@ -83,10 +85,14 @@ export class Session {
    * of below that count; null when the count is beyond what was sent or older than what is kept.
    */
   sentAfter(count: number): readonly Uint8Array[] | null {
-    const missing = this.sentMessages - count;
-    if (missing < 0 || missing > this.sent.length) return null;
-    this.sent.splice(0, this.sent.length - missing);
-    return this.sent.slice();
+    return this.sent.after(count);
+  }
+
+  /** The session is over: what it kept for a reconnect is let go. */
+  end(): void {
+    this.sent.clear();
+    this.handled.clear();
+    this.requests.length = 0;
   }
 
   /** Remembers a request's frame as handled under its number. */
@@ -101,6 +107,14 @@ export class Session {
   /** The number under which this very frame was handled already, if it was. */
   handledAs(frame: Uint8Array): number | undefined {
     return this.handled.get(frameKey(frame));
+  }
+
+  private send(build: (no: number) => Uint8Array, shared: boolean): void {
+    // Built before it is counted, so that a frame that fails to build leaves no gap in the numbers.
+    const frame = build(this.sentMessages + 1);
+    this.sentMessages++;
+    this.sent.keep(shared ? build : frame, frame.length);
+    this.connection?.sendFrame(frame);
   }
 }
 

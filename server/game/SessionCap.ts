@@ -17,6 +17,7 @@ export class SessionCap {
         if (old.connection) continue;
         old.expiry?.cancel();
         sessions.delete(old.key);
+        old.end();
         break;
       }
       if (!this.ending) this.log(`session cap of ${this.max} reached: the oldest sessions without a connection are ended for new ones`);

@@ -6,6 +6,7 @@ import { installSetting, type Block } from "./Block.js";
 import { BLOCKS } from "./Blocks.js";
 import { Connection, type ConnectionHost } from "./Connection.js";
 import { DEFAULT_LIMITS, type StandInLimits } from "./Limits.js";
+import { OnlineRoles } from "./OnlineRoles.js";
 import { SessionCap } from "./SessionCap.js";
 import { SocketGate } from "./SocketGate.js";
 import { listenGamePort, portOf, type GamePort } from "./GamePort.js";
@@ -84,6 +85,7 @@ export class StandIn implements ConnectionHost, World {
   readonly accounts = new Accounts();
   /** The open connections, in order of arrival. */
   readonly connections: Connection[] = [];
+  readonly online = new OnlineRoles();
   /** Connections accepted so far. */
   accepted = 0;
   readonly logins: { account: string; sdk_type: unknown }[] = [];
@@ -110,6 +112,7 @@ export class StandIn implements ConnectionHost, World {
     readonly clock: StandInClock,
     private readonly gate: SocketGate,
     private readonly sessionCap: SessionCap,
+    readonly limits: StandInLimits,
     options: StandInOptions,
     log: (line: string) => void,
   ) {
@@ -133,7 +136,7 @@ export class StandIn implements ConnectionHost, World {
     const main = await listenGamePort(HOST, options.mainPort ?? 0, "main", gate, admitter("main"), log);
     try {
       const backup = await listenGamePort(HOST, options.backupPort ?? 0, "backup", gate, admitter("backup"), log);
-      standIn = new StandIn(main, backup, clock, gate, new SessionCap(limits.sessions, log), options, log);
+      standIn = new StandIn(main, backup, clock, gate, new SessionCap(limits.sessions, log), limits, options, log);
       return standIn;
     } catch (err) {
       main.http.close();
@@ -184,6 +187,7 @@ export class StandIn implements ConnectionHost, World {
   }
 
   entered(ctx: RequestContext, role: Role): void {
+    this.online.entered(role, ctx.session);
     for (const block of BLOCKS) block.onEnter?.(ctx, role);
   }
 
@@ -242,7 +246,10 @@ export class StandIn implements ConnectionHost, World {
     const session = conn.session;
     if (session?.connection !== conn) return;
     session.connection = null;
-    session.expiry = this.clock.after(RECONNECT_WINDOW_MS, () => this.sessions.delete(session.key));
+    session.expiry = this.clock.after(RECONNECT_WINDOW_MS, () => {
+      this.sessions.delete(session.key);
+      session.end();
+    });
   }
 
   /** Cuts every client and stops listening. */

@@ -2,6 +2,7 @@
 import type { Values } from "../protocol/fields.js";
 import type { Accounts, Role } from "./Accounts.js";
 import type { Connection } from "./Connection.js";
+import type { OnlineRoles } from "./OnlineRoles.js";
 import type { Session } from "./Session.js";
 import type { StandInClock } from "./StandInClock.js";
 
@@ -26,6 +27,8 @@ export interface World extends BlockSettings {
   readonly heroes: readonly HeroRow[];
   /** The open connections, to find an account's older ones. */
   readonly connections: readonly Connection[];
+  /** The roles in the game now, each on the session it entered on, while that session has a socket. */
+  readonly online: OnlineRoles;
   /** The server clock in whole seconds. */
   now(): number;
   /** The one clock of all timed work. */

@@ -50,7 +50,11 @@ const BENCHES: { name: string; run: () => unknown; figures: RegExp[] }[] = [
       figure(/^world chat, # roles online, # requests a second for # s:$/),
       figure(/^ {2}logins p50 # ms, p99 # ms, # of # entered$/),
       ...["no world lines \\(baseline\\)", "a tenth world lines"].map((what) => figure(new RegExp(`^ {2}${what}: # of # queries answered \\(# lost\\), p50 # ms, p99 # ms$`))),
-      figure(/^ {2}# world lines, # of # deliveries \(goal: every query answered, p99 under 100 ms, every line to every listener once\): (met|missed)$/),
+      figure(/^ {2}# world lines, # of # deliveries, # refused; a line at every listener p50 # ms, p99 # ms$/),
+      ...["heap", "rss"].map((what) => figure(new RegExp(`^ {2}${what} # MB at the start, # MB with the lines, # MB once the clients have left and their sessions ended$`))),
+      figure(
+        /^ {2}goal \(every query answered, query p99 under # ms, every line to every listener once, a line's p99 under # ms, the heap back within # MB of its start\): (met|missed)$/,
+      ),
     ],
   },
 ];

@@ -2,9 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ChatText, LINE_BEFORE_ENTER } from "../../../server/game/Chat";
 import { FriendText } from "../../../server/game/Friends";
+import type { Connection } from "../../../server/game/Connection";
+import { CProto } from "../../../src/Modules/Net/Proto/CProto";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
 import type { AnyProto } from "../../../src/Modules/Net/Proto/ProtoTypes";
+import { BareClient } from "./BareClient";
 import { roleInGame, type RoleInGame } from "./roleKit";
+import { settle } from "./settle";
 
 let r: RoleInGame;
 
@@ -82,6 +86,73 @@ describe("the chat block", () => {
     const bubbles = (await gm("bubble:2"))[0]!;
     expect((bubbles["list"] as { id: number }[]).map((b) => b.id)).toEqual([1, 2]);
     expect((await gm("say:1,1,x")).at(-1)!["exeok"]).toBe(false);
+  });
+});
+
+describe("world lines of one role", () => {
+  beforeEach(() => enter(30));
+
+  async function say(body: string): Promise<AnyProto[]> {
+    r.send("m_chat_msg_tos", { channel_id: 1, target_id: 0, body });
+    return r.upTo(body === "" ? "m_chat_error_toc" : "m_chat_msg_toc");
+  }
+
+  it("past the second's limit are refused as too fast, relaying nothing, and go again in the next second", async () => {
+    const limit = r.standIn.chat.worldLinesPerSecond;
+    const relayed: string[] = [];
+    for (let i = 0; i < limit; i++) relayed.push(data((await say("行" + i)).at(-1)!).body);
+    r.send("m_chat_msg_tos", { channel_id: 1, target_id: 0, body: "太多" });
+    // A refused empty line behind it shows that nothing of the line too many came in between.
+    const refused = [...(await r.upTo("m_chat_error_toc")), ...(await say(""))];
+    r.standIn.clock.advance(1000);
+    const next = data((await say("又一行")).at(-1)!).body;
+    expect([relayed.length, refused.map((a) => (a.constructor.name === "m_chat_error_toc" ? reason(a) : a.constructor.name)), next]).toEqual([
+      limit,
+      [ChatText.tooFast, ChatText.empty],
+      "又一行",
+    ]);
+  });
+});
+
+describe("the world chat's listeners", () => {
+  beforeEach(() => enter(30));
+
+  const idOf = (body: Uint8Array): number => ((body[1] ?? 0) << 8) | (body[2] ?? 0);
+
+  /** A second role entering over a bare socket, and the count of world lines it has heard. */
+  async function listener(): Promise<{ bare: BareClient; guid: Uint8Array; heard: () => number }> {
+    const bare = await BareClient.open(r.standIn.mainAddress);
+    const guid = await bare.connect();
+    bare.request(Object.assign(CProto.Instance.GetTosById(ProtoId.m_client_login_tos), { account: "listener" }), 1);
+    bare.request(Object.assign(CProto.Instance.GetTosById(ProtoId.m_client_create_role_tos), { role_name: "听众", sex: 1, hero_id: 1002, inviter: "" }), 2);
+    await settle(() => bare.bodies.some((b) => idOf(b) === ProtoId.m_client_enter_game_toc), "the listener's entering");
+    return { bare, guid, heard: () => bare.bodies.filter((b) => idOf(b) === ProtoId.m_chat_msg_toc).length };
+  }
+
+  async function say(body: string): Promise<void> {
+    r.send("m_chat_msg_tos", { channel_id: 1, target_id: 0, body });
+    await r.next("m_chat_msg_toc");
+  }
+
+  it("reach a role once it has entered, not while its socket is down, and again once it is back on its session", async () => {
+    const connected = r.standIn.nextConnection();
+    const other = await listener();
+    const conn: Connection = await connected;
+    const session = conn.session!;
+    await say("一");
+    await settle(() => other.heard() === 1, "the first line heard");
+    await other.bare.drop();
+    await conn.closed;
+    const sentBefore = session.sentMessages;
+    await say("二");
+    const whileAway = session.sentMessages - sentBefore;
+    const back = await BareClient.open(r.standIn.mainAddress);
+    const resumed = await back.reconnect(other.guid, session.sentMessages);
+    await say("三");
+    await settle(() => back.bodies.some((b) => idOf(b) === ProtoId.m_chat_msg_toc), "the line after the reconnect");
+    expect([whileAway, resumed, r.standIn.online.sessionOf(session.role!) === session]).toEqual([0, true, true]);
+    await back.close();
+    await settle(() => r.standIn.online.sessionOf(session.role!) === undefined, "the role gone with its socket");
   });
 });
 

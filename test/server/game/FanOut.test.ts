@@ -1,6 +1,6 @@
 // World lines to many sessions: each frame written once, sent in slices in the order queued, to each session once.
 import { describe, expect, it } from "vitest";
-import { FAN_OUT_SLICE, fanOut } from "../../../server/game/FanOut";
+import { FAN_OUT_SLICE, FAN_OUT_WAITING, fanOut } from "../../../server/game/FanOut";
 import { Session } from "../../../server/game/Session";
 import type { World } from "../../../server/game/World";
 import { messageFrame, sharedMessageFrame } from "../../../server/protocol/frameWriter";
@@ -45,6 +45,17 @@ describe("the fan-out", () => {
       true,
       true,
     ]);
+  });
+
+  it("keeps no more sends waiting than its bound: past it the oldest go out at once, every line still to every session in order", async () => {
+    const all = Array.from({ length: 1000 }, listener);
+    const lines = Array.from({ length: 30 }, (_, i) => "行" + i);
+    const world = {} as World;
+    for (const body of lines) fanOut(world, sharedMessageFrame("m_chat_msg_toc", line(body)), all.map((l) => l.session));
+    const waiting = lines.length * all.length - all.reduce((sum, l) => sum + l.got.length, 0);
+    while (all.some((l) => l.got.length < lines.length)) await turn();
+    const inOrder = all.every(({ got }) => got.every((frame, i) => frame.toString() === messageFrame("m_chat_msg_toc", line(lines[i]!), i + 1).toString()));
+    expect([waiting, inOrder]).toEqual([FAN_OUT_WAITING, true]);
   });
 
   it("sends a line to fewer sessions than a slice at once", () => {

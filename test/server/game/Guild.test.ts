@@ -1,7 +1,7 @@
 // The stand-in's guild block: the made-up guilds' list and search, founding with its checks, join requests, rights,
 // texts and leaving, each answer checked against the message catalogue.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GuildText } from "../../../server/game/GuildState";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuildText, guilds } from "../../../server/game/GuildState";
 import { growthOf } from "../../../server/game/GrowthStore";
 import { NameText } from "../../../server/game/NameRules";
 import { ProtoId } from "../../../src/Modules/Net/Proto/ProtoId";
@@ -271,5 +271,31 @@ describe("the guild block's faults", () => {
     r.send("m_guild_search_tos", { search: "财团1" });
     const released = await gm("guild:release");
     expect(names(released).filter((n) => n !== "m_guild_role_toc")).toEqual(["m_guild_list_toc", "m_guild_search_toc", "m_client_exe_cmd_toc"]);
+  });
+});
+
+describe("the guild list and search among 50,000 roles", () => {
+  it("look members up by id, reading no other role, and sum each guild's power once for the sort", async () => {
+    await found();
+    const accounts = r.standIn.accounts;
+    let reads = 0;
+    for (let i = 0; i < 50_000; i++) {
+      const other = accounts.create("many" + i, "店" + i, 1, 1002, r.standIn.serverId, 0);
+      const id = other.role_id;
+      Object.defineProperty(other, "role_id", {
+        get: () => {
+          reads++;
+          return id;
+        },
+      });
+    }
+    const members = [...guilds(r.standIn).values()].reduce((sum, g) => sum + g.members.length, 0);
+    const lookUps = vi.spyOn(accounts, "byId");
+    const listed = await ask("m_guild_list_tos", "m_guild_list_toc", { page: 1, sort_type: 1 });
+    const listLookUps = lookUps.mock.calls.length;
+    lookUps.mockClear();
+    const searched = await ask("m_guild_search_tos", "m_guild_search_toc", { search: "财团" });
+    expect([(listed["guild_list"] as AnyProto[]).length, (searched["guild_list"] as AnyProto[]).length, reads]).toEqual([20, 20, 0]);
+    expect([listLookUps <= 2 * members, lookUps.mock.calls.length <= members]).toEqual([true, true]);
   });
 });

@@ -1,7 +1,7 @@
 import { connect, type Socket } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { IDLE_MS } from "../../../server/game/Connection";
-import type { StandInLimits } from "../../../server/game/Limits";
+import { DEFAULT_LIMITS, type StandInLimits } from "../../../server/game/Limits";
 import { getInstance } from "../../../src/Common/GlobalFunctions";
 import { LoginModel } from "../../../src/Modules/Login/LoginModel";
 import { CProto } from "../../../src/Modules/Net/Proto/CProto";
@@ -12,7 +12,7 @@ import { BareClient } from "./BareClient";
 import { openRaw, wsFrame } from "./rawSocket";
 import { settle } from "./settle";
 
-const LIMITS: StandInLimits = { upgradeMs: 5_000, connections: 6, sessions: 4 };
+const LIMITS: StandInLimits = { ...DEFAULT_LIMITS, upgradeMs: 5_000, connections: 6, sessions: 4, unsentBytes: 256 * 1024 };
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 
 beforeEach(async () => {
@@ -93,6 +93,26 @@ describe("a WebSocket that only pings", () => {
     standIn.clock.advance(3000);
     await raw.closed;
     expect(logLines("without a whole frame")).toEqual([`main socket closed after ${IDLE_MS} ms without a whole frame`]);
+    expect(await servesLogin("after")).toMatchObject({ succ: true, account: "after" });
+  });
+});
+
+describe("a WebSocket whose client does not read", () => {
+  it("is closed once the bytes written to it and not sent pass the limit, logged; what it had under the limit kept it open", async () => {
+    const connected = standIn.nextConnection();
+    const raw = await openRaw(standIn.mainAddress);
+    const conn = await connected;
+    raw.socket.pause();
+    const chunk = new Uint8Array(64 * 1024);
+    conn.sendRaw(chunk);
+    const openUnder = logLines("bytes unsent").length === 0;
+    // The system's own buffers take some megabytes first; this bounds the loop far above them.
+    for (let i = 0; i < 2000 && logLines("bytes unsent").length === 0; i++) conn.sendRaw(chunk);
+    await conn.closed;
+    // Reading again, the client learns of the close.
+    raw.socket.resume();
+    await raw.closed;
+    expect([openUnder, logLines("bytes unsent").length, logLines("bytes unsent")[0]?.endsWith("bytes unsent: its client does not read")]).toEqual([true, 1, true]);
     expect(await servesLogin("after")).toMatchObject({ succ: true, account: "after" });
   });
 });
