@@ -1,10 +1,10 @@
-// The growth block: each role's bonus effects, power and the world level; the effect answer brings the power push.
+// The growth block: each role's bonus effects, power, experience multipliers and the world level; the effect answer brings the power push.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { Outlet, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
-import { growthOf } from "./GrowthStore.js";
+import { expMulPercent, expMulValues, growthOf } from "./GrowthStore.js";
 import { commonNumbers, dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 
 /** What the growth block does wrong on purpose, and the world level it tells; tests switch these on the stand-in. */
@@ -43,11 +43,12 @@ function powerRate(role: Role): number {
   return passed > 0 ? (commonNumbers(POWER_RATES_ROW)[passed - 1] ?? 0) : 0;
 }
 
-/** What raises an order's money and experience awards: the bonus effects, the world level's lead and the power's worth rate. */
-export function awardBonuses(role: Role, worldLv: number): { money: number; exp: number } {
+/** What raises an order's money and experience awards at `now`: the bonus effects, the world level's lead, the power's worth rate and, for experience, the running multiplier. */
+export function awardBonuses(role: Role, worldLv: number, now: number): { money: number; exp: number } {
   const row = worldLvRow(role, worldLv);
   const rate = powerRate(role);
-  return { money: effectOf(role, GOLD_EFFECT) / 10000 + dataNumber(row, "moneyAdd") + rate, exp: effectOf(role, EXP_EFFECT) / 10000 + dataNumber(row, "expAdd") + rate };
+  const exp = effectOf(role, EXP_EFFECT) / 10000 + dataNumber(row, "expAdd") + rate + expMulPercent(role, now) / 100;
+  return { money: effectOf(role, GOLD_EFFECT) / 10000 + dataNumber(row, "moneyAdd") + rate, exp };
 }
 
 function attr(analyze: number, design: number, product: number): Values {
@@ -79,8 +80,8 @@ export const growthRequests: Readonly<Record<string, RequestHandler>> = {
     if (!world.growth.noPower) conn.push("m_common_power_change_toc", powerValues(role));
   },
 
-  m_common_exp_mul_tos({ conn, session }) {
-    if (session.role) conn.push("m_common_exp_mul_toc", { start_time: 0, mul_time: [] });
+  m_common_exp_mul_tos({ conn, session, world }) {
+    if (session.role) conn.push("m_common_exp_mul_toc", expMulValues(session.role, world.now()));
   },
 
   m_common_world_lv_tos({ conn, session, world }) {

@@ -234,7 +234,7 @@ function runSeconds(order: LineOrder): number {
 function orderAwards(world: World, role: Role, order: LineOrder): Values[] {
   const row = dataRow("Order", order.type_id);
   const rewards = Array.isArray(row?.["rewards"]) ? (row["rewards"] as unknown[][]) : [];
-  const { money, exp } = awardBonuses(role, world.growth.worldLv);
+  const { money, exp } = awardBonuses(role, world.growth.worldLv, world.now());
   const bonus = (id: number): number => (id === GOLD.type || id === TALENT_COIN ? money : id === EXP ? exp : 0);
   return rewards.map((entry) => ({ type: num(entry[0]), id: num(entry[1]), count: Math.round(num(entry[2]) * (1 + bonus(num(entry[1])))) }));
 }

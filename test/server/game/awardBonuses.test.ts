@@ -18,7 +18,7 @@ describe("award bonuses", () => {
     ["a world level 5 ahead from level 10", 10, 1200, 15, { money: 0.15, exp: 0.25 }],
     ["a world level 4 ahead: the 1-level row", 10, 1200, 14, { money: 0.12, exp: 0.2 }],
   ])("%s", (_what, level, power, worldLv, bonuses) => {
-    const got = awardBonuses(role(level, power), worldLv);
+    const got = awardBonuses(role(level, power), worldLv, 0);
     expect([got.money, got.exp].map((v) => Math.round(v * 1000) / 1000)).toEqual([bonuses.money, bonuses.exp]);
   });
 });
