@@ -38,8 +38,8 @@ interface Balances {
   items: Map<number, number>;
 }
 
-/** Each row: what it claims, the set-up, the claim, and the awards as its data row lists them (the source named first). */
-const CLAIMS: readonly { what: string; setUp: Step[]; claim: Step; awards: Triple[]; cost?: Triple[] }[] = [
+/** Each row: what it claims, the set-up, the claim, the awards as its data row lists them (the source named first), what it costs, and the answer's field that lists them when not `awards`. */
+const CLAIMS: readonly { what: string; setUp: Step[]; claim: Step; awards: Triple[]; cost?: Triple[]; field?: string }[] = [
   { what: "MissionData 1, the first main task", setUp: [gm("mission:2")], claim: commitMission(1), awards: [[2, 2, 200], [3, 3, 20]] },
   {
     what: "MissionData 3, a main task with experience, bound diamonds and points",
@@ -69,6 +69,33 @@ const CLAIMS: readonly { what: string; setUp: Step[]; claim: Step; awards: Tripl
     claim: { name: "m_item_use_tos", fields: (stackOf) => ({ goods_id: stackOf(1010001), use_num: 1 }), answer: "m_item_use_toc" },
     awards: [[1010, 1501001, 10]],
     cost: [[10, 1010001, 1]],
+  },
+  { what: "shop 101, two 咖啡豆 for diamonds", setUp: [], claim: { name: "m_shop_buy_tos", fields: { shop_id: 1, id: 101, num: 2 }, answer: "m_shop_buy_toc" }, awards: [[10, 1501001, 2]], cost: [[3, 3, 20]] },
+  {
+    what: "Vip 2's pack, bought for 200 diamonds",
+    setUp: [gm("recharge:300")],
+    claim: { name: "m_vip_buy_award_tos", fields: { id: 2 }, answer: "m_vip_buy_award_toc" },
+    awards: [[10, 1001001, 2], [10, 1501001, 20], [10, 1051001, 1]],
+    cost: [[3, 3, 200]],
+  },
+  {
+    what: "the lottery's prize: LotteryAward 3 in bound diamonds",
+    setUp: [{ name: "m_zodiac_info_tos", answer: "m_zodiac_info_toc" }, { name: "m_zodiac_buy_tos", fields: { id: 5 }, answer: "m_zodiac_buy_toc" }, gm("zodiac:draw,1,2,3,4,5"), gm("open_zodiac")],
+    claim: { name: "m_zodiac_get_tos", answer: "m_zodiac_get_toc" },
+    awards: [[1, 1, 1000]],
+  },
+  {
+    what: "chapter 1's two-star box",
+    setUp: [gm("stage:1,2")],
+    claim: { name: "m_dungeon_get_chapter_award_tos", fields: { chapter_id: 1, star: 2 }, answer: "m_dungeon_get_chapter_award_toc" },
+    awards: [[10, 1030001, 1]],
+    field: "items",
+  },
+  {
+    what: "the weekend collection's first world step, WeekAct_WholeCollect's first serverSliderItems",
+    setUp: [gm("collect:world,3500")],
+    claim: { name: "m_act_collect_awards_tos", fields: { world: true, id: 1 }, answer: "m_act_collect_awards_toc" },
+    awards: [[10, 1099002, 1]],
   },
 ];
 
@@ -128,7 +155,7 @@ function moved(b: Balances, triples: readonly Triple[], sign: number): Balances 
 }
 
 describe("a claim that lists awards", () => {
-  it.each(CLAIMS)("pays them: $what", async ({ setUp, claim, awards, cost }) => {
+  it.each(CLAIMS)("pays them: $what", async ({ setUp, claim, awards, cost, field }) => {
     r = await roleInGame("payee", [
       ProtoId.m_client_exe_cmd_toc,
       ProtoId.m_client_select_toc,
@@ -138,7 +165,7 @@ describe("a claim that lists awards", () => {
     for (const step of setUp) await run(step);
     const before: Balances = { money: { diamond: role().attr.diamond, gold: role().attr.gold, diamond_white: role().attr.diamond_white, score: role().attr.score }, exp: totalExp(role().level, role().exp), items: await bagCounts() };
     const answer = await run(claim);
-    const listed = ((answer["awards"] as Rec[] | null) ?? []).map((a): Triple => [Number(a["type"]), Number(a["id"]), Number(a["count"])]);
+    const listed = ((answer[field ?? "awards"] as Rec[] | null) ?? []).map((a): Triple => [Number(a["type"]), Number(a["id"]), Number(a["count"])]);
     const expected = moved(moved(before, listed, 1), cost ?? [], -1);
     const after = await afterLogin();
     expect([listed, after.money, after.exp, [...after.items].filter(([id]) => expected.items.get(id) !== before.items.get(id))]).toEqual([
