@@ -38,8 +38,10 @@ interface Balances {
   items: Map<number, number>;
 }
 
-/** Each row: what it claims, the set-up, the claim, the awards as its data row lists them (the source named first), what it costs, and the answer's field that lists them when not `awards`. */
-const CLAIMS: readonly { what: string; setUp: Step[]; claim: Step; awards: Triple[]; cost?: Triple[]; field?: string }[] = [
+const listOf = (value: unknown): Rec[] => (value as Rec[] | null) ?? [];
+
+/** Each row: what it claims, the set-up, the claim, the awards as its data row lists them (the source named first), what it costs, and where the answer lists them when not in `awards`. */
+const CLAIMS: readonly { what: string; setUp: Step[]; claim: Step; awards: Triple[]; cost?: Triple[]; listed?: (answer: AnyProto) => Rec[] }[] = [
   { what: "MissionData 1, the first main task", setUp: [gm("mission:2")], claim: commitMission(1), awards: [[2, 2, 200], [3, 3, 20]] },
   {
     what: "MissionData 3, a main task with experience, bound diamonds and points",
@@ -89,7 +91,14 @@ const CLAIMS: readonly { what: string; setUp: Step[]; claim: Step; awards: Tripl
     setUp: [gm("stage:1,2")],
     claim: { name: "m_dungeon_get_chapter_award_tos", fields: { chapter_id: 1, star: 2 }, answer: "m_dungeon_get_chapter_award_toc" },
     awards: [[10, 1030001, 1]],
-    field: "items",
+    listed: (answer) => listOf(answer["items"]),
+  },
+  {
+    what: "two sweeps of stage 1, PVE 1's awardList each",
+    setUp: [gm("stage:1,3")],
+    claim: { name: "m_dungeon_sweep_tos", fields: { type: 1, dungeon_id: 1, times: 2 }, answer: "m_dungeon_sweep_toc" },
+    awards: [[2, 2, 100], [10, 1020001, 1], [2, 2, 100], [10, 1020001, 1]],
+    listed: (answer) => listOf(answer["awards"]).flatMap((entry) => listOf(entry["items"])),
   },
   {
     what: "the weekend collection's first world step, WeekAct_WholeCollect's first serverSliderItems",
@@ -112,23 +121,22 @@ function totalExp(level: number, exp: number): number {
   return sum;
 }
 
-async function bagCounts(): Promise<Map<number, number>> {
+async function bag(): Promise<Rec[]> {
   r.send("m_bag_get_bag_info_tos");
-  const goods = ((await r.next("m_bag_get_bag_info_toc"))["goods_list"] as Rec[] | null) ?? [];
-  return goods.reduce((m, g) => m.set(Number(g["type_id"]), (m.get(Number(g["type_id"])) ?? 0) + Number(g["current_num"])), new Map<number, number>());
+  return listOf((await r.next("m_bag_get_bag_info_toc"))["goods_list"]);
+}
+
+async function bagCounts(): Promise<Map<number, number>> {
+  return (await bag()).reduce((m, g) => m.set(Number(g["type_id"]), (m.get(Number(g["type_id"])) ?? 0) + Number(g["current_num"])), new Map<number, number>());
 }
 
 async function run(step: Step): Promise<AnyProto> {
-  const counts = typeof step.fields === "function" ? await stacks() : null;
-  const fields = typeof step.fields === "function" ? step.fields((typeId) => defined(counts?.get(typeId), `a stack of ${typeId}`)) : step.fields;
-  r.send(step.name, fields);
+  const { fields } = step;
+  if (typeof fields === "function") {
+    const stacks = new Map((await bag()).map((g) => [Number(g["type_id"]), Number(g["id"])]));
+    r.send(step.name, fields((typeId) => defined(stacks.get(typeId), `a stack of ${typeId}`)));
+  } else r.send(step.name, fields);
   return r.next(step.answer);
-}
-
-async function stacks(): Promise<Map<number, number>> {
-  r.send("m_bag_get_bag_info_tos");
-  const goods = ((await r.next("m_bag_get_bag_info_toc"))["goods_list"] as Rec[] | null) ?? [];
-  return new Map(goods.map((g) => [Number(g["type_id"]), Number(g["id"])]));
 }
 
 /** The balances as the role reads them on entering again: the enter-game answer's attributes and level, and the bag. */
@@ -155,7 +163,7 @@ function moved(b: Balances, triples: readonly Triple[], sign: number): Balances 
 }
 
 describe("a claim that lists awards", () => {
-  it.each(CLAIMS)("pays them: $what", async ({ setUp, claim, awards, cost, field }) => {
+  it.each(CLAIMS)("pays them: $what", async ({ setUp, claim, awards, cost, listed: listedIn }) => {
     r = await roleInGame("payee", [
       ProtoId.m_client_exe_cmd_toc,
       ProtoId.m_client_select_toc,
@@ -165,7 +173,7 @@ describe("a claim that lists awards", () => {
     for (const step of setUp) await run(step);
     const before: Balances = { money: { diamond: role().attr.diamond, gold: role().attr.gold, diamond_white: role().attr.diamond_white, score: role().attr.score }, exp: totalExp(role().level, role().exp), items: await bagCounts() };
     const answer = await run(claim);
-    const listed = ((answer[field ?? "awards"] as Rec[] | null) ?? []).map((a): Triple => [Number(a["type"]), Number(a["id"]), Number(a["count"])]);
+    const listed = (listedIn ? listedIn(answer) : listOf(answer["awards"])).map((a): Triple => [Number(a["type"]), Number(a["id"]), Number(a["count"])]);
     const expected = moved(moved(before, listed, 1), cost ?? [], -1);
     const after = await afterLogin();
     expect([listed, after.money, after.exp, [...after.items].filter(([id]) => expected.items.get(id) !== before.items.get(id))]).toEqual([
