@@ -1,9 +1,11 @@
-// What a claim brings the role: money onto its balances and items into its bag, each kind pushed once.
+// What a claim brings the role: money onto its balances, items into its bag and experience onto its level, each kind pushed once.
 import type { Values } from "../protocol/fields.js";
 import type { Role, RoleAttr } from "./Accounts.js";
 import { giveItems } from "./BagStore.js";
 import { dataNumber, dataRows } from "./DataTables.js";
 import { givePieces, isEquipmentItem } from "./EquipmentStore.js";
+import { grantExp } from "./LevelUp.js";
+import { pushTeachListOnLevel } from "./TeachStore.js";
 import type { Outlet } from "./World.js";
 
 /** A balance: the money key of the attribute notice and the field it writes. */
@@ -24,6 +26,8 @@ export const MONEY_BY_TYPE: ReadonlyMap<number, Money> = new Map<number, Money>(
 
 /** Award types that are balances: their numbers are the money types above. */
 const MONEY_AWARD_TYPES: ReadonlySet<number> = new Set([1, 2, 3, 5]);
+/** The award type of experience. */
+const EXP_AWARD_TYPE = 8;
 /** Kinds of item rows that go into the bag: props and boxes (equipment comes as pieces). */
 const BAG_KINDS: ReadonlySet<number> = new Set([10, 14]);
 
@@ -45,13 +49,16 @@ export function awardsOfArrays(arrays: readonly unknown[]): Award[] {
     .map((a) => ({ type: Number(a.length > 2 ? a[0] : 10), id: Number(a[a.length - 2]), count: Number(a[a.length - 1]) }));
 }
 
-/** Credits the awards: money by its type, equipment as new pieces, items whose rows are bag kinds by their id; other kinds (experience, cards) change nothing here. */
+/** Credits the awards: money by its type, experience (levels crossed bring the guide list), equipment as new pieces, items whose rows are bag kinds by their id; other kinds (cards) change nothing here. */
 export function grantAwards(conn: Outlet, role: Role, awards: readonly Award[]): void {
   const up = new Map<number, number>();
   const goods: Values[] = [];
+  let exp = 0;
   for (const { type, id, count } of awards) {
     const money = MONEY_AWARD_TYPES.has(type) ? MONEY_BY_TYPE.get(type) : undefined;
-    if (money) {
+    if (type === EXP_AWARD_TYPE) {
+      exp += count;
+    } else if (money) {
       role.attr[money.field] = Math.max(0, role.attr[money.field] + count);
       up.set(money.key, role.attr[money.field]);
     } else if (isEquipmentItem(id)) {
@@ -62,4 +69,5 @@ export function grantAwards(conn: Outlet, role: Role, awards: readonly Award[]):
   }
   if (up.size > 0) conn.push("m_common_attr_notice_toc", { up: [...up].map(([key, value]) => ({ key, value })) });
   if (goods.length > 0) conn.push("m_bag_update_notice_toc", { goods_list: goods });
+  if (exp > 0 && grantExp(conn, role, exp).levels.length > 0) pushTeachListOnLevel(conn, role);
 }

@@ -1,4 +1,4 @@
-// The bag block: the bag and item-use answers (boxes, rename cards, pendant unlocks), and the "buy:" command.
+// The bag block: the bag and item-use answers (boxes, experience cards, rename cards, pendant unlocks), and the "buy:" command.
 import { isRedPacketItem, useRedPacketItem } from "./GuildPackets.js";
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, payBoundFirst, type Role } from "./Accounts.js";
@@ -10,9 +10,9 @@ import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
 import { addItems, bagOf, giveItems, goods } from "./BagStore.js";
 import { givePieces, isEquipmentItem } from "./EquipmentStore.js";
+import { addExpMul, expMulValues } from "./GrowthStore.js";
 import { pushEnergy } from "./Stages.js";
 import { useBanquetCountItem, useBanquetRefreshItem } from "./Banquet.js";
-import { useExpCards } from "./Growth.js";
 
 /** What the bag block does wrong on purpose; tests switch these on the stand-in. */
 export interface BagFaults {
@@ -68,6 +68,8 @@ const USE_CHOOSE = 7;
 const ENERGY_BOTTLE = 1001006;
 const BOTTLE_ENERGY = 60;
 const USE_RENAME = 8;
+/** The experience cards: `param` holds the multiplier's percent and its seconds for one card. */
+const EXP_CARDS = { min: 1051001, max: 1051003 } as const;
 /** The attribute notice's keys of the balances that opening a box spends. */
 const GOLD_KEY = 4;
 
@@ -101,6 +103,15 @@ function contents(row: ItemRow, count: number, args: readonly unknown[]): [numbe
   return (BOX_CONTENTS.get(row.typeid) ?? []).map(([id, n]) => [id, n * count]);
 }
 
+/** `count` cards' time of the card's multiplier, pushed as the multiplier answer. */
+function useExpCard(ctx: RequestContext, role: Role, row: ItemRow, count: number): void {
+  const [percent, seconds] = Array.isArray(row.param) ? row.param.map(Number) : [];
+  if (!percent || !seconds) return;
+  const now = ctx.world.now();
+  addExpMul(role, now, percent, seconds * count);
+  ctx.conn.push("m_common_exp_mul_toc", expMulValues(role, now));
+}
+
 function useItem(ctx: RequestContext, role: Role): void {
   const bag = bagOf(role);
   const stack = bag.stacks.find((s) => s.id === Number(ctx.fields["goods_id"]));
@@ -126,11 +137,11 @@ function useItem(ctx: RequestContext, role: Role): void {
   const changed = [stack, ...gained.map(([id, n]) => addItems(bag, id, n, stack.bind))];
   ctx.conn.push("m_bag_update_notice_toc", { goods_list: changed.map((s) => goods(role, s)) });
   if (balances.length > 0) ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
+  if (row.typeid >= EXP_CARDS.min && row.typeid <= EXP_CARDS.max) useExpCard(ctx, role, row, count);
   if (row.typeid === ENERGY_BOTTLE) {
     role.energy += BOTTLE_ENERGY * count;
     pushEnergy(ctx.world, ctx.conn, role);
   }
-  useExpCards(ctx.conn, role, row.typeid, row.param, count, ctx.world.now());
   unlockPendant(ctx, role, row.typeid);
   useBanquetCountItem(role, row.typeid, count);
   useBanquetRefreshItem(ctx.world, role, row.typeid);

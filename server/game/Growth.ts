@@ -1,10 +1,10 @@
-// The growth block: each role's bonus effects, power, the world level and its city; the effect answer brings the power push.
+// The growth block: each role's bonus effects, power, experience multipliers, the world level and its city; the effect answer brings the power push.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
 import type { Outlet, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
-import { growthOf } from "./GrowthStore.js";
+import { expMulPercent, expMulValues, growthOf } from "./GrowthStore.js";
 import { commonNumbers, dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 
 /** What the growth block does wrong on purpose, and the world level it tells; tests switch these on the stand-in. */
@@ -43,45 +43,15 @@ function powerRate(role: Role): number {
   return passed > 0 ? (commonNumbers(POWER_RATES_ROW)[passed - 1] ?? 0) : 0;
 }
 
-/** The percent of the role's experience multiplier running at that server second; 0 when none runs. */
-export function expMulPercent(role: Role, nowS: number): number {
-  const mul = growthOf(role).expMul;
-  return mul && nowS - mul.start < mul.seconds ? mul.percent : 0;
-}
-
 /** The role's experience bonus at that server second as the client totals it: the bonus effect, the running multiplier and the world level's lead. */
 export function expBonus(role: Role, worldLv: number, nowS: number): number {
-  let bonus = effectOf(role, EXP_EFFECT) / 10000;
-  const percent = expMulPercent(role, nowS);
-  if (percent > 0) bonus += 0.01 * percent;
-  return bonus + dataNumber(worldLvRow(role, worldLv), "expAdd");
+  return effectOf(role, EXP_EFFECT) / 10000 + expMulPercent(role, nowS) / 100 + dataNumber(worldLvRow(role, worldLv), "expAdd");
 }
 
 /** What raises an order's money and experience awards at that server second: the bonus effects, the multiplier, the world level's lead and the power's worth rate. */
 export function awardBonuses(role: Role, worldLv: number, nowS: number): { money: number; exp: number } {
   const rate = powerRate(role);
   return { money: effectOf(role, GOLD_EFFECT) / 10000 + dataNumber(worldLvRow(role, worldLv), "moneyAdd") + rate, exp: expBonus(role, worldLv, nowS) + rate };
-}
-
-/** The multiplier answer: the running one as its start and one period, or none. */
-function expMulValues(role: Role): Values {
-  const mul = growthOf(role).expMul;
-  return mul ? { start_time: mul.start, mul_time: [{ key: mul.percent, value: mul.seconds }] } : { start_time: 0, mul_time: [] };
-}
-
-/** The experience cards, whose row's first param is the percent they add. */
-const EXP_CARDS = { first: 1051001, last: 1051003 } as const;
-/** Seconds one card runs. */
-const EXP_CARD_SECONDS = 3600;
-
-/** Experience cards used: their percent from now, an hour a card; the same percent still running is lengthened, another replaced. */
-export function useExpCards(conn: Outlet, role: Role, typeId: number, param: unknown, count: number, nowS: number): void {
-  if (typeId < EXP_CARDS.first || typeId > EXP_CARDS.last) return;
-  const percent = Number(Array.isArray(param) ? param[0] : 0) || 0;
-  const running = growthOf(role).expMul;
-  const left = running && expMulPercent(role, nowS) === percent ? running.start + running.seconds - nowS : 0;
-  growthOf(role).expMul = { percent, start: nowS, seconds: left + EXP_CARD_SECONDS * count };
-  conn.push("m_common_exp_mul_toc", expMulValues(role));
 }
 
 function attr(analyze: number, design: number, product: number): Values {
@@ -113,8 +83,8 @@ export const growthRequests: Readonly<Record<string, RequestHandler>> = {
     if (!world.growth.noPower) conn.push("m_common_power_change_toc", powerValues(role));
   },
 
-  m_common_exp_mul_tos({ conn, session }) {
-    if (session.role) conn.push("m_common_exp_mul_toc", expMulValues(session.role));
+  m_common_exp_mul_tos({ conn, session, world }) {
+    if (session.role) conn.push("m_common_exp_mul_toc", expMulValues(session.role, world.now()));
   },
 
   m_common_world_lv_tos({ conn, session, world }) {

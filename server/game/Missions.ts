@@ -1,6 +1,7 @@
 // The mission, liveness and goal blocks: the main task chain, the daily tasks and boxes, one goal per goal type.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
+import { grantAwards, type Award } from "./Awards.js";
 import { dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
@@ -76,7 +77,8 @@ interface MissionState {
 
 const num = (value: unknown): number => Number(value ?? 0) || 0;
 
-function awardsOf(list: unknown): Values[] {
+/** A row's award arrays: [type, count] for money and experience (the id is the type), [type, id, count] otherwise. */
+function awardsOf(list: unknown): Award[] {
   if (!Array.isArray(list)) return [];
   return list.map((a: unknown) => {
     const entry = Array.isArray(a) ? a.map(num) : [];
@@ -195,7 +197,9 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
     if (mission.state !== State.done) return ctx.conn.push("m_mission_commit_toc", refused(MissionText.notDone));
     mission.state = State.claimed;
     if (mission.type === Type.daily) mission.cnt += 1;
-    ctx.conn.push("m_mission_commit_toc", { succ: true, mission: { ...mission }, awards: awardsOf(dataRow("MissionData", id)?.["awardList"]) });
+    const awards = awardsOf(dataRow("MissionData", id)?.["awardList"]);
+    ctx.conn.push("m_mission_commit_toc", { succ: true, mission: { ...mission }, awards });
+    if (role) grantAwards(ctx.conn, role, awards);
     if (mission.type === Type.daily && role) teachDeed(ctx.conn, role, "dailyTask");
     if (mission !== state.main) return;
     const next = dataRow("MissionData", id + 1);
@@ -233,7 +237,8 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
     if (state.dailyState & bit) return ctx.conn.push("m_liveness_get_toc", refused(MissionText.boxClaimed, { type: 1, new_state: state.dailyState }));
     if (state.dailyCnt < num(row["value"])) return ctx.conn.push("m_liveness_get_toc", refused(MissionText.lowLiveness, { type: 1, new_state: state.dailyState }));
     state.dailyState |= bit;
-    const answer = { succ: true, type: 1, new_state: state.dailyState, awards: awardsOf(row["award"]) };
+    const awards = awardsOf(row["award"]);
+    const answer = { succ: true, type: 1, new_state: state.dailyState, awards };
     const record = liveness(ctx, state);
     if (ctx.world.missions.answerFirst) {
       ctx.conn.push("m_liveness_get_toc", answer);
@@ -242,6 +247,7 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
       ctx.conn.push("m_liveness_info_toc", record);
       ctx.conn.push("m_liveness_get_toc", answer);
     }
+    if (role) grantAwards(ctx.conn, role, awards);
   },
 
   m_goal_list_tos(ctx) {
@@ -261,7 +267,9 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
     const after: Goal = next ? { id: num(next["id"]), type: goal.type, cur: goal.cur, need: num(next["need"]), state: State.doing } : { ...goal, state: State.claimed };
     if (after.state === State.doing && after.cur >= after.need) after.state = State.done;
     goals.set(goal.type, after);
-    ctx.conn.push("m_goal_commit_toc", { succ: true, goal: { ...after }, awards: awardsOf(dataRow("Goal", id)?.["awards"]) });
+    const awards = awardsOf(dataRow("Goal", id)?.["awards"]);
+    ctx.conn.push("m_goal_commit_toc", { succ: true, goal: { ...after }, awards });
+    if (role) grantAwards(ctx.conn, role, awards);
     if (ctx.world.missions.foreignGoal) ctx.conn.push("m_goal_update_toc", { goal: { ...after, type: FOREIGN_GOAL_TYPE } });
   },
 };

@@ -5,7 +5,7 @@ import { grantExp } from "./LevelUp.js";
 import { dataRows } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import type { Outlet, RequestHandler } from "./World.js";
-import { pushTeachListOnLevel } from "./Teach.js";
+import { pushTeachListOnLevel } from "./TeachStore.js";
 import type { Block } from "./Block.js";
 import { roleState } from "./RoleState.js";
 

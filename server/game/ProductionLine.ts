@@ -5,10 +5,10 @@ import { grantAwards } from "./Awards.js";
 import { commonNumbers, dataRow, dataRows } from "./DataTables.js";
 import { awardBonuses, effectOf } from "./Growth.js";
 import { growthOf } from "./GrowthStore.js";
-import { addExp, grantExp, pushExpGrant } from "./LevelUp.js";
+import { addExp, pushExpGrant } from "./LevelUp.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 import { roleDid } from "./Missions.js";
-import { pushTeachListOnLevel } from "./Teach.js";
+import { pushTeachListOnLevel } from "./TeachStore.js";
 import type { ClockTimer } from "./StandInClock.js";
 import { vipOf } from "./Vip.js";
 import type { Block } from "./Block.js";
@@ -246,7 +246,6 @@ function claim(world: World, conn: Outlet, role: Role, state: LineState, order: 
   const shown = faults.unknownAwardIds ? [...awards, { type: UNKNOWN_ITEM_ID, id: UNKNOWN_ITEM_ID, count: 1 }] : awards;
   conn.push("m_order_finish_toc", { id: order.id, type_id: faults.claimUnknownTypeId ? UNKNOWN_TYPE_ID : order.type_id, type: order.type, awards: shown });
   grantAwards(conn, role, awards);
-  if (grantExp(conn, role, awards.filter((a) => a.type === EXP).reduce((n, a) => n + a.count, 0)).levels.length > 0) pushTeachListOnLevel(conn, role);
   Object.assign(order, { state: State.Normal, prod_cnt: 0, inspire_cnt: 0, awards: [] });
   const back: Values[] = [];
   if (order.type === Kind.LimitOrder) {

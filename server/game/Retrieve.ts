@@ -1,6 +1,6 @@
 // The retrieval block: each role's missed daily rewards and their buy-back with diamonds or gold.
-import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
+import { grantAwards, type Award } from "./Awards.js";
 import type { RequestContext, RequestHandler } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
@@ -24,16 +24,16 @@ interface Entry {
   cnt: number;
   cnt_ex: number;
   diamond_cost: number;
-  diamond_awards: Values[];
+  diamond_awards: Award[];
   gold_cost: number;
-  gold_awards: Values[];
+  gold_awards: Award[];
 }
 
 const PAY_DIAMOND = 1;
 const PAY_GOLD = 2;
 const GOLD_KEY = 4;
 
-function award(id: number, count: number): Values {
+function award(id: number, count: number): Award {
   return { type: 10, id, count };
 }
 
@@ -90,8 +90,9 @@ function commit(ctx: RequestContext, role: Role): void {
   else balances = role.attr.gold >= cost ? [[GOLD_KEY, (role.attr.gold -= cost)]] : null;
   if (!balances) return refuse(ctx, RetrieveText.tooPoor);
   ctx.conn.push("m_common_attr_notice_toc", { up: balances.map(([key, value]) => ({ key, value })) });
-  const awards = picked.flatMap(([e, n]) => (diamond ? e.diamond_awards : e.gold_awards).map((a) => ({ ...a, count: Number(a["count"]) * n })));
+  const awards = picked.flatMap(([e, n]) => (diamond ? e.diamond_awards : e.gold_awards).map((a) => ({ ...a, count: a.count * n })));
   for (const [e, n] of picked) take(e, n, diamond);
+  grantAwards(ctx.conn, role, awards);
   ctx.conn.push("m_find_commit_toc", { find: picked.map(([e]) => ({ ...e })), awards });
 }
 

@@ -8,6 +8,7 @@ import { growthOf } from "./GrowthStore.js";
 import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
 import type { Block } from "./Block.js";
 import { faultSwitches } from "./FaultSwitches.js";
+import { entriesOf, isActivation, pushTeachList, State, type Teach } from "./TeachStore.js";
 
 /** What the guide and talent blocks do wrong on purpose; tests switch these on the stand-in. */
 export interface TeachFaults {
@@ -22,56 +23,15 @@ export const rightTeach = faultSwitches<TeachFaults>({ refuseCommit: false, unkn
 /** Text id of a refused claim or activation (a row of the client's text table). */
 export const TeachText = { notDone: 1601 } as const;
 
-const State = { doing: 1, done: 2, claimed: 3 } as const;
 /** The talent id of the fault: no `Talent` row has it. */
 const TALENT_WITHOUT_ROW = 99;
 /** A new role's talents: points in all and the levels held. */
 const START_POINTS = 3;
 const START_TALENTS = [{ id: 1, level: 1 }];
 
-interface GuideRow {
-  id: number;
-  openLevel: number;
-  activateId: number;
-  itemIds: number[];
-}
-
 interface ItemRow {
   id: number;
   effects?: [number, number][];
-}
-
-interface Teach {
-  id: number;
-  type: number;
-  cur: number;
-  need: number;
-  state: number;
-}
-
-/** Steps a task needs; an activation needs one per task. */
-const TASK_NEED = 3;
-
-const entries = new WeakMap<Role, Teach[]>();
-
-function guides(): GuideRow[] {
-  return dataRows("RichGuide") as unknown as GuideRow[];
-}
-
-/** The role's entries of every guide open at its level, made when first asked for. */
-function entriesOf(role: Role): Teach[] {
-  let list = entries.get(role);
-  if (!list) entries.set(role, (list = []));
-  for (const guide of guides()) {
-    if (guide.openLevel > role.level || list.some((e) => e.type === guide.id)) continue;
-    for (const id of guide.itemIds) list.push({ id, type: guide.id, cur: 0, need: TASK_NEED, state: State.doing });
-    list.push({ id: guide.activateId, type: guide.id, cur: 0, need: guide.itemIds.length, state: State.doing });
-  }
-  return list;
-}
-
-function isActivation(entry: Teach): boolean {
-  return guides().some((g) => g.activateId === entry.id);
 }
 
 /** A claimed task's effects go to the role; the effects and the power follow. */
@@ -141,15 +101,6 @@ export function teachDeed(conn: Outlet, role: Role, deed: Deed): void {
   }
 }
 
-function pushList(conn: Outlet, role: Role): void {
-  conn.push("m_teach_list_toc", { list: entriesOf(role).map((e) => ({ ...e })) });
-}
-
-/** After a level change, a role that has its guide list gets it again, with the entries of guides the level opened. */
-export function pushTeachListOnLevel(conn: Outlet, role: Role): void {
-  if (entries.has(role)) pushList(conn, role);
-}
-
 /** The role's talent points and levels, pushed after the guide list of the entering burst (the client never asks). */
 export function pushTalents(conn: Outlet, world: World): void {
   const list = world.teach.unknownTalent ? [...START_TALENTS, { id: TALENT_WITHOUT_ROW, level: 1 }] : START_TALENTS;
@@ -160,7 +111,7 @@ export const teachRequests: Readonly<Record<string, RequestHandler>> = {
   m_teach_list_tos(ctx) {
     const role = ctx.session.role;
     if (!role) return;
-    pushList(ctx.conn, role);
+    pushTeachList(ctx.conn, role);
     pushTalents(ctx.conn, ctx.world);
   },
 

@@ -109,11 +109,16 @@ function payDiamonds(conn: Outlet, role: Role, amount: number): void {
   conn.push("m_common_attr_notice_toc", { up: [{ key: DIAMOND_KEY, value: role.attr.diamond_white }] });
 }
 
-/** A pack's item arrays as awards: [id, count] is an award of the id's own type. */
+/** Award types are small numbers (the wire holds them in 16 bits); an item's type id is not one. */
+const AWARD_TYPES_BELOW = 1000;
+/** The award type of an item of a pack. */
+const ITEM_AWARD = 10;
+
+/** A pack's item arrays as awards: [id, count] is an award of the id's own type when the id is a type, else an item. */
 function awardsOf(row: DataRow): Award[] {
   const arrays = Array.isArray(row["buy_award"]) ? (row["buy_award"] as unknown[]) : [];
   return arrays.filter(Array.isArray).map((a: unknown[]) => {
-    const [type, id, count] = a.length >= 3 ? a : [a[0], a[0], a[1]];
+    const [type, id, count] = a.length >= 3 ? a : [Number(a[0]) < AWARD_TYPES_BELOW ? a[0] : ITEM_AWARD, a[0], a[1]];
     return { type: Number(type), id: Number(id), count: Number(count) };
   });
 }

@@ -2,7 +2,7 @@
 // and the recharge-reward record, with the server side of every claim.
 import type { Values } from "../protocol/fields.js";
 import { payBoundFirst, type Role } from "./Accounts.js";
-import { awardsOfArrays, grantAwards } from "./Awards.js";
+import { awardsOfArrays, grantAwards, type Award } from "./Awards.js";
 import { dataNumber, dataRow, dataRows, type DataRow } from "./DataTables.js";
 import type { Outlet, RequestContext, RequestHandler } from "./World.js";
 import { vipOf } from "./Vip.js";
@@ -88,7 +88,7 @@ const WEEKLY_DAYS = 8;
 const DAY_TIER_GROUP = 1;
 const MULTI_DAY_GROUP = 0;
 /** Gift codes that exist, each usable once per role, with their awards. */
-const GIFT_CODES: ReadonlyMap<string, readonly Values[]> = new Map([["WELCOME2024", [{ type: 10, id: 1501001, count: 2 }]]]);
+const GIFT_CODES: ReadonlyMap<string, readonly Award[]> = new Map([["WELCOME2024", [{ type: 10, id: 1501001, count: 2 }]]]);
 
 function has(bit: number, mask: number): boolean {
   return ((mask >>> bit) & 1) === 1;
@@ -240,10 +240,11 @@ function notice(ctx: RequestContext, role: Role, s: WealState): void {
   ctx.conn.push("m_gift_notice_toc", { succ: true, state: true });
 }
 
-function cdkey(ctx: RequestContext, s: WealState, code: string): void {
+function cdkey(ctx: RequestContext, role: Role, s: WealState, code: string): void {
   const awards = GIFT_CODES.get(code);
   if (!awards || s.usedCodes.has(code)) return ctx.conn.push("m_party_cdkey_toc", { ...refused(WealText.badCode), awards: [], cdkey: code });
   s.usedCodes.add(code);
+  grantAwards(ctx.conn, role, awards);
   ctx.conn.push("m_party_cdkey_toc", { succ: true, awards, cdkey: code });
 }
 
@@ -368,7 +369,7 @@ export const wealRequests: Readonly<Record<string, RequestHandler>> = {
   m_gift_seven_day_tos: onRole("m_gift_seven_day_toc", (ctx, role, s) => sevenDay(ctx, role, s, Number(ctx.fields["id"]))),
   m_gift_level_tos: onRole("m_gift_level_toc", (ctx, role, s) => levelGift(ctx, role, s, Number(ctx.fields["id"]))),
   m_gift_notice_tos: onRole("m_gift_notice_toc", notice),
-  m_party_cdkey_tos: onRole("m_party_cdkey_toc", (ctx, _role, s) => cdkey(ctx, s, String(ctx.fields["cdkey"] ?? ""))),
+  m_party_cdkey_tos: onRole("m_party_cdkey_toc", (ctx, role, s) => cdkey(ctx, role, s, String(ctx.fields["cdkey"] ?? ""))),
   m_pay_activity_get_tos: onRole("m_pay_activity_error_toc", (ctx, _role, s) => pushRecharge(ctx, s)),
   m_pay_activity_gain_first_pay_tos: onRole("m_pay_activity_gain_first_pay_toc", (ctx, role) => payClaim(ctx, role, "m_pay_activity_gain_first_pay_toc")),
   m_pay_activity_gain_acc_pay_tos: onRole("m_pay_activity_gain_acc_pay_toc", (ctx, role) => payClaim(ctx, role, "m_pay_activity_gain_acc_pay_toc")),

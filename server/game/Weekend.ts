@@ -35,6 +35,8 @@ export const WeekendText = {
 
 const COLLECT_ACT = 404;
 const ENERGY_ACT = 405;
+/** The award type of a collection step's item: a bound item, into the bag. */
+const STEP_ITEM_AWARD = 10;
 /** Score a commit adds to both scores. */
 const COMMIT_SCORE = 10;
 /** Percent a charge adds to a bar, and a full bar. */
@@ -175,7 +177,7 @@ function claimStep(ctx: RequestContext, role: Role, worldStep: boolean, key: num
   if (world.weekend.refuseClaim || key < 1 || left < 1 || !row) return conn.push("m_act_collect_awards_toc", refusal(WeekendText.notClaimable));
   counts.set(key, left - 1);
   const itemId = numbers(row, worldStep ? "serverSliderItems" : "personSliderItems")[key - 1];
-  const awards = itemId === undefined ? [] : [{ type: 1, id: itemId, count: 1 }];
+  const awards = itemId === undefined ? [] : [{ type: STEP_ITEM_AWARD, id: itemId, count: 1 }];
   grantAwards(conn, role, awards);
   conn.push("m_act_collect_awards_toc", { succ: true, info: collectInfo(role), awards });
 }
