@@ -8,8 +8,10 @@ import { CommonEnum } from "../../../src/Modules/Common/CommonEnum";
 import { LINK_TABLE, type Dispatch, type FuncLinkRow } from "../../../src/Modules/Common/NavigateManager";
 import { GuideCommands } from "../../../src/Modules/Guide/GuideCommands";
 import type { GuideRow } from "../../../src/Modules/Guide/GuideRow";
+import { classOfName, isBarName } from "../../../src/Modules/Guide/GuidePanels";
 import { GuideStep, WAIT_COMMAND } from "../../../src/Modules/Guide/GuideStep";
 import { IconRows } from "../../../src/Modules/MainUI/IconRows";
+import type { MainUIRow } from "../../../src/Modules/MainUI/MainUIRow";
 import { barTable } from "../../../src/Modules/UIUpPanel/barTable";
 import { FeatureOps } from "../../../src/Project/FeatureOps";
 import { SCENE_FILES } from "../../../src/Project/SceneResConfig";
@@ -18,16 +20,21 @@ import { CONFIG_NAMES, EXTRA_FILES } from "../../../src/Project/UIResConfig";
 import { freshClient } from "../clientKit";
 import { clientSources, nameUses, type NameKind, type NameUse } from "./nameUses";
 
-const COMMON_ENUM = CommonEnum as unknown as Readonly<Record<string, unknown>>;
-
 /** What the names of each kind reach, and the registry that holds them. */
-type Kind = NameKind | "guide command" | "link";
+type Kind = NameKind | "guide command" | "guide screen" | "link";
+
+/** A name of a table, with its kind and the table. */
+interface TableUse {
+  readonly kind: Kind;
+  readonly name: string;
+  readonly where: string;
+}
 
 const readTable = <T>(name: string): T[] => JSON.parse(readFileSync(new URL(`../../../data/config/${name}.json`, import.meta.url), "utf8")) as T[];
 
 /** The names the base's and the hubs' tables hold, each with its table. */
-function tableUses(): { kind: Kind; name: string; where: string }[] {
-  const rows: { kind: Kind; name: string; where: string }[] = [];
+function tableUses(): TableUse[] {
+  const rows: TableUse[] = [];
   const add = (kind: Kind, where: string, ...names: (string | null | undefined)[]): void => {
     for (const name of names) if (name) rows.push({ kind, name, where });
   };
@@ -45,11 +52,18 @@ function tableUses(): { kind: Kind; name: string; where: string }[] {
       else add("operation", where, step.op);
     }
   }
-  for (const [kind, row] of BANQUET_KINDS) add("screen", `the banquet kinds (${kind})`, row.scene), add("icon", `the banquet kinds (${kind})`, row.icon, row.back?.[0]);
+  for (const [kind, row] of BANQUET_KINDS) {
+    add("screen", `the banquet kinds (${kind})`, row.scene);
+    add("icon", `the banquet kinds (${kind})`, row.icon, row.back?.[0]);
+  }
   for (const row of readTable<GuideRow>("Guide")) {
     const step = new GuideStep(row);
-    if (!row.trigger && step.isEvalCommand()) add("guide command", `table Guide row ${row.id}`, step.evalTarget);
+    const where = `table Guide row ${row.id}`;
+    if (!row.trigger && step.isEvalCommand()) add("guide command", where, step.evalTarget);
+    add("guide screen", where, row.trigger ? (row.trigger["panel"] as string | undefined) : row.panel);
   }
+  // A row without a group is no button, only an opening level that other screens read.
+  for (const row of readTable<MainUIRow>("MainUI")) if (row.Pos) add("icon", `table MainUI row ${row.id}`, row.OnlyName);
   for (const row of readTable<FuncLinkRow>("FuncLink")) {
     const lp = row.linkParam ?? {};
     const target = row.link === "OpenScene" ? lp.SceneName : lp.PanelName;
@@ -72,6 +86,8 @@ function registered(kind: Kind, name: string): boolean {
       return Object.hasOwn(IconRows.clicks, name) || KEYS_WITHOUT_ACTION.includes(name);
     case "guide command":
       return name === WAIT_COMMAND || GuideCommands.get(name) !== undefined;
+    case "guide screen":
+      return isBarName(name) || classOfName(name) !== undefined;
     case "link": {
       // A panel or a pop-up the link table has no row for is opened by its screen name, a scene only by a row.
       const [dispatch, target] = name.split(/:(.*)/) as [Dispatch, string];
@@ -84,7 +100,7 @@ function registered(kind: Kind, name: string): boolean {
 describe("names that go nowhere", () => {
   it("every name of a table or a call of the client is registered by the start", () => {
     freshClient();
-    const calls: NameUse[] = nameUses(clientSources(), COMMON_ENUM);
+    const calls: NameUse[] = nameUses(clientSources(), { ...CommonEnum });
     const uses = [...tableUses(), ...calls];
     const missing = uses.filter((u) => !registered(u.kind, u.name)).map((u) => `${u.kind} "${u.name}" used by ${u.where}`);
     expect(missing).toEqual([]);
