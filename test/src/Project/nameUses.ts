@@ -25,6 +25,7 @@ const SINKS: readonly (readonly [NameKind, RegExp])[] = [
   ["icon", /\bOnClickIcon\(/g],
 ];
 
+/** Words that the method pattern below takes for a name, though they declare nothing. */
 const KEYWORDS = new Set(["if", "for", "while", "switch", "catch", "return", "function"]);
 
 /** A source file: its path from the repository's root, and its text. */
@@ -40,7 +41,7 @@ export function clientSources(): SourceFile[] {
     .map((f) => ({ path: relative(ROOT, join(SRC, f)).split(sep).join("/"), text: readFileSync(join(SRC, f), "utf8") }));
 }
 
-/** Index just past the expression that starts at `from`: at the first top-level "," or the ")" that closes the call. */
+/** Where the expression that starts at `from` ends: at the first top-level "," or ";", or the ")" that closes the call. */
 function argumentEnd(text: string, from: number): number {
   let depth = 0;
   for (let i = from; i < text.length; i++) {
