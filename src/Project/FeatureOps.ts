@@ -15,6 +15,10 @@ export class FeatureOps {
     FeatureOps.byName.set(name, op);
   }
 
+  static has(name: string): boolean {
+    return FeatureOps.byName.has(name);
+  }
+
   /** Runs the operation; a name that nobody registered logs and does nothing. */
   static run(name: string, param?: readonly unknown[]): void {
     const op = FeatureOps.byName.get(name);

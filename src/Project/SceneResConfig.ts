@@ -2,7 +2,7 @@ import { ConfigDictonary } from "../Common/ConfigDictonary";
 import { ScreenClasses, filesOfRows, type ClassFilesRow } from "./ScreenClasses";
 
 /** Extra files per scene class, loaded with the scene declaration's own list. */
-const SCENE_FILES: readonly ClassFilesRow[] = [
+export const SCENE_FILES: readonly ClassFilesRow[] = [
   ["Scene.EmptyScene", []],
   ["SceneMain", ["res/atlas/MainUI.atlas"]],
   ["SceneProduct", ["res/atlas/Product.atlas", "res/atlas/ProductCar.atlas", "res/atlas/Order.atlas"]],

@@ -4,7 +4,7 @@ import { ObjectUtil, type AnyClass } from "../Common/ObjectUtil";
 import { ScreenClasses, filesOfRows, type ClassFilesRow } from "./ScreenClasses";
 
 /** Extra files per screen class, loaded with the class's own preload list. */
-const EXTRA_FILES: readonly ClassFilesRow[] = [
+export const EXTRA_FILES: readonly ClassFilesRow[] = [
   ["UIUpPanel.MoneyViewUperPanel", ["MainUINew"]],
   ["UIUpPanel.BottomSystemBtnsView", ["MainUINew"]],
   ["PanelMainUI", ["MainUINew", "Vip"]],
@@ -76,7 +76,7 @@ export function extraScreenFilesOf(fullName: string): string[] {
 }
 
 /** Screen names that the tutorial and the managers' name tests use, and the classes they stand for. */
-const CONFIG_NAMES: readonly (readonly [name: string, fullName: string])[] = [
+export const CONFIG_NAMES: readonly (readonly [name: string, fullName: string])[] = [
   ["PVEStageOverView", "PVEStageOverView"],
   ["Panel_CardFight", "CardFight.Panel_CardFight"],
   ["PanelOrderProduct", "Order.PanelOrderProduct"],

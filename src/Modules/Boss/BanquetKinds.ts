@@ -18,33 +18,27 @@ export interface BanquetKindRow {
   icon: string;
   /** Where leaving the banquet goes: a HUD icon and its parameter; null the banquet list. */
   back: readonly [icon: string, param: readonly unknown[] | null] | null;
-  /** Served by the one-role dungeons, without a team or a belong list. */
+  /** Served by the one-role dungeons, without a team. */
   solo: boolean;
   /** The companions the entry takes. */
   soulMate: boolean;
   car: boolean;
   ship: boolean;
-  /** The guest's reward goes by belong, so the belong list shows. */
-  belong: boolean;
-  /** The guild's own hall: its title and places, and no fights between roles. */
-  guildHall: boolean;
-  /** The island: its music and its role cards. */
-  island: boolean;
 }
 
 /** The banquet hall's registered name. */
 export const BANQUET_HALL = "PanelBossSelectView";
 /** The common kind: its hall, the banquet button, the banquet list on leaving, all but the ship. */
-const COMMON = { scene: BANQUET_HALL, icon: CommonEnum.Icon_Boss, back: null, solo: false, soulMate: true, car: true, ship: false, belong: true, guildHall: false, island: false } as const;
+const COMMON = { scene: BANQUET_HALL, icon: CommonEnum.Icon_Boss, back: null, solo: false, soulMate: true, car: true, ship: false } as const;
 
 /** The banquet kinds as data. */
 export const BANQUET_KINDS: ReadonlyMap<number, BanquetKindRow> = new Map<number, BanquetKindRow>([
   [BanquetType.normal, { ...COMMON, name: "国际晚宴", baseSetting: 1, priceSetting: 16, openSetting: 24, extra: "normal", cntItem: 1001004, bossRefreshItem: 1001010, banquetRefreshItem: 1001009, dropTip: "国际晚宴中\n组队每人获得1份奖励" }],
   [BanquetType.city, { ...COMMON, name: "城市晚宴", baseSetting: 0, priceSetting: 0, openSetting: 25, extra: null, cntItem: 0, bossRefreshItem: 0, banquetRefreshItem: 1001011, dropTip: "城市晚宴中\n组队由归属值最高者获得奖励" }],
-  [BanquetType.guild, { ...COMMON, name: "财团晚宴", baseSetting: 0, priceSetting: 0, openSetting: 0, extra: null, cntItem: 0, bossRefreshItem: 0, banquetRefreshItem: 0, dropTip: "", back: [CommonEnum.Icon_Guild, [3]], belong: false, guildHall: true }],
-  [BanquetType.person, { ...COMMON, name: "个人晚宴", baseSetting: 18, priceSetting: 19, openSetting: 26, extra: "person", cntItem: 0, bossRefreshItem: 0, banquetRefreshItem: 0, dropTip: "", solo: true, car: false, belong: false }],
-  [BanquetType.paradiseLand, { ...COMMON, name: "天堂岛", baseSetting: 21, priceSetting: 22, openSetting: 0, extra: "paradiseLand", cntItem: 0, bossRefreshItem: 1001008, banquetRefreshItem: 1001007, dropTip: "", scene: "SceneParadiseLand", icon: CommonEnum.Icon_CrossService, back: [CommonEnum.Icon_CrossService, [0]], car: false, ship: true, island: true }],
-  [BanquetType.talentFight, { ...COMMON, name: null, baseSetting: 0, priceSetting: 0, openSetting: 0, extra: null, cntItem: 0, bossRefreshItem: 0, banquetRefreshItem: 0, dropTip: "", icon: CommonEnum.Icon_TalentFight, back: [CommonEnum.Icon_TalentFight, null], solo: true, soulMate: false, car: false, belong: false }],
+  [BanquetType.guild, { ...COMMON, name: "财团晚宴", baseSetting: 0, priceSetting: 0, openSetting: 0, extra: null, cntItem: 0, bossRefreshItem: 0, banquetRefreshItem: 0, dropTip: "", back: [CommonEnum.Icon_Guild, [3]] }],
+  [BanquetType.person, { ...COMMON, name: "个人晚宴", baseSetting: 18, priceSetting: 19, openSetting: 26, extra: "person", cntItem: 0, bossRefreshItem: 0, banquetRefreshItem: 0, dropTip: "", solo: true, car: false }],
+  [BanquetType.paradiseLand, { ...COMMON, name: "天堂岛", baseSetting: 21, priceSetting: 22, openSetting: 0, extra: "paradiseLand", cntItem: 0, bossRefreshItem: 1001008, banquetRefreshItem: 1001007, dropTip: "", scene: "SceneParadiseLand", icon: CommonEnum.Icon_CrossService, back: [CommonEnum.Icon_CrossService, [0]], car: false, ship: true }],
+  [BanquetType.talentFight, { ...COMMON, name: null, baseSetting: 0, priceSetting: 0, openSetting: 0, extra: null, cntItem: 0, bossRefreshItem: 0, banquetRefreshItem: 0, dropTip: "", icon: CommonEnum.Icon_TalentFight, back: [CommonEnum.Icon_TalentFight, null], solo: true, soulMate: false, car: false }],
 ]);
 
 /** The kinds whose counts are asked, in order. */

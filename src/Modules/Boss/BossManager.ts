@@ -167,12 +167,26 @@ export class BossManager extends BaseManager {
     return this._banquetCfg ? (BANQUET_KINDS.get(Number(this._banquetCfg["type"])) ?? null) : null;
   }
 
+  /** Whether the present banquet is of that kind; a kind not listed in the kinds' table is none of them. */
   private isKind(kind: BanquetType): boolean {
-    return this._banquetCfg !== null && Number(this._banquetCfg["type"]) === kind;
+    const row = this.kindRow;
+    return row !== null && row === BANQUET_KINDS.get(kind);
   }
 
   get isNormalBanquet(): boolean {
     return this.isKind(BanquetType.normal);
+  }
+
+  get isCityBanquet(): boolean {
+    return this.isKind(BanquetType.city);
+  }
+
+  get isGuildBanquet(): boolean {
+    return this.isKind(BanquetType.guild);
+  }
+
+  get isPersonBanquet(): boolean {
+    return this.isKind(BanquetType.person);
   }
 
   get isParadiseLand(): boolean {

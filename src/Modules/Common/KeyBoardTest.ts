@@ -83,7 +83,11 @@ const SHORTCUTS: Readonly<Record<string, () => void>> = {
   Q: () => MainIcons.OnClickIcon(CommonEnum.Icon_EquipMain, null),
   C: pop("AskView"),
   X: () => RESOURCE_COMMANDS.forEach((cmd) => FeatureOps.run("LoginModel.sendcmd", [cmd])),
-  Z: () => ["OperaManager.endOpera", "ComicManager.stopComic", "Guide.GuideManager.forceFinish"].forEach((name) => FeatureOps.run(name)),
+  Z: () => {
+    FeatureOps.run("OperaManager.endOpera");
+    FeatureOps.run("ComicManager.stopComic");
+    FeatureOps.run("Guide.GuideManager.forceFinish");
+  },
   E: watchClicks,
   S: pop("ServerDebug.ServerDebugView"),
   G: pop("PanelGMView"),

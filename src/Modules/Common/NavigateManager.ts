@@ -36,12 +36,12 @@ export interface FuncLinkRow {
  * (with the link's parameters when asked; while the icon is closed, the locked tip instead),
  * a screen opened or popped by its registered name, or an operation that a feature registered.
  */
-type Step =
+export type Step =
   | { readonly icon: string; readonly withParam?: boolean; readonly lockedTip?: string }
   | { readonly open: string }
   | { readonly pop: string; readonly withParam?: boolean }
   | { readonly op: string };
-type Dispatch = "OpenPanel" | "PopView" | "OpenScene" | "Goto";
+export type Dispatch = "OpenPanel" | "PopView" | "OpenScene" | "Goto";
 
 /** The link whose open state follows the seven-day score activity. */
 const SEVEN_DAY_LINK = 77;
@@ -57,7 +57,7 @@ const pop = (name: string, withParam = false): Step => ({ pop: name, withParam }
 const op = (name: string): Step => ({ op: name });
 
 /** What each panel, pop-up and scene name and each numbered jump does, step by step. */
-const LINK_TABLE: readonly (readonly [Dispatch, string | number, readonly Step[]])[] = [
+export const LINK_TABLE: readonly (readonly [Dispatch, string | number, readonly Step[]])[] = [
   ["OpenPanel", "Panel_GiftBag", [icon(CommonEnum.Icon_GiftBag)]],
   ["OpenPanel", "Panel_FirstRecharge", [icon(CommonEnum.Icon_FirstPay)]],
   ["OpenPanel", "Panel_Weal", [op("PanelWeal.openPage")]],

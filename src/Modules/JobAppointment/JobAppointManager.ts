@@ -53,8 +53,8 @@ declare module "../../Common/EventKeys" {
 /** The three departments with their posts and holders, as the last department list gave them, and their rules. */
 export class JobAppointManager extends BaseManager {
   static readonly EventDepartChange = "JobAppointManager.EventDepartChange";
-  /** The posts came: the staff list orders its rows again. */
-  static readonly EventRoleListUpdate = "JobAppointManager.EventRoleListUpdate";
+  /** The posts came: the production screen's staff list orders its rows again; the key is the staff list's own. */
+  static readonly EventRoleListUpdate = "OrderCardRoleView.EventRoleListUpdate";
 
   /** The post ids, descending: every walk over a department's posts goes 6 down to 1. */
   allPostIDs: number[] = [];

@@ -25,7 +25,7 @@ export class LoginRegistration {
     IconRows.add({ [CommonEnum.Icon_GM]: { click: popup(PanelGMView, true) } });
     ScreenClasses.reg("Login.PanelLoginView", PanelLoginView);
     ScreenClasses.reg("Login.PanelServerListView", PanelServerListView);
-    ScreenClasses.reg("Login.PanelCreateRole", PanelCreateRole);
+    ScreenClasses.reg("PanelCreateRole", PanelCreateRole);
     ScreenClasses.reg("Login.EnterLoadingView", EnterLoadingView);
     ScreenClasses.reg("PanelGMView", PanelGMView);
     PanelChat.ServerIndex = () => getInstance(LoginManager).GetCurServerIndex();

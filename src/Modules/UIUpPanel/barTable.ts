@@ -13,7 +13,7 @@ const { noChange, showRole, showBack } = TopBarType;
 function ownRows(): readonly BarRow[] {
   return [
     ["Login.PanelLoginView", false, false, showBack, false],
-    ["Login.PanelCreateRole", false, false, showBack, false],
+    ["PanelCreateRole", false, false, showBack, false],
     ["Friend.FriendView", false, false, showBack, false],
     ["Friend.FriendTalkView", false, false, showBack, false],
     ["Mail.Mail_SystemMailView", false, false, showBack, false],

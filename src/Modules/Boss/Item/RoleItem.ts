@@ -230,7 +230,7 @@ export class RoleItem extends BaseItem {
 
   protected onClick(): void {
     const manager = getInstance(BossManager);
-    if (manager.kindRow?.guildHall) {
+    if (manager.isGuildBanquet) {
       Tips.ShowTip(GUILD_TIP);
       return;
     }

@@ -442,7 +442,7 @@ export class PanelBossMainView extends ui.Boss.Panel_BossMainUI {
 
   refreshTeam(): void {
     const manager = this.manager;
-    const shown = !manager.kindRow?.solo;
+    const shown = !(manager.isPersonBanquet || manager.isTalentFight);
     this.teamInfo.visible = shown;
     this.btn_teamFold.visible = shown;
     if (!shown) return;
@@ -470,7 +470,7 @@ export class PanelBossMainView extends ui.Boss.Panel_BossMainUI {
 
   refreshBelongInfo(): void {
     const manager = this.manager;
-    const shown = manager.kindRow?.belong ?? true;
+    const shown = !(manager.isGuildBanquet || manager.isPersonBanquet || manager.isTalentFight);
     this.belongInfo.visible = shown;
     if (!shown || this.isFold) return;
     // Selecting the index already selected changes nothing, so the handler runs by hand.

@@ -159,7 +159,7 @@ export class PanelBossSelectView extends ui.Boss.Panel_BossSelectUI {
     const row = getInstance(ConfigManager).GetConfigByIdAync("BanquetInfo", boss.banquetId);
     this.banquetType = Number(row?.["type"]) || 0;
     if (this.img_bg) this.img_bg.skin = String(row?.["bgRes"] ?? "");
-    if (this.txt_title) this.txt_title.text = boss.kindRow?.guildHall ? "财团宴会大厅" : "宴会大厅";
+    if (this.txt_title) this.txt_title.text = boss.isGuildBanquet ? "财团宴会大厅" : "宴会大厅";
     const levels = row?.["boss_level"];
     const [low, high] = Array.isArray(levels) ? levels : [];
     if (this.txt_banquetLevel) this.txt_banquetLevel.text = "(" + String(low ?? "") + "级-" + String(high ?? "") + "级)";

@@ -113,7 +113,7 @@ export class PopBossTeamMenu extends ui.Boss.Pop_BossTeamMenuUI {
   };
 
   private onRoleInfo(): void {
-    const info = getInstance(BossManager).kindRow?.island ? EnumInfoType.Paradise : EnumInfoType.Default;
+    const info = getInstance(BossManager).isParadiseLand ? EnumInfoType.Paradise : EnumInfoType.Default;
     getInstance(RoleInfoManager).ShowRoleInfo(this.roleId, EnumShowRoleInfoType.Default, info, true);
   }
 }

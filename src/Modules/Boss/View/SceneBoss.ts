@@ -134,7 +134,7 @@ export class SceneBoss extends ui.Boss.Scene_BossUI {
       this.close();
       return;
     }
-    getInstance(SoundManager).PlayMusic(String(manager.kindRow?.island ? EnumMusicType.ParadiseIsland : EnumMusicType.Banquet));
+    getInstance(SoundManager).PlayMusic(String(manager.isParadiseLand ? EnumMusicType.ParadiseIsland : EnumMusicType.Banquet));
     this.tweenList = [];
     this.InitScene();
     this.onTargetChange();
@@ -175,7 +175,7 @@ export class SceneBoss extends ui.Boss.Scene_BossUI {
       return;
     }
     this.curBelongId = fight.getBelongPlaceId();
-    const guild = manager.kindRow?.guildHall === true;
+    const guild = manager.isGuildBanquet;
     const place0 = this.marker(guild ? "place0_guide" : "place0_normal");
     if (place0 && this.playerNodeList.length > 0) this.playerNodeList[0] = place0;
     this.belongPoint = this.marker(guild ? "belongNode_guide" : "belongNode_normal") ?? this.belongPoint;
@@ -372,7 +372,7 @@ export class SceneBoss extends ui.Boss.Scene_BossUI {
     items.getBossItem()?.setTarget(target === 0);
     for (const [place, view] of items.getEnemyKVList()) view.setTarget(target === place);
     const manager = this.manager;
-    if (target !== 0 || !manager.kindRow?.baseSetting) return;
+    if (target !== 0 || !(manager.isNormalBanquet || manager.isPersonBanquet || manager.isParadiseLand)) return;
     const left = manager.leftCntDic.get(this.banquetKind());
     if (left !== undefined && left <= 0) Alert.ShowSingleBtnAlert(NO_COUNT_ALERT);
   }

@@ -96,4 +96,11 @@ describe("the notices", () => {
     for (const [, fun] of calls) fun();
     expect([calls.map(([m]) => m), said().notices, rebuilds.mock.calls.length]).toEqual([[1195, 1200], ["每日答题将在5分钟后开启", "<font color='#42c7ff'>每日答题活动</font>已经开启，总裁们快去一展身手吧！"], 1]);
   });
+
+  it("are set when the player's minute timer starts", () => {
+    const calls: [number, unknown][] = [];
+    vi.spyOn(getInstance(PlayerManager), "AddTimerCallBack").mockImplementation((minute, caller) => void calls.push([minute, caller]));
+    getInstance(PlayerManager).StartPlayerTimer();
+    expect(calls.filter(([, caller]) => caller === ask()).map(([minute]) => minute)).toEqual([1195, 1200]);
+  });
 });

@@ -30,6 +30,8 @@ import { BOSS_TABLES, bossClient, enterFight, OWN, place, rec, requests, type Bo
 
 const TABLES = {
   ...BOSS_TABLES,
+  // A guild banquet, and a kind that no banquet kind lists.
+  BanquetInfo: [...BOSS_TABLES.BanquetInfo, { id: 301, name: "财宴", type: 3, level_limit: 0, vip_limit: 0 }, { id: 901, name: "怪宴", type: 9, level_limit: 0, vip_limit: 0 }],
   BossSpeak: [{ type: 1, id: 1, value: "台词" }],
   Vip: [0, 1, 2, 3, 4, 5, 6, 7, 8].map((level) => ({ level, BossBuy: level === 7 ? [[1, 1 + level], [4, 1]] : [[1, 1 + level], [4, 1], [5, 1]] })),
 };
@@ -253,6 +255,22 @@ describe("state answers", () => {
     opened.length = 0;
     deliver(ProtoId.m_boss_state_toc, { state });
     expect([boss().curState, opened]).toEqual([after, []]);
+  });
+
+  it.each<[string, number | null, string | null]>([
+    ["before any banquet", null, null],
+    ["a normal banquet", 101, "isNormalBanquet"],
+    ["a city banquet", 201, "isCityBanquet"],
+    ["a guild banquet", 301, "isGuildBanquet"],
+    ["a personal banquet", 401, "isPersonBanquet"],
+    ["the paradise island", 501, "isParadiseLand"],
+    ["a talent dungeon", 601, "isTalentFight"],
+    ["a kind no kind lists", 901, null],
+  ])("the kind predicates in %s: only its own holds", (_, partyId, own) => {
+    if (partyId !== null) deliver(ProtoId.m_boss_party_toc, { party_id: partyId });
+    const m = boss();
+    const kinds = { isNormalBanquet: m.isNormalBanquet, isCityBanquet: m.isCityBanquet, isGuildBanquet: m.isGuildBanquet, isPersonBanquet: m.isPersonBanquet, isParadiseLand: m.isParadiseLand, isTalentFight: m.isTalentFight };
+    expect(Object.entries(kinds).filter(([, holds]) => holds).map(([name]) => name)).toEqual(own === null ? [] : [own]);
   });
 
   it("idle from a shown hall opens the selection of a normal banquet; the players and guests are dropped", () => {

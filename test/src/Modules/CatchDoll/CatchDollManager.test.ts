@@ -93,10 +93,10 @@ describe("red points", () => {
     ["catches left", [], 0, true],
     ["none left and nothing claimable", [doll(1, 20, 0)], 2, false],
     ["none left but an award claimable", [doll(1, 30, 0)], 2, true],
-  ])("%s", (_what, dolls, times, on) => {
+  ])("%s; the soulmate pages read the soulmate's point from the machine", (_what, dolls, times, on) => {
     vi.spyOn(getInstance(GrowSysManager), "GetExtraCatchDollTimes").mockReturnValue(0);
     infoToc(dolls, times, 0);
-    expect([cd().showRedPoint(), cd().showRedPointBySmId(1)]).toEqual([on, on]);
+    expect([cd().showRedPoint(), cd().showRedPointBySmId(1), ConAndSoulManager.catchDollRedPoint(1)]).toEqual([on, on, on]);
   });
 
   it("a soulmate below the machine's level has none", () => {

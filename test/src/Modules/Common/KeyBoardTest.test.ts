@@ -3,13 +3,14 @@ import { SkeletonPlayer, Sprite, Stats } from "../../../../engine";
 import type { BaseScene } from "../../../../src/Core/core/BaseScene";
 import { SceneManager } from "../../../../src/Core/SceneManager";
 import { ComicManager } from "../../../../src/Modules/Comic/ComicManager";
+import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
+import { OperaManager } from "../../../../src/Modules/Opera/OperaManager";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { LayerManager } from "../../../../src/Core/LayerManager";
 import { UIManager } from "../../../../src/Core/UIManager";
 import { Global } from "../../../../src/Modules/Common/Global";
 import { Initer } from "../../../../src/Modules/Common/Initer";
 import { KeyBoardTest } from "../../../../src/Modules/Common/KeyBoardTest";
-import { FeatureOps } from "../../../../src/Project/FeatureOps";
 import { LoginModel } from "../../../../src/Modules/Login/LoginModel";
 import { AskView } from "../../../../src/Modules/Ask/View/AskView";
 import { MainUiManager } from "../../../../src/Modules/MainUI/MainUiManager";
@@ -107,12 +108,12 @@ describe("shortcuts", () => {
     expect(clicks).toEqual(["点击对象:   stage|,  stage/UIRoot/UIPop/btn"]);
   });
 
-  it("Alt+Z also ends the opera and the tutorial chain", () => {
-    const [opera, chain] = [vi.fn(), vi.fn()];
-    FeatureOps.reg("OperaManager.endOpera", opera);
-    FeatureOps.reg("Guide.GuideManager.forceFinish", chain);
+  it("Alt+Z also ends the opera and the tutorial chain, through the operations their features register", () => {
+    const opera = vi.spyOn(OperaManager, "endOpera");
+    const chain = vi.spyOn(GuideManager.prototype, "forceFinish");
     key("keydown", 90, true);
     expect([opera.mock.calls.length, chain.mock.calls.length]).toEqual([1, 1]);
+    expect(c.t.console.texts("warn").filter((l) => l.includes("no operation registered"))).toEqual([]);
   });
 
   it("Alt+Z stops the comic; Alt+K puts the skeleton into the current scene, and without one does nothing", () => {

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Tween } from "../../../../engine";
 import { Debug } from "../../../../src/Common/Debug";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
+import { LayerManager } from "../../../../src/Core/LayerManager";
 import { TimerManager } from "../../../../src/Manager/TimerManager";
+import { ChatBarView } from "../../../../src/Modules/Chat/View/ChatBarView";
 import { GuildRedEnvelopeManager, type RedPacket } from "../../../../src/Modules/GuildRedEnvelope/GuildRedEnvelopeManager";
 import { GuildRedEnvelopeModel } from "../../../../src/Modules/GuildRedEnvelope/GuildRedEnvelopeModel";
 import * as Net from "../../../../src/Modules/Net/Proto/Net";
@@ -79,6 +81,14 @@ describe("the floating icon", () => {
     for (let i = 0; i < 10; i++) reds().ShowRedEnvelope();
     expect([timers.mock.calls.length - removed.mock.calls.length, reds().aniTimerKey, reds().redEnvelopeIcon?.visible]).toEqual([1, timers.mock.results.at(-1)?.value, true]);
     expect(tweens.mock.calls.slice(0, 5).map(([, props, ms, , , delay]) => [props["rotation"], ms, delay])).toEqual([[-10, 100, 0], [10, 200, 85], [-5, 150, 270], [5, 100, 410], [0, 50, 500]]);
+  });
+
+  it("comes with a packet pushed while the chat bar is up", () => {
+    joined(2);
+    const bar = LayerManager.UIUpUIView.addChild(new ChatBarView());
+    bar.onInit();
+    deliver(ProtoId.m_redpacket_get_toc, { data: packet(1, 1) });
+    expect(reds().redEnvelopeIcon?.visible).toBe(true);
   });
 
   it("hides and stops on leaving the guild and on return to login", () => {

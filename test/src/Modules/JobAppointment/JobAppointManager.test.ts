@@ -94,7 +94,7 @@ describe("the department list", () => {
     for (const key of [JobAppointManager.EventDepartChange, JobAppointManager.EventRoleListUpdate] as const) bus.on(key, posts, () => heard.push(key));
     vi.spyOn(getInstance(UIUpperPanelManager), "updateBottomBtnRedPointByType").mockImplementation((icon) => void heard.push(icon));
     list([]);
-    expect(heard).toEqual(["JobAppointManager.EventDepartChange", "JobAppointManager.EventRoleListUpdate", "Icon_JobAppoint"]);
+    expect(heard).toEqual(["JobAppointManager.EventDepartChange", "OrderCardRoleView.EventRoleListUpdate", "Icon_JobAppoint"]);
   });
 
   it.each<[string, Unit[][], [number, number[]][]]>([

@@ -7,12 +7,14 @@ import { LayerManager } from "../../../../src/Core/LayerManager";
 import { UIManager, type ViewClass } from "../../../../src/Core/UIManager";
 import { ConfigManager } from "../../../../src/Modules/Config/ConfigManager";
 import { GuideManager } from "../../../../src/Modules/Guide/GuideManager";
+import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { NewspaperPopView } from "../../../../src/Modules/Newspaper/NewspaperPopView";
 import { PropPopView } from "../../../../src/Modules/Newspaper/PropPopView";
 import { ShareResult } from "../../../../src/Modules/Share/ShareResult";
 import { HOSTILE_TEXTS } from "../../../fixtures/hostileText";
 import { defined } from "../../../defined";
 import { addAtlas, png } from "../../Core/fixtures";
+import { deliver } from "../Net/netKit";
 import { playerClient, spySent } from "../Player/playerKit";
 
 const TABLES: Record<string, unknown[]> = {
@@ -96,6 +98,14 @@ describe("the newspaper", () => {
     NewspaperPopView.closeView();
     await t.flushAll();
     expect([NewspaperPopView.ins, sent()]).toEqual([null, ["m_wx_share_c_take_tos type=5 id=1 mul=1"]]);
+  });
+
+  it("the server's answer to the share reward's claim closes the shared newspaper", async () => {
+    const view = defined(await pop<NewspaperPopView>(NewspaperPopView, 1), "the newspaper");
+    view.shareBack(ShareResult.success);
+    deliver(ProtoId.m_wx_share_c_take_toc, { succ: true, type: 5, id: 1, mul: 1, awards: [] });
+    await t.flushAll();
+    expect([NewspaperPopView.ins, view.destroyed || !view.parent]).toEqual([null, true]);
   });
 });
 
