@@ -117,7 +117,7 @@ export const BUILT_IN = {
       },
       {
         type: "Text",
-        props: { var: "textName", name: "TextName", x: 8, y: -5, width: 79, height: 36, text: "1-5", fontSize: 22, align: "center", valign: "middle", stroke: 4 },
+        props: { var: "textName", name: "TextName", x: 8, y: -5, width: 79, height: 36, text: "1-5", fontSize: 22, color: "#ffffff", align: "center", valign: "middle", stroke: 4 },
       },
     ],
   },
