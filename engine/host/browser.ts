@@ -19,7 +19,7 @@ import { PageTextEditing } from "./browser/PageTextEditing";
 import { GlobalError } from "../core/GlobalError";
 import { DrawCounters, type DrawCounts } from "../debug/DrawCounters";
 import { type ShownText, shownTexts } from "../debug/shownTexts";
-import { type CoveredText, coveredTexts } from "../debug/coveredTexts";
+import { type CoveredText, coveredControls, coveredTexts } from "../debug/coveredTexts";
 
 /** Read-only view of the running engine for browser tests. */
 export interface EngineDebugHook {
@@ -39,6 +39,8 @@ export interface EngineDebugHook {
   texts(): ShownText[];
   /** The shown texts that a picture drawn later lies over. */
   coveredTexts(): CoveredText[];
+  /** The shown controls (buttons, nodes that hear clicks or presses) that a picture drawn later lies over, not their own. */
+  coveredControls(): CoveredText[];
 }
 
 declare global {
@@ -114,6 +116,7 @@ export function installBrowserHost(): Engine {
     forceFullRedraw: () => renderer.forceFullRedraw(),
     texts: () => (engine.stage ? shownTexts(engine.stage) : []),
     coveredTexts: () => (engine.stage ? coveredTexts(engine.stage) : []),
+    coveredControls: () => (engine.stage ? coveredControls(engine.stage) : []),
   };
   Object.defineProperty(window, "__engine", { value: Object.freeze(hook), configurable: true });
   engine.start();

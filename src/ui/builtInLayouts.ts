@@ -26,7 +26,7 @@ export const BUILT_IN = {
       { type: "Text", props: { var: "textTag", x: 16, y: 191, text: "助理", fontSize: 16, align: "left", valign: "middle" } },
       {
         type: "Image",
-        props: { var: "imgMask", x: 3, y: 3, width: 200, height: 281, skin: "CommonNew/card_shadow_03.png", sizeGrid: "10,10,10,10", visible: false },
+        props: { var: "imgMask", x: 3, y: 3, width: 200, height: 281, alpha: 0.6, skin: "CommonNew/card_shadow_03.png", sizeGrid: "10,10,10,10", visible: false },
       },
       { type: "Image", props: { var: "imgQuality", x: 1, y: -17, skin: "Card/card_s_ssr.png" } },
       { type: "Image", props: { var: "imgRecruit", x: 39, y: 173, skin: "Card/card_title_clam.png" } },
@@ -96,7 +96,7 @@ export const BUILT_IN = {
       { type: "Text", props: { var: "textTitle", x: 168, y: 31, width: 280, height: 30, text: "圣诞节", fontSize: 26, wordWrap: true, valign: "top" } },
       { type: "Text", props: { var: "textTime", x: 169, y: 74, width: 265, height: 26, text: "刚刚", fontSize: 24, wordWrap: true, valign: "top" } },
       { type: "Image", props: { var: "imgAttachment", x: 447, y: 26, skin: "Friend/friend_017.png" } },
-      { type: "Image", props: { var: "imgNew", x: 97, y: 26, skin: "Friend/friend_018.png" } },
+      { type: "Image", props: { var: "imgNew", x: 97, y: 26, width: 56, height: 28, skin: "Friend/friend_018.png" } },
       { type: "Image", props: { var: "imgGo", x: 662, y: 35, skin: "Friend/friend_019.png" } },
       { type: "Image", props: { x: 146, y: 158, width: 573, skin: "Friend/friend_line.png" } },
     ],
@@ -117,7 +117,7 @@ export const BUILT_IN = {
       },
       {
         type: "Text",
-        props: { var: "textName", name: "TextName", x: 8, y: -5, width: 79, height: 36, text: "1-5", fontSize: 22, align: "center", valign: "middle", stroke: 4 },
+        props: { var: "textName", name: "TextName", x: 8, y: -5, width: 79, height: 36, text: "1-5", fontSize: 22, color: "#ffffff", align: "center", valign: "middle", stroke: 4 },
       },
     ],
   },

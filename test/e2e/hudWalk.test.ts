@@ -63,12 +63,12 @@ async function tapForChange<T>(page: Page, box: StageBox, changed: () => Promise
   return { found: null, taps: 2 };
 }
 
-/** What is wrong with a screen as it shows: raw identifiers among its texts, covered texts, no close. */
+/** What is wrong with a screen as it shows: raw identifiers among its texts, covered texts or controls, no close. */
 function screenFaults(screen: ShownScreen): string[] {
   const raw = screen.texts.filter((t) => RAW_TEXTS.some((r) => r.test(t)));
   return [
     ...(raw.length > 0 ? [`shows raw identifiers ${JSON.stringify(raw)}`] : []),
-    ...screen.covered.map((c) => `its text ${c}`),
+    ...screen.covered.map((c) => `its ${c}`),
     ...(screen.close ? [] : ["has no close or return control"]),
   ];
 }
@@ -133,14 +133,15 @@ async function tryTarget(page: Page, target: WalkTarget, seen: string[]): Promis
 
 /** Walks every target the city's HUD shows; the faults found, and a log of the screens seen in the screenshot folder. */
 async function walkHud(page: Page, account: string): Promise<string[]> {
-  // A role that enters the production screen goes to the city by the bottom bar's switch.
+  // A role that enters the production screen reads it first, then goes to the city by the bottom bar's switch.
   const start = await screenOf(page);
+  const seen: string[] = [];
+  const faults = start ? screenFaults(start).map((f) => `[start] -> ${named(start)}: ${f}`) : [];
+  if (start) seen.push(`[start] -> ${named(start)}`);
   if (start?.closeName === "BtnSceneChange" && start.close) await tapBox(page, start.close);
   expect(await backInCity(page)).toBe(true);
   await page.clock.runFor(SETTLE_MS);
   const targets = await page.evaluate(() => globalThis.hudWalkProbe!.targets());
-  const seen: string[] = [];
-  const faults: string[] = [];
   for (const target of targets) faults.push(...(await tryTarget(page, target, seen)));
   await writeFile(join(RESULTS, `hud-walk-${account}.json`), JSON.stringify({ targets, seen, faults }, null, 1));
   return faults;

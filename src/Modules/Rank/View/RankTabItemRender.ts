@@ -27,8 +27,12 @@ export class RankTabItemRender extends BaseItemRender {
       const label = findNode(this.nodeItem, path, Text);
       if (label) label.text = row.title;
     }
+    // The selected look carries its own label over the plain one, which it hides.
+    const selected = index === RankTabItemRender.selectIndex;
     const select = findNode(this.nodeItem, "select", Sprite);
-    if (select) select.visible = index === RankTabItemRender.selectIndex;
+    if (select) select.visible = selected;
+    const plain = findNode(this.nodeItem, "tabText", Text);
+    if (plain) plain.visible = !selected;
     const red = getInstance(RankManager).RankActRedByRankId(row.rankId);
     const point = findNode(this.nodeItem, "redPoint", Sprite);
     if (point) point.visible = red;

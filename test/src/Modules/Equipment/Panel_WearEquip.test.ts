@@ -6,6 +6,8 @@ import { CommonEnum } from "../../../../src/Modules/Common/CommonEnum";
 import { Panel_WearEquip } from "../../../../src/Modules/Equipment/View/Panel_WearEquip";
 import { ProtoId } from "../../../../src/Modules/Net/Proto/ProtoId";
 import { defined } from "../../../defined";
+import { type Node, Sprite, Text } from "../../../../engine";
+import { coveredTexts } from "../../../../engine/debug/coveredTexts";
 import { deliver, type NetClient } from "../Net/netKit";
 import { fashion } from "../GrowSys/growKit";
 import { growClient, openScreen } from "../GrowSys/growViewKit";
@@ -45,5 +47,16 @@ describe("Equip.Panel_WearEquip", () => {
     bus().event(CommonEnum.RedPoint_GrowSys);
     seen.push(dot(view).visible);
     expect(seen).toEqual([false, false, true]);
+  });
+
+  it("a slot's red point stands clear of its piece's stage", async () => {
+    const view = await openScreen(c, Panel_WearEquip);
+    const each = (node: Node, name: string, set: (n: Node) => void): void => {
+      if (node.name === name) set(node);
+      for (const child of node.children) each(child, name, set);
+    };
+    each(view, "TxtStage", (n) => void (n instanceof Text && (n.text = "5阶")));
+    each(view, "img_redPoint", (n) => void (n instanceof Sprite && (n.visible = true)));
+    expect(coveredTexts(view).filter((t) => t.path.endsWith("/TxtStage"))).toEqual([]);
   });
 });

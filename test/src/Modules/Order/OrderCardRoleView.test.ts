@@ -1,6 +1,6 @@
 // The staff panel of the production screen on a stepped clock: sizes, rows, level-up buttons, the stage area and its toggle.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Image, Sprite, Text } from "../../../../engine";
+import { Button, Image, Point, Sprite, Text, View } from "../../../../engine";
 import { EventDispatcher } from "../../../../src/Common/EventDispatcher";
 import { getInstance } from "../../../../src/Common/GlobalFunctions";
 import { ON_LOAD_VIEW, UIManager } from "../../../../src/Core/UIManager";
@@ -248,6 +248,26 @@ describe("the rows", () => {
     Global.level = 20;
     stepTo(now() + 2000);
     expect(ten()).toBe(true);
+  });
+
+  it("at normal height, which leaves the HUD's right column unfolded over the screen, every button and text stands left of that column", () => {
+    Global.level = 20;
+    cards(card(101), card(102));
+    panel.ChangeCardListUIType(EnumCardListUIState.Normal);
+    stepTo(now() + 2000);
+    const hud = defined(View.uiMap["Common/UpSystemBtnsView"]?.child?.find((n) => n.props?.["name"] === "UpRightNode"), "the HUD's right column");
+    const columnX = Number(hud.props?.["x"]);
+    const beyond: string[] = [];
+    const walk = (node: Sprite, path: string): void => {
+      if (!node.visible) return;
+      // Texts, buttons and tapped pictures; the rows themselves run under the column.
+      const tapped = node instanceof Image && (node.hasListener("click") || node.hasListener("mousedown"));
+      const shows = (node instanceof Text && node.text !== "") || node instanceof Button || tapped;
+      if (shows && node.localToGlobal(new Point(node.width, 0)).x > columnX) beyond.push(path);
+      for (const child of node.children) if (child instanceof Sprite) walk(child, path + "/" + child.name);
+    };
+    walk(defined((screen.findChild("RolesUI") as Sprite | null) ?? undefined, "the staff panel"), "RolesUI");
+    expect([rowNode(1, "BtnLvUp10", Sprite).visible, beyond]).toEqual([true, []]);
   });
 });
 

@@ -14,6 +14,7 @@ import { demandHtml, RankActivityItem } from "../../../../src/Modules/Rank/View/
 import { RankPop } from "../../../../src/Modules/Rank/View/RankPop";
 import { RankTabItemRender } from "../../../../src/Modules/Rank/View/RankTabItemRender";
 import { defined } from "../../../defined";
+import { coveredTexts } from "../../../../engine/debug/coveredTexts";
 import { click } from "../../Core/fixtures";
 import { deliver } from "../Net/netKit";
 import { at, gift, pop, rankClient, ranks, sentOf, type RankClient } from "./rankKit";
@@ -44,6 +45,12 @@ describe("the tabs", () => {
     Global.SetServerTime(at(hour, 0, 20));
     const view = await openWindow(day);
     expect([sentOf(r, ProtoId.m_rank_gift_info_tos).length, RankTabItemRender.selectIndex, view.rankId]).toEqual([1, tab, tab + 1]);
+  });
+
+  it("the chosen tab shows its selected label alone, not over the plain one", async () => {
+    Global.SetServerTime(at(12, 0, 20));
+    const view = await openWindow(3);
+    expect(coveredTexts(view).filter((c) => c.path.endsWith("/tabText"))).toEqual([]);
   });
 
   it("list a tier per row in table order with its coloured, escaped condition, and the first row's links", async () => {

@@ -17,6 +17,7 @@ import type { AnyProto } from "../../../../../src/Modules/Net/Proto/ProtoTypes";
 import { PackageManager } from "../../../../../src/Modules/Package/PackageManager";
 import { Tips } from "../../../../../src/Modules/TipAlert/Tips";
 import { defined } from "../../../../defined";
+import { coveredControls, coveredTexts } from "../../../../../engine/debug/coveredTexts";
 import { click } from "../../../Core/fixtures";
 import { roadClient } from "../../Login/roadKit";
 import { deliver, type NetClient } from "../../Net/netKit";
@@ -202,6 +203,14 @@ describe("the component tip", () => {
 
 describe("the unlock pop-up", () => {
   beforeEach(() => setUp());
+
+  it("the slot count and its unlock button lie clear of the god's boxes", async () => {
+    roleLevel(20);
+    info([], [], 1);
+    const view = await openMain();
+    const slot = (c: { text: string }): boolean => ["庇佑栏位", "0/1", "解锁"].includes(c.text);
+    expect([view.btnUnlockSlot.visible, coveredTexts(view).filter(slot), coveredControls(view).filter(slot)]).toEqual([true, [], []]);
+  });
 
   it.each([
     ["without the key it names the lack and sends nothing", 0, ["财神栏位钥匙数量不足"], 0],

@@ -8,6 +8,7 @@ import { NetReconnectManager } from "../../../../../src/Manager/NetReconnectMana
 import * as Net from "../../../../../src/Modules/Net/Proto/Net";
 import { ProtoId } from "../../../../../src/Modules/Net/Proto/ProtoId";
 import { ConfigManager } from "../../../../../src/Modules/Config/ConfigManager";
+import { ExpAddition } from "../../../../../src/Modules/Common/View/ExpAddition";
 import { PVEManager, type PVERow } from "../../../../../src/Modules/PVE/PVEManager";
 import { PopBoxAward } from "../../../../../src/Modules/PVE/View/PopBoxAward";
 import { PopStageInfo } from "../../../../../src/Modules/PVE/View/PopStageInfo";
@@ -17,6 +18,7 @@ import { PVEStageView } from "../../../../../src/Modules/PVE/View/PVEStageView";
 import type { StageItem } from "../../../../../src/Modules/PVE/View/StageItem";
 import type { StageTip } from "../../../../../src/Modules/PVE/View/StageTip";
 import { defined } from "../../../../defined";
+import { coveredControls, coveredTexts } from "../../../../../engine/debug/coveredTexts";
 import { deliver } from "../../Net/netKit";
 import { dungeon, stageList } from "../pveKit";
 import { openedView, screenClient, type ScreenClient } from "./pveScreenKit";
@@ -109,6 +111,49 @@ describe("the stage cells and tips", () => {
     v.stageItemList.find((c) => c.stageId === id)?.event("click");
     await f.c.t.flushAll();
     expect([f.tips, getInstance(UIManager).getView(PopStageInfo) ? "PopStageInfo" : ""]).toEqual([expectedTips, opened]);
+  });
+});
+
+describe("legible and placed", () => {
+  it("the names of passed stages read in white within their dark outline", async () => {
+    const v = await map([[1, 2], [2, 1], [3, 3]], 50, 1);
+    const names = cells(v).map((c) => [c.stageId, c.textName.visible, c.textName.color, c.textName.stroke > 0, c.textName.strokeColor]);
+    expect(names).toEqual([1, 2, 3].map((id) => [id, true, "#ffffff", true, "#000000"]));
+  });
+
+  it("no text or control of the map lies under its own art: the return button clear of the bonus badge, the star counters of the mystery-shop button", async () => {
+    const v = await map([[1, 2], [2, 1], [3, 3]], 50, 1);
+    // The task bar with a task, and the mystery shop open.
+    const bar = defined((v.getChildByName("mainTaskNode")?.getChildAt(0) as Sprite | null) ?? undefined, "the task bar");
+    const shop = defined((bar.getChildByName("secretShopBtn") as Sprite | null) ?? undefined, "the mystery-shop button");
+    const badge = defined(v.children.find((c): c is ExpAddition => c instanceof ExpAddition), "the bonus badge");
+    bar.visible = shop.visible = badge.visible = true;
+    expect([coveredTexts(v), coveredControls(v)]).toEqual([[], []]);
+  });
+
+  it("a pass of stage 2012 pushed to a new player opens the map on its chapter's background, its stages at their places", async () => {
+    pve().SetStageList(stageList([]));
+    deliver(ProtoId.m_dungeon_update_toc, { type: 1, dungeon: dungeon(2012, 3) });
+    getInstance(UIManager).openView(PVEStageView);
+    const v = await openedView(f, PVEStageView);
+    expect([
+      v.curChapter,
+      v.textTitle.text,
+      v.container1.visible && v.container1.skin,
+      v.stageContent.width,
+      cells(v).map((c) => [c.stageId, c.x, c.y]),
+      tips(v).map((t) => t.stageId),
+    ]).toEqual([
+      20,
+      "第20章",
+      "res/Image/PVE/map_20a.jpg",
+      720,
+      [
+        [2012, 160, 700],
+        [2013, 360, 560],
+      ],
+      [2013],
+    ]);
   });
 });
 
