@@ -42,6 +42,23 @@ export interface Award {
   count: number;
 }
 
+/** Award types are small numbers (the wire holds them in 16 bits); an item's type id is not one. */
+const AWARD_TYPES_BELOW = 1000;
+/** The award type of an item. */
+const ITEM_AWARD = 10;
+
+/**
+ * Awards from [type, id, count] arrays or pairs whose first is a type (money, experience: the id is the type) or
+ * else an item's id; anything but an array of arrays gives none.
+ */
+export function awardsOfTypedArrays(list: unknown): Award[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(Array.isArray).map((a: unknown[]) => {
+    const [type, id, count] = a.length >= 3 ? a : [Number(a[0]) < AWARD_TYPES_BELOW ? a[0] : ITEM_AWARD, a[0], a[1]];
+    return { type: Number(type) || 0, id: Number(id) || 0, count: Number(count) || 0 };
+  });
+}
+
 /** Awards as the client is told them, from [type, id, count] or [id, count] arrays (the latter of type 10). */
 export function awardsOfArrays(arrays: readonly unknown[]): Award[] {
   return arrays

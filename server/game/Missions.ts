@@ -1,7 +1,7 @@
 // The mission, liveness and goal blocks: the main task chain, the daily tasks and boxes, one goal per goal type.
 import type { Values } from "../protocol/fields.js";
 import type { Role } from "./Accounts.js";
-import { grantAwards, type Award } from "./Awards.js";
+import { awardsOfTypedArrays, grantAwards } from "./Awards.js";
 import { dataRow, dataRows, type DataRow } from "./DataTables.js";
 import { onRole, wholeNumbers, type GmCommand } from "./GmCommand.js";
 import type { Outlet, RequestContext, RequestHandler, World } from "./World.js";
@@ -76,15 +76,6 @@ interface MissionState {
 }
 
 const num = (value: unknown): number => Number(value ?? 0) || 0;
-
-/** A row's award arrays: [type, count] for money and experience (the id is the type), [type, id, count] otherwise. */
-function awardsOf(list: unknown): Award[] {
-  if (!Array.isArray(list)) return [];
-  return list.map((a: unknown) => {
-    const entry = Array.isArray(a) ? a.map(num) : [];
-    return entry.length === 2 ? { type: entry[0] ?? 0, id: entry[0] ?? 0, count: entry[1] ?? 0 } : { type: entry[0] ?? 0, id: entry[1] ?? 0, count: entry[2] ?? 0 };
-  });
-}
 
 function newMission(row: DataRow, type: number): Mission {
   return { id: num(row["id"]), type, cur: 0, need: num(row["need"]), cnt: 0, total_cnt: num(row["total"]) || 1, state: State.doing };
@@ -197,7 +188,7 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
     if (mission.state !== State.done) return ctx.conn.push("m_mission_commit_toc", refused(MissionText.notDone));
     mission.state = State.claimed;
     if (mission.type === Type.daily) mission.cnt += 1;
-    const awards = awardsOf(dataRow("MissionData", id)?.["awardList"]);
+    const awards = awardsOfTypedArrays(dataRow("MissionData", id)?.["awardList"]);
     ctx.conn.push("m_mission_commit_toc", { succ: true, mission: { ...mission }, awards });
     if (role) grantAwards(ctx.conn, role, awards);
     if (mission.type === Type.daily && role) teachDeed(ctx.conn, role, "dailyTask");
@@ -237,7 +228,7 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
     if (state.dailyState & bit) return ctx.conn.push("m_liveness_get_toc", refused(MissionText.boxClaimed, { type: 1, new_state: state.dailyState }));
     if (state.dailyCnt < num(row["value"])) return ctx.conn.push("m_liveness_get_toc", refused(MissionText.lowLiveness, { type: 1, new_state: state.dailyState }));
     state.dailyState |= bit;
-    const awards = awardsOf(row["award"]);
+    const awards = awardsOfTypedArrays(row["award"]);
     const answer = { succ: true, type: 1, new_state: state.dailyState, awards };
     const record = liveness(ctx, state);
     if (ctx.world.missions.answerFirst) {
@@ -267,7 +258,7 @@ export const missionRequests: Readonly<Record<string, RequestHandler>> = {
     const after: Goal = next ? { id: num(next["id"]), type: goal.type, cur: goal.cur, need: num(next["need"]), state: State.doing } : { ...goal, state: State.claimed };
     if (after.state === State.doing && after.cur >= after.need) after.state = State.done;
     goals.set(goal.type, after);
-    const awards = awardsOf(dataRow("Goal", id)?.["awards"]);
+    const awards = awardsOfTypedArrays(dataRow("Goal", id)?.["awards"]);
     ctx.conn.push("m_goal_commit_toc", { succ: true, goal: { ...after }, awards });
     if (role) grantAwards(ctx.conn, role, awards);
     if (ctx.world.missions.foreignGoal) ctx.conn.push("m_goal_update_toc", { goal: { ...after, type: FOREIGN_GOAL_TYPE } });

@@ -1,7 +1,7 @@
 // The VIP block: each role's VIP record, trial cards and bought packs; the server side of every card and pack check.
 import type { Values } from "../protocol/fields.js";
 import { DIAMOND_KEY, type Role } from "./Accounts.js";
-import { grantAwards, type Award } from "./Awards.js";
+import { awardsOfTypedArrays, grantAwards } from "./Awards.js";
 import { dataRows, type DataRow } from "./DataTables.js";
 import { roleOutlet, type Outlet, type RequestContext, type RequestHandler, type World } from "./World.js";
 import type { ClockTimer } from "./StandInClock.js";
@@ -109,19 +109,6 @@ function payDiamonds(conn: Outlet, role: Role, amount: number): void {
   conn.push("m_common_attr_notice_toc", { up: [{ key: DIAMOND_KEY, value: role.attr.diamond_white }] });
 }
 
-/** Award types are small numbers (the wire holds them in 16 bits); an item's type id is not one. */
-const AWARD_TYPES_BELOW = 1000;
-/** The award type of an item of a pack. */
-const ITEM_AWARD = 10;
-
-/** A pack's item arrays as awards: [id, count] is an award of the id's own type when the id is a type, else an item. */
-function awardsOf(row: DataRow): Award[] {
-  const arrays = Array.isArray(row["buy_award"]) ? (row["buy_award"] as unknown[]) : [];
-  return arrays.filter(Array.isArray).map((a: unknown[]) => {
-    const [type, id, count] = a.length >= 3 ? a : [Number(a[0]) < AWARD_TYPES_BELOW ? a[0] : ITEM_AWARD, a[0], a[1]];
-    return { type: Number(type), id: Number(id), count: Number(count) };
-  });
-}
 
 function buyCard(ctx: RequestContext, role: Role): void {
   const s = vipOf(role, ctx.world.vip.startLevel);
@@ -170,7 +157,7 @@ function buyPack(ctx: RequestContext, role: Role): void {
   if (role.attr.diamond_white < price) return ctx.conn.push("m_vip_buy_award_toc", refused(VipText.tooFewDiamonds));
   payDiamonds(ctx.conn, role, price);
   s.buy_state |= bit;
-  const awards = awardsOf(row);
+  const awards = awardsOfTypedArrays(row["buy_award"]);
   grantAwards(ctx.conn, role, awards);
   ctx.conn.push("m_vip_buy_award_toc", { succ: true, awards });
 }
